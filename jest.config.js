@@ -1,0 +1,43 @@
+// Two projects: the app project renders components under the native preset;
+// the node project (*.node.test.ts) runs service tests against the real mock
+// server over HTTP, where the real Node fetch and axios http adapter are used.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs/toolkit|redux|reselect|@apollo/client|@wry|optimism|graphql|rxjs|typed-redux-saga|@gorhom|react-native-toast-message|@lottiefiles|lottie-react-native|jwt-decode|date-fns|@date-fns))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@mock-server/(.*)$': '<rootDir>/mock-server/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/test/setupEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupApp.ts'],
+      transformIgnorePatterns,
+      moduleNameMapper,
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      setupFiles: ['<rootDir>/test/setupEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupNode.ts'],
+      transformIgnorePatterns,
+      moduleNameMapper,
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/mock-server/**/*.node.test.ts',
+        '<rootDir>/test/**/*.node.test.ts',
+      ],
+    },
+  ],
+};

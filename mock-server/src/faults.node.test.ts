@@ -1,0 +1,41 @@
+import { useMockServer } from '@test/mockServer';
+
+describe('mock server controls', () => {
+  const mock = useMockServer();
+
+  const get = (path: string) => fetch(`${mock().origin}${path}`);
+
+  it('answers its health check', async () => {
+    await expect((await get('/__mock/health')).json()).resolves.toEqual({ status: 'ok' });
+  });
+
+  it.each([
+    ['a status code', { status: 503 }, 503, '{"message":"mock fault 503"}'],
+    ['a malformed body', { status: 200, body: 'malformed' }, 200, '{"malformed": '],
+    ['an empty body', { status: 200, body: 'empty' }, 200, ''],
+  ])('fails a matching route with %s', async (_name, fault, status, text) => {
+    mock().setFault({ path: '/loyalty/*', ...fault });
+    const res = await get('/loyalty/v1/accounts/me');
+    expect(res.status).toBe(status);
+    await expect(res.text()).resolves.toBe(text);
+  });
+
+  it('delays a request and stops after its count of hits', async () => {
+    mock().setFault({ path: '/slow', delayMs: 150, status: 500, times: 1 });
+    const started = Date.now();
+    expect((await get('/slow')).status).toBe(500);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect((await get('/slow')).status).toBe(404);
+  });
+
+  it('reset clears faults and restores the seeded state', async () => {
+    const { server } = mock();
+    server.ctx.state.data['uk/market'] = { market: 'changed' };
+    mock().setFault({ path: '/__mock/fixtures/uk/market', status: 500 });
+    await fetch(`${mock().origin}/__mock/reset`, { method: 'POST' });
+    await expect((await get('/__mock/fixtures/uk/market')).json()).resolves.toEqual({
+      market: 'UK',
+      currencyCode: 'GBP',
+    });
+  });
+});

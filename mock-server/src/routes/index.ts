@@ -1,0 +1,8 @@
+import type { MockRoute } from '../types';
+import { adminRoutes } from './admin';
+
+/**
+ * Every service the app calls registers here. Each module keeps one service's
+ * paths so that features can grow the server without touching each other.
+ */
+export const routes: MockRoute[] = [adminRoutes];

@@ -1,0 +1,40 @@
+import { createMockServer, type MockServer } from '@mock-server/server';
+import type { Fault } from '@mock-server/faults';
+
+export interface TestServer {
+  server: MockServer;
+  origin: string;
+  port: number;
+  setFault: (fault: Fault) => void;
+  reset: () => void;
+}
+
+/**
+ * Starts a mock server of this test file's own on a free port, so files that run
+ * in parallel never share fault switches or state. Call at the top of a describe.
+ */
+export function useMockServer(): () => TestServer {
+  let current: TestServer | undefined;
+  beforeAll(async () => {
+    const server = await createMockServer();
+    const origin = await server.listen(0);
+    current = {
+      server,
+      origin,
+      port: Number(new URL(origin).port),
+      setFault: (fault) => server.ctx.faults.set(fault),
+      reset: () => {
+        server.ctx.state.reset();
+        server.ctx.faults.clear();
+      },
+    };
+  });
+  afterEach(() => current?.reset());
+  afterAll(async () => {
+    await current?.server.close();
+  });
+  return () => {
+    if (!current) throw new Error('mock server not started yet');
+    return current;
+  };
+}
