@@ -1,0 +1,11 @@
+export { logging, breadcrumbLine, MANUAL_CRASH } from './logging';
+export type { Logging } from './logging';
+export {
+  sanitise,
+  sanitiseText,
+  toLoggableError,
+  errorFields,
+  isSecretKey,
+  REDACTED,
+} from './sanitise';
+export type { LoggableErrorFields } from './sanitise';

@@ -1,0 +1,76 @@
+// Analytics service facility: events, screen views, the user id, user
+// properties, campaign details and the app-instance id. The app talks to this
+// interface only; the in-process service below serves web builds and tests and
+// keeps what it was given so tests can read it back.
+
+export type AnalyticsEventParams = Record<string, unknown>;
+
+export interface ScreenView {
+  screen_class: string;
+  screen_name: string;
+}
+
+export interface CampaignDetails {
+  campaign: string;
+  medium: string;
+  source: string;
+}
+
+export interface AnalyticsService {
+  logEvent(name: string, params?: AnalyticsEventParams): Promise<void>;
+  logScreenView(view: ScreenView): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
+  setUserProperty(name: string, value: string | null): Promise<void>;
+  logCampaignDetails(details: CampaignDetails): Promise<void>;
+  getAppInstanceId(): Promise<string | null>;
+}
+
+export interface AnalyticsRecords {
+  events: { name: string; params: AnalyticsEventParams }[];
+  screenViews: ScreenView[];
+  userId: string | null | undefined;
+  userProperties: Record<string, string | null>;
+  campaigns: CampaignDetails[];
+}
+
+function emptyRecords(): AnalyticsRecords {
+  return { events: [], screenViews: [], userId: undefined, userProperties: {}, campaigns: [] };
+}
+
+export class InProcessAnalyticsService implements AnalyticsService {
+  records: AnalyticsRecords = emptyRecords();
+  /** The id this install reports; tests may change it (null: the service has none). */
+  appInstanceId: string | null = 'in-process-app-instance';
+
+  async logEvent(name: string, params: AnalyticsEventParams = {}): Promise<void> {
+    this.records.events.push({ name, params });
+  }
+
+  async logScreenView(view: ScreenView): Promise<void> {
+    this.records.screenViews.push(view);
+  }
+
+  async setUserId(id: string | null): Promise<void> {
+    this.records.userId = id;
+  }
+
+  async setUserProperty(name: string, value: string | null): Promise<void> {
+    this.records.userProperties[name] = value;
+  }
+
+  async logCampaignDetails(details: CampaignDetails): Promise<void> {
+    this.records.campaigns.push(details);
+  }
+
+  async getAppInstanceId(): Promise<string | null> {
+    return this.appInstanceId;
+  }
+
+  reset(): void {
+    this.records = emptyRecords();
+    this.appInstanceId = 'in-process-app-instance';
+  }
+}
+
+/** The one analytics service of the process. */
+export const analyticsService = new InProcessAnalyticsService();

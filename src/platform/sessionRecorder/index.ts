@@ -1,0 +1,98 @@
+// Session recorder facility: start with a configuration, screen-name tags,
+// events, the user identity and the hiding of sensitive views and text fields.
+// The app talks to this interface only; the in-process recorder below serves
+// web builds and tests and keeps what it was given so tests can read it back.
+
+export interface SessionRecorderOcclusion {
+  kind: 'blur';
+  hideGestures: boolean;
+  screens: string[];
+}
+
+export interface SessionRecorderConfiguration {
+  userAppKey: string;
+  occlusions: SessionRecorderOcclusion[];
+  enableAutomaticScreenNameTagging: boolean;
+}
+
+export type SessionRecorderEventParams = Record<string, string | number>;
+
+export interface SessionRecorder {
+  startWithConfiguration(configuration: SessionRecorderConfiguration): void;
+  optIntoSchematicRecordings(): void;
+  setAutomaticScreenNameTagging(enabled: boolean): void;
+  tagScreenName(name: string): Promise<void>;
+  logEvent(name: string, params?: SessionRecorderEventParams): Promise<void>;
+  setUserIdentity(id: string): Promise<void>;
+  /** Marks one view (a native view reference) as sensitive: it is hidden from recordings. */
+  occludeSensitiveView(view: unknown): void;
+  occludeAllTextFields(occlude: boolean): void;
+}
+
+export interface SessionRecorderRecords {
+  configuration: SessionRecorderConfiguration | undefined;
+  schematicRecordings: boolean;
+  automaticScreenNameTagging: boolean | undefined;
+  screenNames: string[];
+  events: { name: string; params: SessionRecorderEventParams }[];
+  userIdentity: string | undefined;
+  occludedViews: unknown[];
+  allTextFieldsOccluded: boolean;
+}
+
+function emptyRecords(): SessionRecorderRecords {
+  return {
+    configuration: undefined,
+    schematicRecordings: false,
+    automaticScreenNameTagging: undefined,
+    screenNames: [],
+    events: [],
+    userIdentity: undefined,
+    occludedViews: [],
+    allTextFieldsOccluded: false,
+  };
+}
+
+export class InProcessSessionRecorder implements SessionRecorder {
+  records: SessionRecorderRecords = emptyRecords();
+
+  startWithConfiguration(configuration: SessionRecorderConfiguration): void {
+    this.records.configuration = configuration;
+    this.records.automaticScreenNameTagging = configuration.enableAutomaticScreenNameTagging;
+  }
+
+  optIntoSchematicRecordings(): void {
+    this.records.schematicRecordings = true;
+  }
+
+  setAutomaticScreenNameTagging(enabled: boolean): void {
+    this.records.automaticScreenNameTagging = enabled;
+  }
+
+  async tagScreenName(name: string): Promise<void> {
+    this.records.screenNames.push(name);
+  }
+
+  async logEvent(name: string, params: SessionRecorderEventParams = {}): Promise<void> {
+    this.records.events.push({ name, params });
+  }
+
+  async setUserIdentity(id: string): Promise<void> {
+    this.records.userIdentity = id;
+  }
+
+  occludeSensitiveView(view: unknown): void {
+    if (!this.records.occludedViews.includes(view)) this.records.occludedViews.push(view);
+  }
+
+  occludeAllTextFields(occlude: boolean): void {
+    this.records.allTextFieldsOccluded = occlude;
+  }
+
+  reset(): void {
+    this.records = emptyRecords();
+  }
+}
+
+/** The one session recorder of the process. */
+export const sessionRecorder = new InProcessSessionRecorder();
