@@ -1,0 +1,50 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+/** Shows a parameter value as text; callbacks and components are named, never run. */
+export function describeParam(value: unknown): string {
+  if (typeof value === 'function') return '[function]';
+  if (value === undefined) return 'undefined';
+  try {
+    return JSON.stringify(value, (_key, inner: unknown) =>
+      typeof inner === 'function' ? '[function]' : inner,
+    );
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * Stands for a screen whose own feature is not built yet: it shows the route
+ * name and the parameters it was opened with, so every route can be reached.
+ */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const entries = Object.entries(params);
+  return (
+    <View style={styles.root} testID={`placeholder.${route.name}`}>
+      <Text style={styles.title} testID="placeholder.routeName" accessibilityRole="header">
+        {route.name}
+      </Text>
+      <ScrollView contentContainerStyle={styles.params}>
+        {entries.length === 0 ? (
+          <Text style={styles.param}>No parameters</Text>
+        ) : (
+          entries.map(([key, value]) => (
+            <Text key={key} style={styles.param} testID={`placeholder.param.${key}`}>
+              {`${key}: ${describeParam(value)}`}
+            </Text>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 64, paddingHorizontal: 16 },
+  title: { fontSize: 22, fontWeight: '700', color: '#000000', marginBottom: 12 },
+  params: { paddingBottom: 24 },
+  param: { fontSize: 14, color: '#333333', marginBottom: 4 },
+});

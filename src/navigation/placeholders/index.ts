@@ -1,0 +1,1 @@
+export { PlaceholderScreen, describeParam } from './PlaceholderScreen';
