@@ -1,0 +1,18 @@
+export { FLAG_DEFAULTS, FLAG_NAMES, defaultFlags, defaultFlagTexts } from './flags';
+export type { FlagName, Flags } from './flags';
+export type { Json } from './json';
+export {
+  remoteConfigSlice,
+  remoteConfigInitialState,
+  updateConfig,
+  forceFlagUpdate,
+  mergeRemoteConfigOnRehydrate,
+} from './remoteConfigSlice';
+export type { RemoteConfigState } from './remoteConfigSlice';
+export { selectFlags } from './selectors';
+export { useFeatureFlags } from './useFeatureFlags';
+export {
+  fetchAndDispatchRemoteConfig,
+  parseRemoteValues,
+  FEATURE_CACHING_MINUTES,
+} from './fetchAndDispatchRemoteConfig';

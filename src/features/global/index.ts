@@ -1,0 +1,23 @@
+export { openUrl, openStore, noSupportedBrowsersAlert } from './browser';
+export {
+  forceUpdateSlice,
+  forceUpdateInitialState,
+  getForceUpdateInitialState,
+  fetchForceUpdateVersion,
+  fetchForceUpdateSuccess,
+  fetchForceUpdateFailure,
+  ForceUpdateActionsTypes,
+} from './forceUpdate/forceUpdateSlice';
+export type {
+  ForceUpdateState,
+  MinVersionNode,
+  SoftUpdateTargets,
+} from './forceUpdate/forceUpdateSlice';
+export {
+  softUpdateSlice,
+  softUpdateInitialState,
+  setDismissDate,
+} from './softUpdate/softUpdateSlice';
+export type { SoftUpdateState } from './softUpdate/softUpdateSlice';
+export { getRunningAppVersion } from './appVersion';
+export { isVersionLower, isOsVersionLower, padVersion } from './versions';

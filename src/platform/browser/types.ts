@@ -1,0 +1,16 @@
+/** What the app needs of the device's browsers. */
+export interface Browser {
+  /** Whether a page can be shown in the in-app browser at all. */
+  isAvailable(): Promise<boolean>;
+  /** Shows the page in the in-app browser; settles once the browser is closed. */
+  openInApp(url: string): Promise<void>;
+  /** Whether the system can open the link (an app-store scheme, say). */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Hands the link to the system: another app or the system browser. */
+  openURL(url: string): Promise<void>;
+}
+
+export type BrowserCall =
+  | { kind: 'inApp'; url: string }
+  | { kind: 'system'; url: string }
+  | { kind: 'canOpen'; url: string };
