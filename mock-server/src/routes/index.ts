@@ -1,8 +1,9 @@
 import type { MockRoute } from '../types';
 import { adminRoutes } from './admin';
+import { remoteConfigRoutes } from './remoteConfig';
 
 /**
  * Every service the app calls registers here. Each module keeps one service's
  * paths so that features can grow the server without touching each other.
  */
-export const routes: MockRoute[] = [adminRoutes];
+export const routes: MockRoute[] = [adminRoutes, remoteConfigRoutes];

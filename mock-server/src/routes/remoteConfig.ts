@@ -1,0 +1,60 @@
+import type { Json } from '../state';
+import type { MockRoute } from '../types';
+
+const TEMPLATE = 'remote-config/template';
+
+type Parameters = Record<string, { defaultValue: { value: string } }>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The remote-config template the app fetches at start, and controls for tests:
+ * PUT replaces the whole template; PATCH changes some values, given as JSON
+ * values (`values`) or as raw value texts (`texts`, which may be malformed on
+ * purpose); a value of null in `values` removes the parameter.
+ */
+export const remoteConfigRoutes: MockRoute = (app, { state }) => {
+  const parameters = (): Parameters => {
+    const template = state.data[TEMPLATE];
+    if (isRecord(template) && isRecord(template.parameters)) {
+      return template.parameters as unknown as Parameters;
+    }
+    const fresh: Parameters = {};
+    state.data[TEMPLATE] = { parameters: fresh } as unknown as Json;
+    return fresh;
+  };
+
+  app.get('/__remote-config', async () => {
+    state.record('remote-config', { fetchedAt: new Date().toISOString() });
+    return { parameters: parameters() };
+  });
+
+  app.put('/__mock/remote-config', async (request, reply) => {
+    const body = request.body;
+    if (!isRecord(body) || !isRecord(body.parameters)) {
+      return reply.code(400).send({ message: 'a template needs parameters' });
+    }
+    state.data[TEMPLATE] = body as Json;
+    return { parameters: parameters() };
+  });
+
+  app.patch('/__mock/remote-config', async (request, reply) => {
+    const body = request.body;
+    if (!isRecord(body)) return reply.code(400).send({ message: 'give values or texts' });
+    const current = parameters();
+    if (isRecord(body.values)) {
+      for (const [name, value] of Object.entries(body.values)) {
+        if (value === null) delete current[name];
+        else current[name] = { defaultValue: { value: JSON.stringify(value) } };
+      }
+    }
+    if (isRecord(body.texts)) {
+      for (const [name, text] of Object.entries(body.texts)) {
+        current[name] = { defaultValue: { value: String(text) } };
+      }
+    }
+    return { parameters: current };
+  });
+};
