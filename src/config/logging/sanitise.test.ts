@@ -161,12 +161,7 @@ describe('isSecretKey', () => {
     'Set-Cookie',
     'PLATFORM_API_TOKEN',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
-  it.each([
-    'code',
-    'status',
-    'hotpot',
-    'postcode',
-    'message',
-    'type',
-  ])('%s is not', (key) => expect(isSecretKey(key)).toBe(false));
+  it.each(['code', 'status', 'hotpot', 'postcode', 'message', 'type'])('%s is not', (key) =>
+    expect(isSecretKey(key)).toBe(false),
+  );
 });
