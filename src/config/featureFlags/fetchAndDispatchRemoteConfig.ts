@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { setABTestingAttributes } from '@/config/analytics';
 import { logging } from '@/config/logging';
 import { getRemoteConfig } from '@/platform/remoteConfig';
 
@@ -29,10 +30,7 @@ export function parseRemoteValues(texts: Record<string, string>): Record<string,
 }
 
 /** Fetches the flags once per start and puts them in the store. */
-export async function fetchAndDispatchRemoteConfig(
-  dispatch: Dispatch,
-  options: { onFlags?: (flags: Record<string, Json>) => unknown } = {},
-): Promise<void> {
+export async function fetchAndDispatchRemoteConfig(dispatch: Dispatch): Promise<void> {
   const remoteConfig = getRemoteConfig();
   try {
     await remoteConfig.setDefaults(defaultFlagTexts());
@@ -50,13 +48,8 @@ export async function fetchAndDispatchRemoteConfig(
     // stored by the last run are better than the defaults.
     if (fetchedAt === null) return;
     const flags = parseRemoteValues(remoteConfig.getAll());
-    if (options.onFlags) {
-      Promise.resolve()
-        .then(() => options.onFlags?.(flags))
-        .catch((error: unknown) => {
-          void logging.info('remoteConfig A/B attributes failed', error);
-        });
-    }
+    // Not waited for: the user property may land after the flags.
+    void setABTestingAttributes(flags);
     dispatch(updateConfig(flags, fetchedAt));
   } catch (error) {
     void logging.info('remoteConfig fetchAndDispatchRemoteConfig failed', error);

@@ -21,3 +21,16 @@ export {
 export type { SoftUpdateState } from './softUpdate/softUpdateSlice';
 export { getRunningAppVersion } from './appVersion';
 export { isVersionLower, isOsVersionLower, padVersion } from './versions';
+export {
+  watchForceUpdate,
+  forceUpdateSaga,
+  forceUpdateFetchSaga,
+} from './forceUpdate/forceUpdateSagas';
+export { forceUpdateService, setForceUpdateDatabase } from './forceUpdate/forceUpdateService';
+export { useCheckForceUpdateOnForeground } from './forceUpdate/useCheckForceUpdateOnForeground';
+export {
+  getSoftUpdate,
+  getCurrentVersion,
+  getForceUpdateRequired,
+  getForceWebRedirectRequired,
+} from './forceUpdate/selectors';

@@ -1,11 +1,12 @@
-import { Platform } from 'react-native';
+import { getLaunchArguments } from '@/platform/nativeConfig';
 
-const LOCAL_MOCK_SERVER = 'http://127.0.0.1:3100';
+const DEFAULT_MOCK_SERVER_PORT = 3100;
 
-/** The local server the in-process service reads from: the page's own origin on web. */
+/** The local mock server the in-process service reads from, on the port the test run gave. */
 export function remoteConfigOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
-    return window.location.origin;
-  }
-  return LOCAL_MOCK_SERVER;
+  const port = getLaunchArguments().mockServerPort;
+  const usable =
+    (typeof port === 'number' && Number.isInteger(port) && port > 0) ||
+    (typeof port === 'string' && /^\d+$/.test(port));
+  return `http://127.0.0.1:${usable ? String(port) : DEFAULT_MOCK_SERVER_PORT}`;
 }

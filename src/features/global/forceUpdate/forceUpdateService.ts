@@ -1,0 +1,53 @@
+import { logging } from '@/config/logging';
+import { createHttpRealtimeDb } from '@/platform/realtimeDb/httpRealtimeDb';
+import type { RealtimeDb } from '@/platform/realtimeDb/types';
+
+import type { MinVersionNode } from './forceUpdateSlice';
+
+export const MIN_VERSION_PATH = 'min-version';
+// A read that never answers must not hold a check for ever.
+export const MIN_VERSION_READ_TIMEOUT_MS = 10_000;
+
+let database: RealtimeDb | undefined;
+
+function getDatabase(): RealtimeDb {
+  database ??= createHttpRealtimeDb({ baseUrl: () => 'http://127.0.0.1:3100' });
+  return database;
+}
+
+/** Swaps the database the check reads (tests). */
+export function setForceUpdateDatabase(next: RealtimeDb | undefined): void {
+  database = next;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const forceUpdateService = {
+  /** Reads the "min-version" node once; undefined when it is missing or can't be read. */
+  get(): Promise<MinVersionNode | undefined> {
+    return new Promise((resolve) => {
+      let done = false;
+      const finish = (node: MinVersionNode | undefined) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        resolve(node);
+      };
+      const timer = setTimeout(() => {
+        void logging.info('could not get the min-version ', new Error('read timed out'));
+        finish(undefined);
+      }, MIN_VERSION_READ_TIMEOUT_MS);
+      try {
+        getDatabase().attachListenerOnlyOnce(MIN_VERSION_PATH, (snapshot) => {
+          const value = snapshot.val();
+          finish(isRecord(value) ? (value as MinVersionNode) : undefined);
+        });
+      } catch (error) {
+        void logging.info('could not get the min-version ', error);
+        finish(undefined);
+      }
+    });
+  },
+};
