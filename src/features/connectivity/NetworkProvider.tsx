@@ -1,0 +1,23 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+/** True unless the internet is known to be unreachable; true outside a provider. */
+export const NetworkContext = createContext<boolean>(true);
+
+/** Only a report of known unreachability counts as offline; "not yet known" does not. */
+export function isOnline(report: Pick<NetInfoState, 'isInternetReachable'>): boolean {
+  return report.isInternetReachable !== false;
+}
+
+export function NetworkProvider({ children }: { children?: ReactNode }) {
+  const [online, setOnline] = useState(true);
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((report) => setOnline(isOnline(report)));
+    return unsubscribe;
+  }, []);
+  return <NetworkContext.Provider value={online}>{children}</NetworkContext.Provider>;
+}
+
+export function useNetworkIsConnected(): boolean {
+  return useContext(NetworkContext);
+}

@@ -1,0 +1,6 @@
+export {
+  NetworkContext,
+  NetworkProvider,
+  useNetworkIsConnected,
+  isOnline,
+} from './NetworkProvider';

@@ -1,0 +1,66 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+
+import {
+  authLink,
+  defaultOptions,
+  errorLink,
+  GQL_TIMEOUT_MS,
+  retryLink,
+  timeoutLink,
+} from './links';
+
+/** A base address, or a reader of it: clients made at load read the environment on first use. */
+export type GraphQLAddress = string | (() => string);
+
+export interface GQLClientOptions {
+  /** Per-attempt time-out; 10,000 ms unless a test needs it shorter. */
+  timeoutMs?: number;
+}
+
+function resolveAddress(url: GraphQLAddress, urlIsComplete: boolean): () => string {
+  return () => {
+    const base = typeof url === 'function' ? url() : url;
+    return urlIsComplete ? base : `${base}/query`;
+  };
+}
+
+export function httpTransport(url: GraphQLAddress, urlIsComplete = false): HttpLink {
+  const address = resolveAddress(url, urlIsComplete);
+  return new HttpLink({ uri: () => address() });
+}
+
+export function buildClient(link: ApolloLink): ApolloClient {
+  return new ApolloClient({
+    link,
+    // Present because the client needs one; the no-cache policies keep it empty.
+    cache: new InMemoryCache(),
+    defaultOptions,
+    devtools: { enabled: false },
+  });
+}
+
+/**
+ * A client for one GraphQL service: authorisation (unless skipAuth), retry,
+ * error logging and a time-out before the HTTP transport; nothing is cached.
+ */
+export function createGQLClient(
+  url: GraphQLAddress,
+  skipAuth = false,
+  urlIsComplete = false,
+  usePlatformToken = false,
+  options: GQLClientOptions = {},
+): ApolloClient {
+  const steps: ApolloLink[] = [
+    ...(skipAuth ? [] : [authLink(usePlatformToken)]),
+    retryLink,
+    errorLink,
+    timeoutLink(options.timeoutMs ?? GQL_TIMEOUT_MS),
+    httpTransport(url, urlIsComplete),
+  ];
+  return buildClient(ApolloLink.from(steps));
+}
+
+/** The menu services' chain: no retry and no time-out of its own. */
+export function createMenuStyleClient(url: GraphQLAddress): ApolloClient {
+  return buildClient(ApolloLink.from([errorLink, authLink(true), httpTransport(url)]));
+}

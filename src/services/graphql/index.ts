@@ -1,0 +1,27 @@
+export {
+  createGQLClient,
+  createMenuStyleClient,
+  buildClient,
+  httpTransport,
+} from './createGQLClient';
+export type { GraphQLAddress, GQLClientOptions } from './createGQLClient';
+export {
+  authLink,
+  errorLink,
+  defaultOptions,
+  retryLink,
+  timeoutLink,
+  GQL_TIMEOUT_MS,
+  GraphQLTimeoutError,
+} from './links';
+export {
+  menuGQLClient,
+  restaurantsGQLClient,
+  menuAvailabilityGQLClient,
+  orderExpGQLClient,
+  orderChannelsGQLClient,
+  capacityGQLClient,
+  profileGQLClient,
+  promotionsGQLClient,
+} from './clients';
+export { withGraphQLProvider, withRestaurantsGraphQLProvider } from './providers';

@@ -1,0 +1,118 @@
+// The steps every GraphQL operation passes: authorisation, retry, error
+// logging and a time-out, in front of the HTTP transport.
+import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { Observable } from 'rxjs';
+
+import { jsEnv } from '@/config/env';
+import { getAccessToken } from '@/features/auth/accessToken';
+import {
+  getUserAgent,
+  graphQLRetryBaseConfig,
+  logNetworkRequest,
+  networkError,
+  NetworkLogResponseTypes,
+  TransportType,
+} from '@/services/http';
+
+export const GQL_TIMEOUT_MS = 10_000;
+
+// Every client of the app shares these defaults, so results are typed with them.
+declare module '@apollo/client' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  export namespace ApolloClient {
+    // eslint-disable-next-line @typescript-eslint/no-namespace
+    export namespace DeclareDefaultOptions {
+      interface Query {
+        errorPolicy: 'all';
+      }
+      interface WatchQuery {
+        errorPolicy: 'ignore';
+      }
+    }
+  }
+}
+
+export const defaultOptions: ApolloClient.DefaultOptions.Input = {
+  query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+  watchQuery: { fetchPolicy: 'no-cache', errorPolicy: 'ignore' },
+};
+
+/** Puts the customer's token, else (when asked) the platform token, on every operation. */
+export function authLink(usePlatformToken: boolean): ApolloLink {
+  return new SetContextLink(async (prevContext) => {
+    const accessToken = await getAccessToken();
+    const headers: Record<string, string> = { ...(prevContext.headers as Record<string, string>) };
+    const userAgent = getUserAgent();
+    if (userAgent) headers['User-Agent'] = userAgent;
+    if (usePlatformToken) headers.authorization = `Bearer ${jsEnv.PLATFORM_API_TOKEN}`;
+    if (accessToken) headers.authorization = `Bearer ${accessToken}`;
+    return { headers };
+  });
+}
+
+/** Observes failed and erroneous results and reports them; never changes them. */
+export const errorLink: ApolloLink = new ErrorLink(({ error, result, operation }) => {
+  if (ServerError.is(error)) {
+    logNetworkRequest(
+      NetworkLogResponseTypes.Failed,
+      TransportType.GraphQl,
+      error.response?.url,
+      error.statusCode,
+      networkError,
+    );
+  }
+  const errors = CombinedGraphQLErrors.is(error) ? error.errors : result?.errors;
+  if (errors && errors.length > 0) {
+    const response = operation.getContext().response as Response | undefined;
+    logNetworkRequest(
+      NetworkLogResponseTypes.Failed,
+      TransportType.GraphQl,
+      response?.url,
+      response?.status,
+      JSON.stringify(errors),
+    );
+  }
+});
+
+/** The failure of an attempt that had no answer in time. */
+export class GraphQLTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`GraphQL operation timed out after ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+/** Fails an attempt that has no answer after `ms`; unsubscribing abandons its request. */
+export function timeoutLink(ms: number = GQL_TIMEOUT_MS): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        const subscription = forward(operation).subscribe({
+          next: (value) => observer.next(value),
+          error: (err) => {
+            clearTimeout(timer);
+            observer.error(err);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        const timer = setTimeout(() => {
+          subscription.unsubscribe();
+          observer.error(new GraphQLTimeoutError(ms));
+        }, ms);
+        return () => {
+          clearTimeout(timer);
+          subscription.unsubscribe();
+        };
+      }),
+  );
+}
+
+/** One retry step serves every factory-built client: it keeps no state between operations. */
+export const retryLink: ApolloLink = new RetryLink(graphQLRetryBaseConfig);

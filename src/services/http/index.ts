@@ -1,0 +1,42 @@
+// The shared REST client of the app: every REST call goes through `http.base`.
+import { logEvent } from '@/config/analytics';
+import { jsEnv } from '@/config/env';
+import { getAccessToken } from '@/features/auth/accessToken';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { createHttpClient } from './client';
+import { createNetworkLogger } from './logNetworkRequest';
+import { getUserAgent } from './userAgent';
+
+export { networkError, REST_TIMEOUT_MS, createHttpClient, makeTimeoutError } from './client';
+export type { HttpClient, HttpClientDeps, TimedOutError } from './client';
+export {
+  NetworkLogResponseTypes,
+  TransportType,
+  maskUrl,
+  createNetworkLogger,
+} from './logNetworkRequest';
+export { restRetryBaseConfig, graphQLRetryBaseConfig, REST_RETRY_DELAY_MS } from './retryPolicies';
+export type { RestRetryPolicy } from './retryPolicies';
+export { getUserAgent } from './userAgent';
+
+/** Reports one failed call to analytics ("http_failed_call") and crash reporting. */
+export const logNetworkRequest = createNetworkLogger({
+  logEvent: (name, params) => logEvent(name, params),
+  recordError: (error) => crashReporter.recordError(error),
+});
+
+const client = createHttpClient({
+  getAccessToken: () => getAccessToken(),
+  getPlatformToken: () => jsEnv.PLATFORM_API_TOKEN,
+  getUserAgent,
+  logNetworkRequest,
+});
+
+export const http = {
+  get base() {
+    return client.base;
+  },
+};
+
+export const { requestInterceptor, responseInterceptor, responseErrorInterceptor } = client;
