@@ -1,0 +1,81 @@
+/**
+ * Remote nodes are outside input: a member of the wrong kind would crash the
+ * screen that reads it. These helpers keep the built-in member instead and
+ * list what they replaced, for the listeners to log.
+ */
+export type Rec = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Kind = 'record' | 'list' | 'text' | 'number' | 'flag' | 'other';
+const kindOf = (value: unknown): Kind => {
+  if (isRecord(value)) return 'record';
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number' && Number.isFinite(value)) return 'number';
+  if (typeof value === 'boolean') return 'flag';
+  return 'other';
+};
+
+/** Whether a remote member may stand where the built-in one stands. */
+const fits = (builtIn: unknown, remote: unknown) => kindOf(builtIn) === kindOf(remote);
+
+/**
+ * The remote record with every member the built-in one has made to fit, one
+ * level deep: a missing member or one of another kind takes the built-in value.
+ * Members the built-in record lacks are kept when they are not null.
+ */
+export function conformRecord<T extends object>(
+  builtIn: T,
+  remote: unknown,
+  problems: string[],
+  where: string,
+): T {
+  if (!isRecord(remote)) {
+    problems.push(`${where} is not a record`);
+    return builtIn;
+  }
+  const out: Rec = {};
+  for (const [key, value] of Object.entries(remote)) {
+    if (value !== null && value !== undefined) out[key] = value;
+  }
+  for (const [key, value] of Object.entries(builtIn as Rec)) {
+    if (!(key in out)) {
+      problems.push(`${where}.${key} is missing`);
+      out[key] = value;
+    } else if (!fits(value, out[key])) {
+      problems.push(`${where}.${key} has the wrong kind`);
+      out[key] = value;
+    }
+  }
+  return out as T;
+}
+
+/**
+ * An override keeps only members that fit the default's member of the same
+ * name (or are new and not null); an override that is no record counts as empty.
+ */
+export function conformOverride<T extends object>(
+  reference: T,
+  remote: unknown,
+  problems: string[],
+  where: string,
+): Partial<T> {
+  if (remote === undefined || remote === null) return {};
+  if (!isRecord(remote)) {
+    problems.push(`${where} is not a record`);
+    return {};
+  }
+  const out: Rec = {};
+  for (const [key, value] of Object.entries(remote)) {
+    if (value === null || value === undefined) continue;
+    const ref = (reference as Rec)[key];
+    if (ref !== undefined && !fits(ref, value)) {
+      problems.push(`${where}.${key} has the wrong kind`);
+      continue;
+    }
+    out[key] = value;
+  }
+  return out as Partial<T>;
+}

@@ -1,0 +1,233 @@
+import type {
+  ChilliStatesContent,
+  ContentWithOverride,
+  FeedbackContent,
+  FeesContent,
+  FulfillmentChoiceContent,
+  HeroContent,
+  ImagePromoContent,
+  PostCodeSearchContent,
+  PromoModalContent,
+  RewardPostCheckoutContent,
+  RewardRedemptionContent,
+  RewardScreenCardsContent,
+} from './types';
+import { FulfillmentChoiceStatus } from './types';
+import { contentColours } from './colours';
+
+/** Every built-in button opens the Order tab through the app's own scheme. */
+export const ORDER_TAB_LINK = 'dirorozav://order-tab/home';
+const IMAGES = 'https://storage.tolvi.example/app-content';
+
+export const fulfillmentChoiceFallback: ContentWithOverride<FulfillmentChoiceContent> = {
+  default: {
+    collect: {
+      status: FulfillmentChoiceStatus.Online,
+      text: 'I’LL COLLECT',
+      instructions: {
+        title: 'How to collect your food',
+        instructionOne: { text: 'Head to the restaurant to pick up your order.' },
+        instructionTwo: { text: 'Our host will greet you and explain the process for collecting.' },
+        instructionThree: { text: 'Enjoy!' },
+      },
+    },
+    delivery: { status: FulfillmentChoiceStatus.Online, text: 'DELIVER TO ME' },
+    OAT: {
+      status: FulfillmentChoiceStatus.Online,
+      text: 'ORDER AT TABLE',
+      instructions: {
+        title: 'While you wait...',
+        bottomLinkText: "Safety at Tolvi's",
+        bottomLinkUrl: 'https://www.tolvi.example/safety',
+        instructionOne: {
+          title: 'Sit tight',
+          text: 'We’ll bring any drinks you ordered, cutlery and napkins to your table',
+        },
+        instructionTwo: {
+          title: 'Refillable drink?',
+          text: 'Got a refillable drink? Now’s the time to fill it',
+        },
+        instructionThree: { title: 'Sauces', text: 'Grab your sauces - how hot will you go?' },
+      },
+    },
+    imageUrl: '',
+    line1: { text: 'It’s' },
+    line2: { text: 'ZUVi-ZUVi', highlightColor: contentColours.zuviRed },
+    line3: { text: 'time!' },
+    subtitle: 'How do you want it?',
+    subtitleColor: '',
+  },
+  irelandOverride: {
+    OAT: {
+      status: FulfillmentChoiceStatus.Online,
+      text: 'ORDER AT TABLE',
+      instructions: {
+        instructionOne: {
+          title: 'Sit tight',
+          text: 'We’ll bring your drinks, cutlery and napkins to you. Let us know what sauces you fancy.',
+        },
+        instructionTwo: {
+          title: 'Keeping you safe',
+          text: 'Our team will be wearing face coverings, so please make sure you do too (unless you are exempt)',
+        },
+      },
+    },
+  },
+};
+
+export const heroHomeFallback: ContentWithOverride<HeroContent> = {
+  default: {
+    buttonLink: ORDER_TAB_LINK,
+    buttonText: 'Order now',
+    highlightColor: contentColours.zuviRed,
+    imageUrl: `${IMAGES}/home-hero.jpg`,
+    line1: { text: 'ZUVi-ZUVi', highlightColor: contentColours.zuviRed },
+    line2: { text: 'at your' },
+    line3: { text: 'place?' },
+  },
+  irelandOverride: {},
+};
+
+export const promoHomeFallback: ContentWithOverride<ImagePromoContent> = {
+  default: {
+    backgroundColour: contentColours.churrascoBaste,
+    buttonLink: ORDER_TAB_LINK,
+    buttonText: 'Order now',
+    description: 'Flame-grilled and basted the way you like it. Try the new platter today.',
+    descriptionColour: contentColours.black,
+    imageUrl: `${IMAGES}/home-promo.jpg`,
+    patternChoice: 'pattern2',
+    patternColour: '#E2E31A',
+    style: 'horizontal',
+    tagColour: contentColours.mint,
+    title: 'The new house platter',
+    titleColour: contentColours.black,
+  },
+  irelandOverride: {},
+};
+
+export const promoModalFallback: ContentWithOverride<PromoModalContent> = {
+  default: {
+    backgroundColor: '#DBB74F',
+    buttonLink: ORDER_TAB_LINK,
+    buttonText: 'Start Your Order',
+    buttonTheme: 'dark',
+    cancelText: 'Not Now',
+    description: 'Our new house platter is here for a limited time.',
+    descriptionColor: 'black',
+    imageUrl: `${IMAGES}/promo-modal.jpg`,
+    patternChoice: 'pattern2',
+    patternColorLeft: '#B76A3E',
+    patternColorRight: '#B76A3E',
+    tag: 'new',
+    tagColour: contentColours.mint,
+    title1: { color: contentColours.white, highlightColor: contentColours.black, text: 'House' },
+    title2: { color: contentColours.white, highlightColor: contentColours.black, text: 'Platter' },
+  },
+  irelandOverride: {},
+};
+
+const SURVEY_URL = 'https://survey.tolvi.example/app-feedback';
+
+export const feedbackFallback: FeedbackContent = {
+  feedbackExperienceTitle: 'Rate your experience',
+  feedbackExperienceSubtitle: 'How was ordering with our App?',
+  feedbackSurveyTitle: 'Thanks!',
+  feedbackSurveySubtitle:
+    "We're doing a bit of testing and would love to get your further feedback via a quick survey.",
+  surveyUrl: SURVEY_URL,
+};
+export const feedbackIrelandUrlFallback: FeedbackContent = { ...feedbackFallback };
+
+export const postCodeSearchFallback: PostCodeSearchContent = {
+  postcodeSearchTitle: "Tolvi's collection",
+  postcodeSearchEnterTitle: 'Please enter your postcode',
+  postcodeSearchButton: 'SEARCH',
+  postcodeSearchButtonActive: 'SEARCHING...',
+  postcodeButtonDivide: 'or',
+  postcodeSearchCurrentButton: 'USE CURRENT LOCATION',
+};
+export const postCodeSearchIrelandFallback: PostCodeSearchContent = {
+  ...postCodeSearchFallback,
+  postcodeSearchEnterTitle: 'Please enter your eircode',
+};
+
+export const feesFallback: FeesContent = {
+  howFeesWork: 'How do our fees work?',
+  bagChargeTitle: 'Bag charge',
+  bagChargeMessage:
+    'In Wales and Scotland we charge 10p for each carrier bag, as the law there asks.',
+  deliveryTitle: 'Delivery fee',
+  deliveryMessage:
+    'The delivery fee depends on how far you are from the restaurant and how many riders are free, from £1.99.',
+  serviceTitle: 'Service fee',
+  serviceMessage:
+    'A 5% service charge helps run our delivery service, with a minimum of £0.50 and a maximum of £2.99.',
+  smallOrderTitle: 'Small order fee',
+  smallOrderMessage:
+    'Orders under £10 carry a small order fee that tops the subtotal up to £10; above £10 there is none.',
+  depositTitle: 'Deposit Return Scheme (DRS)',
+  depositMessage:
+    'A 20p deposit is added for each bottle or can and you get it back when you return them to a collection point.',
+  drs: {
+    deposit: 'Deposit',
+    description: 'Want your + deposit_fee Deposit back?',
+    descriptionInfoLink: "Here's how",
+  },
+};
+export const feesIrelandFallback: FeesContent = {
+  ...feesFallback,
+  serviceMessage: 'A fixed service charge of €0.99 helps run our delivery service.',
+  smallOrderMessage:
+    'Orders under €12 carry a small order fee that tops the subtotal up to €12; above €12 there is none.',
+  depositMessage:
+    'A 15c deposit is added for each bottle or can and you get it back when you return them to a collection point.',
+};
+
+export const chilliStatesFallback: ChilliStatesContent = {
+  chilliEarned: '+1 Chilli',
+  chilliLimitReached: 'You’ve reached your 1 Chilli a day limit',
+  chilliWillBeEarned: 'You’ll collect 1 Chilli on this order!',
+  totalTooLowSpend: 'Spend',
+  totalTooLowDescription: 'or more to earn a Chilli',
+  unknown: '',
+};
+
+export const rewardScreenCardsFallback: RewardScreenCardsContent = {
+  GREEN: {
+    chilliAmount: '3 Chillies',
+    header: 'Green Reward',
+    body: 'A side, a drink or a kids dessert*',
+  },
+  ORANGE: {
+    chilliAmount: '6 Chillies',
+    header: 'Orange Reward',
+    body: 'A starter or a quarter chicken*',
+  },
+  RED: { chilliAmount: '10 Chillies', header: 'Red Reward', body: 'A main dish or a meal*' },
+};
+
+export const rewardRedemptionFallback: RewardRedemptionContent = {
+  GREEN: { addItem: 'Add a side, a drink or a kids dessert to redeem*' },
+  ORANGE: { addItem: 'Add a starter or a quarter chicken to redeem*' },
+  RED: { addItem: 'Add a main dish or a meal to redeem*' },
+  redemptionDisclaimer: 'To redeem this reward add an eligible item from the menu',
+};
+
+export const rewardPostCheckoutFallback: RewardPostCheckoutContent = {
+  GREEN: {
+    earned: 'You just bagged a',
+    title: 'Green Reward',
+    description: 'A side, a drink or a kids dessert on us*',
+  },
+  ORANGE: {
+    earned: 'You just earned an...',
+    title: 'Orange Reward',
+    description: 'A starter or a quarter chicken on us*',
+  },
+  RED: {
+    earned: 'You just earned a...',
+    title: 'Red Reward',
+    description: 'A main dish or a meal on us*',
+  },
+};

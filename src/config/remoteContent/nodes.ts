@@ -1,0 +1,105 @@
+import { conformOverride, conformRecord, isRecord } from './conform';
+import {
+  fulfillmentChoiceFallback,
+  heroHomeFallback,
+  promoHomeFallback,
+  promoModalFallback,
+} from './fallbacks';
+import type { ContentWithOverride, DefaultOnly } from './types';
+
+/** The outcome of reading one node: the value to store (none: keep what is there) and what was wrong. */
+export interface NodeReading<T> {
+  value: T | undefined;
+  problems: string[];
+}
+
+export function readWithOverride<T extends object>(
+  node: unknown,
+  fallback: ContentWithOverride<T>,
+  where: string,
+): NodeReading<ContentWithOverride<T>> {
+  const problems: string[] = [];
+  if (!isRecord(node) || !isRecord(node.default)) {
+    problems.push(`${where} has no default record`);
+    return { value: undefined, problems };
+  }
+  const value = {
+    default: conformRecord(fallback.default, node.default, problems, `${where}.default`),
+    irelandOverride: conformOverride(
+      fallback.default,
+      node.irelandOverride,
+      problems,
+      `${where}.irelandOverride`,
+    ),
+  };
+  return { value, problems };
+}
+
+export const readFulfillmentChoice = (node: unknown) =>
+  readWithOverride(node, fulfillmentChoiceFallback, 'fulfillment-choice');
+
+export interface HomeNode {
+  hero?: ContentWithOverride<typeof heroHomeFallback.default>;
+  imagePromo?: ContentWithOverride<typeof promoHomeFallback.default>;
+  promoModal?: ContentWithOverride<typeof promoModalFallback.default>;
+}
+
+/** Each of the three home members is taken on its own: a bad one leaves the others in. */
+export function readHome(node: unknown): NodeReading<HomeNode> {
+  if (!isRecord(node)) return { value: undefined, problems: ['home is not a record'] };
+  const hero = readWithOverride(node.hero, heroHomeFallback, 'home.hero');
+  const imagePromo = readWithOverride(node.imagePromo, promoHomeFallback, 'home.imagePromo');
+  const promoModal = readWithOverride(node.promoModal, promoModalFallback, 'home.promoModal');
+  const value: HomeNode = {};
+  if (hero.value) value.hero = hero.value;
+  if (imagePromo.value) value.imagePromo = imagePromo.value;
+  if (promoModal.value) value.promoModal = promoModal.value;
+  return {
+    value: Object.keys(value).length > 0 ? value : undefined,
+    problems: [...hero.problems, ...imagePromo.problems, ...promoModal.problems],
+  };
+}
+
+/**
+ * A default with an override to lay over a base copy of the Ireland form: the
+ * earlier Ireland copy (feedback, postcode search) or the new default (fees).
+ */
+export function readIrelandCopy<T extends object>(
+  node: unknown,
+  ukFallback: T,
+  irelandBase: (newDefault: T) => T,
+  where: string,
+): NodeReading<ContentWithOverride<T> & { irelandOverride: T }> {
+  const problems: string[] = [];
+  if (!isRecord(node) || !isRecord(node.default)) {
+    problems.push(`${where} has no default record`);
+    return { value: undefined, problems };
+  }
+  const newDefault = conformRecord(ukFallback, node.default, problems, `${where}.default`);
+  const override = conformOverride(
+    ukFallback,
+    node.irelandOverride,
+    problems,
+    `${where}.irelandOverride`,
+  );
+  return {
+    value: { default: newDefault, irelandOverride: { ...irelandBase(newDefault), ...override } },
+    problems,
+  };
+}
+
+export function readDefaultOnly<T extends object>(
+  node: unknown,
+  fallback: T,
+  where: string,
+): NodeReading<DefaultOnly<T>> {
+  const problems: string[] = [];
+  if (!isRecord(node) || !isRecord(node.default)) {
+    problems.push(`${where} has no default record`);
+    return { value: undefined, problems };
+  }
+  return {
+    value: { default: conformRecord(fallback, node.default, problems, `${where}.default`) },
+    problems,
+  };
+}

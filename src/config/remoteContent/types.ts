@@ -1,0 +1,165 @@
+/** A remote content node: UK content with the members that differ in Ireland. */
+export interface ContentWithOverride<T> {
+  default: T;
+  irelandOverride: Partial<T>;
+}
+
+/** Content that serves both markets. */
+export interface DefaultOnly<T> {
+  default: T;
+}
+
+export interface DynamicLine {
+  text: string;
+  highlightColor?: string;
+  textColor?: string;
+}
+
+/** The members that hold a content node's text lines, in reading order. */
+export const dynamicLineKeys = ['line1', 'line2', 'line3', 'line4', 'line5'] as const;
+export type DynamicLineKey = (typeof dynamicLineKeys)[number];
+
+export enum FulfillmentChoiceStatus {
+  Online = 'ONLINE',
+  Unavailable = 'UNAVAILABLE',
+}
+
+export interface Instruction {
+  title?: string;
+  text: string;
+}
+
+export interface FulfillmentChoiceOption {
+  status: FulfillmentChoiceStatus | string;
+  text: string;
+  instructions?: {
+    title?: string;
+    bottomLinkText?: string;
+    bottomLinkUrl?: string;
+    instructionOne?: Instruction;
+    instructionTwo?: Instruction;
+    instructionThree?: Instruction;
+  };
+}
+
+export interface FulfillmentChoiceContent {
+  collect: FulfillmentChoiceOption;
+  delivery: FulfillmentChoiceOption;
+  OAT: FulfillmentChoiceOption;
+  imageUrl: string;
+  line1?: DynamicLine;
+  line2?: DynamicLine;
+  line3?: DynamicLine;
+  line4?: DynamicLine;
+  line5?: DynamicLine;
+  subtitle: string;
+  subtitleColor: string;
+}
+
+export interface HeroContent {
+  buttonLink: string;
+  buttonText: string;
+  highlightColor: string;
+  imageUrl: string;
+  line1?: DynamicLine;
+  line2?: DynamicLine;
+  line3?: DynamicLine;
+  line4?: DynamicLine;
+  line5?: DynamicLine;
+}
+
+export interface ImagePromoContent {
+  backgroundColour: string;
+  buttonLink: string;
+  buttonText: string;
+  description: string;
+  descriptionColour: string;
+  imageUrl: string;
+  patternChoice: string;
+  patternColour: string;
+  style: string;
+  tagColour: string;
+  title: string;
+  titleColour: string;
+}
+
+export interface PromoTitle {
+  color: string;
+  highlightColor: string;
+  text: string;
+}
+
+export interface PromoModalContent {
+  backgroundColor: string;
+  buttonLink: string;
+  buttonText: string;
+  buttonTheme: string;
+  cancelText: string;
+  description: string;
+  descriptionColor: string;
+  imageUrl: string;
+  patternChoice: string;
+  patternColorLeft: string;
+  patternColorRight: string;
+  tag: string;
+  tagColour: string;
+  title1: PromoTitle;
+  title2: PromoTitle;
+}
+
+export interface FeedbackContent {
+  feedbackExperienceTitle: string;
+  feedbackExperienceSubtitle: string;
+  feedbackSurveyTitle: string;
+  feedbackSurveySubtitle: string;
+  surveyUrl: string;
+}
+
+export interface PostCodeSearchContent {
+  postcodeSearchTitle: string;
+  postcodeSearchEnterTitle: string;
+  postcodeSearchButton: string;
+  postcodeSearchButtonActive: string;
+  postcodeButtonDivide: string;
+  postcodeSearchCurrentButton: string;
+}
+
+export interface FeesContent {
+  howFeesWork: string;
+  bagChargeTitle: string;
+  bagChargeMessage: string;
+  deliveryTitle: string;
+  deliveryMessage: string;
+  serviceTitle: string;
+  serviceMessage: string;
+  smallOrderTitle: string;
+  smallOrderMessage: string;
+  depositTitle: string;
+  depositMessage: string;
+  drs: { deposit: string; description: string; descriptionInfoLink: string };
+}
+
+export interface ChilliStatesContent {
+  chilliEarned: string;
+  chilliLimitReached: string;
+  chilliWillBeEarned: string;
+  totalTooLowSpend: string;
+  totalTooLowDescription: string;
+  unknown: string;
+}
+
+export type RewardKey = 'GREEN' | 'ORANGE' | 'RED';
+
+export type RewardScreenCardsContent = Record<
+  RewardKey,
+  { chilliAmount: string; header: string; body: string }
+>;
+
+export type RewardRedemptionContent = Record<RewardKey, { addItem: string }> & {
+  redemptionDisclaimer: string;
+};
+
+export type RewardPostCheckoutContent = Record<
+  RewardKey,
+  { earned: string; title: string; description: string }
+>;

@@ -1,0 +1,7 @@
+import { CountryEnum, getCountry, type StateWithSettings } from '@/shared/market';
+
+/** The copy readers only need to know whether the market is Ireland. */
+export type MarketReadableState = StateWithSettings;
+
+export const isIrelandMarket = (state: MarketReadableState): boolean =>
+  getCountry(state) === CountryEnum.Ireland;

@@ -1,0 +1,64 @@
+import type { CopyRecord, LocalisationState } from '@/config/localisation/types';
+
+import { isIrelandMarket, type MarketReadableState } from './market';
+
+export interface CopyReadableState extends MarketReadableState {
+  localisation: LocalisationState;
+}
+
+type Source = Record<string, string | null> | undefined;
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * The first source that defines the key decides: its text, or the fallback when
+ * it holds null. Later sources are not consulted after a null.
+ */
+export function firstDefined(key: string, sources: Source[], fallback: string): string {
+  for (const source of sources) {
+    if (source && typeof source === 'object' && hasOwn(source, key)) {
+      const value = source[key];
+      return typeof value === 'string' ? value : fallback;
+    }
+  }
+  return fallback;
+}
+
+export const copyPlaceholder = (key: string): string => `!!place holder for "${key}"`;
+
+// The not-mapped address is a setting so each environment can point at its own site.
+export const UK_WEBSITE_ROOT: string =
+  process.env.EXPO_PUBLIC_UK_WEBSITE_ROOT || 'https://www.tolvi.example/';
+
+export const notMappedUrl = (elementKey: string): string =>
+  `${UK_WEBSITE_ROOT}?${elementKey}=not_mapped`;
+
+const EMPTY: Record<string, CopyRecord> = {};
+
+export const selectCopyByKey =
+  (copyKey: string, flagKey?: string) =>
+  (state: CopyReadableState): string => {
+    const copy = state.localisation?.copy ?? {};
+    const defaults = copy.default ?? EMPTY;
+    const flagged = (flagKey !== undefined && copy[flagKey]) || EMPTY;
+    const sources: Source[] = isIrelandMarket(state)
+      ? [flagged.en_ie, flagged.en_gb, defaults.en_ie, defaults.en_gb]
+      : [flagged.en_gb, defaults.en_gb];
+    return firstDefined(copyKey, sources, copyPlaceholder(copyKey));
+  };
+
+export const selectUrlByKey =
+  (elementKey: string, flagKey?: string) =>
+  (state: CopyReadableState): string => {
+    const urls = state.localisation?.urls;
+    const mapping = {
+      ...(urls?.mapping?.default ?? {}),
+      ...((flagKey !== undefined && urls?.mapping?.[flagKey]) || {}),
+    };
+    const fallback = notMappedUrl(elementKey);
+    const linkKey = hasOwn(mapping, elementKey) ? mapping[elementKey] : undefined;
+    if (typeof linkKey !== 'string') return fallback;
+    const list = urls?.list ?? {};
+    const sources: Source[] = isIrelandMarket(state) ? [list.en_ie, list.en_gb] : [list.en_gb];
+    return firstDefined(linkKey, sources, fallback);
+  };
