@@ -1,0 +1,17 @@
+export * from './constants';
+export { getCodePushVersion } from './codePush';
+export { decrypt } from './decrypt';
+export { ENDPOINTS, type EndpointKey } from './endpoints';
+export {
+  chooseEnvironment,
+  DEFAULT_MOCK_SERVER_PORT,
+  jsEnvDetox,
+  jsEnvDev,
+  jsEnvMirror,
+  jsEnvProd,
+  jsEnvStaging,
+  mockServerPortFrom,
+} from './environments';
+export { isDev } from './isDev';
+export { buildJsEnv, getEnvironmentName, getJsEnv, jsEnv, resetJsEnv } from './jsEnv';
+export type { EnvironmentName, JsEnv } from './types';

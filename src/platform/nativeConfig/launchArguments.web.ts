@@ -1,0 +1,7 @@
+import { launchArgumentsFromUrl } from './webLaunchArguments';
+
+/** In the browser the page address carries the launch arguments. */
+export function readPlatformLaunchArguments(): Record<string, unknown> {
+  if (typeof window === 'undefined' || !window.location) return {};
+  return launchArgumentsFromUrl(window.location.href);
+}
