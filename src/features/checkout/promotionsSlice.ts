@@ -1,0 +1,46 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { AuthActionsTypes } from '@/features/auth/authActions';
+import { AppActionTypes } from '@/store/app/appSlice';
+
+export const PromotionsActionsTypes = {
+  ValidatePromoCode: 'promotions/validateCode',
+  GetAvailableDiscounts: 'promotions/getAvailableDiscounts',
+} as const;
+
+export interface AvailableDiscount {
+  displayName: string;
+  kind: string;
+  amount?: { currencyCode: string; value: number };
+  discountCode?: string;
+}
+
+export interface PromotionsState {
+  availableDiscounts: AvailableDiscount[];
+}
+
+export const promotionsInitialState: PromotionsState = { availableDiscounts: [] };
+
+export const promotionsSlice = createSlice({
+  name: 'promotions',
+  initialState: promotionsInitialState,
+  reducers: {
+    updateAvailableDiscounts(state, action: PayloadAction<AvailableDiscount[]>) {
+      state.availableDiscounts = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(AuthActionsTypes.LoggedOut, () => ({ availableDiscounts: [] }))
+      .addCase(AppActionTypes.ResetOrderJourney, () => ({ availableDiscounts: [] }));
+  },
+});
+
+export const { updateAvailableDiscounts } = promotionsSlice.actions;
+
+export const validatePromoCode = (payload: {
+  discountCode: string;
+  resolve?: (v?: unknown) => void;
+  reject?: (e?: unknown) => void;
+}) => ({ type: PromotionsActionsTypes.ValidatePromoCode, payload });
+export const getAvailableDiscounts = () => ({ type: PromotionsActionsTypes.GetAvailableDiscounts });

@@ -1,0 +1,40 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { AuthActionsTypes } from '@/features/auth/authActions';
+import { AppActionTypes } from '@/store/app/appSlice';
+
+export interface WalletPaymentMethod {
+  [key: string]: unknown;
+}
+
+export interface WalletState {
+  walletId: string;
+  paymentMethods: WalletPaymentMethod[];
+}
+
+export const walletInitialState: WalletState = { walletId: '', paymentMethods: [] };
+
+const fresh = (): WalletState => ({ walletId: '', paymentMethods: [] });
+
+export const walletSlice = createSlice({
+  name: 'wallet',
+  initialState: walletInitialState,
+  reducers: {
+    setWalletCustomerId(state, action: PayloadAction<string>) {
+      state.walletId = action.payload;
+    },
+    setPaymentMethods(state, action: PayloadAction<WalletPaymentMethod[]>) {
+      state.paymentMethods = [...action.payload, ...state.paymentMethods];
+    },
+    updatePaymentMethods(state, action: PayloadAction<WalletPaymentMethod[]>) {
+      state.paymentMethods = [...action.payload];
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(AuthActionsTypes.LoggedOut, () => fresh())
+      .addCase(AppActionTypes.ResetOrderJourney, () => fresh());
+  },
+});
+
+export const { setWalletCustomerId, setPaymentMethods } = walletSlice.actions;

@@ -1,0 +1,46 @@
+import type { Persistor } from 'redux-persist';
+
+import { fetchAndDispatchRemoteConfig } from '@/config/featureFlags';
+import { listenToAndDispatchCopy } from '@/config/localisation';
+import { isDebugBuild } from '@/config/featureFlags/debugBuild';
+
+import { createAppStore, type AppStore } from './createAppStore';
+import { createRootSaga } from './rootSaga';
+import { storeStorage } from './storeStorage';
+
+export type { RootState, SliceKey } from './rootReducer';
+export type { AppDispatch, AppStore } from './createAppStore';
+export { reducer } from './rootReducer';
+export { storeStorage } from './storeStorage';
+
+let built: ReturnType<typeof createAppStore> | undefined;
+
+/**
+ * The app's one store, made on first use: the root component copies the
+ * version globals first, and the forced-update slice reads them at creation.
+ */
+export function getStore(): ReturnType<typeof createAppStore> {
+  built ??= createAppStore({
+    storage: storeStorage,
+    rootSaga: createRootSaga({ debug: isDebugBuild() }),
+    feeds: [listenToAndDispatchCopy, fetchAndDispatchRemoteConfig],
+  });
+  return built;
+}
+
+function lazy<T extends object>(read: () => T): T {
+  return new Proxy({} as T, {
+    get: (_target, key) => {
+      const target = read();
+      const value = Reflect.get(target, key) as unknown;
+      return typeof value === 'function'
+        ? (value as (...a: unknown[]) => unknown).bind(target)
+        : value;
+    },
+  });
+}
+
+/** The single store; touching it creates it. */
+export const store: AppStore = lazy(() => getStore().store);
+/** The persistence controller the persistence gate waits on. */
+export const persistor: Persistor = lazy(() => getStore().persistor);

@@ -1,0 +1,212 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { createMigrate, persistReducer } from 'redux-persist';
+import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-persist';
+
+import { logging } from '@/config/logging';
+import { menuInitialState } from '@/features/menu/menuSlice';
+
+import type { StoreStorage } from './coalescingStorage';
+import type { RootState, SliceKey } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 0;
+/** Where the blob lies in the key-value store. */
+export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+/** The 15 slices kept on the device, in this order. */
+export const PERSISTED_KEYS = [
+  'localisation',
+  'loyalty',
+  'remoteConfig',
+  'menu',
+  'app',
+  'home',
+  'content',
+  'authConfig',
+  'pushNotifications',
+  'settings',
+  'softUpdate',
+  'orderHistory',
+  'appReview',
+  'visitorId',
+  'favourites',
+] as const satisfies readonly SliceKey[];
+
+export type PersistedKey = (typeof PERSISTED_KEYS)[number];
+
+type AnyRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A blob from before versioning (or below 0) loses its menus: their shape changed. */
+export const migrations: MigrationManifest = {
+  0: (state) => (state ? ({ ...state, menu: { ...menuInitialState } } as PersistedState) : state),
+};
+
+// A flag or request state that was "running" when the app stopped is not
+// running now; revived as such it would block the next request for good.
+const RUNNING_STATUS: Record<string, string> = { pending: 'idle', PENDING: 'NOT_STARTED' };
+const RUNNING_FLAGS = new Set(['historyPoll', 'pollingQuote']);
+
+function reviveFields(record: AnyRecord): AnyRecord {
+  let out: AnyRecord | undefined;
+  const set = (key: string, value: unknown) => {
+    out ??= { ...record };
+    out[key] = value;
+  };
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value === 'string' && /status$/i.test(key) && value in RUNNING_STATUS) {
+      set(key, RUNNING_STATUS[value]);
+    } else if (value === true && (/loading/i.test(key) || RUNNING_FLAGS.has(key))) {
+      set(key, false);
+    }
+  }
+  return out ?? record;
+}
+
+/** Turns revived "running" states back to idle, in a slice and one level below it (maps of entries). */
+export function reviveRequestStates(slice: AnyRecord): AnyRecord {
+  const top = reviveFields(slice);
+  let out: AnyRecord | undefined;
+  for (const [key, value] of Object.entries(top)) {
+    if (!isRecord(value)) continue;
+    const revived = reviveFields(value);
+    if (revived !== value) {
+      out ??= { ...top };
+      out[key] = revived;
+    }
+  }
+  return out ?? top;
+}
+
+const kindOf = (value: unknown): string =>
+  Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
+
+/** Field names whose stored value has another kind than the initial value has. */
+function wrongFields(initial: AnyRecord, stored: AnyRecord): string[] {
+  return Object.keys(stored).filter((key) => {
+    const expected = initial[key];
+    if (expected === null || expected === undefined) return false;
+    return kindOf(stored[key]) !== kindOf(expected);
+  });
+}
+
+/**
+ * Reads the blob defensively: an unreadable blob starts every slice afresh;
+ * an unreadable or ill-typed slice starts that slice afresh and keeps the
+ * others. Either way one record says what was dropped.
+ */
+export async function readStoredState(
+  storage: Pick<StoreStorage, 'getItem'>,
+  initialState: Partial<RootState>,
+): Promise<PersistedState | undefined> {
+  let serialized: string | null;
+  try {
+    serialized = await storage.getItem(STORAGE_KEY);
+  } catch (error) {
+    void logging.info('Persistence: the stored state could not be read', error);
+    return undefined;
+  }
+  if (serialized === null || serialized === undefined) return undefined;
+
+  let outer: unknown;
+  try {
+    outer = JSON.parse(serialized);
+  } catch (error) {
+    void logging.info('Persistence: the stored state is not readable; starting afresh', error);
+    return undefined;
+  }
+  if (!isRecord(outer)) {
+    void logging.info('Persistence: the stored state is not a record; starting afresh');
+    return undefined;
+  }
+
+  const dropped: string[] = [];
+  const state: AnyRecord = {};
+  for (const key of PERSISTED_KEYS) {
+    if (!(key in outer)) continue;
+    let slice: unknown;
+    try {
+      const raw = outer[key];
+      slice = typeof raw === 'string' ? JSON.parse(raw) : raw;
+    } catch {
+      dropped.push(key);
+      continue;
+    }
+    const initial = initialState[key] as unknown;
+    if (!isRecord(slice) || (isRecord(initial) && wrongFields(initial, slice).length > 0)) {
+      dropped.push(key);
+      continue;
+    }
+    state[key] = reviveRequestStates(slice);
+  }
+
+  let version: number | undefined;
+  try {
+    const persist =
+      typeof outer._persist === 'string' ? JSON.parse(outer._persist) : outer._persist;
+    if (isRecord(persist) && typeof persist.version === 'number') version = persist.version;
+  } catch {
+    // A blob without a readable version is migrated like one written without a version.
+  }
+  if (dropped.length > 0) {
+    void logging.info(
+      `Persistence: stored slices unreadable, started afresh: ${dropped.join(', ')}`,
+    );
+  }
+  return {
+    ...state,
+    _persist: { version: version ?? -1, rehydrated: false },
+  } as unknown as PersistedState;
+}
+
+/**
+ * Two levels deep: each stored field replaces the slice's current one; a
+ * field holding a record or a list is taken whole; fields the blob lacks keep
+ * their current value. Slices and fields are laid over whatever early actions
+ * already did to the initial values.
+ */
+export function mergeTwoLevels<S>(inbound: unknown, _original: S, reduced: S): S {
+  if (!isRecord(inbound)) return reduced;
+  const next = { ...(reduced as AnyRecord) };
+  for (const key of PERSISTED_KEYS as readonly string[]) {
+    const stored = inbound[key];
+    const current = next[key];
+    if (isRecord(stored) && isRecord(current)) next[key] = { ...current, ...stored };
+  }
+  return next as S;
+}
+
+export interface PersistOptions {
+  storage: StoreStorage;
+  /** Milliseconds before rehydration gives up; 0 in tests, where the timer would outlive them. */
+  timeout?: number;
+}
+
+export function createPersistConfig(
+  options: PersistOptions,
+  initialState: Partial<RootState>,
+): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: options.storage,
+    whitelist: [...PERSISTED_KEYS],
+    timeout: options.timeout,
+    migrate: createMigrate(migrations, { debug: false }),
+    stateReconciler: mergeTwoLevels,
+    getStoredState: () => readStoredState(options.storage, initialState) as Promise<PersistedState>,
+    writeFailHandler: (error: Error) => {
+      void logging.info('Persistence: writing the stored state failed', error);
+    },
+  };
+}
+
+export function createPersistedReducer(
+  reducer: Reducer<RootState, UnknownAction, Partial<RootState>>,
+  options: PersistOptions,
+) {
+  const initialState = reducer(undefined, { type: '@@tolvi/probe' });
+  return persistReducer(createPersistConfig(options, initialState), reducer);
+}

@@ -1,0 +1,85 @@
+import { fork, setContext } from 'redux-saga/effects';
+
+import { logging } from '@/config/logging';
+import { watchAuthentication } from '@/features/auth/authSagas';
+import { watchBasket } from '@/features/basket/basketSagas';
+import { watchBasketForUpsells } from '@/features/basket/upsellsSagas';
+import { watchPayment } from '@/features/checkout/paymentSagas';
+import { watchPromotions } from '@/features/checkout/promotionsSagas';
+import { watchDelivery } from '@/features/delivery/deliverySagas';
+import { watchPopSubmitDeliveryOrder } from '@/features/devPanel/devPanelSagas';
+import { watchForceUpdate } from '@/features/global/forceUpdate/forceUpdateSagas';
+import { watchLoyalty } from '@/features/loyalty/loyaltySagas';
+import { watchMenuAvailabilityRequest, watchMenuRequest } from '@/features/menu/menuSagas';
+import { watchOrder } from '@/features/orderStatus/orderSagas';
+import { watchAccountManagement } from '@/features/profile/accountSagas';
+import { watchUpdateProfileRequest } from '@/features/profile/profileSagas';
+import { watchSearchRestaurants } from '@/features/search/searchRestaurantsSagas';
+
+import { watchError } from './generalError/generalErrorSagas';
+
+export type Watcher = () => Generator<unknown, unknown, unknown>;
+
+export interface NamedWatcher {
+  name: string;
+  watcher: Watcher;
+}
+
+/** The domain watchers, in the order the root workflow starts them. */
+export const rootWatchers: readonly NamedWatcher[] = [
+  { name: 'watchAuthentication', watcher: watchAuthentication },
+  { name: 'watchLoyalty', watcher: watchLoyalty },
+  { name: 'watchSearchRestaurants', watcher: watchSearchRestaurants },
+  { name: 'watchPayment', watcher: watchPayment },
+  { name: 'watchOrder', watcher: watchOrder },
+  { name: 'watchMenuRequest', watcher: watchMenuRequest },
+  { name: 'watchMenuAvailabilityRequest', watcher: watchMenuAvailabilityRequest },
+  { name: 'watchUpdateProfileRequest', watcher: watchUpdateProfileRequest },
+  { name: 'watchBasket', watcher: watchBasket },
+  { name: 'watchBasketForUpsells', watcher: watchBasketForUpsells },
+  { name: 'watchError', watcher: watchError },
+  { name: 'forceUpdateSaga', watcher: watchForceUpdate as Watcher },
+  { name: 'watchDelivery', watcher: watchDelivery },
+  { name: 'watchAccountManagement', watcher: watchAccountManagement },
+  { name: 'watchPromotions', watcher: watchPromotions },
+];
+
+/** Started last, in debug builds only. */
+export const debugWatchers: readonly NamedWatcher[] = [
+  { name: 'watchPopSubmitDeliveryOrder', watcher: watchPopSubmitDeliveryOrder },
+];
+
+export interface RootSagaOptions {
+  /** Values every workflow can read by name (the two menu clients). */
+  context?: Record<string, unknown>;
+  debug?: boolean;
+  watchers?: readonly NamedWatcher[];
+  debugOnly?: readonly NamedWatcher[];
+}
+
+/** The watchers to start for a build, in order. */
+export function watchersFor(
+  debug: boolean,
+  watchers: readonly NamedWatcher[] = rootWatchers,
+  debugOnly: readonly NamedWatcher[] = debugWatchers,
+): NamedWatcher[] {
+  return debug ? [...watchers, ...debugOnly] : [...watchers];
+}
+
+export function createRootSaga(options: RootSagaOptions = {}) {
+  return function* rootSaga(): Generator<unknown, void, unknown> {
+    try {
+      if (options.context) yield setContext(options.context);
+      // Starting a watcher only registers what it waits for, so each fork returns at once.
+      for (const { watcher } of watchersFor(
+        options.debug ?? false,
+        options.watchers,
+        options.debugOnly,
+      )) {
+        yield fork(watcher);
+      }
+    } catch (error) {
+      void logging.info('Saga: starting the workflows failed', error);
+    }
+  };
+}
