@@ -1,0 +1,9 @@
+export {
+  accessibilitySlice,
+  accessibilityReducer,
+  accessibilityInitialState,
+  accessibilityBoldText,
+} from './accessibilitySlice';
+export type { AccessibilityState, BoldTextEnabledAction } from './accessibilitySlice';
+export { useBoldTextAccessibility } from './useBoldTextAccessibility';
+export { useAccessibilityHelpers } from './useAccessibilityHelpers';

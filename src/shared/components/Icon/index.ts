@@ -1,0 +1,2 @@
+export { Icon, CircularIcon, iconSource } from './Icon';
+export type { IconProps, CircularIconProps } from './Icon';

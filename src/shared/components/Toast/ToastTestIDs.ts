@@ -1,0 +1,3 @@
+export const ToastTestIDs = Object.freeze({
+  closeButton: 'closeButton',
+});

@@ -1,0 +1,16 @@
+import RNToast from 'react-native-toast-message';
+
+import { HapticFeedbackIos, triggerHapticFeedback } from '@/shared/hooks/haptics';
+
+import type { ToastRequest } from './types';
+
+/** Shows one toast through the topmost host; on iOS each toast plays one haptic first. */
+export function showToast(request: ToastRequest): void {
+  triggerHapticFeedback(HapticFeedbackIos.ImpactMedium);
+  RNToast.show({ ...request });
+}
+
+/** Hides the toast on screen; there is only ever one. */
+export function hideToast(): void {
+  RNToast.hide();
+}

@@ -1,0 +1,12 @@
+export { isIos, isAndroid } from './platform';
+export { HapticFeedbackIos, triggerHapticFeedback } from './haptics';
+export type { HapticFeedbackIosValue } from './haptics';
+export {
+  useStatusBar,
+  useAndroidNavBarColour,
+  useModalStatusBar,
+  applyStatusBar,
+  applyAndroidNavBar,
+  resetSystemBarMemoriesForTests,
+} from './systemBars';
+export type { StatusBarRequest } from './systemBars';

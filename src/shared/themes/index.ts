@@ -1,0 +1,10 @@
+export { theme } from './theme';
+export type { Theme } from './theme';
+export { colors } from './colors';
+export type { Colors } from './colors';
+export { fontNames, fontSizes } from './fonts';
+export type { FontName } from './fonts';
+export { icons } from './icons';
+export type { IconEntry, IconName, IconSizeKey } from './icons';
+export { assets } from './assets';
+export { deviceWidth, deviceHeight } from './window';
