@@ -61,11 +61,9 @@ describe('remoteConfig slice', () => {
 
   it('takes a hand-forced flag in a debug build', () => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module sees the debug build
       const nativeConfig =
         require('@/platform/nativeConfig') as typeof import('@/platform/nativeConfig');
       nativeConfig.overrideNativeConfig({ ENV_ID: 'DEBUG' });
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
       const fresh = require('./remoteConfigSlice') as typeof import('./remoteConfigSlice');
       const next = fresh.remoteConfigSlice.reducer(
         fresh.remoteConfigInitialState,
