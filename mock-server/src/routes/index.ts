@@ -1,9 +1,10 @@
 import type { MockRoute } from '../types';
 import { adminRoutes } from './admin';
 import { remoteConfigRoutes } from './remoteConfig';
+import { realtimeDbRoutes } from './realtimeDb';
 
 /**
  * Every service the app calls registers here. Each module keeps one service's
  * paths so that features can grow the server without touching each other.
  */
-export const routes: MockRoute[] = [adminRoutes, remoteConfigRoutes];
+export const routes: MockRoute[] = [adminRoutes, remoteConfigRoutes, realtimeDbRoutes];

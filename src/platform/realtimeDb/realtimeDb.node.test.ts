@@ -1,0 +1,127 @@
+import { useMockServer } from '@test/mockServer';
+
+import { createHttpRealtimeDb, encodeNodePath, parseEventStream } from './httpRealtimeDb';
+import type { RealtimeDb, Snapshot } from './types';
+
+const waitFor = async (check: () => boolean, timeoutMs = 3000) => {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+const readOnce = (db: RealtimeDb, path: string) =>
+  new Promise<Snapshot>((resolve) => db.attachListenerOnlyOnce(path, resolve));
+
+describe('realtime database over the mock server', () => {
+  const mock = useMockServer();
+  const errors: Array<{ path: string; error: unknown }> = [];
+  let db: RealtimeDb;
+
+  beforeEach(() => {
+    errors.length = 0;
+    db = createHttpRealtimeDb({
+      baseUrl: () => mock().origin,
+      reconnectDelayMs: 50,
+      onError: (path, error) => errors.push({ path, error }),
+    });
+  });
+
+  const put = (path: string, value: unknown) =>
+    fetch(`${mock().origin}/__mock/rtdb/${path}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(value),
+    });
+
+  it.each([
+    ['a seeded node', 'quote-token-expiry-time', 90],
+    ['a member inside a node', 'home/hero/default/buttonText', 'Order now'],
+    [
+      'a node assembled from its children',
+      'localisation',
+      expect.objectContaining({ copy: expect.any(Object), urls: expect.any(Object) }),
+    ],
+    ['a missing node', 'no-such-node', null],
+  ])('reads %s once', async (_name, path, expected) => {
+    const snapshot = await readOnce(db, path);
+    expect(snapshot.val()).toEqual(expected);
+    expect(snapshot.exists()).toBe(expected !== null);
+  });
+
+  it('follows a live node through a change and a deletion, and stops after removal', async () => {
+    const seen: unknown[] = [];
+    const handle = db.attachListener('localisation/copy', (s) => seen.push(s.val()));
+    await waitFor(() => seen.length === 1);
+    expect(seen[0]).toMatchObject({
+      default: { en_gb: { LOYALTY_ERROR_TITLE: 'Rewards are resting' } },
+    });
+
+    await put('localisation/copy/default/en_gb/LOYALTY_ERROR_TITLE', 'Changed live');
+    await waitFor(() => seen.length === 2);
+    expect(seen[1]).toMatchObject({ default: { en_gb: { LOYALTY_ERROR_TITLE: 'Changed live' } } });
+
+    await fetch(`${mock().origin}/__mock/rtdb/localisation/copy`, { method: 'DELETE' });
+    await waitFor(() => seen.length === 3);
+    expect(seen[2]).toBeNull();
+
+    db.removeListener('localisation/copy', handle);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await put('localisation/copy', { default: {} });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(seen).toHaveLength(3);
+  });
+
+  it('is not told about changes to an unrelated node', async () => {
+    const seen: unknown[] = [];
+    const handle = db.attachListener('home', (s) => seen.push(s.val()));
+    await waitFor(() => seen.length === 1);
+    await put('fees', { default: {} });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(seen).toHaveLength(1);
+    db.removeListener('home', handle);
+  });
+
+  it.each([
+    ['a malformed body', { body: 'malformed' as const }],
+    ['a server error', { status: 500 }],
+  ])('never calls back on %s, and reports it', async (_name, fault) => {
+    mock().setFault({ path: '/__rtdb/fees', ...fault });
+    const onValue = jest.fn();
+    db.attachListenerOnlyOnce('fees', onValue);
+    await waitFor(() => errors.length === 1);
+    expect(onValue).not.toHaveBeenCalled();
+    expect(errors[0].path).toBe('fees');
+  });
+
+  it('opens a dropped live stream again', async () => {
+    mock().setFault({ path: '/__rtdb-live/home', status: 503, times: 1 });
+    const seen: unknown[] = [];
+    const handle = db.attachListener('home', (s) => seen.push(s.val()));
+    await waitFor(() => seen.length === 1);
+    expect(errors).toHaveLength(1);
+    db.removeListener('home', handle);
+  });
+});
+
+describe('database paths and event streams', () => {
+  it.each([
+    ['localisation/copy', 'localisation/copy'],
+    ['/home/', 'home'],
+    ['a b/c?d', 'a%20b/c%3Fd'],
+  ])('encodes %s as %s', (path, encoded) => {
+    expect(encodeNodePath(path)).toBe(encoded);
+  });
+
+  it.each(['../admin', 'home/../../x', '', '/'])('refuses the path "%s"', (path) => {
+    expect(() => encodeNodePath(path)).toThrow('invalid database path');
+  });
+
+  it('splits complete events from an unfinished one', () => {
+    expect(parseEventStream('data: 1\n\ndata: {"a":\ndata: 2}\n\ndata: 3')).toEqual({
+      events: ['1', '{"a":\n2}'],
+      rest: 'data: 3',
+    });
+  });
+});
