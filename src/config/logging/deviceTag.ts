@@ -1,5 +1,7 @@
 // The device's unique id, read once when the logging facade is first used and
 // set as the error-tracker tag "uniqueDeviceId".
+import { getUniqueId } from '@/platform/deviceInfo';
+
 let cached: string | undefined;
 
 export function getDeviceTag(): string {
@@ -8,7 +10,12 @@ export function getDeviceTag(): string {
 }
 
 function readUniqueDeviceId(): string {
-  return '';
+  try {
+    return getUniqueId();
+  } catch {
+    // A device that gives no id still logs; the tag is then empty.
+    return '';
+  }
 }
 
 /** Test-only: forget the cached id so the next read asks the device again. */

@@ -9,3 +9,17 @@ export {
   REDACTED,
 } from './sanitise';
 export type { LoggableErrorFields } from './sanitise';
+export {
+  startErrorTracker,
+  sentryStoreEnhancer,
+  routingInstrumentation,
+  getSentryVersionShouldReport,
+  getMinimumReportingVersion,
+  buildErrorTrackerOptions,
+} from './errorTrackerSetup';
+export {
+  rewriteFramesIntegration,
+  rewriteFramePath,
+  stateTransformer,
+  actionTransformer,
+} from './errorTrackerParts';
