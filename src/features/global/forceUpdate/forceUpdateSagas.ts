@@ -1,4 +1,6 @@
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put, race } from 'redux-saga/effects';
+
+import { logging } from '@/config/logging';
 
 import { AppActionTypes } from '@/store/app/appSlice';
 import { latest } from '@/store/sagaGuard';
@@ -13,9 +15,19 @@ import {
   type MinVersionNode,
 } from './forceUpdateSlice';
 
+// A read that never answers must not hold a check for ever.
+export const MIN_VERSION_READ_TIMEOUT_MS = 10_000;
+
 /** One check: read the node, compare versions, record the answer. */
 export function* forceUpdateFetchSaga(): Generator<unknown, void, unknown> {
-  const node = (yield call(forceUpdateService.get)) as MinVersionNode | undefined;
+  const { node, timedOut } = (yield race({
+    node: call(forceUpdateService.get),
+    timedOut: delay(MIN_VERSION_READ_TIMEOUT_MS),
+  })) as { node?: MinVersionNode; timedOut?: true };
+  if (timedOut) {
+    void logging.info('could not get the min-version ', new Error('read timed out'));
+    return;
+  }
   // No node: no decision; the app runs on as it is.
   if (!node) return;
   const payload = decideForceUpdate({

@@ -5,8 +5,6 @@ import type { RealtimeDb } from '@/platform/realtimeDb/types';
 import type { MinVersionNode } from './forceUpdateSlice';
 
 export const MIN_VERSION_PATH = 'min-version';
-// A read that never answers must not hold a check for ever.
-export const MIN_VERSION_READ_TIMEOUT_MS = 10_000;
 
 let database: RealtimeDb | undefined;
 
@@ -25,20 +23,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export const forceUpdateService = {
-  /** Reads the "min-version" node once; undefined when it is missing or can't be read. */
+  /**
+   * Reads the "min-version" node once; undefined when it is missing or can't
+   * be read. A database that cannot be reached may never answer: callers
+   * bound the wait.
+   */
   get(): Promise<MinVersionNode | undefined> {
     return new Promise((resolve) => {
       let done = false;
       const finish = (node: MinVersionNode | undefined) => {
         if (done) return;
         done = true;
-        clearTimeout(timer);
         resolve(node);
       };
-      const timer = setTimeout(() => {
-        void logging.info('could not get the min-version ', new Error('read timed out'));
-        finish(undefined);
-      }, MIN_VERSION_READ_TIMEOUT_MS);
       try {
         getDatabase().attachListenerOnlyOnce(MIN_VERSION_PATH, (snapshot) => {
           const value = snapshot.val();
