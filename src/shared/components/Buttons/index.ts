@@ -1,0 +1,13 @@
+export { FlatButton, lightButtonNoOuterTriangleConfig } from './FlatButton';
+export type { FlatButtonProps } from './FlatButton';
+export { ButtonLabel } from './ButtonLabel';
+export type { ButtonLabelProps } from './ButtonLabel';
+export { SecondaryButton } from './SecondaryButton';
+export type { SecondaryButtonProps } from './SecondaryButton';
+export { TertiaryButton, TertiaryButtonSizes } from './TertiaryButton';
+export type { TertiaryButtonProps, TertiaryButtonSize } from './TertiaryButton';
+export { UnderlinedText, DropDown, Plus } from './UnderlinedText';
+export type { UnderlinedTextProps, DropDownProps, PlusProps } from './UnderlinedText';
+export { Card } from './Card';
+export { default as MemoCard } from './Card';
+export type { CardProps } from './Card';
