@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { TabWrapper } from '../../components/TabWrapper';
+import { PlaceholderScreen } from '../../placeholders';
+import { MenuStackRoutes } from '../../routes';
+import type { MenuStackParamList } from '../../types';
+import { baseStackOptions } from '../stackOptions';
+
+const Stack = createNativeStackNavigator<MenuStackParamList>();
+
+export function MenuStack() {
+  return (
+    <TabWrapper>
+      <Stack.Navigator screenOptions={baseStackOptions()}>
+        <Stack.Screen name={MenuStackRoutes.Menu} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={MenuStackRoutes.Error}
+          component={PlaceholderScreen}
+          options={{ gestureEnabled: false }}
+        />
+      </Stack.Navigator>
+    </TabWrapper>
+  );
+}

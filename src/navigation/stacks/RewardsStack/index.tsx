@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
+
+import type { LoyaltyState } from '@/features/loyalty/loyaltySlice';
+import { getLoyaltyAccount } from '@/store/selectors/loyalty';
+
+import { TabWrapper } from '../../components/TabWrapper';
+import { PlaceholderScreen } from '../../placeholders';
+import { RewardsStackRoutes } from '../../routes';
+import type { RewardsStackParamList } from '../../types';
+import { baseStackOptions } from '../stackOptions';
+
+const Stack = createNativeStackNavigator<RewardsStackParamList>();
+
+// Separate components, so that a card registered while the app runs swaps
+// the screen under the same route name.
+function RewardsScreen() {
+  return <PlaceholderScreen />;
+}
+function RewardsNoLoyaltyScreen() {
+  return <PlaceholderScreen />;
+}
+
+export function RewardsStack() {
+  const { hasLoyaltyAccount } = useSelector((state: { loyalty: LoyaltyState }) =>
+    getLoyaltyAccount(state),
+  );
+  return (
+    <TabWrapper>
+      <Stack.Navigator
+        initialRouteName={RewardsStackRoutes.Rewards}
+        screenOptions={baseStackOptions()}
+      >
+        {hasLoyaltyAccount ? (
+          <>
+            <Stack.Screen name={RewardsStackRoutes.Rewards} component={RewardsScreen} />
+            <Stack.Screen name={RewardsStackRoutes.RewardsDetail} component={PlaceholderScreen} />
+          </>
+        ) : (
+          <Stack.Screen name={RewardsStackRoutes.Rewards} component={RewardsNoLoyaltyScreen} />
+        )}
+      </Stack.Navigator>
+    </TabWrapper>
+  );
+}

@@ -1,0 +1,95 @@
+import { useEffect, useRef } from 'react';
+import { Animated, AppState, Easing, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/shared/themes';
+
+import { getTabIndex } from '../tabBar';
+import { decideIconPlay, ICON_FPS, ICON_FRAMES } from './iconPlay';
+import { TabIconArt } from './TabIconArt';
+
+interface TabNavigationLike {
+  getState: () => { index?: number } | undefined;
+}
+
+export interface TabBarIconProps {
+  routeName: string;
+  focused: boolean;
+  navigation: TabNavigationLike;
+}
+
+const SIZE = 32;
+// Squeeze, swell, settle; white until frame 13, green from frame 30.
+const scaleFrames = { inputRange: [0, 13, 30, 48, 60], outputRange: [1, 0.9, 1.1, 1, 1] };
+const selectedFrames = { inputRange: [0, 13, 30, 60], outputRange: [0, 0, 1, 1] };
+const unselectedFrames = { inputRange: [0, 13, 30, 60], outputRange: [1, 1, 0, 0] };
+
+export function TabBarIcon({ routeName, focused, navigation }: TabBarIconProps) {
+  const frame = useRef(new Animated.Value(0)).current;
+  const previousActiveIndex = useRef(-1);
+  const latestFocusedIndex = useRef(0);
+
+  const focusedIndex = navigation.getState()?.index ?? 0;
+  latestFocusedIndex.current = focusedIndex;
+  const tabIndex = getTabIndex(routeName);
+
+  const play = (from: number, to: number) => {
+    frame.stopAnimation();
+    frame.setValue(from);
+    Animated.timing(frame, {
+      toValue: to,
+      duration: ((to - from) / ICON_FPS) * 1000,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) previousActiveIndex.current = latestFocusedIndex.current;
+    });
+  };
+
+  // Runs after every render, as the player is told what to show each time.
+  useEffect(() => {
+    const decision = decideIconPlay({
+      focused,
+      focusedIndex,
+      tabIndex,
+      previousActiveIndex: previousActiveIndex.current,
+    });
+    if (decision === 'reset') {
+      frame.stopAnimation();
+      frame.setValue(0);
+    } else if (decision === 'playAll') {
+      play(0, ICON_FRAMES);
+    } else {
+      play(ICON_FRAMES - 1, ICON_FRAMES);
+    }
+  });
+
+  // Coming back from the background never leaves the icon half-animated.
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = AppState.addEventListener('change', () =>
+      play(ICON_FRAMES - 1, ICON_FRAMES),
+    );
+    return () => subscription.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  return (
+    <View style={styles.box} testID={`tabBarIcon.${routeName}`}>
+      <Animated.View
+        style={[styles.layer, { transform: [{ scale: frame.interpolate(scaleFrames) }] }]}
+      >
+        <Animated.View style={[styles.layer, { opacity: frame.interpolate(unselectedFrames) }]}>
+          <TabIconArt routeName={routeName} color={theme.colors.neutrals.white} filled={false} />
+        </Animated.View>
+        <Animated.View style={[styles.layer, { opacity: frame.interpolate(selectedFrames) }]}>
+          <TabIconArt routeName={routeName} color={theme.colors.neons.green} filled />
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: SIZE, height: SIZE },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

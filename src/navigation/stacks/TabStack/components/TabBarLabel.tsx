@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+
+import { theme } from '@/shared/themes';
+
+import { getTabBarLabelStyle, tabsConfig } from '../tabBar';
+import type { TabStackRouteName } from '../../../routes';
+
+export interface TabBarLabelProps {
+  routeName: string;
+  focused: boolean;
+}
+
+const FOCUS_MS = 900;
+
+/**
+ * Drawn with the base face directly, so it keeps its size and weight whatever
+ * the bold-text setting says.
+ */
+export function TabBarLabel({ routeName, focused }: TabBarLabelProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    progress.stopAnimation();
+    Animated.timing(progress, {
+      toValue: focused ? 1 : 0,
+      duration: focused ? FOCUS_MS : 0,
+      useNativeDriver: false,
+    }).start();
+  }, [focused, progress]);
+
+  const color = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [theme.colors.neutrals.white, theme.colors.neons.green],
+  });
+  const label = tabsConfig[routeName as TabStackRouteName]?.label ?? routeName;
+
+  return (
+    <Animated.Text
+      testID={`tabBarLabel.${routeName}`}
+      style={[
+        { fontFamily: focused ? theme.fonts.primaryMedium : theme.fonts.primary },
+        getTabBarLabelStyle(),
+        { color },
+      ]}
+    >
+      {label}
+    </Animated.Text>
+  );
+}

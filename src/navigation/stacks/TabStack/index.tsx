@@ -1,0 +1,66 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSelector } from 'react-redux';
+
+import type { OrderState } from '@/features/orderStatus/orderSlice';
+import { getIsInOrderingJourney } from '@/store/selectors/order';
+
+import { TabStackRoutes } from '../../routes';
+import type { TabStackParamList } from '../../types';
+import { HomeStack } from '../HomeStack';
+import { MenuStack } from '../MenuStack';
+import { OrderStack } from '../OrderStack';
+import { RewardsStack } from '../RewardsStack';
+import { TabBarIcon } from './components/TabBarIcon';
+import { TabBarLabel } from './components/TabBarLabel';
+import { selectIsTabBarVisible, type TabBarState } from './tabBarSlice';
+import { getBottomTabBarOptions, isTabBarVisible, tabListeners, tabsConfig } from './tabBar';
+import { useHideTabBarOnKeyboardOpenAndroid } from './useHideTabBarOnKeyboardOpenAndroid';
+
+const Tab = createBottomTabNavigator<TabStackParamList>();
+
+const KEYBOARD_OFFSET = 200;
+const hidden = { display: 'none' } as const;
+
+const tabTestIDs: Record<string, string> = {
+  [TabStackRoutes.Home]: 'homeTabTestIDs',
+  [TabStackRoutes.Order]: 'orderTabTestIDs',
+  [TabStackRoutes.Rewards]: 'rewardsTabTestIDS',
+  [TabStackRoutes.Menu]: 'menuTabTestIDs',
+};
+
+type TabsReadState = { order: Pick<OrderState, 'type'>; tabBar: TabBarState };
+
+export function TabStack() {
+  const inOrderingJourney = useSelector((state: TabsReadState) => getIsInOrderingJourney(state));
+  const sliceVisible = useSelector(selectIsTabBarVisible);
+  const keyboardStyle = useHideTabBarOnKeyboardOpenAndroid(KEYBOARD_OFFSET);
+  const { tabBarItemStyle, tabBarStyle } = getBottomTabBarOptions();
+
+  return (
+    <Tab.Navigator
+      screenListeners={tabListeners}
+      // Recomputed on every navigation change, as nested state changes re-render this navigator.
+      screenOptions={({ navigation, route }) => ({
+        headerShown: false,
+        tabBarButtonTestID: tabTestIDs[route.name],
+        tabBarAccessibilityLabel: tabsConfig[route.name].label,
+        tabBarIcon: ({ focused }) => (
+          <TabBarIcon routeName={route.name} focused={focused} navigation={navigation} />
+        ),
+        tabBarLabel: ({ focused }) => <TabBarLabel routeName={route.name} focused={focused} />,
+        tabBarItemStyle,
+        tabBarStyle: [
+          tabBarStyle,
+          keyboardStyle,
+          isTabBarVisible(navigation) ? null : hidden,
+          sliceVisible ? null : hidden,
+        ],
+      })}
+    >
+      <Tab.Screen name={TabStackRoutes.Home} component={HomeStack} />
+      <Tab.Screen name={TabStackRoutes.Order} component={OrderStack} />
+      <Tab.Screen name={TabStackRoutes.Rewards} component={RewardsStack} />
+      {inOrderingJourney ? null : <Tab.Screen name={TabStackRoutes.Menu} component={MenuStack} />}
+    </Tab.Navigator>
+  );
+}

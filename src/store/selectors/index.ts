@@ -1,0 +1,34 @@
+// The one place screens and workflows import selectors from.
+export * from './authorise';
+export { selectCopyByKey, selectUrlByKey } from '@/shared/copy/selectors';
+export { getDeviceLocation } from './frame';
+export * from './loyalty';
+export * from './order';
+export { getPayment, getPaymentTransactionReference, getUserOrderDetails } from './frame';
+export * from './profile';
+export {
+  getRestaurantSearchResults,
+  getSearchRestaurantsLoading,
+  getSearchRestaurantsLoadingLocation,
+  getSearchRestaurantsError,
+  getSearchRestaurantsPostCode,
+  getSearchRestaurantsCoordinates,
+  getSearchRestaurantsNoResults,
+  getRestaurantOrderType,
+} from './frame';
+export { getCountry, getCountryCode, getMarket, isUK } from '@/shared/market/selectors';
+export {
+  getDeliveryAddress,
+  getRiderInstructions,
+  getDeliveryCoordinates,
+  getDeliveryRetries,
+  getDeliveryAlcoholAcknowledge,
+  getIsQuotePolling,
+  getQuoteTokenExpiryTime,
+} from './frame';
+export { getCustomerId, getWalletPaymentMethods } from './frame';
+export { getSelectedRestaurant, getSelectedRestaurantCountryCode } from './frame';
+export { getFavourites } from './frame';
+export { getQuickOPATSearchEnabled } from './frame';
+export { getHistoryPoll, getOrderHistory, getOrderHistoryIsEmpty } from './frame';
+export { useIsLoggedIn } from './useIsLoggedIn';
