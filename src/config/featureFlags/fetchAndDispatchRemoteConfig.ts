@@ -1,15 +1,13 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { setABTestingAttributes } from '@/config/analytics';
+import { jsEnv } from '@/config/env';
 import { logging } from '@/config/logging';
 import { getRemoteConfig } from '@/platform/remoteConfig';
 
 import { defaultFlagTexts, FLAG_DEFAULTS } from './flags';
 import type { Json } from './json';
 import { updateConfig } from './remoteConfigSlice';
-
-// The minimum time between two fetches of the remote template.
-export const FEATURE_CACHING_MINUTES = 5;
 
 /**
  * Parses every value text on its own: a value that is not JSON keeps its
@@ -34,9 +32,8 @@ export async function fetchAndDispatchRemoteConfig(dispatch: Dispatch): Promise<
   const remoteConfig = getRemoteConfig();
   try {
     await remoteConfig.setDefaults(defaultFlagTexts());
-    if (FEATURE_CACHING_MINUTES) {
-      await remoteConfig.setMinimumFetchIntervalMillis(FEATURE_CACHING_MINUTES * 60_000);
-    }
+    const cachingMinutes = jsEnv.FEATURE_CACHING_MINUTES;
+    if (cachingMinutes) await remoteConfig.setMinimumFetchIntervalMillis(cachingMinutes * 60_000);
     await remoteConfig.fetchAndActivate();
   } catch (error) {
     // Goes on with the values already active: earlier fetched ones, else the defaults.

@@ -11,8 +11,4 @@ export {
 export type { RemoteConfigState } from './remoteConfigSlice';
 export { selectFlags } from './selectors';
 export { useFeatureFlags } from './useFeatureFlags';
-export {
-  fetchAndDispatchRemoteConfig,
-  parseRemoteValues,
-  FEATURE_CACHING_MINUTES,
-} from './fetchAndDispatchRemoteConfig';
+export { fetchAndDispatchRemoteConfig, parseRemoteValues } from './fetchAndDispatchRemoteConfig';

@@ -26,7 +26,7 @@ export {
   forceUpdateSaga,
   forceUpdateFetchSaga,
 } from './forceUpdate/forceUpdateSagas';
-export { forceUpdateService, setForceUpdateDatabase } from './forceUpdate/forceUpdateService';
+export { forceUpdateService } from './forceUpdate/forceUpdateService';
 export { useCheckForceUpdateOnForeground } from './forceUpdate/useCheckForceUpdateOnForeground';
 export {
   getSoftUpdate,

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { getSystemVersion } from '@/platform/deviceInfo';
+
 export type UpdatePlatform = 'ios' | 'android';
 
 /** The platform whose node members apply: iOS's on iOS, Android's everywhere else. */
@@ -7,12 +9,11 @@ export function getUpdatePlatform(): UpdatePlatform {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 
-/** The device's OS version text, or '' when it is not known (the web build). */
+/** The device's OS version text; '' when unknown. */
 export function getDeviceOsVersion(): string {
-  if (Platform.OS === 'ios') return String(Platform.Version ?? '');
-  if (Platform.OS === 'android') {
-    const release = (Platform.constants as { Release?: unknown } | undefined)?.Release;
-    return typeof release === 'string' ? release : '';
+  try {
+    return getSystemVersion();
+  } catch {
+    return '';
   }
-  return '';
 }

@@ -5,11 +5,10 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { snapshotOf, type RealtimeDb } from '@/platform/realtimeDb/types';
+import { setRealtimeDb, snapshotOf, type RealtimeDb } from '@/platform/realtimeDb';
 import { hydrateStoreRequest } from '@/store/app/appSlice';
 
 import { watchForceUpdate } from './forceUpdateSagas';
-import { setForceUpdateDatabase } from './forceUpdateService';
 import { fetchForceUpdateVersion, forceUpdateSlice } from './forceUpdateSlice';
 import { useCheckForceUpdateOnForeground } from './useCheckForceUpdateOnForeground';
 
@@ -57,12 +56,12 @@ describe('the minimum-version check', () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     (globalThis as { appVersion?: string }).appVersion = '8.4.1';
     pending = createPendingDb();
-    setForceUpdateDatabase(pending.db);
+    setRealtimeDb(pending.db);
   });
   afterEach(() => {
     Object.defineProperty(Platform, 'OS', { value: originalOs, configurable: true });
     delete (globalThis as { appVersion?: string }).appVersion;
-    setForceUpdateDatabase(undefined);
+    setRealtimeDb(undefined);
   });
 
   it('records the running version when the store is made, and checks on start', async () => {

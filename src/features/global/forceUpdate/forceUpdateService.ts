@@ -1,22 +1,9 @@
 import { logging } from '@/config/logging';
-import { createHttpRealtimeDb } from '@/platform/realtimeDb/httpRealtimeDb';
-import type { RealtimeDb } from '@/platform/realtimeDb/types';
+import { realtimeDb } from '@/platform/realtimeDb';
 
 import type { MinVersionNode } from './forceUpdateSlice';
 
 export const MIN_VERSION_PATH = 'min-version';
-
-let database: RealtimeDb | undefined;
-
-function getDatabase(): RealtimeDb {
-  database ??= createHttpRealtimeDb({ baseUrl: () => 'http://127.0.0.1:3100' });
-  return database;
-}
-
-/** Swaps the database the check reads (tests). */
-export function setForceUpdateDatabase(next: RealtimeDb | undefined): void {
-  database = next;
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,7 +24,7 @@ export const forceUpdateService = {
         resolve(node);
       };
       try {
-        getDatabase().attachListenerOnlyOnce(MIN_VERSION_PATH, (snapshot) => {
+        realtimeDb.attachListenerOnlyOnce(MIN_VERSION_PATH, (snapshot) => {
           const value = snapshot.val();
           finish(isRecord(value) ? (value as MinVersionNode) : undefined);
         });
