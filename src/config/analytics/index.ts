@@ -9,3 +9,8 @@ export {
 export type { AnalyticsOrderType, ScreenPrefix } from './orderType';
 export { INTERNAL_EMAIL_DOMAINS } from './settings';
 export type { InternalDomainTable } from './settings';
+export {
+  startSessionRecording,
+  sessionRecorderConfiguration,
+  BLURRED_SCREENS,
+} from './sessionRecording';

@@ -23,3 +23,5 @@ export {
   stateTransformer,
   actionTransformer,
 } from './errorTrackerParts';
+export { useOccludeUXCamView, useOccludeAllTextFields, useInitFirebasePerf } from './hooks';
+export type { ViewRefCallback } from './hooks';
