@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { RequestStatus } from '@/shared/market';
+import { RequestStatus } from '@/shared/market/requestStatus';
 
 import { fulfillmentChoiceFallback } from './fallbacks';
 import { readFulfillmentChoice } from './nodes';

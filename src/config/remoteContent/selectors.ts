@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { CountryCode, getCountryCode, type StateWithSettings } from '@/shared/market';
+import { CountryCode } from '@/shared/market/country';
+import { getCountryCode, type StateWithSettings } from '@/shared/market/selectors';
 
 import type { ChilliStatesContentState } from './chilliStatesSlice';
 import type { ContentState } from './contentSlice';

@@ -1,4 +1,4 @@
-import { CountryEnum } from '@/shared/market';
+import { CountryEnum } from '@/shared/market/country';
 import type { LocalisationState } from '@/config/localisation/types';
 
 import { labels } from './labels';
