@@ -5,3 +5,4 @@ export * from './money';
 export * from './orderTypes';
 export * from './requestStatus';
 export * from './selectors';
+export * from './marketMove';
