@@ -136,7 +136,10 @@ describe('sanitiseText', () => {
   it.each([
     ['Authorization: Bearer abc.DEF-123_x', 'Authorization: Bearer [redacted]'],
     ['bearer abc', 'bearer [redacted]'],
-    ['Basic dXNlcjpwYXNz', 'Basic [redacted]'],
+    ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: [redacted]'],
+    ['authorization=Basic dXNl&x=1', 'authorization=[redacted]&x=1'],
+    ['Token refresh failed', 'Token refresh failed'],
+    ['Basic plan chosen', 'Basic plan chosen'],
     [
       '/callback?code=1&access_token=XYZ&state=2',
       '/callback?code=1&access_token=[redacted]&state=2',

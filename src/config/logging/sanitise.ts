@@ -65,8 +65,10 @@ export function isSecretKey(key: string): boolean {
 }
 
 const TEXT_RULES: [RegExp, string][] = [
-  // Authorization schemes with their credential ("Bearer abc.def", "Basic dXNlcg==").
-  [/\b(Bearer|Basic|Token)\s+[A-Za-z0-9\-._~+/=]+/gi, `$1 ${REDACTED}`],
+  // A bearer credential anywhere ("Bearer abc.def").
+  [/\b(Bearer)\s+[A-Za-z0-9\-._~+/=]+/gi, `$1 ${REDACTED}`],
+  // Any other Authorization header value written out ("Authorization: Basic dXNl").
+  [/(authorization["']?\s*[:=]\s*["']?)(?!\s*Bearer\b)[^"'\n,;&}]+/gi, `$1${REDACTED}`],
   // A JSON web token anywhere in a text.
   [/\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
   // key=value pairs in query strings and form bodies, and "key": "value" in JSON text.
