@@ -1,5 +1,8 @@
 import type { MockRoute } from '../types';
 import { adminRoutes } from './admin';
+import { echoRoutes } from './echo';
+import { graphqlRoutes } from './graphql';
+import { identityRoutes } from './identity';
 import { remoteConfigRoutes } from './remoteConfig';
 import { realtimeDbRoutes } from './realtimeDb';
 
@@ -7,4 +10,11 @@ import { realtimeDbRoutes } from './realtimeDb';
  * Every service the app calls registers here. Each module keeps one service's
  * paths so that features can grow the server without touching each other.
  */
-export const routes: MockRoute[] = [adminRoutes, remoteConfigRoutes, realtimeDbRoutes];
+export const routes: MockRoute[] = [
+  adminRoutes,
+  remoteConfigRoutes,
+  realtimeDbRoutes,
+  identityRoutes,
+  graphqlRoutes,
+  echoRoutes,
+];

@@ -88,7 +88,8 @@ export class InProcessIdentityService implements IdentityService {
 
   async createConfig(config: IdentityConfig): Promise<{ success: boolean }> {
     this.records.configs.push(config);
-    if (!config.clientId || !config.discoveryUri) return { success: false };
+    // The stand-in token endpoint needs only the issuer; a client id is passed on when given.
+    if (!config.discoveryUri) return { success: false };
     this.config = config;
     this.tokenEndpoint = undefined;
     return { success: true };

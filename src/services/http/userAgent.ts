@@ -1,14 +1,14 @@
-import { Platform } from 'react-native';
+import { getUserAgent as getDeviceUserAgent } from '@/platform/deviceInfo';
 
-let cached: string | undefined | null = null;
+// Browsers refuse a page-set "User-Agent" header (and say so on the console),
+// so in a page the browser's own travels instead.
+const inBrowserPage = (): boolean =>
+  typeof document !== 'undefined' &&
+  typeof navigator !== 'undefined' &&
+  navigator.product !== 'ReactNative';
 
-/**
- * The device's user-agent string, read once. Browsers refuse a page-set
- * "User-Agent" header, so on web the browser's own is left to travel.
- */
+/** The device's user-agent string for the app's own requests, or undefined where the platform sets it. */
 export function getUserAgent(): string | undefined {
-  if (cached !== null) return cached;
-  cached =
-    Platform.OS === 'web' ? undefined : `TolviApp (${Platform.OS} ${String(Platform.Version)})`;
-  return cached;
+  if (inBrowserPage()) return undefined;
+  return getDeviceUserAgent() || undefined;
 }

@@ -1,0 +1,150 @@
+// Bearer checks for every mocked service, and the customer tokens that the
+// identity stand-in issues. Tokens are HS256 JWTs signed with a test key.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { DETOX_PLATFORM_TOKEN } from './tokens';
+
+/** The issuer's path on the mock server (the DETOX environment's ISSUER). */
+export const ISSUER_PATH = '/oauth2/default';
+
+// A test key: the tokens it signs open nothing but this mock server.
+const SIGNING_KEY = process.env.MOCK_JWT_SIGNING_KEY ?? 'tolvi-mock-identity-signing-key';
+
+export type CallerKind = 'platform' | 'customer' | 'none';
+
+export interface Caller {
+  kind: CallerKind;
+  /** The customer's id, for a customer token. */
+  subject?: string;
+  /** What the "Authorization" header held, by shape only. */
+  header: 'absent' | 'empty' | 'bearer' | 'other';
+}
+
+export interface CustomerClaims {
+  sub: string;
+  iss: string;
+  aud: string;
+  iat: number;
+  exp: number;
+  cid?: string;
+  scp?: string[];
+}
+
+const b64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');
+
+function sign(data: string): string {
+  return createHmac('sha256', SIGNING_KEY).update(data).digest('base64url');
+}
+
+/** Makes a customer access token; a negative lifetime makes one already expired. */
+export function mintCustomerToken(
+  origin: string,
+  subject: string,
+  lifetimeS = 3600,
+  extra: Partial<CustomerClaims> = {},
+): string {
+  const now = Math.floor(Date.now() / 1000);
+  const claims: CustomerClaims = {
+    sub: subject,
+    iss: `${origin}${ISSUER_PATH}`,
+    aud: 'api://default',
+    iat: now,
+    exp: now + lifetimeS,
+    ...extra,
+  };
+  const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const body = b64url(JSON.stringify(claims));
+  return `${head}.${body}.${sign(`${head}.${body}`)}`;
+}
+
+/** The claims of a customer token this server signed and that has not expired; else null. */
+export function verifyCustomerToken(token: string): CustomerClaims | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  const expected = Buffer.from(sign(`${parts[0]}.${parts[1]}`));
+  const given = Buffer.from(parts[2]);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
+  try {
+    const claims = JSON.parse(
+      Buffer.from(parts[1], 'base64url').toString('utf8'),
+    ) as CustomerClaims;
+    if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null;
+    if (claims.exp <= Date.now() / 1000) return null;
+    return claims;
+  } catch {
+    return null;
+  }
+}
+
+export function newOpaqueToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/**
+ * Who is calling: the platform token, a valid customer token, or nobody (no
+ * header or an empty one). Null when the header holds anything else.
+ */
+export function identifyCaller(request: FastifyRequest): Caller | null {
+  const raw = request.headers.authorization;
+  if (raw === undefined) return { kind: 'none', header: 'absent' };
+  const value = Array.isArray(raw) ? raw[0] : raw;
+  if (value.trim() === '') return { kind: 'none', header: 'empty' };
+  const match = /^Bearer (.+)$/.exec(value);
+  if (!match) return null;
+  const token = match[1];
+  if (sameText(token, DETOX_PLATFORM_TOKEN)) return { kind: 'platform', header: 'bearer' };
+  const claims = verifyCustomerToken(token);
+  return claims ? { kind: 'customer', subject: claims.sub, header: 'bearer' } : null;
+}
+
+/** What a service accepts; the first kinds are the usual ones of each client. */
+export type AuthPolicy = readonly CallerKind[];
+
+export const AUTH = {
+  /** Customer token, else the platform token (menu, restaurants, order experience). */
+  platformOrCustomer: ['platform', 'customer'] as AuthPolicy,
+  /** Customer token when signed in, else nothing (order channels, promotions). */
+  customerOrNone: ['customer', 'none'] as AuthPolicy,
+  /** Only a signed-in customer (profile). */
+  customer: ['customer'] as AuthPolicy,
+  /** No token at all (capacity); a customer token is tolerated, not required. */
+  open: ['none', 'platform', 'customer'] as AuthPolicy,
+} as const;
+
+/**
+ * Checks the caller against a policy; answers 401 and returns null when it
+ * fails, so a route returns at once.
+ */
+export function authorise(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  policy: AuthPolicy,
+): Caller | null {
+  const caller = identifyCaller(request);
+  if (caller && policy.includes(caller.kind)) return caller;
+  void reply.code(401).send({
+    errors: [{ code: 'UNAUTHORISED', message: 'missing or invalid bearer token' }],
+  });
+  return null;
+}
+
+/** A Fastify pre-handler that enforces a policy on a route. */
+export function requireAuth(policy: AuthPolicy) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const caller = authorise(request, reply, policy);
+    if (caller) (request as FastifyRequest & { caller?: Caller }).caller = caller;
+    return caller ? undefined : reply;
+  };
+}
+
+export function callerOf(request: FastifyRequest): Caller | undefined {
+  return (request as FastifyRequest & { caller?: Caller }).caller;
+}
