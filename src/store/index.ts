@@ -6,6 +6,7 @@ import { isDebugBuild } from '@/config/featureFlags/debugBuild';
 
 import { createAppStore, type AppStore } from './createAppStore';
 import { createRootSaga } from './rootSaga';
+import { workflowContext } from './sagaContext';
 import { storeStorage } from './storeStorage';
 
 export type { RootState, SliceKey } from './rootReducer';
@@ -22,7 +23,7 @@ let built: ReturnType<typeof createAppStore> | undefined;
 export function getStore(): ReturnType<typeof createAppStore> {
   built ??= createAppStore({
     storage: storeStorage,
-    rootSaga: createRootSaga({ debug: isDebugBuild() }),
+    rootSaga: createRootSaga({ debug: isDebugBuild(), context: workflowContext() }),
     feeds: [listenToAndDispatchCopy, fetchAndDispatchRemoteConfig],
   });
   return built;

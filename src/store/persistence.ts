@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { createMigrate, persistReducer } from 'redux-persist';
-import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-persist';
+import { persistReducer } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { logging } from '@/config/logging';
 import { menuInitialState } from '@/features/menu/menuSlice';
@@ -39,10 +39,15 @@ type AnyRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A blob from before versioning (or below 0) loses its menus: their shape changed. */
-export const migrations: MigrationManifest = {
-  0: (state) => (state ? ({ ...state, menu: { ...menuInitialState } } as PersistedState) : state),
-};
+/**
+ * A blob below version 0 (or written without one) loses its menus: their
+ * shape changed. A blob of this or a later version is merged unchanged.
+ */
+export function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
+  const version = state?._persist?.version ?? -1;
+  if (!state || version >= currentVersion) return Promise.resolve(state);
+  return Promise.resolve({ ...state, menu: { ...menuInitialState } } as PersistedState);
+}
 
 // A flag or request state that was "running" when the app stopped is not
 // running now; revived as such it would block the next request for good.
@@ -194,7 +199,7 @@ export function createPersistConfig(
     storage: options.storage,
     whitelist: [...PERSISTED_KEYS],
     timeout: options.timeout,
-    migrate: createMigrate(migrations, { debug: false }),
+    migrate,
     stateReconciler: mergeTwoLevels,
     getStoredState: () => readStoredState(options.storage, initialState) as Promise<PersistedState>,
     writeFailHandler: (error: Error) => {

@@ -66,8 +66,26 @@ export function watchersFor(
   return debug ? [...watchers, ...debugOnly] : [...watchers];
 }
 
+/**
+ * Runs a watcher as a child; an error thrown while it registers is handed
+ * back to the root workflow, while a later one goes on to the root handler.
+ */
+function startWatcher(watcher: Watcher, onStartFailure: (error: unknown) => void) {
+  let starting = true;
+  const task = fork(function* started() {
+    try {
+      yield* watcher();
+    } catch (error) {
+      if (!starting) throw error;
+      onStartFailure(error ?? new Error('watcher failed to start'));
+    }
+  });
+  return { task, started: () => (starting = false) };
+}
+
 export function createRootSaga(options: RootSagaOptions = {}) {
   return function* rootSaga(): Generator<unknown, void, unknown> {
+    let failure: { error: unknown } | undefined;
     try {
       if (options.context) yield setContext(options.context);
       // Starting a watcher only registers what it waits for, so each fork returns at once.
@@ -76,10 +94,14 @@ export function createRootSaga(options: RootSagaOptions = {}) {
         options.watchers,
         options.debugOnly,
       )) {
-        yield fork(watcher);
+        const start = startWatcher(watcher, (error) => (failure = { error }));
+        yield start.task;
+        start.started();
+        if (failure) break;
       }
     } catch (error) {
-      void logging.info('Saga: starting the workflows failed', error);
+      failure = { error };
     }
+    if (failure) void logging.info('Saga: starting the workflows failed', failure.error);
   };
 }
