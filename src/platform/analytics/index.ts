@@ -37,17 +37,24 @@ function emptyRecords(): AnalyticsRecords {
   return { events: [], screenViews: [], userId: undefined, userProperties: {}, campaigns: [] };
 }
 
+// The in-process records keep the latest entries only, so a long web session does not grow without end.
+const MAX_RECORDS = 1000;
+function keep<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+}
+
 export class InProcessAnalyticsService implements AnalyticsService {
   records: AnalyticsRecords = emptyRecords();
   /** The id this install reports; tests may change it (null: the service has none). */
   appInstanceId: string | null = 'in-process-app-instance';
 
   async logEvent(name: string, params: AnalyticsEventParams = {}): Promise<void> {
-    this.records.events.push({ name, params });
+    keep(this.records.events, { name, params });
   }
 
   async logScreenView(view: ScreenView): Promise<void> {
-    this.records.screenViews.push(view);
+    keep(this.records.screenViews, view);
   }
 
   async setUserId(id: string | null): Promise<void> {
@@ -59,7 +66,7 @@ export class InProcessAnalyticsService implements AnalyticsService {
   }
 
   async logCampaignDetails(details: CampaignDetails): Promise<void> {
-    this.records.campaigns.push(details);
+    keep(this.records.campaigns, details);
   }
 
   async getAppInstanceId(): Promise<string | null> {

@@ -39,15 +39,22 @@ function emptyRecords(): CrashReporterRecords {
   };
 }
 
+// The in-process records keep the latest entries only, so a long web session does not grow without end.
+const MAX_RECORDS = 1000;
+function keep<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+}
+
 export class InProcessCrashReporter implements CrashReporter, PerformanceMonitor {
   records: CrashReporterRecords = emptyRecords();
 
   log(line: string): void {
-    this.records.logs.push(line);
+    keep(this.records.logs, line);
   }
 
   recordError(error: Error, name?: string): void {
-    this.records.errors.push(name === undefined ? { error } : { error, name });
+    keep(this.records.errors, name === undefined ? { error } : { error, name });
   }
 
   async setUserId(id: string): Promise<void> {

@@ -132,6 +132,13 @@ interface ScopeData {
   breadcrumbs: ErrorTrackerBreadcrumb[];
 }
 
+// The in-process records keep the latest entries only, so a long web session does not grow without end.
+const MAX_RECORDS = 1000;
+function keep<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+}
+
 export class InProcessErrorTracker implements ErrorTracker {
   records: ErrorTrackerRecords = emptyRecords();
   private readState: (() => unknown) | undefined;
@@ -206,7 +213,7 @@ export class InProcessErrorTracker implements ErrorTracker {
     }
     const beforeSend = this.records.options?.beforeSend;
     if (event && beforeSend) event = beforeSend(event);
-    if (event) this.records.events.push(event);
+    if (event) keep(this.records.events, event);
   }
 
   createReduxEnhancer(options: ReduxEnhancerOptions): StoreEnhancer {
@@ -233,7 +240,7 @@ export class InProcessErrorTracker implements ErrorTracker {
   createNavigationInstrumentation(): NavigationInstrumentation {
     return {
       registerNavigationContainer: (container) => {
-        this.records.navigationContainers.push(container);
+        keep(this.records.navigationContainers, container);
       },
     };
   }

@@ -53,6 +53,13 @@ function emptyRecords(): SessionRecorderRecords {
   };
 }
 
+// The in-process records keep the latest entries only, so a long web session does not grow without end.
+const MAX_RECORDS = 1000;
+function keep<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+}
+
 export class InProcessSessionRecorder implements SessionRecorder {
   records: SessionRecorderRecords = emptyRecords();
 
@@ -70,11 +77,11 @@ export class InProcessSessionRecorder implements SessionRecorder {
   }
 
   async tagScreenName(name: string): Promise<void> {
-    this.records.screenNames.push(name);
+    keep(this.records.screenNames, name);
   }
 
   async logEvent(name: string, params: SessionRecorderEventParams = {}): Promise<void> {
-    this.records.events.push({ name, params });
+    keep(this.records.events, { name, params });
   }
 
   async setUserIdentity(id: string): Promise<void> {
@@ -82,7 +89,7 @@ export class InProcessSessionRecorder implements SessionRecorder {
   }
 
   occludeSensitiveView(view: unknown): void {
-    if (!this.records.occludedViews.includes(view)) this.records.occludedViews.push(view);
+    if (!this.records.occludedViews.includes(view)) keep(this.records.occludedViews, view);
   }
 
   occludeAllTextFields(occlude: boolean): void {
