@@ -1,4 +1,9 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { settingsSlice } from '@/features/settings/settingsSlice';
 import { crashReporter } from '@/platform/crashReporter';
@@ -51,13 +56,13 @@ const contentReducers = {
 function makeStore(country: CountryEnum = CountryEnum.Uk) {
   const seen: UnknownAction[] = [];
   const reducer = combineReducers({ settings: settingsSlice.reducer, ...contentReducers });
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer,
-    middleware: (getDefault) =>
-      getDefault().concat(() => (next) => (action) => {
-        seen.push(action as UnknownAction);
-        return next(action);
-      }),
+    middleware: (getDefault) => getDefault().concat(record),
   });
   store.dispatch(settingsSlice.actions.updateCountry(country));
   return { store, seen };
