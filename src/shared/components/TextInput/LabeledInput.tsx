@@ -111,7 +111,8 @@ export const LabeledInput = forwardRef<RNTextInput, LabeledInputProps>(function 
 });
 
 const styles = StyleSheet.create({
-  column: { marginBottom: 12, flex: 1 },
+  // Grows to fill a row of fields without stretching down a column.
+  column: { marginBottom: 12, flexGrow: 1, flexShrink: 1 },
   labelRow: { flexDirection: 'row' },
   label: { marginBottom: 8, marginRight: 8 },
   multiline: { height: 120, paddingTop: 8, textAlignVertical: 'top' },

@@ -1,0 +1,2 @@
+export { isGalleryRequested } from './requested';
+export { Gallery } from './Gallery';
