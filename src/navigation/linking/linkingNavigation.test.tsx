@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationGlobal } from '../navigationGlobal';
+import { renderNavigation, settle } from '../testing/renderNavigation';
+import { buildDeepLinkPrefixes, createLinkHandling, createLinkingConfig } from './linking';
+
+// The native export condition picks an untransformed ES build of react-redux.
+jest.mock('react-redux', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
+);
+
+const hosts = {
+  viruviUk: 'brand.example.co.uk',
+  wwwViruviUk: '',
+  viruviIe: '',
+  wwwViruviIe: '',
+  mobileViruviUk: '',
+  appsflyerOat: 'go.links.example.com',
+};
+
+function linkedApp(initialURL: string | null) {
+  let emit: (url: string) => void = () => undefined;
+  const handling = createLinkHandling(buildDeepLinkPrefixes(hosts), {
+    os: 'android',
+    getInitialURL: async () => initialURL,
+    addURLListener: (listener) => {
+      emit = listener;
+      return { remove: () => undefined };
+    },
+    openURL: async () => undefined,
+  });
+  const view = renderNavigation({ linking: createLinkingConfig(handling, undefined) });
+  return { ...view, emit: (url: string) => act(() => emit(url)) };
+}
+
+describe('links through the navigation container', () => {
+  it('a launch link opens the at-table entry in the Order tab', async () => {
+    linkedApp('dirorozav://order/at-table/some-slug');
+    expect(await screen.findByTestId('placeholder.OATDeeplinkSlug')).toBeTruthy();
+    expect(screen.getByText('restaurantId: "some-slug"')).toBeTruthy();
+    expect(navigationGlobal.currentRoute()?.name).toBe('OATDeeplinkSlug');
+  });
+
+  it('a hostile launch link starts on the normal first screen', async () => {
+    linkedApp('dirorozav://order/myorders/..%2F..%2Fadmin');
+    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+  });
+
+  it.each([
+    ['dirorozav://qr/ABC', 'OatDeeplinkQRDirect', { qrId: 'ABC' }],
+    [
+      'dirorozav://order/myorders/42?redelivery=true',
+      'OrderStatus',
+      { id: '42', redelivery: true },
+    ],
+    ['dirorozav://promotion/simple', 'Promotion', undefined],
+    ['dirorozav://rewards', 'Rewards', undefined],
+    ['https://brand.example.co.uk/order-tab/home', 'Order', undefined],
+  ])('while running, %s opens %s', async (url, routeName, params) => {
+    const app = linkedApp(null);
+    await screen.findByTestId('placeholder.Home');
+    app.emit(url);
+    expect(await screen.findByTestId(`placeholder.${routeName}`)).toBeTruthy();
+    expect(navigationGlobal.currentRoute()?.params).toEqual(params);
+  });
+
+  it.each([
+    'dirorozav://homepage',
+    'dirorozav://payment-redirect',
+    'dirorozav://order/myorders/',
+    'dirorozav://home/../DevPanelStack',
+    'https://go.links.example.com/DevPanelStack',
+  ])('while running, %s changes no screen', async (url) => {
+    const app = linkedApp(null);
+    await screen.findByTestId('placeholder.Home');
+    app.emit(url);
+    await settle(10);
+    expect(navigationGlobal.currentRoute()?.name).toBe('Home');
+  });
+});

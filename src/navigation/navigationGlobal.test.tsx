@@ -1,0 +1,165 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  NAVIGATE_RETRY_MS,
+  navigationGlobal,
+  navigationRef,
+  resetToHome,
+} from './navigationGlobal';
+import { renderNavigation } from './testing/renderNavigation';
+
+jest.mock('react-redux', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
+);
+
+const Stack = createNativeStackNavigator();
+const screenNamed = (name: string) =>
+  function Named() {
+    return <Text testID={`screen.${name}`}>{name}</Text>;
+  };
+const First = screenNamed('First');
+const Second = screenNamed('Second');
+
+function TwoScreens() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('navigate before the container is ready', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('succeeds when the container is ready within the retry delay', async () => {
+    navigationGlobal.navigate('Second', { from: 'early' });
+    render(<TwoScreens />);
+    await act(async () => {
+      jest.advanceTimersByTime(NAVIGATE_RETRY_MS);
+    });
+    expect(screen.getByTestId('screen.Second')).toBeTruthy();
+    expect(navigationGlobal.currentRoute()?.params).toEqual({ from: 'early' });
+  });
+
+  it('is lost when the container comes after the retry, and retries only once', async () => {
+    navigationGlobal.navigate('Second');
+    await act(async () => {
+      jest.advanceTimersByTime(NAVIGATE_RETRY_MS);
+    });
+    render(<TwoScreens />);
+    await act(async () => {
+      jest.advanceTimersByTime(NAVIGATE_RETRY_MS * 3);
+    });
+    expect(screen.getByTestId('screen.First')).toBeTruthy();
+    expect(screen.queryByTestId('screen.Second')).toBeNull();
+  });
+
+  it('navigates at once when ready and starts no timer', async () => {
+    render(<TwoScreens />);
+    await act(async () => undefined);
+    const timers = jest.spyOn(global, 'setTimeout');
+    act(() => navigationGlobal.navigate('Second'));
+    expect(timers.mock.calls.some(([, ms]) => ms === NAVIGATE_RETRY_MS)).toBe(false);
+    timers.mockRestore();
+    expect(navigationGlobal.currentRoute()?.name).toBe('Second');
+  });
+});
+
+describe('with no container attached', () => {
+  it('reset, resetAppStack and currentRoute do nothing and give nothing', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigationGlobal.reset([{ name: 'Home' }])).not.toThrow();
+    expect(() => navigationGlobal.resetAppStack({ routes: [{ name: 'Main' }] })).not.toThrow();
+    expect(navigationGlobal.currentRoute()).toBeUndefined();
+  });
+});
+
+/** Route names at each level of the root state, outermost first. */
+function stackShape(): string[][] {
+  const levels: string[][] = [];
+  let state = navigationRef.getRootState() as
+    { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
+  while (state) {
+    levels.push(state.routes.map((route) => route.name));
+    const focused = state.routes[state.index ?? state.routes.length - 1];
+    state = focused?.state as typeof state;
+  }
+  return levels;
+}
+
+describe('resets across the app navigators', () => {
+  it('shows the last of three order-stack routes with the other two below it', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder.Home');
+    act(() => navigationGlobal.navigate('Tabs', { screen: 'tabOrder' }));
+    await screen.findByTestId('placeholder.Order');
+    act(() =>
+      navigationGlobal.reset(
+        [{ name: 'BuildOrder' }, { name: 'Basket' }, { name: 'Checkout' }],
+        true,
+      ),
+    );
+    expect(await screen.findByTestId('placeholder.Checkout')).toBeTruthy();
+    expect(stackShape().at(-1)).toEqual(['BuildOrder', 'Basket', 'Checkout']);
+    expect(navigationGlobal.currentRoute()?.name).toBe('Checkout');
+  });
+
+  it('a single route without the flag is shown alone', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder.Home');
+    act(() =>
+      navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Basket' } }),
+    );
+    await screen.findByTestId('placeholder.Basket');
+    act(() => navigationGlobal.reset([{ name: 'OrderStatus', params: { id: '7' } }]));
+    expect(await screen.findByTestId('placeholder.OrderStatus')).toBeTruthy();
+    expect(stackShape().at(-1)).toEqual(['OrderStatus']);
+  });
+
+  it('a reset to "Error" from the Order tab replaces the whole main stack', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder.Home');
+    act(() =>
+      navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Basket' } }),
+    );
+    await screen.findByTestId('placeholder.Basket');
+    act(() => navigationGlobal.reset([{ name: 'Error', params: { titleKey: 'oops' } }]));
+    expect(await screen.findByTestId('placeholder.Error')).toBeTruthy();
+    expect(stackShape()).toEqual([['Main'], ['Error']]);
+  });
+
+  it('resetToHome from a modal over the order stack leaves one route per level', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder.Home');
+    act(() =>
+      navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Checkout' } }),
+    );
+    await screen.findByTestId('placeholder.Checkout');
+    act(() => navigationGlobal.navigate('CheckoutDiscountCodes'));
+    await screen.findByTestId('placeholder.CheckoutDiscountCodes');
+    act(() => resetToHome(navigationRef as unknown as Parameters<typeof resetToHome>[0]));
+    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    const [root, main, tabs, home] = stackShape();
+    expect([root, main, home]).toEqual([['Main'], ['Tabs'], ['Home']]);
+    // A tab navigator keeps every tab; the one shown is the Home tab.
+    expect(tabs[0]).toBe('tabHome');
+    expect(navigationGlobal.currentRoute()?.name).toBe('Home');
+  });
+
+  it('currentRoute gives the innermost route, not the tab', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder.Home');
+    act(() =>
+      navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Checkout' } }),
+    );
+    await screen.findByTestId('placeholder.Checkout');
+    expect(navigationGlobal.currentRoute()?.name).toBe('Checkout');
+  });
+});

@@ -1,0 +1,44 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '@/store';
+import { makeTestStore } from '@test/testStore';
+
+import { navigationRef } from '../navigationGlobal';
+import { RootStackRoutes } from '../routes';
+import { MainStack } from '../stacks/MainStack';
+import type { RootStackParamList } from '../types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+function RootNavigator() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name={RootStackRoutes.Main} component={MainStack} />
+    </Root.Navigator>
+  );
+}
+
+/** The navigators under a root like the app's, on a real store, attached to the global handle. */
+export function renderNavigation(
+  options: { preloaded?: Partial<RootState>; linking?: LinkingOptions<RootStackParamList> } = {},
+) {
+  const testStore = makeTestStore(options.preloaded, { rootSaga: false });
+  const view = render(
+    <Provider store={testStore.store}>
+      <NavigationContainer ref={navigationRef} linking={options.linking} navigationInChildEnabled>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, ...testStore };
+}
+
+/** Lets pending navigation and animation work settle. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
