@@ -12,3 +12,12 @@ export type { RemoteConfigState } from './remoteConfigSlice';
 export { selectFlags } from './selectors';
 export { useFeatureFlags } from './useFeatureFlags';
 export { fetchAndDispatchRemoteConfig, parseRemoteValues } from './fetchAndDispatchRemoteConfig';
+export {
+  checkIsVersionedFlag,
+  normaliseVersionedFlag,
+  isBelowMinimum,
+  useVersionedFeatureFlagBaseCopy,
+} from './versionedFlag';
+export type { VersionedFlag } from './versionedFlag';
+export { useVersionedFeatureFlag } from './useVersionedFeatureFlag';
+export type { VersionedFeatureFlagOptions } from './useVersionedFeatureFlag';

@@ -34,3 +34,11 @@ export {
   getForceUpdateRequired,
   getForceWebRedirectRequired,
 } from './forceUpdate/selectors';
+export { ForceAppUpdateScreen } from './forceUpdate/ForceAppUpdateScreen';
+export { forceAppUpdateCopy, forceAppUpdateTestIDs } from './forceUpdate/forceAppUpdateCopy';
+export { ForceWebRedirectScreen, webRedirectTarget } from './webRedirect/ForceWebRedirectScreen';
+export {
+  forceWebRedirectCopy,
+  forceWebRedirectTestIDs,
+  forceWebRedirectAnalytics,
+} from './webRedirect/forceWebRedirectCopy';

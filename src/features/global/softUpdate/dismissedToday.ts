@@ -1,0 +1,20 @@
+import { differenceInCalendarDays } from 'date-fns';
+
+import { logging } from '@/config/logging';
+
+/**
+ * True when the offer was dismissed on the current local calendar day. A
+ * stored value that is not a readable date counts as no dismissal.
+ */
+export function wasDismissedToday(stored: unknown, now: Date = new Date()): boolean {
+  if (stored === null || stored === undefined) return false;
+  const date = stored instanceof Date ? stored : new Date(String(stored));
+  if (Number.isNaN(date.getTime())) {
+    void logging.info(
+      'Soft Update: failed to fetch a local value for dismiss date, one may not exist',
+      new Error(`unreadable dismiss date: ${String(stored)}`),
+    );
+    return false;
+  }
+  return differenceInCalendarDays(now, date) === 0;
+}
