@@ -272,8 +272,6 @@ describe('links while running', () => {
   });
 
   it('on iOS the payment return link is consumed before any other check', async () => {
-    const { setPaymentReturnURLHandler } =
-      jest.requireActual<typeof import('./linking')>('./linking');
     const device = platform();
     const handling = createLinkHandling(buildDeepLinkPrefixes(hosts), {
       ...device.fake,

@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
+import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { renderNavigation } from '@/navigation/testing/renderNavigation';
 
 // The native export condition picks an untransformed ES build of react-redux.
