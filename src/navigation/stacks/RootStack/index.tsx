@@ -1,0 +1,64 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectFlags } from '@/config/featureFlags';
+import { useInitFirebasePerf } from '@/config/logging';
+import { updateAuthConfig } from '@/features/auth/authConfigSlice';
+import { ForceAppUpdateScreen } from '@/features/global/forceUpdate/ForceAppUpdateScreen';
+import { useCheckForceUpdateOnForeground } from '@/features/global/forceUpdate/useCheckForceUpdateOnForeground';
+import { ForceWebRedirectScreen } from '@/features/global/webRedirect/ForceWebRedirectScreen';
+import { RootStackRoutes } from '@/navigation/routes';
+import { MainStack } from '@/navigation/stacks/MainStack';
+import type { RootState } from '@/store';
+
+import { chooseRootRoute } from './rootRoute';
+
+export { chooseRootRoute } from './rootRoute';
+export type { RootRoute, RootRouteInputs } from './rootRoute';
+
+const Root = createNativeStackNavigator();
+
+/** Asks for the server-side auth configuration once, when the root mounts. */
+export function useUpdateAuthConfig(): void {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(updateAuthConfig());
+  }, [dispatch]);
+}
+
+function useRootStartup(): void {
+  useInitFirebasePerf();
+  useCheckForceUpdateOnForeground();
+  useUpdateAuthConfig();
+}
+
+const selectRootRoute = (state: RootState) =>
+  chooseRootRoute({
+    webRedirectionEnabled: Boolean(selectFlags(state)?.web_redirection_enabled),
+    forceWebRedirectRequired: Boolean(state.forceUpdate.forceWebRedirectRequired),
+    forceUpdateRequired: Boolean(state.forceUpdate.forceUpdateRequired),
+  });
+
+/**
+ * The root navigator: exactly one route, chosen again whenever the flag or
+ * the forced-update state changes; the route it replaces goes with everything
+ * below it, so Main and its listeners run only while Main is shown.
+ */
+export function RootStack() {
+  useRootStartup();
+  const route = useSelector(selectRootRoute);
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {route === RootStackRoutes.ForceWebRedirect ? (
+        <Root.Screen name={RootStackRoutes.ForceWebRedirect} component={ForceWebRedirectScreen} />
+      ) : route === RootStackRoutes.ForceAppUpdate ? (
+        <Root.Screen name={RootStackRoutes.ForceAppUpdate} component={ForceAppUpdateScreen} />
+      ) : (
+        <Root.Screen name={RootStackRoutes.Main} component={MainStack} />
+      )}
+    </Root.Navigator>
+  );
+}
+
+export default RootStack;

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { analyticsService } from '@/platform/analytics';
+import { ActionTypes } from '@/store/actionTypes';
+import { resetOrderJourney } from '@/store/app/appSlice';
+
+import { navigationGlobal } from '../../navigationGlobal';
+import { renderNavigation, settle } from '../../testing/renderNavigation';
+import { toggleTabBarVisible } from './tabBarSlice';
+
+jest.mock('react-redux', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
+);
+
+/** True when an ancestor of the tab buttons is styled out of sight. */
+function tabBarHidden(): boolean {
+  let node = screen.getByTestId('homeTabTestIDs', { includeHiddenElements: true }).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as object) as
+      { display?: string } | undefined;
+    if (style?.display === 'none') return true;
+    node = node.parent;
+  }
+  return false;
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+const navigationEvents = () =>
+  analyticsService.records.events.filter((event) => event.name === 'navigation');
+
+beforeEach(() => analyticsService.reset());
+
+describe('the tab bar', () => {
+  it('switches between the tabs', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder.Home');
+    press('orderTabTestIDs');
+    expect(await screen.findByTestId('placeholder.Order')).toBeTruthy();
+    press('rewardsTabTestIDS');
+    expect(await screen.findByTestId('placeholder.Rewards')).toBeTruthy();
+    press('menuTabTestIDs');
+    expect(await screen.findByTestId('placeholder.tabMenu')).toBeTruthy();
+    press('homeTabTestIDs');
+    expect(navigationGlobal.currentRoute()?.name).toBe('Home');
+  });
+
+  it('a second press on the focused Order tab is logged and keeps the half-built order', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder.Home');
+    press('orderTabTestIDs');
+    act(() => navigationGlobal.navigate('Basket'));
+    await screen.findByTestId('placeholder.Basket');
+    press('orderTabTestIDs');
+    await settle();
+    expect(navigationGlobal.currentRoute()?.name).toBe('Basket');
+    expect(navigationEvents().map((event) => event.params)).toEqual([
+      expect.objectContaining({
+        tap_text: 'Order',
+        tap_screen: 'tabOrder',
+        tap_id: 'navigation_bar',
+      }),
+      expect.objectContaining({
+        tap_text: 'Order',
+        tap_screen: 'tabOrder',
+        tap_id: 'navigation_bar',
+      }),
+    ]);
+  });
+
+  it('a second press on another focused tab returns its stack to the first route', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder.Home');
+    press('menuTabTestIDs');
+    act(() => navigationGlobal.navigate('MenuTabError'));
+    await screen.findByTestId('placeholder.MenuTabError');
+    press('menuTabTestIDs');
+    await settle();
+    expect(navigationGlobal.currentRoute()?.name).toBe('tabMenu');
+    expect(navigationEvents().at(-1)?.params).toEqual(
+      expect.objectContaining({ tap_text: 'Menu', tap_screen: 'Menu' }),
+    );
+  });
+
+  it.each(['Checkout', 'OrderStatus', 'AddTable'])(
+    'hides on %s in the Order tab and shows again back on the basket',
+    async (route) => {
+      renderNavigation();
+      await screen.findByTestId('placeholder.Home');
+      act(() =>
+        navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Basket' } }),
+      );
+      await screen.findByTestId('placeholder.Basket');
+      expect(tabBarHidden()).toBe(false);
+      act(() => navigationGlobal.navigate(route, { id: '1' }));
+      await screen.findByTestId(`placeholder.${route}`);
+      expect(tabBarHidden()).toBe(true);
+      act(() => navigationGlobal.navigate('Basket'));
+      await screen.findByTestId('placeholder.Basket');
+      expect(tabBarHidden()).toBe(false);
+    },
+  );
+
+  it('hides on every tab while a screen asks for it through the slice', async () => {
+    const app = renderNavigation();
+    await screen.findByTestId('placeholder.Home');
+    act(() => {
+      app.dispatch(toggleTabBarVisible({ visible: false }));
+    });
+    expect(tabBarHidden()).toBe(true);
+    act(() => {
+      app.dispatch(toggleTabBarVisible({ visible: true }));
+    });
+    expect(tabBarHidden()).toBe(false);
+  });
+
+  it('drops the Menu tab during an ordering journey and brings it back at its end', async () => {
+    const app = renderNavigation();
+    await screen.findByTestId('placeholder.Home');
+    expect(screen.getByTestId('menuTabTestIDs')).toBeTruthy();
+    act(() => {
+      app.dispatch({ type: ActionTypes.ORDER_SET_ORDER_TYPE, payload: 'COLLECTION' });
+    });
+    expect(screen.queryByTestId('menuTabTestIDs')).toBeNull();
+    act(() => {
+      app.dispatch(resetOrderJourney(true));
+    });
+    expect(screen.queryByTestId('menuTabTestIDs')).toBeNull();
+    act(() => {
+      app.dispatch(resetOrderJourney());
+    });
+    expect(screen.getByTestId('menuTabTestIDs')).toBeTruthy();
+  });
+});
+
+describe('the Rewards tab', () => {
+  it('without a loyalty account has no detail route', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder.Home');
+    press('rewardsTabTestIDS');
+    await screen.findByTestId('placeholder.Rewards');
+    act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
+    await settle();
+    expect(navigationGlobal.currentRoute()?.name).toBe('Rewards');
+  });
+
+  it('with a loyalty account opens the detail route, which hides the bar', async () => {
+    renderNavigation({
+      preloaded: {
+        loyalty: {
+          loading: false,
+          details: { card: { number: '6000123' } },
+          error: false,
+          activity: null,
+          cardLinkSuccessful: null,
+          order: {},
+        },
+      } as never,
+    });
+    await screen.findByTestId('placeholder.Home');
+    press('rewardsTabTestIDS');
+    await screen.findByTestId('placeholder.Rewards');
+    act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
+    expect(await screen.findByTestId('placeholder.RewardsDetail')).toBeTruthy();
+    expect(tabBarHidden()).toBe(true);
+  });
+});
