@@ -1,12 +1,18 @@
+import { tz } from '@date-fns/tz';
 import { differenceInCalendarDays } from 'date-fns';
 
 import { logging } from '@/config/logging';
 
 /**
- * True when the offer was dismissed on the current local calendar day. A
- * stored value that is not a readable date counts as no dismissal.
+ * True when the offer was dismissed on the current calendar day, in the
+ * device's zone unless one is named. A stored value that is not a readable
+ * date counts as no dismissal.
  */
-export function wasDismissedToday(stored: unknown, now: Date = new Date()): boolean {
+export function wasDismissedToday(
+  stored: unknown,
+  now: Date = new Date(),
+  timeZone?: string,
+): boolean {
   if (stored === null || stored === undefined) return false;
   const date = stored instanceof Date ? stored : new Date(String(stored));
   if (Number.isNaN(date.getTime())) {
@@ -16,5 +22,5 @@ export function wasDismissedToday(stored: unknown, now: Date = new Date()): bool
     );
     return false;
   }
-  return differenceInCalendarDays(now, date) === 0;
+  return differenceInCalendarDays(now, date, timeZone ? { in: tz(timeZone) } : undefined) === 0;
 }
