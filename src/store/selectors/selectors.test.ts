@@ -1,0 +1,113 @@
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ActionTypes } from '@/store/actionTypes';
+import { resetOrderJourney } from '@/store/app/appSlice';
+import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import { makeTestStore } from '@test/testStore';
+
+import * as selectors from '.';
+
+jest.mock('react-redux', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
+);
+
+const store = () => makeTestStore(undefined, { rootSaga: false });
+
+describe('restaurant search results', () => {
+  const searched = (orderType: string | null) => {
+    const app = store();
+    const state = app.getState();
+    return {
+      ...state,
+      order: { ...state.order, type: orderType },
+      delivery: { ...state.delivery, restaurants: [{ identifier: 'delivery-1' }] },
+      searchRestaurants: { ...state.searchRestaurants, restaurants: [{ identifier: 'collect-1' }] },
+    } as typeof state;
+  };
+
+  it.each([
+    ['DELIVERY', 'delivery-1'],
+    ['COLLECTION', 'collect-1'],
+    ['AT_TABLE', 'collect-1'],
+    [null, 'collect-1'],
+  ])('with order type %s come from the %s search', (orderType, identifier) => {
+    expect(selectors.getRestaurantSearchResults(searched(orderType))).toEqual([{ identifier }]);
+  });
+});
+
+describe('the selected restaurant', () => {
+  it('is the empty record, with no country, before one is chosen and after a journey reset', () => {
+    const app = store();
+    expect(selectors.getSelectedRestaurant(app.getState())).toEqual({});
+    expect(selectors.getSelectedRestaurantCountryCode(app.getState())).toBeUndefined();
+
+    app.dispatch(
+      setSelectedRestaurant({ identifier: 'r1', geo: { address: { addressCountry: 'IE' } } }),
+    );
+    expect(setSelectedRestaurant({}).type).toBe('selectedRestaurant/setSelectedRestaurant');
+    expect(selectors.getSelectedRestaurantCountryCode(app.getState())).toBe('IE');
+
+    app.dispatch(resetOrderJourney(true));
+    expect(selectors.getSelectedRestaurant(app.getState())).toEqual({});
+  });
+
+  it.each([{ geo: {} }, { geo: { address: {} } }, { name: 'no geo' }])(
+    'has no country when a step is missing: %j',
+    (restaurant) => {
+      const app = store();
+      app.dispatch(setSelectedRestaurant(restaurant));
+      expect(selectors.getSelectedRestaurantCountryCode(app.getState())).toBeUndefined();
+    },
+  );
+});
+
+describe('memoised values', () => {
+  it('order history is empty until it holds an order', () => {
+    const app = store();
+    const state = app.getState();
+    expect(selectors.getOrderHistoryIsEmpty(state)).toBe(true);
+    const withOrder = {
+      ...state,
+      orderHistory: { ...state.orderHistory, history: { o1: { collectionStatus: 'READY' } } },
+    };
+    expect(selectors.getOrderHistoryIsEmpty(withOrder)).toBe(false);
+  });
+
+  it('the loyalty account record stays the same while its inputs do', () => {
+    const app = store();
+    const first = selectors.getLoyaltyAccount(app.getState());
+    const second = selectors.getLoyaltyAccount({ ...app.getState() });
+    expect(second).toBe(first);
+    expect(first).toEqual({ loading: false, hasLoyaltyAccount: false });
+  });
+});
+
+describe('order type reads', () => {
+  it('follow the order slice', () => {
+    const app = store();
+    expect(selectors.getIsInOrderingJourney(app.getState())).toBe(false);
+    expect(selectors.getRestaurantOrderType(app.getState())).toBeUndefined();
+    app.dispatch({ type: ActionTypes.ORDER_SET_ORDER_TYPE, payload: 'AT_TABLE' });
+    expect(selectors.getIsInOrderingJourney(app.getState())).toBe(true);
+    expect(selectors.getOrderChannel(app.getState())).toBe('AT_TABLE');
+  });
+});
+
+describe('useIsLoggedIn', () => {
+  it.each([
+    ['', '', false],
+    ['customer-1', '', true],
+    ['customer-1', 'loyalty-9', true],
+  ])('profile id %j with loyalty id %j → %s', (id, loyaltyId, loggedIn) => {
+    const app = store();
+    const state = app.getState();
+    const preloaded = { profile: { ...state.profile, id, loyaltyId } };
+    const withProfile = makeTestStore(preloaded, { rootSaga: false });
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store: withProfile.store, children });
+    const { result } = renderHook(() => selectors.useIsLoggedIn(), { wrapper });
+    expect(result.current).toBe(loggedIn);
+  });
+});
