@@ -8,13 +8,17 @@ import { Text } from '@/shared/components/Text';
 import { Toast } from '@/shared/components/Toast';
 import { useAppFonts } from '@/shared/fonts';
 import { theme } from '@/shared/themes';
+import { setDispatch, type HeldDispatch } from '@/store/dispatchHolder';
 import { reducer } from '@/store/rootReducer';
 
 import { sections } from './sections';
 
 function makeGalleryStore() {
   // The real reducers and no workflows: components read the state they expect, nothing runs.
-  return configureStore({ reducer, middleware: (m) => m({ serializableCheck: false }) });
+  const store = configureStore({ reducer, middleware: (m) => m({ serializableCheck: false }) });
+  // The gallery replaces the app, so its store is the one code outside screens reaches.
+  setDispatch(store.dispatch as HeldDispatch);
+  return store;
 }
 
 /** Every kit component in each of its states, for the browser tests and for people to look at. */

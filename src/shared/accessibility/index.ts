@@ -5,5 +5,5 @@ export {
   accessibilityBoldText,
 } from './accessibilitySlice';
 export type { AccessibilityState, BoldTextEnabledAction } from './accessibilitySlice';
-export { useBoldTextAccessibility } from './useBoldTextAccessibility';
+export { useBoldTextAccessibility, isBoldTextOn } from './useBoldTextAccessibility';
 export { useAccessibilityHelpers } from './useAccessibilityHelpers';

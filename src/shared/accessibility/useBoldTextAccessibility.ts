@@ -1,8 +1,7 @@
-import { useContext } from 'react';
-import { ReactReduxContext } from 'react-redux';
 import type { TextStyle } from 'react-native';
 
 import { fontNames } from '@/shared/themes';
+import { dispatch } from '@/store/dispatchHolder';
 
 const BOLD: TextStyle = Object.freeze({ fontFamily: fontNames.primaryBold });
 
@@ -12,16 +11,20 @@ function readBoldText(state: unknown): boolean {
   return slice?.boldText === true;
 }
 
+/** Whether the store says bold text is on; false where no store is reachable. */
+export function isBoldTextOn(): boolean {
+  try {
+    return dispatch((_dispatch, getState) => readBoldText(getState()));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The bold-text override: the bold body face when the platform's bold-text setting is on.
- * Reads the store once per drawing without subscribing, so a change is picked up at the
+ * Reads the app store once per drawing without subscribing, so a change is picked up at the
  * text's next drawing; where no store is reachable it yields nothing.
  */
 export function useBoldTextAccessibility(): TextStyle | undefined {
-  const context = useContext(ReactReduxContext);
-  try {
-    return readBoldText(context?.store.getState()) ? BOLD : undefined;
-  } catch {
-    return undefined;
-  }
+  return isBoldTextOn() ? BOLD : undefined;
 }

@@ -17,6 +17,21 @@ export interface CardProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The card's look, layered: base, rounded, no side insets, pressed, unavailable, caller. */
+export function cardStyle(
+  { roundedStyle, zeroHoriPadding, unavailable, style }: CardProps,
+  pressed: boolean,
+): StyleProp<ViewStyle> {
+  return [
+    styles.base,
+    roundedStyle && styles.rounded,
+    zeroHoriPadding && styles.zeroHoriPadding,
+    pressed && styles.pressed,
+    unavailable && styles.unavailable,
+    style,
+  ];
+}
+
 /** A pressable surface; it calls its handler directly, without analytics. */
 export function Card({
   roundedStyle,
@@ -30,14 +45,9 @@ export function Card({
     <Pressable
       accessibilityRole={accessibilityRole ?? 'button'}
       {...rest}
-      style={({ pressed }) => [
-        styles.base,
-        roundedStyle && styles.rounded,
-        zeroHoriPadding && styles.zeroHoriPadding,
-        pressed && styles.pressed,
-        unavailable && styles.unavailable,
-        style,
-      ]}
+      style={({ pressed }) =>
+        cardStyle({ roundedStyle, zeroHoriPadding, unavailable, style }, pressed)
+      }
     />
   );
 }

@@ -52,7 +52,10 @@ export function TertiaryButton({
       onPress={() => pressWithAnalytics(analytics, title, onPress)}
       style={styles.touchArea}
     >
-      <View style={[styles.box, size ? SIZE_STYLES[size] : undefined, style]}>
+      <View
+        testID={testID ? `${testID}.box` : undefined}
+        style={[styles.box, size ? SIZE_STYLES[size] : undefined, style]}
+      >
         <Label semiBold allowFontScaling={allowFontScaling}>
           {title}
         </Label>
