@@ -10,7 +10,7 @@ import {
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { hideToast, showToast, type ToastRequest } from '@/shared/components/Toast';
 
-import { defaultFlags } from './flags';
+import { defaultFlags, type Flags } from './flags';
 import type { Json } from './json';
 import { remoteConfigSlice } from './remoteConfigSlice';
 import {
@@ -33,9 +33,8 @@ const FLAG = 'oat_deeplink_minimum_supported_version_uk';
 const shown = showToast as jest.MockedFunction<typeof showToast>;
 
 function setup(value: Json | undefined, version: string, options?: VersionedFeatureFlagOptions) {
-  const flags = defaultFlags();
-  if (value === undefined) delete flags[FLAG];
-  else flags[FLAG] = value;
+  const { [FLAG]: _default, ...others } = defaultFlags();
+  const flags = (value === undefined ? others : { ...others, [FLAG]: value }) as Flags;
   const store = configureStore({
     reducer: combineReducers({
       remoteConfig: remoteConfigSlice.reducer,
