@@ -1,0 +1,125 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { localisationSlice, updateLocalisationCopy } from '@/config/localisation/localisationSlice';
+import { settingsSlice } from '@/features/settings/settingsSlice';
+import { CountryEnum } from '@/shared/market/country';
+
+import { DynamicCopy } from './DynamicCopy';
+import {
+  buildPieces,
+  shaveTag,
+  shaveVar,
+  getOpenTag,
+  TAG_REGEXP,
+  VARIABLE_REGEXP,
+} from './grammar';
+
+jest.mock('react-redux', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
+);
+
+function renderCopy(
+  gb: Record<string, string | null>,
+  options: {
+    ie?: Record<string, string | null>;
+    country?: CountryEnum;
+    givenName?: string;
+    capitalise?: boolean;
+  } = {},
+) {
+  const store = configureStore({
+    reducer: {
+      localisation: localisationSlice.reducer,
+      settings: settingsSlice.reducer,
+      profile: (state: { givenName: string } = { givenName: options.givenName ?? '' }) => state,
+    },
+  });
+  store.dispatch(updateLocalisationCopy({ default: { en_gb: gb, en_ie: options.ie ?? {} } }));
+  store.dispatch(settingsSlice.actions.updateCountry(options.country ?? CountryEnum.Uk));
+  return render(
+    <Provider store={store}>
+      <DynamicCopy
+        testID="copy"
+        copyKey="KEY"
+        capitalise={options.capitalise}
+        style={{ fontSize: 18, margin: 4 }}
+      />
+    </Provider>,
+  );
+}
+
+const pieceTexts = () =>
+  screen
+    .getByTestId('copy')
+    .children.map((child) =>
+      typeof child === 'string' ? child : (child.props as { children: string }).children,
+    );
+
+describe('DynamicCopy', () => {
+  it('shows the greeting, the given name, the bold span and the closing words as pieces in order', () => {
+    renderCopy({ KEY: 'Hi ${username}, <b>your rewards</b> are here' }, { givenName: 'Sam' });
+    expect(pieceTexts()).toEqual(['Hi Sam, ', 'your rewards', ' are here']);
+    const bold = screen.getByText('your rewards');
+    expect(bold.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ fontWeight: 'bold' })]),
+    );
+    // Only the font properties of the given style reach the pieces.
+    expect(screen.getByText('Hi Sam,', { exact: false }).props.style).toEqual({ fontSize: 18 });
+  });
+
+  it('renders the name as nothing without a signed-in customer', () => {
+    renderCopy({ KEY: 'Hi ${username}!' });
+    expect(pieceTexts()).toEqual(['Hi !']);
+  });
+
+  it('shows a bold pair split over two lines literally', () => {
+    renderCopy({ KEY: 'Read <b>this\nnow</b> please' });
+    expect(pieceTexts()).toEqual(['Read <b>this\nnow</b> please']);
+  });
+
+  it('falls back from en_ie to en_gb for Irish readers, and shows the placeholder for a missing key', () => {
+    renderCopy({ KEY: 'British text' }, { country: CountryEnum.Ireland });
+    expect(pieceTexts()).toEqual(['British text']);
+    screen.unmount();
+    renderCopy({ OTHER: 'x' });
+    expect(pieceTexts()).toEqual(['!!place holder for "KEY"']);
+  });
+
+  it('capitalises every piece, the given name and the bold span included', () => {
+    renderCopy({ KEY: 'Hey ${username} <b>look</b>' }, { givenName: 'Sam', capitalise: true });
+    expect(pieceTexts()).toEqual(['HEY SAM ', 'LOOK']);
+  });
+});
+
+describe('copy markup grammar', () => {
+  it.each([
+    ['${username} and ${other}', ['${username}', '${other}']],
+    ['${broken\n} text', []],
+    ['no tokens', []],
+  ])('finds the variables of %p', (text, tokens) => {
+    expect(text.match(VARIABLE_REGEXP) ?? []).toEqual(tokens);
+  });
+
+  it.each([
+    ['<b>one</b> and <b>two</b>', ['<b>one</b>', '<b>two</b>']],
+    ['<b>a</i>', ['<b>a</i>']],
+    ['<b>open only', []],
+  ])('finds the tag pairs of %p', (text, tokens) => {
+    expect(text.match(TAG_REGEXP) ?? []).toEqual(tokens);
+  });
+
+  it('shaves tokens as the contact text expects', () => {
+    expect(shaveTag('<b>bold</b>')).toBe('bold');
+    expect(getOpenTag('<b>bold</b>')).toBe('<b>');
+    expect(shaveVar('${ab}')).toBe('a');
+  });
+
+  it('keeps unknown variables and tags as written', () => {
+    expect(buildPieces('${nope} <i>x</i>', 'Sam', false)).toEqual([
+      { key: 't_0', text: '${nope} ' },
+      { key: 't_1', text: '<i>x</i>' },
+    ]);
+  });
+});

@@ -1,0 +1,157 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { localisationSlice, updateLocalisationCopy } from '@/config/localisation/localisationSlice';
+import { NetworkContext } from '@/features/connectivity';
+import { settingsSlice } from '@/features/settings/settingsSlice';
+import { analyticsService } from '@/platform/analytics';
+import { labels } from '@/shared/copy';
+
+import { ErrorScreen } from './ErrorScreen';
+import { ErrorScreenTestIDs } from './errorScreenTestIDs';
+import type { ErrorScreenParams } from './types';
+
+// The native preset does not transform react-redux's ES build; take its CommonJS one.
+jest.mock('react-redux', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
+);
+
+const { ERRORS } = labels;
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text>Home screen</Text>;
+}
+
+function renderError(params: ErrorScreenParams, online: boolean) {
+  const store = configureStore({
+    reducer: { localisation: localisationSlice.reducer, settings: settingsSlice.reducer },
+  });
+  store.dispatch(
+    updateLocalisationCopy({ default: { en_gb: { LOYALTY_ERROR_TITLE: 'Remote retry' } } }),
+  );
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const tree = (isOnline: boolean) => (
+    <Provider store={store}>
+      <NetworkContext.Provider value={isOnline}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="Error">
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Error" component={ErrorScreen} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NetworkContext.Provider>
+    </Provider>
+  );
+  // Open on Home and push Error, so "go back" has somewhere to go.
+  const view = render(tree(online));
+  act(() => {
+    navigation.current?.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Error', params }] });
+  });
+  return { ...view, setOnline: (value: boolean) => view.rerender(tree(value)), navigation };
+}
+
+const events = () => analyticsService.records.events.map((e) => e.name);
+
+describe('ErrorScreen', () => {
+  let random: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    analyticsService.reset();
+    random = jest.spyOn(Math, 'random');
+    // Callers hand the page functions and components in its parameters, by design.
+    // eslint-disable-next-line no-console -- the spy forwards every other warning
+    const original = console.warn;
+    warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation((message: unknown, ...rest: unknown[]) => {
+        if (String(message).startsWith('Non-serializable values')) return;
+        original(message, ...rest);
+      });
+  });
+  afterEach(() => {
+    random.mockRestore();
+    warn.mockRestore();
+  });
+
+  it.each([
+    [0, ERRORS.ERROR_GENERIC_MESSAGE_1],
+    [0.3, ERRORS.ERROR_GENERIC_MESSAGE_2],
+    [0.5, ERRORS.ERROR_GENERIC_MESSAGE_1],
+    [0.99, ERRORS.ERROR_GENERIC_MESSAGE_2],
+  ])('opened online with no parameters (random %p) shows the generic copy', async (r, message) => {
+    random.mockReturnValue(r);
+    renderError({}, true);
+    expect(await screen.findByText(ERRORS.ERROR_GENERIC_TITLE)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(ERRORS.ERROR_DEFAULT_BUTTON_LABEL.toUpperCase())).toBeTruthy();
+  });
+
+  it('logs the refresh and goes back when pressed without onPress', async () => {
+    renderError({}, true);
+    fireEvent.press(await screen.findByTestId(ErrorScreenTestIDs.button));
+    expect(events()).toEqual(['error_refresh']);
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+  });
+
+  it('runs onPress instead of going back', async () => {
+    const onPress = jest.fn();
+    const { navigation } = renderError({ onPress }, true);
+    fireEvent.press(await screen.findByTestId(ErrorScreenTestIDs.button));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Error');
+  });
+
+  it('opened offline shows the connection copy, logs it, and retries once when the connection returns', async () => {
+    const onPress = jest.fn();
+    const { setOnline } = renderError({ onPress }, false);
+    expect(await screen.findByText(ERRORS.ERROR_CONNECTION_TITLE)).toBeTruthy();
+    expect(screen.getByText(ERRORS.ERROR_CONNECTION_MESSAGE)).toBeTruthy();
+    expect(events()).toContain('error_customeroffline');
+    expect(onPress).not.toHaveBeenCalled();
+
+    setOnline(true);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(events().filter((e) => e === 'error_refresh')).toHaveLength(1);
+    setOnline(true);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The copy chosen at first drawing stays.
+    expect(screen.getByText(ERRORS.ERROR_CONNECTION_TITLE)).toBeTruthy();
+  });
+
+  it('opened online, retries when the connection drops and comes back, keeping the generic title', async () => {
+    const onPress = jest.fn();
+    const { setOnline } = renderError({ onPress }, true);
+    await screen.findByText(ERRORS.ERROR_GENERIC_TITLE);
+    setOnline(false);
+    expect(onPress).not.toHaveBeenCalled();
+    setOnline(true);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(ERRORS.ERROR_GENERIC_TITLE)).toBeTruthy();
+  });
+
+  it.each([
+    ['a remote copy key', 'LOYALTY_ERROR_TITLE', 'REMOTE RETRY'],
+    ['a literal text, drawn in capitals', 'Retry', 'RETRY'],
+  ])('labels the button from %s', async (_name, buttonTextKey, shown) => {
+    renderError({ buttonTextKey, titleKey: 'Custom title', messageKey: 'Custom message' }, true);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByText('Custom title')).toBeTruthy();
+    expect(screen.getByText('Custom message')).toBeTruthy();
+  });
+
+  it('draws a custom body in place of the default one', async () => {
+    renderError({ CustomErrorComponent: () => <Text>Custom body</Text> }, true);
+    expect(await screen.findByText('Custom body')).toBeTruthy();
+    expect(screen.queryByTestId(ErrorScreenTestIDs.button)).toBeNull();
+  });
+});

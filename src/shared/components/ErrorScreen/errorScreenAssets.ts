@@ -1,0 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const errorContentAssets = {
+  eggShell: require('./assets/eggShell.png') as ImageSourcePropType,
+};
