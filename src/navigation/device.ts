@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { getSystemVersion, isTablet } from '@/platform/deviceInfo';
 
 export interface NavigationDevice {
   osVersion: string | undefined;
@@ -7,8 +7,5 @@ export interface NavigationDevice {
 
 /** The device facts the navigators are shaped by. */
 export function readDevice(): NavigationDevice {
-  const constants = Platform.constants as { Release?: string } | undefined;
-  const osVersion =
-    Platform.OS === 'android' ? constants?.Release : String(Platform.Version ?? '') || undefined;
-  return { osVersion, isTablet: false };
+  return { osVersion: getSystemVersion() || undefined, isTablet: isTablet() };
 }

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ErrorScreenTestIDs } from '@/shared/components/ErrorScreen';
+
 import {
   NAVIGATE_RETRY_MS,
   navigationGlobal,
@@ -131,7 +133,7 @@ describe('resets across the app navigators', () => {
     );
     await screen.findByTestId('placeholder.Basket');
     act(() => navigationGlobal.reset([{ name: 'Error', params: { titleKey: 'oops' } }]));
-    expect(await screen.findByTestId('placeholder.Error')).toBeTruthy();
+    expect(await screen.findByTestId(ErrorScreenTestIDs.root)).toBeTruthy();
     expect(stackShape()).toEqual([['Main'], ['Error']]);
   });
 

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ErrorScreenParams } from '@/shared/components/ErrorScreen';
 
 import type {
   AuthStackRoutes,
@@ -31,15 +31,7 @@ export interface PersonalDetailsParams {
 }
 
 /** What the error screen is opened with; callbacks and components live in memory only. */
-export interface ErrorScreenParams {
-  onPress?: () => void;
-  CustomErrorComponent?: ComponentType<Loose>;
-  titleKey?: string;
-  messageKey?: string;
-  buttonTextKey?: string;
-  error?: unknown;
-  customErrorImage?: unknown;
-}
+export type { ErrorScreenParams };
 
 export interface OrderStatusParams {
   id: string;

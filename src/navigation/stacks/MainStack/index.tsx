@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { useFirebaseListeners } from '@/config/remoteContent/useFirebaseListeners';
+import { ErrorScreen } from '@/shared/components/ErrorScreen';
 
 import { isTablet, transparentModal } from '../../options';
 import { PlaceholderScreen } from '../../placeholders';
@@ -80,7 +81,7 @@ export function MainStack() {
         component={ProfileStack}
         options={containedModal}
       />
-      <Stack.Screen name={MainStackRoutes.Error} component={PlaceholderScreen} options={card} />
+      <Stack.Screen name={MainStackRoutes.Error} component={ErrorScreen} options={card} />
       <Stack.Screen name={MainStackRoutes.WhereShallWeMeetYou} component={PlaceholderScreen} />
       <Stack.Screen
         name={MainStackRoutes.DevPanelStack}

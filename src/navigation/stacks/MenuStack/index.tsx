@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ErrorScreen } from '@/shared/components/ErrorScreen';
+
 import { TabWrapper } from '../../components/TabWrapper';
 import { PlaceholderScreen } from '../../placeholders';
 import { MenuStackRoutes } from '../../routes';
@@ -15,7 +17,7 @@ export function MenuStack() {
         <Stack.Screen name={MenuStackRoutes.Menu} component={PlaceholderScreen} />
         <Stack.Screen
           name={MenuStackRoutes.Error}
-          component={PlaceholderScreen}
+          component={ErrorScreen}
           options={{ gestureEnabled: false }}
         />
       </Stack.Navigator>

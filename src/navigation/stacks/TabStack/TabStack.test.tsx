@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { analyticsService } from '@/platform/analytics';
+import { ErrorScreenTestIDs } from '@/shared/components/ErrorScreen';
 import { ActionTypes } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
 
@@ -74,7 +75,7 @@ describe('the tab bar', () => {
     await screen.findByTestId('placeholder.Home');
     press('menuTabTestIDs');
     act(() => navigationGlobal.navigate('MenuTabError'));
-    await screen.findByTestId('placeholder.MenuTabError');
+    await screen.findByTestId(ErrorScreenTestIDs.root);
     press('menuTabTestIDs');
     await settle();
     expect(navigationGlobal.currentRoute()?.name).toBe('tabMenu');
