@@ -1,0 +1,90 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { settingsSlice } from '@/features/settings/settingsSlice';
+import { analyticsService } from '@/platform/analytics';
+import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
+import { CountryEnum } from '@/shared/market';
+
+import { storeLinks } from '../browser';
+import { ForceAppUpdateScreen } from '../forceUpdate/ForceAppUpdateScreen';
+import { forceUpdateSlice, getForceUpdateInitialState } from '../forceUpdate/forceUpdateSlice';
+import { ForceWebRedirectScreen } from '../webRedirect/ForceWebRedirectScreen';
+import { forceWebRedirectCopy } from '../webRedirect/forceWebRedirectCopy';
+
+// The native preset picks the library's untransformed ES build; its CommonJS build is the same code.
+jest.mock('react-redux', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
+);
+
+const Stack = createNativeStackNavigator();
+
+function renderScreen(Screen: ComponentType, { country = CountryEnum.Uk, osTooOld = false } = {}) {
+  const store = configureStore({
+    reducer: combineReducers({
+      settings: settingsSlice.reducer,
+      forceUpdate: forceUpdateSlice.reducer,
+    }),
+    preloadedState: {
+      settings: { ...settingsSlice.getInitialState(), country },
+      forceUpdate: {
+        ...getForceUpdateInitialState(),
+        forceUpdateRequired: osTooOld,
+        forceWebRedirectRequired: osTooOld,
+      },
+    },
+  });
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Only" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+let browser: ReturnType<typeof createInProcessBrowser>;
+beforeEach(() => {
+  browser = createInProcessBrowser({ systemOpens: ['itms-apps://', 'market://'] });
+  setBrowser(browser);
+  analyticsService.reset?.();
+});
+afterEach(() => resetBrowser());
+
+describe('ForceWebRedirectScreen', () => {
+  it.each`
+    case                                | country                | osTooOld | button              | link                                   | osLine
+    ${'UK, switched off remotely'}      | ${CountryEnum.Uk}      | ${false} | ${'To Tolvi.co.uk'} | ${forceWebRedirectCopy.webLinkUK}      | ${false}
+    ${'Ireland, switched off remotely'} | ${CountryEnum.Ireland} | ${false} | ${'To Tolvi.ie'}    | ${forceWebRedirectCopy.webLinkIreland} | ${false}
+    ${'UK, OS too old to update'}       | ${CountryEnum.Uk}      | ${true}  | ${'To Tolvi.co.uk'} | ${forceWebRedirectCopy.webLinkUK}      | ${true}
+  `('$case', async ({ country, osTooOld, button, link, osLine }) => {
+    renderScreen(ForceWebRedirectScreen, { country, osTooOld });
+    expect(await screen.findByText('Our app is currently unavailable')).toBeTruthy();
+    expect(screen.getByText('To place an order please continue on our website')).toBeTruthy();
+    expect(screen.queryByText('or update your device operating system') !== null).toBe(osLine);
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(browser.opened()).toEqual([{ kind: 'inApp', url: link }]));
+    expect(analyticsService.records.events.map((e) => e.name)).toContain('navigation');
+  });
+});
+
+describe('ForceAppUpdateScreen', () => {
+  it('offers only the update, which logs the tap and opens the store', async () => {
+    renderScreen(ForceAppUpdateScreen);
+    expect(await screen.findByText('There’s a new version available')).toBeTruthy();
+    fireEvent.press(screen.getByText('UPDATE NOW'));
+    await waitFor(() =>
+      expect(browser.opened()).toEqual([{ kind: 'system', url: storeLinks.iosScheme }]),
+    );
+    expect(analyticsService.records.events).toContainEqual({
+      name: 'Privacy_Screen',
+      params: { action: 'Tap', label: 'Force update' },
+    });
+  });
+});

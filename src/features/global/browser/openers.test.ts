@@ -1,0 +1,124 @@
+import { Alert, Platform } from 'react-native';
+
+import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { openStore } from './openStore';
+import { noSupportedBrowsersAlert, openUrl } from './openUrl';
+import { storeLinks } from './storeLinks';
+
+const originalOs = Platform.OS;
+const setOs = (os: string) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  crashReporter.reset();
+});
+afterEach(() => {
+  alert.mockRestore();
+  resetBrowser();
+  setOs(originalOs);
+});
+
+describe('openUrl', () => {
+  it('shows the page in the in-app browser', async () => {
+    const browser = createInProcessBrowser();
+    setBrowser(browser);
+    await openUrl('https://example.test/terms');
+    expect(browser.opened()).toEqual([{ kind: 'inApp', url: 'https://example.test/terms' }]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    case                             | options                                | logged
+    ${'no in-app browser'}           | ${{ available: false }}                | ${'InAppBrowser: inAppBrowser returned as unavailable'}
+    ${'the browser failing to open'} | ${{ openError: new Error('no tabs') }} | ${'InAppBrowser: Browser failed to open with error'}
+  `('fails with $case, alerting on Android and logging', async ({ options, logged }) => {
+    setOs('android');
+    setBrowser(createInProcessBrowser(options));
+    await expect(openUrl('https://example.test')).rejects.toThrow();
+    expect(alert).toHaveBeenCalledWith(
+      'No supported browsers found',
+      expect.any(String),
+      expect.any(Array),
+    );
+    const lines = [
+      ...crashReporter.records.logs,
+      ...crashReporter.records.errors.map((r) => r.error.message),
+    ];
+    expect(lines.join('\n')).toContain(logged);
+  });
+
+  it('fails without an alert on iOS', async () => {
+    setOs('ios');
+    setBrowser(createInProcessBrowser({ available: false }));
+    await expect(openUrl('https://example.test')).rejects.toThrow();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('noSupportedBrowsersAlert', () => {
+  it('offers to dismiss or to find a browser in the Play store', () => {
+    setOs('android');
+    const browser = createInProcessBrowser();
+    setBrowser(browser);
+    noSupportedBrowsersAlert();
+    const [, message, buttons] = alert.mock.calls[0] as [
+      string,
+      string,
+      Array<{ text: string; style?: string; onPress?: () => void }>,
+    ];
+    expect(message).toMatch(/no supported web browsers/);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Dismiss', 'cancel'],
+      ['Go to Play store', undefined],
+    ]);
+    buttons[1].onPress?.();
+    return settle().then(() => {
+      expect(browser.opened()).toEqual([
+        { kind: 'system', url: 'https://play.google.com/store/search?q=browser&c=apps' },
+      ]);
+    });
+  });
+});
+
+describe('openStore', () => {
+  it.each`
+    os           | schemeOpens | opened
+    ${'ios'}     | ${true}     | ${{ kind: 'system', url: storeLinks.iosScheme }}
+    ${'ios'}     | ${false}    | ${{ kind: 'inApp', url: storeLinks.iosWeb }}
+    ${'android'} | ${true}     | ${{ kind: 'system', url: storeLinks.androidScheme }}
+    ${'android'} | ${false}    | ${{ kind: 'inApp', url: storeLinks.androidWeb }}
+  `('on $os with the store scheme available: $schemeOpens', async ({ os, schemeOpens, opened }) => {
+    setOs(os);
+    const browser = createInProcessBrowser({
+      systemOpens: schemeOpens ? ['itms-apps://', 'market://'] : ['https://'],
+    });
+    setBrowser(browser);
+    await openStore();
+    await settle();
+    expect(browser.opened()).toEqual([opened]);
+  });
+
+  it('falls back to the web page when the scheme claims to open but fails', async () => {
+    setOs('android');
+    const browser = createInProcessBrowser({
+      systemOpens: ['market://'],
+      systemError: new Error('no store app'),
+    });
+    setBrowser(browser);
+    await openStore();
+    await settle();
+    expect(browser.opened()).toEqual([{ kind: 'inApp', url: storeLinks.androidWeb }]);
+  });
+
+  it('never fails, even with no browser at all', async () => {
+    setOs('ios');
+    setBrowser(createInProcessBrowser({ available: false, systemOpens: [] }));
+    await expect(openStore()).resolves.toBeUndefined();
+    await settle();
+  });
+});
