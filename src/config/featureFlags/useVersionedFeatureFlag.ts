@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { openStore } from '@/features/global/browser';
+import { registerSoftUpdateToast } from '@/features/global/softUpdate';
 import type { ForceUpdateState } from '@/features/global/forceUpdate/forceUpdateSlice';
 import { getCurrentVersion } from '@/features/global/forceUpdate/selectors';
 import { hideToast, showToast } from '@/shared/components/Toast';
@@ -23,6 +24,9 @@ export interface VersionedFeatureFlagOptions {
   /** Called when the flag is off and not held back by its minimum version. */
   onFalseCallback?: () => void;
 }
+
+// The toast host draws the offer with the optional-update body.
+registerSoftUpdateToast();
 
 type State = { remoteConfig?: RemoteConfigState; forceUpdate?: ForceUpdateState };
 
