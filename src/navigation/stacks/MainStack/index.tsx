@@ -2,13 +2,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { useFirebaseListeners } from '@/config/remoteContent/useFirebaseListeners';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
 
 import { isTablet, transparentModal } from '../../options';
 import { PlaceholderScreen } from '../../placeholders';
-import { MainStackRoutes } from '../../routes';
+import { MainStackRoutes, type MainStackRouteName } from '../../routes';
 import type { MainStackParamList } from '../../types';
 import { AuthStack } from '../AuthStack';
 import { DevPanelStack } from '../DevPanelStack';
@@ -22,72 +23,65 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const card: NativeStackNavigationOptions = { presentation: 'card' };
 const containedModal: NativeStackNavigationOptions = { presentation: 'containedModal' };
 
+interface MainScreen {
+  name: MainStackRouteName;
+  // Each screen takes its own parameters; the table only mounts them.
+  component: ComponentType<never>;
+  options?: NativeStackNavigationOptions;
+}
+
+/** The main stack's routes in order; without options a route takes the stack's presentation. */
+export const mainStackScreens: readonly MainScreen[] = [
+  { name: MainStackRoutes.Tabs, component: TabStack, options: card },
+  { name: MainStackRoutes.RewardsRegistration, component: RewardsRegistrationStack, options: card },
+  { name: MainStackRoutes.ChangeCollectionTime, component: PlaceholderScreen },
+  { name: MainStackRoutes.AddPersonal, component: PlaceholderScreen },
+  { name: MainStackRoutes.FeesExplained, component: PlaceholderScreen },
+  { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: PlaceholderScreen },
+  { name: MainStackRoutes.ChangeTableNumber, component: PlaceholderScreen },
+  { name: MainStackRoutes.CheckoutDiscountCodes, component: PlaceholderScreen },
+  { name: MainStackRoutes.OrderStatusModal, component: PlaceholderScreen },
+  { name: MainStackRoutes.Promotion, component: PlaceholderScreen, options: transparentModal },
+  { name: MainStackRoutes.ProductDetails, component: PlaceholderScreen, options: transparentModal },
+  { name: MainStackRoutes.EditItem, component: PlaceholderScreen, options: transparentModal },
+  {
+    name: MainStackRoutes.MenuProductDetails,
+    component: PlaceholderScreen,
+    options: transparentModal,
+  },
+  { name: MainStackRoutes.NutritionalAllergenInfo, component: PlaceholderScreen },
+  { name: MainStackRoutes.DepositReturnSchemeInfo, component: PlaceholderScreen },
+  {
+    name: MainStackRoutes.RewardsExplained,
+    component: PlaceholderScreen,
+    options: transparentModal,
+  },
+  { name: MainStackRoutes.Settings, component: PlaceholderScreen },
+  { name: MainStackRoutes.Auth, component: AuthStack, options: containedModal },
+  { name: MainStackRoutes.ProfileStack, component: ProfileStack, options: containedModal },
+  { name: MainStackRoutes.Error, component: ErrorScreen as ComponentType<never>, options: card },
+  { name: MainStackRoutes.WhereShallWeMeetYou, component: PlaceholderScreen },
+  { name: MainStackRoutes.DevPanelStack, component: DevPanelStack, options: containedModal },
+];
+
+/** The stack's own options: a form sheet on a phone, a modal on a tablet. */
+export function mainStackOptions(tablet: boolean): NativeStackNavigationOptions {
+  return { ...baseStackOptions(), presentation: tablet ? 'modal' : 'formSheet' };
+}
+
 /** Everything shown over the tabs; the root's "Main" route. */
 export function MainStack() {
   useFirebaseListeners();
-  const screenOptions: NativeStackNavigationOptions = {
-    ...baseStackOptions(),
-    presentation: isTablet() ? 'modal' : 'formSheet',
-  };
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={MainStackRoutes.Tabs} component={TabStack} options={card} />
-      <Stack.Screen
-        name={MainStackRoutes.RewardsRegistration}
-        component={RewardsRegistrationStack}
-        options={card}
-      />
-      <Stack.Screen name={MainStackRoutes.ChangeCollectionTime} component={PlaceholderScreen} />
-      <Stack.Screen name={MainStackRoutes.AddPersonal} component={PlaceholderScreen} />
-      <Stack.Screen name={MainStackRoutes.FeesExplained} component={PlaceholderScreen} />
-      <Stack.Screen
-        name={MainStackRoutes.ChangeDeliveryAddressScreen}
-        component={PlaceholderScreen}
-      />
-      <Stack.Screen name={MainStackRoutes.ChangeTableNumber} component={PlaceholderScreen} />
-      <Stack.Screen name={MainStackRoutes.CheckoutDiscountCodes} component={PlaceholderScreen} />
-      <Stack.Screen name={MainStackRoutes.OrderStatusModal} component={PlaceholderScreen} />
-      <Stack.Screen
-        name={MainStackRoutes.Promotion}
-        component={PlaceholderScreen}
-        options={transparentModal}
-      />
-      <Stack.Screen
-        name={MainStackRoutes.ProductDetails}
-        component={PlaceholderScreen}
-        options={transparentModal}
-      />
-      <Stack.Screen
-        name={MainStackRoutes.EditItem}
-        component={PlaceholderScreen}
-        options={transparentModal}
-      />
-      <Stack.Screen
-        name={MainStackRoutes.MenuProductDetails}
-        component={PlaceholderScreen}
-        options={transparentModal}
-      />
-      <Stack.Screen name={MainStackRoutes.NutritionalAllergenInfo} component={PlaceholderScreen} />
-      <Stack.Screen name={MainStackRoutes.DepositReturnSchemeInfo} component={PlaceholderScreen} />
-      <Stack.Screen
-        name={MainStackRoutes.RewardsExplained}
-        component={PlaceholderScreen}
-        options={transparentModal}
-      />
-      <Stack.Screen name={MainStackRoutes.Settings} component={PlaceholderScreen} />
-      <Stack.Screen name={MainStackRoutes.Auth} component={AuthStack} options={containedModal} />
-      <Stack.Screen
-        name={MainStackRoutes.ProfileStack}
-        component={ProfileStack}
-        options={containedModal}
-      />
-      <Stack.Screen name={MainStackRoutes.Error} component={ErrorScreen} options={card} />
-      <Stack.Screen name={MainStackRoutes.WhereShallWeMeetYou} component={PlaceholderScreen} />
-      <Stack.Screen
-        name={MainStackRoutes.DevPanelStack}
-        component={DevPanelStack}
-        options={containedModal}
-      />
+    <Stack.Navigator screenOptions={mainStackOptions(isTablet())}>
+      {mainStackScreens.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component as ComponentType}
+          options={entry.options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

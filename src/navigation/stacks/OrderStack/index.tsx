@@ -1,4 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { TabWrapper } from '../../components/TabWrapper';
 import { PlaceholderScreen } from '../../placeholders';
@@ -9,55 +13,52 @@ import { baseStackOptions } from '../stackOptions';
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 // Entry points from links and the order's end screens must not be swiped away.
-const noSwipeBack = { gestureEnabled: false } as const;
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+
+interface OrderScreen {
+  name: keyof OrderStackParamList;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+/** The Order tab's routes in order ("OATScanQRCode" is reserved and not mounted). */
+export const orderStackScreens: readonly OrderScreen[] = [
+  { name: OrderStackRoutes.Order, component: PlaceholderScreen },
+  { name: OrderStackRoutes.OatLoggedOutLanding, component: PlaceholderScreen },
+  { name: OrderStackRoutes.OatDeeplinkSlug, component: PlaceholderScreen, options: noSwipeBack },
+  {
+    name: OrderStackRoutes.OatDeeplinkQrDirect,
+    component: PlaceholderScreen,
+    options: noSwipeBack,
+  },
+  { name: OrderStackRoutes.DeliverySearchAddress, component: PlaceholderScreen },
+  { name: OrderStackRoutes.RestaurantSearch, component: PlaceholderScreen },
+  { name: OrderStackRoutes.OatLocationSearch, component: PlaceholderScreen },
+  { name: OrderStackRoutes.RestaurantSearchResult, component: PlaceholderScreen },
+  { name: OrderStackRoutes.ConfirmDeliveryAddress, component: PlaceholderScreen },
+  { name: OrderStackRoutes.BuildOrder, component: PlaceholderScreen },
+  { name: OrderStackRoutes.Basket, component: PlaceholderScreen },
+  { name: OrderStackRoutes.Loyalty, component: PlaceholderScreen },
+  { name: OrderStackRoutes.ChooseCollectionTimeScreen, component: PlaceholderScreen },
+  { name: OrderStackRoutes.AddTable, component: PlaceholderScreen, options: noSwipeBack },
+  { name: OrderStackRoutes.Checkout, component: PlaceholderScreen },
+  { name: OrderStackRoutes.OrderPending, component: PlaceholderScreen },
+  { name: OrderStackRoutes.OrderStatus, component: PlaceholderScreen, options: noSwipeBack },
+  { name: OrderStackRoutes.OatHeadToTheTill, component: PlaceholderScreen },
+];
 
 export function OrderStack() {
   return (
     <TabWrapper>
       <Stack.Navigator screenOptions={baseStackOptions()}>
-        <Stack.Screen name={OrderStackRoutes.Order} component={PlaceholderScreen} />
-        <Stack.Screen name={OrderStackRoutes.OatLoggedOutLanding} component={PlaceholderScreen} />
-        <Stack.Screen
-          name={OrderStackRoutes.OatDeeplinkSlug}
-          component={PlaceholderScreen}
-          options={noSwipeBack}
-        />
-        <Stack.Screen
-          name={OrderStackRoutes.OatDeeplinkQrDirect}
-          component={PlaceholderScreen}
-          options={noSwipeBack}
-        />
-        <Stack.Screen name={OrderStackRoutes.DeliverySearchAddress} component={PlaceholderScreen} />
-        <Stack.Screen name={OrderStackRoutes.RestaurantSearch} component={PlaceholderScreen} />
-        <Stack.Screen name={OrderStackRoutes.OatLocationSearch} component={PlaceholderScreen} />
-        <Stack.Screen
-          name={OrderStackRoutes.RestaurantSearchResult}
-          component={PlaceholderScreen}
-        />
-        <Stack.Screen
-          name={OrderStackRoutes.ConfirmDeliveryAddress}
-          component={PlaceholderScreen}
-        />
-        <Stack.Screen name={OrderStackRoutes.BuildOrder} component={PlaceholderScreen} />
-        <Stack.Screen name={OrderStackRoutes.Basket} component={PlaceholderScreen} />
-        <Stack.Screen name={OrderStackRoutes.Loyalty} component={PlaceholderScreen} />
-        <Stack.Screen
-          name={OrderStackRoutes.ChooseCollectionTimeScreen}
-          component={PlaceholderScreen}
-        />
-        <Stack.Screen
-          name={OrderStackRoutes.AddTable}
-          component={PlaceholderScreen}
-          options={noSwipeBack}
-        />
-        <Stack.Screen name={OrderStackRoutes.Checkout} component={PlaceholderScreen} />
-        <Stack.Screen name={OrderStackRoutes.OrderPending} component={PlaceholderScreen} />
-        <Stack.Screen
-          name={OrderStackRoutes.OrderStatus}
-          component={PlaceholderScreen}
-          options={noSwipeBack}
-        />
-        <Stack.Screen name={OrderStackRoutes.OatHeadToTheTill} component={PlaceholderScreen} />
+        {orderStackScreens.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={entry.options}
+          />
+        ))}
       </Stack.Navigator>
     </TabWrapper>
   );

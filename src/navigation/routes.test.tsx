@@ -1,0 +1,105 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationGlobal, resetToHomeState } from './navigationGlobal';
+import {
+  AuthStackRoutes,
+  DevStackRoutes,
+  MainStackRoutes,
+  MenuStackRoutes,
+  OrderStackRoutes,
+  ProfileStackRoutes,
+  RewardsRegistrationStackRoutes,
+  RewardsStackRoutes,
+  TabStackRoutes,
+} from './routes';
+import { renderNavigation } from './testing/renderNavigation';
+
+jest.mock('react-redux', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
+);
+
+const withCard = {
+  loyalty: {
+    loading: false,
+    details: { card: { number: '6000123' } },
+    error: false,
+    activity: null,
+    cardLinkSuccessful: null,
+    order: {},
+  },
+} as never;
+
+const nestedIn = (outer: string, tab?: string) => (name: string) =>
+  tab
+    ? ([outer, { screen: tab, params: { screen: name, params: { probe: name } } }] as const)
+    : ([outer, { screen: name, params: { probe: name } }] as const);
+
+const reserved = new Set<string>([OrderStackRoutes.OatScanQrCode]);
+
+// Every route of every table below the root, with how a caller reaches it.
+const targets: [string, readonly [string, object]][] = [
+  ...Object.values(MainStackRoutes)
+    .filter((name) => name !== MainStackRoutes.Tabs && !name.endsWith('Stack'))
+    .filter(
+      (name) =>
+        ![MainStackRoutes.Auth, MainStackRoutes.RewardsRegistration].includes(name as never),
+    )
+    .map((name) => [name, [name, { probe: name }]] as [string, readonly [string, object]]),
+  ...Object.values(OrderStackRoutes)
+    .filter((name) => !reserved.has(name))
+    .map(
+      (name) =>
+        [name, nestedIn('Tabs', TabStackRoutes.Order)(name)] as [string, readonly [string, object]],
+    ),
+  ...Object.values(RewardsStackRoutes).map(
+    (name) =>
+      [name, nestedIn('Tabs', TabStackRoutes.Rewards)(name)] as [string, readonly [string, object]],
+  ),
+  ...Object.values(MenuStackRoutes).map(
+    (name) =>
+      [name, nestedIn('Tabs', TabStackRoutes.Menu)(name)] as [string, readonly [string, object]],
+  ),
+  ...Object.values(ProfileStackRoutes).map(
+    (name) =>
+      [name, nestedIn(MainStackRoutes.ProfileStack)(name)] as [string, readonly [string, object]],
+  ),
+  ...Object.values(RewardsRegistrationStackRoutes).map(
+    (name) =>
+      [name, nestedIn(MainStackRoutes.RewardsRegistration)(name)] as [
+        string,
+        readonly [string, object],
+      ],
+  ),
+  ...Object.values(AuthStackRoutes).map(
+    (name) => [name, nestedIn(MainStackRoutes.Auth)(name)] as [string, readonly [string, object]],
+  ),
+  ...Object.values(DevStackRoutes).map(
+    (name) =>
+      [name, nestedIn(MainStackRoutes.DevPanelStack)(name)] as [string, readonly [string, object]],
+  ),
+];
+
+describe('every route can be reached', () => {
+  it('covers every table', () => {
+    // 17 main-stack screens (the four nested stacks are reached through their own routes),
+    // 18 order, 2 rewards, 2 menu, 10 profile, 5 registration, 16 auth, 7 dev.
+    expect(targets).toHaveLength(17 + 18 + 2 + 2 + 10 + 5 + 16 + 7);
+  });
+
+  it('opens each route with its parameters', async () => {
+    renderNavigation({ preloaded: withCard });
+    await screen.findByTestId('placeholder.Home');
+    const unreached: string[] = [];
+    for (const [name, [target, params]] of targets) {
+      act(() => navigationGlobal.resetAppStack(resetToHomeState));
+      act(() => navigationGlobal.navigate(target, params));
+      try {
+        await waitFor(() => expect(navigationGlobal.currentRoute()?.name).toBe(name));
+        expect(navigationGlobal.currentRoute()?.params).toEqual({ probe: name });
+      } catch {
+        unreached.push(name);
+      }
+    }
+    expect(unreached).toEqual([]);
+  }, 60_000);
+});

@@ -1,0 +1,111 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { RootStackRoutes } from '@/navigation/routes';
+import { renderWithProviders } from '@test/render';
+
+import { handleHardwareBack } from './backRule';
+import { RootStack } from './index';
+import { chooseRootRoute } from './rootRoute';
+import { trackRouteChange } from './screenTracking';
+
+jest.mock('react-redux', () =>
+  jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'),
+);
+
+describe('the root route', () => {
+  it.each([
+    { flag: false, redirect: false, update: false, route: RootStackRoutes.Main },
+    { flag: true, redirect: false, update: false, route: RootStackRoutes.ForceWebRedirect },
+    { flag: false, redirect: true, update: false, route: RootStackRoutes.ForceWebRedirect },
+    { flag: false, redirect: true, update: true, route: RootStackRoutes.ForceWebRedirect },
+    { flag: true, redirect: false, update: true, route: RootStackRoutes.ForceWebRedirect },
+    { flag: false, redirect: false, update: true, route: RootStackRoutes.ForceAppUpdate },
+  ])(
+    'flag $flag, redirect $redirect, update $update → $route',
+    ({ flag, redirect, update, route }) => {
+      expect(
+        chooseRootRoute({
+          webRedirectionEnabled: flag,
+          forceWebRedirectRequired: redirect,
+          forceUpdateRequired: update,
+        }),
+      ).toBe(route);
+    },
+  );
+
+  it('is chosen again when the state changes, and Main is dropped for the forced update', async () => {
+    const view = renderWithProviders(<RootStack />);
+    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    await act(async () => {
+      view.dispatch({
+        type: 'forceUpdate/fetchForceUpdateSuccess',
+        payload: { forceUpdateRequired: true, forceWebRedirectRequired: false },
+      });
+    });
+    await waitFor(() => expect(screen.queryByTestId('placeholder.Home')).toBeNull());
+  });
+
+  it('asks for the auth configuration once on mount', async () => {
+    const view = renderWithProviders(<RootStack />);
+    await screen.findByTestId('placeholder.Home');
+    expect(view.getState().authConfig.status).toBe('pending');
+  });
+});
+
+describe('screen tracking', () => {
+  const deps = () => ({ breadcrumb: jest.fn(), registerScreen: jest.fn() });
+
+  it.each([
+    { route: 'Settings', orderType: null, name: 'Settings', screenClass: undefined },
+    { route: 'Settings', orderType: 'DELIVERY', name: 'DELIVERY-Settings', screenClass: undefined },
+    {
+      route: 'Checkout',
+      orderType: 'COLLECTION',
+      name: 'COLLECT-Checkout',
+      screenClass: undefined,
+    },
+    { route: 'Checkout', orderType: 'AT_TABLE', name: 'OAT-Checkout', screenClass: undefined },
+    {
+      route: 'BuildOrder',
+      orderType: 'COLLECTION',
+      name: 'COLLECT-orderMenu',
+      screenClass: 'orderMenu',
+    },
+    { route: 'tabMenu', orderType: 'DELIVERY', name: 'tabMenu', screenClass: undefined },
+  ])('$route during $orderType registers $name', ({ route, orderType, name, screenClass }) => {
+    const d = deps();
+    expect(trackRouteChange(route, 'Home', orderType, d)).toBe(route);
+    expect(d.breadcrumb).toHaveBeenCalledWith('navigation', `Moved to ${route}`);
+    expect(d.registerScreen).toHaveBeenCalledWith(name, screenClass);
+  });
+
+  it('the same route again leaves a breadcrumb and registers nothing', () => {
+    const d = deps();
+    trackRouteChange('Checkout', 'Checkout', 'COLLECTION', d);
+    expect(d.breadcrumb).toHaveBeenCalledTimes(1);
+    expect(d.registerScreen).not.toHaveBeenCalled();
+  });
+
+  it('no focused route is tracked as the empty name', () => {
+    const d = deps();
+    expect(trackRouteChange(undefined, 'Home', null, d)).toBe('');
+    expect(d.breadcrumb).toHaveBeenCalledWith('navigation', 'Moved to ');
+  });
+});
+
+describe('the Android back button', () => {
+  it.each([
+    ['Error', true],
+    ['OATDeeplinkSlug', true],
+    ['OatDeeplinkQRDirect', true],
+    ['OrderPending', true],
+    ['OrderStatus', true],
+    ['AddTable', true],
+    ['Basket', false],
+    ['Home', false],
+    [undefined, false],
+  ])('on %p the press is consumed: %p', (route, consumed) => {
+    expect(handleHardwareBack(route)).toBe(consumed);
+  });
+});
