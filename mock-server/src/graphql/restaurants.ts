@@ -6,7 +6,7 @@ import type { GraphQLService } from './types';
 const typeDefs = /* GraphQL */ `
   ${restaurantTypeDefs}
   input RestaurantFilter {
-    identifier: [ID!]
+    identifier: [ID]
   }
   type RestaurantPage {
     items: [Restaurant!]!

@@ -1,21 +1,9 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 
-import {
-  authLink,
-  defaultOptions,
-  errorLink,
-  GQL_TIMEOUT_MS,
-  retryLink,
-  timeoutLink,
-} from './links';
+import { authLink, defaultOptions, errorLink, retryLink, timeoutLink } from './links';
 
 /** A base address, or a reader of it: clients made at load read the environment on first use. */
 export type GraphQLAddress = string | (() => string);
-
-export interface GQLClientOptions {
-  /** Per-attempt time-out; 10,000 ms unless a test needs it shorter. */
-  timeoutMs?: number;
-}
 
 function resolveAddress(url: GraphQLAddress, urlIsComplete: boolean): () => string {
   return () => {
@@ -48,13 +36,12 @@ export function createGQLClient(
   skipAuth = false,
   urlIsComplete = false,
   usePlatformToken = false,
-  options: GQLClientOptions = {},
 ): ApolloClient {
   const steps: ApolloLink[] = [
     ...(skipAuth ? [] : [authLink(usePlatformToken)]),
     retryLink,
     errorLink,
-    timeoutLink(options.timeoutMs ?? GQL_TIMEOUT_MS),
+    timeoutLink(),
     httpTransport(url, urlIsComplete),
   ];
   return buildClient(ApolloLink.from(steps));

@@ -4,7 +4,7 @@ export {
   buildClient,
   httpTransport,
 } from './createGQLClient';
-export type { GraphQLAddress, GQLClientOptions } from './createGQLClient';
+export type { GraphQLAddress } from './createGQLClient';
 export {
   authLink,
   errorLink,
@@ -12,6 +12,7 @@ export {
   retryLink,
   timeoutLink,
   GQL_TIMEOUT_MS,
+  graphQLTimeout,
   GraphQLTimeoutError,
 } from './links';
 export {

@@ -20,6 +20,9 @@ import {
 
 export const GQL_TIMEOUT_MS = 10_000;
 
+/** The factory clients' per-attempt time-out, read at each attempt; tests may shorten it. */
+export const graphQLTimeout = { ms: GQL_TIMEOUT_MS };
+
 // Every client of the app shares these defaults, so results are typed with them.
 declare module '@apollo/client' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
@@ -86,11 +89,12 @@ export class GraphQLTimeoutError extends Error {
   }
 }
 
-/** Fails an attempt that has no answer after `ms`; unsubscribing abandons its request. */
-export function timeoutLink(ms: number = GQL_TIMEOUT_MS): ApolloLink {
+/** Fails an attempt that has no answer in time; unsubscribing abandons its request. */
+export function timeoutLink(fixedMs?: number): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
       new Observable((observer) => {
+        const ms = fixedMs ?? graphQLTimeout.ms;
         const subscription = forward(operation).subscribe({
           next: (value) => observer.next(value),
           error: (err) => {
