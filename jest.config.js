@@ -2,7 +2,7 @@
 // the node project (*.node.test.ts) runs service tests against the real mock
 // server over HTTP, where the real Node fetch and axios http adapter are used.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs/toolkit|redux|reselect|@apollo/client|@wry|optimism|graphql|rxjs|typed-redux-saga|@gorhom|react-native-toast-message|@lottiefiles|lottie-react-native|jwt-decode|date-fns|@date-fns))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs/toolkit|redux|react-redux|reselect|@apollo/client|@wry|optimism|graphql|rxjs|typed-redux-saga|@gorhom|react-native-toast-message|@lottiefiles|lottie-react-native|jwt-decode|date-fns|@date-fns))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
