@@ -1,13 +1,87 @@
-import { StyleSheet, Text, View } from 'react-native';
+import './lottieSetup';
 
-export default function App() {
+import { Component, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppContainer } from '@/AppContainer';
+import { logging } from '@/config/logging';
+import { initialiseOktaService } from '@/features/auth/accessToken';
+import { NetworkProvider } from '@/features/connectivity';
+import { wrapWithErrorTracker, TouchEventBoundary } from '@/platform/errorTracker/components';
+import { withGraphQLProvider, withRestaurantsGraphQLProvider } from '@/services/graphql/providers';
+import { getStore } from '@/store';
+import {
+  addAppInitialPropertiesToGlobal,
+  mapRenderer,
+  prepareRoot,
+  runProgramLoad,
+  runStartupSequence,
+  type AppInitialProperties,
+  type StartupStep,
+} from '@/store/startup';
+
+// Program load: before any component exists.
+runProgramLoad();
+
+/** The steps after the first render; each waits for the one before. */
+export const startupSteps: StartupStep[] = [
+  { name: 'map renderer', run: () => mapRenderer.useLatestRenderer() },
+  { name: 'identity service', run: () => initialiseOktaService() },
+];
+
+/** A render failure below stays inside the boundary; it is recorded and nothing is drawn. */
+class ErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    logging.crash('App: a render failed', error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function App(props: AppInitialProperties) {
+  // On every render, before anything below reads the version.
+  addAppInitialPropertiesToGlobal(props);
+  prepareRoot();
+  const { store, persistor } = getStore();
+
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per process, without waiting for rehydration.
+    if (started.current) return;
+    started.current = true;
+    void runStartupSequence(startupSteps, store.dispatch);
+  }, [store]);
+
   return (
     <View style={styles.root} testID="app.root">
-      <Text>Tolvi</Text>
+      <SafeAreaProvider>
+        <ErrorBoundary>
+          <PersistGate persistor={persistor} loading={null}>
+            <NetworkProvider>
+              <Provider store={store}>
+                <TouchEventBoundary>
+                  <AppContainer />
+                </TouchEventBoundary>
+              </Provider>
+            </NetworkProvider>
+          </PersistGate>
+        </ErrorBoundary>
+      </SafeAreaProvider>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default wrapWithErrorTracker(withRestaurantsGraphQLProvider(withGraphQLProvider(App)));

@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { fetchAndDispatchRemoteConfig } from '@/config/featureFlags';
 import { listenToAndDispatchCopy } from '@/config/localisation';
 import { isDebugBuild } from '@/config/featureFlags/debugBuild';
+import { sentryStoreEnhancer, startErrorTracker } from '@/config/logging';
 
 import { createAppStore, type AppStore } from './createAppStore';
 import { createRootSaga } from './rootSaga';
@@ -14,6 +15,9 @@ export type { AppDispatch, AppStore } from './createAppStore';
 export { reducer } from './rootReducer';
 export { storeStorage } from './storeStorage';
 
+// Under Jest the rehydration timer would outlive the test that made the store.
+const PERSIST_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 5000;
+
 let built: ReturnType<typeof createAppStore> | undefined;
 
 /**
@@ -21,8 +25,13 @@ let built: ReturnType<typeof createAppStore> | undefined;
  * version globals first, and the forced-update slice reads them at creation.
  */
 export function getStore(): ReturnType<typeof createAppStore> {
-  built ??= createAppStore({
+  if (built) return built;
+  // The crash-reporting set-up supplies the store's enhancer; it runs on in the background.
+  startErrorTracker().catch(() => undefined);
+  built = createAppStore({
     storage: storeStorage,
+    persistTimeout: PERSIST_TIMEOUT_MS,
+    storeEnhancer: sentryStoreEnhancer,
     rootSaga: createRootSaga({ debug: isDebugBuild(), context: workflowContext() }),
     feeds: [listenToAndDispatchCopy, fetchAndDispatchRemoteConfig],
   });

@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { act } from 'react';
 
+import { fetchForceUpdateSuccess } from '@/features/global/forceUpdate/forceUpdateSlice';
 import { RootStackRoutes } from '@/navigation/routes';
 import { renderWithProviders } from '@test/render';
 
@@ -38,12 +39,12 @@ describe('the root route', () => {
     const view = renderWithProviders(<RootStack />);
     expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
     await act(async () => {
-      view.dispatch({
-        type: 'forceUpdate/fetchForceUpdateSuccess',
-        payload: { forceUpdateRequired: true, forceWebRedirectRequired: false },
-      });
+      view.dispatch(
+        fetchForceUpdateSuccess({ forceUpdateRequired: true, forceWebRedirectRequired: false }),
+      );
     });
-    await waitFor(() => expect(screen.queryByTestId('placeholder.Home')).toBeNull());
+    expect(await screen.findByTestId('forceUpdateScreen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.Home')).toBeNull();
   });
 
   it('asks for the auth configuration once on mount', async () => {

@@ -1,0 +1,126 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { routingInstrumentation } from '@/config/logging';
+import { createMenuRequestStart } from '@/features/menu/menuActions';
+import { cacheMenuImages } from '@/features/menu/cacheMenuImages';
+import { linkingConfig } from '@/navigation/linking';
+import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
+import { RootStack } from '@/navigation/stacks/RootStack';
+import { handleHardwareBack } from '@/navigation/stacks/RootStack/backRule';
+import { trackRouteChange } from '@/navigation/stacks/RootStack/screenTracking';
+import { PaymentProvider } from '@/platform/payments';
+import { useAccessibilityHelpers } from '@/shared/accessibility';
+import { AnimatedSplash } from '@/shared/components/AnimatedSplash';
+import { Toast } from '@/shared/components/Toast';
+import { getMarket, isUK } from '@/shared/market';
+import { colors } from '@/shared/themes';
+import type { RootState } from '@/store';
+import { hideSplashScreen } from '@/store/splashScreen/splashScreenSlice';
+import { stripeConfigIE, stripeConfigUK, useHasGoodConnection } from '@/store/startup';
+
+const navigationTheme: Theme =
+  Platform.OS === 'android'
+    ? { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.primary.black } }
+    : DefaultTheme;
+
+const selectOrderType = (state: RootState) => state.order.type;
+
+/** Keeps the hardware back handler for the life of the process. */
+function useAndroidBackRule(lastRoute: { current: string | undefined }): void {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      handleHardwareBack(lastRoute.current),
+    );
+    return () => subscription.remove();
+  }, [lastRoute]);
+}
+
+export function AppContainer() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const uk = useSelector(isUK);
+  const orderType = useSelector(selectOrderType);
+  const hasGoodConnection = useHasGoodConnection();
+  const lastRoute = useRef<string | undefined>(undefined);
+  // The order type in the store when this container last rendered.
+  const orderTypeAtRender = useRef(orderType);
+  useEffect(() => {
+    orderTypeAtRender.current = orderType;
+  }, [orderType]);
+  const goodConnection = useRef(hasGoodConnection);
+  useEffect(() => {
+    goodConnection.current = hasGoodConnection;
+  }, [hasGoodConnection]);
+  const [showSplash, setShowSplash] = useState(false);
+
+  useAccessibilityHelpers(dispatch);
+  useAndroidBackRule(lastRoute);
+
+  const onReady = useCallback(() => {
+    lastRoute.current = navigationGlobal.currentRoute()?.name;
+    routingInstrumentation.registerNavigationContainer(navigationRef);
+    setShowSplash(true);
+    if (goodConnection.current) {
+      dispatch(
+        createMenuRequestStart({
+          id: 'browse',
+          userVariables: {
+            fulfilmentType: 'AT_TABLE',
+            restaurantId: null,
+            market: getMarket(store.getState()),
+            withPrice: false,
+          },
+          resolve: cacheMenuImages,
+        }),
+      );
+    }
+  }, [dispatch, store]);
+
+  const onStateChange = useCallback(() => {
+    lastRoute.current = trackRouteChange(
+      navigationGlobal.currentRoute()?.name,
+      lastRoute.current,
+      orderTypeAtRender.current,
+    );
+  }, []);
+
+  const onSplashFinish = useCallback(() => {
+    setShowSplash(false);
+    dispatch(hideSplashScreen());
+  }, [dispatch]);
+
+  return (
+    <>
+      <PaymentProvider config={uk ? stripeConfigUK() : stripeConfigIE()}>
+        <GestureHandlerRootView style={styles.fill}>
+          <StatusBar translucent backgroundColor="transparent" />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linkingConfig}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            <RootStack />
+          </NavigationContainer>
+          <Toast />
+        </GestureHandlerRootView>
+      </PaymentProvider>
+      {showSplash ? (
+        <AnimatedSplash onAnimationStart={noop} onAnimationFinish={onSplashFinish} />
+      ) : null}
+    </>
+  );
+}
+
+// No native boot splash is held up in this build, so nothing needs hiding on layout.
+function noop(): void {}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default AppContainer;

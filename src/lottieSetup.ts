@@ -1,0 +1,2 @@
+// Native and tests: the player needs no set-up.
+export {};

@@ -1,0 +1,82 @@
+import LottieView from 'lottie-react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { FadeOut } from 'react-native-reanimated';
+
+import { colors } from '@/shared/themes';
+
+import { animatedSplashTestIds } from './animatedSplashTestIds';
+import splashAnimation from './splashAnimation.json';
+
+export interface AnimatedSplashProps {
+  /** Called on the layer's layout: the boot splash can go without leaving an empty frame. */
+  onAnimationStart: () => void;
+  /** Called once, when the animation has played through. */
+  onAnimationFinish: () => void;
+  /**
+   * Longest the splash may stay up. A player that never reports its end
+   * (its code failed to load) must not leave the app covered for good.
+   */
+  maxDurationMs?: number;
+}
+
+export const SPLASH_SIZE = 240;
+export const SPLASH_MAX_DURATION_MS = 5000;
+
+export function AnimatedSplash({
+  onAnimationStart,
+  onAnimationFinish,
+  maxDurationMs = SPLASH_MAX_DURATION_MS,
+}: AnimatedSplashProps) {
+  const finished = useRef(false);
+  const latestFinish = useRef(onAnimationFinish);
+  useEffect(() => {
+    latestFinish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    latestFinish.current();
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(finish, maxDurationMs);
+    return () => clearTimeout(timer);
+  }, [finish, maxDurationMs]);
+
+  return (
+    <Animated.View
+      exiting={FadeOut}
+      style={styles.layer}
+      testID={animatedSplashTestIds.splashWrapper}
+      onLayout={onAnimationStart}
+    >
+      <LottieView
+        source={splashAnimation}
+        autoPlay
+        loop={false}
+        speed={1}
+        style={styles.animation}
+        webStyle={styles.animation}
+        onAnimationFinish={finish}
+        onAnimationFailure={finish}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.neutrals.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  animation: { width: SPLASH_SIZE, height: SPLASH_SIZE },
+});

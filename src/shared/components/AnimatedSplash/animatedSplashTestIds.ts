@@ -1,0 +1,1 @@
+export const animatedSplashTestIds = { splashWrapper: 'animatedSplashWrapper' } as const;

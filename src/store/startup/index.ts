@@ -1,0 +1,10 @@
+export { addAppInitialPropertiesToGlobal } from './appInitialProperties';
+export type { AppInitialProperties } from './appInitialProperties';
+export { installGlobalErrorHandler, platformErrorHook } from './globalErrorHandler';
+export type { ErrorHook } from './globalErrorHandler';
+export { runStartupSequence, mapRenderer } from './startupSequence';
+export type { StartupStep } from './startupSequence';
+export { isGoodConnection, useHasGoodConnection } from './useHasGoodConnection';
+export { stripeConfigIE, stripeConfigUK } from './paymentConfig';
+export { runProgramLoad } from './programLoad';
+export { prepareRoot } from './prepareRoot';

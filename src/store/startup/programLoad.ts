@@ -1,0 +1,21 @@
+import { startSessionRecording } from '@/config/analytics/sessionRecording';
+import { crashReporter } from '@/platform/crashReporter';
+import { getNativeConfigValue } from '@/platform/nativeConfig';
+
+import { installGlobalErrorHandler } from './globalErrorHandler';
+
+let loaded = false;
+
+/** Program load, once, before any component exists; nothing here waits for the stored state. */
+export function runProgramLoad(): void {
+  if (loaded) return;
+  loaded = true;
+  // Debug builds record no sessions and keep the platform's own error handler.
+  if (getNativeConfigValue('ENV_ID') === 'DEBUG') return;
+  try {
+    startSessionRecording();
+  } catch {
+    // The app runs without recordings.
+  }
+  installGlobalErrorHandler(crashReporter);
+}

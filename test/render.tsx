@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/navigation/navigationGlobal';
+import { Toast } from '@/shared/components/Toast';
+import type { RootState } from '@/store';
+
+import { makeTestStore, type TestStore } from './testStore';
+
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** A store of the test's own; by default a fresh test store without workflows. */
+  store?: TestStore;
+  /** The state the default store starts from. */
+  preloaded?: Partial<RootState>;
+  /** Mount the element as the one screen of a stack, under this route name. */
+  route?: string;
+  /** Route parameters for that screen. */
+  params?: object;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders an element as the app would: the real store, a navigation container
+ * attached to the global handle, and the app-wide toast host.
+ */
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const { store: given, preloaded, route, params, ...rest } = options;
+  const testStore = given ?? makeTestStore(preloaded, { rootSaga: false });
+  const Screen: ComponentType = () => ui;
+  const content = route ? (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={route} component={Screen} initialParams={params} />
+    </Stack.Navigator>
+  ) : (
+    ui
+  );
+  const view = render(
+    <Provider store={testStore.store}>
+      <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>
+      <Toast />
+    </Provider>,
+    rest,
+  );
+  return { ...view, ...testStore };
+}
