@@ -31,9 +31,8 @@ export function BaseToast({ type, text1 }: BaseToastProps) {
     <View style={styles.outer} testID={`toast-${type}`}>
       <View style={styles.shadow}>
         <View
+          testID={`toast-${type}.body`}
           style={[styles.body, { backgroundColor: kind.wash, borderLeftColor: kind.strong }]}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
         >
           <CircularIcon
             name={kind.icon}
@@ -42,7 +41,12 @@ export function BaseToast({ type, text1 }: BaseToastProps) {
             tintColor={neutrals.white}
             style={styles.icon}
           />
-          <Text medium style={styles.message}>
+          <Text
+            medium
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.message}
+          >
             {text1}
           </Text>
           <Pressable

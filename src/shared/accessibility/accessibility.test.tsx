@@ -1,0 +1,81 @@
+import { AccessibilityInfo } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ActionTypes } from '@/store/actionTypes';
+
+import {
+  accessibilityBoldText,
+  accessibilityInitialState,
+  accessibilitySlice,
+  useAccessibilityHelpers,
+} from '.';
+
+const reduce = accessibilitySlice.reducer;
+
+describe('accessibility slice', () => {
+  it.each([
+    ['turns bold text on', { boldText: false }, accessibilityBoldText(true), { boldText: true }],
+    ['turns bold text off', { boldText: true }, accessibilityBoldText(false), { boldText: false }],
+    [
+      'ignores other actions',
+      { boldText: true },
+      { type: 'SOMETHING_ELSE', payload: false },
+      { boldText: true },
+    ],
+  ])('%s', (_name, before, action, after) => {
+    expect(reduce(before, action)).toEqual(after);
+  });
+
+  it('starts with bold text off under the key "accessibility"', () => {
+    expect(accessibilitySlice.name).toBe('accessibility');
+    expect(reduce(undefined, { type: '@@INIT' })).toEqual(accessibilityInitialState);
+    expect(accessibilityInitialState).toEqual({ boldText: false });
+  });
+
+  it('creates the app-wide action type', () => {
+    expect(accessibilityBoldText(true)).toEqual({
+      type: ActionTypes.BOLD_TEXT_ENABLED,
+      payload: true,
+    });
+    expect(ActionTypes.BOLD_TEXT_ENABLED).toBe('BOLD_TEXT_ENABLED');
+  });
+});
+
+describe('useAccessibilityHelpers', () => {
+  let listener: ((enabled: boolean) => void) | undefined;
+  const remove = jest.fn();
+
+  beforeEach(() => {
+    listener = undefined;
+    remove.mockClear();
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _event: string,
+      fn: (enabled: boolean) => void,
+    ) => {
+      listener = fn;
+      return { remove };
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks once for the setting, follows every change, and stops on unmount', async () => {
+    jest.spyOn(AccessibilityInfo, 'isBoldTextEnabled').mockResolvedValue(true);
+    const dispatch = jest.fn();
+    const { unmount } = renderHook(() => useAccessibilityHelpers(dispatch));
+    await act(async () => undefined);
+    expect(dispatch.mock.calls).toEqual([[accessibilityBoldText(true)]]);
+    act(() => listener?.(false));
+    expect(dispatch).toHaveBeenLastCalledWith(accessibilityBoldText(false));
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('survives a failed query without dispatching', async () => {
+    jest.spyOn(AccessibilityInfo, 'isBoldTextEnabled').mockRejectedValue(new Error('no service'));
+    const dispatch = jest.fn();
+    renderHook(() => useAccessibilityHelpers(dispatch));
+    await act(async () => undefined);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
