@@ -19,10 +19,6 @@ import {
 } from './useVersionedFeatureFlag';
 import { checkIsVersionedFlag } from './versionedFlag';
 
-// The native preset picks the library's untransformed ES build; its CommonJS build is the same code.
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
 jest.mock('@/shared/components/Toast', () => ({
   ...jest.requireActual('@/shared/components/Toast'),
   showToast: jest.fn(),

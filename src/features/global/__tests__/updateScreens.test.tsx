@@ -16,11 +16,6 @@ import { forceUpdateSlice, getForceUpdateInitialState } from '../forceUpdate/for
 import { ForceWebRedirectScreen } from '../webRedirect/ForceWebRedirectScreen';
 import { forceWebRedirectCopy } from '../webRedirect/forceWebRedirectCopy';
 
-// The native preset picks the library's untransformed ES build; its CommonJS build is the same code.
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 const Stack = createNativeStackNavigator();
 
 function renderScreen(Screen: ComponentType, { country = CountryEnum.Uk, osTooOld = false } = {}) {

@@ -12,11 +12,6 @@ import { watchForceUpdate } from './forceUpdateSagas';
 import { fetchForceUpdateVersion, forceUpdateSlice } from './forceUpdateSlice';
 import { useCheckForceUpdateOnForeground } from './useCheckForceUpdateOnForeground';
 
-// The native preset picks the library's untransformed ES build; its CommonJS build is the same code.
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 /** A database whose single reads wait until the test answers them, in any order. */
 function createPendingDb() {
   const reads: Array<(value: unknown) => void> = [];

@@ -15,11 +15,6 @@ import { wasDismissedToday } from './dismissedToday';
 import { softUpdateSlice } from './softUpdateSlice';
 import { useSoftUpdateCheck } from './useSoftUpdateCheck';
 
-// The native preset picks the library's untransformed ES build; its CommonJS build is the same code.
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 describe('wasDismissedToday', () => {
   // 14 June: London is an hour ahead of UTC, so the two zones disagree near midnight.
   it.each`
