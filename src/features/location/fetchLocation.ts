@@ -1,0 +1,47 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { getLocationService, type PositionRequestOptions } from '@/platform/location';
+
+import {
+  fetchLocationError,
+  fetchLocationSuccess,
+  type DevicePosition,
+  type PositionFailure,
+} from './locationSlice';
+
+export const POSITION_REQUEST: PositionRequestOptions = {
+  enableHighAccuracy: true,
+  timeout: 15_000,
+  maximumAge: 10_000,
+  showLocationDialog: true,
+  forceRequestLocation: true,
+};
+
+function failureOf(error: unknown): PositionFailure {
+  const record = (error && typeof error === 'object' ? error : {}) as {
+    code?: unknown;
+    message?: unknown;
+  };
+  const code =
+    typeof record.code === 'string' || typeof record.code === 'number' ? record.code : undefined;
+  const message = typeof record.message === 'string' ? record.message : String(error);
+  return code === undefined ? { message } : { code, message };
+}
+
+/**
+ * The position request bound to a dispatch: yields {longitude, latitude} and
+ * stores it, or stores the failure (clearing the position) and fails with it.
+ */
+export function fetchLocation(dispatch: Dispatch) {
+  return async (): Promise<DevicePosition> => {
+    try {
+      const fix = await getLocationService().getCurrentPosition(POSITION_REQUEST);
+      const position = { longitude: fix.longitude, latitude: fix.latitude };
+      dispatch(fetchLocationSuccess(position));
+      return position;
+    } catch (error) {
+      dispatch(fetchLocationError(failureOf(error)));
+      throw error;
+    }
+  };
+}

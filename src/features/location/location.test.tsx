@@ -1,0 +1,217 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
+import React from 'react';
+import { Alert, Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { settingsSlice } from '@/features/settings/settingsSlice';
+import {
+  InProcessLocationService,
+  PositionError,
+  setLocationService,
+  type LocationService,
+} from '@/platform/location';
+import { CountryEnum } from '@/shared/market/country';
+
+import { fetchLocation, POSITION_REQUEST } from './fetchLocation';
+import {
+  LocationProvider,
+  withLocationSettings,
+  type WithLocationSettingsProps,
+} from './LocationProvider';
+import { locationInitialState, locationSlice } from './locationSlice';
+import { useSetDeviceRegion } from './useSetDeviceRegion';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+
+function makeStore(country: CountryEnum = CountryEnum.Uk) {
+  return configureStore({
+    reducer: { location: locationSlice.reducer, settings: settingsSlice.reducer },
+    preloadedState: { location: locationInitialState, settings: { country } },
+  });
+}
+
+describe('location slice', () => {
+  const reduce = locationSlice.reducer;
+  const here = { latitude: 51.5, longitude: -0.12 };
+  const failure = { code: 'TIMEOUT', message: 'No position within 15000 ms' };
+
+  it.each([
+    {
+      name: 'a fix sets the position and keeps the earlier failure',
+      before: { location: null, error: failure },
+      action: { type: 'location/FETCH', payload: here },
+      after: { location: here, error: failure },
+    },
+    {
+      name: 'a failure clears the position and keeps the failure',
+      before: { location: here, error: null },
+      action: { type: 'location/ERROR', payload: failure },
+      after: { location: null, error: failure },
+    },
+  ])('$name', ({ before, action, after }) => {
+    expect(reduce(before, action)).toEqual(after);
+  });
+});
+
+describe('fetchLocation', () => {
+  let service: InProcessLocationService;
+  let previous: LocationService;
+  beforeEach(() => {
+    service = new InProcessLocationService();
+    previous = setLocationService(service);
+  });
+  afterEach(() => {
+    setLocationService(previous);
+    jest.useRealTimers();
+  });
+
+  it('asks for a precise, recent, forced fix and stores it', async () => {
+    const store = makeStore();
+    service.fix = { latitude: 53.34, longitude: -6.26, timestamp: 1 };
+    await expect(fetchLocation(store.dispatch)()).resolves.toEqual({
+      latitude: 53.34,
+      longitude: -6.26,
+    });
+    expect(service.records.positionRequests).toEqual([POSITION_REQUEST]);
+    expect(POSITION_REQUEST).toMatchObject({
+      enableHighAccuracy: true,
+      timeout: 15000,
+      maximumAge: 10000,
+    });
+    expect(store.getState().location.location).toEqual({ latitude: 53.34, longitude: -6.26 });
+  });
+
+  it('gives up after 15,000 ms without a fix, leaving no position; a later fix keeps that failure', async () => {
+    jest.useFakeTimers();
+    const store = makeStore();
+    service.fixDelayMs = 60_000;
+    const pending = fetchLocation(store.dispatch)().catch((e: unknown) => e);
+    await act(async () => {
+      jest.advanceTimersByTime(15_000);
+    });
+    expect(await pending).toBeInstanceOf(PositionError);
+    expect(store.getState().location).toEqual({
+      location: null,
+      error: { code: 'TIMEOUT', message: 'No position within 15000 ms' },
+    });
+
+    service.fixDelayMs = 0;
+    await fetchLocation(store.dispatch)();
+    expect(store.getState().location.location).not.toBeNull();
+    expect(store.getState().location.error).toMatchObject({ code: 'TIMEOUT' });
+  });
+
+  it('stores a position failure such as services turned off', async () => {
+    const store = makeStore();
+    service.fix = new PositionError('SERVICES_OFF', 'Location services are off');
+    await expect(fetchLocation(store.dispatch)()).rejects.toThrow('Location services are off');
+    expect(store.getState().location.error).toEqual({
+      code: 'SERVICES_OFF',
+      message: 'Location services are off',
+    });
+  });
+});
+
+function Probe({
+  fetchLocation: ask,
+  location,
+  grant,
+}: WithLocationSettingsProps & { label: string }) {
+  return (
+    <>
+      <Text>{`grant:${grant ?? 'none'}`}</Text>
+      <Text>{`at:${location ? `${location.latitude},${location.longitude}` : 'nowhere'}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => void ask?.(true)}>
+        <Text>Use my location</Text>
+      </Pressable>
+    </>
+  );
+}
+const LocatedProbe = withLocationSettings(Probe);
+
+describe('LocationProvider', () => {
+  let service: InProcessLocationService;
+  let previous: LocationService;
+  beforeEach(() => {
+    service = new InProcessLocationService();
+    previous = setLocationService(service);
+  });
+  afterEach(() => {
+    setLocationService(previous);
+    jest.restoreAllMocks();
+  });
+
+  const mount = () =>
+    render(
+      <Provider store={makeStore()}>
+        <LocationProvider>
+          {/* The context wins over properties of the same names. */}
+          <LocatedProbe label="probe" grant="granted" />
+        </LocationProvider>
+      </Provider>,
+    );
+
+  it('shows no grant and no position before the first flow', () => {
+    mount();
+    expect(screen.getByText('grant:none')).toBeTruthy();
+    expect(screen.getByText('at:nowhere')).toBeTruthy();
+  });
+
+  it('publishes the grant and the position after a granted flow', async () => {
+    service.fix = { latitude: 51.5117, longitude: -0.124, timestamp: 0 };
+    mount();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use my location' })));
+    expect(screen.getByText('grant:granted')).toBeTruthy();
+    expect(screen.getByText('at:51.5117,-0.124')).toBeTruthy();
+  });
+
+  it('offers the settings when blocked and keeps working without a position', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    service.permissions = { 'ios.whenInUse': 'blocked', 'android.fine': 'blocked' };
+    mount();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use my location' })));
+    expect(screen.getByText('grant:blocked')).toBeTruthy();
+    expect(screen.getByText('at:nowhere')).toBeTruthy();
+
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Go To Settings']);
+    buttons[1].onPress?.();
+    expect(service.records.settingsOpened).toBe(1);
+  });
+
+  it('keeps the grant and no position when the fix fails', async () => {
+    service.permissions = { 'ios.whenInUse': 'granted', 'android.fine': 'granted' };
+    service.fix = new PositionError('POSITION_UNAVAILABLE', 'No fix');
+    mount();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use my location' })));
+    expect(screen.getByText('grant:granted')).toBeTruthy();
+    expect(screen.getByText('at:nowhere')).toBeTruthy();
+  });
+});
+
+describe('useSetDeviceRegion', () => {
+  function Region() {
+    useSetDeviceRegion();
+    return null;
+  }
+  const getLocales = Localization.getLocales as jest.Mock;
+
+  it.each([
+    { tags: ['en-IE', 'en-GB'], stored: CountryEnum.Uk, market: CountryEnum.Ireland },
+    { tags: ['en-GB'], stored: CountryEnum.Ireland, market: CountryEnum.Uk },
+    { tags: ['ga-IE'], stored: CountryEnum.Ireland, market: CountryEnum.Uk },
+    { tags: ['fr-IE', 'en-IE'], stored: CountryEnum.Ireland, market: CountryEnum.Uk },
+    { tags: [], stored: CountryEnum.Ireland, market: CountryEnum.Ireland },
+  ])('locales $tags over a stored $stored choice give $market', ({ tags, stored, market }) => {
+    getLocales.mockReturnValue(tags.map((languageTag) => ({ languageTag })));
+    const store = makeStore(stored);
+    render(
+      <Provider store={store}>
+        <Region />
+      </Provider>,
+    );
+    expect(store.getState().settings.country).toBe(market);
+  });
+});
