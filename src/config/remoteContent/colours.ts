@@ -1,8 +1,12 @@
-/** Brand colours the built-in content uses; the same values as the theme's. */
+import { theme } from '@/shared/themes';
+
+const { colors } = theme;
+
+/** The theme colours the built-in content uses. */
 export const contentColours = {
-  zuviRed: '#E4002B',
-  churrascoBaste: '#F5A800',
-  mint: '#A8E0C8',
-  black: '#000000',
-  white: '#FFFFFF',
+  zuviRed: colors.primary.zuviRed,
+  churrascoBaste: colors.zuviOmeter.churrasco,
+  mint: colors.challengeBrights.mint,
+  black: colors.primary.black,
+  white: colors.neutrals.white,
 } as const;

@@ -1,6 +1,7 @@
 import type { GallerySection } from '../types';
 
 import { buttonsSection } from './buttonsSection';
+import { contentSection } from './contentSection';
 import { iconsSection } from './iconsSection';
 import { inputsSection } from './inputsSection';
 import { textSection } from './textSection';
@@ -15,4 +16,5 @@ export const sections: GallerySection[] = [
   toastsSection,
   inputsSection,
   iconsSection,
+  contentSection,
 ];

@@ -5,7 +5,12 @@ import { setFileSystem, useMemoryFileSystem, type MemoryFileSystem } from '@/pla
 
 import { CacheImage } from './CacheImage';
 import { CACHE_FILE_NAME, createCachePath, extensionFor } from './cachePath';
-import { CACHE_MINUTES, deleteExpiredCachedImages, downloadImage } from './cacheImageService';
+import {
+  CACHE_MINUTES,
+  deleteExpiredCachedImages,
+  downloadImage,
+  menuImageCache,
+} from './cacheImageService';
 
 const placeholder = { uri: 'placeholder.png' };
 const logged = () => crashReporter.records.errors.map((r) => String(r.error));
@@ -101,6 +106,20 @@ describe('downloadImage', () => {
     ]);
     expect(fs.downloads).toHaveLength(1);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('the cache as the menu prefetch uses it', () => {
+  it('answers whether a file is there and leaves a download in place for CacheImage', async () => {
+    const url = 'https://cdn.example/menu/item.png';
+    const path = menuImageCache.createCachePath(url);
+    expect(path).toBe(createCachePath(url));
+    await expect(menuImageCache.checkImageIsInCache(path)).resolves.toBe(false);
+    await menuImageCache.downloadImage(url, path);
+    await expect(menuImageCache.checkImageIsInCache(path)).resolves.toBe(true);
+    render(<CacheImage imageUrl={url} />);
+    expect(await screen.findByTestId('cachedImage')).toBeTruthy();
+    expect(fs.downloads).toHaveLength(1);
   });
 });
 

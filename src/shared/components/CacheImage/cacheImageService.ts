@@ -1,7 +1,7 @@
 import { logging } from '@/config/logging';
 import { getFileSystem } from '@/platform/fileSystem';
 
-import { CACHE_FILE_NAME, cacheDirectory } from './cachePath';
+import { CACHE_FILE_NAME, cacheDirectory, createCachePath } from './cachePath';
 
 /** Minutes after which a cached picture is swept and fetched again at its next showing. */
 export const CACHE_MINUTES = 7 * 24 * 60;
@@ -94,3 +94,20 @@ export async function deleteExpiredCachedImages(): Promise<void> {
     }
   }
 }
+
+/**
+ * The cache as the menu prefetch takes it: the same paths as CacheImage, a
+ * check that answers whether the file is there, and a download left in place.
+ */
+export const menuImageCache = {
+  createCachePath: (url: string): string => createCachePath(url),
+  checkImageIsInCache: (path: string): Promise<boolean> =>
+    new Promise((resolve) => {
+      void checkImageIsInCache(
+        path,
+        () => resolve(false),
+        () => resolve(true),
+      );
+    }),
+  downloadImage: (url: string, path: string): Promise<void> => downloadImage(url, path),
+};

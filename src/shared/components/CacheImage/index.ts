@@ -6,6 +6,7 @@ export {
   checkImageIsInCache,
   downloadImage,
   deleteExpiredCachedImages,
+  menuImageCache,
 } from './cacheImageService';
 export { useCacheImageAnimations, FADE_MS } from './useCacheImageAnimations';
 export { cacheImageTestIDs } from './cacheImageTestIDs';
