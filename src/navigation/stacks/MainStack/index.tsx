@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { useFirebaseListeners } from '@/config/remoteContent/useFirebaseListeners';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
+import { AndroidAnimatedKeyboardView } from '@/shared/components/KeyboardSpacer';
 
 import { isTablet, transparentModal } from '../../options';
 import { PlaceholderScreen } from '../../placeholders';
@@ -73,16 +74,18 @@ export function mainStackOptions(tablet: boolean): NativeStackNavigationOptions 
 export function MainStack() {
   useFirebaseListeners();
   return (
-    <Stack.Navigator screenOptions={mainStackOptions(isTablet())}>
-      {mainStackScreens.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component as ComponentType}
-          options={entry.options}
-        />
-      ))}
-    </Stack.Navigator>
+    <AndroidAnimatedKeyboardView>
+      <Stack.Navigator screenOptions={mainStackOptions(isTablet())}>
+        {mainStackScreens.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component as ComponentType}
+            options={entry.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </AndroidAnimatedKeyboardView>
   );
 }
 
