@@ -29,6 +29,10 @@ const navigationTheme: Theme =
 
 const selectOrderType = (state: RootState) => state.order.type;
 
+// The platform's bold-text setting does not exist on web; the follower is for the phones.
+const useBoldTextFollower: typeof useAccessibilityHelpers =
+  Platform.OS === 'web' ? () => undefined : useAccessibilityHelpers;
+
 /** Keeps the hardware back handler for the life of the process. */
 function useAndroidBackRule(lastRoute: { current: string | undefined }): void {
   useEffect(() => {
@@ -58,7 +62,7 @@ export function AppContainer() {
   }, [hasGoodConnection]);
   const [showSplash, setShowSplash] = useState(false);
 
-  useAccessibilityHelpers(dispatch);
+  useBoldTextFollower(dispatch);
   useAndroidBackRule(lastRoute);
 
   const onReady = useCallback(() => {
