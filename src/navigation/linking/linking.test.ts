@@ -4,6 +4,7 @@ import { cleanHost } from './hosts';
 import {
   buildDeepLinkPrefixes,
   createLinkHandling,
+  createLinkingConfig,
   isPlainHttpsURL,
   setPaymentReturnURLHandler,
   type LinkPlatform,
@@ -290,5 +291,31 @@ describe('links while running', () => {
     expect(breadcrumbs()[0]).toBe(
       'deeplinkingOpenState | Stripe url: dirorozav://payment-redirect',
     );
+  });
+});
+
+describe('the link configuration', () => {
+  const handling = createLinkHandling(buildDeepLinkPrefixes(hosts), platform().fake);
+
+  it("in the browser also accepts the page's own address, and still checks ids", () => {
+    const config = createLinkingConfig(handling, 'http://127.0.0.1:8081/');
+    expect(config.prefixes).toEqual([...handling.prefixes, 'http://127.0.0.1:8081/']);
+    expect(config.getStateFromPath?.('/order/myorders/123', config.config)).toEqual(
+      stateForLinkPath('order/myorders/123'),
+    );
+    expect(config.getStateFromPath?.('/order/myorders/1%2F..', config.config)).toBeUndefined();
+    expect(config.getStateFromPath?.('/Main/DevPanelStack', config.config)).toBeUndefined();
+  });
+
+  it('on a device lists exactly the accepted prefixes, in order', () => {
+    expect(createLinkingConfig(handling, undefined).prefixes).toEqual([
+      'dirorozav://',
+      'https://brand.example.co.uk/',
+      'https://www.brand.example.co.uk/',
+      'https://brand.example.ie/',
+      'https://www.brand.example.ie/',
+      'https://m.brand.example.co.uk/',
+      'https://go.links.example.com/',
+    ]);
   });
 });

@@ -28,7 +28,7 @@ export function renderNavigation(
   const testStore = makeTestStore(options.preloaded, { rootSaga: false });
   const view = render(
     <Provider store={testStore.store}>
-      <NavigationContainer ref={navigationRef} linking={options.linking} navigationInChildEnabled>
+      <NavigationContainer ref={navigationRef} linking={options.linking}>
         <RootNavigator />
       </NavigationContainer>
     </Provider>,
