@@ -30,6 +30,7 @@ export interface CustomerClaims {
   exp: number;
   cid?: string;
   scp?: string[];
+  jti?: string;
 }
 
 const b64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');
@@ -52,6 +53,8 @@ export function mintCustomerToken(
     aud: 'api://default',
     iat: now,
     exp: now + lifetimeS,
+    // Each token is distinct, even two minted in the same second.
+    jti: newOpaqueToken(),
     ...extra,
   };
   const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));

@@ -1,0 +1,137 @@
+import { useMockServer } from '@test/mockServer';
+
+import { mintCustomerToken } from './auth';
+import { DETOX_PLATFORM_TOKEN } from './tokens';
+
+// The REST probe under /echo/customer insists on a customer token; /echo says who called.
+describe('bearer checks', () => {
+  const mock = useMockServer();
+
+  const call = (path: string, authorization?: string) =>
+    fetch(`${mock().origin}${path}`, {
+      headers: authorization === undefined ? {} : { Authorization: authorization },
+    });
+
+  it.each([
+    { name: 'no header', header: () => undefined, auth: 'none', customerStatus: 401 },
+    { name: 'an empty header', header: () => '', auth: 'none', customerStatus: 401 },
+    {
+      name: 'the platform token',
+      header: () => `Bearer ${DETOX_PLATFORM_TOKEN}`,
+      auth: 'platform',
+      customerStatus: 401,
+    },
+    {
+      name: 'a customer token it issued',
+      header: () => `Bearer ${mintCustomerToken(mock().origin, 'sub-1')}`,
+      auth: 'customer',
+      customerStatus: 200,
+    },
+    {
+      name: 'an expired customer token',
+      header: () => `Bearer ${mintCustomerToken(mock().origin, 'sub-1', -5)}`,
+      auth: 'invalid',
+      customerStatus: 401,
+    },
+    {
+      name: 'a token with a forged signature',
+      header: () =>
+        `Bearer ${mintCustomerToken(mock().origin, 'sub-1').replace(/\.[^.]+$/, '.forged')}`,
+      auth: 'invalid',
+      customerStatus: 401,
+    },
+    {
+      name: 'another scheme',
+      header: () => `Basic ${DETOX_PLATFORM_TOKEN}`,
+      auth: 'invalid',
+      customerStatus: 401,
+    },
+  ])('$name', async ({ header, auth, customerStatus }) => {
+    const value = header();
+    const open = await (await call('/echo/who', value)).json();
+    expect(open.auth).toBe(auth);
+    expect((await call('/echo/customer/who', value)).status).toBe(customerStatus);
+  });
+
+  it.each([
+    { path: '/profile-api/v2/graphql/current-user', platform: 401 },
+    { path: '/menu-v2/query', platform: 200 },
+    { path: '/capacity/query', platform: 200 },
+  ])(
+    'GraphQL service $path answers $platform to the platform token',
+    async ({ path, platform }) => {
+      const answer = await fetch(`${mock().origin}${path}`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${DETOX_PLATFORM_TOKEN}`,
+        },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      expect(answer.status).toBe(platform);
+    },
+  );
+});
+
+describe('identity stand-in', () => {
+  const mock = useMockServer();
+  const token = (form: Record<string, string>) =>
+    fetch(`${mock().origin}/oauth2/default/v1/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form).toString(),
+    });
+
+  it('issues tokens for a known customer and refuses a wrong password', async () => {
+    const good = await token({
+      grant_type: 'password',
+      username: 'sam.taylor@example.com',
+      password: 'Chilli-Test-1',
+    });
+    expect(good.status).toBe(200);
+    const body = await good.json();
+    expect(body).toMatchObject({
+      token_type: 'Bearer',
+      expires_in: 3600,
+      refresh_token: expect.any(String),
+    });
+    const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString());
+    expect(claims.exp - claims.iat).toBe(3600);
+
+    const bad = await token({
+      grant_type: 'password',
+      username: 'sam.taylor@example.com',
+      password: 'nope',
+    });
+    expect(bad.status).toBe(400);
+    expect(await bad.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it('takes a refresh token once: it rotates', async () => {
+    const first = await (
+      await token({
+        grant_type: 'password',
+        username: 'sam.taylor@example.com',
+        password: 'Chilli-Test-1',
+      })
+    ).json();
+    const refreshed = await token({
+      grant_type: 'refresh_token',
+      refresh_token: first.refresh_token,
+    });
+    expect(refreshed.status).toBe(200);
+    const reused = await token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(reused.status).toBe(400);
+  });
+
+  it('records the grant but never the password', async () => {
+    await token({
+      grant_type: 'password',
+      username: 'sam.taylor@example.com',
+      password: 'Chilli-Test-1',
+    });
+    const records = JSON.stringify(mock().server.ctx.state.records['identity/token']);
+    expect(records).toContain('password');
+    expect(records).not.toContain('Chilli-Test-1');
+  });
+});
