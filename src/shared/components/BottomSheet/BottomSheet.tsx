@@ -1,0 +1,116 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analyticsWrappedOnPress } from '@/config/analytics';
+import { CircularIcon } from '@/shared/components/Icon';
+import { AndroidAnimatedKeyboardView } from '@/shared/components/KeyboardSpacer';
+import { applyAndroidNavBar } from '@/shared/hooks';
+import { theme } from '@/shared/themes';
+
+import { bottomSheetTestIDs } from './testIDs';
+
+export interface BottomSheetProps {
+  children?: ReactNode;
+  /** The owner's flag: true presents the sheet, false dismisses it. */
+  visible: boolean;
+  /** Called whenever the sheet has been dismissed, and by the close control; may run twice per closing. */
+  hideFormSheet?: () => void;
+  testID: string;
+  showCloseButton?: boolean;
+  closeButtonTestID?: string;
+  analyticsOnDismiss?: unknown;
+}
+
+/** The bottom inset of a sheet's content: the device's own, or 16 where it has none. */
+export function sheetBottomInset(deviceInset: number): number {
+  return deviceInset !== 0 ? deviceInset : theme.spacing.default;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The app's modal bottom sheet: as tall as its content, opened and closed by `visible` only. */
+export function BottomSheet({
+  children,
+  visible,
+  hideFormSheet,
+  testID,
+  showCloseButton = false,
+  closeButtonTestID,
+  analyticsOnDismiss = false,
+}: BottomSheetProps) {
+  const ref = useRef<BottomSheetModal>(null);
+  const { bottom } = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (visible) {
+      ref.current?.present();
+      applyAndroidNavBar('dark-content');
+    } else {
+      ref.current?.dismiss();
+    }
+  }, [visible]);
+
+  const onDismiss = useCallback(
+    () => analyticsWrappedOnPress(analyticsOnDismiss, 'cross', hideFormSheet),
+    [analyticsOnDismiss, hideFormSheet],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name={testID}
+      index={visible ? 0 : -1}
+      enableDynamicSizing
+      enablePanDownToClose={false}
+      enableHandlePanningGesture={false}
+      enableContentPanningGesture={false}
+      enableOverDrag={false}
+      handleComponent={null}
+      backdropComponent={Backdrop}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView>
+        <AndroidAnimatedKeyboardView>
+          <View
+            testID={testID}
+            style={[styles.content, { paddingBottom: sheetBottomInset(bottom) }]}
+          >
+            {children}
+            {showCloseButton && hideFormSheet ? (
+              <Pressable
+                testID={closeButtonTestID ?? bottomSheetTestIDs.closeButton}
+                onPress={onDismiss}
+                style={styles.close}
+              >
+                <CircularIcon
+                  name="cross"
+                  size={24}
+                  backgroundColor={theme.colors.neutrals.mercury}
+                  tintColor={theme.colors.primary.black}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+        </AndroidAnimatedKeyboardView>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  close: {
+    position: 'absolute',
+    right: theme.spacing.default,
+    top: theme.spacing.medium,
+  },
+});

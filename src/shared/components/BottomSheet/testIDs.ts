@@ -1,0 +1,1 @@
+export const bottomSheetTestIDs = { closeButton: 'bottomSheetCloseButton' } as const;

@@ -1,0 +1,17 @@
+export { AlertBanner, alertBannerLook } from './AlertBanner';
+export type { AlertBannerProps } from './AlertBanner';
+export { alertBannerKinds, isAlertBannerType } from './alertBannerKinds';
+export type { AlertBannerType, AlertBannerLook } from './alertBannerKinds';
+export { Swash, swashAssets, swashTestIds } from './Swash';
+export type { SwashProps } from './Swash';
+export { IconFlag, iconSizes, iconFlagIconSize } from './IconFlag';
+export type { IconFlagProps, IconFlagSize } from './IconFlag';
+export { Group } from './Group';
+export type { GroupProps, SectionProps } from './Group';
+export { SeparatedListItem } from './SeparatedListItem';
+export type { SeparatedListItemProps } from './SeparatedListItem';
+export { UList } from './UList';
+export type { UListItemProps } from './UList';
+export { enumStringer } from './enumStringer';
+export { getPseudoProps } from './getPseudoProps';
+export type { PseudoProps } from './getPseudoProps';

@@ -1,0 +1,2 @@
+export { PersistentFooter, persistentFooterTestIDs } from './PersistentFooter';
+export type { PersistentFooterProps } from './PersistentFooter';

@@ -1,0 +1,12 @@
+export { Stepper, stepperLabel } from './Stepper';
+export type { StepperProps } from './Stepper';
+export { StepperButton } from './StepperButton';
+export type { StepperButtonProps } from './StepperButton';
+export { Radio } from './Radio';
+export type { RadioProps } from './Radio';
+export { AutoFocus } from './AutoFocus';
+export { handleRenderProp } from './handleRenderProp';
+export type { RenderProp } from './handleRenderProp';
+export { radioLook, stepperButtonLook } from './looks';
+export type { RadioLook, StepperButtonLook } from './looks';
+export { StepperTestIDs, StepperButtonTestIDs } from './testIDs';

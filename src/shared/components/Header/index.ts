@@ -1,0 +1,13 @@
+export { Header } from './Header';
+export type { HeaderProps, HeaderSideProps } from './Header';
+export { ProfileHeader } from './ProfileHeader';
+export { ModalHeader } from './ModalHeader';
+export type { ModalHeaderProps } from './ModalHeader';
+export { BackButton, BACK_BUTTON_GUARD_MS } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { orderTypesConfig } from './orderTypesConfig';
+export type { OrderTypeHeaderLook } from './orderTypesConfig';
+export { getHeaderHeight, getModalHeaderHeight, isIphoneX, isIPhoneXSize } from './heights';
+export type { WindowSize } from './heights';
+export { images } from './images';
+export { testIDs, BackButtonTestIds, modalHeaderTestIDs } from './testIDs';

@@ -1,0 +1,2 @@
+export { AndroidAnimatedKeyboardView, keyboardSpacerTestIDs } from './AndroidAnimatedKeyboardView';
+export { keyboardSpacerHeight } from './keyboardSpacerHeight';
