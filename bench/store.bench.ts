@@ -1,0 +1,142 @@
+// The store's cost per action and the writes a burst of changes costs.
+// React Native modules cannot load in plain node, so the native and Expo
+// packages (and picture files) the slices reach are stubbed before the store
+// pieces are required; the store itself (reducers, workflows, persistence)
+// runs for real, over an in-memory device store.
+import { writeFileSync } from 'node:fs';
+import Module from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { bench, timeIt } from './harness';
+
+const STUB = path.join(tmpdir(), 'store-bench-native-stub.cjs');
+const NATIVE =
+  /^(react-native($|\/)|@react-native(?!-async-storage\/async-storage\/jest)|react-native-|expo($|-|\/)|@expo\/|lottie-react-native|@lottiefiles\/|@react-navigation\/|@gorhom\/)/;
+const ASSETS = ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf', '.lottie'];
+
+/** Installs the stubs; returns the function that takes them away again. */
+function installNativeStubs(): () => void {
+  writeFileSync(
+    STUB,
+    `const handler = {
+  get(_t, key) {
+    if (key === '__esModule') return false;
+    if (key === 'then' || key === Symbol.iterator) return undefined;
+    if (key === Symbol.toPrimitive) return () => '';
+    return stub;
+  },
+  // Interop helpers build import records on the module's prototype; pointing it
+  // back at the stub makes every named import resolve to the stub as well.
+  getPrototypeOf() { return stub; },
+  apply() { return stub; },
+  construct() { return stub; },
+};
+const stub = new Proxy(function stub() {}, handler);
+module.exports = stub;
+`,
+  );
+  // Node's loader internals: the supported way to redirect module names in CommonJS.
+  const loader = Module as unknown as {
+    _resolveFilename: (request: string, ...rest: unknown[]) => string;
+    _extensions: Record<string, (m: { exports: unknown }) => void>;
+  };
+  const previousExtensions = ASSETS.map((ext) => loader._extensions[ext]);
+  for (const ext of ASSETS) loader._extensions[ext] = (m) => void (m.exports = 1);
+  const resolve = loader._resolveFilename;
+  loader._resolveFilename = function resolveStubbed(request: string, ...rest: unknown[]) {
+    if (NATIVE.test(request)) return STUB;
+    return resolve.call(this, request, ...rest);
+  };
+  return () => {
+    loader._resolveFilename = resolve;
+    ASSETS.forEach((ext, i) => {
+      if (previousExtensions[i]) loader._extensions[ext] = previousExtensions[i];
+      else delete loader._extensions[ext];
+    });
+  };
+}
+
+type AnyAction = { type: string; payload?: unknown };
+
+/** 10,000 changes, alternating a persisted slice and one that is not. */
+function actions(count: number): AnyAction[] {
+  return Array.from({ length: count }, (_, i) =>
+    i % 2 === 0
+      ? {
+          type: i % 4 === 0 ? 'favourites/addFavourite' : 'favourites/removeFavourite',
+          payload: 'p1',
+        }
+      : {
+          type: 'menuFilters/updateMenuFilters',
+          payload: { diets: i % 3 === 0 ? ['VEGAN'] : [], shouldHideCalories: i % 5 === 0 },
+        },
+  );
+}
+
+bench('store', async () => {
+  const removeStubs = installNativeStubs();
+  try {
+    return await measure();
+  } finally {
+    removeStubs();
+  }
+});
+
+async function measure() {
+  const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+  const { createAppStore } =
+    require('@/store/createAppStore') as typeof import('@/store/createAppStore');
+  const { createCoalescingStorage, createMemoryBackend } =
+    require('@/store/coalescingStorage') as typeof import('@/store/coalescingStorage');
+  const { createRootSaga } = require('@/store/rootSaga') as typeof import('@/store/rootSaga');
+  const { favouritesSlice } =
+    require('@/features/menu/favouritesSlice') as typeof import('@/features/menu/favouritesSlice');
+
+  const backend = createMemoryBackend();
+  const storage = createCoalescingStorage(backend);
+  const { store, persistor } = createAppStore({
+    storage,
+    persistTimeout: 0,
+    rootSaga: createRootSaga(),
+    holdDispatch: false,
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  const bare = configureStore({ reducer: { favourites: favouritesSlice.reducer } });
+
+  const list = actions(10_000);
+  const full = await timeIt(() => list.forEach((a) => store.dispatch(a)));
+  const baseline = await timeIt(() => list.forEach((a) => bare.dispatch(a)));
+
+  // A burst of 1,000 changes, each in its own turn of the event loop.
+  await persistor.flush();
+  await storage.flush();
+  const before = backend.writes;
+  for (let i = 0; i < 1000; i += 1) {
+    store.dispatch({ type: 'favourites/addFavourite', payload: `burst-${i}` });
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await persistor.flush();
+  await storage.flush();
+  const writes = backend.writes - before;
+  persistor.pause();
+
+  return [
+    {
+      name: 'store: 10,000 dispatches through the full store (bare one-reducer store as baseline)',
+      value: full,
+      baseline,
+      unit: 'ms',
+    },
+    {
+      name: 'store: device-store writes during a burst of 1,000 state changes',
+      value: writes,
+      baseline: 1000,
+      unit: 'writes',
+    },
+  ];
+}
