@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { authLink, defaultOptions, errorLink, retryLink, timeoutLink } from './links';
 
@@ -18,13 +19,23 @@ export function httpTransport(url: GraphQLAddress, urlIsComplete = false): HttpL
 }
 
 export function buildClient(link: ApolloLink): ApolloClient {
-  return new ApolloClient({
+  const client = new ApolloClient({
     link,
     // Present because the client needs one; the no-cache policies keep it empty.
     cache: new InMemoryCache(),
     defaultOptions,
     devtools: { enabled: false },
   });
+  // Under the "all" error policy a query resolves even when the transport failed.
+  // Callers count on a failed transport failing the query, while GraphQL errors
+  // still arrive with the data: keep that contract here, once for every client.
+  const query = client.query.bind(client);
+  client.query = (async (options: Parameters<ApolloClient['query']>[0]) => {
+    const result = await query(options);
+    if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
+    return result;
+  }) as ApolloClient['query'];
+  return client;
 }
 
 /**

@@ -300,23 +300,20 @@ describe('GraphQL clients', () => {
     it('retries a factory client three times in all when every attempt times out, logging none', async () => {
       graphQLTimeout.ms = 100;
       mock().setFault({ path: '/restaurants/query', delayMs: 300 });
-      const failure = await restaurantsGQLClient.query({
-        query: RESTAURANT_BY_ID,
-        variables: { identifier: COVENT_GARDEN },
-      });
-      expect(failure.data).toBeUndefined();
-      expect(toServiceError(failure.error).kind).toBe('timeout');
+      const failure = await restaurantsGQLClient
+        .query({ query: RESTAURANT_BY_ID, variables: { identifier: COVENT_GARDEN } })
+        .catch((e: unknown) => e);
+      expect(toServiceError(failure).kind).toBe('timeout');
       expect(mock().server.ctx.faults.list()[0].hits).toBe(3);
       expect(failedCallEvents()).toHaveLength(0);
     });
 
     it('logs every failed attempt of a 500 answer with "Network Error" and the status', async () => {
       mock().setFault({ path: '/restaurants/query', status: 500 });
-      const failure = await restaurantsGQLClient.query({
-        query: RESTAURANT_BY_ID,
-        variables: { identifier: COVENT_GARDEN },
-      });
-      expect(toServiceError(failure.error)).toMatchObject({ kind: 'server', status: 500 });
+      const failure = await restaurantsGQLClient
+        .query({ query: RESTAURANT_BY_ID, variables: { identifier: COVENT_GARDEN } })
+        .catch((e: unknown) => e);
+      expect(toServiceError(failure)).toMatchObject({ kind: 'server', status: 500 });
       expect(failedCallEvents().map((e) => e.params)).toEqual(
         Array.from({ length: 3 }, () =>
           expect.objectContaining({
@@ -366,17 +363,41 @@ describe('GraphQL clients', () => {
       ]);
     });
 
+    it('fails the query on a transport failure but resolves one with GraphQL errors', async () => {
+      mock().setFault({ path: '/order-channels/query', status: 500 });
+      await expect(
+        orderChannelsGQLClient.query({
+          query: CHANNELS,
+          variables: { restaurantId: COVENT_GARDEN },
+        }),
+      ).rejects.toMatchObject({ statusCode: 500 });
+      mock().reset();
+      mock().setFault({
+        path: '/order-channels/query',
+        status: 200,
+        body: { data: null, errors: [{ message: 'down' }] },
+      });
+      await expect(
+        orderChannelsGQLClient.query({
+          query: CHANNELS,
+          variables: { restaurantId: COVENT_GARDEN },
+        }),
+      ).resolves.toMatchObject({ data: null });
+    });
+
     it('never retries a menu query', async () => {
       mock().setFault({ path: '/menu-v2/query', status: 500 });
-      const failure = await menuGQLClient.query({ query: MENU, variables: { market: 'UK' } });
-      expect(toServiceError(failure.error)).toMatchObject({ kind: 'server', status: 500 });
+      const failure = await menuGQLClient
+        .query({ query: MENU, variables: { market: 'UK' } })
+        .catch((e: unknown) => e);
+      expect(toServiceError(failure)).toMatchObject({ kind: 'server', status: 500 });
       expect(mock().server.ctx.faults.list()[0].hits).toBe(1);
       expect(failedCallEvents()).toHaveLength(1);
     });
 
     it('refuses a profile query without a customer token', async () => {
-      const failure = await profileGQLClient.query({ query: PROFILE });
-      expect(toServiceError(failure.error)).toMatchObject({
+      const failure = await profileGQLClient.query({ query: PROFILE }).catch((e: unknown) => e);
+      expect(toServiceError(failure)).toMatchObject({
         kind: 'rejected',
         status: 401,
         codes: ['UNAUTHORISED'],
@@ -387,10 +408,12 @@ describe('GraphQL clients', () => {
     it('puts no token into any report of a failed call', async () => {
       const tokens = await signIn();
       mock().setFault({ path: '/order-channels/query', status: 502 });
-      await orderChannelsGQLClient.query({
-        query: CHANNELS,
-        variables: { restaurantId: COVENT_GARDEN },
-      });
+      await expect(
+        orderChannelsGQLClient.query({
+          query: CHANNELS,
+          variables: { restaurantId: COVENT_GARDEN },
+        }),
+      ).rejects.toBeTruthy();
       const everything = JSON.stringify([
         analyticsService.records,
         crashReporter.records.logs,
@@ -434,14 +457,13 @@ describe('menu client time-out', () => {
 
     const [menu, restaurants] = await Promise.all([
       menuGQLClient.query({ query: MENU, variables: { market: 'UK' } }),
-      restaurantsGQLClient.query({
-        query: RESTAURANT_BY_ID,
-        variables: { identifier: COVENT_GARDEN },
-      }),
+      restaurantsGQLClient
+        .query({ query: RESTAURANT_BY_ID, variables: { identifier: COVENT_GARDEN } })
+        .catch((e: unknown) => e),
     ]);
     jest.restoreAllMocks();
 
     expect(menu.data?.menu.id).toBe('menu-uk');
-    expect(toServiceError(restaurants.error).kind).toBe('timeout');
+    expect(toServiceError(restaurants).kind).toBe('timeout');
   });
 });
