@@ -153,6 +153,31 @@ describe('http', () => {
       expect(mock().server.ctx.faults.list()[0].hits).toBe(2);
     });
 
+    it("uses a call's own complete policy unchanged, with its own condition", async () => {
+      mock().setFault({ path: '/echo/quote', status: 503, times: 1 });
+      mock().setFault({ path: '/echo/quote', status: 400, times: 1 });
+      const seenStatuses: number[] = [];
+      const failure = await http.base
+        .post(
+          echo('quote'),
+          {},
+          {
+            'axios-retry': {
+              retries: 2,
+              retryDelay: () => 10,
+              retryCondition: (error) => {
+                seenStatuses.push(error.response?.status ?? 0);
+                return error.response?.status === 503;
+              },
+            },
+          },
+        )
+        .catch((e) => e);
+      // 503 is retried, the 400 that follows is not, so the call ends there.
+      expect(seenStatuses).toEqual([503, 400]);
+      expect(failure.response.status).toBe(400);
+    });
+
     it('makes one attempt when the call asks for no retry', async () => {
       mock().setFault({ path: '/echo/plain', status: 500 });
       await expect(http.base.get(echo('plain'))).rejects.toMatchObject({
@@ -266,6 +291,12 @@ describe('http', () => {
       mock().setFault({ path: '/echo/odd', status, body: 'malformed' });
       const failure = await http.base.get(echo('odd')).catch((e) => e);
       expect(toServiceError(failure)).toMatchObject(expected);
+    });
+
+    it('hands raw bytes to a call that asks for them', async () => {
+      const { data } = await http.base.get(echo('pass'), { responseType: 'arraybuffer' });
+      expect(Buffer.isBuffer(data) || data instanceof ArrayBuffer).toBe(true);
+      expect(JSON.parse(Buffer.from(data).toString('utf8')).path).toBe('/echo/pass');
     });
 
     it('passes an empty successful body through', async () => {
