@@ -1,16 +1,27 @@
 import { test } from '../harness';
 
-const SECTIONS = ['theme', 'text', 'buttons', 'toasts', 'inputs', 'icons'];
+// The kit's own sections; sections other kits add are found from the gallery's buttons.
+const KIT_SECTIONS = ['theme', 'text', 'buttons', 'toasts', 'inputs', 'icons'];
 
 test('the component gallery draws every kit section', async ({ page, baseUrl }) => {
   // Tall enough that no section is clipped by the scroll view.
   await page.setViewportSize({ width: 390, height: 3200 });
-  for (const id of SECTIONS) {
+  await page.goto(`${baseUrl}/?gallery=1&section=theme`);
+  await page.getByTestId('gallery.root').waitFor({ timeout: 30_000 });
+  const found = await page
+    .locator('[data-testid^="gallery.nav."]')
+    .evaluateAll((els) =>
+      els.map((el) => el.getAttribute('data-testid')!.slice('gallery.nav.'.length)),
+    );
+  const missing = KIT_SECTIONS.filter((id) => !found.includes(id));
+  if (missing.length > 0) throw new Error(`sections missing: ${missing.join(', ')}`);
+  for (const id of found) {
     await page.goto(`${baseUrl}/?gallery=1&section=${id}`);
-    await page.getByTestId('gallery.root').waitFor({ timeout: 30_000 });
     const section = page.getByTestId(`gallery.section.${id}`);
-    await section.waitFor();
+    await section.waitFor({ timeout: 15_000 });
     await section.screenshot({ path: `e2e/artifacts/gallery-${id}.png` });
+    const failure = page.getByTestId(`gallery.section.${id}.error`);
+    if ((await failure.count()) > 0) throw new Error(`gallery: ${await failure.innerText()}`);
   }
 });
 

@@ -11,6 +11,7 @@ import { theme } from '@/shared/themes';
 import { setDispatch, type HeldDispatch } from '@/store/dispatchHolder';
 import { reducer } from '@/store/rootReducer';
 
+import { SectionBoundary } from './SectionBoundary';
 import { sections } from './sections';
 
 function makeGalleryStore() {
@@ -75,7 +76,9 @@ export function Gallery() {
               <Text.H3 semiBold style={styles.sectionTitle}>
                 {title}
               </Text.H3>
-              <Component />
+              <SectionBoundary id={id}>
+                <Component />
+              </SectionBoundary>
             </View>
           ))}
         </ScrollView>

@@ -66,7 +66,8 @@ export function BaseToast({ type, text1 }: BaseToastProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 16, marginTop: -10, width: '100%' },
+  // Drawn 10 higher than its place without moving what follows.
+  outer: { paddingHorizontal: 16, top: -10, width: '100%' },
   shadow: {
     width: '100%',
     shadowColor: neutrals.lunar,
