@@ -1,7 +1,11 @@
-import { AccessibilityInfo } from 'react-native';
-import { act, renderHook } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import { Text } from '@/shared/components/Text';
+import { theme } from '@/shared/themes';
 import { ActionTypes } from '@/store/actionTypes';
+import { clearDispatchForTests } from '@/store/dispatchHolder';
+import { makeTestStore } from '@test/testStore';
 
 import {
   accessibilityBoldText,
@@ -77,5 +81,24 @@ describe('useAccessibilityHelpers', () => {
     renderHook(() => useAccessibilityHelpers(dispatch));
     await act(async () => undefined);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('with the app store', () => {
+  afterEach(clearDispatchForTests);
+
+  it('draws body text bold once the setting reaches the store, at the next drawing', async () => {
+    const { store, rehydrated } = makeTestStore(undefined, { rootSaga: false });
+    await rehydrated();
+    render(<Text medium>Total</Text>);
+    expect(StyleSheet.flatten(screen.getByText('Total').props.style).fontFamily).toBe(
+      theme.fonts.primaryMedium,
+    );
+    store.dispatch(accessibilityBoldText(true));
+    expect(store.getState().accessibility).toEqual({ boldText: true });
+    screen.rerender(<Text medium>Total</Text>);
+    expect(StyleSheet.flatten(screen.getByText('Total').props.style).fontFamily).toBe(
+      theme.fonts.primaryBold,
+    );
   });
 });

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 
 const { colors, fonts } = theme;
@@ -37,12 +38,23 @@ export function borderColourFor({
 
 /** A bordered text field; validity and focus come from the form that owns it. */
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
-  { isValid, isFocused, focusBorderColor, darkTheme = false, boldText, style, ...rest },
+  {
+    isValid,
+    isFocused,
+    focusBorderColor,
+    darkTheme = false,
+    boldText,
+    style,
+    maxFontSizeMultiplier,
+    ...rest
+  },
   ref,
 ) {
   return (
     <RNTextInput
       ref={ref}
+      // Fields keep their layout under large system text, like the app's texts.
+      maxFontSizeMultiplier={maxFontSizeMultiplier || DEFAULT_MAX_FONT_SIZE_MULTIPLIER}
       {...rest}
       placeholderTextColor={darkTheme ? colors.neutrals.lead : colors.neutrals.lunar}
       style={[
