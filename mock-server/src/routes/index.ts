@@ -3,6 +3,7 @@ import { adminRoutes } from './admin';
 import { echoRoutes } from './echo';
 import { graphqlRoutes } from './graphql';
 import { identityRoutes } from './identity';
+import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
 import { realtimeDbRoutes } from './realtimeDb';
 
@@ -17,4 +18,5 @@ export const routes: MockRoute[] = [
   identityRoutes,
   graphqlRoutes,
   echoRoutes,
+  pushRoutes,
 ];
