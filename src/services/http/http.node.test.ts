@@ -178,6 +178,16 @@ describe('http', () => {
       expect(failure.response.status).toBe(400);
     });
 
+    it('gives a retried attempt the whole time-out, however long the failed one took', async () => {
+      mock().setFault({ path: '/echo/slowfail', delayMs: 250, status: 500, times: 1 });
+      mock().setFault({ path: '/echo/slowfail', delayMs: 250, times: 1 });
+      const { data } = await http.base.get(echo('slowfail'), {
+        timeout: 400,
+        retriesConfig: { retries: 1, retryDelay: () => 10, retryCondition: () => true },
+      });
+      expect(data.path).toBe('/echo/slowfail');
+    });
+
     it('makes one attempt when the call asks for no retry', async () => {
       mock().setFault({ path: '/echo/plain', status: 500 });
       await expect(http.base.get(echo('plain'))).rejects.toMatchObject({
