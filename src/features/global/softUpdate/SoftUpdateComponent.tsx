@@ -33,7 +33,7 @@ export function SoftUpdateComponent({
     <View style={styles.content}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel="Close the update offer"
         testID={softUpdateDrawTestIds.closeCross}
         style={styles.cross}
         hitSlop={12}

@@ -11,6 +11,7 @@ export { getSoftUpdateDismissDate } from './selectors';
 export { SoftUpdateComponent } from './SoftUpdateComponent';
 export type { SoftUpdateComponentProps } from './SoftUpdateComponent';
 export { SoftUpdateToast };
+export { SoftUpdateDraw } from './SoftUpdateDraw';
 export {
   softUpdateDrawCopy,
   softUpdateDrawAnalytics,

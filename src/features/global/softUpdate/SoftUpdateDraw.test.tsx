@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getForceUpdateInitialState } from '@/features/global/forceUpdate/forceUpdateSlice';
+import { analyticsService } from '@/platform/analytics';
+import { SheetHost } from '@/shared/components/BottomSheet';
+import { renderWithProviders } from '@test/render';
+
+import { SoftUpdateDraw } from './SoftUpdateDraw';
+
+// The sheet library's own test double, with presenting recorded and the
+// dismissal of a presented sheet reported to its owner, as the real sheet does.
+const sheet = { presented: 0, dismissed: 0 };
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    open = false;
+    present() {
+      sheet.presented += 1;
+      this.open = true;
+    }
+    dismiss() {
+      if (!this.open) return;
+      this.open = false;
+      sheet.dismissed += 1;
+      (this as unknown as { props: { onDismiss?: () => void } }).props.onDismiss?.();
+    }
+  }
+  return { __esModule: true, ...mock, BottomSheetModal };
+});
+
+function renderDraw(dismissed: string | null = null) {
+  return renderWithProviders(
+    <SheetHost>
+      <SoftUpdateDraw />
+    </SheetHost>,
+    {
+      preloaded: {
+        forceUpdate: {
+          ...getForceUpdateInitialState(),
+          versionNumber: '8.3.0',
+          softUpdate: { ios: '8.4.0', android: '8.4.0' },
+        },
+        softUpdate: { softUpdateDismissDate: dismissed },
+      },
+    },
+  );
+}
+
+describe('SoftUpdateDraw', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-06-14T10:00:00.000Z'), advanceTimers: true });
+    analyticsService.reset?.();
+    sheet.presented = 0;
+    sheet.dismissed = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens for an app older than the target, with the sheet copy', async () => {
+    renderDraw();
+    await waitFor(() => expect(sheet.presented).toBe(1));
+    expect(screen.getByText('Update available')).toBeTruthy();
+    expect(screen.getByText('Not right now')).toBeTruthy();
+  });
+
+  it.each`
+    control              | press                                                    | first
+    ${'"Not right now"'} | ${() => screen.getByText('Not right now')}               | ${{ tap_text: 'Not right now', tap_id: 'global_updateLaterBtn' }}
+    ${'the close cross'} | ${() => screen.getByLabelText('Close the update offer')} | ${{ tap_text: 'softUpdateOverlayCross', tap_id: 'global_closeSoftUpdateDrawBtn' }}
+  `(
+    '$control stores the moment and closes; the closing logs and stores it again',
+    async ({ press, first }) => {
+      const view = renderDraw();
+      await waitFor(() => expect(sheet.presented).toBe(1));
+      act(() => fireEvent.press(press()));
+      await waitFor(() => expect(sheet.dismissed).toBe(1));
+      expect(analyticsService.records.events).toEqual([
+        { name: 'navigation', params: first },
+        {
+          name: 'navigation',
+          params: { tap_text: 'softUpdateOverlay', tap_id: 'global_closeSoftUpdateDrawBtn' },
+        },
+      ]);
+      expect(view.store.getState().softUpdate.softUpdateDismissDate).toMatch(/^2026-06-14T10:00/);
+    },
+  );
+
+  it('stays closed when dismissed earlier the same day', async () => {
+    renderDraw('2026-06-14T07:00:00.000Z');
+    await act(async () => undefined);
+    expect(sheet.presented).toBe(0);
+  });
+});
