@@ -181,14 +181,49 @@ describe('LocationProvider', () => {
     expect(service.records.settingsOpened).toBe(1);
   });
 
-  it('keeps the grant and no position when the fix fails', async () => {
-    service.permissions = { 'ios.whenInUse': 'granted', 'android.fine': 'granted' };
-    service.fix = new PositionError('POSITION_UNAVAILABLE', 'No fix');
-    mount();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use my location' })));
-    expect(screen.getByText('grant:granted')).toBeTruthy();
-    expect(screen.getByText('at:nowhere')).toBeTruthy();
-  });
+  it.each([
+    { name: 'a refusal', checked: 'denied', asked: 'denied', fix: undefined, grant: 'denied' },
+    {
+      name: 'no location service',
+      checked: 'unavailable',
+      asked: 'granted',
+      fix: undefined,
+      grant: 'unavailable',
+    },
+    {
+      name: 'a timed-out fix',
+      checked: 'granted',
+      asked: 'granted',
+      fix: new PositionError('TIMEOUT', 'No position within 15000 ms'),
+      grant: 'granted',
+    },
+    {
+      name: 'no fix at all',
+      checked: 'granted',
+      asked: 'granted',
+      fix: new PositionError('POSITION_UNAVAILABLE', 'No fix'),
+      grant: 'granted',
+    },
+  ] as const)(
+    'after $name it shows grant $grant and no position, and can ask again',
+    async ({ checked, asked, fix, grant }) => {
+      service.permissions = { 'ios.whenInUse': checked, 'android.fine': checked };
+      service.requestAnswers = { 'ios.whenInUse': asked, 'android.fine': asked };
+      if (fix) service.fix = fix;
+      mount();
+      const button = screen.getByRole('button', { name: 'Use my location' });
+      await act(async () => fireEvent.press(button));
+      expect(screen.getByText(`grant:${grant}`)).toBeTruthy();
+      expect(screen.getByText('at:nowhere')).toBeTruthy();
+
+      // The app goes on: once a fix can be had, the same control finds it.
+      service.permissions = { 'ios.whenInUse': 'granted', 'android.fine': 'granted' };
+      service.fix = { latitude: 53.3441, longitude: -6.264, timestamp: 0 };
+      await act(async () => fireEvent.press(button));
+      expect(screen.getByText('grant:granted')).toBeTruthy();
+      expect(screen.getByText('at:53.3441,-6.264')).toBeTruthy();
+    },
+  );
 });
 
 describe('useSetDeviceRegion', () => {
