@@ -27,9 +27,10 @@ function report(path: string, value: unknown): void {
 
 /**
  * Subscribes to the two localisation nodes for the life of the app. A node
- * that has not answered within a second is requested once more.
+ * that has not answered within a second is requested once more. The app never
+ * stops them; the returned function is for tests.
  */
-export function listenToAndDispatchCopy(dispatch: Dispatch<UnknownAction>): void {
+export function listenToAndDispatchCopy(dispatch: Dispatch<UnknownAction>): () => void {
   const delivered = { copy: false, urls: false };
   const onCopy = (snapshot: Snapshot) => {
     const value = snapshot.val();
@@ -42,17 +43,23 @@ export function listenToAndDispatchCopy(dispatch: Dispatch<UnknownAction>): void
     dispatch(updateLocalisationUrls(value ?? null));
   };
 
-  realtimeDb.attachListener(LOCALISATION_COPY_PATH, (snapshot) => {
+  const copyHandle = realtimeDb.attachListener(LOCALISATION_COPY_PATH, (snapshot) => {
     delivered.copy = true;
     onCopy(snapshot);
   });
-  realtimeDb.attachListener(LOCALISATION_URLS_PATH, (snapshot) => {
+  const urlsHandle = realtimeDb.attachListener(LOCALISATION_URLS_PATH, (snapshot) => {
     delivered.urls = true;
     onUrls(snapshot);
   });
 
-  setTimeout(() => {
+  const timer = setTimeout(() => {
     if (!delivered.copy) realtimeDb.attachListenerOnlyOnce(LOCALISATION_COPY_PATH, onCopy);
     if (!delivered.urls) realtimeDb.attachListenerOnlyOnce(LOCALISATION_URLS_PATH, onUrls);
   }, LOCALISATION_RETRY_MS);
+
+  return () => {
+    clearTimeout(timer);
+    realtimeDb.removeListener(LOCALISATION_COPY_PATH, copyHandle);
+    realtimeDb.removeListener(LOCALISATION_URLS_PATH, urlsHandle);
+  };
 }

@@ -1,0 +1,111 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { listenToAndDispatchCopy } from '@/config/localisation';
+import { localisationSlice } from '@/config/localisation/localisationSlice';
+import { settingsSlice } from '@/features/settings/settingsSlice';
+import { overrideLaunchArguments, resetNativeConfig } from '@/platform/nativeConfig';
+import { setRealtimeDb } from '@/platform/realtimeDb';
+import { selectCopyByKey } from '@/shared/copy';
+import { CountryEnum } from '@/shared/market/country';
+import { useMockServer } from '@test/mockServer';
+
+import { contentSlice } from './contentSlice';
+import { feesSlice } from './feesSlice';
+import { homeSlice } from './homeSlice';
+import { startRemoteContentListeners } from './listeners';
+import { selectFeesContent, selectFulfillmentChoiceContent, selectHeroContent } from './selectors';
+import { feedbackSlice } from './feedbackSlice';
+import { postCodeSearchSlice } from './postCodeSearchSlice';
+import { chilliStatesSlice } from './chilliStatesSlice';
+import { rewardScreenCardsSlice } from './rewardScreenCardsSlice';
+import { rewardRedemptionSlice } from './rewardRedemptionSlice';
+import { rewardPostCheckoutSlice } from './rewardPostCheckoutSlice';
+
+const waitFor = async (check: () => boolean, timeoutMs = 3000) => {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+const makeStore = () =>
+  configureStore({
+    reducer: combineReducers({
+      settings: settingsSlice.reducer,
+      localisation: localisationSlice.reducer,
+      content: contentSlice.reducer,
+      home: homeSlice.reducer,
+      feedback: feedbackSlice.reducer,
+      postCodeSearch: postCodeSearchSlice.reducer,
+      fees: feesSlice.reducer,
+      chilliStates: chilliStatesSlice.reducer,
+      rewardScreenCards: rewardScreenCardsSlice.reducer,
+      rewardRedemption: rewardRedemptionSlice.reducer,
+      rewardPostCheckout: rewardPostCheckoutSlice.reducer,
+    }),
+  });
+
+describe('remote copy and content from the mock database', () => {
+  const mock = useMockServer();
+  const stops: Array<() => void> = [];
+
+  beforeEach(() => {
+    overrideLaunchArguments({ mockServerPort: mock().port });
+    setRealtimeDb(undefined);
+  });
+  afterEach(() => {
+    stops.splice(0).forEach((stop) => stop());
+    setRealtimeDb(undefined);
+    resetNativeConfig();
+  });
+
+  const put = (path: string, value: unknown) =>
+    fetch(`${mock().origin}/__mock/rtdb/${path}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(value),
+    });
+
+  it('fills every content slice from the seeded nodes, in both markets', async () => {
+    const store = makeStore();
+    stops.push(startRemoteContentListeners(store.dispatch));
+    await waitFor(
+      () =>
+        selectFulfillmentChoiceContent(store.getState()).subtitle === 'How do you want it today?',
+    );
+    await waitFor(
+      () =>
+        selectFeesContent(store.getState()).serviceMessage ===
+        'A 5% service charge, minimum £0.50 and maximum £2.99.',
+    );
+    store.dispatch(settingsSlice.actions.updateCountry(CountryEnum.Ireland));
+    expect(selectFeesContent(store.getState()).serviceMessage).toBe(
+      'A fixed service charge of €0.99.',
+    );
+    expect(selectHeroContent(store.getState()).buttonText).toBe('Order now, Ireland');
+    expect(selectFulfillmentChoiceContent(store.getState()).subtitle).toBe(
+      'How do you want it, Ireland?',
+    );
+  });
+
+  it('follows a live change of the copy node', async () => {
+    const store = makeStore();
+    stops.push(listenToAndDispatchCopy(store.dispatch));
+    const title = () => selectCopyByKey('LOYALTY_ERROR_TITLE')(store.getState());
+    await waitFor(() => title() === 'Rewards are resting');
+    await put('localisation/copy/default/en_gb/LOYALTY_ERROR_TITLE', 'Changed on the server');
+    await waitFor(() => title() === 'Changed on the server');
+  });
+
+  it('keeps the built-in content when the database answers malformed nodes', async () => {
+    mock().setFault({ path: '/__rtdb/fees', body: 'malformed' });
+    await put('fulfillment-choice', 'not a node');
+    const store = makeStore();
+    const before = store.getState();
+    stops.push(startRemoteContentListeners(store.dispatch));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(store.getState().fees).toBe(before.fees);
+    expect(store.getState().content).toBe(before.content);
+  });
+});
