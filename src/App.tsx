@@ -10,8 +10,10 @@ import { AppContainer } from '@/AppContainer';
 import { logging } from '@/config/logging';
 import { initialiseOktaService } from '@/features/auth/accessToken';
 import { NetworkProvider } from '@/features/connectivity';
+import { LocationProvider } from '@/features/location';
 import { wrapWithErrorTracker, TouchEventBoundary } from '@/platform/errorTracker/components';
 import { withGraphQLProvider, withRestaurantsGraphQLProvider } from '@/services/graphql/providers';
+import { SheetHost } from '@/shared/components/BottomSheet';
 import { getStore } from '@/store';
 import {
   addAppInitialPropertiesToGlobal,
@@ -70,9 +72,13 @@ function App(props: AppInitialProperties) {
           <PersistGate persistor={persistor} loading={null}>
             <NetworkProvider>
               <Provider store={store}>
-                <TouchEventBoundary>
-                  <AppContainer />
-                </TouchEventBoundary>
+                <LocationProvider>
+                  <SheetHost>
+                    <TouchEventBoundary>
+                      <AppContainer />
+                    </TouchEventBoundary>
+                  </SheetHost>
+                </LocationProvider>
               </Provider>
             </NetworkProvider>
           </PersistGate>

@@ -4,7 +4,12 @@ import { BackHandler, Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { appsflyerService } from '@/config/attribution';
 import { routingInstrumentation } from '@/config/logging';
+import {
+  PushNotificationsRegistrationService,
+  usePushNotificationRegistration,
+} from '@/config/push';
 import { createMenuRequestStart } from '@/features/menu/menuActions';
 import { cacheMenuImages } from '@/features/menu/cacheMenuImages';
 import { linkingConfig } from '@/navigation/linking';
@@ -62,13 +67,20 @@ export function AppContainer() {
   }, [hasGoodConnection]);
   const [showSplash, setShowSplash] = useState(false);
 
+  usePushNotificationRegistration();
   useBoldTextFollower(dispatch);
   useAndroidBackRule(lastRoute);
 
   const onReady = useCallback(() => {
     lastRoute.current = navigationGlobal.currentRoute()?.name;
     routingInstrumentation.registerNavigationContainer(navigationRef);
+    if (Platform.OS === 'android') void requestPushPermission();
     setShowSplash(true);
+    try {
+      appsflyerService.initAppsflyer();
+    } catch {
+      // Attribution is best effort: links still open through the link subscription.
+    }
     if (goodConnection.current) {
       dispatch(
         createMenuRequestStart({
@@ -96,6 +108,7 @@ export function AppContainer() {
   const onSplashFinish = useCallback(() => {
     setShowSplash(false);
     dispatch(hideSplashScreen());
+    void requestPushPermission();
   }, [dispatch]);
 
   return (
@@ -120,6 +133,10 @@ export function AppContainer() {
       ) : null}
     </>
   );
+}
+
+function requestPushPermission(): Promise<void> {
+  return PushNotificationsRegistrationService.requestUserPermission().catch(() => undefined);
 }
 
 // No native boot splash is held up in this build, so nothing needs hiding on layout.

@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
+import { SheetHost } from '@/shared/components/BottomSheet';
 import { Toast } from '@/shared/components/Toast';
 import type { RootState } from '@/store';
 
@@ -19,16 +20,21 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   route?: string;
   /** Route parameters for that screen. */
   params?: object;
+  /**
+   * Mount the bottom-sheet host around the tree. Off by default for now:
+   * tests written before it existed mount their own host.
+   */
+  sheetHost?: boolean;
 }
 
 const Stack = createNativeStackNavigator();
 
 /**
  * Renders an element as the app would: the real store, a navigation container
- * attached to the global handle, and the app-wide toast host.
+ * attached to the global handle, the bottom-sheet host and the app-wide toast host.
  */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { store: given, preloaded, route, params, ...rest } = options;
+  const { store: given, preloaded, route, params, sheetHost = false, ...rest } = options;
   const testStore = given ?? makeTestStore(preloaded, { rootSaga: false });
   const Screen: ComponentType = () => ui;
   const content = route ? (
@@ -38,11 +44,14 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   ) : (
     ui
   );
-  const view = render(
-    <Provider store={testStore.store}>
+  const tree = (
+    <>
       <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>
       <Toast />
-    </Provider>,
+    </>
+  );
+  const view = render(
+    <Provider store={testStore.store}>{sheetHost ? <SheetHost>{tree}</SheetHost> : tree}</Provider>,
     rest,
   );
   return { ...view, ...testStore };

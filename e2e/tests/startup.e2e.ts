@@ -25,6 +25,8 @@ test('start-up: the splash plays and hides, then Main shows', async ({
   await screenshot('startup-main');
 });
 
+// The market is set from the device locale at every start, so a customer's own
+// stored choice (their favourites) is what shows the blob surviving.
 test('start-up: a persisted setting survives a reload', async ({ page, baseUrl, screenshot }) => {
   await page.goto(baseUrl);
   await page.getByTestId('placeholder.Home').waitFor({ timeout: 30_000 });
@@ -33,12 +35,12 @@ test('start-up: a persisted setting survives a reload', async ({ page, baseUrl, 
     timeout: 10_000,
   });
   const first = await readBlob(page);
-  if (!first?.settings) throw new Error('the settings slice was not stored');
+  if (!first?.favourites) throw new Error('the favourites slice was not stored');
 
-  const settings = { ...JSON.parse(first.settings), country: 'ireland' };
+  const favourites = { ids: ['chosen-before-reload'] };
   await page.evaluate(([key, blob]) => window.localStorage.setItem(key, blob), [
     STORAGE_KEY,
-    JSON.stringify({ ...first, settings: JSON.stringify(settings) }),
+    JSON.stringify({ ...first, favourites: JSON.stringify(favourites) }),
   ] as const);
   await page.reload();
   await page.getByTestId('placeholder.Home').waitFor({ timeout: 30_000 });
@@ -48,9 +50,9 @@ test('start-up: a persisted setting survives a reload', async ({ page, baseUrl, 
       const text = window.localStorage.getItem(key);
       if (!text) return false;
       const blob = JSON.parse(text) as Record<string, string>;
-      const stored = JSON.parse(blob.settings) as { country?: string };
+      const stored = JSON.parse(blob.favourites) as { ids?: string[] };
       const app = JSON.parse(blob._persist) as { rehydrated?: boolean };
-      return stored.country === 'ireland' && app.rehydrated === true;
+      return stored.ids?.[0] === 'chosen-before-reload' && app.rehydrated === true;
     },
     STORAGE_KEY,
     { timeout: 10_000 },

@@ -1,9 +1,15 @@
 import { logging } from '@/config/logging';
+import {
+  checkImageIsInCache,
+  createCachePath,
+  downloadImage,
+} from '@/shared/components/CacheImage';
 
 /** The image-cache operations the menu prefetch needs. */
 export interface MenuImageCache {
   createCachePath(url: string): string;
-  checkImageIsInCache(path: string): Promise<boolean>;
+  /** Runs onMissing when no file lies at the path. */
+  checkImageIsInCache(path: string, onMissing: () => void): Promise<unknown>;
   downloadImage(url: string, path: string): Promise<unknown>;
 }
 
@@ -41,8 +47,10 @@ export function cacheMenuImages(
         if (!url) continue;
         const path = cache.createCachePath(url);
         void cache
-          .checkImageIsInCache(path)
-          .then((present) => (present ? undefined : cache.downloadImage(url, path)))
+          .checkImageIsInCache(
+            path,
+            () => void cache.downloadImage(url, path).catch(() => undefined),
+          )
           .catch(() => undefined);
       }
     }

@@ -1,4 +1,5 @@
 import { startSessionRecording } from '@/config/analytics/sessionRecording';
+import { initializePushNotificationListeners } from '@/config/push';
 import { crashReporter } from '@/platform/crashReporter';
 import { getNativeConfigValue } from '@/platform/nativeConfig';
 
@@ -10,6 +11,11 @@ let loaded = false;
 export function runProgramLoad(): void {
   if (loaded) return;
   loaded = true;
+  try {
+    initializePushNotificationListeners();
+  } catch {
+    // Notifications that open the app are then not routed; nothing else depends on them.
+  }
   // Debug builds record no sessions and keep the platform's own error handler.
   if (getNativeConfigValue('ENV_ID') === 'DEBUG') return;
   try {

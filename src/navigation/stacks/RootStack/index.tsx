@@ -4,12 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectFlags } from '@/config/featureFlags';
 import { useInitFirebasePerf } from '@/config/logging';
+import { handleOpenNotificationFromQuit } from '@/config/push';
 import { updateAuthConfig } from '@/features/auth/authConfigSlice';
 import { ForceAppUpdateScreen } from '@/features/global/forceUpdate/ForceAppUpdateScreen';
 import { useCheckForceUpdateOnForeground } from '@/features/global/forceUpdate/useCheckForceUpdateOnForeground';
 import { ForceWebRedirectScreen } from '@/features/global/webRedirect/ForceWebRedirectScreen';
+import { useSetDeviceRegion } from '@/features/location';
 import { RootStackRoutes } from '@/navigation/routes';
 import { MainStack } from '@/navigation/stacks/MainStack';
+import { deleteExpiredCachedImages } from '@/shared/components/CacheImage';
 import type { RootState } from '@/store';
 
 import { chooseRootRoute } from './rootRoute';
@@ -27,10 +30,22 @@ export function useUpdateAuthConfig(): void {
   }, [dispatch]);
 }
 
+/** Once on mount: the expired-picture sweep and the notification that launched the app. */
+function useBootstrapApp(): void {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    deleteExpiredCachedImages().catch(() => undefined);
+    handleOpenNotificationFromQuit(dispatch).catch(() => undefined);
+  }, [dispatch]);
+}
+
+// No step waits for another.
 function useRootStartup(): void {
+  useBootstrapApp();
   useInitFirebasePerf();
   useCheckForceUpdateOnForeground();
   useUpdateAuthConfig();
+  useSetDeviceRegion();
 }
 
 const selectRootRoute = (state: RootState) =>
