@@ -27,19 +27,10 @@ export function pickMenuPicture(image: PictureSet | null | undefined): string | 
   return image?.aspectRatio_1_1?.res200x200 || image?.aspectRatio_16_9?.res256x144 || undefined;
 }
 
-let imageCache: MenuImageCache | undefined;
-
-/** Wires the app's image cache in; until then the prefetch stores nothing. */
-export function setMenuImageCache(cache: MenuImageCache | undefined): void {
-  imageCache = cache;
-}
+const appImageCache: MenuImageCache = { createCachePath, checkImageIsInCache, downloadImage };
 
 /** Starts downloads for the menu's missing pictures; waits for none of them. */
-export function cacheMenuImages(
-  menu: unknown,
-  cache: MenuImageCache | undefined = imageCache,
-): void {
-  if (!cache) return;
+export function cacheMenuImages(menu: unknown, cache: MenuImageCache = appImageCache): void {
   try {
     for (const section of (menu as MenuLike | undefined)?.sections ?? []) {
       for (const item of section.items ?? []) {
