@@ -22,7 +22,7 @@ function TextSpecimens() {
         <Text.Headline darkTheme>Headline</Text.Headline>
       </Specimen>
       <Specimen label="Headline">
-        <Text.Headline>Peri-peri good</Text.Headline>
+        <Text.Headline>Good to see you</Text.Headline>
       </Specimen>
       <Specimen label="H1 and H1WithAccent" style={{ paddingTop: 24 }}>
         <Text.H1>Heading one</Text.H1>
