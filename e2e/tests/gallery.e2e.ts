@@ -15,14 +15,16 @@ test('the component gallery draws every kit section', async ({ page, baseUrl }) 
     );
   const missing = KIT_SECTIONS.filter((id) => !found.includes(id));
   if (missing.length > 0) throw new Error(`sections missing: ${missing.join(', ')}`);
+  const failures: string[] = [];
   for (const id of found) {
     await page.goto(`${baseUrl}/?gallery=1&section=${id}`);
     const section = page.getByTestId(`gallery.section.${id}`);
     await section.waitFor({ timeout: 15_000 });
     await section.screenshot({ path: `e2e/artifacts/gallery-${id}.png` });
     const failure = page.getByTestId(`gallery.section.${id}.error`);
-    if ((await failure.count()) > 0) throw new Error(`gallery: ${await failure.innerText()}`);
+    if ((await failure.count()) > 0) failures.push(`${id}: ${await failure.innerText()}`);
   }
+  if (failures.length > 0) throw new Error(`gallery sections failed:\n${failures.join('\n')}`);
 });
 
 test('gallery: an error toast shows through the host and its cross hides it', async ({
