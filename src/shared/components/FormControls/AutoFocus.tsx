@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, findNodeHandle, View, type ViewProps } from 'react-native';
+import { AccessibilityInfo, View, type ViewProps } from 'react-native';
 
 /**
  * Pulls the screen reader's focus to itself after every drawing, so an error given as its
- * label is spoken as soon as it shows.
+ * label is spoken as soon as it shows and whenever it is drawn again.
  */
 export function AutoFocus(props: ViewProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const handle = ref.current ? findNodeHandle(ref.current) : null;
-      if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+      // The platform view may not exist yet (or any more): then there is nothing to focus.
+      if (ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
     });
     return () => cancelAnimationFrame(frame);
   });
