@@ -1,6 +1,7 @@
 import type { OrderType } from '@/shared/market';
 
-type EventNameTable = Readonly<Record<OrderType, string>>;
+type OrderTypeName = `${OrderType}`;
+type EventNameTable = Readonly<Record<OrderTypeName, string>>;
 
 /** In-app event names per order type; with no order type the at-table name is used. */
 export const appsflyerAddToCartEventName: EventNameTable = {
@@ -31,6 +32,9 @@ export const appsflyerPurchaseEventName: EventNameTable = {
 export const AppsflyerOnelinkBases = { OrderAtTable: 'order_at_table' } as const;
 
 /** The name of an event table for an order type, the at-table name when there is none. */
-export function attributionEventName(table: EventNameTable, orderType?: OrderType | null): string {
+export function attributionEventName(
+  table: EventNameTable,
+  orderType?: OrderType | OrderTypeName | null,
+): string {
   return table[orderType ?? 'AT_TABLE'] ?? table.AT_TABLE;
 }
