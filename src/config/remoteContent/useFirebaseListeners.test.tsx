@@ -1,0 +1,43 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setRealtimeDb, useMemoryRealtimeDb } from '@/platform/realtimeDb';
+
+import { contentSlice } from './contentSlice';
+import { homeSlice } from './homeSlice';
+import { useFirebaseListeners } from './useFirebaseListeners';
+
+// The native preset does not transform react-redux's ES build; take its CommonJS one.
+jest.mock('react-redux', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
+);
+
+function Navigator() {
+  useFirebaseListeners();
+  return null;
+}
+
+afterEach(() => setRealtimeDb(undefined));
+
+it('reads remote content while the navigator is shown and stops the live readers when it goes', () => {
+  const db = useMemoryRealtimeDb();
+  const store = configureStore({
+    reducer: { content: contentSlice.reducer, home: homeSlice.reducer },
+  });
+  const view = render(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+  expect(db.liveListenerCount()).toBe(2);
+  expect(db.calls.filter((c) => c.kind === 'once')).toHaveLength(8);
+  view.rerender(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+  expect(db.calls.filter((c) => c.kind === 'attach')).toHaveLength(2);
+  view.unmount();
+  expect(db.liveListenerCount()).toBe(0);
+});
