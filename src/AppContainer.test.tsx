@@ -1,0 +1,87 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { updateCountry } from '@/features/settings/settingsSlice';
+import { paymentProviderRecords, resetPaymentProviderRecords } from '@/platform/payments';
+import { CountryEnum } from '@/shared/market/country';
+import { stripeConfigIE, stripeConfigUK } from '@/store/startup';
+import { makeTestStore } from '@test/testStore';
+
+import { AppContainer } from './AppContainer';
+
+// react-redux's native build is untransformed ES modules under this Jest set-up; take its CommonJS build.
+jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));
+
+const netInfo = jest.mocked(useNetInfo);
+
+async function mount() {
+  const t = makeTestStore(undefined, { rootSaga: false });
+  await t.rehydrated();
+  const seen: UnknownAction[] = [];
+  const dispatch = t.store.dispatch;
+  jest.spyOn(t.store, 'dispatch').mockImplementation(((action: UnknownAction) => {
+    seen.push(action);
+    return dispatch(action as never);
+  }) as never);
+  render(
+    <Provider store={t.store}>
+      <AppContainer />
+    </Provider>,
+  );
+  await screen.findByTestId('placeholder.Home');
+  return { ...t, seen };
+}
+
+beforeEach(() => resetPaymentProviderRecords());
+
+describe('the start-up browse-menu prefetch', () => {
+  it.each([
+    { network: 'wifi', report: { type: 'wifi', details: {} }, requested: true },
+    {
+      network: '3G',
+      report: { type: 'cellular', details: { cellularGeneration: '3g' } },
+      requested: false,
+    },
+    { network: 'none', report: { type: 'none', details: null }, requested: true },
+  ])('on $network: requested $requested', async ({ report, requested }) => {
+    netInfo.mockReturnValue(report as ReturnType<typeof useNetInfo>);
+    const { seen } = await mount();
+    const menuRequests = seen.filter((a) => a.type === 'MENU_REQUEST_START');
+    expect(menuRequests).toHaveLength(requested ? 1 : 0);
+    if (requested) {
+      expect(menuRequests[0].payload).toMatchObject({
+        id: 'browse',
+        userVariables: {
+          fulfilmentType: 'AT_TABLE',
+          restaurantId: null,
+          market: 'UK',
+          withPrice: false,
+        },
+        resolve: expect.any(Function),
+      });
+    }
+  });
+});
+
+it('configures the payment provider for the market, again when the market changes', async () => {
+  const t = await mount();
+  expect(paymentProviderRecords.current).toEqual(stripeConfigUK());
+  await act(async () => {
+    t.dispatch(updateCountry(CountryEnum.Ireland));
+  });
+  await waitFor(() => expect(paymentProviderRecords.current).toEqual(stripeConfigIE()));
+  expect(stripeConfigIE().publishableKey).not.toBeUndefined();
+  expect(stripeConfigIE().urlScheme).toBe('dirorozav://');
+});
+
+it('shows the splash once navigation is ready and marks it hidden when it ends', async () => {
+  const t = await mount();
+  const splash = await screen.findByTestId('animatedSplashWrapper');
+  expect(t.getState().splashScreen.isVisible).toBe(true);
+  await act(async () => {
+    fireEvent(splash.findByProps({ loop: false }), 'onAnimationFinish');
+  });
+  expect(t.getState().splashScreen.isVisible).toBe(false);
+});
