@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationGlobal } from '../navigationGlobal';
 import { renderNavigation, settle } from '../testing/renderNavigation';
@@ -76,5 +77,21 @@ describe('links through the navigation container', () => {
     app.emit(url);
     await settle(10);
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('a launch link to a screen without the tab bar', () => {
+  it('hides the bar from the first layout', async () => {
+    linkedApp('dirorozav://order/myorders/42');
+    await screen.findByTestId('placeholder.OrderStatus');
+    const bar = screen.getByTestId('homeTabTestIDs', { includeHiddenElements: true });
+    let node = bar.parent;
+    let hidden = false;
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style as object) as { display?: string };
+      hidden ||= style?.display === 'none';
+      node = node.parent;
+    }
+    expect(hidden).toBe(true);
   });
 });

@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { OrderState } from '@/features/orderStatus/orderSlice';
@@ -13,12 +15,19 @@ import { RewardsStack } from '../RewardsStack';
 import { TabBarIcon } from './components/TabBarIcon';
 import { TabBarLabel } from './components/TabBarLabel';
 import { selectIsTabBarVisible, type TabBarState } from './tabBarSlice';
-import { getBottomTabBarOptions, isTabBarVisible, tabListeners, tabsConfig } from './tabBar';
+import {
+  getBottomTabBarOptions,
+  innermostRouteName,
+  isTabBarVisible,
+  tabListeners,
+  tabsConfig,
+} from './tabBar';
 import { useHideTabBarOnKeyboardOpenAndroid } from './useHideTabBarOnKeyboardOpenAndroid';
 
 const Tab = createBottomTabNavigator<TabStackParamList>();
 
 const KEYBOARD_OFFSET = 200;
+const TAB_CONTENT_HEIGHT = 60;
 const hidden = { display: 'none' } as const;
 
 const tabTestIDs: Record<string, string> = {
@@ -35,6 +44,16 @@ export function TabStack() {
   const sliceVisible = useSelector(selectIsTabBarVisible);
   const keyboardStyle = useHideTabBarOnKeyboardOpenAndroid(KEYBOARD_OFFSET);
   const { tabBarItemStyle, tabBarStyle } = getBottomTabBarOptions();
+  // Re-renders on every nested change, including the first state a link opens.
+  const focusedRouteName = useNavigationState((state) =>
+    innermostRouteName(state as Parameters<typeof innermostRouteName>[0]),
+  );
+  const { bottom } = useSafeAreaInsets();
+  // Room for the 32-point icon and its label; the bar's own bottom padding
+  // (the tablet's, else the safe-area inset) comes on top.
+  const padding =
+    typeof tabBarStyle.paddingBottom === 'number' ? tabBarStyle.paddingBottom : bottom;
+  const barHeight = { height: TAB_CONTENT_HEIGHT + padding };
 
   return (
     <Tab.Navigator
@@ -51,8 +70,9 @@ export function TabStack() {
         tabBarItemStyle,
         tabBarStyle: [
           tabBarStyle,
+          barHeight,
           keyboardStyle,
-          isTabBarVisible(navigation) ? null : hidden,
+          isTabBarVisible(navigation, focusedRouteName) ? null : hidden,
           sliceVisible ? null : hidden,
         ],
       })}

@@ -77,10 +77,31 @@ interface FocusAware {
   isFocused: () => boolean;
 }
 
-/** Whether the bar shows while this tab is displayed. */
-export function isTabBarVisible(navigation: FocusAware): boolean {
+interface StateWithRoutes {
+  index?: number;
+  routes: { name: string; state?: StateWithRoutes }[];
+}
+
+/** The innermost focused route name of a navigation state. */
+export function innermostRouteName(state?: StateWithRoutes): string | undefined {
+  let name: string | undefined;
+  while (state && state.routes.length > 0) {
+    const focused = state.routes[state.index ?? state.routes.length - 1];
+    name = focused?.name;
+    state = focused?.state as StateWithRoutes | undefined;
+  }
+  return name;
+}
+
+/**
+ * Whether the bar shows while this tab is displayed. `focusedRouteName` is
+ * what the tab navigator's parent state says is focused; the global handle
+ * has nothing before the container's first layout, which is when a link
+ * opens a screen that hides the bar.
+ */
+export function isTabBarVisible(navigation: FocusAware, focusedRouteName?: string): boolean {
   if (!navigation.isFocused()) return true;
-  const name = navigationGlobal.currentRoute()?.name;
+  const name = focusedRouteName ?? navigationGlobal.currentRoute()?.name;
   return !name || !hideTabBarOnRoutes.includes(name);
 }
 
