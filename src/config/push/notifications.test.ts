@@ -209,6 +209,12 @@ describe('handleOpenNotificationFromQuit', () => {
     expect(opened()).toEqual(['dirorozav://rewards']);
   });
 
+  it('subscribes to taps once however often the root mounts', async () => {
+    await handleOpenNotificationFromQuit(jest.fn());
+    await handleOpenNotificationFromQuit(jest.fn());
+    expect(localNotifications.listenerCount()).toBe(1);
+  });
+
   it('keeps taps on local notifications for the rest of the run, acknowledging opened urls', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const dispatch = jest.fn();

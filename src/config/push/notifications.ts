@@ -120,6 +120,8 @@ async function handleLocalNotification(
   }
 }
 
+let localTapSubscription: (() => void) | undefined;
+
 /**
  * Run once when the root navigator mounts: the notification that launched
  * the app (from either facility) and, for the rest of the run, taps on local
@@ -146,7 +148,9 @@ export function handleOpenNotificationFromQuit(dispatch: PushDispatch): Promise<
     }
   })();
 
-  localNotifications.onNotificationOpened((notification) => {
+  // One subscription for the run: a second mount of the root replaces the first.
+  localTapSubscription?.();
+  localTapSubscription = localNotifications.onNotificationOpened((notification) => {
     handleLocalNotification(dispatch, notification, true).catch((error: unknown) => {
       void logging.info('Local notification open failed', error);
     });
@@ -173,4 +177,6 @@ export function initializePushNotificationListeners(): void {
 /** Test-only: lets a test install the listeners again on fresh facilities. */
 export function resetPushListenersForTests(): void {
   listenersInstalled = false;
+  localTapSubscription?.();
+  localTapSubscription = undefined;
 }
