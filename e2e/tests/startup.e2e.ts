@@ -57,5 +57,6 @@ test('start-up: a persisted setting survives a reload', async ({ page, baseUrl, 
     STORAGE_KEY,
     { timeout: 10_000 },
   );
+  await page.getByTestId('animatedSplashWrapper').waitFor({ state: 'detached', timeout: 15_000 });
   await screenshot('startup-after-reload');
 });
