@@ -1,5 +1,6 @@
 // The one place screens and workflows import selectors from.
 export * from './authorise';
+export * from './basket';
 export { selectCopyByKey, selectUrlByKey } from '@/shared/copy/selectors';
 export { getDeviceLocation } from './frame';
 export * from './loyalty';
