@@ -1,4 +1,7 @@
-import type { Json } from '../state';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { FIXTURES_DIR, type Json } from '../state';
 import type { MockContext, MockRoute } from '../types';
 
 /** Realtime-database nodes are the fixtures under this folder, keyed by their node path. */
@@ -115,6 +118,23 @@ export const realtimeDbRoutes: MockRoute = (app, ctx) => {
     streams.add(stream);
     stream.send();
     request.raw.on('close', () => streams.delete(stream));
+  });
+
+  // Pictures that content nodes point at, so screens can show them without leaving the machine.
+  const filesDir = path.join(FIXTURES_DIR, 'realtime-db', 'files');
+  app.get('/__rtdb-files/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!/^[\w-]+\.(png|jpg|webp)$/.test(name))
+      return reply.code(404).send({ message: 'no such file' });
+    try {
+      const body = await readFile(path.join(filesDir, name));
+      ctx.state.record('rtdb-files', { name });
+      return reply
+        .type(`image/${name.endsWith('.jpg') ? 'jpeg' : name.split('.').pop()}`)
+        .send(body);
+    } catch {
+      return reply.code(404).send({ message: 'no such file' });
+    }
   });
 
   app.put('/__mock/rtdb/*', async (request) => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { listenToAndDispatchCopy } from '@/config/localisation';
@@ -8,21 +8,17 @@ import {
   startRemoteContentListeners,
   type RemoteContentState,
 } from '@/config/remoteContent';
+import { realtimeDbBaseUrl } from '@/platform/realtimeDb';
 import { CacheImage } from '@/shared/components/CacheImage';
 import { DynamicCopy } from '@/shared/components/DynamicCopy';
-import { DefaultErrorComponent, errorContentAssets } from '@/shared/components/ErrorScreen';
+import { DefaultErrorComponent } from '@/shared/components/ErrorScreen';
 import { Text } from '@/shared/components/Text';
 
 import { noop, Specimen } from '../parts';
 import type { GallerySection } from '../types';
 
-// A picture the page's own server holds, so the cache can be seen filling on web.
-const localPicture = (): string => {
-  const source = Image.resolveAssetSource(errorContentAssets.eggShell);
-  const uri = source?.uri ?? '';
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || /^https?:/.test(uri)) return uri;
-  return `${window.location.origin}${uri.startsWith('/') ? '' : '/'}${uri}`;
-};
+// A picture the local server holds, so the cache can be seen filling without leaving the machine.
+const localPicture = (): string => `${realtimeDbBaseUrl()}/__rtdb-files/egg-shell.png`;
 
 function ContentSpecimens() {
   const dispatch = useDispatch();
@@ -31,8 +27,12 @@ function ContentSpecimens() {
   );
   // The gallery has no main navigator; it starts the live readers itself.
   useEffect(() => {
-    listenToAndDispatchCopy(dispatch);
-    return startRemoteContentListeners(dispatch);
+    const stopCopy = listenToAndDispatchCopy(dispatch);
+    const stopContent = startRemoteContentListeners(dispatch);
+    return () => {
+      stopCopy();
+      stopContent();
+    };
   }, [dispatch]);
 
   return (
