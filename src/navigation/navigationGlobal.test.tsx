@@ -146,7 +146,7 @@ describe('resets across the app navigators', () => {
     await screen.findByTestId('placeholder.Checkout');
     act(() => navigationGlobal.navigate('CheckoutDiscountCodes'));
     await screen.findByTestId('placeholder.CheckoutDiscountCodes');
-    act(() => resetToHome(navigationRef as unknown as Parameters<typeof resetToHome>[0]));
+    act(() => resetToHome(navigationRef));
     expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
     const [root, main, tabs, home] = stackShape();
     expect([root, main, home]).toEqual([['Main'], ['Tabs'], ['Home']]);

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -88,7 +89,7 @@ export const navigationGlobal = {
   /** Resets to a complete nested state, such as `resetToHomeState`. */
   resetAppStack(state: ResettableState): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.reset(state as NavigationState));
+    navigationRef.dispatch(CommonActions.reset(state));
   },
 
   /** The focused innermost route, or nothing before the container is ready. */
@@ -98,11 +99,14 @@ export const navigationGlobal = {
   },
 };
 
-interface Resettable {
-  reset: (state: ResettableState) => void;
+interface Dispatching {
+  dispatch(action: NavigationAction): void;
 }
 
-/** Brings the whole app back to the Home screen from a screen's own navigation object. */
-export function resetToHome(navigation: Resettable): void {
-  navigation.reset(resetToHomeState);
+/**
+ * Brings the whole app back to the Home screen from a screen's own navigation
+ * object; the reset rises to the root, the one navigator with "Main".
+ */
+export function resetToHome(navigation: Dispatching): void {
+  navigation.dispatch(CommonActions.reset(resetToHomeState));
 }
