@@ -8,6 +8,13 @@ export interface HttpRealtimeDbOptions {
   /** Told when a node cannot be read; the listener is not called then. */
   onError?: (path: string, error: unknown) => void;
   fetchImpl?: typeof fetch;
+  /**
+   * How live values arrive: an event stream (browsers, Node), or by reading
+   * the node again at each interval where the platform's fetch cannot stream
+   * a body (React Native on a device). Only changes are delivered.
+   */
+  live?: 'stream' | 'poll';
+  pollIntervalMs?: number;
 }
 
 /** Node paths become address segments one by one, so a path cannot climb out of the tree. */
@@ -57,6 +64,35 @@ export function createHttpRealtimeDb(options: HttpRealtimeDbOptions): RealtimeDb
     onValue(snapshotOf(value));
   };
 
+  const openPoll = (path: string, onValue: OnValue) => {
+    let stopped = false;
+    let last: string | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = async () => {
+      try {
+        const response = await doFetch(`${options.baseUrl()}/__rtdb/${encodeNodePath(path)}`, {
+          headers: { accept: 'application/json' },
+        });
+        if (!response.ok) throw new Error(`read answered ${response.status}`);
+        const text = await response.text();
+        if (!stopped && text !== last) {
+          last = text;
+          deliverText(path, text, onValue);
+        }
+      } catch (error) {
+        if (!stopped) report(path, error);
+      }
+      if (!stopped) timer = setTimeout(() => void tick(), options.pollIntervalMs ?? 5000);
+    };
+    void tick();
+    return {
+      stop: () => {
+        stopped = true;
+        if (timer) clearTimeout(timer);
+      },
+    };
+  };
+
   const openStream = (path: string, onValue: OnValue) => {
     let stopped = false;
     let controller: AbortController | undefined;
@@ -101,7 +137,10 @@ export function createHttpRealtimeDb(options: HttpRealtimeDbOptions): RealtimeDb
   return {
     attachListener(path, onValue): ListenerHandle {
       const handle = { id: nextId++, path };
-      live.set(handle.id, openStream(path, onValue));
+      live.set(
+        handle.id,
+        options.live === 'poll' ? openPoll(path, onValue) : openStream(path, onValue),
+      );
       return handle;
     },
     removeListener(path, handle) {

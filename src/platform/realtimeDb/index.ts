@@ -26,6 +26,8 @@ const createDefault = (): RealtimeDb =>
     ? createMemoryRealtimeDb()
     : createHttpRealtimeDb({
         baseUrl: realtimeDbBaseUrl,
+        // A device's fetch cannot stream a body; it reads live nodes at intervals.
+        live: Platform.OS === 'web' ? 'stream' : 'poll',
         onError: (path, error) =>
           void logging.info(`Realtime database: could not read "${path}"`, error),
       });

@@ -95,6 +95,23 @@ describe('realtime database over the mock server', () => {
     expect(errors[0].path).toBe('fees');
   });
 
+  it('follows a live node by reading it at intervals where bodies cannot stream', async () => {
+    const polling = createHttpRealtimeDb({
+      baseUrl: () => mock().origin,
+      live: 'poll',
+      pollIntervalMs: 20,
+    });
+    const seen: unknown[] = [];
+    const handle = polling.attachListener('quote-token-expiry-time', (s) => seen.push(s.val()));
+    await waitFor(() => seen.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(seen).toEqual([90]);
+    await put('quote-token-expiry-time', 120);
+    await waitFor(() => seen.length === 2);
+    expect(seen).toEqual([90, 120]);
+    polling.removeListener('quote-token-expiry-time', handle);
+  });
+
   it('opens a dropped live stream again', async () => {
     mock().setFault({ path: '/__rtdb-live/home', status: 503, times: 1 });
     const seen: unknown[] = [];
