@@ -13,6 +13,13 @@ const minVersion = (android: string) => ({
   softUpdate: { ios: '1.0.0', android: '1.0.0' },
 });
 
+/** The start-up splash lies over whichever root screen shows until its animation ends. */
+async function splashGone(page: Page) {
+  const splash = page.getByTestId('animatedSplashWrapper');
+  await splash.waitFor({ state: 'attached', timeout: 5_000 }).catch(() => undefined);
+  await splash.waitFor({ state: 'detached', timeout: 30_000 });
+}
+
 async function mainIsShown(page: Page) {
   await page.locator('[data-testid^="tabBarIcon."]').first().waitFor({ timeout: 30_000 });
   await page.getByTestId(FORCED_UPDATE).waitFor({ state: 'detached' });
@@ -39,6 +46,7 @@ test('update checks: a version below the minimum shows only the forced-update sc
   await page.goto(baseUrl);
   await page.getByTestId(FORCED_UPDATE).waitFor({ timeout: 30_000 });
   await page.getByText('UPDATE NOW').waitFor();
+  await splashGone(page);
   await screenshot('updates-forced-update');
   if ((await page.locator('[data-testid^="tabBarIcon."]').count()) > 0) {
     throw new Error('the main navigator is still reachable behind the forced update');
@@ -75,6 +83,7 @@ test('update checks: the web-redirect flag wins over a forced update, and switch
   await page.getByTestId(WEB_REDIRECT).waitFor({ timeout: 30_000 });
   await page.getByText('Our app is currently unavailable').waitFor();
   await page.getByText('To Tolvi.co.uk').waitFor();
+  await splashGone(page);
   await screenshot('updates-web-redirect');
 
   // The flags are fetched once per start: the change shows at the next one.
@@ -82,5 +91,6 @@ test('update checks: the web-redirect flag wins over a forced update, and switch
   await mock('/__mock/rtdb/min-version', minVersion('1.0.0'), 'PUT');
   await page.reload();
   await mainIsShown(page);
+  await splashGone(page);
   await screenshot('updates-main-after-redirect');
 });

@@ -67,12 +67,7 @@ export function UpdateScreenLayout({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.neutrals.white },
-  middle: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: PATTERN_HEIGHT / 2,
-  },
+  middle: { flex: 1, alignItems: 'center', paddingTop: PATTERN_HEIGHT },
   column: { width: '100%', maxWidth: 360, alignItems: 'center', paddingHorizontal: 16 },
   picture: { marginTop: -108, marginBottom: 16 },
   title: { width: 300, textAlign: 'center', transform: [{ rotate: '-3deg' }] },
