@@ -1,3 +1,4 @@
+import { logging } from '@/config/logging';
 import { errorTracker } from '@/platform/errorTracker';
 
 import { cleanHost } from './hosts';
@@ -209,6 +210,23 @@ describe('the browser fallback', () => {
     createLinkHandling(buildDeepLinkPrefixes(hosts), device.fake).openLinkInBrowserIfValidURL(url);
     expect(device.opened).toEqual(opens ? [url] : []);
     expect(breadcrumbs()).toEqual(opens ? [`openLinkInBrowserIfValidURL | ${url}`] : []);
+  });
+
+  it('a refusal of the system opener is recorded, not left unhandled', async () => {
+    const device = platform();
+    const refused = new Error('no app for this link');
+    const handling = createLinkHandling(buildDeepLinkPrefixes(hosts), {
+      ...device.fake,
+      openURL: () => Promise.reject(refused),
+    });
+    const info = jest.spyOn(logging, 'info');
+    handling.openLinkInBrowserIfValidURL(`${UK}menu`);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(info).toHaveBeenCalledWith(
+      'openLinkInBrowserIfValidURL: the link could not be opened',
+      refused,
+    );
+    info.mockRestore();
   });
 
   it('isPlainHttpsURL needs the https scheme and a host', () => {

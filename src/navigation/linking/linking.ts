@@ -101,7 +101,10 @@ export function createLinkHandling(
     if (typeof url !== 'string' || !isPlainHttpsURL(url)) return;
     if (attributionPrefix && url.includes(attributionPrefix)) return;
     void logging.breadcrumb('openLinkInBrowserIfValidURL', url);
-    void platform.openURL(url);
+    // A refusal of the system's opener must not surface as an unhandled rejection.
+    platform.openURL(url).catch((error: unknown) => {
+      void logging.info('openLinkInBrowserIfValidURL: the link could not be opened', error);
+    });
   };
 
   const getInitialURL = async (): Promise<string> => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { styles as textStyles } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 
 import { getTabBarLabelStyle, tabsConfig } from '../tabBar';
@@ -39,7 +40,8 @@ export function TabBarLabel({ routeName, focused }: TabBarLabelProps) {
     <Animated.Text
       testID={`tabBarLabel.${routeName}`}
       style={[
-        { fontFamily: focused ? theme.fonts.primaryMedium : theme.fonts.primary },
+        textStyles.text,
+        focused ? textStyles.medium : null,
         getTabBarLabelStyle(),
         { color },
       ]}
