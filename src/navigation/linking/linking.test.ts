@@ -1,4 +1,4 @@
-import { logging } from '@/config/logging';
+import { crashReporter } from '@/platform/crashReporter';
 import { errorTracker } from '@/platform/errorTracker';
 
 import { cleanHost } from './hosts';
@@ -214,19 +214,16 @@ describe('the browser fallback', () => {
 
   it('a refusal of the system opener is recorded, not left unhandled', async () => {
     const device = platform();
-    const refused = new Error('no app for this link');
     const handling = createLinkHandling(buildDeepLinkPrefixes(hosts), {
       ...device.fake,
-      openURL: () => Promise.reject(refused),
+      openURL: () => Promise.reject(new Error('no app for this link')),
     });
-    const info = jest.spyOn(logging, 'info');
+    crashReporter.reset();
     handling.openLinkInBrowserIfValidURL(`${UK}menu`);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(info).toHaveBeenCalledWith(
-      'openLinkInBrowserIfValidURL: the link could not be opened',
-      refused,
+    expect(crashReporter.records.logs).toContainEqual(
+      expect.stringContaining('openLinkInBrowserIfValidURL: the link could not be opened'),
     );
-    info.mockRestore();
   });
 
   it('isPlainHttpsURL needs the https scheme and a host', () => {
