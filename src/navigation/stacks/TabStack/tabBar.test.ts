@@ -1,6 +1,16 @@
+import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
+
+import { resetNavigationOptionsForTests } from '../../options';
 import { decideIconPlay } from './components/iconPlay';
 import { tabBarSlice, toggleTabBarVisible, selectIsTabBarVisible } from './tabBarSlice';
-import { getTabIndex, isTabBarVisibleOnCurrentRoute, tabsConfig } from './tabBar';
+import {
+  getBottomTabBarOptions,
+  getTabBarLabelStyle,
+  getTabIndex,
+  isTabBarVisibleOnCurrentRoute,
+  resetTabBarStylesForTests,
+  tabsConfig,
+} from './tabBar';
 
 describe('whether the tab bar belongs on a route', () => {
   it.each([
@@ -71,6 +81,38 @@ describe('what a tab icon plays on a render', () => {
     'focused %s, index %i, tab %i, previous %i → %s',
     (focused, focusedIndex, tabIndex, previousActiveIndex, play) => {
       expect(decideIconPlay({ focused, focusedIndex, tabIndex, previousActiveIndex })).toBe(play);
+    },
+  );
+});
+
+describe('the bar style on phones and tablets', () => {
+  afterEach(() => {
+    resetDeviceInfo();
+    resetNavigationOptionsForTests();
+    resetTabBarStylesForTests();
+  });
+
+  it.each([
+    [false, undefined, undefined, undefined],
+    [true, 24, 24, 8],
+  ])(
+    'tablet %s: bar bottom padding %s, label left margin %s, label top padding %s',
+    (tablet, barPadding, labelMargin, labelPadding) => {
+      overrideDeviceInfo({ isTablet: tablet });
+      const { tabBarStyle, tabBarItemStyle } = getBottomTabBarOptions();
+      const label = getTabBarLabelStyle();
+      expect(tabBarStyle.paddingBottom).toBe(barPadding);
+      expect(label.marginLeft).toBe(labelMargin);
+      expect(label.paddingTop).toBe(labelPadding);
+      expect(tabBarStyle).toEqual(
+        expect.objectContaining({ backgroundColor: '#000000', borderTopWidth: 0 }),
+      );
+      expect(tabBarItemStyle).toEqual(
+        expect.objectContaining({ paddingHorizontal: 0, paddingTop: 4 }),
+      );
+      expect(label).toEqual(
+        expect.objectContaining({ fontSize: 12, lineHeight: 12, textAlign: 'center' }),
+      );
     },
   );
 });
