@@ -99,6 +99,8 @@ beforeEach(() => {
   errorTracker.reset();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 afterAll(() => clearDispatchForTests());
 
 describe('buildRestaurantDistance', () => {
