@@ -1,6 +1,10 @@
 // Two projects: the app project renders components under the native preset;
 // the node project (*.node.test.ts) runs service tests against the real mock
 // server over HTTP, where the real Node fetch and axios http adapter are used.
+// Day-dependent rules are tested in the UK's own zone unless a test names another.
+// Set here, before the workers start, so every worker's clock uses it.
+process.env.TZ = 'Europe/London';
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs/toolkit|redux|react-redux|reselect|@apollo/client|@wry|optimism|graphql|rxjs|typed-redux-saga|@gorhom|react-native-toast-message|@lottiefiles|lottie-react-native|jwt-decode|date-fns|@date-fns))',
   '/node_modules/react-native-reanimated/plugin/',

@@ -1,2 +1,3 @@
-// Day-dependent rules are tested in the UK's own zone unless a test says otherwise.
-process.env.TZ = 'Europe/London';
+// The time zone is fixed in jest.config.js, before the workers start: setting TZ
+// here would come too late for the worker's clock.
+export {};
