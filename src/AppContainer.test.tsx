@@ -1,9 +1,11 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { updateCountry } from '@/features/settings/settingsSlice';
+import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { paymentProviderRecords, resetPaymentProviderRecords } from '@/platform/payments';
 import { CountryEnum } from '@/shared/market/country';
 import { stripeConfigIE, stripeConfigUK } from '@/store/startup';
@@ -84,4 +86,20 @@ it('shows the splash once navigation is ready and marks it hidden when it ends',
     fireEvent(splash.findByProps({ loop: false }), 'onAnimationFinish');
   });
   expect(t.getState().splashScreen.isVisible).toBe(false);
+});
+
+it('Android: a back press is consumed on the Error screen and left to the platform on Home', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  let onBack: (() => boolean | null | undefined) | undefined;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    onBack = handler;
+    return { remove: () => undefined };
+  });
+  await mount();
+  expect(onBack?.()).toBe(false);
+  await act(async () => {
+    navigationGlobal.navigate('Error', { titleKey: 'T' });
+  });
+  await waitFor(() => expect(navigationGlobal.currentRoute()?.name).toBe('Error'));
+  expect(onBack?.()).toBe(true);
 });
