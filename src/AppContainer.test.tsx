@@ -90,16 +90,17 @@ it('shows the splash once navigation is ready and marks it hidden when it ends',
 
 it('Android: a back press is consumed on the Error screen and left to the platform on Home', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  let onBack: (() => boolean | null | undefined) | undefined;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    onBack = handler;
+  let handler: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
+  const onBack = () => handler?.({} as never);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, given) => {
+    handler = given;
     return { remove: () => undefined };
   });
   await mount();
-  expect(onBack?.()).toBe(false);
+  expect(onBack()).toBe(false);
   await act(async () => {
     navigationGlobal.navigate('Error', { titleKey: 'T' });
   });
   await waitFor(() => expect(navigationGlobal.currentRoute()?.name).toBe('Error'));
-  expect(onBack?.()).toBe(true);
+  expect(onBack()).toBe(true);
 });
