@@ -1,6 +1,6 @@
 import './lottieSetup';
 
-import { Component, useEffect, useRef, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -34,6 +34,8 @@ export const startupSteps: StartupStep[] = [
   { name: 'identity service', run: () => initialiseOktaService() },
 ];
 
+let startupRan = false;
+
 /** A render failure below stays inside the boundary; it is recorded and nothing is drawn. */
 class ErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -57,11 +59,10 @@ function App(props: AppInitialProperties) {
   prepareRoot();
   const { store, persistor } = getStore();
 
-  const started = useRef(false);
   useEffect(() => {
     // Once per process, without waiting for rehydration.
-    if (started.current) return;
-    started.current = true;
+    if (startupRan) return;
+    startupRan = true;
     void runStartupSequence(startupSteps, store.dispatch);
   }, [store]);
 

@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { fetchAndDispatchRemoteConfig } from '@/config/featureFlags';
 import { listenToAndDispatchCopy } from '@/config/localisation';
-import { isDebugBuild } from '@/config/featureFlags/debugBuild';
+import { getNativeConfigValue } from '@/platform/nativeConfig';
 import { sentryStoreEnhancer, startErrorTracker } from '@/config/logging';
 
 import { createAppStore, type AppStore } from './createAppStore';
@@ -32,7 +32,10 @@ export function getStore(): ReturnType<typeof createAppStore> {
     storage: storeStorage,
     persistTimeout: PERSIST_TIMEOUT_MS,
     storeEnhancer: sentryStoreEnhancer,
-    rootSaga: createRootSaga({ debug: isDebugBuild(), context: workflowContext() }),
+    rootSaga: createRootSaga({
+      debug: getNativeConfigValue('ENV_ID') === 'DEBUG',
+      context: workflowContext(),
+    }),
     feeds: [listenToAndDispatchCopy, fetchAndDispatchRemoteConfig],
   });
   return built;
