@@ -113,12 +113,13 @@ describe('useSoftUpdateCheck', () => {
   });
 
   it('offers again when the check runs on a new day', () => {
-    jest.setSystemTime(new Date('2026-06-14T23:59:00.000Z'));
+    // 23:59 and 00:01 on the device's own clock (London, one hour ahead in June).
+    jest.setSystemTime(new Date('2026-06-14T22:59:00.000Z'));
     const first = setup();
     act(() => first.hook.result.current.hideModal());
     first.hook.unmount();
 
-    jest.setSystemTime(new Date('2026-06-15T00:01:00.000Z'));
+    jest.setSystemTime(new Date('2026-06-14T23:01:00.000Z'));
     const dismissed = first.store.getState().softUpdate.softUpdateDismissDate;
     const second = setup({ dismissed });
     expect(second.hook.result.current.showSoftUpdateModal).toBe(true);
