@@ -1,9 +1,15 @@
 import type { GallerySection } from '../types';
 
 import { buttonsSection } from './buttonsSection';
+import { carouselSection } from './carouselSection';
 import { contentSection } from './contentSection';
+import { displaySection } from './displaySection';
+import { formControlsSection } from './formControlsSection';
+import { headersSection } from './headersSection';
 import { iconsSection } from './iconsSection';
 import { inputsSection } from './inputsSection';
+import { loadersSection } from './loadersSection';
+import { sheetsSection } from './sheetsSection';
 import { textSection } from './textSection';
 import { themeSection } from './themeSection';
 import { toastsSection } from './toastsSection';
@@ -17,4 +23,10 @@ export const sections: GallerySection[] = [
   inputsSection,
   iconsSection,
   contentSection,
+  headersSection,
+  sheetsSection,
+  carouselSection,
+  loadersSection,
+  formControlsSection,
+  displaySection,
 ];

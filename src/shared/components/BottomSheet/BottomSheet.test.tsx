@@ -162,9 +162,11 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('x.close')).toBeTruthy();
   });
 
-  it('presents again when visible returns to true', async () => {
+  it('opens when visible first turns true, never having dismissed the unopened sheet', async () => {
     render(<Owner onHide={jest.fn()} initial={false} />);
     expect(screen.queryByText('Sheet body')).toBeNull();
+    // A dismissal of a sheet that never opened leaves the real facility unable to open it.
+    expect(mockFacility.dismissed).toEqual([]);
     fireEvent.press(screen.getByTestId('toggle'));
     await flush();
     expect(screen.getByText('Sheet body')).toBeTruthy();

@@ -50,11 +50,16 @@ export function BottomSheet({
   const ref = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
 
+  // Dismissing a sheet that was never presented leaves the facility waiting for a closing
+  // that never comes, and the next present then draws nothing: only dismiss what was shown.
+  const presented = useRef(false);
   useEffect(() => {
     if (visible) {
       ref.current?.present();
+      presented.current = true;
       applyAndroidNavBar('dark-content');
-    } else {
+    } else if (presented.current) {
+      presented.current = false;
       ref.current?.dismiss();
     }
   }, [visible]);

@@ -9,8 +9,10 @@ export function AutoFocus(props: ViewProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      // The platform view may not exist yet (or any more): then there is nothing to focus.
-      if (ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
+      // The platform view may not exist yet (or any more), and the web build has no
+      // screen-reader focus call: then there is nothing to do.
+      if (!ref.current || typeof AccessibilityInfo.sendAccessibilityEvent !== 'function') return;
+      AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
     });
     return () => cancelAnimationFrame(frame);
   });
