@@ -187,6 +187,24 @@ describe('a damaged blob', () => {
   });
 });
 
+it.each([
+  { field: 'a card-link code where false was', loyalty: { error: 'ALREADY_REGISTERED' } },
+  { field: 'records where null was', loyalty: { details: { chilliBalance: 4 }, activity: [] } },
+])('a stored slice with $field is kept', async ({ loyalty }) => {
+  const t = await launch(blob({ loyalty: { ...initial.loyalty, ...loyalty } }));
+  expect(t.getState().loyalty).toMatchObject(loyalty);
+  expect(info).not.toHaveBeenCalled();
+});
+
+it.each([
+  { field: 'a text where a list belongs', favourites: { ids: 'kept' } },
+  { field: 'a record where a list belongs', favourites: { ids: { 0: 'a' } } },
+  { field: 'null where a list belongs', favourites: { ids: null } },
+])('a stored slice with $field starts afresh', async ({ favourites }) => {
+  const t = await launch(blob({ favourites }));
+  expect(t.getState().favourites).toEqual(initial.favourites);
+});
+
 describe('request states are not revived as running', () => {
   it.each([
     ['authConfig', { ...initial.authConfig, status: 'pending' }, { status: 'idle' }],

@@ -88,12 +88,21 @@ export function reviveRequestStates(slice: AnyRecord): AnyRecord {
 const kindOf = (value: unknown): string =>
   Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
 
-/** Field names whose stored value has another kind than the initial value has. */
+const isStructure = (kind: string) => kind === 'object' || kind === 'array';
+
+/**
+ * Field names whose stored value has another shape than the initial value:
+ * a record or list where a plain value belongs, or the other way round.
+ * Plain values may change kind (a `false` error becomes a code text).
+ */
 function wrongFields(initial: AnyRecord, stored: AnyRecord): string[] {
   return Object.keys(stored).filter((key) => {
     const expected = initial[key];
     if (expected === null || expected === undefined) return false;
-    return kindOf(stored[key]) !== kindOf(expected);
+    const want = kindOf(expected);
+    const got = kindOf(stored[key]);
+    if (isStructure(want) || isStructure(got)) return want !== got;
+    return false;
   });
 }
 
