@@ -1,7 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Carousel, dotWhiteness, roundedOffset, skipOpacity, slideIndex } from '.';
+import {
+  Carousel,
+  carouselSlideWidth,
+  dotWhiteness,
+  roundedOffset,
+  skipOpacity,
+  slideIndex,
+} from '.';
 
 describe('carousel rules', () => {
   it.each([
@@ -52,5 +59,20 @@ describe('Carousel', () => {
       'carousel-dot-2',
     ]);
     expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+  });
+
+  it('reports the slide index when a scroll comes to rest', () => {
+    const onIndexChanged = jest.fn();
+    render(
+      <Carousel onIndexChanged={onIndexChanged}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </Carousel>,
+    );
+    fireEvent(screen.getByTestId('carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: carouselSlideWidth * 2, y: 0 } },
+    });
+    expect(onIndexChanged).toHaveBeenCalledWith(2);
   });
 });
