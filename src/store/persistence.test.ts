@@ -1,5 +1,6 @@
 import { makeTestStore } from '@test/testStore';
 
+import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
 import { logging } from '@/config/logging';
 import { setOrderChannel } from '@/store/orderActions';
 import { STORAGE_KEY, PERSISTED_KEYS } from '@/store/persistence';
@@ -115,6 +116,17 @@ describe('the two-level merge at launch', () => {
     t.dispatch({ type: 'favourites/addFavourite', payload: 'early' });
     await t.rehydrated();
     expect(t.getState().favourites.ids).toEqual(['stored']);
+  });
+
+  it('a flag update that lands before the restore ends is not overwritten by older stored flags', async () => {
+    const storedFlags = { ...initial.remoteConfig.flags, show_favourites: false };
+    const t = makeTestStore(undefined, {
+      storedBlob: blob({ remoteConfig: { flags: storedFlags, fetchedAt: 1_000 } }),
+      rootSaga: false,
+    });
+    t.dispatch(updateConfig({ show_favourites: true }, 2_000));
+    await t.rehydrated();
+    expect(t.getState().remoteConfig.flags.show_favourites).toBe(true);
   });
 
   it('ignores stored slices that are not persisted', async () => {

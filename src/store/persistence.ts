@@ -3,6 +3,10 @@ import { persistReducer } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { logging } from '@/config/logging';
+import {
+  mergeRemoteConfigOnRehydrate,
+  type RemoteConfigState,
+} from '@/config/featureFlags/remoteConfigSlice';
 import { menuInitialState } from '@/features/menu/menuSlice';
 
 import type { StoreStorage } from './coalescingStorage';
@@ -187,7 +191,12 @@ export function mergeTwoLevels<S>(inbound: unknown, _original: S, reduced: S): S
   for (const key of PERSISTED_KEYS as readonly string[]) {
     const stored = inbound[key];
     const current = next[key];
-    if (isRecord(stored) && isRecord(current)) next[key] = { ...current, ...stored };
+    if (!isRecord(stored) || !isRecord(current)) continue;
+    // Flags fetched during this start are newer than the stored ones: keep them.
+    next[key] =
+      key === 'remoteConfig'
+        ? mergeRemoteConfigOnRehydrate(stored, current as unknown as RemoteConfigState)
+        : { ...current, ...stored };
   }
   return next as S;
 }

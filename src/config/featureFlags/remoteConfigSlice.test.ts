@@ -106,13 +106,13 @@ describe('mergeRemoteConfigOnRehydrate', () => {
     expect(merged.fetchedAt).toBe(1_000);
   });
 
-  it('gives a flag added since the last run its default rather than leaving it off', () => {
+  it('takes the stored table whole: a flag added since the last run waits for the next update', () => {
     const { upsells_enabled: _dropped, ...olderFlags } = FLAG_DEFAULTS;
     const merged = mergeRemoteConfigOnRehydrate(
       { flags: olderFlags as RemoteConfigState['flags'], fetchedAt: 1_000 },
       remoteConfigInitialState,
     );
-    expect(merged.flags.upsells_enabled).toBe(true);
+    expect(merged.flags).toEqual(olderFlags);
   });
 
   it('takes stored flags of a store written before fetch times were kept', () => {

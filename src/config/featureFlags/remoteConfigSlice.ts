@@ -64,8 +64,8 @@ export const remoteConfigSlice = createSlice({
  * in place of taking the stored flags whole:
  * - flags fetched in this start (newer than the stored ones) are kept, so an
  *   update that lands before the restore ends is not lost;
- * - otherwise the stored flags apply, laid over the defaults so that a flag
- *   added since the last run reads as its default, not as off.
+ * - otherwise the stored flags table applies, taken whole like any stored
+ *   record: a flag added since the last run is absent until the next update.
  */
 export function mergeRemoteConfigOnRehydrate(
   stored: Partial<RemoteConfigState> | null | undefined,
@@ -80,5 +80,5 @@ export function mergeRemoteConfigOnRehydrate(
     stored.flags && typeof stored.flags === 'object' && !Array.isArray(stored.flags)
       ? stored.flags
       : {};
-  return { flags: { ...defaultFlags(), ...storedFlags }, fetchedAt: storedAt };
+  return { ...current, flags: storedFlags as RemoteConfigState['flags'], fetchedAt: storedAt };
 }
