@@ -14,6 +14,7 @@ import { LocationProvider } from '@/features/location';
 import { wrapWithErrorTracker, TouchEventBoundary } from '@/platform/errorTracker/components';
 import { withGraphQLProvider, withRestaurantsGraphQLProvider } from '@/services/graphql/providers';
 import { SheetHost } from '@/shared/components/BottomSheet';
+import { useAppFonts } from '@/shared/fonts';
 import { getStore } from '@/store';
 import {
   addAppInitialPropertiesToGlobal,
@@ -53,6 +54,15 @@ class ErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolea
   }
 }
 
+/** Screens draw once the shipped fonts are ready; a font that fails to load falls back to the system face. */
+function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useAppFonts();
+  useEffect(() => {
+    if (error) void logging.info('App: the fonts could not be loaded', error);
+  }, [error]);
+  return loaded || error ? children : null;
+}
+
 function App(props: AppInitialProperties) {
   // On every render, before anything below reads the version.
   addAppInitialPropertiesToGlobal(props);
@@ -76,7 +86,9 @@ function App(props: AppInitialProperties) {
                 <LocationProvider>
                   <SheetHost>
                     <TouchEventBoundary>
-                      <AppContainer />
+                      <FontGate>
+                        <AppContainer />
+                      </FontGate>
                     </TouchEventBoundary>
                   </SheetHost>
                 </LocationProvider>

@@ -120,6 +120,8 @@ export function AppContainer() {
             ref={navigationRef}
             theme={navigationTheme}
             linking={linkingConfig}
+            // Navigating by a screen's name reaches screens of nested navigators too.
+            navigationInChildEnabled
             onReady={onReady}
             onStateChange={onStateChange}
           >
