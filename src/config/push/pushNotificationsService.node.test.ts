@@ -1,15 +1,13 @@
 import { Platform } from 'react-native';
 
 import { PUSH_CHANNELS } from '@mock-server/routes/push';
-import { useMockServer } from '@test/mockServer';
 
-import { initialiseOktaService } from '@/features/auth/accessToken';
 import { analyticsService } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { overrideDeviceInfo } from '@/platform/deviceInfo';
 import { identity } from '@/platform/identity';
 import { messaging } from '@/platform/push';
-import { useMockServerEnvironment } from '@/services/http/testEnv';
+import { useConnectedMockServer } from '@/services/http/testEnv';
 
 import { PushNotificationsLinkService, PushNotificationsRegistrationService } from '.';
 import type { KepoOpenPayload } from './pushNotificationsSlice';
@@ -32,23 +30,13 @@ function onOS(os: 'ios' | 'android') {
 }
 
 describe('push and customer-messaging calls', () => {
-  const mock = useMockServer();
+  const mock = useConnectedMockServer();
   const seen = (channel: string) =>
     (mock().server.ctx.state.records[channel] ?? []) as unknown as Seen[];
   const signIn = () => identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
 
-  beforeAll(async () => {
-    useMockServerEnvironment(mock().port);
-    overrideDeviceInfo({ bundleId: 'com.example.ordering' });
-    await initialiseOktaService();
-  });
-
-  beforeEach(async () => {
-    messaging.reset({ token: 'fcm-token-1', apnsToken: 'apns-token-1' });
-    crashReporter.reset();
-    analyticsService.reset();
-    await identity.clearTokens();
-  });
+  beforeAll(() => overrideDeviceInfo({ bundleId: 'com.example.ordering' }));
+  beforeEach(() => messaging.reset({ token: 'fcm-token-1', apnsToken: 'apns-token-1' }));
 
   afterEach(() => jest.restoreAllMocks());
 

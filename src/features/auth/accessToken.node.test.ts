@@ -1,16 +1,14 @@
-import { useMockServer } from '@test/mockServer';
-
 import { crashReporter } from '@/platform/crashReporter';
 import { identity, type IdentityService } from '@/platform/identity';
 import { overrideNativeConfig } from '@/platform/nativeConfig';
-import { useMockServerEnvironment } from '@/services/http/testEnv';
+import { connectToMockServer, useConnectedMockServer } from '@/services/http/testEnv';
 
 import { getAccessToken, initialiseOktaService, OKTA_AUTH_SCOPES } from './accessToken';
 
 const CUSTOMER = { username: 'aoife.byrne@example.ie', password: 'Chilli-Test-2' };
 
 describe('access token', () => {
-  const mock = useMockServer();
+  const mock = useConnectedMockServer();
   const grants = () =>
     ((mock().server.ctx.state.records['identity/token'] ?? []) as { grant_type: string }[]).map(
       (g) => g.grant_type,
@@ -18,14 +16,6 @@ describe('access token', () => {
   // With a failure, an info line is a crash-reporter log line (the failure is recorded apart).
   const infoLines = () => crashReporter.records.logs;
 
-  beforeAll(async () => {
-    useMockServerEnvironment(mock().port);
-    await initialiseOktaService();
-  });
-  beforeEach(async () => {
-    crashReporter.reset();
-    await identity.clearTokens();
-  });
   afterEach(() => jest.restoreAllMocks());
 
   const expireStoredToken = async () => {
@@ -148,8 +138,7 @@ describe('access token', () => {
         'Not-Fatal Message: Okta config failed to initialise ',
       );
     } finally {
-      useMockServerEnvironment(mock().port);
-      await initialiseOktaService();
+      await connectToMockServer(mock().port);
     }
   });
 });

@@ -4,14 +4,13 @@ import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
 import { useMockServer } from '@test/mockServer';
 
 import { jsEnv } from '@/config/env';
-import { initialiseOktaService } from '@/features/auth/accessToken';
 import { analyticsService } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
 import { errorTracker } from '@/platform/errorTracker';
 import { identity } from '@/platform/identity';
 import { toServiceError } from '@/services/errors';
-import { useMockServerEnvironment } from '@/services/http/testEnv';
+import { useConnectedMockServer, useMockServerEnvironment } from '@/services/http/testEnv';
 
 import {
   capacityGQLClient,
@@ -153,22 +152,13 @@ interface Seen {
 }
 
 describe('GraphQL clients', () => {
-  const mock = useMockServer();
+  const mock = useConnectedMockServer();
   const seen = (service: string) =>
     (mock().server.ctx.state.records[`graphql/${service}`] ?? []) as unknown as Seen[];
   const failedCallEvents = () =>
     analyticsService.records.events.filter((e) => e.name === 'http_failed_call');
 
-  beforeAll(async () => {
-    useMockServerEnvironment(mock().port);
-    await initialiseOktaService();
-  });
-
-  beforeEach(async () => {
-    analyticsService.reset();
-    crashReporter.reset();
-    errorTracker.reset();
-    await identity.clearTokens();
+  beforeEach(() => {
     overrideDeviceInfo({ userAgent: 'TolviApp/9.9 (test)' });
     // No jitter: retries follow each other at once, so attempts are counted quickly.
     jest.spyOn(Math, 'random').mockReturnValue(0);

@@ -2,16 +2,14 @@ import { createServer } from 'node:net';
 
 import { mintCustomerToken } from '@mock-server/auth';
 import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
-import { useMockServer } from '@test/mockServer';
 
-import { initialiseOktaService } from '@/features/auth/accessToken';
 import { analyticsService } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { errorTracker } from '@/platform/errorTracker';
 import { identity } from '@/platform/identity';
 import { toServiceError } from '@/services/errors';
 
-import { useMockServerEnvironment } from './testEnv';
+import { useConnectedMockServer } from './testEnv';
 
 import { http, networkError } from '.';
 
@@ -36,19 +34,7 @@ async function closedPortOrigin(): Promise<string> {
 }
 
 describe('http', () => {
-  const mock = useMockServer();
-
-  beforeAll(async () => {
-    useMockServerEnvironment(mock().port);
-    await initialiseOktaService();
-  });
-
-  beforeEach(async () => {
-    analyticsService.reset();
-    crashReporter.reset();
-    errorTracker.reset();
-    await identity.clearTokens();
-  });
+  const mock = useConnectedMockServer();
 
   const signIn = () => identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
   const echo = (suffix = 'thing') => `${mock().origin}/echo/${suffix}`;

@@ -3,6 +3,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { useMockServer, type TestServer } from '@test/mockServer';
+
+import { initialiseOktaService } from '@/features/auth/accessToken';
+import { analyticsService } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { errorTracker } from '@/platform/errorTracker';
+import { identity } from '@/platform/identity';
 import { overrideLaunchArguments, overrideNativeConfig } from '@/platform/nativeConfig';
 
 function detoxSettings(): Record<string, string> {
@@ -15,10 +22,37 @@ function detoxSettings(): Record<string, string> {
   return out;
 }
 
-/** Makes every service address of the app point at the mock server on `port`. */
-export function useMockServerEnvironment(port: number): void {
+function pointServicesAt(port: number): void {
   const settings = detoxSettings();
   for (const [key, value] of Object.entries(settings)) process.env[key] ??= value;
   overrideNativeConfig({ ENV: 'DETOX', PLATFORM_KEY: settings.EXPO_PUBLIC_PLATFORM_KEY });
   overrideLaunchArguments({ mockServerPort: port });
+}
+
+/** Makes every service address of the app point at the mock server on `port`. */
+export function useMockServerEnvironment(port: number): void {
+  pointServicesAt(port);
+}
+
+/** Points the app at the mock server on `port` and configures sign-in against it. */
+export async function connectToMockServer(port: number): Promise<void> {
+  pointServicesAt(port);
+  await initialiseOktaService();
+}
+
+/**
+ * Starts this file's mock server and connects the app to it once, then starts
+ * every test signed out, with empty analytics, crash-reporter and error-tracker
+ * records. Call at the top of a describe.
+ */
+export function useConnectedMockServer(): () => TestServer {
+  const mock = useMockServer();
+  beforeAll(() => connectToMockServer(mock().port));
+  beforeEach(async () => {
+    analyticsService.reset();
+    crashReporter.reset();
+    errorTracker.reset();
+    await identity.clearTokens();
+  });
+  return mock;
 }
