@@ -6,6 +6,8 @@ export interface TestServer {
   origin: string;
   port: number;
   setFault: (fault: Fault) => void;
+  /** Calls one of the server's own `/__mock/…` routes, which seed and clear its data. */
+  control: (method: 'PUT' | 'PATCH' | 'DELETE', route: string, body?: unknown) => Promise<Response>;
   reset: () => void;
 }
 
@@ -23,6 +25,17 @@ export function useMockServer(): () => TestServer {
       origin,
       port: Number(new URL(origin).port),
       setFault: (fault) => server.ctx.faults.set(fault),
+      control: (method, route, body) =>
+        fetch(
+          `${origin}/__mock/${route}`,
+          body === undefined
+            ? { method }
+            : {
+                method,
+                headers: { 'content-type': 'application/json' },
+                body: JSON.stringify(body),
+              },
+        ),
       reset: () => {
         server.ctx.state.reset();
         server.ctx.faults.clear();

@@ -33,12 +33,7 @@ describe('fetchAndDispatchRemoteConfig against the mock template', () => {
     ...crashReporter.records.errors.map((record) => record.error.message),
   ];
 
-  const patch = (body: unknown) =>
-    fetch(`${mock().origin}/__mock/remote-config`, {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const patch = (body: unknown) => mock().control('PATCH', 'remote-config', body);
 
   beforeEach(() => {
     setRemoteConfig(undefined);
@@ -77,15 +72,11 @@ describe('fetchAndDispatchRemoteConfig against the mock template', () => {
   });
 
   it('gives the other flags their defaults when the template carries only two', async () => {
-    await fetch(`${mock().origin}/__mock/remote-config`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        parameters: {
-          ab_testing_params: { defaultValue: { value: '"exp-7"' } },
-          web_redirection_enabled: { defaultValue: { value: 'true' } },
-        },
-      }),
+    await mock().control('PUT', 'remote-config', {
+      parameters: {
+        ab_testing_params: { defaultValue: { value: '"exp-7"' } },
+        web_redirection_enabled: { defaultValue: { value: 'true' } },
+      },
     });
     const flags = flagsOf(await run());
     expect(flags).toEqual({

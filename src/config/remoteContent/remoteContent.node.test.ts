@@ -60,12 +60,7 @@ describe('remote copy and content from the mock database', () => {
     resetNativeConfig();
   });
 
-  const put = (path: string, value: unknown) =>
-    fetch(`${mock().origin}/__mock/rtdb/${path}`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(value),
-    });
+  const put = (path: string, value: unknown) => mock().control('PUT', `rtdb/${path}`, value);
 
   it('fills every content slice from the seeded nodes, in both markets', async () => {
     const store = makeStore();

@@ -28,12 +28,7 @@ describe('realtime database over the mock server', () => {
     });
   });
 
-  const put = (path: string, value: unknown) =>
-    fetch(`${mock().origin}/__mock/rtdb/${path}`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(value),
-    });
+  const put = (path: string, value: unknown) => mock().control('PUT', `rtdb/${path}`, value);
 
   it.each([
     ['a seeded node', 'quote-token-expiry-time', 90],
@@ -62,7 +57,7 @@ describe('realtime database over the mock server', () => {
     await waitFor(() => seen.length === 2);
     expect(seen[1]).toMatchObject({ default: { en_gb: { LOYALTY_ERROR_TITLE: 'Changed live' } } });
 
-    await fetch(`${mock().origin}/__mock/rtdb/localisation/copy`, { method: 'DELETE' });
+    await mock().control('DELETE', 'rtdb/localisation/copy');
     await waitFor(() => seen.length === 3);
     expect(seen[2]).toBeNull();
 

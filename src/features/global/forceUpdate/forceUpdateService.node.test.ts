@@ -13,12 +13,7 @@ describe('forceUpdateService.get against the mock database', () => {
   });
   afterEach(() => resetNativeConfig());
 
-  const put = (body: unknown) =>
-    fetch(`${mock().origin}/__mock/rtdb/min-version`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const put = (body: unknown) => mock().control('PUT', 'rtdb/min-version', body);
 
   it('reads the node with its optional-update targets', async () => {
     await put({ ios: '9.0.0', android: '9.1', iosOS: 17, softUpdate: { ios: '9.2.0' } });
@@ -31,7 +26,7 @@ describe('forceUpdateService.get against the mock database', () => {
   });
 
   it('gives nothing when the node is missing', async () => {
-    await fetch(`${mock().origin}/__mock/rtdb/min-version`, { method: 'DELETE' });
+    await mock().control('DELETE', 'rtdb/min-version');
     await expect(forceUpdateService.get()).resolves.toBeUndefined();
   });
 });
