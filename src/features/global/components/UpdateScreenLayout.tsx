@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlatButton } from '@/shared/components/Buttons';
 import { H1 } from '@/shared/components/Text';
+import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { assets, theme } from '@/shared/themes';
 
 import { BackgroundPattern, PhoneAndConfetti } from './UpdateArt';
@@ -21,7 +22,10 @@ export interface UpdateScreenLayoutProps {
   analytics?: unknown;
 }
 
-/** The one-way screens (forced update, web redirect): picture, angled title, text and one button. */
+/**
+ * The one-way screens (forced update, web redirect): picture, angled title, text and one
+ * button, under a black status bar and dark Android navigation bar.
+ */
 export function UpdateScreenLayout({
   testID,
   title,
@@ -31,6 +35,9 @@ export function UpdateScreenLayout({
   onPress,
   analytics,
 }: UpdateScreenLayoutProps) {
+  useStatusBar('black');
+  useAndroidNavBarColour('dark-content');
+
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <BackgroundPattern height={PATTERN_HEIGHT} />

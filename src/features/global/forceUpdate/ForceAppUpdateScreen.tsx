@@ -1,6 +1,5 @@
 import { logCustomEvent } from '@/config/analytics';
 import { Text } from '@/shared/components/Text';
-import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 
 import { openStore } from '../browser';
 import { UpdateScreenLayout, updateScreenTextStyle } from '../components/UpdateScreenLayout';
@@ -8,9 +7,6 @@ import { forceAppUpdateCopy, forceAppUpdateTestIDs } from './forceAppUpdateCopy'
 
 /** The only screen while the running app is below the minimum version: it leads to the store. */
 export function ForceAppUpdateScreen() {
-  useStatusBar('black');
-  useAndroidNavBarColour('dark-content');
-
   const onUpdate = () => {
     void logCustomEvent('Privacy_Screen', 'Tap', 'Force update');
     void openStore();

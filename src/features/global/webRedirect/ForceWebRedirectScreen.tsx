@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import { logging } from '@/config/logging';
 import { Features } from '@/config/analytics';
 import { Text } from '@/shared/components/Text';
-import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { CountryCode, getCountryCode, type StateWithSettings } from '@/shared/market';
 
 import { openUrl } from '../browser';
@@ -27,8 +26,6 @@ export function webRedirectTarget(countryCode: string | undefined) {
 
 /** The only screen while the app is out of service, or too new for the device's OS. */
 export function ForceWebRedirectScreen() {
-  useStatusBar('black');
-  useAndroidNavBarColour('dark-content');
   const countryCode = useSelector((state: State) =>
     state.settings ? getCountryCode(state) : CountryCode.Gb,
   );
