@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { analyticsWrappedOnPress, Features } from '@/config/analytics';
 import { FlatButton, UnderlinedText } from '@/shared/components/Buttons';
-import { CircularIcon } from '@/shared/components/Icon';
+import { CloseCircleIcon } from '@/shared/components/Icon';
 import { H1, Text } from '@/shared/components/Text';
 import { fontSizes, theme } from '@/shared/themes';
 
@@ -49,12 +49,7 @@ export function SoftUpdateComponent({
           )
         }
       >
-        <CircularIcon
-          name="cross"
-          size={24}
-          backgroundColor={theme.colors.neutrals.mercury}
-          tintColor={theme.colors.primary.black}
-        />
+        <CloseCircleIcon />
       </Pressable>
       <View style={[styles.picture, { height: pictureHeight }]}>
         <PhoneAndConfetti size={pictureHeight} />

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsWrappedOnPress } from '@/config/analytics';
-import { CircularIcon } from '@/shared/components/Icon';
+import { CloseCircleIcon } from '@/shared/components/Icon';
 import { AndroidAnimatedKeyboardView } from '@/shared/components/KeyboardSpacer';
 import { applyAndroidNavBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
@@ -96,12 +96,7 @@ export function BottomSheet({
                 onPress={onDismiss}
                 style={styles.close}
               >
-                <CircularIcon
-                  name="cross"
-                  size={24}
-                  backgroundColor={theme.colors.neutrals.mercury}
-                  tintColor={theme.colors.primary.black}
-                />
+                <CloseCircleIcon />
               </Pressable>
             ) : null}
           </View>

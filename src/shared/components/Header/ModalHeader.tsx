@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CircularIcon, type CircularIconProps } from '@/shared/components/Icon';
+import { CloseCircleIcon, type CircularIconProps } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 
@@ -51,13 +51,7 @@ export function ModalHeader({
         onPress={onClosePress}
         style={[styles.slot, styles.close]}
       >
-        <CircularIcon
-          name="cross"
-          size={24}
-          tintColor={theme.colors.primary.black}
-          backgroundColor={theme.colors.neutrals.mercury}
-          {...headerRightIconProps}
-        />
+        <CloseCircleIcon {...headerRightIconProps} />
       </Pressable>
     </ImageBackground>
   );

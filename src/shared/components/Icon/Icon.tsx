@@ -89,6 +89,19 @@ export function CircularIcon({
   );
 }
 
+/** The cross of a close control: black on a pale grey circle, unless told otherwise. */
+export function CloseCircleIcon(props: Partial<CircularIconProps>) {
+  return (
+    <CircularIcon
+      name="cross"
+      size={24}
+      backgroundColor={theme.colors.neutrals.mercury}
+      tintColor={theme.colors.primary.black}
+      {...props}
+    />
+  );
+}
+
 const circleStyles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,2 +1,2 @@
-export { Icon, CircularIcon, iconSource } from './Icon';
+export { Icon, CircularIcon, CloseCircleIcon, iconSource } from './Icon';
 export type { IconProps, CircularIconProps } from './Icon';
