@@ -6,12 +6,7 @@ import { Alert, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settingsSlice } from '@/features/settings/settingsSlice';
-import {
-  InProcessLocationService,
-  PositionError,
-  setLocationService,
-  type LocationService,
-} from '@/platform/location';
+import { PositionError } from '@/platform/location';
 import { CountryEnum } from '@/shared/market/country';
 
 import { fetchLocation, POSITION_REQUEST } from './fetchLocation';
@@ -21,6 +16,7 @@ import {
   type WithLocationSettingsProps,
 } from './LocationProvider';
 import { locationInitialState, locationSlice } from './locationSlice';
+import { useInProcessLocationService } from './testing/useInProcessLocationService';
 import { useSetDeviceRegion } from './useSetDeviceRegion';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
@@ -56,25 +52,17 @@ describe('location slice', () => {
 });
 
 describe('fetchLocation', () => {
-  let service: InProcessLocationService;
-  let previous: LocationService;
-  beforeEach(() => {
-    service = new InProcessLocationService();
-    previous = setLocationService(service);
-  });
-  afterEach(() => {
-    setLocationService(previous);
-    jest.useRealTimers();
-  });
+  const service = useInProcessLocationService();
+  afterEach(() => jest.useRealTimers());
 
   it('asks for a precise, recent, forced fix and stores it', async () => {
     const store = makeStore();
-    service.fix = { latitude: 53.34, longitude: -6.26, timestamp: 1 };
+    service().fix = { latitude: 53.34, longitude: -6.26, timestamp: 1 };
     await expect(fetchLocation(store.dispatch)()).resolves.toEqual({
       latitude: 53.34,
       longitude: -6.26,
     });
-    expect(service.records.positionRequests).toEqual([POSITION_REQUEST]);
+    expect(service().records.positionRequests).toEqual([POSITION_REQUEST]);
     expect(POSITION_REQUEST).toMatchObject({
       enableHighAccuracy: true,
       timeout: 15000,
@@ -86,7 +74,7 @@ describe('fetchLocation', () => {
   it('gives up after 15,000 ms without a fix, leaving no position; a later fix keeps that failure', async () => {
     jest.useFakeTimers();
     const store = makeStore();
-    service.fixDelayMs = 60_000;
+    service().fixDelayMs = 60_000;
     const pending = fetchLocation(store.dispatch)().catch((e: unknown) => e);
     await act(async () => {
       jest.advanceTimersByTime(15_000);
@@ -97,7 +85,7 @@ describe('fetchLocation', () => {
       error: { code: 'TIMEOUT', message: 'No position within 15000 ms' },
     });
 
-    service.fixDelayMs = 0;
+    service().fixDelayMs = 0;
     await fetchLocation(store.dispatch)();
     expect(store.getState().location.location).not.toBeNull();
     expect(store.getState().location.error).toMatchObject({ code: 'TIMEOUT' });
@@ -105,7 +93,7 @@ describe('fetchLocation', () => {
 
   it('stores a position failure such as services turned off', async () => {
     const store = makeStore();
-    service.fix = new PositionError('SERVICES_OFF', 'Location services are off');
+    service().fix = new PositionError('SERVICES_OFF', 'Location services are off');
     await expect(fetchLocation(store.dispatch)()).rejects.toThrow('Location services are off');
     expect(store.getState().location.error).toEqual({
       code: 'SERVICES_OFF',
@@ -132,16 +120,8 @@ function Probe({
 const LocatedProbe = withLocationSettings(Probe);
 
 describe('LocationProvider', () => {
-  let service: InProcessLocationService;
-  let previous: LocationService;
-  beforeEach(() => {
-    service = new InProcessLocationService();
-    previous = setLocationService(service);
-  });
-  afterEach(() => {
-    setLocationService(previous);
-    jest.restoreAllMocks();
-  });
+  const service = useInProcessLocationService();
+  afterEach(() => jest.restoreAllMocks());
 
   const mount = () =>
     render(
@@ -160,7 +140,7 @@ describe('LocationProvider', () => {
   });
 
   it('publishes the grant and the position after a granted flow', async () => {
-    service.fix = { latitude: 51.5117, longitude: -0.124, timestamp: 0 };
+    service().fix = { latitude: 51.5117, longitude: -0.124, timestamp: 0 };
     mount();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use my location' })));
     expect(screen.getByText('grant:granted')).toBeTruthy();
@@ -169,7 +149,7 @@ describe('LocationProvider', () => {
 
   it('offers the settings when blocked and keeps working without a position', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    service.permissions = { 'ios.whenInUse': 'blocked', 'android.fine': 'blocked' };
+    service().permissions = { 'ios.whenInUse': 'blocked', 'android.fine': 'blocked' };
     mount();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use my location' })));
     expect(screen.getByText('grant:blocked')).toBeTruthy();
@@ -178,7 +158,7 @@ describe('LocationProvider', () => {
     const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Go To Settings']);
     buttons[1].onPress?.();
-    expect(service.records.settingsOpened).toBe(1);
+    expect(service().records.settingsOpened).toBe(1);
   });
 
   it.each([
@@ -207,9 +187,9 @@ describe('LocationProvider', () => {
   ] as const)(
     'after $name it shows grant $grant and no position, and can ask again',
     async ({ checked, asked, fix, grant }) => {
-      service.permissions = { 'ios.whenInUse': checked, 'android.fine': checked };
-      service.requestAnswers = { 'ios.whenInUse': asked, 'android.fine': asked };
-      if (fix) service.fix = fix;
+      service().permissions = { 'ios.whenInUse': checked, 'android.fine': checked };
+      service().requestAnswers = { 'ios.whenInUse': asked, 'android.fine': asked };
+      if (fix) service().fix = fix;
       mount();
       const button = screen.getByRole('button', { name: 'Use my location' });
       await act(async () => fireEvent.press(button));
@@ -217,8 +197,8 @@ describe('LocationProvider', () => {
       expect(screen.getByText('at:nowhere')).toBeTruthy();
 
       // The app goes on: once a fix can be had, the same control finds it.
-      service.permissions = { 'ios.whenInUse': 'granted', 'android.fine': 'granted' };
-      service.fix = { latitude: 53.3441, longitude: -6.264, timestamp: 0 };
+      service().permissions = { 'ios.whenInUse': 'granted', 'android.fine': 'granted' };
+      service().fix = { latitude: 53.3441, longitude: -6.264, timestamp: 0 };
       await act(async () => fireEvent.press(button));
       expect(screen.getByText('grant:granted')).toBeTruthy();
       expect(screen.getByText('at:53.3441,-6.264')).toBeTruthy();

@@ -1,26 +1,14 @@
 import { crashReporter } from '@/platform/crashReporter';
-import {
-  InProcessLocationService,
-  setLocationService,
-  type LocationPermission,
-  type LocationService,
-  type PermissionResult,
-} from '@/platform/location';
+import { type LocationPermission, type PermissionResult } from '@/platform/location';
 
 import { runPermissionFlow } from './permissionFlow';
+import { useInProcessLocationService } from './testing/useInProcessLocationService';
 
 type Answers = Partial<Record<LocationPermission, PermissionResult | Error>>;
 
 describe('runPermissionFlow', () => {
-  let service: InProcessLocationService;
-  let previous: LocationService;
-
-  beforeEach(() => {
-    service = new InProcessLocationService();
-    previous = setLocationService(service);
-    crashReporter.reset();
-  });
-  afterEach(() => setLocationService(previous));
+  const service = useInProcessLocationService();
+  beforeEach(() => crashReporter.reset());
 
   const run = async (os: string, askSettingsIfBlocked = false) => {
     const requestPosition = jest.fn().mockResolvedValue(undefined);
@@ -108,11 +96,11 @@ describe('runPermissionFlow', () => {
       asked: [],
     },
   ])('$name', async ({ os, checked, answers, result, asked }) => {
-    service.permissions = { 'ios.whenInUse': checked, 'android.fine': checked };
-    service.requestAnswers = answers;
+    service().permissions = { 'ios.whenInUse': checked, 'android.fine': checked };
+    service().requestAnswers = answers;
     const outcome = await run(os);
     expect(outcome.result).toBe(result);
-    expect(service.records.requests).toEqual(asked);
+    expect(service().records.requests).toEqual(asked);
     expect(outcome.requestPosition).toHaveBeenCalledTimes(result === 'granted' ? 1 : 0);
   });
 
@@ -122,12 +110,12 @@ describe('runPermissionFlow', () => {
   ])(
     'a blocked permission with askSettingsIfBlocked $askSettingsIfBlocked',
     async ({ askSettingsIfBlocked, prompted }) => {
-      service.permissions = { 'ios.whenInUse': 'blocked' };
+      service().permissions = { 'ios.whenInUse': 'blocked' };
       const outcome = await run('ios', askSettingsIfBlocked);
       expect(outcome.result).toBe('blocked');
       expect(outcome.promptSettings).toHaveBeenCalledTimes(prompted);
       expect(outcome.requestPosition).not.toHaveBeenCalled();
-      expect(service.records.requests).toEqual([]);
+      expect(service().records.requests).toEqual([]);
     },
   );
 
@@ -141,7 +129,7 @@ describe('runPermissionFlow', () => {
   ])(
     'a failure while asking on $os keeps the last answer ($result) and is logged',
     async ({ os, answers, result }) => {
-      service.requestAnswers = answers;
+      service().requestAnswers = answers;
       const outcome = await run(os);
       expect(outcome.result).toBe(result);
       expect(infoLines()).toEqual(['Not-Fatal Message: LocationProvider: request location error']);
@@ -149,7 +137,7 @@ describe('runPermissionFlow', () => {
   );
 
   it('logs a failed position request and still returns the grant', async () => {
-    service.permissions = { 'android.fine': 'granted' };
+    service().permissions = { 'android.fine': 'granted' };
     const requestPosition = jest.fn().mockRejectedValue(new Error('no fix'));
     const result = await runPermissionFlow(false, {
       os: 'android',
