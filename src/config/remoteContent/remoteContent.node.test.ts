@@ -9,17 +9,9 @@ import { selectCopyByKey } from '@/shared/copy';
 import { CountryEnum } from '@/shared/market/country';
 import { useMockServer } from '@test/mockServer';
 
-import { contentSlice } from './contentSlice';
-import { feesSlice } from './feesSlice';
-import { homeSlice } from './homeSlice';
 import { startRemoteContentListeners } from './listeners';
 import { selectFeesContent, selectFulfillmentChoiceContent, selectHeroContent } from './selectors';
-import { feedbackSlice } from './feedbackSlice';
-import { postCodeSearchSlice } from './postCodeSearchSlice';
-import { chilliStatesSlice } from './chilliStatesSlice';
-import { rewardScreenCardsSlice } from './rewardScreenCardsSlice';
-import { rewardRedemptionSlice } from './rewardRedemptionSlice';
-import { rewardPostCheckoutSlice } from './rewardPostCheckoutSlice';
+import { contentReducers } from './testing/contentReducers';
 
 const waitFor = async (check: () => boolean, timeoutMs = 3000) => {
   const start = Date.now();
@@ -34,15 +26,7 @@ const makeStore = () =>
     reducer: combineReducers({
       settings: settingsSlice.reducer,
       localisation: localisationSlice.reducer,
-      content: contentSlice.reducer,
-      home: homeSlice.reducer,
-      feedback: feedbackSlice.reducer,
-      postCodeSearch: postCodeSearchSlice.reducer,
-      fees: feesSlice.reducer,
-      chilliStates: chilliStatesSlice.reducer,
-      rewardScreenCards: rewardScreenCardsSlice.reducer,
-      rewardRedemption: rewardRedemptionSlice.reducer,
-      rewardPostCheckout: rewardPostCheckoutSlice.reducer,
+      ...contentReducers,
     }),
   });
 

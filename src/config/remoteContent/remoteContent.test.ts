@@ -28,9 +28,7 @@ import {
   startRemoteContentListeners,
 } from './listeners';
 import { postCodeSearchSlice } from './postCodeSearchSlice';
-import { rewardPostCheckoutSlice } from './rewardPostCheckoutSlice';
 import { rewardRedemptionSlice } from './rewardRedemptionSlice';
-import { rewardScreenCardsSlice } from './rewardScreenCardsSlice';
 import {
   selectChilliStatesContent,
   selectFeedbackContent,
@@ -40,18 +38,7 @@ import {
   selectPostCodeSearchContent,
   selectRewardRedemptionContent,
 } from './selectors';
-
-const contentReducers = {
-  content: contentSlice.reducer,
-  home: homeSlice.reducer,
-  feedback: feedbackSlice.reducer,
-  postCodeSearch: postCodeSearchSlice.reducer,
-  fees: feesSlice.reducer,
-  chilliStates: chilliStatesSlice.reducer,
-  rewardScreenCards: rewardScreenCardsSlice.reducer,
-  rewardRedemption: rewardRedemptionSlice.reducer,
-  rewardPostCheckout: rewardPostCheckoutSlice.reducer,
-};
+import { contentReducers } from './testing/contentReducers';
 
 function makeStore(country: CountryEnum = CountryEnum.Uk) {
   const seen: UnknownAction[] = [];
