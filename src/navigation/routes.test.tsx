@@ -12,22 +12,12 @@ import {
   RewardsStackRoutes,
   TabStackRoutes,
 } from './routes';
+import { withLoyaltyCard } from './testing/fixtures';
 import { renderNavigation } from './testing/renderNavigation';
 
 jest.mock('react-redux', () =>
   jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
 );
-
-const withCard = {
-  loyalty: {
-    loading: false,
-    details: { card: { number: '6000123' } },
-    error: false,
-    activity: null,
-    cardLinkSuccessful: null,
-    order: {},
-  },
-} as never;
 
 const nestedIn = (outer: string, tab?: string) => (name: string) =>
   tab
@@ -87,7 +77,7 @@ describe('every route can be reached', () => {
   });
 
   it('opens each route with its parameters', async () => {
-    renderNavigation({ preloaded: withCard });
+    renderNavigation({ preloaded: withLoyaltyCard });
     await screen.findByTestId('placeholder.Home');
     const unreached: string[] = [];
     for (const [name, [target, params]] of targets) {

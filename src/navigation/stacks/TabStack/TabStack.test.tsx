@@ -7,6 +7,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
 
 import { navigationGlobal } from '../../navigationGlobal';
+import { withLoyaltyCard } from '../../testing/fixtures';
 import { renderNavigation, settle } from '../../testing/renderNavigation';
 import { toggleTabBarVisible } from './tabBarSlice';
 
@@ -147,18 +148,7 @@ describe('the Rewards tab', () => {
   });
 
   it('with a loyalty account opens the detail route, which hides the bar', async () => {
-    renderNavigation({
-      preloaded: {
-        loyalty: {
-          loading: false,
-          details: { card: { number: '6000123' } },
-          error: false,
-          activity: null,
-          cardLinkSuccessful: null,
-          order: {},
-        },
-      } as never,
-    });
+    renderNavigation({ preloaded: withLoyaltyCard });
     await screen.findByTestId('placeholder.Home');
     press('rewardsTabTestIDS');
     await screen.findByTestId('placeholder.Rewards');
