@@ -18,6 +18,8 @@ export interface DynamicLine {
 /** The members that hold a content node's text lines, in reading order. */
 export const dynamicLineKeys = ['line1', 'line2', 'line3', 'line4', 'line5'] as const;
 export type DynamicLineKey = (typeof dynamicLineKeys)[number];
+/** A content node's optional text lines. */
+export type DynamicLines = Partial<Record<DynamicLineKey, DynamicLine>>;
 
 export enum FulfillmentChoiceStatus {
   Online = 'ONLINE',
@@ -42,30 +44,20 @@ export interface FulfillmentChoiceOption {
   };
 }
 
-export interface FulfillmentChoiceContent {
+export interface FulfillmentChoiceContent extends DynamicLines {
   collect: FulfillmentChoiceOption;
   delivery: FulfillmentChoiceOption;
   OAT: FulfillmentChoiceOption;
   imageUrl: string;
-  line1?: DynamicLine;
-  line2?: DynamicLine;
-  line3?: DynamicLine;
-  line4?: DynamicLine;
-  line5?: DynamicLine;
   subtitle: string;
   subtitleColor: string;
 }
 
-export interface HeroContent {
+export interface HeroContent extends DynamicLines {
   buttonLink: string;
   buttonText: string;
   highlightColor: string;
   imageUrl: string;
-  line1?: DynamicLine;
-  line2?: DynamicLine;
-  line3?: DynamicLine;
-  line4?: DynamicLine;
-  line5?: DynamicLine;
 }
 
 export interface ImagePromoContent {
