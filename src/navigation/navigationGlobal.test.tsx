@@ -96,6 +96,14 @@ function stackShape(): string[][] {
   return levels;
 }
 
+/** Draws the app at Home, then opens `name` in the Order tab's stack. */
+async function openOnOrderTab(name: string) {
+  renderNavigation();
+  await screen.findByTestId('placeholder.Home');
+  act(() => navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: name } }));
+  await screen.findByTestId(`placeholder.${name}`);
+}
+
 describe('resets across the app navigators', () => {
   it('shows the last of three order-stack routes with the other two below it', async () => {
     renderNavigation();
@@ -114,36 +122,21 @@ describe('resets across the app navigators', () => {
   });
 
   it('a single route without the flag is shown alone', async () => {
-    renderNavigation();
-    await screen.findByTestId('placeholder.Home');
-    act(() =>
-      navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Basket' } }),
-    );
-    await screen.findByTestId('placeholder.Basket');
+    await openOnOrderTab('Basket');
     act(() => navigationGlobal.reset([{ name: 'OrderStatus', params: { id: '7' } }]));
     expect(await screen.findByTestId('placeholder.OrderStatus')).toBeTruthy();
     expect(stackShape().at(-1)).toEqual(['OrderStatus']);
   });
 
   it('a reset to "Error" from the Order tab replaces the whole main stack', async () => {
-    renderNavigation();
-    await screen.findByTestId('placeholder.Home');
-    act(() =>
-      navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Basket' } }),
-    );
-    await screen.findByTestId('placeholder.Basket');
+    await openOnOrderTab('Basket');
     act(() => navigationGlobal.reset([{ name: 'Error', params: { titleKey: 'oops' } }]));
     expect(await screen.findByTestId(ErrorScreenTestIDs.root)).toBeTruthy();
     expect(stackShape()).toEqual([['Main'], ['Error']]);
   });
 
   it('resetToHome from a modal over the order stack leaves one route per level', async () => {
-    renderNavigation();
-    await screen.findByTestId('placeholder.Home');
-    act(() =>
-      navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Checkout' } }),
-    );
-    await screen.findByTestId('placeholder.Checkout');
+    await openOnOrderTab('Checkout');
     act(() => navigationGlobal.navigate('CheckoutDiscountCodes'));
     await screen.findByTestId('placeholder.CheckoutDiscountCodes');
     act(() => resetToHome(navigationRef));
@@ -156,12 +149,7 @@ describe('resets across the app navigators', () => {
   });
 
   it('currentRoute gives the innermost route, not the tab', async () => {
-    renderNavigation();
-    await screen.findByTestId('placeholder.Home');
-    act(() =>
-      navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Checkout' } }),
-    );
-    await screen.findByTestId('placeholder.Checkout');
+    await openOnOrderTab('Checkout');
     expect(navigationGlobal.currentRoute()?.name).toBe('Checkout');
   });
 });
