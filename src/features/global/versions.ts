@@ -1,14 +1,9 @@
 import semver from 'semver';
 
+import { formatVersionNumber } from '@/shared/market/format';
+
 /** Pads a dotted version to three parts: 7 → 7.0.0, 7.2 → 7.2.0; longer texts are kept. */
-export function padVersion(version: unknown): string {
-  if (version === null || version === undefined || version === '') return '';
-  const text = String(version);
-  const parts = text.split('.');
-  if (parts.length === 1) return `${text}.0.0`;
-  if (parts.length === 2) return `${text}.0`;
-  return text;
-}
+export const padVersion = formatVersionNumber;
 
 /**
  * True when `running` is lower than `minimum`, both padded to three parts and

@@ -63,7 +63,7 @@ export function USDayIndexToEUDayIndex(day: number): number {
 }
 
 /** Pads a version to three parts: "5" → "5.0.0", "5.2" → "5.2.0"; longer ones are kept. */
-export function formatVersionNumber(version: string | number | undefined | null): string {
+export function formatVersionNumber(version: unknown): string {
   if (version === undefined || version === null || version === '') return '';
   const text = String(version);
   const parts = text.split('.').length;
