@@ -25,6 +25,7 @@ import {
   promotionsGQLClient,
   restaurantsGQLClient,
 } from '.';
+import { retryJitter } from './links';
 
 const CUSTOMER = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -161,7 +162,7 @@ describe('GraphQL clients', () => {
   beforeEach(() => {
     overrideDeviceInfo({ userAgent: 'TolviApp/9.9 (test)' });
     // No jitter: retries follow each other at once, so attempts are counted quickly.
-    jest.spyOn(Math, 'random').mockReturnValue(0);
+    jest.spyOn(retryJitter, 'random').mockReturnValue(0);
   });
 
   afterEach(() => {
@@ -443,7 +444,7 @@ describe('menu client time-out', () => {
     graphQLTimeout.ms = 150;
     mock().setFault({ path: '/menu-v2/query', delayMs: 400 });
     mock().setFault({ path: '/restaurants/query', delayMs: 400 });
-    jest.spyOn(Math, 'random').mockReturnValue(0);
+    jest.spyOn(retryJitter, 'random').mockReturnValue(0);
 
     const [menu, restaurants] = await Promise.all([
       menuGQLClient.query({ query: MENU, variables: { market: 'UK' } }),

@@ -118,5 +118,21 @@ export function timeoutLink(fixedMs?: number): ApolloLink {
   );
 }
 
+/**
+ * Where the retry jitter comes from. Tests pin it so retries follow at once,
+ * without stubbing the process-wide Math.random that other libraries rely on.
+ */
+export const retryJitter = { random: (): number => Math.random() };
+
+/** Exponential back-off from the base delay, scaled by the jitter when it is on. */
+export function retryDelay(count: number): number {
+  const { initial, max, jitter } = graphQLRetryBaseConfig.delay;
+  const delay = Math.min(max, (jitter ? initial : initial / 2) * 2 ** count);
+  return jitter ? retryJitter.random() * delay : delay;
+}
+
 /** One retry step serves every factory-built client: it keeps no state between operations. */
-export const retryLink: ApolloLink = new RetryLink(graphQLRetryBaseConfig);
+export const retryLink: ApolloLink = new RetryLink({
+  ...graphQLRetryBaseConfig,
+  delay: retryDelay,
+});
