@@ -6,9 +6,6 @@ import { mapRenderer } from '@/store/startup';
 
 import App from './App';
 
-// react-redux's native build is untransformed ES modules under this Jest set-up; take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));
-
 jest.mock('@/features/auth/accessToken', () => ({
   ...jest.requireActual('@/features/auth/accessToken'),
   initialiseOktaService: jest.fn(async () => undefined),

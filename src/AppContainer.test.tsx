@@ -13,9 +13,6 @@ import { makeTestStore } from '@test/testStore';
 
 import { AppContainer } from './AppContainer';
 
-// react-redux's native build is untransformed ES modules under this Jest set-up; take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));
-
 const netInfo = jest.mocked(useNetInfo);
 
 async function mount() {

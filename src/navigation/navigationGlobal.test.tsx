@@ -13,10 +13,6 @@ import {
 } from './navigationGlobal';
 import { renderNavigation } from './testing/renderNavigation';
 
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 const Stack = createNativeStackNavigator();
 const screenNamed = (name: string) =>
   function Named() {

@@ -15,10 +15,6 @@ import {
 import { withLoyaltyCard } from './testing/fixtures';
 import { renderNavigation } from './testing/renderNavigation';
 
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 const nestedIn = (outer: string, tab?: string) => (name: string) =>
   tab
     ? ([outer, { screen: tab, params: { screen: name, params: { probe: name } } }] as const)

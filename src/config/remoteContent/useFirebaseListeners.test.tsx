@@ -8,11 +8,6 @@ import { contentSlice } from './contentSlice';
 import { homeSlice } from './homeSlice';
 import { useFirebaseListeners } from './useFirebaseListeners';
 
-// The native preset does not transform react-redux's ES build; take its CommonJS one.
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 function Navigator() {
   useFirebaseListeners();
   return null;

@@ -5,11 +5,6 @@ import { navigationGlobal } from '../navigationGlobal';
 import { renderNavigation, settle } from '../testing/renderNavigation';
 import { buildDeepLinkPrefixes, createLinkHandling, createLinkingConfig } from './linking';
 
-// The native export condition picks an untransformed ES build of react-redux.
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 const hosts = {
   viruviUk: 'brand.example.co.uk',
   wwwViruviUk: '',

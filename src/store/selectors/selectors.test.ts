@@ -9,10 +9,6 @@ import { makeTestStore } from '@test/testStore';
 
 import * as selectors from '.';
 
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 const store = () => makeTestStore(undefined, { rootSaga: false });
 
 describe('restaurant search results', () => {

@@ -6,11 +6,6 @@ import { renderNavigation } from '@/navigation/testing/renderNavigation';
 import { orderStackScreens } from '../OrderStack';
 import { mainStackOptions, mainStackScreens } from '.';
 
-// The native export condition picks an untransformed ES build of react-redux.
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 const presentationOf = (name: string, tablet: boolean) => {
   const entry = mainStackScreens.find((screenEntry) => screenEntry.name === name);
   return { ...mainStackOptions(tablet), ...entry?.options }.presentation;

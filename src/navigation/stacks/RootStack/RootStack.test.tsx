@@ -10,10 +10,6 @@ import { RootStack } from './index';
 import { chooseRootRoute } from './rootRoute';
 import { trackRouteChange } from './screenTracking';
 
-jest.mock('react-redux', () =>
-  jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'),
-);
-
 describe('the root route', () => {
   it.each([
     { flag: false, redirect: false, update: false, route: RootStackRoutes.Main },

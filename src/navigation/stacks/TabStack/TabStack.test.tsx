@@ -11,10 +11,6 @@ import { withLoyaltyCard } from '../../testing/fixtures';
 import { renderNavigation, settle } from '../../testing/renderNavigation';
 import { toggleTabBarVisible } from './tabBarSlice';
 
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 /** True when an ancestor of the tab buttons is styled out of sight. */
 function tabBarHidden(): boolean {
   let node = screen.getByTestId('homeTabTestIDs', { includeHiddenElements: true }).parent;

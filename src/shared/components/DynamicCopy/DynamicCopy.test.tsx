@@ -16,10 +16,6 @@ import {
   VARIABLE_REGEXP,
 } from './grammar';
 
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 function renderCopy(
   gb: Record<string, string | null>,
   options: {

@@ -20,11 +20,6 @@ import { ErrorScreen } from './ErrorScreen';
 import { ErrorScreenTestIDs } from './errorScreenTestIDs';
 import type { ErrorScreenParams } from './types';
 
-// The native preset does not transform react-redux's ES build; take its CommonJS one.
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 const { ERRORS } = labels;
 const Stack = createNativeStackNavigator();
 
