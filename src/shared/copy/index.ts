@@ -9,7 +9,7 @@ export {
   firstDefined,
   copyPlaceholder,
   notMappedUrl,
-  UK_WEBSITE_ROOT,
+  ukWebsiteRoot,
 } from './selectors';
 export type { CopyReadableState } from './selectors';
 export type { RewardColour, RewardType } from './sentences';

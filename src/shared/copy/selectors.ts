@@ -1,6 +1,7 @@
 import type { CopyRecord, LocalisationState } from '@/config/localisation/types';
 
 import { isIrelandMarket, type MarketReadableState } from './market';
+import { readBuildSettings } from '@/config/env/buildSettings';
 
 export interface CopyReadableState extends MarketReadableState {
   localisation: LocalisationState;
@@ -26,12 +27,11 @@ export function firstDefined(key: string, sources: Source[], fallback: string): 
 
 export const copyPlaceholder = (key: string): string => `!!place holder for "${key}"`;
 
-// The not-mapped address is a setting so each environment can point at its own site.
-export const UK_WEBSITE_ROOT: string =
-  process.env.EXPO_PUBLIC_UK_WEBSITE_ROOT || 'https://www.tolvi.example/';
+// The not-mapped address points at the brand's UK site of the build's settings.
+export const ukWebsiteRoot = (): string => `${readBuildSettings().websiteUK}/`;
 
 export const notMappedUrl = (elementKey: string): string =>
-  `${UK_WEBSITE_ROOT}?${elementKey}=not_mapped`;
+  `${ukWebsiteRoot()}?${elementKey}=not_mapped`;
 
 const EMPTY: Record<string, CopyRecord> = {};
 
