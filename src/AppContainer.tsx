@@ -19,6 +19,7 @@ import { handleHardwareBack } from '@/navigation/stacks/RootStack/backRule';
 import { trackRouteChange } from '@/navigation/stacks/RootStack/screenTracking';
 import { PaymentProvider } from '@/platform/payments';
 import { useAccessibilityHelpers } from '@/shared/accessibility';
+import { AlertHost } from '@/shared/components/AlertHost';
 import { AnimatedSplash } from '@/shared/components/AnimatedSplash';
 import { Toast } from '@/shared/components/Toast';
 import { getMarket, isUK } from '@/shared/market';
@@ -128,6 +129,7 @@ export function AppContainer() {
             <RootStack />
           </NavigationContainer>
           <Toast />
+          <AlertHost />
         </GestureHandlerRootView>
       </PaymentProvider>
       {showSplash ? (

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { accessibilityBoldText } from '@/shared/accessibility';
+import { AlertHost } from '@/shared/components/AlertHost';
 import { Text } from '@/shared/components/Text';
 import { Toast } from '@/shared/components/Toast';
 import { useAppFonts } from '@/shared/fonts';
@@ -83,6 +84,7 @@ export function Gallery() {
           ))}
         </ScrollView>
         <Toast />
+        <AlertHost />
       </View>
     </Provider>
   );

@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { labels } from '@/shared/copy';
+import { getAlert } from '@/platform/alert';
 import { getLocationService } from '@/platform/location';
 
 /** A two-button alert: cancel first, confirm second; it can be dismissed without a choice. */
@@ -12,7 +11,7 @@ export function openAlert(
   confirmText = 'OK',
   cancelText = 'Cancel',
 ): void {
-  Alert.alert(
+  getAlert().alert(
     title,
     message,
     [

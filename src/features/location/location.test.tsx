@@ -2,10 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import React from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settingsSlice } from '@/features/settings/settingsSlice';
+import { installInProcessAlert } from '@/platform/alert';
 import { PositionError } from '@/platform/location';
 import { CountryEnum } from '@/shared/market/country';
 
@@ -148,16 +149,15 @@ describe('LocationProvider', () => {
   });
 
   it('offers the settings when blocked and keeps working without a position', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alerts = installInProcessAlert();
     service().permissions = { 'ios.whenInUse': 'blocked', 'android.fine': 'blocked' };
     mount();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use my location' })));
     expect(screen.getByText('grant:blocked')).toBeTruthy();
     expect(screen.getByText('at:nowhere')).toBeTruthy();
 
-    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
-    expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Go To Settings']);
-    buttons[1].onPress?.();
+    expect(alerts.current()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Go To Settings']);
+    alerts.press('Go To Settings');
     expect(service().records.settingsOpened).toBe(1);
   });
 

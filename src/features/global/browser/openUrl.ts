@@ -1,6 +1,7 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { logging } from '@/config/logging';
+import { getAlert } from '@/platform/alert';
 import { getBrowser } from '@/platform/browser';
 
 import { storeLinks } from './storeLinks';
@@ -16,7 +17,7 @@ export const noSupportedBrowsersCopy = {
 /** On Android, offers the store's browser apps when no browser can show a page; nothing elsewhere. */
 export function noSupportedBrowsersAlert(): void {
   if (Platform.OS !== 'android') return;
-  Alert.alert(noSupportedBrowsersCopy.title, noSupportedBrowsersCopy.message, [
+  getAlert().alert(noSupportedBrowsersCopy.title, noSupportedBrowsersCopy.message, [
     { text: noSupportedBrowsersCopy.dismiss, style: 'cancel' },
     {
       text: noSupportedBrowsersCopy.goToStore,

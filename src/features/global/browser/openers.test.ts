@@ -1,5 +1,6 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -12,13 +13,13 @@ const setOs = (os: string) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-let alert: jest.SpyInstance;
+let alerts: InProcessAlert;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = installInProcessAlert();
   crashReporter.reset();
 });
 afterEach(() => {
-  alert.mockRestore();
+  setAlert(undefined);
   resetBrowser();
   setOs(originalOs);
 });
@@ -29,7 +30,7 @@ describe('openUrl', () => {
     setBrowser(browser);
     await openUrl('https://example.test/terms');
     expect(browser.opened()).toEqual([{ kind: 'inApp', url: 'https://example.test/terms' }]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.asked).toEqual([]);
   });
 
   it.each`
@@ -40,11 +41,7 @@ describe('openUrl', () => {
     setOs('android');
     setBrowser(createInProcessBrowser(options));
     await expect(openUrl('https://example.test')).rejects.toThrow();
-    expect(alert).toHaveBeenCalledWith(
-      'No supported browsers found',
-      expect.any(String),
-      expect.any(Array),
-    );
+    expect(alerts.current()?.title).toBe('No supported browsers found');
     const lines = [
       ...crashReporter.records.logs,
       ...crashReporter.records.errors.map((r) => r.error.message),
@@ -56,7 +53,7 @@ describe('openUrl', () => {
     setOs('ios');
     setBrowser(createInProcessBrowser({ available: false }));
     await expect(openUrl('https://example.test')).rejects.toThrow();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.asked).toEqual([]);
   });
 });
 
@@ -66,17 +63,13 @@ describe('noSupportedBrowsersAlert', () => {
     const browser = createInProcessBrowser();
     setBrowser(browser);
     noSupportedBrowsersAlert();
-    const [, message, buttons] = alert.mock.calls[0] as [
-      string,
-      string,
-      Array<{ text: string; style?: string; onPress?: () => void }>,
-    ];
-    expect(message).toMatch(/no supported web browsers/);
-    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+    const shown = alerts.current();
+    expect(shown?.message).toMatch(/no supported web browsers/);
+    expect(shown?.buttons.map((b) => [b.text, b.style])).toEqual([
       ['Dismiss', 'cancel'],
       ['Go to Play store', undefined],
     ]);
-    buttons[1].onPress?.();
+    alerts.press('Go to Play store');
     return settle().then(() => {
       expect(browser.opened()).toEqual([
         { kind: 'system', url: 'https://play.google.com/store/search?q=browser&c=apps' },
