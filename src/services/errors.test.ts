@@ -2,8 +2,15 @@ import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/cl
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { makeTimeoutError } from './http/client';
-import { GraphQLTimeoutError } from './graphql/links';
-import { isServiceError, toServiceError, type ServiceError } from './errors';
+import {
+  ConnectionError,
+  GraphQLTimeoutError,
+  isAppBug,
+  isServiceError,
+  readFailure,
+  toServiceError,
+  type ServiceError,
+} from './errors';
 
 const config = {
   headers: { Authorization: 'Bearer secret-token' },
@@ -42,7 +49,7 @@ describe('toServiceError', () => {
     },
     {
       name: 'an axios time-out left unreplaced',
-      error: new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config),
+      error: new AxiosError('timeout of 10000ms exceeded', 'ETIMEDOUT', config),
       expected: { kind: 'timeout' },
     },
     {
@@ -56,8 +63,8 @@ describe('toServiceError', () => {
       expected: { kind: 'noConnection', message: 'Network Error' },
     },
     {
-      name: 'a failed fetch',
-      error: new TypeError('fetch failed'),
+      name: "a GraphQL transport's failed fetch",
+      error: new ConnectionError(new TypeError('fetch failed')),
       expected: { kind: 'noConnection' },
     },
     {
@@ -68,7 +75,17 @@ describe('toServiceError', () => {
     {
       name: 'a 404 answer without codes',
       error: axiosAnswer(404, ''),
-      expected: { kind: 'server', status: 404 },
+      expected: { kind: 'notFound', status: 404, codes: [] },
+    },
+    {
+      name: 'a 403 answer keeps its body and codes',
+      error: axiosAnswer(403, { errorCode: 'ACCOUNT_LOCKED' }),
+      expected: {
+        kind: 'forbidden',
+        status: 403,
+        codes: ['ACCOUNT_LOCKED'],
+        body: { errorCode: 'ACCOUNT_LOCKED' },
+      },
     },
     {
       name: 'a 400 answer with codes',
@@ -95,7 +112,7 @@ describe('toServiceError', () => {
     {
       name: 'a GraphQL 401 with codes in its body',
       error: serverError(401, '{"errors":[{"code":"UNAUTHORISED"}]}'),
-      expected: { kind: 'rejected', status: 401, codes: ['UNAUTHORISED'] },
+      expected: { kind: 'unauthorised', status: 401, codes: ['UNAUTHORISED'] },
     },
     {
       name: 'GraphQL errors in a result',
@@ -122,15 +139,61 @@ describe('toServiceError', () => {
     expect(toServiceError(error)).toMatchObject(expected);
   });
 
-  it('keeps nothing of the call settings or headers', () => {
-    const normalised = toServiceError(axiosAnswer(400, { errors: [{ code: 'X' }] }));
+  it('keeps the raw error as a cause that never serialises', () => {
+    const raw = axiosAnswer(400, { errors: [{ code: 'X' }] });
+    const normalised = toServiceError(raw);
+    expect(normalised.cause).toBe(raw);
+    expect(Object.keys(normalised)).not.toContain('cause');
     expect(JSON.stringify(normalised)).not.toMatch(/secret-token|Authorization|headers/);
   });
 
   it('passes an already normalised failure through unchanged', () => {
-    const failure: ServiceError = { kind: 'server', status: 502, message: 'Bad gateway' };
+    const failure: ServiceError = {
+      kind: 'server',
+      status: 502,
+      codes: [],
+      errors: [],
+      message: 'Bad gateway',
+    };
     expect(toServiceError(failure)).toBe(failure);
     expect(isServiceError(failure)).toBe(true);
     expect(isServiceError(new Error('x'))).toBe(false);
+  });
+});
+
+describe('isAppBug', () => {
+  it.each([
+    [
+      'a TypeError of the app',
+      new TypeError("Cannot read properties of undefined (reading 'x')"),
+      true,
+    ],
+    ['a plain Error', new Error('oops'), true],
+    ['an axios error', new AxiosError('Network Error', 'ERR_NETWORK', config), false],
+    ['a transport failure', new ConnectionError(new TypeError('fetch failed')), false],
+    ["the REST client's time-out", makeTimeoutError(), false],
+    [
+      'GraphQL errors',
+      new CombinedGraphQLErrors({ data: null, errors: [{ message: 'x' }] }),
+      false,
+    ],
+  ])('%s: %s', (_name, error, bug) => {
+    expect(isAppBug(error)).toBe(bug);
+  });
+});
+
+describe('readFailure', () => {
+  it.each([
+    ['an axios answer', axiosAnswer(502, {}), { status: 502, code: 'ERR_BAD_RESPONSE' }],
+    [
+      'a coded error',
+      Object.assign(new Error('denied'), { code: 1 }),
+      { message: 'denied', code: 1 },
+    ],
+    ['a text', 'gone', { message: 'gone' }],
+    ['nothing', undefined, { message: '' }],
+  ])('reads %s', (_name, error, expected) => {
+    expect(readFailure(error)).toMatchObject(expected);
+    expect(JSON.stringify(readFailure(error))).not.toContain('secret-token');
   });
 });

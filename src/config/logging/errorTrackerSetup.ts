@@ -9,6 +9,7 @@ import { getBundleId } from '@/platform/deviceInfo';
 import { errorTracker, type ErrorTrackerOptions } from '@/platform/errorTracker';
 import { getNativeConfigValue } from '@/platform/nativeConfig';
 import { getUpdateMetadata } from '@/platform/otaUpdates';
+import { readFailure } from '@/services/errors';
 
 import {
   actionTransformer,
@@ -86,7 +87,7 @@ async function readSampleRates(): Promise<{ sampleRate: number; tracesSampleRate
       tracesSampleRate: rateOrDefault(traces, DEFAULT_TRACES_SAMPLE_RATE),
     };
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+    const reason = readFailure(error).message;
     void logging.info(`Sentry remote sample rates failed: ${reason}`);
     return { sampleRate: DEFAULT_SAMPLE_RATE, tracesSampleRate: DEFAULT_TRACES_SAMPLE_RATE };
   }

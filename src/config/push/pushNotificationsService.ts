@@ -11,7 +11,7 @@ import { messaging } from '@/platform/push';
 import { http } from '@/services/http';
 
 import { KEPO_CLIENT, PUSH_APP_ID, pushNotificationEndpoints } from './endpoints';
-import { failureRecord } from './failure';
+import { readFailure } from '@/services/errors';
 import type { KepoOpenPayload } from './pushNotificationsSlice';
 
 const isAndroid = () => Platform.OS === 'android';
@@ -134,7 +134,7 @@ async function registerDeviceWithKepo(email: string): Promise<void> {
       },
     });
   } catch (error) {
-    void logging.info('KEPO push registration failed', failureRecord(error));
+    void logging.info('KEPO push registration failed', readFailure(error));
   }
 }
 
@@ -147,7 +147,7 @@ async function unlinkDeviceWithKepo(email: string): Promise<void> {
       payload: { email, token },
     });
   } catch (error) {
-    void logging.info('KEPO push unlink failed', failureRecord(error));
+    void logging.info('KEPO push unlink failed', readFailure(error));
   }
 }
 
@@ -178,7 +178,7 @@ async function trackNotificationOpenWithKEPO(
       },
     });
   } catch (error) {
-    void logging.info('KEPO push open tracking failed', failureRecord(error));
+    void logging.info('KEPO push open tracking failed', readFailure(error));
   }
 }
 

@@ -3,11 +3,14 @@
 import { jsEnv } from '@/config/env';
 import { logging } from '@/config/logging';
 import { identity } from '@/platform/identity';
+import { setAccessTokenSource } from '@/services/accessToken';
 
 export const OKTA_AUTH_SCOPES = ['openid', 'profile', 'offline_access'];
 
 /** Configures the identity service once, at start-up, before the customer's data loads. */
 export async function initialiseOktaService(): Promise<void> {
+  // The REST and GraphQL clients read the customer's token through this from now on.
+  setAccessTokenSource(() => getAccessToken());
   try {
     const { success } = await identity.createConfig({
       clientId: jsEnv.CLIENT_ID,

@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { getLocationService, type PositionRequestOptions } from '@/platform/location';
+import { readFailure } from '@/services/errors';
 
 import {
   fetchLocationError,
@@ -18,13 +19,7 @@ export const POSITION_REQUEST: PositionRequestOptions = {
 };
 
 function failureOf(error: unknown): PositionFailure {
-  const record = (error && typeof error === 'object' ? error : {}) as {
-    code?: unknown;
-    message?: unknown;
-  };
-  const code =
-    typeof record.code === 'string' || typeof record.code === 'number' ? record.code : undefined;
-  const message = typeof record.message === 'string' ? record.message : String(error);
+  const { code, message } = readFailure(error);
   return code === undefined ? { message } : { code, message };
 }
 

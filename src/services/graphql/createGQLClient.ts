@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { ConnectionError } from '@/services/errors';
 
 import { authLink, defaultOptions, errorLink, retryLink, timeoutLink } from './links';
 
@@ -13,29 +14,30 @@ function resolveAddress(url: GraphQLAddress, urlIsComplete: boolean): () => stri
   };
 }
 
+/**
+ * The process's fetch, looked up at each attempt, whose own failure (no server
+ * reached) becomes a `ConnectionError`: a TypeError from anywhere else in the
+ * link chain is then the app's bug, not a lost connection.
+ */
+const transportFetch: typeof fetch = (input, init) =>
+  fetch(input, init).catch((error: unknown) => {
+    if ((error as { name?: unknown } | null)?.name === 'AbortError') throw error;
+    throw new ConnectionError(error);
+  });
+
 export function httpTransport(url: GraphQLAddress, urlIsComplete = false): HttpLink {
   const address = resolveAddress(url, urlIsComplete);
-  return new HttpLink({ uri: () => address() });
+  return new HttpLink({ uri: () => address(), fetch: transportFetch });
 }
 
 export function buildClient(link: ApolloLink): ApolloClient {
-  const client = new ApolloClient({
+  return new ApolloClient({
     link,
     // Present because the client needs one; the no-cache policies keep it empty.
     cache: new InMemoryCache(),
     defaultOptions,
     devtools: { enabled: false },
   });
-  // Under the "all" error policy a query resolves even when the transport failed.
-  // Callers count on a failed transport failing the query, while GraphQL errors
-  // still arrive with the data: keep that contract here, once for every client.
-  const query = client.query.bind(client);
-  client.query = (async (options: Parameters<ApolloClient['query']>[0]) => {
-    const result = await query(options);
-    if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
-    return result;
-  }) as ApolloClient['query'];
-  return client;
 }
 
 /**

@@ -9,7 +9,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
 import { errorTracker } from '@/platform/errorTracker';
 import { identity } from '@/platform/identity';
-import { toServiceError } from '@/services/errors';
+import type { ServiceError } from '@/services/errors';
 import { useConnectedMockServer, useMockServerEnvironment } from '@/services/http/testEnv';
 
 import {
@@ -23,6 +23,7 @@ import {
   orderExpGQLClient,
   profileGQLClient,
   promotionsGQLClient,
+  query,
   restaurantsGQLClient,
 } from '.';
 import { retryJitter } from './links';
@@ -178,7 +179,7 @@ describe('GraphQL clients', () => {
       {
         name: 'restaurants',
         run: () =>
-          restaurantsGQLClient.query({
+          query(restaurantsGQLClient, {
             query: RESTAURANT_BY_ID,
             variables: { identifier: COVENT_GARDEN },
           }),
@@ -187,7 +188,7 @@ describe('GraphQL clients', () => {
       {
         name: 'order-experience',
         run: () =>
-          orderExpGQLClient.query({
+          query(orderExpGQLClient, {
             query: BY_LOCATION,
             variables: { latitude: 51.51, longitude: -0.13 },
           }),
@@ -196,13 +197,13 @@ describe('GraphQL clients', () => {
       {
         name: 'menu',
         run: () =>
-          menuGQLClient.query({ query: MENU, variables: { market: 'UK', withPrice: true } }),
+          query(menuGQLClient, { query: MENU, variables: { market: 'UK', withPrice: true } }),
         guest: 'platform',
       },
       {
         name: 'menu-availability',
         run: () =>
-          menuAvailabilityGQLClient.query({
+          query(menuAvailabilityGQLClient, {
             query: AVAILABILITY,
             variables: { restaurantId: COVENT_GARDEN, fulfilmentType: 'EAT_IN' },
           }),
@@ -211,7 +212,7 @@ describe('GraphQL clients', () => {
       {
         name: 'order-channels',
         run: () =>
-          orderChannelsGQLClient.query({
+          query(orderChannelsGQLClient, {
             query: CHANNELS,
             variables: { restaurantId: COVENT_GARDEN },
           }),
@@ -220,7 +221,7 @@ describe('GraphQL clients', () => {
       {
         name: 'promotions',
         run: () =>
-          promotionsGQLClient.query({
+          query(promotionsGQLClient, {
             query: VALIDATE,
             variables: { basketID: 'b1', discountCode: 'welcome10' },
           }),
@@ -248,14 +249,14 @@ describe('GraphQL clients', () => {
 
     it('sends a guest "Bearer " and the platform token itself', async () => {
       const probe = createGQLClient(`${mock().origin}/echo/gql`, false, true, true);
-      await probe.query({ query: PROFILE }).catch(() => undefined);
+      await query(probe, { query: PROFILE }).catch(() => undefined);
       const [request] = mock().server.ctx.state.records.echo as { authorization: string }[];
       expect(request.authorization).toBe(`Bearer ${DETOX_PLATFORM_TOKEN}`);
     });
 
     it('a capacity query carries no authorization and no app user agent', async () => {
       await signIn();
-      const result = await capacityGQLClient.query({
+      const result = await query(capacityGQLClient, {
         query: TIMES,
         variables: { ids: [COVENT_GARDEN], fromTime: '2026-12-28T12:00:00Z' },
       });
@@ -267,7 +268,7 @@ describe('GraphQL clients', () => {
 
     it('posts a profile query to the profile address itself', async () => {
       await signIn();
-      const result = await profileGQLClient.query({ query: PROFILE });
+      const result = await query(profileGQLClient, { query: PROFILE });
       expect(result.data).toMatchObject({ id: '00u1uk0000customer1', givenName: 'Sam' });
       expect(jsEnv.BASE_URL_FOR_PROFILE.endsWith('/profile-api/v2/graphql/current-user')).toBe(
         true,
@@ -275,11 +276,11 @@ describe('GraphQL clients', () => {
     });
 
     it('answers every identical query from the service, never from a cache', async () => {
-      await restaurantsGQLClient.query({
+      await query(restaurantsGQLClient, {
         query: RESTAURANT_BY_ID,
         variables: { identifier: COVENT_GARDEN },
       });
-      await restaurantsGQLClient.query({
+      await query(restaurantsGQLClient, {
         query: RESTAURANT_BY_ID,
         variables: { identifier: COVENT_GARDEN },
       });
@@ -291,20 +292,22 @@ describe('GraphQL clients', () => {
     it('retries a factory client three times in all when every attempt times out, logging none', async () => {
       graphQLTimeout.ms = 100;
       mock().setFault({ path: '/restaurants/query', delayMs: 300 });
-      const failure = await restaurantsGQLClient
-        .query({ query: RESTAURANT_BY_ID, variables: { identifier: COVENT_GARDEN } })
-        .catch((e: unknown) => e);
-      expect(toServiceError(failure).kind).toBe('timeout');
+      const failure = await query(restaurantsGQLClient, {
+        query: RESTAURANT_BY_ID,
+        variables: { identifier: COVENT_GARDEN },
+      }).catch((e: unknown) => e);
+      expect((failure as ServiceError).kind).toBe('timeout');
       expect(mock().server.ctx.faults.list()[0].hits).toBe(3);
       expect(failedCallEvents()).toHaveLength(0);
     });
 
     it('logs every failed attempt of a 500 answer with "Network Error" and the status', async () => {
       mock().setFault({ path: '/restaurants/query', status: 500 });
-      const failure = await restaurantsGQLClient
-        .query({ query: RESTAURANT_BY_ID, variables: { identifier: COVENT_GARDEN } })
-        .catch((e: unknown) => e);
-      expect(toServiceError(failure)).toMatchObject({ kind: 'server', status: 500 });
+      const failure = await query(restaurantsGQLClient, {
+        query: RESTAURANT_BY_ID,
+        variables: { identifier: COVENT_GARDEN },
+      }).catch((e: unknown) => e);
+      expect(failure).toMatchObject({ kind: 'server', status: 500 });
       expect(failedCallEvents().map((e) => e.params)).toEqual(
         Array.from({ length: 3 }, () =>
           expect.objectContaining({
@@ -319,7 +322,7 @@ describe('GraphQL clients', () => {
 
     it('stops retrying at the first answer', async () => {
       mock().setFault({ path: '/restaurants/query', status: 503, times: 2 });
-      const result = await restaurantsGQLClient.query({
+      const result = await query(restaurantsGQLClient, {
         query: RESTAURANT_BY_ID,
         variables: { identifier: COVENT_GARDEN },
       });
@@ -335,12 +338,12 @@ describe('GraphQL clients', () => {
         status: 200,
         body: { data: { restaurant: null }, errors },
       });
-      const result = await restaurantsGQLClient.query({
+      const result = await query(restaurantsGQLClient, {
         query: RESTAURANT_BY_ID,
         variables: { identifier: 'nope' },
       });
       expect(result.data).toEqual({ restaurant: null });
-      expect(toServiceError(result.error)).toMatchObject({
+      expect(result.error).toMatchObject({
         kind: 'rejected',
         codes: ['NOT_FOUND'],
       });
@@ -357,11 +360,11 @@ describe('GraphQL clients', () => {
     it('fails the query on a transport failure but resolves one with GraphQL errors', async () => {
       mock().setFault({ path: '/order-channels/query', status: 500 });
       await expect(
-        orderChannelsGQLClient.query({
+        query(orderChannelsGQLClient, {
           query: CHANNELS,
           variables: { restaurantId: COVENT_GARDEN },
         }),
-      ).rejects.toMatchObject({ statusCode: 500 });
+      ).rejects.toMatchObject({ kind: 'server', status: 500 });
       mock().reset();
       mock().setFault({
         path: '/order-channels/query',
@@ -369,30 +372,27 @@ describe('GraphQL clients', () => {
         body: { data: null, errors: [{ message: 'down' }] },
       });
       await expect(
-        orderChannelsGQLClient.query({
+        query(orderChannelsGQLClient, {
           query: CHANNELS,
           variables: { restaurantId: COVENT_GARDEN },
         }),
-      ).resolves.toMatchObject({ data: null });
+      ).rejects.toMatchObject({ kind: 'rejected', codes: ['GRAPHQL_ERROR'] });
     });
 
     it('never retries a menu query', async () => {
       mock().setFault({ path: '/menu-v2/query', status: 500 });
-      const failure = await menuGQLClient
-        .query({ query: MENU, variables: { market: 'UK' } })
-        .catch((e: unknown) => e);
-      expect(toServiceError(failure)).toMatchObject({ kind: 'server', status: 500 });
+      const failure = await query(menuGQLClient, {
+        query: MENU,
+        variables: { market: 'UK' },
+      }).catch((e: unknown) => e);
+      expect(failure).toMatchObject({ kind: 'server', status: 500 });
       expect(mock().server.ctx.faults.list()[0].hits).toBe(1);
       expect(failedCallEvents()).toHaveLength(1);
     });
 
     it('refuses a profile query without a customer token', async () => {
-      const failure = await profileGQLClient.query({ query: PROFILE }).catch((e: unknown) => e);
-      expect(toServiceError(failure)).toMatchObject({
-        kind: 'rejected',
-        status: 401,
-        codes: ['UNAUTHORISED'],
-      });
+      const failure = await query(profileGQLClient, { query: PROFILE }).catch((e: unknown) => e);
+      expect(failure).toMatchObject({ kind: 'unauthorised', status: 401, codes: ['UNAUTHORISED'] });
       expect(seen('profile').map((s) => s.auth)).toEqual(['none', 'none', 'none']);
     });
 
@@ -400,7 +400,7 @@ describe('GraphQL clients', () => {
       const tokens = await signIn();
       mock().setFault({ path: '/order-channels/query', status: 502 });
       await expect(
-        orderChannelsGQLClient.query({
+        query(orderChannelsGQLClient, {
           query: CHANNELS,
           variables: { restaurantId: COVENT_GARDEN },
         }),
@@ -423,7 +423,10 @@ describe('GraphQL clients', () => {
       { market: 'IE', withPrice: true, currency: 'EUR', priced: true },
       { market: 'UK', withPrice: false, currency: undefined, priced: false },
     ])('$market menu with prices $withPrice', async ({ market, withPrice, currency, priced }) => {
-      const { data } = await menuGQLClient.query({ query: MENU, variables: { market, withPrice } });
+      const { data } = await query(menuGQLClient, {
+        query: MENU,
+        variables: { market, withPrice },
+      });
       const first = data?.menu.sections[0].items[0];
       expect((first?.priceList.length ?? 0) > 0).toBe(priced);
       expect(first?.priceList[0]?.price.currencyCode).toBe(currency);
@@ -447,14 +450,15 @@ describe('menu client time-out', () => {
     jest.spyOn(retryJitter, 'random').mockReturnValue(0);
 
     const [menu, restaurants] = await Promise.all([
-      menuGQLClient.query({ query: MENU, variables: { market: 'UK' } }),
-      restaurantsGQLClient
-        .query({ query: RESTAURANT_BY_ID, variables: { identifier: COVENT_GARDEN } })
-        .catch((e: unknown) => e),
+      query(menuGQLClient, { query: MENU, variables: { market: 'UK' } }),
+      query(restaurantsGQLClient, {
+        query: RESTAURANT_BY_ID,
+        variables: { identifier: COVENT_GARDEN },
+      }).catch((e: unknown) => e),
     ]);
     jest.restoreAllMocks();
 
     expect(menu.data?.menu.id).toBe('menu-uk');
-    expect(toServiceError(restaurants).kind).toBe('timeout');
+    expect((restaurants as ServiceError).kind).toBe('timeout');
   });
 });

@@ -25,4 +25,6 @@ export {
   profileGQLClient,
   promotionsGQLClient,
 } from './clients';
+export { query, mutate } from './operations';
+export type { GraphQLAnswer } from './operations';
 export { withGraphQLProvider, withRestaurantsGraphQLProvider } from './providers';

@@ -8,7 +8,8 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { Observable } from 'rxjs';
 
 import { jsEnv } from '@/config/env';
-import { getAccessToken } from '@/features/auth/accessToken';
+import { readAccessToken } from '@/services/accessToken';
+import { GraphQLTimeoutError } from '@/services/errors';
 import {
   getUserAgent,
   graphQLRetryBaseConfig,
@@ -47,7 +48,7 @@ export const defaultOptions: ApolloClient.DefaultOptions.Input = {
 /** Puts the customer's token, else (when asked) the platform token, on every operation. */
 export function authLink(usePlatformToken: boolean): ApolloLink {
   return new SetContextLink(async (prevContext) => {
-    const accessToken = await getAccessToken();
+    const accessToken = await readAccessToken();
     const headers: Record<string, string> = { ...(prevContext.headers as Record<string, string>) };
     const userAgent = getUserAgent();
     if (userAgent) headers['User-Agent'] = userAgent;
@@ -81,13 +82,7 @@ export const errorLink: ApolloLink = new ErrorLink(({ error, result, operation }
   }
 });
 
-/** The failure of an attempt that had no answer in time. */
-export class GraphQLTimeoutError extends Error {
-  constructor(ms: number) {
-    super(`GraphQL operation timed out after ${ms} ms`);
-    this.name = 'TimeoutError';
-  }
-}
+export { GraphQLTimeoutError };
 
 /** Fails an attempt that has no answer in time; unsubscribing abandons its request. */
 export function timeoutLink(fixedMs?: number): ApolloLink {

@@ -9,7 +9,7 @@ import axios, {
 } from 'axios';
 import axiosRetry, { type IAxiosRetryConfig } from 'axios-retry';
 
-import { MALFORMED, NETWORK_ERROR_MESSAGE, TIMED_OUT } from '../errors';
+import { isAppBug, MALFORMED, NETWORK_ERROR_MESSAGE, TIMED_OUT, toServiceError } from '../errors';
 
 import { NetworkLogResponseTypes, TransportType } from './logNetworkRequest';
 import { restRetryBaseConfig } from './retryPolicies';
@@ -43,6 +43,8 @@ export interface HttpClientDeps {
     status: number | undefined,
     message?: string,
   ) => void;
+  /** Hears of an error the app's own code threw inside the client (a bug); it fails the call as itself. */
+  reportBug?: (error: unknown) => void;
   timeoutMs?: number;
 }
 
@@ -52,6 +54,8 @@ export interface HttpClient {
   requestInterceptor: (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>;
   responseInterceptor: (response: AxiosResponse) => AxiosResponse;
   responseErrorInterceptor: (error: unknown) => Promise<never>;
+  /** The last step of every call: its failure leaves the client as a `ServiceError`. */
+  failureInterceptor: (error: unknown) => Promise<never>;
 }
 
 export interface TimedOutError extends Error {
@@ -126,14 +130,14 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
       config['axios-retry'] = { ...config['axios-retry'], ...restRetryBaseConfig };
       delete config.retryCall;
     }
-    // 3.
+    // 3. An empty header set for a call that has none.
     if (!config.headers) config.headers = new AxiosHeaders();
-    // 4. and 5.
+    // 4. The platform token, replaced by the customer's access token when one was found.
     if (config.attachPlatformToken) {
       config.headers.set('Authorization', `Bearer ${deps.getPlatformToken()}`);
     }
     if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
-    // 6.
+    // 5. An empty "Authorization" for the calls that must not carry any.
     if (config.doNotAttachJWT) {
       const headers = AxiosHeaders.from(config.headers);
       headers.set('Authorization', '');
@@ -145,9 +149,9 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
   const responseInterceptor = (response: AxiosResponse) => response;
 
   const responseErrorInterceptor = async (error: unknown): Promise<never> => {
-    const failure = error as Partial<AxiosError> | undefined;
-    const message = typeof failure?.message === 'string' ? failure.message : '';
-    const timedOut = message.includes('timeout of');
+    const failure = axios.isAxiosError(error) ? error : undefined;
+    // The instance asks axios to clarify time-outs, so they carry their own code.
+    const timedOut = failure?.code === AxiosError.ETIMEDOUT;
     if (!timedOut && failure?.config) {
       const data = failure.response?.data;
       const body = data === undefined || data === '' ? undefined : JSON.stringify(data);
@@ -162,6 +166,14 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
     return Promise.reject(timedOut ? makeTimeoutError() : error);
   };
 
+  const failureInterceptor = async (error: unknown): Promise<never> => {
+    if (isAppBug(error)) {
+      deps.reportBug?.(error);
+      throw error;
+    }
+    throw toServiceError(error);
+  };
+
   const build = (): AxiosInstance => {
     const headers: Record<string, string> = {
       Accept: 'application/json',
@@ -173,11 +185,14 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
       timeout: deps.timeoutMs ?? REST_TIMEOUT_MS,
       headers,
       transformResponse: [parseAnswer],
+      transitional: { clarifyTimeoutError: true },
     });
     instance.interceptors.request.use(requestInterceptor);
     instance.interceptors.response.use(responseInterceptor, responseErrorInterceptor);
     // Each attempt gets the whole time-out: a slow failure does not eat the next attempt's.
     axiosRetry(instance, { retries: 0, shouldResetTimeout: true });
+    // Installed after the retry interceptor, so retries still see axios's own error.
+    instance.interceptors.response.use(undefined, failureInterceptor);
     return instance;
   };
 
@@ -190,5 +205,6 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
     requestInterceptor,
     responseInterceptor,
     responseErrorInterceptor,
+    failureInterceptor,
   };
 }

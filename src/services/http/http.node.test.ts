@@ -7,7 +7,6 @@ import { analyticsService } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { errorTracker } from '@/platform/errorTracker';
 import { identity } from '@/platform/identity';
-import { toServiceError } from '@/services/errors';
 
 import { useConnectedMockServer } from './testEnv';
 
@@ -111,7 +110,7 @@ describe('http', () => {
       const failure = await http.base.get(echo('flaky'), { retryCall: true }).catch((e) => e);
       const elapsed = Date.now() - started;
 
-      expect(failure.response.status).toBe(503);
+      expect(failure).toMatchObject({ kind: 'server', status: 503, codes: ['BUSY'] });
       expect(mock().server.ctx.faults.list()[0].hits).toBe(3);
       expect(elapsed).toBeGreaterThanOrEqual(2000);
       expect(elapsed).toBeLessThan(3000);
@@ -135,7 +134,7 @@ describe('http', () => {
           retryCall: true,
           retriesConfig: { retries: 1, retryDelay: () => 10, retryCondition: () => true },
         }),
-      ).rejects.toMatchObject({ response: { status: 500 } });
+      ).rejects.toMatchObject({ kind: 'server', status: 500 });
       expect(mock().server.ctx.faults.list()[0].hits).toBe(2);
     });
 
@@ -161,7 +160,7 @@ describe('http', () => {
         .catch((e) => e);
       // 503 is retried, the 400 that follows is not, so the call ends there.
       expect(seenStatuses).toEqual([503, 400]);
-      expect(failure.response.status).toBe(400);
+      expect(failure).toMatchObject({ kind: 'server', status: 400 });
     });
 
     it('gives a retried attempt the whole time-out, however long the failed one took', async () => {
@@ -177,6 +176,8 @@ describe('http', () => {
     it('makes one attempt when the call asks for no retry', async () => {
       mock().setFault({ path: '/echo/plain', status: 500 });
       await expect(http.base.get(echo('plain'))).rejects.toMatchObject({
+        kind: 'server',
+        status: 500,
         message: expect.stringContaining('code 500'),
       });
       expect(mock().server.ctx.faults.list()[0].hits).toBe(1);
@@ -190,10 +191,7 @@ describe('http', () => {
         .get(echo('slow'), { timeout: 100, retryCall: true })
         .catch((e) => e);
 
-      expect(failure.message).toBe(networkError);
-      expect(failure.isAxiosError).toBe(false);
-      expect(JSON.parse(JSON.stringify(failure))).toEqual({ value: 'Network Error' });
-      expect(toServiceError(failure)).toEqual({ kind: 'timeout', message: 'Network Error' });
+      expect(failure).toEqual({ kind: 'timeout', message: networkError });
       await new Promise((resolve) => setTimeout(resolve, 500));
       expect(mock().server.ctx.faults.list()[0].hits).toBe(1);
       expect(failedCallEvents()).toHaveLength(0);
@@ -238,7 +236,7 @@ describe('http', () => {
       const origin = await closedPortOrigin();
       const failure = await http.base.get(`${origin}/orders?x=1`).catch((e) => e);
 
-      expect(toServiceError(failure).kind).toBe('noConnection');
+      expect(failure.kind).toBe('noConnection');
       const [event] = failedCallEvents();
       expect(event.params).toMatchObject({
         http_url: `${origin}/orders`,
@@ -286,7 +284,7 @@ describe('http', () => {
     ])('normalises a malformed JSON body with status $status', async ({ status, expected }) => {
       mock().setFault({ path: '/echo/odd', status, body: 'malformed' });
       const failure = await http.base.get(echo('odd')).catch((e) => e);
-      expect(toServiceError(failure)).toMatchObject(expected);
+      expect(failure).toMatchObject(expected);
     });
 
     it('hands raw bytes to a call that asks for them', async () => {
@@ -313,7 +311,11 @@ describe('http', () => {
         body: { error: 'invalid_grant' },
         expected: { kind: 'rejected', status: 400, codes: ['invalid_grant'] },
       },
-      { status: 404, body: { message: 'no' }, expected: { kind: 'server', status: 404 } },
+      {
+        status: 404,
+        body: { message: 'no' },
+        expected: { kind: 'notFound', status: 404, body: { message: 'no' } },
+      },
       {
         status: 502,
         body: { errors: [{ code: 'UPSTREAM' }] },
@@ -322,7 +324,7 @@ describe('http', () => {
     ])('normalises a $status answer', async ({ status, body, expected }) => {
       mock().setFault({ path: '/echo/refused', status, body });
       const failure = await http.base.post(echo('refused'), {}).catch((e) => e);
-      expect(toServiceError(failure)).toMatchObject(expected);
+      expect(failure).toMatchObject(expected);
     });
   });
 });

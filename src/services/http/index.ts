@@ -1,8 +1,9 @@
 // The shared REST client of the app: every REST call goes through `http.base`.
 import { logEvent } from '@/config/analytics';
 import { jsEnv } from '@/config/env';
-import { getAccessToken } from '@/features/auth/accessToken';
+import { logging } from '@/config/logging';
 import { crashReporter } from '@/platform/crashReporter';
+import { readAccessToken } from '@/services/accessToken';
 
 import { createHttpClient } from './client';
 import { createNetworkLogger } from './logNetworkRequest';
@@ -27,10 +28,11 @@ export const logNetworkRequest = createNetworkLogger({
 });
 
 const client = createHttpClient({
-  getAccessToken: () => getAccessToken(),
+  getAccessToken: readAccessToken,
   getPlatformToken: () => jsEnv.PLATFORM_API_TOKEN,
   getUserAgent,
   logNetworkRequest,
+  reportBug: (error) => logging.crash('REST client: the app failed inside a call', error),
 });
 
 export const http = {
@@ -39,4 +41,9 @@ export const http = {
   },
 };
 
-export const { requestInterceptor, responseInterceptor, responseErrorInterceptor } = client;
+export const {
+  requestInterceptor,
+  responseInterceptor,
+  responseErrorInterceptor,
+  failureInterceptor,
+} = client;
