@@ -5,9 +5,8 @@ import { PUSH_CHANNELS } from '@mock-server/routes/push';
 import { analyticsService } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { overrideDeviceInfo } from '@/platform/deviceInfo';
-import { identity } from '@/platform/identity';
 import { messaging } from '@/platform/push';
-import { useConnectedMockServer } from '@/services/http/testEnv';
+import { useConnectedMockServer, identity } from '@/services/http/testEnv';
 
 import { PushNotificationsLinkService, PushNotificationsRegistrationService } from '.';
 import type { KepoOpenPayload } from './pushNotificationsSlice';

@@ -1,7 +1,7 @@
 import { crashReporter } from '@/platform/crashReporter';
-import { identity, type IdentityService } from '@/platform/identity';
+import type { IdentityService } from '@/platform/identity';
 import { overrideNativeConfig } from '@/platform/nativeConfig';
-import { connectToMockServer, useConnectedMockServer } from '@/services/http/testEnv';
+import { connectToMockServer, useConnectedMockServer, identity } from '@/services/http/testEnv';
 
 import { getAccessToken, initialiseOktaService, OKTA_AUTH_SCOPES } from './accessToken';
 

@@ -2,7 +2,7 @@
 // identity service's stored tokens and refreshed when they cannot be read.
 import { jsEnv } from '@/config/env';
 import { logging } from '@/config/logging';
-import { identity } from '@/platform/identity';
+import { getIdentity } from '@/platform/identity';
 import { setAccessTokenSource } from '@/services/accessToken';
 
 export const OKTA_AUTH_SCOPES = ['openid', 'profile', 'offline_access'];
@@ -12,7 +12,7 @@ export async function initialiseOktaService(): Promise<void> {
   // The REST and GraphQL clients read the customer's token through this from now on.
   setAccessTokenSource(() => getAccessToken());
   try {
-    const { success } = await identity.createConfig({
+    const { success } = await getIdentity().createConfig({
       clientId: jsEnv.CLIENT_ID,
       redirectUri: jsEnv.REDIRECT_URI,
       endSessionRedirectUri: jsEnv.REDIRECT_URI,
@@ -33,7 +33,7 @@ export async function initialiseOktaService(): Promise<void> {
 let refreshInFlight: Promise<string> | null = null;
 
 function sharedRefresh(): Promise<string> {
-  refreshInFlight ??= identity
+  refreshInFlight ??= getIdentity()
     .refreshTokens()
     .then(({ access_token }) => {
       if (!access_token)
@@ -67,7 +67,7 @@ export async function getAccessToken(
 ): Promise<string | null> {
   if (!refreshNow) {
     try {
-      const { access_token } = await identity.getAccessToken();
+      const { access_token } = await getIdentity().getAccessToken();
       if (access_token) return access_token;
     } catch (error) {
       void logging.info('getAccessToken: failed to get access token', error);

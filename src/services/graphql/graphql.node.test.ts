@@ -8,9 +8,12 @@ import { analyticsService } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
 import { errorTracker } from '@/platform/errorTracker';
-import { identity } from '@/platform/identity';
 import type { ServiceError } from '@/services/errors';
-import { useConnectedMockServer, useMockServerEnvironment } from '@/services/http/testEnv';
+import {
+  useConnectedMockServer,
+  useMockServerEnvironment,
+  identity,
+} from '@/services/http/testEnv';
 
 import {
   capacityGQLClient,

@@ -6,9 +6,8 @@ import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
 import { analyticsService } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { errorTracker } from '@/platform/errorTracker';
-import { identity } from '@/platform/identity';
 
-import { useConnectedMockServer } from './testEnv';
+import { useConnectedMockServer, identity } from './testEnv';
 
 import { http, networkError } from '.';
 

@@ -9,7 +9,7 @@ import { initialiseOktaService } from '@/features/auth/accessToken';
 import { analyticsService } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { errorTracker } from '@/platform/errorTracker';
-import { identity } from '@/platform/identity';
+import { InProcessIdentityService, setIdentity } from '@/platform/identity';
 import { overrideLaunchArguments, overrideNativeConfig } from '@/platform/nativeConfig';
 
 function detoxSettings(): Record<string, string> {
@@ -29,6 +29,9 @@ function pointServicesAt(port: number): void {
   overrideLaunchArguments({ mockServerPort: port });
 }
 
+/** The identity service the service tests sign customers in with. */
+export const identity = new InProcessIdentityService();
+
 /** Makes every service address of the app point at the mock server on `port`. */
 export function useMockServerEnvironment(port: number): void {
   pointServicesAt(port);
@@ -37,6 +40,7 @@ export function useMockServerEnvironment(port: number): void {
 /** Points the app at the mock server on `port` and configures sign-in against it. */
 export async function connectToMockServer(port: number): Promise<void> {
   pointServicesAt(port);
+  setIdentity(identity);
   await initialiseOktaService();
 }
 
