@@ -1,7 +1,7 @@
-import { test } from '../harness';
+import { expect, test } from '../fixtures';
 
-test('the app loads and renders its root', async ({ page, baseUrl, screenshot }) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('app.root').waitFor({ timeout: 30_000 });
-  await screenshot('app-root');
+test('the app loads and renders its root', async ({ page, saveScreenshot }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible({ timeout: 30_000 });
+  await saveScreenshot('app-root');
 });

@@ -1,94 +1,82 @@
-import type { Page } from 'playwright-core';
-
-import { test } from '../harness';
+import { expect, test } from '../fixtures';
+import { splashGone, untilStill } from '../helpers';
 
 const SETTLE_MS = 30_000;
 
-/** The start-up splash lies over everything until its animation ends. */
-async function splashGone(page: Page): Promise<void> {
-  await page
-    .getByTestId('animatedSplashWrapper')
-    .waitFor({ state: 'detached', timeout: SETTLE_MS });
-}
-
-test('navigation: the tab bar switches tabs', async ({ page, baseUrl, screenshot }) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('placeholder.Home').waitFor({ timeout: SETTLE_MS });
+test('navigation: the tab bar switches tabs', async ({ page, saveScreenshot }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
   await splashGone(page);
-  await screenshot('navigation-home');
+  await saveScreenshot('navigation-home');
 
-  await page.getByTestId('orderTabTestIDs').click();
-  await page.getByTestId('placeholder.Order').waitFor();
+  const orderTab = page.getByTestId('orderTabTestIDs');
+  await orderTab.click();
+  await expect(page.getByTestId('placeholder.Order')).toBeVisible();
   // The icon and label take about a second to turn to the selected look.
-  await page.waitForTimeout(1200);
-  await screenshot('navigation-order-tab');
+  await untilStill(orderTab);
+  await saveScreenshot('navigation-order-tab');
 
   await page.getByTestId('rewardsTabTestIDS').click();
-  await page.getByTestId('placeholder.Rewards').waitFor();
+  await expect(page.getByTestId('placeholder.Rewards')).toBeVisible();
 
   await page.getByTestId('menuTabTestIDs').click();
-  await page.getByTestId('placeholder.tabMenu').waitFor();
-  await screenshot('navigation-menu-tab');
+  await expect(page.getByTestId('placeholder.tabMenu')).toBeVisible();
+  await saveScreenshot('navigation-menu-tab');
 
   await page.getByTestId('homeTabTestIDs').click();
-  await page.getByTestId('placeholder.Home').waitFor();
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
 });
 
 test('navigation: a web path opens the same screen as the app link', async ({
   page,
-  baseUrl,
-  screenshot,
+  saveScreenshot,
 }) => {
-  await page.goto(`${baseUrl}/order/myorders/123?redelivery=true`);
-  await page.getByTestId('placeholder.OrderStatus').waitFor({ timeout: SETTLE_MS });
-  await page.getByText('id: "123"').waitFor();
-  await page.getByText('redelivery: true').waitFor();
+  await page.goto('/order/myorders/123?redelivery=true');
+  await expect(page.getByTestId('placeholder.OrderStatus')).toBeVisible({ timeout: SETTLE_MS });
+  await expect(page.getByText('id: "123"')).toBeVisible();
+  await expect(page.getByText('redelivery: true')).toBeVisible();
   await splashGone(page);
-  await screenshot('navigation-order-status');
+  await saveScreenshot('navigation-order-status');
 
-  await page.goto(`${baseUrl}/order/at-table/some-slug`);
-  await page.getByTestId('placeholder.OATDeeplinkSlug').waitFor({ timeout: SETTLE_MS });
-  await page.getByText('restaurantId: "some-slug"').waitFor();
+  await page.goto('/order/at-table/some-slug');
+  await expect(page.getByTestId('placeholder.OATDeeplinkSlug')).toBeVisible({
+    timeout: SETTLE_MS,
+  });
+  await expect(page.getByText('restaurantId: "some-slug"')).toBeVisible();
 });
+
+const HOSTILE_PATHS = [
+  '/order/myorders/..%2F..%2Fadmin',
+  '/order/myorders/%2E%2E',
+  `/order/myorders/${'9'.repeat(200)}`,
+  '/qr/a%2Fb',
+  '/DevPanelStack',
+  '/Main/Error',
+  '/javascript:alert(1)',
+  '/order/at-table/%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+];
+const FORBIDDEN = ['OrderStatus', 'OatDeeplinkQRDirect', 'OATDeeplinkSlug', 'DevHomeScreen'];
 
 test('navigation: hostile web paths open nothing they should not', async ({
   page,
-  baseUrl,
-  screenshot,
+  saveScreenshot,
 }) => {
-  let dialogs = 0;
+  const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
-    dialogs += 1;
+    dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  const hostile = [
-    '/order/myorders/..%2F..%2Fadmin',
-    '/order/myorders/%2E%2E',
-    `/order/myorders/${'9'.repeat(200)}`,
-    '/qr/a%2Fb',
-    '/DevPanelStack',
-    '/Main/Error',
-    '/javascript:alert(1)',
-    '/order/at-table/%3Cscript%3Ealert(1)%3C%2Fscript%3E',
-  ];
-  for (const path of hostile) {
-    await page.goto(`${baseUrl}${path}`);
-    await page.getByTestId('placeholder.Home').waitFor({ timeout: SETTLE_MS });
-    for (const forbidden of [
-      'OrderStatus',
-      'OatDeeplinkQRDirect',
-      'OATDeeplinkSlug',
-      'DevHomeScreen',
-    ]) {
-      if ((await page.getByTestId(`placeholder.${forbidden}`).count()) > 0) {
-        throw new Error(`${path} opened ${forbidden}`);
-      }
+  for (const path of HOSTILE_PATHS) {
+    await page.goto(path);
+    await expect(page.getByTestId('placeholder.Home'), path).toBeVisible({ timeout: SETTLE_MS });
+    for (const forbidden of FORBIDDEN) {
+      await expect(page.getByTestId(`placeholder.${forbidden}`), `${path} opened it`).toHaveCount(
+        0,
+      );
     }
-    if ((await page.getByTestId('errorScreenTestTestIDs').count()) > 0) {
-      throw new Error(`${path} opened the error screen`);
-    }
+    await expect(page.getByTestId('errorScreenTestTestIDs'), `${path} opened it`).toHaveCount(0);
   }
   await splashGone(page);
-  await screenshot('navigation-hostile-path');
-  if (dialogs > 0) throw new Error('a hostile path ran script');
+  await saveScreenshot('navigation-hostile-path');
+  expect(dialogs, 'a hostile path ran script').toEqual([]);
 });

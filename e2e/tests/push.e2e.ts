@@ -1,51 +1,40 @@
-import { test } from '../harness';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
 
 const STORAGE_KEY = 'persist:root';
+const REGISTRATION = '/push-notification/v1/device/fcm';
 
-async function storedDeviceId(page: import('playwright-core').Page): Promise<string | null> {
+function storedDeviceId(page: Page): Promise<string | null> {
   return page.evaluate((key) => {
     const text = window.localStorage.getItem(key);
     if (!text) return null;
-    const blob = JSON.parse(text) as Record<string, string>;
+    const blob = JSON.parse(text) as Record<string, string | undefined>;
     if (!blob.pushNotifications) return null;
     return (JSON.parse(blob.pushNotifications) as { deviceId: string | null }).deviceId;
   }, STORAGE_KEY);
 }
 
-async function waitForDeviceId(page: import('playwright-core').Page, expected: string) {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    if ((await storedDeviceId(page)) === expected) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`the stored device id never became ${expected}: ${await storedDeviceId(page)}`);
-}
-
 test('push: start-up registers the device and keeps its id across a failed registration', async ({
   page,
-  baseUrl,
-  server,
+  mock,
 }) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('placeholder.Home').waitFor({ timeout: 30_000 });
-  await waitForDeviceId(page, 'device-1');
-  const first = server.ctx.state.records['push-registration'] ?? [];
-  if (first.length !== 1) throw new Error(`expected one registration, got ${first.length}`);
-  const seen = first[0] as { auth: string; body: { appId: string; registrationToken: string } };
-  if (
-    seen.auth !== 'platform' ||
-    seen.body.appId !== 'VIRUVI_APP' ||
-    !seen.body.registrationToken
-  ) {
-    throw new Error(`unexpected registration ${JSON.stringify(seen)}`);
-  }
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => storedDeviceId(page), { timeout: 15_000 }).toBe('device-1');
+  const registrations = mock.records('push-registration');
+  expect(registrations).toHaveLength(1);
+  expect(registrations[0]).toMatchObject({
+    auth: 'platform',
+    body: { appId: 'VIRUVI_APP', registrationToken: expect.any(String) },
+  });
 
   // The next start's registration fails: the last good id stays for sign-out to unlink.
-  server.ctx.faults.set({ path: '/push-notification/v1/device/fcm', status: 503 });
+  const fault = mock.fault({ path: REGISTRATION, status: 503 });
+  const failed = page.waitForResponse((response) => response.url().endsWith(REGISTRATION));
   await page.reload();
-  await page.getByTestId('placeholder.Home').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1_000);
-  if ((await storedDeviceId(page)) !== 'device-1') {
-    throw new Error(`the device id was lost: ${await storedDeviceId(page)}`);
-  }
+  expect((await failed).status()).toBe(503);
+  expect(fault.hits()).toBe(1);
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  expect(await storedDeviceId(page)).toBe('device-1');
 });

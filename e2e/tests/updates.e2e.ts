@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { test } from '../harness';
+import { expect, test, type Mock } from '../fixtures';
+import { splashGone } from '../helpers';
 
 const FORCED_UPDATE = 'forceUpdateScreen';
 const WEB_REDIRECT = 'forceWebRedirect';
@@ -13,17 +14,17 @@ const minVersion = (android: string) => ({
   softUpdate: { ios: '1.0.0', android: '1.0.0' },
 });
 
-/** The start-up splash lies over whichever root screen shows until its animation ends. */
-async function splashGone(page: Page) {
-  const splash = page.getByTestId('animatedSplashWrapper');
-  await splash.waitFor({ state: 'attached', timeout: 5_000 }).catch(() => undefined);
-  await splash.waitFor({ state: 'detached', timeout: 30_000 });
-}
+const setMinVersion = (mock: Mock, android: string) =>
+  mock.rtdb.put('min-version', minVersion(android));
+const setFlags = (mock: Mock, values: Record<string, unknown>) =>
+  mock.control('PATCH', 'remote-config', { values });
 
 async function mainIsShown(page: Page) {
-  await page.locator('[data-testid^="tabBarIcon."]').first().waitFor({ timeout: 30_000 });
-  await page.getByTestId(FORCED_UPDATE).waitFor({ state: 'detached' });
-  await page.getByTestId(WEB_REDIRECT).waitFor({ state: 'detached' });
+  await expect(page.locator('[data-testid^="tabBarIcon."]').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByTestId(FORCED_UPDATE)).toHaveCount(0);
+  await expect(page.getByTestId(WEB_REDIRECT)).toHaveCount(0);
 }
 
 /** Hides then shows the page, as the app going to the background and coming back. */
@@ -38,59 +39,55 @@ async function backgroundAndReturn(page: Page) {
 
 test('update checks: a version below the minimum shows only the forced-update screen', async ({
   page,
-  baseUrl,
   mock,
-  screenshot,
+  saveScreenshot,
 }) => {
-  await mock('/__mock/rtdb/min-version', minVersion('2.0.0'), 'PUT');
-  await page.goto(baseUrl);
-  await page.getByTestId(FORCED_UPDATE).waitFor({ timeout: 30_000 });
-  await page.getByText('UPDATE NOW').waitFor();
+  await setMinVersion(mock, '2.0.0');
+  await page.goto('/');
+  await expect(page.getByTestId(FORCED_UPDATE)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('UPDATE NOW')).toBeVisible();
   await splashGone(page);
-  await screenshot('updates-forced-update');
-  if ((await page.locator('[data-testid^="tabBarIcon."]').count()) > 0) {
-    throw new Error('the main navigator is still reachable behind the forced update');
-  }
+  await saveScreenshot('updates-forced-update');
+  // The main navigator is not reachable behind the forced update.
+  await expect(page.locator('[data-testid^="tabBarIcon."]')).toHaveCount(0);
 });
 
 test('update checks: returning to the foreground re-checks the minimum version', async ({
   page,
-  baseUrl,
   mock,
 }) => {
-  await mock('/__mock/rtdb/min-version', minVersion('1.0.0'), 'PUT');
-  await page.goto(baseUrl);
+  await setMinVersion(mock, '1.0.0');
+  await page.goto('/');
   await mainIsShown(page);
 
-  await mock('/__mock/rtdb/min-version', minVersion('1.2'), 'PUT');
+  await setMinVersion(mock, '1.2');
   await backgroundAndReturn(page);
-  await page.getByTestId(FORCED_UPDATE).waitFor({ timeout: 15_000 });
+  await expect(page.getByTestId(FORCED_UPDATE)).toBeVisible({ timeout: 15_000 });
 
-  await mock('/__mock/rtdb/min-version', minVersion('1.0'), 'PUT');
+  await setMinVersion(mock, '1.0');
   await backgroundAndReturn(page);
   await mainIsShown(page);
 });
 
 test('update checks: the web-redirect flag wins over a forced update, and switching it off brings Main back', async ({
   page,
-  baseUrl,
   mock,
-  screenshot,
+  saveScreenshot,
 }) => {
-  await mock('/__mock/rtdb/min-version', minVersion('2.0.0'), 'PUT');
-  await mock('/__mock/remote-config', { values: { web_redirection_enabled: true } }, 'PATCH');
-  await page.goto(baseUrl);
-  await page.getByTestId(WEB_REDIRECT).waitFor({ timeout: 30_000 });
-  await page.getByText('Our app is currently unavailable').waitFor();
-  await page.getByText('To Tolvi.co.uk').waitFor();
+  await setMinVersion(mock, '2.0.0');
+  await setFlags(mock, { web_redirection_enabled: true });
+  await page.goto('/');
+  await expect(page.getByTestId(WEB_REDIRECT)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Our app is currently unavailable')).toBeVisible();
+  await expect(page.getByText('To Tolvi.co.uk')).toBeVisible();
   await splashGone(page);
-  await screenshot('updates-web-redirect');
+  await saveScreenshot('updates-web-redirect');
 
   // The flags are fetched once per start: the change shows at the next one.
-  await mock('/__mock/remote-config', { values: { web_redirection_enabled: false } }, 'PATCH');
-  await mock('/__mock/rtdb/min-version', minVersion('1.0.0'), 'PUT');
+  await setFlags(mock, { web_redirection_enabled: false });
+  await setMinVersion(mock, '1.0.0');
   await page.reload();
   await mainIsShown(page);
   await splashGone(page);
-  await screenshot('updates-main-after-redirect');
+  await saveScreenshot('updates-main-after-redirect');
 });

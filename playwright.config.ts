@@ -1,0 +1,47 @@
+// Browser tests: the web export served by a mock server of each worker's own,
+// driven in Debian's Chromium. Fixtures and their defaults: e2e/fixtures.ts.
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/chromium';
+
+const workers = Number(process.env.E2E_WORKERS) || 3;
+
+export default defineConfig({
+  testDir: 'e2e/tests',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'e2e/test-results',
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: true,
+  workers,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [
+    ['list'],
+    ['html', { outputFolder: 'e2e/report', open: 'never' }],
+    ['./e2e/summaryReporter.ts'],
+  ],
+  use: {
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+      ],
+    },
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/London',
+    geolocation: { latitude: 51.5154, longitude: -0.1419 },
+    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    actionTimeout: 15_000,
+    navigationTimeout: 30_000,
+  },
+});
