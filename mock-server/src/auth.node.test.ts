@@ -41,6 +41,25 @@ describe('bearer checks', () => {
       customerStatus: 401,
     },
     {
+      name: 'a customer token naming another issuer',
+      header: () => `Bearer ${mintCustomerToken('http://127.0.0.1:1', 'sub-1')}`,
+      auth: 'invalid',
+      customerStatus: 401,
+    },
+    {
+      name: 'a customer token for another audience',
+      header: () => `Bearer ${mintCustomerToken(mock().origin, 'sub-1', 3600, { aud: 'other' })}`,
+      auth: 'invalid',
+      customerStatus: 401,
+    },
+    {
+      name: 'a customer token not valid yet',
+      header: () =>
+        `Bearer ${mintCustomerToken(mock().origin, 'sub-1', 3600, { nbf: Date.now() / 1000 + 600 })}`,
+      auth: 'invalid',
+      customerStatus: 401,
+    },
+    {
       name: 'another scheme',
       header: () => `Basic ${DETOX_PLATFORM_TOKEN}`,
       auth: 'invalid',

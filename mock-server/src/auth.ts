@@ -12,6 +12,16 @@ export const ISSUER_PATH = '/oauth2/default';
 // A test key: the tokens it signs open nothing but this mock server.
 const SIGNING_KEY = process.env.MOCK_JWT_SIGNING_KEY ?? 'tolvi-mock-identity-signing-key';
 
+/** The audience of every customer token the identity stand-in issues. */
+export const AUDIENCE = 'api://default';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The address of the server that took the request, which customer tokens must name as issuer. */
+    serverOrigin?: string;
+  }
+}
+
 export type CallerKind = 'platform' | 'customer' | 'none';
 
 export interface Caller {
@@ -28,6 +38,7 @@ export interface CustomerClaims {
   aud: string;
   iat: number;
   exp: number;
+  nbf?: number;
   cid?: string;
   scp?: string[];
   jti?: string;
@@ -50,7 +61,7 @@ export function mintCustomerToken(
   const claims: CustomerClaims = {
     sub: subject,
     iss: `${origin}${ISSUER_PATH}`,
-    aud: 'api://default',
+    aud: AUDIENCE,
     iat: now,
     exp: now + lifetimeS,
     // Each token is distinct, even two minted in the same second.
@@ -62,19 +73,30 @@ export function mintCustomerToken(
   return `${head}.${body}.${sign(`${head}.${body}`)}`;
 }
 
-/** The claims of a customer token this server signed and that has not expired; else null. */
-export function verifyCustomerToken(token: string): CustomerClaims | null {
-  const parts = token.split('.');
-  if (parts.length !== 3) return null;
-  const expected = Buffer.from(sign(`${parts[0]}.${parts[1]}`));
-  const given = Buffer.from(parts[2]);
+/**
+ * The claims of a customer token this server signed for the server at `origin`:
+ * issued by its identity path, for the API audience, already valid and not
+ * expired; else null.
+ */
+export function verifyCustomerToken(token: string, origin: string): CustomerClaims | null {
+  const [head = '', body = '', signature = '', ...rest] = token.split('.');
+  if (rest.length > 0 || !head || !body) return null;
+  const expected = Buffer.from(sign(`${head}.${body}`));
+  const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
   try {
-    const claims = JSON.parse(
-      Buffer.from(parts[1], 'base64url').toString('utf8'),
-    ) as CustomerClaims;
+    const header = JSON.parse(Buffer.from(head, 'base64url').toString('utf8')) as {
+      alg?: unknown;
+    };
+    if (header.alg !== 'HS256') return null;
+    const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as CustomerClaims;
+    const now = Date.now() / 1000;
     if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null;
-    if (claims.exp <= Date.now() / 1000) return null;
+    if (claims.exp <= now) return null;
+    if (claims.iss !== `${origin}${ISSUER_PATH}` || claims.aud !== AUDIENCE) return null;
+    if (claims.nbf !== undefined && !(typeof claims.nbf === 'number' && claims.nbf <= now)) {
+      return null;
+    }
     return claims;
   } catch {
     return null;
@@ -104,7 +126,7 @@ export function identifyCaller(request: FastifyRequest): Caller | null {
   if (!match) return null;
   const token = match[1];
   if (sameText(token, DETOX_PLATFORM_TOKEN)) return { kind: 'platform', header: 'bearer' };
-  const claims = verifyCustomerToken(token);
+  const claims = request.serverOrigin ? verifyCustomerToken(token, request.serverOrigin) : null;
   return claims ? { kind: 'customer', subject: claims.sub, header: 'bearer' } : null;
 }
 

@@ -39,3 +39,39 @@ describe('mock server controls', () => {
     });
   });
 });
+
+describe('faults that outlast the client', () => {
+  const mock = useMockServer();
+
+  it('never answers a held request', async () => {
+    mock().setFault({ path: '/echo/held', neverAnswers: true });
+    const answer = fetch(`${mock().origin}/echo/held`, { signal: AbortSignal.timeout(300) });
+    await expect(answer).rejects.toThrow();
+    expect((await fetch(`${mock().origin}/echo/other`)).status).toBe(200);
+  });
+
+  it('fails the answer of a request it let the route process', async () => {
+    mock().setFault({
+      path: '/graphql-probe/query',
+      operationName: 'recordAttempt',
+      status: 500,
+      afterProcessing: true,
+      times: 1,
+    });
+    const send = () =>
+      fetch(`${mock().origin}/graphql-probe/query`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          operationName: 'recordAttempt',
+          query: 'mutation recordAttempt { recordAttempt(key: "k") { count } }',
+        }),
+      });
+    const failed = await send();
+    expect(failed.status).toBe(500);
+    await expect(failed.json()).resolves.toEqual({ message: 'mock fault 500' });
+    await expect((await send()).json()).resolves.toEqual({
+      data: { recordAttempt: { count: 2 } },
+    });
+  });
+});

@@ -5,6 +5,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
  * malformed or an empty body. `path` matches the request path exactly or, when it
  * ends with "*", as a prefix; `operationName` narrows a GraphQL path to one
  * operation. `times` limits how many requests it hits (unlimited when absent).
+ * `neverAnswers` holds the request open until the server closes; `afterProcessing`
+ * lets the route do its work and then fails the answer, as a service that
+ * committed a change but lost its reply would.
  */
 export interface Fault {
   path: string;
@@ -14,6 +17,8 @@ export interface Fault {
   delayMs?: number;
   body?: 'malformed' | 'empty' | unknown;
   times?: number;
+  neverAnswers?: boolean;
+  afterProcessing?: boolean;
 }
 
 interface ActiveFault extends Fault {
@@ -57,23 +62,60 @@ function operationNameOf(request: FastifyRequest): string | undefined {
   return undefined;
 }
 
+function faultPayload(fault: Fault): { status: number; text: string } {
+  const status = fault.status ?? 200;
+  if (fault.body === 'malformed') return { status, text: '{"malformed": ' };
+  if (fault.body === 'empty') return { status, text: '' };
+  return { status, text: JSON.stringify(fault.body ?? { message: `mock fault ${status}` }) };
+}
+
 /** Applies faults after the body is parsed, so GraphQL operations can be told apart. */
 export function installFaults(app: FastifyInstance, faults: FaultSwitch): void {
+  // Requests held by "never answers", dropped when the server closes.
+  const held = new Set<FastifyRequest>();
+  // Requests whose route runs first and whose answer is then replaced.
+  const failAfter = new WeakMap<FastifyRequest, Fault>();
+
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    const urlPath = request.url.split('?')[0];
+    const urlPath = request.url.split('?')[0] ?? '';
     if (urlPath.startsWith('/__mock/')) return;
     const fault = faults.match(request.method, urlPath, operationNameOf(request));
     if (!fault) return;
     fault.hits += 1;
     if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.status === undefined && fault.body === undefined) return; // delay only
-    const status = fault.status ?? 200;
-    if (fault.body === 'malformed') {
-      return reply.code(status).header('content-type', 'application/json').send('{"malformed": ');
+    if (fault.neverAnswers) {
+      held.add(request);
+      request.raw.on('close', () => held.delete(request));
+      reply.hijack();
+      return;
     }
-    if (fault.body === 'empty') {
-      return reply.code(status).header('content-type', 'application/json').send('');
+    if (fault.status === undefined && fault.body === undefined) return; // delay only
+    if (fault.afterProcessing) {
+      failAfter.set(request, fault);
+      return;
+    }
+    const status = fault.status ?? 200;
+    if (fault.body === 'malformed' || fault.body === 'empty') {
+      return reply
+        .code(status)
+        .header('content-type', 'application/json')
+        .send(faultPayload(fault).text);
     }
     return reply.code(status).send(fault.body ?? { message: `mock fault ${status}` });
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = failAfter.get(request);
+    if (!fault) return payload;
+    failAfter.delete(request);
+    const { status, text } = faultPayload(fault);
+    void reply.code(status).header('content-type', 'application/json');
+    reply.removeHeader('content-length');
+    return text;
+  });
+
+  app.addHook('preClose', async () => {
+    for (const request of held) request.raw.socket.destroy();
+    held.clear();
   });
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { grantedOrigin } from './cors';
 import { FaultSwitch, installFaults } from './faults';
 import { routes } from './routes';
 import { MockState } from './state';
@@ -17,6 +18,8 @@ export interface MockServerOptions {
   staticDir?: string;
   logger?: boolean;
   state?: MockState;
+  /** Whether GraphQL answers schema introspection; only tests may ask for it. */
+  introspection?: boolean;
 }
 
 export interface MockServer {
@@ -33,6 +36,7 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     state: options.state ?? new MockState(),
     faults: new FaultSwitch(),
     origin: () => origin,
+    introspection: options.introspection ?? process.env.NODE_ENV === 'test',
   };
 
   // Clients send bodies with odd content types (form-encoded maps calls, empty
@@ -43,10 +47,16 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     (_req, body, done) => done(null, body),
   );
 
+  app.decorateRequest('serverOrigin', undefined);
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', request.headers.origin ?? '*');
-    reply.header('access-control-allow-headers', '*');
-    reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    request.serverOrigin = origin;
+    const from = grantedOrigin(origin, request.headers.origin);
+    if (from) {
+      reply.header('access-control-allow-origin', from);
+      reply.header('vary', 'Origin');
+      reply.header('access-control-allow-headers', '*');
+      reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    }
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 

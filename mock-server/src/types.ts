@@ -8,6 +8,8 @@ export interface MockContext {
   faults: FaultSwitch;
   /** The address the server answers on, known once it listens ("http://127.0.0.1:3100"). */
   origin: () => string;
+  /** Whether GraphQL answers schema introspection (tests only). */
+  introspection: boolean;
 }
 
 export type MockRoute = (app: FastifyInstance, ctx: MockContext) => void | Promise<void>;

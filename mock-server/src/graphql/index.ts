@@ -3,6 +3,7 @@ import { menuService } from './menu';
 import { menuAvailabilityService } from './menuAvailability';
 import { orderChannelsService } from './orderChannels';
 import { orderExperienceService } from './orderExperience';
+import { probeService } from './probe';
 import { profileService } from './profile';
 import { promotionsService } from './promotions';
 import { restaurantsService } from './restaurants';
@@ -20,4 +21,5 @@ export const graphQLServices: GraphQLService[] = [
   capacityService,
   promotionsService,
   profileService,
+  probeService,
 ];

@@ -1,4 +1,5 @@
 import type { Fault } from '../faults';
+import { hasOwn } from '../state';
 import type { MockRoute } from '../types';
 
 /** Test controls: health, reset, the fault switch and what the server recorded. */
@@ -27,12 +28,12 @@ export const adminRoutes: MockRoute = (app, { state, faults }) => {
 
   app.get('/__mock/records/:channel', async (request) => {
     const { channel } = request.params as { channel: string };
-    return state.records[channel] ?? [];
+    return (hasOwn(state.records, channel) ? state.records[channel] : undefined) ?? [];
   });
 
   app.get('/__mock/fixtures/*', async (request, reply) => {
     const key = (request.params as { '*': string })['*'];
-    if (!(key in state.data)) return reply.code(404).send({ message: 'no such fixture' });
+    if (!hasOwn(state.data, key)) return reply.code(404).send({ message: 'no such fixture' });
     return state.data[key];
   });
 };

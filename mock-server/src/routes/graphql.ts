@@ -1,7 +1,16 @@
 // Mounts one GraphQL server per service base path. Each checks the bearer
 // token its service expects and records what it was asked.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { createSchema, createYoga } from 'graphql-yoga';
+import {
+  GraphQLError,
+  Kind,
+  NoSchemaIntrospectionCustomRule,
+  type ASTVisitor,
+  type SelectionSetNode,
+  type ValidationContext,
+  type ValidationRule,
+} from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { authorise, identifyCaller } from '../auth';
 import { graphQLServices, type GraphQLContext } from '../graphql';
@@ -26,6 +35,80 @@ function operationOf(body: unknown): { operationName: string | null; variables: 
   return { operationName, variables: (record.variables ?? {}) as Json };
 }
 
+/** How deep a selection may nest, and how many aliases one document may use. */
+export const MAX_QUERY_DEPTH = 15;
+export const MAX_ALIASES = 30;
+
+// Fragment spreads count as deep as the fragment they name; a fragment that
+// spreads itself is left to graphql's own cycle rule.
+function depthOf(
+  set: SelectionSetNode | undefined,
+  context: ValidationContext,
+  visiting: Set<string>,
+): number {
+  if (!set) return 0;
+  let deepest = 0;
+  for (const selection of set.selections) {
+    if (selection.kind === Kind.FIELD) {
+      deepest = Math.max(
+        deepest,
+        selection.selectionSet ? 1 + depthOf(selection.selectionSet, context, visiting) : 1,
+      );
+    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+      deepest = Math.max(deepest, depthOf(selection.selectionSet, context, visiting));
+    } else {
+      const name = selection.name.value;
+      if (visiting.has(name)) continue;
+      visiting.add(name);
+      deepest = Math.max(
+        deepest,
+        depthOf(context.getFragment(name)?.selectionSet, context, visiting),
+      );
+      visiting.delete(name);
+    }
+  }
+  return deepest;
+}
+
+const depthLimitRule: ValidationRule = (context): ASTVisitor => ({
+  OperationDefinition(node) {
+    if (depthOf(node.selectionSet, context, new Set()) > MAX_QUERY_DEPTH) {
+      context.reportError(
+        new GraphQLError(`the operation nests deeper than ${MAX_QUERY_DEPTH}`, { nodes: node }),
+      );
+    }
+  },
+});
+
+const aliasLimitRule: ValidationRule = (context): ASTVisitor => {
+  let aliases = 0;
+  return {
+    Field(node) {
+      if (node.alias) aliases += 1;
+    },
+    Document: {
+      leave(node) {
+        if (aliases > MAX_ALIASES) {
+          context.reportError(
+            new GraphQLError(`the document uses more than ${MAX_ALIASES} aliases`, { nodes: node }),
+          );
+        }
+      },
+    },
+  };
+};
+
+/** Depth and alias limits everywhere; schema introspection only where the server allows it. */
+function limitsPlugin(introspection: boolean): Plugin {
+  return {
+    onValidate: ({ addValidationRule }) => {
+      addValidationRule(depthLimitRule);
+      addValidationRule(aliasLimitRule);
+      if (!introspection) addValidationRule(NoSchemaIntrospectionCustomRule);
+    },
+  };
+}
+
 export const graphqlRoutes: MockRoute = (app, ctx) => {
   for (const service of graphQLServices) {
     const yoga = createYoga<ServerContext>({
@@ -40,6 +123,7 @@ export const graphqlRoutes: MockRoute = (app, ctx) => {
       maskedErrors: false,
       graphiql: false,
       landingPage: false,
+      plugins: [limitsPlugin(ctx.introspection)],
     });
 
     app.route({

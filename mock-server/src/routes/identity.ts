@@ -4,7 +4,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ISSUER_PATH, mintCustomerToken, newOpaqueToken } from '../auth';
-import type { Json } from '../state';
+import { hasOwn, nullMap, type Json } from '../state';
 import type { MockContext, MockRoute } from '../types';
 
 interface Customer {
@@ -36,10 +36,21 @@ function formOf(request: FastifyRequest): URLSearchParams {
   return new URLSearchParams();
 }
 
+/** Refresh token → session, in a map without a prototype so no inherited member is a session. */
 function sessions(ctx: MockContext): Record<string, Session> {
   const data = ctx.state.data;
-  if (!data[SESSIONS] || typeof data[SESSIONS] !== 'object') data[SESSIONS] = {};
-  return data[SESSIONS] as unknown as Record<string, Session>;
+  const current = data[SESSIONS];
+  if (current && typeof current === 'object' && Object.getPrototypeOf(current) === null) {
+    return current as unknown as Record<string, Session>;
+  }
+  // Seeded or test-set sessions are kept, moved into a map of their own.
+  const fresh = nullMap<Session>(
+    current && typeof current === 'object' && !Array.isArray(current)
+      ? (current as unknown as Record<string, Session>)
+      : undefined,
+  );
+  data[SESSIONS] = fresh as unknown as Json;
+  return fresh;
 }
 
 function issue(ctx: MockContext, session: Session) {
@@ -96,7 +107,7 @@ export const identityRoutes: MockRoute = (app, ctx) => {
     if (grantType === 'refresh_token') {
       const token = form.get('refresh_token') ?? '';
       const all = sessions(ctx);
-      const session = all[token];
+      const session = hasOwn(all, token) ? all[token] : undefined;
       if (!session) {
         return reply
           .code(400)

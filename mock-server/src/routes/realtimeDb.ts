@@ -1,7 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { FIXTURES_DIR, type Json } from '../state';
+import type { FastifyReply } from 'fastify';
+
+import { grantedOrigin } from '../cors';
+import { FIXTURES_DIR, hasOwn, type Json } from '../state';
 import type { MockContext, MockRoute } from '../types';
 
 /** Realtime-database nodes are the fixtures under this folder, keyed by their node path. */
@@ -10,23 +13,49 @@ const PREFIX = 'realtime-db/';
 const isObject = (value: Json | undefined): value is { [key: string]: Json } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const cleanPath = (raw: string): string =>
-  decodeURIComponent(raw)
-    .split('/')
-    .filter((s) => s.length > 0)
-    .join('/');
+// Segments that would reach an object's prototype rather than a member of it.
+const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The node path without empty segments; null when it is not a usable path. */
+export function cleanPath(raw: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  const segments = decoded.split('/').filter((s) => s.length > 0);
+  return segments.some((s) => FORBIDDEN_SEGMENTS.has(s)) ? null : segments.join('/');
+}
+
+/** How deep a written node may nest: deeper ones could not be read back as JSON. */
+export const MAX_NODE_DEPTH = 32;
+
+/** Whether a value nests deeper than the limit, found without recursion. */
+export function tooDeep(value: unknown, limit = MAX_NODE_DEPTH): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop() as [unknown, number];
+    if (node === null || typeof node !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const member of Object.values(node)) stack.push([member, depth + 1]);
+  }
+  return false;
+}
 
 /** The node at a path: a fixture, a member inside one, or the children assembled. */
 export function readNode(ctx: MockContext, path: string): Json {
   const data = ctx.state.data;
   if (path === '') return assemble(ctx, '');
-  if (PREFIX + path in data) return data[PREFIX + path];
+  if (hasOwn(data, PREFIX + path)) return data[PREFIX + path] ?? null;
   const segments = path.split('/');
   for (let i = segments.length - 1; i > 0; i -= 1) {
     const parent = segments.slice(0, i).join('/');
-    if (PREFIX + parent in data) {
+    if (hasOwn(data, PREFIX + parent)) {
       let node: Json | undefined = data[PREFIX + parent];
-      for (const segment of segments.slice(i)) node = isObject(node) ? node[segment] : undefined;
+      for (const segment of segments.slice(i)) {
+        node = isObject(node) && hasOwn(node, segment) ? node[segment] : undefined;
+      }
       return node ?? null;
     }
   }
@@ -54,15 +83,17 @@ export function writeNode(ctx: MockContext, path: string, value: Json): void {
   const segments = path.split('/');
   for (let i = segments.length - 1; i > 0; i -= 1) {
     const parent = PREFIX + segments.slice(0, i).join('/');
-    if (parent in data) {
+    if (hasOwn(data, parent)) {
       let node = data[parent];
       if (!isObject(node)) node = data[parent] = {};
       const rest = segments.slice(i);
       for (const segment of rest.slice(0, -1)) {
-        if (!isObject(node[segment])) node[segment] = {};
-        node = node[segment] as { [key: string]: Json };
+        const child = hasOwn(node, segment) ? node[segment] : undefined;
+        const next: { [key: string]: Json } = isObject(child) ? child : {};
+        node[segment] = next;
+        node = next;
       }
-      const last = rest[rest.length - 1];
+      const last = rest[rest.length - 1] ?? '';
       if (value === null) delete node[last];
       else node[last] = value;
       return;
@@ -77,6 +108,9 @@ export function writeNode(ctx: MockContext, path: string, value: Json): void {
 const overlaps = (a: string, b: string) =>
   a === b || a.startsWith(`${b}/`) || b.startsWith(`${a}/`) || a === '' || b === '';
 
+const badPath = (reply: FastifyReply) =>
+  reply.code(400).send({ message: 'not a usable node path' });
+
 /**
  * The realtime database: single reads, live values as server-sent events, and
  * a control for tests to change a node and have every live reader told.
@@ -89,20 +123,22 @@ export const realtimeDbRoutes: MockRoute = (app, ctx) => {
 
   app.get('/__rtdb/*', async (request, reply) => {
     const path = cleanPath((request.params as { '*': string })['*']);
+    if (path === null) return badPath(reply);
     ctx.state.record('rtdb', { kind: 'read', path });
     return reply.type('application/json').send(JSON.stringify(readNode(ctx, path)));
   });
 
   app.get('/__rtdb-live/*', (request, reply) => {
     const path = cleanPath((request.params as { '*': string })['*']);
+    if (path === null) return badPath(reply);
     ctx.state.record('rtdb', { kind: 'live', path });
     reply.hijack();
-    const origin = request.headers.origin;
+    const origin = grantedOrigin(ctx.origin(), request.headers.origin);
     reply.raw.writeHead(200, {
       'content-type': 'text/event-stream',
       'cache-control': 'no-cache',
       connection: 'keep-alive',
-      'access-control-allow-origin': origin ?? '*',
+      ...(origin ? { 'access-control-allow-origin': origin, vary: 'Origin' } : {}),
     });
     let last: string | undefined;
     const stream = {
@@ -137,15 +173,20 @@ export const realtimeDbRoutes: MockRoute = (app, ctx) => {
     }
   });
 
-  app.put('/__mock/rtdb/*', async (request) => {
+  app.put('/__mock/rtdb/*', async (request, reply) => {
     const path = cleanPath((request.params as { '*': string })['*']);
+    if (path === null) return badPath(reply);
+    if (tooDeep(request.body)) {
+      return reply.code(400).send({ message: `a node may nest at most ${MAX_NODE_DEPTH} deep` });
+    }
     writeNode(ctx, path, (request.body ?? null) as Json);
     notify(path);
     return { status: 'set', path };
   });
 
-  app.delete('/__mock/rtdb/*', async (request) => {
+  app.delete('/__mock/rtdb/*', async (request, reply) => {
     const path = cleanPath((request.params as { '*': string })['*']);
+    if (path === null) return badPath(reply);
     writeNode(ctx, path, null);
     notify(path);
     return { status: 'deleted', path };
