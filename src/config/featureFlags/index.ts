@@ -9,7 +9,7 @@ export {
   mergeRemoteConfigOnRehydrate,
 } from './remoteConfigSlice';
 export type { RemoteConfigState } from './remoteConfigSlice';
-export { selectFlags } from './selectors';
+export { selectFlagOn, selectFlags } from './selectors';
 export { useFeatureFlags } from './useFeatureFlags';
 export { fetchAndDispatchRemoteConfig, parseRemoteValues } from './fetchAndDispatchRemoteConfig';
 export {

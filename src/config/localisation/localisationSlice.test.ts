@@ -1,5 +1,6 @@
 import { builtInCopy } from './builtInCopy';
 import { buildBuiltInUrls } from './builtInUrls';
+import { MAX_COPY_TEXT_LENGTH } from './merge';
 import reducer, {
   localisationInitialState,
   updateLocalisationCopy,
@@ -68,6 +69,11 @@ describe('localisation copy merge', () => {
       'texts of the wrong kind',
       { default: { en_gb: { LOYALTY_ERROR_TITLE: 7, PC_SRCH_BTN: { a: 1 } } } },
     ],
+    ['a null text', { default: { en_gb: { LOYALTY_ERROR_TITLE: null }, en_ie: { X: null } } }],
+    [
+      'a text longer than the cap',
+      { default: { en_gb: { LOYALTY_ERROR_TITLE: '<'.repeat(MAX_COPY_TEXT_LENGTH + 1) } } },
+    ],
   ])('keeps the built-in texts for %s', (_name, payload) => {
     const next = reducer(localisationInitialState, updateLocalisationCopy(payload));
     expect(next.copy.default.en_gb).toEqual(gb);
@@ -87,6 +93,35 @@ describe('localisation links merge', () => {
     expect(next.urls.list.en_gb.VIRUVI_HELP).toBe('https://remote/help');
     expect(next.urls.list.en_gb.DELIVEROO_DELIVERY).toBe(builtIn.list.en_gb.DELIVEROO_DELIVERY);
     expect(next.copy).toBe(localisationInitialState.copy);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'http://www.tolvi.example/help',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'intent://help#Intent;end',
+    'tel:0800 123 456; rm',
+    'mailto:',
+    '//evil.example/help',
+    null,
+  ])('keeps the built-in link for a remote link of %s', (link) => {
+    const next = reducer(
+      localisationInitialState,
+      updateLocalisationUrls({ list: { en_gb: { VIRUVI_HELP: link } } }),
+    );
+    expect(next.urls.list.en_gb.VIRUVI_HELP).toBe(builtIn.list.en_gb.VIRUVI_HELP);
+  });
+
+  it.each([
+    'https://help.tolvi.example/hc/en-gb',
+    'tel:+44 20 7946 0000',
+    'mailto:help@tolvi.example',
+  ])('takes the remote link %s', (link) => {
+    const next = reducer(
+      localisationInitialState,
+      updateLocalisationUrls({ list: { en_gb: { VIRUVI_HELP: link } } }),
+    );
+    expect(next.urls.list.en_gb.VIRUVI_HELP).toBe(link);
   });
 
   it('lays a remote mapping set over the built-in set of the same flag key', () => {

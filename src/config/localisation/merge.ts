@@ -1,23 +1,49 @@
+import { isAllowedLink } from '@/shared/utils/linkSchemes';
+
 import type { CopyRecord, CopySets, LocalisationUrls, UrlList, UrlMapping } from './types';
 
 type Rec = Record<string, unknown>;
+
+/** The longest remote copy text taken; a longer one is refused and the built-in text kept. */
+export const MAX_COPY_TEXT_LENGTH = 10_000;
+
+/** Whether a remote entry may replace the built-in one; a problem text when it may not. */
+type EntryCheck = (text: string) => string | undefined;
+
+const copyText: EntryCheck = (text) =>
+  text.length > MAX_COPY_TEXT_LENGTH ? `is longer than ${MAX_COPY_TEXT_LENGTH}` : undefined;
+
+const linkText: EntryCheck = (text) =>
+  isAllowedLink(text) ? undefined : 'is not an https, tel: or mailto: link';
 
 export const isRecord = (value: unknown): value is Rec =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Keeps the entries of a remote locale record that are texts (or null, which
- * readers treat as "defined but empty"); anything else cannot be shown.
+ * Keeps the entries of a remote locale record that are texts passing the
+ * check; anything else cannot be shown. A null entry is skipped, so the
+ * built-in text under that key stays.
  */
-function textEntries(value: unknown, problems: string[], where: string): CopyRecord {
+function textEntries(
+  value: unknown,
+  problems: string[],
+  where: string,
+  check: EntryCheck,
+): CopyRecord {
   const out: CopyRecord = {};
   if (!isRecord(value)) {
     problems.push(`${where} is not a record`);
     return out;
   }
   for (const [key, text] of Object.entries(value)) {
-    if (typeof text === 'string' || text === null) out[key] = text;
-    else problems.push(`${where}.${key} is not a text`);
+    if (text === null) continue;
+    if (typeof text !== 'string') {
+      problems.push(`${where}.${key} is not a text`);
+      continue;
+    }
+    const problem = check(text);
+    if (problem) problems.push(`${where}.${key} ${problem}`);
+    else out[key] = text;
   }
   return out;
 }
@@ -28,6 +54,7 @@ function mergeLocales(
   remote: unknown,
   problems: string[],
   where: string,
+  check: EntryCheck,
 ): Record<string, CopyRecord> {
   const out: Record<string, CopyRecord> = {};
   for (const [locale, record] of Object.entries(builtIn ?? {})) out[locale] = { ...record };
@@ -37,7 +64,7 @@ function mergeLocales(
     return out;
   }
   for (const [locale, record] of Object.entries(remote)) {
-    const entries = textEntries(record, problems, `${where}.${locale}`);
+    const entries = textEntries(record, problems, `${where}.${locale}`, check);
     out[locale] = { ...(out[locale] ?? {}), ...entries };
   }
   return out;
@@ -58,7 +85,7 @@ export function mergeCopy(builtIn: CopySets, payload: unknown): Merged<CopySets>
   }
   const flags = [...Object.keys(builtIn), ...Object.keys(payload).filter((k) => !(k in builtIn))];
   for (const flag of flags) {
-    value[flag] = mergeLocales(builtIn[flag], payload[flag], problems, `copy.${flag}`);
+    value[flag] = mergeLocales(builtIn[flag], payload[flag], problems, `copy.${flag}`, copyText);
   }
   return { value, problems };
 }
@@ -83,7 +110,7 @@ export function mergeUrls(builtIn: LocalisationUrls, payload: unknown): Merged<L
     problems.push('urls node is not a record');
     return { value: JSON.parse(JSON.stringify(builtIn)) as LocalisationUrls, problems };
   }
-  const list = mergeLocales(builtIn.list, payload.list, problems, 'urls.list') as UrlList;
+  const list = mergeLocales(builtIn.list, payload.list, problems, 'urls.list', linkText) as UrlList;
   const mapping: UrlMapping = {};
   for (const [flag, set] of Object.entries(builtIn.mapping)) mapping[flag] = { ...set };
   if (payload.mapping !== undefined) {

@@ -20,10 +20,23 @@ describe('launch arguments of a web page', () => {
     ['http://localhost/', { mockServerPort: '80' }],
     ['https://app.example/', { mockServerPort: '443' }],
     ['http://127.0.0.1:3100/?mockServerPort=', { mockServerPort: '3100' }],
+    ['http://127.0.0.1:3100/?mockServerPort=abc', { mockServerPort: '3100' }],
+    ['http://127.0.0.1:3100/?mockServerPort=70000', { mockServerPort: '3100' }],
+    ['http://127.0.0.1:3100/?mockServerPort=-1', { mockServerPort: '3100' }],
+    ['http://127.0.0.1:3100/?mockServerPort=0x10', { mockServerPort: '3100' }],
     ['not a url', {}],
   ])('%s gives %p', (href, args) => {
-    expect(launchArgumentsFromUrl(href)).toEqual(args);
+    expect(launchArgumentsFromUrl(href, 'DETOX')).toEqual(args);
   });
+
+  it.each(['PRODUCTION', 'STAGING', 'MIRROR', 'DEVELOPMENT', undefined])(
+    'a %s build takes nothing from the address',
+    (environment) => {
+      expect(
+        launchArgumentsFromUrl('http://127.0.0.1:3100/?mockServerPort=4000&gallery=1', environment),
+      ).toEqual({});
+    },
+  );
 });
 
 describe('launch argument values', () => {

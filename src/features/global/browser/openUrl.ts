@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { logging } from '@/config/logging';
 import { getAlert } from '@/platform/alert';
 import { getBrowser } from '@/platform/browser';
+import { isHttpsLink } from '@/shared/utils/linkSchemes';
 
 import { storeLinks } from './storeLinks';
 
@@ -34,9 +35,14 @@ export function noSupportedBrowsersAlert(): void {
 
 /**
  * Shows the page in the in-app browser and settles once it is closed. Fails
- * (after telling the user on Android) when no browser can show it.
+ * (after telling the user on Android) when no browser can show it, and fails
+ * at once for anything but an https page: links come from remote content.
  */
 export async function openUrl(url: string): Promise<void> {
+  if (!isHttpsLink(url)) {
+    void logging.info('InAppBrowser: refused a link that is not an https page');
+    throw new Error('InAppBrowser: not an https link');
+  }
   const browser = getBrowser();
   let available: boolean;
   try {

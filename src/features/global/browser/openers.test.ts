@@ -49,6 +49,21 @@ describe('openUrl', () => {
     expect(lines.join('\n')).toContain(logged);
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'http://example.test/terms',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'https://',
+    ' https://example.test',
+  ])('refuses %s without asking the browser', async (url) => {
+    const browser = createInProcessBrowser();
+    setBrowser(browser);
+    await expect(openUrl(url)).rejects.toThrow('not an https link');
+    expect(browser.calls).toEqual([]);
+  });
+
   it('fails without an alert on iOS', async () => {
     setOs('ios');
     setBrowser(createInProcessBrowser({ available: false }));

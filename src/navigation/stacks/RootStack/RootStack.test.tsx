@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { act } from 'react';
 
+import { updateConfig, type Json } from '@/config/featureFlags';
 import { fetchForceUpdateSuccess } from '@/features/global/forceUpdate/forceUpdateSlice';
 import { RootStackRoutes } from '@/navigation/routes';
 import { renderWithProviders } from '@test/render';
@@ -41,6 +42,22 @@ describe('the root route', () => {
     });
     expect(await screen.findByTestId('forceUpdateScreen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.Home')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the text "false"', value: 'false', redirects: false },
+    { name: 'the text "true"', value: 'true', redirects: false },
+    { name: 'a record', value: {}, redirects: false },
+    { name: 'a list', value: [true], redirects: false },
+    { name: 'the number 1', value: 1, redirects: false },
+    { name: 'true', value: true, redirects: true },
+  ])('a web-redirect flag of $name redirects: $redirects', async ({ value, redirects }) => {
+    const view = renderWithProviders(<RootStack />);
+    await screen.findByTestId('placeholder.Home');
+    await act(async () => {
+      view.dispatch(updateConfig({ web_redirection_enabled: value as Json }));
+    });
+    expect(screen.queryByTestId('placeholder.Home') === null).toBe(redirects);
   });
 
   it('asks for the auth configuration once on mount', async () => {

@@ -2,11 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectFlags } from '@/config/featureFlags';
+import { selectFlagOn } from '@/config/featureFlags';
 import { useInitFirebasePerf } from '@/config/logging';
 import { handleOpenNotificationFromQuit } from '@/config/push';
 import { updateAuthConfig } from '@/features/auth/authConfigSlice';
 import { ForceAppUpdateScreen } from '@/features/global/forceUpdate/ForceAppUpdateScreen';
+import {
+  getForceUpdateRequired,
+  getForceWebRedirectRequired,
+} from '@/features/global/forceUpdate/selectors';
 import { useCheckForceUpdateOnForeground } from '@/features/global/forceUpdate/useCheckForceUpdateOnForeground';
 import { ForceWebRedirectScreen } from '@/features/global/webRedirect/ForceWebRedirectScreen';
 import { useSetDeviceRegion } from '@/features/location';
@@ -50,9 +54,9 @@ function useRootStartup(): void {
 
 const selectRootRoute = (state: RootState) =>
   chooseRootRoute({
-    webRedirectionEnabled: Boolean(selectFlags(state)?.web_redirection_enabled),
-    forceWebRedirectRequired: Boolean(state.forceUpdate.forceWebRedirectRequired),
-    forceUpdateRequired: Boolean(state.forceUpdate.forceUpdateRequired),
+    webRedirectionEnabled: selectFlagOn(state, 'web_redirection_enabled'),
+    forceWebRedirectRequired: getForceWebRedirectRequired(state),
+    forceUpdateRequired: getForceUpdateRequired(state),
   });
 
 /**

@@ -12,6 +12,8 @@ import {
   shaveTag,
   shaveVar,
   getOpenTag,
+  splitTags,
+  splitVariables,
   TAG_REGEXP,
   VARIABLE_REGEXP,
 } from './grammar';
@@ -90,20 +92,54 @@ describe('DynamicCopy', () => {
 });
 
 describe('copy markup grammar', () => {
+  const tokensOf = (parts: { text: string; token: boolean }[]) =>
+    parts.filter((p) => p.token).map((p) => p.text);
+
   it.each([
     ['${username} and ${other}', ['${username}', '${other}']],
     ['${broken\n} text', []],
     ['no tokens', []],
+    ['$${a}${${b}}', ['${a}', '${${b}']],
+    ['${}${\n${x}', ['${}', '${x}']],
   ])('finds the variables of %p', (text, tokens) => {
     expect(text.match(VARIABLE_REGEXP) ?? []).toEqual(tokens);
+    expect(tokensOf(splitVariables(text))).toEqual(tokens);
+    expect(
+      splitVariables(text)
+        .map((p) => p.text)
+        .join(''),
+    ).toBe(text);
   });
 
   it.each([
     ['<b>one</b> and <b>two</b>', ['<b>one</b>', '<b>two</b>']],
     ['<b>a</i>', ['<b>a</i>']],
     ['<b>open only', []],
+    ['<<b>x</b>>', ['<<b>x</b>']],
+    ['<b>a\n</b> <b>c</b>', ['</b> <b>c</b>']],
+    ['<b>a</b\n>x</b>', []],
+    ['<</b> <b></b></b>', ['<</b> <b></b>']],
+    ['<b\n<b>c</b>', ['<b>c</b>']],
   ])('finds the tag pairs of %p', (text, tokens) => {
     expect(text.match(TAG_REGEXP) ?? []).toEqual(tokens);
+    expect(tokensOf(splitTags(text))).toEqual(tokens);
+    expect(
+      splitTags(text)
+        .map((p) => p.text)
+        .join(''),
+    ).toBe(text);
+  });
+
+  it.each([
+    ['openers', '<'.repeat(100_000)],
+    ['open tags', '<b>'.repeat(30_000)],
+    ['tags closed on the next line', `${'<b>x'.repeat(20_000)}\n</b>`],
+    ['variable openers', '${'.repeat(50_000)],
+  ])('reads 100 kB of %s in linear time, keeping the text', (_name, text) => {
+    const started = performance.now();
+    const pieces = buildPieces(text, 'Sam', false);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(pieces.map((p) => p.text).join('')).toBe(text);
   });
 
   it('shaves tokens as the contact text expects', () => {
