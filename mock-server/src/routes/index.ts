@@ -1,5 +1,6 @@
 import type { MockRoute } from '../types';
 import { adminRoutes } from './admin';
+import { basketRoutes } from './basket';
 import { echoRoutes } from './echo';
 import { graphqlRoutes } from './graphql';
 import { identityRoutes } from './identity';
@@ -19,4 +20,5 @@ export const routes: MockRoute[] = [
   graphqlRoutes,
   echoRoutes,
   pushRoutes,
+  basketRoutes,
 ];

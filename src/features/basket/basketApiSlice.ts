@@ -3,17 +3,14 @@ import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import { AppActionTypes } from '@/store/app/appSlice';
 
 import { basketActions } from './basketActions';
+import type { BasketApiBasket, BasketApiError, BasketApiLine } from './basketApiTypes';
 
-export interface BasketLine {
-  id?: string;
-  menu_item_id?: string;
-  [key: string]: unknown;
-}
+export type BasketLine = BasketApiLine;
 
 export interface BasketApiState {
   status: 'NOT_STARTED' | 'PENDING' | 'RESOLVED' | 'REJECTED';
-  errors: { code: string; message: string }[];
-  data: { menu_items?: BasketLine[]; [key: string]: unknown };
+  errors: BasketApiError[];
+  data: BasketApiBasket;
   expiry: string;
   signature: string;
   removed: BasketLine[];

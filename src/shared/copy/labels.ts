@@ -448,14 +448,15 @@ export const labels = {
     },
     ERROR: {
       RETRY: {
-        TITLE: 'Connection lost',
-        MESSAGE: 'We could not update your basket. Please try again.',
-        ACTION_LABEL: 'Try again',
+        TITLE: 'Oops, we’ve lost connection',
+        MESSAGE: 'Sorry, something went wrong there, please try again.',
+        ACTION_LABEL: 'Ok',
       },
       RESET: {
-        TITLE: 'Basket emptied',
-        MESSAGE: 'Your basket had to be emptied. Please add your items again.',
-        ACTION_LABEL: 'OK',
+        TITLE: 'Oops!',
+        MESSAGE:
+          'Sorry, something’s gone wrong with your order. We’ve emptied your basket, so please try again.',
+        ACTION_LABEL: 'Ok',
       },
     },
     CONTINUE_BUTTON_LABEL: 'Continue',

@@ -1,6 +1,14 @@
 // The one place screens and workflows import selectors from.
 export * from './authorise';
 export * from './basket';
+export * as basketSelectors from './basket';
+export {
+  getMenu,
+  getOrderMenu,
+  getProduct,
+  getProducts,
+  getProductsOrder,
+} from '@/features/menu/menuSelectors';
 export { selectCopyByKey, selectUrlByKey } from '@/shared/copy/selectors';
 export { getDeviceLocation } from './frame';
 export * from './loyalty';

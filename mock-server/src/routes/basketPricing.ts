@@ -1,0 +1,354 @@
+// Prices a basket from the seeded menus: lines, chosen groups, eligible rewards,
+// the applied and applicable rewards, fees and deductions. Everything here is a
+// pure function of the basket, the menu and the settings.
+import { randomUUID } from 'node:crypto';
+
+import type { DeliveryQuoteClaims } from '../deliveryQuotes';
+
+export type Currency = 'GBP' | 'EUR';
+export interface WireMoney {
+  value: number;
+  currency_code: Currency;
+}
+
+interface MenuMoney {
+  currencyCode: Currency;
+  value: number;
+}
+interface MenuReward {
+  rewardType: string;
+  priceAdjustment: MenuMoney;
+}
+interface MenuOption {
+  id: string;
+  plu?: string;
+  slug?: string;
+  displayName?: string;
+  priceList?: { price: MenuMoney }[];
+  eligibleRewards?: MenuReward[];
+}
+interface MenuGroup {
+  id: string;
+  slug?: string;
+  promptLabel?: string;
+  options?: MenuOption[];
+}
+export interface MenuItem {
+  id: string;
+  plu?: string;
+  displayName?: string;
+  priceList?: { price: MenuMoney }[];
+  eligibleRewards?: MenuReward[];
+  depositFee?: MenuMoney | null;
+  modifiers?: MenuGroup[];
+}
+export interface Menu {
+  sections: { items: MenuItem[] }[];
+}
+
+export interface BasketSettings {
+  signatureLifetimeMinutes: number;
+  deliveryFee: Record<Currency, number>;
+  bagFee: { restaurants: string[]; amount: Record<Currency, number> };
+  discountCodes: Record<string, { kind: string; display_name: string; percent: number }>;
+  customers: Record<string, { rewards: string[] }>;
+}
+
+export interface WireReward {
+  reward_type: string;
+  price_adjustment: WireMoney;
+}
+export interface WireChoice {
+  id: string;
+  [field: string]: unknown;
+}
+export interface WireGroup {
+  id: string;
+  slug?: string;
+  prompt_label?: string;
+  choices: WireChoice[];
+}
+export interface WireLine {
+  id: string;
+  menu_item_id: string;
+  quantity: number;
+  modifiers: WireGroup[];
+  [field: string]: unknown;
+}
+export interface WireBasket {
+  id: string;
+  restaurant_id: string;
+  fulfilment_type: string;
+  currency: Currency;
+  menu_items: WireLine[];
+  loyalty: {
+    rewards: { applied: { reward_type: string; value: WireMoney }[]; applicable: unknown[] };
+    token: string | null;
+  };
+  promotions: {
+    applied: { kind: string; display_name: string; amount: WireMoney; discount_code: string }[];
+  };
+  delivery_quote?: string;
+  [field: string]: unknown;
+}
+
+/** A refusal of the service: its HTTP status and one error. */
+export class BasketRefusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const REWARD_TYPES = ['GREEN', 'ORANGE', 'RED'];
+export const MAX_QUANTITY = 99;
+
+const money = (value: number, currency: Currency): WireMoney => ({
+  value,
+  currency_code: currency,
+});
+const firstPrice = (entry: { priceList?: { price: MenuMoney }[] }) =>
+  entry.priceList?.[0]?.price.value ?? 0;
+const toWireRewards = (rewards: MenuReward[] | undefined): WireReward[] =>
+  (rewards ?? []).map((r) => ({
+    reward_type: r.rewardType,
+    price_adjustment: money(r.priceAdjustment.value, r.priceAdjustment.currencyCode),
+  }));
+
+export function findProduct(menu: Menu, id: string): MenuItem | undefined {
+  for (const section of menu.sections) {
+    const item = section.items.find((i) => i.id === id);
+    if (item) return item;
+  }
+  return undefined;
+}
+
+export interface LineInput {
+  menuItemId: string;
+  quantity: number;
+  groups: { id: string; choices: string[] }[];
+}
+
+export function checkQuantity(quantity: unknown): number {
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity)) {
+    throw new BasketRefusal(400, 'INVALID_QUANTITY', 'quantity must be a whole number');
+  }
+  if (quantity < 1 || quantity > MAX_QUANTITY) {
+    throw new BasketRefusal(400, 'INVALID_QUANTITY', `quantity must be 1 to ${MAX_QUANTITY}`);
+  }
+  return quantity;
+}
+
+/** The chosen groups of an add or edit body: [{id, choices: [option ids]}]. */
+export function readGroups(raw: unknown): LineInput['groups'] {
+  if (raw === undefined || raw === null) return [];
+  if (!Array.isArray(raw))
+    throw new BasketRefusal(400, 'INVALID_INPUT', 'modifiers must be a list');
+  return raw.map((group: unknown) => {
+    const g = group as { id?: unknown; choices?: unknown };
+    if (!g || typeof g.id !== 'string' || !Array.isArray(g.choices)) {
+      throw new BasketRefusal(400, 'INVALID_INPUT', 'each modifier needs an id and a choices list');
+    }
+    if (!g.choices.every((c) => typeof c === 'string')) {
+      throw new BasketRefusal(400, 'INVALID_INPUT', 'choices are option ids');
+    }
+    return { id: g.id, choices: g.choices as string[] };
+  });
+}
+
+/** The inputs a stored line was made from. */
+export function inputOf(line: WireLine): LineInput {
+  return {
+    menuItemId: line.menu_item_id,
+    quantity: line.quantity,
+    groups: line.modifiers.map((g) => ({ id: g.id, choices: g.choices.map((c) => c.id) })),
+  };
+}
+
+/**
+ * One priced line. A unit costs the product's own price plus the first price of
+ * each chosen option (the seeded menus price extras on their options).
+ */
+export function priceLine(
+  menu: Menu,
+  currency: Currency,
+  input: LineInput,
+  id: string = randomUUID(),
+  code: 'INVALID_INPUT' | 'RECONCILIATION_FAILED' = 'INVALID_INPUT',
+): WireLine {
+  const product = findProduct(menu, input.menuItemId);
+  if (!product) {
+    throw new BasketRefusal(400, code, `menu item ${input.menuItemId} is not on the menu`);
+  }
+  let unit = firstPrice(product);
+  const modifiers: WireGroup[] = input.groups.map((chosen) => {
+    const group = product.modifiers?.find((g) => g.id === chosen.id);
+    if (!group) throw new BasketRefusal(400, code, `modifier ${chosen.id} is not on ${product.id}`);
+    return {
+      id: group.id,
+      slug: group.slug,
+      prompt_label: group.promptLabel,
+      choices: chosen.choices.map((optionId) => {
+        const option = group.options?.find((o) => o.id === optionId);
+        if (!option) throw new BasketRefusal(400, code, `option ${optionId} is not in ${group.id}`);
+        unit += firstPrice(option);
+        return {
+          id: option.id,
+          display_name: option.displayName,
+          slug: option.slug,
+          plu: option.plu,
+          price: money(firstPrice(option), currency),
+          eligible_rewards: toWireRewards(option.eligibleRewards),
+        };
+      }),
+    };
+  });
+  return {
+    id,
+    menu_item_id: product.id,
+    plu: product.plu,
+    display_name: product.displayName,
+    price: money(unit, currency),
+    total_price: money(unit * input.quantity, currency),
+    quantity: input.quantity,
+    eligible_rewards: toWireRewards(product.eligibleRewards),
+    modifiers,
+  };
+}
+
+export function sameChoices(a: LineInput['groups'], b: LineInput['groups']): boolean {
+  const key = (groups: LineInput['groups']) =>
+    JSON.stringify(
+      groups
+        .filter((g) => g.choices.length > 0)
+        .map((g) => [g.id, [...g.choices].sort()])
+        .sort(),
+    );
+  return key(a) === key(b);
+}
+
+/** Every reward a line can take: its own, then those of its meal choice. */
+function rewardsOfLine(line: WireLine): WireReward[] {
+  const own = (line.eligible_rewards as WireReward[] | undefined) ?? [];
+  const meal = line.modifiers
+    .filter((g) => g.slug?.includes('choose-meal'))
+    .flatMap((g) => (g.choices[0]?.eligible_rewards as WireReward[] | undefined) ?? []);
+  return [...own, ...meal];
+}
+
+/** The biggest saving of that reward type on any line, or nothing. */
+export function bestAdjustment(lines: WireLine[], rewardType: string): WireMoney | undefined {
+  let best: WireMoney | undefined;
+  for (const line of lines) {
+    for (const reward of rewardsOfLine(line)) {
+      if (reward.reward_type !== rewardType) continue;
+      if (!best || reward.price_adjustment.value < best.value) best = reward.price_adjustment;
+    }
+  }
+  return best;
+}
+
+function lineHolding(lines: WireLine[], rewardType: string): WireLine | undefined {
+  return lines.find((line) => rewardsOfLine(line).some((r) => r.reward_type === rewardType));
+}
+
+const REWARD_NAMES: Record<string, string> = {
+  GREEN: 'Green Reward',
+  ORANGE: 'Orange Reward',
+  RED: 'Red Reward',
+};
+
+/**
+ * Prices the whole basket again: every line from the menu (a line whose product
+ * has gone fails reconciliation), the rewards still possible, the totals.
+ */
+export function priceBasket(
+  basket: WireBasket,
+  menu: Menu,
+  settings: BasketSettings,
+  customer: string | undefined,
+  quote: DeliveryQuoteClaims | undefined,
+): WireBasket {
+  const currency = basket.currency;
+  const lines = basket.menu_items.map((line) =>
+    priceLine(menu, currency, inputOf(line), line.id, 'RECONCILIATION_FAILED'),
+  );
+  const items = lines.reduce((sum, line) => sum + (line.total_price as WireMoney).value, 0);
+
+  const applied = basket.loyalty.rewards.applied
+    .map((reward) => {
+      const adjustment = bestAdjustment(lines, reward.reward_type);
+      return adjustment ? { reward_type: reward.reward_type, value: adjustment } : undefined;
+    })
+    .filter((r): r is { reward_type: string; value: WireMoney } => !!r);
+  const held = (customer && settings.customers[customer]?.rewards) || [];
+  const applicable = held
+    .filter((type) => !applied.some((r) => r.reward_type === type))
+    .map((type) => {
+      const line = lineHolding(lines, type);
+      return { reward_type: type, menu_item: line ? { id: line.menu_item_id } : null };
+    });
+
+  const deductions: { kind: string; display_name: string; amount: WireMoney }[] = applied.map(
+    (reward) => ({
+      kind: `${reward.reward_type}_REWARD`,
+      display_name: REWARD_NAMES[reward.reward_type] ?? reward.reward_type,
+      amount: money(-reward.value.value, currency),
+    }),
+  );
+  const afterRewards = Math.max(0, items - deductions.reduce((s, d) => s + d.amount.value, 0));
+  const promotions = basket.promotions.applied.map((promotion) => {
+    const code = settings.discountCodes[promotion.discount_code];
+    const value = code ? Math.round((afterRewards * code.percent) / 100) : 0;
+    return { ...promotion, amount: money(value, currency) };
+  });
+  for (const promotion of promotions) {
+    deductions.push({
+      kind: promotion.kind,
+      display_name: promotion.display_name,
+      amount: promotion.amount,
+    });
+  }
+
+  const fees: { kind: string; amount: WireMoney }[] = [];
+  if (basket.fulfilment_type === 'DELIVERY' && basket.delivery_quote) {
+    fees.push({
+      kind: 'DELIVERY',
+      amount: money(quote?.fee ?? settings.deliveryFee[currency], currency),
+    });
+  }
+  if (
+    basket.fulfilment_type !== 'AT_TABLE' &&
+    lines.length > 0 &&
+    settings.bagFee.restaurants.includes(basket.restaurant_id)
+  ) {
+    fees.push({ kind: 'BAG', amount: money(settings.bagFee.amount[currency], currency) });
+  }
+  const deposit = lines.reduce((sum, line) => {
+    const fee = findProduct(menu, line.menu_item_id)?.depositFee;
+    return sum + (fee ? fee.value * line.quantity : 0);
+  }, 0);
+  if (deposit > 0) fees.push({ kind: 'DEPOSIT', amount: money(deposit, currency) });
+
+  const feeTotal = fees.reduce((s, f) => s + f.amount.value, 0);
+  const deductionTotal = deductions.reduce((s, d) => s + d.amount.value, 0);
+  return {
+    ...basket,
+    menu_items: lines,
+    totals: {
+      items: money(items, currency),
+      grand_total: money(Math.max(0, items + feeTotal - deductionTotal), currency),
+      fees,
+      deductions,
+    },
+    loyalty: {
+      ...basket.loyalty,
+      rewards: { applied, applicable },
+      token: customer ? `loyalty-${customer}` : null,
+    },
+    promotions: { ...basket.promotions, applied: promotions },
+  };
+}

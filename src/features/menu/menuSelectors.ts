@@ -1,0 +1,69 @@
+// Readers of the menu slice by menu id ("order", "browse") and product id.
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { MenuEntry, MenuState } from './menuSlice';
+import type { Menu, MenuId, MenuProduct } from './menuTypes';
+
+type State = { menu: MenuState };
+
+const NOT_STARTED: MenuEntry = Object.freeze({ status: 'NOT_STARTED', errors: [] }) as MenuEntry;
+
+export const getMenu = (state: State, menuId: MenuId): MenuEntry =>
+  state.menu[menuId] ?? NOT_STARTED;
+
+export const getOrderMenu = (state: State): MenuEntry => getMenu(state, 'order');
+
+/** Products by id; a product listed in two sections resolves to the later one. */
+export function getProductsByID(menu: Menu | undefined | null): Record<string, MenuProduct> {
+  const out: Record<string, MenuProduct> = {};
+  for (const section of menu?.sections ?? []) {
+    const ref = { id: section.id, displayName: section.displayName, kind: section.kind };
+    for (const item of section.items ?? []) out[item.id] = { item, section: ref };
+  }
+  return out;
+}
+
+const productsCache = new WeakMap<object, Record<string, MenuProduct>>();
+const EMPTY: Record<string, MenuProduct> = Object.freeze({}) as Record<string, MenuProduct>;
+
+/** The products map of one menu; kept while that menu's data is the same. */
+export const getProducts = (state: State, menuId: MenuId): Record<string, MenuProduct> => {
+  const data = getMenu(state, menuId).data as Menu | undefined;
+  if (!data || typeof data !== 'object') return EMPTY;
+  let products = productsCache.get(data);
+  if (!products) {
+    products = getProductsByID(data);
+    productsCache.set(data, products);
+  }
+  return products;
+};
+
+export const getProductsOrder = (state: State) => getProducts(state, 'order');
+
+export interface ProductLookup {
+  item?: MenuProduct['item'];
+  section?: MenuProduct['section'];
+  loading: boolean;
+  errors: string[];
+}
+
+const lookup = createSelector(
+  [
+    (state: State, menuId: MenuId) => getMenu(state, menuId),
+    (state: State, menuId: MenuId) => getProducts(state, menuId),
+    (_state: State, _menuId: MenuId, productId: string) => productId,
+  ],
+  (entry, products, productId): ProductLookup => {
+    const product = products[productId];
+    const loading = !entry.data && (entry.status === 'PENDING' || entry.status === 'NOT_STARTED');
+    return {
+      ...(product ? { item: product.item, section: product.section } : {}),
+      loading,
+      errors: entry.errors,
+    };
+  },
+);
+
+/** A product of a menu; `item` and `section` are absent when the menu does not hold it. */
+export const getProduct = (state: State, menuId: MenuId, productId: string): ProductLookup =>
+  lookup(state, menuId, productId);
