@@ -5,9 +5,8 @@ import { mintDeliveryQuote } from '@mock-server/deliveryQuotes';
 import type { BasketRequestRecord } from '@mock-server/routes/basket';
 
 import type { EnvironmentName } from '@/config/env';
-import { identity } from '@/platform/identity';
 import { http } from '@/services/http';
-import { useConnectedMockServer } from '@/services/http/testEnv';
+import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 
 import { basketRequestError, basketRequestSuccess } from './basketActions';
 import {

@@ -1,4 +1,4 @@
-import { Alert, type AlertButton } from 'react-native';
+import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 
 import { handleBasketSubmission, type BasketSubmissionOutcome } from './handleBasketSubmission';
 
@@ -24,20 +24,20 @@ function setUp(given: ('onResolve' | 'onRetry' | 'onReset' | 'onReject' | 'onEnd
   return { all, onSuccess: handleBasketSubmission(passed) };
 }
 
-/** Presses the one button of the alert shown, as the customer would. */
-function pressAlertButton(alert: jest.SpyInstance) {
-  const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
-  expect(buttons).toHaveLength(1);
-  expect(buttons[0]?.text).toBe('Ok');
-  buttons[0]?.onPress?.();
+/** Presses the one button of the alert on show, as the customer would. */
+function pressAlertButton(alert: InProcessAlert) {
+  expect(alert.current()?.buttons.map((b) => b.text)).toEqual(['Ok']);
+  alert.press('Ok');
+  expect(alert.current()).toBeUndefined();
 }
 
 describe('handleBasketSubmission', () => {
-  let alert: jest.SpyInstance;
+  let alert: InProcessAlert;
   beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert = createInProcessAlert();
+    setAlert(alert);
   });
-  afterEach(() => alert.mockRestore());
+  afterEach(() => setAlert(undefined));
 
   const EVERY = ['onResolve', 'onRetry', 'onReset', 'onEndBusy'] as const;
   it.each<{
@@ -108,15 +108,13 @@ describe('handleBasketSubmission', () => {
     const { all, onSuccess } = setUp(given);
     onSuccess(outcome);
     if (shown) {
-      expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith(shown.title, shown.message, expect.any(Array), {
-        cancelable: false,
-      });
+      expect(alert.asked).toHaveLength(1);
+      expect(alert.current()).toMatchObject({ ...shown, options: { cancelable: false } });
       // Nothing runs before the customer presses the button.
       expect(Object.values(all).every((fn) => fn.mock.calls.length === 0)).toBe(true);
       pressAlertButton(alert);
     } else {
-      expect(alert).not.toHaveBeenCalled();
+      expect(alert.asked).toEqual([]);
     }
     for (const [name, fn] of Object.entries(all)) {
       expect([name, fn.mock.calls.length]).toEqual([name, called.includes(name) ? 1 : 0]);

@@ -1,6 +1,5 @@
+import { getAlert } from '@/platform/alert';
 import { labels } from '@/shared/copy';
-
-import { showBasketAlert } from './basketAlert';
 
 /**
  * What a basket call's onSuccess receives. "SUPERSEDED" says a newer change
@@ -45,12 +44,13 @@ export function handleBasketSubmission({
           return;
         }
         const copy = hasRecoverableError ? labels.BASKET.ERROR.RETRY : labels.BASKET.ERROR.RESET;
-        showBasketAlert({
-          title: copy.TITLE,
-          message: copy.MESSAGE,
-          actionLabel: copy.ACTION_LABEL,
-          onPress: hasRecoverableError ? onRetry : onReset,
-        });
+        // One button; without its continuation the button only closes the alert.
+        getAlert().alert(
+          copy.TITLE,
+          copy.MESSAGE,
+          [{ text: copy.ACTION_LABEL, onPress: hasRecoverableError ? onRetry : onReset }],
+          { cancelable: false },
+        );
         return;
       }
       default:
