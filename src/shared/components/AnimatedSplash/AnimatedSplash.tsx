@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { LottiePlayer as LottieView } from '@/shared/components/LottiePlayer';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';

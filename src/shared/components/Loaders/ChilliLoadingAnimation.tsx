@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { LottiePlayer as LottieView } from '@/shared/components/LottiePlayer';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 

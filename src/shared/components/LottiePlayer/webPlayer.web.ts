@@ -1,4 +1,7 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import LottieView from 'lottie-react-native';
 
 // The player's code is served by the app itself; it must never be fetched from elsewhere.
 setWasmUrl('/dotlottie-player.wasm');
+
+export default LottieView;

@@ -1,2 +1,0 @@
-export { isGalleryRequested } from './requested';
-export { Gallery } from './Gallery';

@@ -1,2 +1,0 @@
-// Native and tests: the player needs no set-up.
-export {};
