@@ -1,6 +1,14 @@
 // Exports the web app into dist/ with the build-time settings.
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { buildEnv, root } from './env.mjs';
 import { run } from './run.mjs';
@@ -18,4 +26,24 @@ const env = { ...buildEnv(), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' 
 // build time, nor an export made elsewhere without them: always build afresh.
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
 const code = await run('npx', args, { cwd: root, env });
+if (code === 0) precompress(path.join(root, 'dist'));
 process.exit(code);
+
+/**
+ * Writes .br and .gz copies beside every text file and the wasm, so the server
+ * sends compressed bytes without compressing the same script at every load.
+ */
+function precompress(dir) {
+  const COMPRESSIBLE = /\.(js|wasm|html|json|webmanifest|css|svg|ttf|otf)$/;
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    const file = path.join(entry.parentPath, entry.name);
+    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
+    const body = readFileSync(file);
+    if (body.length < 1024) continue;
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+  }
+}

@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { grantedOrigin } from './cors';
@@ -9,6 +8,7 @@ import { FaultSwitch, installFaults } from './faults';
 import { routes } from './routes';
 import { MockState } from './state';
 import type { MockContext } from './types';
+import { serveWebApp } from './webApp';
 
 export const DEFAULT_PORT = 3100;
 export const HOST = '127.0.0.1';
@@ -64,19 +64,11 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
   for (const route of routes) await route(app, ctx);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
-  if (staticDir && existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, wildcard: false, index: 'index.html' });
-  }
+  if (staticDir && existsSync(staticDir)) await serveWebApp(app, staticDir);
 
-  app.setNotFoundHandler((request, reply) => {
-    const wantsPage =
-      request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
-    if (staticDir && wantsPage && existsSync(path.join(staticDir, 'index.html'))) {
-      // The web app routes by path: every page address gets the app shell.
-      return reply.sendFile('index.html');
-    }
-    return reply.code(404).send({ message: `no mock for ${request.method} ${request.url}` });
-  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ message: `no mock for ${request.method} ${request.url}` }),
+  );
 
   return {
     app,
