@@ -1,6 +1,6 @@
-import { configureStore, Tuple, type StoreEnhancer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type StoreEnhancer, type Action } from '@reduxjs/toolkit';
 import type { Dispatch } from 'redux';
-import { persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { StoreStorage } from './coalescingStorage';
@@ -18,10 +18,31 @@ export interface AppStoreOptions {
   storeEnhancer?: StoreEnhancer;
   rootSaga?: Saga;
   /** Background feeds started with the store's dispatch: remote copy and flags. */
-  feeds?: ((dispatch: Dispatch<UnknownAction>) => unknown)[];
+  feeds?: ((dispatch: Dispatch<Action>) => unknown)[];
   /** Fill the module-level dispatch holder (the app's one store does; extra test stores need not). */
   holdDispatch?: boolean;
+  /** The development checks and dev tools; on everywhere but production builds. */
+  development?: boolean;
 }
+
+// The callbacks a screen hands a workflow, beside the payload or inside it.
+const CALLBACK_FIELDS = ['resolve', 'reject', 'onSuccess', 'callback', 'onPress', 'stripeStatus'];
+
+// Under a loaded test run a slow check is no fault of the code; it only warns.
+const WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? 1000 : 64;
+
+/**
+ * What the serialisability check lets through: the persistence facility's own
+ * actions (they carry its functions), the callback fields of actions, and
+ * the failure value an error action carries for its log record (`error`).
+ */
+export const serializableCheckOptions = {
+  ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+  ignoredActionPaths: [...CALLBACK_FIELDS, 'error'].flatMap((field) => [field, `payload.${field}`]),
+  warnAfter: WARN_AFTER_MS,
+};
+
+const isDevelopment = (): boolean => process.env.NODE_ENV !== 'production';
 
 /**
  * Builds a store in the fixed order: workflow middleware, persisted reducer
@@ -29,6 +50,7 @@ export interface AppStoreOptions {
  * Imports nothing of React Native, so plain node can build it too.
  */
 export function createAppStore(options: AppStoreOptions) {
+  const development = options.development ?? isDevelopment();
   const sagaMiddleware = createSagaMiddleware({ onError: rootErrorHandler });
   const persistedReducer = createPersistedReducer(reducer, {
     storage: options.storage,
@@ -37,20 +59,20 @@ export function createAppStore(options: AppStoreOptions) {
   const store = configureStore({
     reducer: persistedReducer,
     preloadedState: options.preloadedState as never,
-    // The workflow runner first, then the function-action runner. Actions
-    // carry callbacks, so the serialisability checks stay off.
+    // The workflow runner first, then the function-action runner; in
+    // development RTK's checks follow (they are left out of production builds).
     middleware: (getDefault) =>
       new Tuple(
         sagaMiddleware,
         ...getDefault({
-          serializableCheck: false,
-          immutableCheck: false,
-          actionCreatorCheck: false,
+          serializableCheck: development ? serializableCheckOptions : false,
+          immutableCheck: development ? { warnAfter: WARN_AFTER_MS } : false,
+          actionCreatorCheck: development,
         }),
       ),
     enhancers: (getDefault) =>
       options.storeEnhancer ? getDefault().concat(options.storeEnhancer) : getDefault(),
-    devTools: false,
+    devTools: development,
   });
   const persistor = persistStore(store);
   if (options.rootSaga) sagaMiddleware.run(options.rootSaga);

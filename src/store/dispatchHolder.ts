@@ -1,10 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
 
 /** A function action: run at once with dispatch and a reader of the state; no reducer sees it. */
 export type FunctionAction<R = unknown> = (dispatch: HeldDispatch, getState: () => unknown) => R;
 
 export type HeldDispatch = {
-  <A extends UnknownAction>(action: A): A;
+  <A extends Action>(action: A): A;
   <R>(action: FunctionAction<R>): R;
 };
 
@@ -17,10 +17,10 @@ export function setDispatch<D extends HeldDispatch>(fn: D): D {
 }
 
 /** Dispatch on the app's store from code that has no screen's dispatch at hand. */
-export const dispatch: HeldDispatch = ((action: UnknownAction | FunctionAction) => {
+export const dispatch: HeldDispatch = ((action: Action | FunctionAction) => {
   if (!held) throw new Error('dispatch not set');
   // The overloads of HeldDispatch cover both forms; the union is forwarded as it came.
-  return (held as (a: UnknownAction | FunctionAction) => unknown)(action);
+  return (held as (a: Action | FunctionAction) => unknown)(action);
 }) as HeldDispatch;
 
 /** Test-only: empties the holder so a test can observe the unset state. */

@@ -1,3 +1,7 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { LoyaltyDetails } from '@/features/loyalty/types';
+
 export const LoyaltyActionTypes = {
   LoyaltyActionRefreshed: 'LOYALTY_ACCOUNT_REFRESHED',
   LoyaltyFetchData: 'LOYALTY_FETCH_DATA',
@@ -17,29 +21,27 @@ export const LoyaltyActionTypes = {
 
 const T = LoyaltyActionTypes;
 
-export const loyaltyRefreshed = (details: unknown, activity: unknown) => ({
-  type: T.LoyaltyActionRefreshed,
-  payload: { details, activity },
-});
-export const loyaltyFetchData = () => ({ type: T.LoyaltyFetchData });
-export const loyaltyFetchDataSilent = () => ({ type: T.LoyaltyFetchDataSilent });
-export const loyaltyFetchDataSuccess = () => ({ type: T.LoyaltyFetchDataSuccess });
-export const loyaltyFetchDataError = () => ({ type: T.LoyaltyFetchDataError });
-export const loyaltyClear = () => ({ type: T.LoyaltyClear });
-export const submitLoyaltyCardLink = (cardNumber: string) => ({
-  type: T.LoyaltyCardLinkStart,
+export const loyaltyRefreshed = createAction(
+  T.LoyaltyActionRefreshed,
+  (details: LoyaltyDetails | null, activity: unknown[] | null) => ({
+    payload: { details, activity },
+  }),
+);
+export const loyaltyFetchData = createAction(T.LoyaltyFetchData);
+export const loyaltyFetchDataSilent = createAction(T.LoyaltyFetchDataSilent);
+export const loyaltyFetchDataSuccess = createAction(T.LoyaltyFetchDataSuccess);
+export const loyaltyFetchDataError = createAction(T.LoyaltyFetchDataError);
+export const loyaltyClear = createAction(T.LoyaltyClear);
+export const submitLoyaltyCardLink = createAction(T.LoyaltyCardLinkStart, (cardNumber: string) => ({
   payload: { cardNumber },
-});
-export const loyaltyCardLinkError = (code: string) => ({
-  type: T.LoyaltyCardLinkError,
-  payload: code,
-});
-export const loyaltyCardLinkSuccess = () => ({ type: T.LoyaltyCardLinkSuccess });
-export const loyaltyErrorClear = () => ({ type: T.LoyaltyErrorClear });
-export const loyaltyRefreshWithLoading = (callback?: () => void) => ({
-  type: T.LoyaltyRefreshWithLoading,
-  payload: { callback },
-});
-export const submitLoyaltyRegistration = () => ({ type: T.LoyaltyRegistrationStart });
-export const loyaltyRegistrationError = () => ({ type: T.LoyaltyRegistrationError });
-export const loyaltyRegistrationSuccess = () => ({ type: T.LoyaltyRegistrationSuccess });
+}));
+export const loyaltyCardLinkError = createAction<string>(T.LoyaltyCardLinkError);
+export const loyaltyCardLinkSuccess = createAction(T.LoyaltyCardLinkSuccess);
+export const loyaltyErrorClear = createAction(T.LoyaltyErrorClear);
+export const loyaltyRefreshWithLoading = createAction(
+  T.LoyaltyRefreshWithLoading,
+  (callback?: () => void) => ({ payload: { callback } }),
+);
+export const submitLoyaltyRegistration = createAction(T.LoyaltyRegistrationStart);
+export const loyaltyRegistrationError = createAction(T.LoyaltyRegistrationError);
+export const loyaltyRegistrationSuccess = createAction(T.LoyaltyRegistrationSuccess);

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 export const PaymentActionTypes = {
   RetrieveWalletCustomerIdBegin: 'payment/retrieveWalletCustomerIdBegin',
   RetrieveWalletCustomerId: 'payment/retrieveWalletCustomerId',
@@ -17,59 +19,57 @@ export enum StripePaymentSheetStatus {
   InitSuccess = 1,
 }
 
+/** The payment provider's transaction as checkout stores it. */
+export interface PaymentTransaction {
+  transactionReference?: string;
+  [key: string]: unknown;
+}
+
 type Resolve = (value?: unknown) => void;
 type Reject = (error?: unknown) => void;
 
-export const startWalletRetrieval = () => ({
-  type: PaymentActionTypes.RetrieveWalletCustomerIdBegin,
-});
-export const retrieveWalletId = (payload: unknown) => ({
-  type: PaymentActionTypes.RetrieveWalletCustomerId,
-  payload,
-});
-export const retrieveSavedPaymentMethods = (payload: unknown) => ({
-  type: PaymentActionTypes.RetrieveWalletMethods,
-  payload,
-});
-export const updatePaymentMethods = (payload: unknown) => ({
-  type: PaymentActionTypes.UpdatePaymentMethods,
-  payload,
-});
-export const refreshWalletMethods = (payload?: { resolve?: Resolve; reject?: Reject }) => ({
-  type: PaymentActionTypes.RefreshWalletMethods,
-  payload: payload ? { resolve: payload.resolve, reject: payload.reject } : undefined,
-});
-export const storeTransactionDetails = ({
-  transaction,
-  userOrderDetails,
-}: {
-  transaction: unknown;
-  userOrderDetails: unknown;
-}) => ({
-  type: PaymentActionTypes.StoreTransactionDetails,
-  payload: { transaction, userOrderDetails },
-});
-export const deletePaymentMethod = ({
-  index,
-  resolve,
-  reject,
-}: {
-  index: number;
-  resolve?: Resolve;
-  reject?: Reject;
-}) => ({ type: PaymentActionTypes.RemovePaymentMethod, payload: { index, resolve, reject } });
-export const clearLastPaymentError = () => ({ type: PaymentActionTypes.ClearLastPaymentError });
-export const startPayment = ({
-  userOrderDetails,
-  stripeStatus,
-  resolve,
-  reject,
-}: {
-  userOrderDetails: unknown;
-  stripeStatus?: (status: StripePaymentSheetStatus) => void;
-  resolve?: Resolve;
-  reject?: Reject;
-}) => ({
-  type: PaymentActionTypes.StartPayment,
-  payload: { userOrderDetails, stripeStatus, resolve, reject },
-});
+export const startWalletRetrieval = createAction(PaymentActionTypes.RetrieveWalletCustomerIdBegin);
+export const retrieveWalletId = createAction<unknown>(PaymentActionTypes.RetrieveWalletCustomerId);
+export const retrieveSavedPaymentMethods = createAction<unknown>(
+  PaymentActionTypes.RetrieveWalletMethods,
+);
+export const updatePaymentMethods = createAction<unknown>(PaymentActionTypes.UpdatePaymentMethods);
+export const refreshWalletMethods = createAction(
+  PaymentActionTypes.RefreshWalletMethods,
+  (payload?: { resolve?: Resolve; reject?: Reject }) => ({
+    payload: payload ? { resolve: payload.resolve, reject: payload.reject } : undefined,
+  }),
+);
+export const storeTransactionDetails = createAction(
+  PaymentActionTypes.StoreTransactionDetails,
+  ({
+    transaction,
+    userOrderDetails,
+  }: {
+    transaction: PaymentTransaction | undefined;
+    userOrderDetails: unknown;
+  }) => ({
+    payload: { transaction, userOrderDetails },
+  }),
+);
+export const deletePaymentMethod = createAction(
+  PaymentActionTypes.RemovePaymentMethod,
+  ({ index, resolve, reject }: { index: number; resolve?: Resolve; reject?: Reject }) => ({
+    payload: { index, resolve, reject },
+  }),
+);
+export const clearLastPaymentError = createAction(PaymentActionTypes.ClearLastPaymentError);
+export const startPayment = createAction(
+  PaymentActionTypes.StartPayment,
+  ({
+    userOrderDetails,
+    stripeStatus,
+    resolve,
+    reject,
+  }: {
+    userOrderDetails: unknown;
+    stripeStatus?: (status: StripePaymentSheetStatus) => void;
+    resolve?: Resolve;
+    reject?: Reject;
+  }) => ({ payload: { userOrderDetails, stripeStatus, resolve, reject } }),
+);

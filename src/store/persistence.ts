@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, Action } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
@@ -227,7 +227,7 @@ export function createPersistConfig(
 }
 
 export function createPersistedReducer(
-  reducer: Reducer<RootState, UnknownAction, Partial<RootState>>,
+  reducer: Reducer<RootState, Action, Partial<RootState>>,
   options: PersistOptions,
 ) {
   const initialState = reducer(undefined, { type: '@@tolvi/probe' });

@@ -78,7 +78,11 @@ function midJourney(): RootState {
   apply(setOrderRestaurantId('r-1'));
   apply(setOrderTableNumber('12'));
   apply(
-    basketRequestSuccess({ data: { menu_items: [{ id: 'l1' }] }, signature: 'sig', expiry: 'x' }),
+    basketRequestSuccess({
+      data: { menu_items: [{ id: 'l1', menu_item_id: 'm1' }] },
+      signature: 'sig',
+      expiry: 'x',
+    }),
   );
   apply(fetchDeliveryQuoteTokenExpiryTime(90));
   apply({ type: 'delivery/deliveryQuotePollingStart' });

@@ -1,9 +1,15 @@
-import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { cancel, fork, take } from 'redux-saga/effects';
 
 import { logging } from '@/config/logging';
-import { every, latest, WorkflowCancelledError } from '@/store/sagaGuard';
+import {
+  every,
+  latest,
+  UnansweredReason,
+  WorkflowCancelledError,
+  WorkflowUnansweredError,
+} from '@/store/sagaGuard';
+import { makeTestStore } from '@test/testStore';
 
 jest.mock('@/config/logging', () => ({
   ...jest.requireActual('@/config/logging'),
@@ -12,30 +18,58 @@ jest.mock('@/config/logging', () => ({
 
 const info = logging.info as jest.Mock;
 
-type Job = UnknownAction & {
-  payload?: { resolve?: jest.Mock; reject?: jest.Mock; fail?: boolean; answerTwice?: boolean };
+interface Job {
+  type: 'JOB';
+  payload?: {
+    resolve?: jest.Mock;
+    reject?: jest.Mock;
+    fail?: boolean;
+    answerTwice?: boolean;
+    forget?: boolean;
+    answerLater?: boolean;
+  };
   onSuccess?: jest.Mock;
-};
+}
 
-/** Waits for "GO", then answers (or fails) as the action asks. */
+/** Waits for "GO", then answers, fails, forgets or answers from a forked child, as the action asks. */
 function* worker(action: Job): Generator<unknown, void, unknown> {
   yield take('GO');
-  if (action.payload?.fail) throw new Error('service down');
-  action.payload?.resolve?.('done');
-  if (action.payload?.answerTwice) action.payload?.reject?.('late');
+  const p = action.payload;
+  if (p?.fail) throw new Error('service down');
+  if (p?.forget) return;
+  if (p?.answerLater) {
+    yield fork(function* child() {
+      yield take('LATER');
+      p.resolve?.('late but answered');
+    });
+    return;
+  }
+  p?.resolve?.('done');
+  if (p?.answerTwice) p.reject?.('late');
   action.onSuccess?.({ status: 'RESOLVED', hasRecoverableError: false });
 }
 
-function harness(policy: typeof latest = latest) {
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: (s: number = 0) => s,
-    middleware: () => new Tuple(saga),
+/** The test store running one watcher; `stop` cancels the watcher and its running worker. */
+async function harness(policy: typeof latest = latest) {
+  let watcherTask: Task | undefined;
+  const t = makeTestStore(undefined, {
+    rootSaga: {
+      watchers: [
+        {
+          name: 'jobs',
+          watcher: function* jobs() {
+            watcherTask = (yield fork(function* registration() {
+              yield policy('JOB', 'worker', worker);
+            })) as Task;
+            yield take('STOP');
+            yield cancel(watcherTask);
+          },
+        },
+      ],
+    },
   });
-  saga.run(function* root() {
-    yield policy('JOB', 'worker', worker);
-  });
-  return store;
+  await t.rehydrated();
+  return t;
 }
 
 const callbacks = () => ({ resolve: jest.fn(), reject: jest.fn() });
@@ -43,72 +77,126 @@ const callbacks = () => ({ resolve: jest.fn(), reject: jest.fn() });
 beforeEach(() => info.mockClear());
 
 describe('one guard around every worker', () => {
-  it('records an escaped error, answers the screen, and keeps the watcher taking actions', () => {
-    const store = harness();
+  it('an escaped error is recorded once, the screen is answered, and the watcher keeps taking actions', async () => {
+    const t = await harness();
     const first = callbacks();
-    store.dispatch({ type: 'JOB', payload: { ...first, fail: true } });
-    store.dispatch({ type: 'GO' });
+    t.dispatch({ type: 'JOB', payload: { ...first, fail: true } });
+    t.dispatch({ type: 'GO' });
     expect(first.reject).toHaveBeenCalledTimes(1);
-    expect(first.reject.mock.calls[0][0]).toEqual(new Error('service down'));
+    const rejection = first.reject.mock.calls[0][0] as WorkflowUnansweredError;
+    expect(rejection.reason).toBe(UnansweredReason.Failed);
+    expect(rejection.cause).toEqual(new Error('service down'));
     expect(info).toHaveBeenCalledTimes(1);
     expect(String(info.mock.calls[0][0])).toContain('JOB');
 
     const second = callbacks();
-    store.dispatch({ type: 'JOB', payload: second });
-    store.dispatch({ type: 'GO' });
+    t.dispatch({ type: 'JOB', payload: second });
+    t.dispatch({ type: 'GO' });
     expect(second.resolve).toHaveBeenCalledWith('done');
   });
 
-  it('latest: a newer action cancels the running worker, whose screen is answered once', () => {
-    const store = harness(latest);
+  // Each row: how the worker ends without answering, and the reason the guard gives.
+  it.each([
+    {
+      case: 'the worker throws',
+      run: (t: Awaited<ReturnType<typeof harness>>, c: ReturnType<typeof callbacks>) => {
+        t.dispatch({ type: 'JOB', payload: { ...c, fail: true } });
+        t.dispatch({ type: 'GO' });
+      },
+      reason: UnansweredReason.Failed,
+    },
+    {
+      case: 'the worker is cancelled from outside',
+      run: (t: Awaited<ReturnType<typeof harness>>, c: ReturnType<typeof callbacks>) => {
+        t.dispatch({ type: 'JOB', payload: c });
+        t.dispatch({ type: 'STOP' });
+      },
+      reason: UnansweredReason.Cancelled,
+    },
+    {
+      case: 'a newer action supersedes the worker',
+      run: (t: Awaited<ReturnType<typeof harness>>, c: ReturnType<typeof callbacks>) => {
+        t.dispatch({ type: 'JOB', payload: c });
+        t.dispatch({ type: 'JOB' });
+      },
+      reason: UnansweredReason.Superseded,
+    },
+    {
+      case: 'the worker ends without answering',
+      run: (t: Awaited<ReturnType<typeof harness>>, c: ReturnType<typeof callbacks>) => {
+        t.dispatch({ type: 'JOB', payload: { ...c, forget: true } });
+        t.dispatch({ type: 'GO' });
+      },
+      reason: UnansweredReason.NotHandled,
+    },
+  ])('$case: reject is called once with the reason "$reason"', async ({ run, reason }) => {
+    const t = await harness();
+    const c = callbacks();
+    run(t, c);
+    expect(c.reject).toHaveBeenCalledTimes(1);
+    expect(c.reject.mock.calls[0][0]).toBeInstanceOf(WorkflowUnansweredError);
+    expect((c.reject.mock.calls[0][0] as WorkflowUnansweredError).reason).toBe(reason);
+    expect(c.resolve).not.toHaveBeenCalled();
+    // Nothing the worker does afterwards reaches the screen a second time.
+    t.dispatch({ type: 'GO' });
+    expect(c.reject).toHaveBeenCalledTimes(1);
+  });
+
+  it('latest: the superseded screen gets a cancellation, the newer one its answer', async () => {
+    const t = await harness(latest);
     const first = callbacks();
     const second = callbacks();
-    store.dispatch({ type: 'JOB', payload: first });
-    store.dispatch({ type: 'JOB', payload: second });
-    store.dispatch({ type: 'GO' });
-    expect(first.reject).toHaveBeenCalledTimes(1);
+    t.dispatch({ type: 'JOB', payload: first });
+    t.dispatch({ type: 'JOB', payload: second });
+    t.dispatch({ type: 'GO' });
     expect(first.reject.mock.calls[0][0]).toBeInstanceOf(WorkflowCancelledError);
-    expect(first.resolve).not.toHaveBeenCalled();
     expect(second.resolve).toHaveBeenCalledTimes(1);
     expect(second.reject).not.toHaveBeenCalled();
   });
 
-  it('every: both workers run to their end', () => {
-    const store = harness(every);
+  it('every: both workers run to their end', async () => {
+    const t = await harness(every);
     const first = callbacks();
     const second = callbacks();
-    store.dispatch({ type: 'JOB', payload: first });
-    store.dispatch({ type: 'JOB', payload: second });
-    store.dispatch({ type: 'GO' });
+    t.dispatch({ type: 'JOB', payload: first });
+    t.dispatch({ type: 'JOB', payload: second });
+    t.dispatch({ type: 'GO' });
     expect(first.resolve).toHaveBeenCalledTimes(1);
     expect(second.resolve).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    {
-      case: 'resolve then reject',
-      action: (c: ReturnType<typeof callbacks>) => ({
-        type: 'JOB',
-        payload: { ...c, answerTwice: true },
-      }),
-      calls: { resolve: 1, reject: 0 },
-    },
-  ])('$case: only the first answer reaches the screen', ({ action, calls }) => {
-    const store = harness();
+  it('a worker whose forked child answers later is not answered for early', async () => {
+    const t = await harness();
     const c = callbacks();
-    store.dispatch(action(c));
-    store.dispatch({ type: 'GO' });
-    expect(c.resolve).toHaveBeenCalledTimes(calls.resolve);
-    expect(c.reject).toHaveBeenCalledTimes(calls.reject);
+    t.dispatch({ type: 'JOB', payload: { ...c, answerLater: true } });
+    t.dispatch({ type: 'GO' });
+    expect(c.resolve).not.toHaveBeenCalled();
+    expect(c.reject).not.toHaveBeenCalled();
+    t.dispatch({ type: 'LATER' });
+    expect(c.resolve).toHaveBeenCalledWith('late but answered');
+    expect(c.reject).not.toHaveBeenCalled();
   });
 
-  it('an onSuccess beside the payload is answered once with a failed outcome when cancelled', () => {
-    const store = harness();
+  it('resolve then reject: only the first answer reaches the screen', async () => {
+    const t = await harness();
+    const c = callbacks();
+    t.dispatch({ type: 'JOB', payload: { ...c, answerTwice: true } });
+    t.dispatch({ type: 'GO' });
+    expect(c.resolve).toHaveBeenCalledTimes(1);
+    expect(c.reject).not.toHaveBeenCalled();
+  });
+
+  it('an onSuccess beside the payload gets one failed outcome carrying the reason', async () => {
+    const t = await harness();
     const onSuccess = jest.fn();
-    store.dispatch({ type: 'JOB', onSuccess });
-    store.dispatch({ type: 'JOB' });
-    store.dispatch({ type: 'GO' });
+    t.dispatch({ type: 'JOB', onSuccess });
+    t.dispatch({ type: 'JOB' });
+    t.dispatch({ type: 'GO' });
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onSuccess).toHaveBeenCalledWith({ status: 'REJECTED', hasRecoverableError: true });
+    expect(onSuccess).toHaveBeenCalledWith({
+      status: 'REJECTED',
+      hasRecoverableError: true,
+      reason: UnansweredReason.Superseded,
+    });
   });
 });

@@ -1,5 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { cancelled, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Action } from '@reduxjs/toolkit';
+import type { Task } from 'redux-saga';
+import { call, cancel, cancelled, fork, take, takeEvery } from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
 
 import { logging } from '@/config/logging';
@@ -8,23 +9,70 @@ import { logging } from '@/config/logging';
 export type Pattern = string | readonly string[];
 
 /** What a guarded worker is given: the action, with its callbacks made call-once. */
-export type Worker<A extends UnknownAction = UnknownAction> = (
-  action: A,
-) => Generator<unknown, unknown, unknown>;
+export type Worker<A extends Action = Action> = (action: A) => Generator<unknown, unknown, unknown>;
 
 const CALLBACK_KEYS = ['resolve', 'reject', 'onSuccess', 'callback'] as const;
 type CallbackKey = (typeof CALLBACK_KEYS)[number];
 type Callback = (...args: unknown[]) => unknown;
 
-/** The reason handed to a screen whose workflow was cancelled by a newer action. */
-export class WorkflowCancelledError extends Error {
-  constructor() {
-    super('Workflow cancelled by a newer request');
+/**
+ * Why the guard, not the workflow, answered a waiting screen. Screens and
+ * workflows branch on these values (on `reason` of the rejection or of the
+ * onSuccess outcome), never on the message text.
+ */
+export const UnansweredReason = {
+  /** The worker threw; the thrown value is the rejection's `cause`. */
+  Failed: 'failed',
+  /** The worker was cancelled from outside (its watcher or the store stopped). */
+  Cancelled: 'cancelled',
+  /** A newer action of the same "latest" registration replaced the worker. */
+  Superseded: 'superseded',
+  /** The worker ended without answering: a placeholder handler, or a branch that forgot to. */
+  NotHandled: 'notHandled',
+} as const;
+export type UnansweredReason = (typeof UnansweredReason)[keyof typeof UnansweredReason];
+
+const MESSAGES: Record<UnansweredReason, string> = {
+  failed: 'Workflow failed',
+  cancelled: 'Workflow cancelled',
+  superseded: 'Workflow cancelled by a newer request',
+  notHandled: 'Workflow ended without answering',
+};
+
+/** What `reject` receives when the guard answers for the workflow. */
+export class WorkflowUnansweredError extends Error {
+  readonly reason: UnansweredReason;
+  readonly cause?: unknown;
+
+  constructor(reason: UnansweredReason, cause?: unknown) {
+    super(MESSAGES[reason]);
+    this.name = 'WorkflowUnansweredError';
+    this.reason = reason;
+    if (cause !== undefined) this.cause = cause;
+  }
+}
+
+/** The rejection of a worker that was cancelled or superseded. */
+export class WorkflowCancelledError extends WorkflowUnansweredError {
+  constructor(reason: typeof UnansweredReason.Cancelled | typeof UnansweredReason.Superseded) {
+    super(reason);
     this.name = 'WorkflowCancelledError';
   }
 }
 
-interface Settlement {
+/** What `onSuccess` receives when the guard answers for the workflow. */
+export interface UnansweredOutcome {
+  status: 'REJECTED';
+  hasRecoverableError: true;
+  reason: UnansweredReason;
+}
+
+/** True when a rejection came from the guard rather than from the workflow itself. */
+export function isUnanswered(value: unknown): value is WorkflowUnansweredError {
+  return value instanceof WorkflowUnansweredError;
+}
+
+export interface Settlement {
   settled: boolean;
   found: Partial<Record<CallbackKey, Callback>>;
 }
@@ -55,63 +103,101 @@ function wrapCallbacks(
 }
 
 /** Returns the action with call-once callbacks, and the settlement that tracks them. */
-export function prepareCallbacks<A extends UnknownAction>(
+export function prepareCallbacks<A extends Action>(
   action: A,
 ): { action: A; settlement: Settlement } {
   const settlement: Settlement = { settled: false, found: {} };
-  let next: Record<string, unknown> = wrapCallbacks(action, settlement);
-  if (isRecord(action.payload)) {
-    const payload = wrapCallbacks(action.payload, settlement);
-    if (payload !== action.payload) next = { ...next, payload };
+  const record = action as unknown as Record<string, unknown>;
+  let next = wrapCallbacks(record, settlement);
+  if (isRecord(record.payload)) {
+    const payload = wrapCallbacks(record.payload, settlement);
+    if (payload !== record.payload) next = { ...next, payload };
   }
-  return { action: next as A, settlement };
+  // Same members, same types: only the callbacks are swapped for call-once wrappers.
+  return { action: next as unknown as A, settlement };
 }
 
 /** Answers a waiting screen once when its workflow ended without answering it. */
-export function settle(settlement: Settlement, reason: unknown): void {
+export function settle(settlement: Settlement, reason: UnansweredReason, cause?: unknown): void {
   if (settlement.settled) return;
   const { reject, onSuccess, callback } = settlement.found;
   settlement.settled = true;
   try {
-    if (reject) reject(reason);
-    else if (onSuccess) onSuccess({ status: 'REJECTED', hasRecoverableError: true });
-    else if (callback) callback();
-    // A lone resolve carries a result the workflow never produced; it is left uncalled.
+    if (reject) {
+      reject(
+        reason === 'cancelled' || reason === 'superseded'
+          ? new WorkflowCancelledError(reason)
+          : new WorkflowUnansweredError(reason, cause),
+      );
+    } else if (onSuccess) {
+      const outcome: UnansweredOutcome = { status: 'REJECTED', hasRecoverableError: true, reason };
+      onSuccess(outcome);
+    } else if (callback) callback();
+    // A lone resolve is a completion callback for a result the workflow never
+    // produced; its caller learns of the failure from the domain's error action.
   } catch (error) {
     void logging.info('Saga: a workflow callback failed', error);
   }
 }
 
+/** Set by the "latest" watcher before it cancels a worker for a newer action. */
+interface Control {
+  superseded: boolean;
+}
+
 /**
  * The one guard around every worker: an escaped error is recorded and stays
  * inside the worker, so its watcher keeps taking actions; a screen waiting on
- * the action's callbacks is answered once, also when the worker is cancelled.
+ * the action's callbacks is answered exactly once, also when the worker throws,
+ * is cancelled or superseded, or ends (with everything it forked) without answering.
  */
-export function guard<A extends UnknownAction>(name: string, worker: Worker<A>) {
-  return function* guardedWorker(action: A): Generator<unknown, void, unknown> {
+export function guard<A extends Action>(name: string, worker: Worker<A>) {
+  return function* guardedWorker(
+    action: A,
+    control: Control = { superseded: false },
+  ): Generator<unknown, void, unknown> {
     const { action: prepared, settlement } = prepareCallbacks(action);
     try {
-      yield* worker(prepared) as Generator<unknown, unknown, unknown>;
+      // call, not yield*: it returns only once the worker's forks have ended too.
+      yield call(worker, prepared);
+      settle(settlement, UnansweredReason.NotHandled);
     } catch (error) {
       void logging.info(`Saga: ${name} failed handling ${String(action.type)}`, error);
-      settle(settlement, error);
+      settle(settlement, UnansweredReason.Failed, error);
     } finally {
-      if ((yield cancelled()) as boolean) settle(settlement, new WorkflowCancelledError());
+      if ((yield cancelled()) as boolean) {
+        settle(settlement, control.superseded ? UnansweredReason.Superseded : 'cancelled');
+      }
     }
   };
 }
 
 /** Latest wins: a newer matching action cancels the running worker of this registration. */
-export function latest<A extends UnknownAction>(pattern: Pattern, name: string, worker: Worker<A>) {
-  return takeLatest(pattern as ActionPattern<A>, guard(name, worker));
+export function latest<A extends Action>(pattern: Pattern, name: string, worker: Worker<A>) {
+  const guarded = guard(name, worker);
+  return fork(function* takeLatestGuarded(): Generator<unknown, void, unknown> {
+    let running: { task: Task; control: Control } | undefined;
+    for (;;) {
+      const action = (yield take(pattern as ActionPattern<A>)) as A;
+      if (running?.task.isRunning()) {
+        running.control.superseded = true;
+        yield cancel(running.task);
+      }
+      const control: Control = { superseded: false };
+      running = { task: (yield fork(guarded, action, control)) as Task, control };
+    }
+  });
 }
 
 /** Every matching action gets its own worker; none is cancelled. */
-export function every<A extends UnknownAction>(pattern: Pattern, name: string, worker: Worker<A>) {
+export function every<A extends Action>(pattern: Pattern, name: string, worker: Worker<A>) {
   return takeEvery(pattern as ActionPattern<A>, guard(name, worker));
 }
 
-/** A handler whose domain logic arrives later: it takes the action and does nothing. */
+/**
+ * A handler whose domain logic arrives later: it takes the action and ends,
+ * so the guard answers a waiting caller with `UnansweredReason.NotHandled`.
+ */
 // eslint-disable-next-line require-yield
 export function* pendingHandler(): Generator<unknown, void, unknown> {
   return undefined;

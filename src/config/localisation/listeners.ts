@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, Action } from '@reduxjs/toolkit';
 
 import { logging } from '@/config/logging';
 import { realtimeDb, type Snapshot } from '@/platform/realtimeDb';
@@ -30,7 +30,7 @@ function report(path: string, value: unknown): void {
  * that has not answered within a second is requested once more. The app never
  * stops them; the returned function is for tests.
  */
-export function listenToAndDispatchCopy(dispatch: Dispatch<UnknownAction>): () => void {
+export function listenToAndDispatchCopy(dispatch: Dispatch<Action>): () => void {
   const delivered = { copy: false, urls: false };
   const onCopy = (snapshot: Snapshot) => {
     const value = snapshot.val();

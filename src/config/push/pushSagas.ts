@@ -2,7 +2,7 @@
 // unlink the customer, register with the customer-messaging service and report
 // a waiting notification open. Every call is started without waiting, and none
 // fails the workflow that runs it.
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'typed-redux-saga';
 
 import { selectFlags } from '@/config/featureFlags/selectors';
 import type { RemoteConfigState } from '@/config/featureFlags/remoteConfigSlice';
@@ -13,7 +13,6 @@ import {
   getPNDeviceId,
   getUntrackedPushPayload,
   setPNDeviceId,
-  type KepoOpenPayload,
   type PushNotificationsState,
 } from './pushNotificationsSlice';
 
@@ -23,6 +22,8 @@ type PushSagaState = {
 };
 
 const OPT_IN = 'OPT_IN';
+
+const wholeState = (state: PushSagaState): PushSagaState => state;
 
 const flagOn = (state: PushSagaState, name: 'kepo_registration' | 'kepo_open_tracking'): boolean =>
   selectFlags(state)?.[name] === true;
@@ -36,61 +37,61 @@ export interface PushCustomer {
 
 /** Reports the waiting notification open with the customer's e-mail, then forgets it. */
 export function* reportUntrackedPushOpen(email: string): Generator<unknown, void, unknown> {
-  const payload = (yield select(getUntrackedPushPayload)) as KepoOpenPayload | null;
+  const payload = yield* select(getUntrackedPushPayload);
   if (!payload) return;
-  const send = flagOn((yield select()) as PushSagaState, 'kepo_open_tracking');
-  yield spawn(
+  const send = flagOn(yield* select(wholeState), 'kepo_open_tracking');
+  yield* spawn(
     PushNotificationsLinkService.trackNotificationOpenWithKEPO,
     { ...payload, email },
     send,
   );
   // Cleared whatever the flag, so an open is reported once at most.
-  yield put(clearUntrackedPushPayload());
+  yield* put(clearUntrackedPushPayload());
 }
 
 /** Registers with the customer-messaging service when that is on and the customer opted in. */
 export function* registerWithKepoIfAllowed(
   customer: PushCustomer,
 ): Generator<unknown, void, unknown> {
-  const state = (yield select()) as PushSagaState;
+  const state = yield* select(wholeState);
   if (!flagOn(state, 'kepo_registration') || customer.marketingOptInStatus !== OPT_IN) return;
-  yield spawn(PushNotificationsLinkService.registerDeviceWithKepo, customer.email);
+  yield* spawn(PushNotificationsLinkService.registerDeviceWithKepo, customer.email);
 }
 
 function* linkAndKeepId(
   userId: string,
   deviceId: string | null,
 ): Generator<unknown, void, unknown> {
-  const linked = (yield call(PushNotificationsLinkService.linkUserIdToDevice, {
+  const linked = yield* call(PushNotificationsLinkService.linkUserIdToDevice, {
     userId,
     deviceId,
-  })) as string | undefined;
+  });
   // A registration made for the link gives the id that sign-out unlinks.
-  if (linked && linked !== deviceId) yield put(setPNDeviceId(linked));
+  if (linked && linked !== deviceId) yield* put(setPNDeviceId(linked));
 }
 
 /** Start-up loading of a signed-in customer's data, once the profile has loaded. */
 export function* onCustomerDataLoaded(customer: PushCustomer): Generator<unknown, void, unknown> {
-  yield call(registerWithKepoIfAllowed, customer);
-  yield call(reportUntrackedPushOpen, customer.email);
+  yield* call(registerWithKepoIfAllowed, customer);
+  yield* call(reportUntrackedPushOpen, customer.email);
 }
 
 /** Sign-in success: link the customer to this device, register, report a waiting open. */
 export function* onCustomerSignedIn(customer: PushCustomer): Generator<unknown, void, unknown> {
-  const deviceId = (yield select(getPNDeviceId)) as string | null;
-  yield spawn(linkAndKeepId, customer.userId, deviceId);
-  yield call(registerWithKepoIfAllowed, customer);
-  yield call(reportUntrackedPushOpen, customer.email);
+  const deviceId = yield* select(getPNDeviceId);
+  yield* spawn(linkAndKeepId, customer.userId, deviceId);
+  yield* call(registerWithKepoIfAllowed, customer);
+  yield* call(reportUntrackedPushOpen, customer.email);
 }
 
 /** Sign-out: unlink from the customer-messaging service and from the push service. */
 export function* onCustomerSignedOut(customer: PushCustomer): Generator<unknown, void, unknown> {
-  const state = (yield select()) as PushSagaState;
+  const state = yield* select(wholeState);
   if (flagOn(state, 'kepo_registration')) {
-    yield spawn(PushNotificationsLinkService.unlinkDeviceWithKepo, customer.email);
+    yield* spawn(PushNotificationsLinkService.unlinkDeviceWithKepo, customer.email);
   }
   const deviceId = getPNDeviceId(state);
-  yield spawn(PushNotificationsLinkService.unlinkUserIdFromDevice, {
+  yield* spawn(PushNotificationsLinkService.unlinkUserIdFromDevice, {
     userId: customer.userId,
     deviceId,
   });

@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, Action } from '@reduxjs/toolkit';
 
 import { logging } from '@/config/logging';
 import { realtimeDb, type ListenerHandle, type Snapshot } from '@/platform/realtimeDb';
@@ -47,7 +47,7 @@ export const ContentPaths = {
 /** The delivery slice keeps the quote's renewal threshold; its type is fixed by that slice. */
 export const DELIVERY_QUOTE_TOKEN_EXPIRY_TIME = 'delivery/deliveryQuoteTokenExpiryTime';
 
-type AppDispatch = Dispatch<UnknownAction>;
+type AppDispatch = Dispatch<Action>;
 
 /**
  * Hands a node to its slice and logs what was wrong with it. A node that
@@ -59,7 +59,7 @@ function deliver(
   snapshot: Snapshot,
   check: (node: unknown) => NodeReading<unknown>,
   dispatch: AppDispatch,
-  action: (node: unknown) => UnknownAction,
+  action: (node: unknown) => Action,
 ): void {
   const node = snapshot.val();
   const { value, problems } = check(node);
@@ -99,7 +99,7 @@ const once =
   (
     path: string,
     check: (node: unknown) => NodeReading<unknown>,
-    action: (node: unknown) => UnknownAction,
+    action: (node: unknown) => Action,
   ) =>
   (dispatch: AppDispatch): void =>
     realtimeDb.attachListenerOnlyOnce(path, (snapshot) =>

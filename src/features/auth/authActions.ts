@@ -1,4 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
+
+import { createActionWith } from '@/store/createActionWith';
 
 /** Callbacks a screen passes so the workflow can answer it. */
 export interface Callbacks {
@@ -40,71 +42,119 @@ export interface CustomAuthToastResolution {
   toastMessage: string | null;
 }
 
-type PayloadAction<T extends string, P> = { type: T; payload: P };
+/** What a handler reads of an auth request; the screen's callbacks ride along. */
+export interface NativeLoginPayload extends Callbacks {
+  credentials: { username: string; password: string };
+}
+export interface SocialLoginPayload extends Callbacks {
+  socialLoginType: string;
+  identityProviderID: string;
+}
+/** The identity service's transaction and factor records, as its adapter hands them over. */
+export type AuthTransaction = unknown;
+export type AuthFactor = unknown;
+export interface MfaEnrollPayload extends Callbacks {
+  factor: AuthFactor;
+  enrollmentOptions?: Record<string, unknown>;
+}
+export interface ForgotPasswordPayload extends Callbacks {
+  username: string;
+  factorType: string;
+  routeOrigin?: string;
+}
+export interface TransactionCodePayload extends Callbacks {
+  transaction: AuthTransaction;
+  passCode: string;
+}
+export interface TransactionPayload extends Callbacks {
+  transaction: AuthTransaction;
+}
+export interface MfaVerifyFactorPayload extends Callbacks {
+  factor: AuthFactor;
+}
+export interface ResetPasswordPayload extends Callbacks {
+  transaction: AuthTransaction;
+  newPassword: string;
+}
+export interface UnlockAccountPayload extends Callbacks {
+  factorType: string;
+  transaction?: AuthTransaction;
+}
+export interface NativeRegisterPayload extends Callbacks {
+  userDetails: {
+    username: string;
+    password: string;
+    firstName: string;
+    lastName: string;
+    marketingOptIn: boolean;
+  };
+  captchaToken?: string | null;
+}
+export interface ChangePasswordPayload extends Callbacks {
+  oldPassword: string;
+  newPassword: string;
+}
+export interface LogoutPayload extends Callbacks {
+  shouldNavigateToHome?: boolean;
+}
 
-const withPayload =
-  <T extends string>(type: T) =>
-  <P extends object>(payload: P): PayloadAction<T, P> => ({ type, payload });
+const T = AuthActionsTypes;
 
-export const nativeLogin = withPayload(AuthActionsTypes.NativeLogin);
-export const socialLogin = withPayload(AuthActionsTypes.SocialLogin);
-export const mfaEnroll = withPayload(AuthActionsTypes.MfaEnroll);
-export const forgotPassword = withPayload(AuthActionsTypes.ForgotPassword);
-export const mfaEnrollActivate = withPayload(AuthActionsTypes.MfaEnrollActivate);
-export const resendCode = withPayload(AuthActionsTypes.ResendCode);
-export const cancel = withPayload(AuthActionsTypes.Cancel);
-export const mfaVerifyFactor = withPayload(AuthActionsTypes.MfaVerifyFactor);
-export const verifyCode = withPayload(AuthActionsTypes.VerifyCode);
-export const resetPassword = withPayload(AuthActionsTypes.ResetPassword);
-export const unlockAccount = withPayload(AuthActionsTypes.UnlockAccount);
-export const nativeRegister = withPayload(AuthActionsTypes.NativeRegister);
-export const handleChangePassword = withPayload(AuthActionsTypes.ChangePassword);
+// Where the creator's argument is the payload, it is passed through unchanged.
+export const nativeLogin = createAction<NativeLoginPayload>(T.NativeLogin);
+export const socialLogin = createAction<SocialLoginPayload>(T.SocialLogin);
+export const mfaEnroll = createAction<MfaEnrollPayload>(T.MfaEnroll);
+export const forgotPassword = createAction<ForgotPasswordPayload>(T.ForgotPassword);
+export const mfaEnrollActivate = createAction<TransactionCodePayload>(T.MfaEnrollActivate);
+export const resendCode = createAction<TransactionPayload>(T.ResendCode);
+export const cancel = createAction<TransactionPayload>(T.Cancel);
+export const mfaVerifyFactor = createAction<MfaVerifyFactorPayload>(T.MfaVerifyFactor);
+export const verifyCode = createAction<TransactionCodePayload>(T.VerifyCode);
+export const resetPassword = createAction<ResetPasswordPayload>(T.ResetPassword);
+export const unlockAccount = createAction<UnlockAccountPayload>(T.UnlockAccount);
+export const nativeRegister = createAction<NativeRegisterPayload>(T.NativeRegister);
+export const handleChangePassword = createAction<ChangePasswordPayload>(T.ChangePassword);
 
-export const registerUser = (
-  loginSuccessNavigationRouteAndParams: LoginSuccessNavigationRouteAndParams | null = null,
-  customAuthToastResolution: CustomAuthToastResolution | null = null,
-) => ({
-  type: AuthActionsTypes.StartRegistration,
-  payload: { loginSuccessNavigationRouteAndParams, customAuthToastResolution },
-});
+export const registerUser = createAction(
+  T.StartRegistration,
+  (
+    loginSuccessNavigationRouteAndParams: LoginSuccessNavigationRouteAndParams | null = null,
+    customAuthToastResolution: CustomAuthToastResolution | null = null,
+  ) => ({ payload: { loginSuccessNavigationRouteAndParams, customAuthToastResolution } }),
+);
 
-export const logoutAuth = (
-  payload: Callbacks & { shouldNavigateToHome?: boolean } = {},
-): PayloadAction<
-  typeof AuthActionsTypes.Logout,
-  Callbacks & { shouldNavigateToHome?: boolean }
-> => ({
-  type: AuthActionsTypes.Logout,
-  payload,
-});
+export const logoutAuth = createAction(T.Logout, (payload: LogoutPayload = {}) => ({ payload }));
 
-export const login = (
-  loginSuccessNavigationRouteAndParams: LoginSuccessNavigationRouteAndParams | null = null,
-) => ({ type: AuthActionsTypes.Login, payload: { loginSuccessNavigationRouteAndParams } });
+export const login = createAction(
+  T.Login,
+  (loginSuccessNavigationRouteAndParams: LoginSuccessNavigationRouteAndParams | null = null) => ({
+    payload: { loginSuccessNavigationRouteAndParams },
+  }),
+);
 
-export const clearUserDataAndReset = () => ({ type: AuthActionsTypes.ClearUserDataAndReset });
+export const clearUserDataAndReset = createActionWith(T.ClearUserDataAndReset, () => ({}));
 
 /** The flag stands beside the type, not in a payload. */
-export const forceLoadingUI = (loading: boolean) => ({ type: AuthActionsTypes.Loading, loading });
+export const forceLoadingUI = createActionWith(T.Loading, (loading: boolean) => ({ loading }));
 
 /** The app-wide signed-out signal: user-bound slices clear themselves on it. */
-export const loggedOut = () => ({ type: AuthActionsTypes.LoggedOut });
+export const loggedOut = createActionWith(T.LoggedOut, () => ({}));
 
-export const updateLoginSuccessNavigationRouteAndParams = (
-  loginSuccessNavigationRouteAndParams: LoginSuccessNavigationRouteAndParams | null,
-) => ({
-  type: AuthActionsTypes.UpdateLoginSuccessNavigationRouteAndParams,
-  loginSuccessNavigationRouteAndParams,
-});
+export const updateLoginSuccessNavigationRouteAndParams = createActionWith(
+  T.UpdateLoginSuccessNavigationRouteAndParams,
+  (loginSuccessNavigationRouteAndParams: LoginSuccessNavigationRouteAndParams | null) => ({
+    loginSuccessNavigationRouteAndParams,
+  }),
+);
 
-export const updateCustomAuthToastResolution = (
-  customAuthToastResolution: CustomAuthToastResolution | null,
-) => ({ type: AuthActionsTypes.UpdateCustomAuthToastResolution, customAuthToastResolution });
+export const updateCustomAuthToastResolution = createActionWith(
+  T.UpdateCustomAuthToastResolution,
+  (customAuthToastResolution: CustomAuthToastResolution | null) => ({ customAuthToastResolution }),
+);
 
-export const handleLoginSuccessNavigation = (isRegister = false) => ({
-  type: AuthActionsTypes.HandleLoginSuccessNavigation,
-  payload: { isRegister },
-});
+export const handleLoginSuccessNavigation = createAction(
+  T.HandleLoginSuccessNavigation,
+  (isRegister = false) => ({ payload: { isRegister } }),
+);
 
-export const isLoggedOutAction = (action: UnknownAction): boolean =>
-  action.type === AuthActionsTypes.LoggedOut;
+export const isLoggedOutAction = (action: unknown): boolean => loggedOut.match(action);

@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects';
+import { put } from 'typed-redux-saga';
 
 import { AppActionTypes } from '@/store/app/appSlice';
 import { latest, pendingHandler } from '@/store/sagaGuard';
@@ -12,7 +12,7 @@ import { updateAuthConfig } from './authConfigSlice';
  * path of the load ends with, so screens never wait on it.
  */
 export function* collectUserDataOnAppStart(): Generator<unknown, void, unknown> {
-  yield put(forceLoadingUI(false));
+  yield* put(forceLoadingUI(false));
 }
 
 const handled = [

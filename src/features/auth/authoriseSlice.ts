@@ -1,7 +1,10 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import {
-  AuthActionsTypes,
+  forceLoadingUI,
+  loggedOut,
+  updateCustomAuthToastResolution,
+  updateLoginSuccessNavigationRouteAndParams,
   type CustomAuthToastResolution,
   type LoginSuccessNavigationRouteAndParams,
 } from './authActions';
@@ -24,25 +27,20 @@ export const authoriseSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(AuthActionsTypes.LoggedOut, () => ({
+      .addCase(loggedOut, () => ({
         ...authoriseInitialState,
         customAuthToastResolution: { toastMessage: null },
         loading: false,
       }))
-      .addCase(AuthActionsTypes.Loading, (state, action: UnknownAction) => {
-        state.loading = Boolean(action.loading);
+      .addCase(forceLoadingUI, (state, { loading }) => {
+        state.loading = Boolean(loading);
       })
-      .addCase(
-        AuthActionsTypes.UpdateLoginSuccessNavigationRouteAndParams,
-        (state, action: UnknownAction) => {
-          state.loginSuccessNavigationRouteAndParams =
-            (action.loginSuccessNavigationRouteAndParams as LoginSuccessNavigationRouteAndParams | null) ??
-            null;
-        },
-      )
-      .addCase(AuthActionsTypes.UpdateCustomAuthToastResolution, (state, action: UnknownAction) => {
-        state.customAuthToastResolution =
-          (action.customAuthToastResolution as CustomAuthToastResolution | null) ?? null;
+      .addCase(updateLoginSuccessNavigationRouteAndParams, (state, action) => {
+        state.loginSuccessNavigationRouteAndParams =
+          action.loginSuccessNavigationRouteAndParams ?? null;
+      })
+      .addCase(updateCustomAuthToastResolution, (state, action) => {
+        state.customAuthToastResolution = action.customAuthToastResolution ?? null;
       });
   },
 });

@@ -1,4 +1,10 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/store/actionTypes';
+import { createActionWith } from '@/store/createActionWith';
+import type { UnansweredReason } from '@/store/sagaGuard';
+
+import type { BasketApiBasket, BasketApiError } from './basketApiTypes';
 
 export const basketActions = {
   BASKET_REQUEST_START: 'BASKET_REQUEST_START',
@@ -28,82 +34,100 @@ export const { BASKET_REQUEST_SUCCESS, BASKET_CREATE } = basketActions;
 export interface BasketOutcome {
   status: string;
   hasRecoverableError: boolean;
+  /** Present when the workflow ended without its own answer (see the saga guard). */
+  reason?: UnansweredReason;
 }
 export type BasketOnSuccess = (outcome: BasketOutcome) => void;
 
-export const basketRequestStart = () => ({ type: basketActions.BASKET_REQUEST_START });
-export const basketRequestError = (errors: { code: string; message: string }[]) => ({
-  type: basketActions.BASKET_REQUEST_ERROR,
+/** One entry of a failed basket call's error list. */
+export type BasketError = BasketApiError;
+/** A basket line as a screen hands it over; the basket domain reads its members. */
+export type BasketItemInput = Record<string, unknown>;
+type Resolve = (v?: unknown) => void;
+type Reject = (e?: unknown) => void;
+
+const T = basketActions;
+
+export const basketRequestStart = createAction(T.BASKET_REQUEST_START);
+export const basketRequestError = createAction(T.BASKET_REQUEST_ERROR, (errors: BasketError[]) => ({
   payload: errors,
-});
-export const basketRequestSuccess = (answer: {
-  data: unknown;
-  signature: string;
-  expiry: string;
-}) => ({
-  type: basketActions.BASKET_REQUEST_SUCCESS,
-  payload: answer,
-});
-export const basketCreate = () => ({ type: basketActions.BASKET_CREATE });
-export const basketSubmit = () => ({ type: basketActions.BASKET_SUBMIT });
-export const addBasketItem = (item: unknown, onSuccess?: BasketOnSuccess) => ({
-  type: basketActions.BASKET_ADD_ITEM,
-  payload: item,
-  onSuccess,
-});
-export const editBasketItem = (item: unknown, onSuccess?: BasketOnSuccess) => ({
-  type: basketActions.BASKET_EDIT_ITEM,
-  payload: item,
-  onSuccess,
-});
-export const removeBasketItem = (lineId: string, onSuccess?: BasketOnSuccess) => ({
-  type: basketActions.BASKET_REMOVE_ITEM,
-  payload: lineId,
-  onSuccess,
-});
-export const incrementItemQuantity = (lineId: string, onSuccess?: BasketOnSuccess) => ({
-  type: basketActions.BASKET_ITEM_INCREASE_QUANTITY,
-  payload: { id: lineId },
-  onSuccess,
-});
-export const decrementItemQuantity = (lineId: string, onSuccess?: BasketOnSuccess) => ({
-  type: basketActions.BASKET_ITEM_DECREASE_QUANTITY,
-  payload: { id: lineId },
-  onSuccess,
-});
-export const addReward = (rewardType: string, onSuccess?: BasketOnSuccess) => ({
-  type: basketActions.BASKET_ADD_REWARD,
-  payload: rewardType,
-  onSuccess,
-});
-export const removeReward = (rewardType: string, onSuccess?: BasketOnSuccess) => ({
-  type: basketActions.BASKET_REMOVE_REWARD,
-  payload: rewardType,
-  onSuccess,
-});
-export const validateBasket = (onSuccess?: BasketOnSuccess) => ({
-  type: basketActions.BASKET_VALIDATE,
-  onSuccess,
-});
-export const updateQuote = (quoteToken: string, onSuccess?: BasketOnSuccess) => ({
-  type: basketActions.BASKET_UPDATE_QUOTE,
-  payload: quoteToken,
-  onSuccess,
-});
-export const applyDiscountToBasket = (payload: {
+}));
+export const basketRequestSuccess = createAction(
+  T.BASKET_REQUEST_SUCCESS,
+  (answer: { data: BasketApiBasket; signature: string; expiry: string }) => ({
+    payload: answer,
+  }),
+);
+export const basketCreate = createAction(T.BASKET_CREATE);
+export const basketSubmit = createAction(T.BASKET_SUBMIT);
+// The basket updates carry the screen's onSuccess beside the payload.
+export const addBasketItem = createActionWith(
+  T.BASKET_ADD_ITEM,
+  (item: BasketItemInput, onSuccess?: BasketOnSuccess) => ({ payload: item, onSuccess }),
+);
+export const editBasketItem = createActionWith(
+  T.BASKET_EDIT_ITEM,
+  (item: BasketItemInput, onSuccess?: BasketOnSuccess) => ({ payload: item, onSuccess }),
+);
+export const removeBasketItem = createActionWith(
+  T.BASKET_REMOVE_ITEM,
+  (lineId: string, onSuccess?: BasketOnSuccess) => ({ payload: lineId, onSuccess }),
+);
+export const incrementItemQuantity = createActionWith(
+  T.BASKET_ITEM_INCREASE_QUANTITY,
+  (lineId: string, onSuccess?: BasketOnSuccess) => ({ payload: { id: lineId }, onSuccess }),
+);
+export const decrementItemQuantity = createActionWith(
+  T.BASKET_ITEM_DECREASE_QUANTITY,
+  (lineId: string, onSuccess?: BasketOnSuccess) => ({ payload: { id: lineId }, onSuccess }),
+);
+export const addReward = createActionWith(
+  T.BASKET_ADD_REWARD,
+  (rewardType: string, onSuccess?: BasketOnSuccess) => ({ payload: rewardType, onSuccess }),
+);
+export const removeReward = createActionWith(
+  T.BASKET_REMOVE_REWARD,
+  (rewardType: string, onSuccess?: BasketOnSuccess) => ({ payload: rewardType, onSuccess }),
+);
+export const validateBasket = createActionWith(
+  T.BASKET_VALIDATE,
+  (onSuccess?: BasketOnSuccess) => ({ onSuccess }),
+);
+export const updateQuote = createActionWith(
+  T.BASKET_UPDATE_QUOTE,
+  (quoteToken: string, onSuccess?: BasketOnSuccess) => ({ payload: quoteToken, onSuccess }),
+);
+export const applyDiscountToBasket = createAction<{
   discountCode: string;
-  resolve?: (v?: unknown) => void;
-  reject?: (e?: unknown) => void;
-}) => ({ type: basketActions.BASKET_APPLY_DISCOUNT_CODE, payload });
-export const clearDiscountToBasket = (payload: {
-  resolve?: (v?: unknown) => void;
-  reject?: (e?: unknown) => void;
+  resolve?: Resolve;
+  reject?: Reject;
+}>(T.BASKET_APPLY_DISCOUNT_CODE);
+export const clearDiscountToBasket = createAction<{
+  resolve?: Resolve;
+  reject?: Reject;
   useResolveWithoutToast?: boolean;
-}) => ({ type: basketActions.BASKET_CLEAR_DISCOUNT_CODES, payload });
-export const validateAvailability = () => ({ type: basketActions.BASKET_VALIDATE_AVAILABILITY });
-export const removedUnavailable = (lineIds: string[]) => ({
-  type: basketActions.BASKET_REMOVED_UNAVAILABLE,
-  payload: lineIds,
-});
-export const clearRemoved = () => ({ type: basketActions.BASKET_CLEAR_REMOVED });
-export const clearBasket = () => ({ type: ActionTypes.CLEAR_BASKET });
+}>(T.BASKET_CLEAR_DISCOUNT_CODES);
+export const validateAvailability = createAction(T.BASKET_VALIDATE_AVAILABILITY);
+export const removedUnavailable = createAction(
+  T.BASKET_REMOVED_UNAVAILABLE,
+  (lineIds: string[]) => ({
+    payload: lineIds,
+  }),
+);
+export const clearRemoved = createAction(T.BASKET_CLEAR_REMOVED);
+export const clearBasket = createAction(ActionTypes.CLEAR_BASKET);
+
+/** The eleven basket updates: each answers its screen through onSuccess or resolve/reject. */
+export const basketUpdateTypes = [
+  T.BASKET_ADD_ITEM,
+  T.BASKET_EDIT_ITEM,
+  T.BASKET_REMOVE_ITEM,
+  T.BASKET_ITEM_INCREASE_QUANTITY,
+  T.BASKET_ITEM_DECREASE_QUANTITY,
+  T.BASKET_ADD_REWARD,
+  T.BASKET_REMOVE_REWARD,
+  T.BASKET_VALIDATE,
+  T.BASKET_UPDATE_QUOTE,
+  T.BASKET_APPLY_DISCOUNT_CODE,
+  T.BASKET_CLEAR_DISCOUNT_CODES,
+] as const;

@@ -1,8 +1,16 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { AppActionTypes } from '@/store/app/appSlice';
+import { resetOrderJourney } from '@/store/app/appSlice';
 
-import { basketActions } from './basketActions';
+import {
+  basketRequestError,
+  basketRequestStart,
+  basketRequestSuccess,
+  basketSubmit,
+  clearBasket,
+  clearRemoved,
+  removedUnavailable,
+} from './basketActions';
 import type { BasketApiBasket, BasketApiError, BasketApiLine } from './basketApiTypes';
 
 export type BasketLine = BasketApiLine;
@@ -40,36 +48,35 @@ export const basketApiSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(basketActions.BASKET_REQUEST_START, (state) => {
+      .addCase(basketRequestStart, (state) => {
         state.status = 'PENDING';
       })
-      .addCase(basketActions.BASKET_REQUEST_ERROR, (state, action: UnknownAction) => {
+      .addCase(basketRequestError, (state, { payload }) => {
         state.status = 'REJECTED';
-        state.errors = (action.payload as BasketApiState['errors']) ?? [];
+        state.errors = payload;
       })
-      .addCase(basketActions.BASKET_REQUEST_SUCCESS, (state, action: UnknownAction) => {
-        const answer = action.payload as Pick<BasketApiState, 'data' | 'signature' | 'expiry'>;
+      .addCase(basketRequestSuccess, (state, { payload: answer }) => {
         // data, signature and expiry always come from one answer.
         state.data = answer.data;
         state.signature = answer.signature;
         state.expiry = answer.expiry;
         state.status = 'RESOLVED';
       })
-      .addCase(basketActions.BASKET_REMOVED_UNAVAILABLE, (state, action: UnknownAction) => {
+      .addCase(removedUnavailable, (state, { payload }) => {
         const lines = state.data.menu_items ?? [];
-        for (const id of (action.payload as string[]) ?? []) {
+        for (const id of payload) {
           const line = lines.find((l) => l.id === id);
           if (line) state.removed.push(line);
         }
       })
-      .addCase(basketActions.BASKET_CLEAR_REMOVED, (state) => {
+      .addCase(clearRemoved, (state) => {
         state.removed = [];
       })
-      .addCase(basketActions.BASKET_SUBMIT, (state) => {
+      .addCase(basketSubmit, (state) => {
         state.submissionCount += 1;
         state.removed = [];
       })
-      .addCase(basketActions.CLEAR_BASKET, () => fresh())
-      .addCase(AppActionTypes.ResetOrderJourney, () => fresh());
+      .addCase(clearBasket, () => fresh())
+      .addCase(resetOrderJourney, () => fresh());
   },
 });

@@ -1,4 +1,4 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
 export const UpsellsStatus = {
   Idle: 'idle',
@@ -21,6 +21,16 @@ export interface UpsellsState {
 
 export const upsellsInitialState: UpsellsState = { status: UpsellsStatus.Idle, data: [] };
 
+export const upsellsFetchStart = createAction(UpsellsActionTypes.UpsellsFetchStart);
+export const upsellsFetchSuccess = createAction(
+  UpsellsActionTypes.UpsellsFetchSuccess,
+  (data: UpsellsState['data']) => ({ payload: data }),
+);
+export const upsellsFetchError = createAction(
+  UpsellsActionTypes.UpsellsFetchError,
+  (error: unknown) => ({ payload: error }),
+);
+
 // Not reset when the basket is cleared or the journey ends.
 export const upsellsSlice = createSlice({
   name: 'upsells',
@@ -28,25 +38,15 @@ export const upsellsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(UpsellsActionTypes.UpsellsFetchStart, (state) => {
+      .addCase(upsellsFetchStart, (state) => {
         state.status = UpsellsStatus.Loading;
       })
-      .addCase(UpsellsActionTypes.UpsellsFetchSuccess, (state, action: UnknownAction) => {
+      .addCase(upsellsFetchSuccess, (state, { payload }) => {
         state.status = UpsellsStatus.Success;
-        state.data = (action.payload as UpsellsState['data']) ?? [];
+        state.data = payload;
       })
-      .addCase(UpsellsActionTypes.UpsellsFetchError, (state) => {
+      .addCase(upsellsFetchError, (state) => {
         state.status = UpsellsStatus.Error;
       });
   },
-});
-
-export const upsellsFetchStart = () => ({ type: UpsellsActionTypes.UpsellsFetchStart });
-export const upsellsFetchSuccess = (data: UpsellsState['data']) => ({
-  type: UpsellsActionTypes.UpsellsFetchSuccess,
-  payload: data,
-});
-export const upsellsFetchError = (error: unknown) => ({
-  type: UpsellsActionTypes.UpsellsFetchError,
-  payload: error,
 });

@@ -1,14 +1,19 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { AuthActionsTypes } from '@/features/auth/authActions';
-import { ActionTypes } from '@/store/actionTypes';
-import { AppActionTypes } from '@/store/app/appSlice';
-import { PaymentActionTypes } from '@/store/paymentActions';
+import { loggedOut } from '@/features/auth/authActions';
+import { resetOrderJourney } from '@/store/app/appSlice';
+import { orderSubmitRequestResolve } from '@/store/orderActions';
+import {
+  clearLastPaymentError,
+  storeTransactionDetails,
+  updatePaymentMethods,
+  type PaymentTransaction,
+} from '@/store/paymentActions';
 
 export interface PaymentState {
   userOrderDetails?: unknown;
   lastPaymentFailed: boolean;
-  transaction?: { transactionReference?: string; [key: string]: unknown };
+  transaction?: PaymentTransaction;
 }
 
 export const paymentInitialState: PaymentState = { lastPaymentFailed: false };
@@ -26,25 +31,25 @@ export const paymentSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(ActionTypes.ORDER_SUBMIT_REQUEST_RESOLVE, (state, action: UnknownAction) => {
-        const resolution = (action.payload as { resolution?: string } | undefined)?.resolution;
+      .addCase(orderSubmitRequestResolve, (state, { payload: { resolution } }) => {
         if (resolution === 'RETRY_PAYMENT')
           return { ...paymentInitialState, lastPaymentFailed: true };
         // The details and transaction stay for the next attempt.
         if (resolution === 'RESTAURANT_AT_CAPACITY') return state;
         return { ...paymentInitialState };
       })
-      .addCase(PaymentActionTypes.ClearLastPaymentError, (state) => {
+      .addCase(clearLastPaymentError, (state) => {
         state.lastPaymentFailed = false;
       })
-      .addCase(PaymentActionTypes.UpdatePaymentMethods, (state) => {
+      .addCase(updatePaymentMethods, (state) => {
         state.lastPaymentFailed = false;
       })
-      .addCase(PaymentActionTypes.StoreTransactionDetails, (state, action: UnknownAction) => {
-        const p = (action.payload ?? {}) as Pick<PaymentState, 'transaction' | 'userOrderDetails'>;
-        return { ...state, transaction: p.transaction, userOrderDetails: p.userOrderDetails };
-      })
-      .addCase(AuthActionsTypes.LoggedOut, () => ({ ...paymentInitialState }))
-      .addCase(AppActionTypes.ResetOrderJourney, () => ({ ...paymentInitialState }));
+      .addCase(storeTransactionDetails, (state, { payload }) => ({
+        ...state,
+        transaction: payload.transaction,
+        userOrderDetails: payload.userOrderDetails,
+      }))
+      .addCase(loggedOut, () => ({ ...paymentInitialState }))
+      .addCase(resetOrderJourney, () => ({ ...paymentInitialState }));
   },
 });

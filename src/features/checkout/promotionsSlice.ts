@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AuthActionsTypes } from '@/features/auth/authActions';
-import { AppActionTypes } from '@/store/app/appSlice';
+import { loggedOut } from '@/features/auth/authActions';
+import { resetOrderJourney } from '@/store/app/appSlice';
 
 export const PromotionsActionsTypes = {
   ValidatePromoCode: 'promotions/validateCode',
@@ -31,16 +31,16 @@ export const promotionsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(AuthActionsTypes.LoggedOut, () => ({ availableDiscounts: [] }))
-      .addCase(AppActionTypes.ResetOrderJourney, () => ({ availableDiscounts: [] }));
+      .addCase(loggedOut, () => ({ availableDiscounts: [] }))
+      .addCase(resetOrderJourney, () => ({ availableDiscounts: [] }));
   },
 });
 
 export const { updateAvailableDiscounts } = promotionsSlice.actions;
 
-export const validatePromoCode = (payload: {
+export const validatePromoCode = createAction<{
   discountCode: string;
   resolve?: (v?: unknown) => void;
   reject?: (e?: unknown) => void;
-}) => ({ type: PromotionsActionsTypes.ValidatePromoCode, payload });
-export const getAvailableDiscounts = () => ({ type: PromotionsActionsTypes.GetAvailableDiscounts });
+}>(PromotionsActionsTypes.ValidatePromoCode);
+export const getAvailableDiscounts = createAction(PromotionsActionsTypes.GetAvailableDiscounts);

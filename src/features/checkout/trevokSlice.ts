@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AppActionTypes } from '@/store/app/appSlice';
+import { resetOrderJourney } from '@/store/app/appSlice';
 
 export interface TrevokState {
   sessionId: string | null;
@@ -20,7 +20,7 @@ export const trevokSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(AppActionTypes.ResetOrderJourney, () => ({ ...trevokInitialState }));
+    builder.addCase(resetOrderJourney, () => ({ ...trevokInitialState }));
   },
 });
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AuthActionsTypes } from '@/features/auth/authActions';
-import { AppActionTypes } from '@/store/app/appSlice';
+import { loggedOut } from '@/features/auth/authActions';
+import { resetOrderJourney } from '@/store/app/appSlice';
 
 export interface WalletPaymentMethod {
   [key: string]: unknown;
@@ -31,9 +31,7 @@ export const walletSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(AuthActionsTypes.LoggedOut, () => fresh())
-      .addCase(AppActionTypes.ResetOrderJourney, () => fresh());
+    builder.addCase(loggedOut, () => fresh()).addCase(resetOrderJourney, () => fresh());
   },
 });
 

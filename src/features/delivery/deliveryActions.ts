@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 export const DeliveryActionsTypes = {
   Fetch: 'delivery/fetchRestaurantSearch',
   Success: 'delivery/fetchRestaurantSearchSuccess',
@@ -19,14 +21,12 @@ export const DeliveryActionsTypes = {
 } as const;
 
 /** Seconds before a quote's expiry at which the refresh asks for a new one (remote content). */
-export const fetchDeliveryQuoteTokenExpiryTime = (seconds: number) => ({
-  type: DeliveryActionsTypes.QuoteTokenExpiryTime,
-  payload: seconds,
-});
+export const fetchDeliveryQuoteTokenExpiryTime = createAction(
+  DeliveryActionsTypes.QuoteTokenExpiryTime,
+  (seconds: number) => ({ payload: seconds }),
+);
 
-export const startDeliveryQuotePolling = () => ({
-  type: DeliveryActionsTypes.DeliveryQuotePollingStart,
-});
-export const stopDeliveryQuotePolling = () => ({
-  type: DeliveryActionsTypes.DeliveryQuotePollingStop,
-});
+export const startDeliveryQuotePolling = createAction(
+  DeliveryActionsTypes.DeliveryQuotePollingStart,
+);
+export const stopDeliveryQuotePolling = createAction(DeliveryActionsTypes.DeliveryQuotePollingStop);

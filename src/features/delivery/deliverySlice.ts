@@ -1,8 +1,12 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { AppActionTypes } from '@/store/app/appSlice';
+import { resetOrderJourney } from '@/store/app/appSlice';
 
-import { DeliveryActionsTypes } from './deliveryActions';
+import {
+  fetchDeliveryQuoteTokenExpiryTime,
+  startDeliveryQuotePolling,
+  stopDeliveryQuotePolling,
+} from './deliveryActions';
 
 export interface DeliveryAddress {
   buildingName?: string;
@@ -44,18 +48,21 @@ export const deliverySlice = createSlice({
   extraReducers: (builder) => {
     builder
       // The expiry margin comes from remote content and outlives the journey.
-      .addCase(AppActionTypes.ResetOrderJourney, (state) => ({
+      .addCase(resetOrderJourney, (state) => ({
         ...deliveryInitialState,
         restaurants: [],
         quoteTokenExpiryTime: state.quoteTokenExpiryTime,
       }))
-      .addCase(DeliveryActionsTypes.QuoteTokenExpiryTime, (state, action: UnknownAction) => {
-        if (typeof action.payload === 'number') state.quoteTokenExpiryTime = action.payload;
+      .addCase(fetchDeliveryQuoteTokenExpiryTime, (state, { payload }) => {
+        // Remote content may hand over anything; only a number replaces the margin.
+        if (typeof payload === 'number' && Number.isFinite(payload)) {
+          state.quoteTokenExpiryTime = payload;
+        }
       })
-      .addCase(DeliveryActionsTypes.DeliveryQuotePollingStart, (state) => {
+      .addCase(startDeliveryQuotePolling, (state) => {
         state.pollingQuote = true;
       })
-      .addCase(DeliveryActionsTypes.DeliveryQuotePollingStop, (state) => {
+      .addCase(stopDeliveryQuotePolling, (state) => {
         state.pollingQuote = false;
       });
   },

@@ -1,8 +1,8 @@
 import { latest, pendingHandler } from '@/store/sagaGuard';
 
-export const POP_SUBMIT_DELIVERY_ORDER = 'POP_SUBMIT_DELIVERY_ORDER';
+import { POP_SUBMIT_DELIVERY_ORDER } from './devPanelActions';
 
-export const popSubmitDeliveryOrderAction = () => ({ type: POP_SUBMIT_DELIVERY_ORDER });
+export { POP_SUBMIT_DELIVERY_ORDER, popSubmitDeliveryOrderAction } from './devPanelActions';
 
 /** Debug builds only: the scripted delivery order. */
 export function* watchPopSubmitDeliveryOrder(): Generator<unknown, void, unknown> {

@@ -1,24 +1,27 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { AuthActionsTypes } from '@/features/auth/authActions';
-import { ActionTypes } from '@/store/actionTypes';
-import { LoyaltyActionTypes as T } from '@/store/loyaltyActions';
+import { loggedOut } from '@/features/auth/authActions';
+import {
+  loyaltyCardLinkError,
+  loyaltyCardLinkSuccess,
+  loyaltyClear,
+  loyaltyErrorClear,
+  loyaltyFetchData,
+  loyaltyFetchDataError,
+  loyaltyFetchDataSuccess,
+  loyaltyRefreshed,
+  loyaltyRegistrationError,
+  loyaltyRegistrationSuccess,
+  submitLoyaltyCardLink,
+  submitLoyaltyRegistration,
+} from '@/store/loyaltyActions';
+import { orderSubmitRequestResolve } from '@/store/orderActions';
+
+import type { LoyaltyDetails } from './types';
 
 export const LOYALTY_CARD_LINK_CODES = ['ALREADY_REGISTERED', 'INVALID_CARD_NUMBER'] as const;
 
-export interface LoyaltyReward {
-  type: 'GREEN' | 'ORANGE' | 'RED';
-  expirationDate: string;
-}
-
-export interface LoyaltyDetails {
-  card?: { number?: string; status?: string };
-  membershipNumber?: string;
-  chilliBalance?: number;
-  rewards?: LoyaltyReward[];
-  registrationStatus?: string;
-  [key: string]: unknown;
-}
+export type { LoyaltyDetails, LoyaltyReward } from './types';
 
 export interface LoyaltyState {
   loading: boolean;
@@ -46,38 +49,40 @@ export const loyaltySlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(T.LoyaltyFetchData, (state) => ({ ...state, loading: true, error: false }))
-      .addCase(T.LoyaltyActionRefreshed, (state, action: UnknownAction) => {
-        const p = (action.payload ?? {}) as { details?: LoyaltyDetails; activity?: unknown[] };
-        return { ...state, details: p.details ?? null, activity: p.activity ?? null, error: false };
-      })
-      .addCase(T.LoyaltyFetchDataSuccess, (state) => ({ ...state, loading: false, error: false }))
-      .addCase(T.LoyaltyFetchDataError, (state) => ({ ...state, loading: false, error: true }))
-      .addCase(T.LoyaltyClear, () => fresh())
-      .addCase(AuthActionsTypes.LoggedOut, () => fresh())
-      .addCase(T.LoyaltyErrorClear, (state) => ({ ...state, error: false }))
-      .addCase(T.LoyaltyCardLinkStart, (state) => ({ ...state, loading: true, error: false }))
-      .addCase(T.LoyaltyCardLinkSuccess, (state) => ({
+      .addCase(loyaltyFetchData, (state) => ({ ...state, loading: true, error: false }))
+      .addCase(loyaltyRefreshed, (state, { payload }) => ({
+        ...state,
+        details: payload.details ?? null,
+        activity: payload.activity ?? null,
+        error: false,
+      }))
+      .addCase(loyaltyFetchDataSuccess, (state) => ({ ...state, loading: false, error: false }))
+      .addCase(loyaltyFetchDataError, (state) => ({ ...state, loading: false, error: true }))
+      .addCase(loyaltyClear, () => fresh())
+      .addCase(loggedOut, () => fresh())
+      .addCase(loyaltyErrorClear, (state) => ({ ...state, error: false }))
+      .addCase(submitLoyaltyCardLink, (state) => ({ ...state, loading: true, error: false }))
+      .addCase(loyaltyCardLinkSuccess, (state) => ({
         ...state,
         loading: false,
         cardLinkSuccessful: true,
       }))
-      .addCase(T.LoyaltyCardLinkError, (state, action: UnknownAction) => ({
+      .addCase(loyaltyCardLinkError, (state, { payload }) => ({
         ...state,
         loading: false,
         cardLinkSuccessful: false,
-        error: (LOYALTY_CARD_LINK_CODES as readonly unknown[]).includes(action.payload)
-          ? (action.payload as string)
+        error: (LOYALTY_CARD_LINK_CODES as readonly string[]).includes(payload)
+          ? payload
           : 'UNKNOWN_ERROR',
       }))
-      .addCase(T.LoyaltyRegistrationStart, (state) => ({ ...state, loading: true, error: false }))
-      .addCase(T.LoyaltyRegistrationSuccess, (state) => ({
+      .addCase(submitLoyaltyRegistration, (state) => ({ ...state, loading: true, error: false }))
+      .addCase(loyaltyRegistrationSuccess, (state) => ({
         ...state,
         loading: false,
         error: false,
       }))
-      .addCase(T.LoyaltyRegistrationError, (state) => ({ ...state, loading: false, error: true }))
-      .addCase(ActionTypes.ORDER_SUBMIT_REQUEST_RESOLVE, (state) => ({
+      .addCase(loyaltyRegistrationError, (state) => ({ ...state, loading: false, error: true }))
+      .addCase(orderSubmitRequestResolve, (state) => ({
         ...state,
         order: state.details ? { chilliBalance: state.details.chilliBalance } : {},
       }));

@@ -1,4 +1,8 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/store/actionTypes';
+
+import type { AvailabilityItem } from './menuAvailabilitySlice';
 
 export interface MenuRequestVariables {
   fulfilmentType?: string;
@@ -15,38 +19,46 @@ export interface MenuRequestStartPayload {
   resolve?: (menu: unknown) => void;
 }
 
-export const createMenuRequestStart = (payload: MenuRequestStartPayload) => ({
-  type: ActionTypes.MENU_REQUEST_START,
-  payload,
-});
-export const createMenuRequestSuccess = (payload: { id: string; data: unknown }) => ({
-  type: ActionTypes.MENU_REQUEST_SUCCESS,
-  payload: { id: payload.id, data: payload.data },
-});
-export const createMenuRequestError = (payload: { id: string; errors: string[] }) => ({
-  type: ActionTypes.MENU_REQUEST_ERROR,
-  payload: { id: payload.id, errors: payload.errors },
-});
+export const createMenuRequestStart = createAction<MenuRequestStartPayload>(
+  ActionTypes.MENU_REQUEST_START,
+);
+export const createMenuRequestSuccess = createAction(
+  ActionTypes.MENU_REQUEST_SUCCESS,
+  (payload: { id: string; data: unknown }) => ({ payload: { id: payload.id, data: payload.data } }),
+);
+export const createMenuRequestError = createAction(
+  ActionTypes.MENU_REQUEST_ERROR,
+  (payload: { id: string; errors: string[] }) => ({
+    payload: { id: payload.id, errors: payload.errors },
+  }),
+);
 
 export const DEFAULT_AVAILABILITY_POLL_DELAY_MS = 300_000;
 
-export const createMenuAvailabilityRequestPollStart = (payload: { delayMs?: number } = {}) => ({
-  type: ActionTypes.MENU_AVAILABILITY_POLL_START,
-  payload: { delayMs: payload.delayMs ?? DEFAULT_AVAILABILITY_POLL_DELAY_MS },
-});
-export const createMenuAvailabilityRequestPollStop = () => ({
-  type: ActionTypes.MENU_AVAILABILITY_POLL_STOP,
-  payload: {},
-});
-export const createMenuAvailabilityRequestStart = () => ({
-  type: ActionTypes.MENU_AVAILABILITY_REQUEST_START,
-  payload: {},
-});
-export const createMenuAvailabilityRequestSuccess = (payload: { data: unknown }) => ({
-  type: ActionTypes.MENU_AVAILABILITY_REQUEST_SUCCESS,
-  payload: { data: payload.data },
-});
-export const createMenuAvailabilityRequestError = (payload: { errors: string[] }) => ({
-  type: ActionTypes.MENU_AVAILABILITY_REQUEST_ERROR,
-  payload: { errors: payload.errors },
-});
+export const createMenuAvailabilityRequestPollStart = createAction(
+  ActionTypes.MENU_AVAILABILITY_POLL_START,
+  (payload: { delayMs?: number } = {}) => ({
+    payload: { delayMs: payload.delayMs ?? DEFAULT_AVAILABILITY_POLL_DELAY_MS },
+  }),
+);
+export const createMenuAvailabilityRequestPollStop = createAction(
+  ActionTypes.MENU_AVAILABILITY_POLL_STOP,
+  () => ({ payload: {} }),
+);
+export const createMenuAvailabilityRequestStart = createAction(
+  ActionTypes.MENU_AVAILABILITY_REQUEST_START,
+  () => ({ payload: {} }),
+);
+/** The availability answer as the service gives it; the slice indexes its items. */
+export interface MenuAvailabilityAnswer {
+  items?: AvailabilityItem[];
+  [key: string]: unknown;
+}
+export const createMenuAvailabilityRequestSuccess = createAction(
+  ActionTypes.MENU_AVAILABILITY_REQUEST_SUCCESS,
+  (payload: { data: MenuAvailabilityAnswer | undefined }) => ({ payload: { data: payload.data } }),
+);
+export const createMenuAvailabilityRequestError = createAction(
+  ActionTypes.MENU_AVAILABILITY_REQUEST_ERROR,
+  (payload: { errors: string[] }) => ({ payload: { errors: payload.errors } }),
+);

@@ -1,6 +1,10 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/store/actionTypes';
+import {
+  createMenuAvailabilityRequestError,
+  createMenuAvailabilityRequestStart,
+  createMenuAvailabilityRequestSuccess,
+} from './menuActions';
 
 export interface AvailabilityItem {
   id: string;
@@ -26,12 +30,10 @@ export const menuAvailabilitySlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(ActionTypes.MENU_AVAILABILITY_REQUEST_START, (state) => {
+      .addCase(createMenuAvailabilityRequestStart, (state) => {
         state.status = 'PENDING';
       })
-      .addCase(ActionTypes.MENU_AVAILABILITY_REQUEST_SUCCESS, (state, action: UnknownAction) => {
-        const data = (action.payload as { data?: { items?: AvailabilityItem[] } } | undefined)
-          ?.data;
+      .addCase(createMenuAvailabilityRequestSuccess, (state, { payload: { data } }) => {
         const items = data?.items ?? [];
         state.status = 'RESOLVED';
         state.errors = [];
@@ -41,9 +43,9 @@ export const menuAvailabilitySlice = createSlice({
           itemsObject: Object.fromEntries(items.map((i) => [i.id, i])),
         };
       })
-      .addCase(ActionTypes.MENU_AVAILABILITY_REQUEST_ERROR, (state, action: UnknownAction) => {
+      .addCase(createMenuAvailabilityRequestError, (state, { payload }) => {
         state.status = 'REJECTED';
-        state.errors = (action.payload as { errors?: string[] } | undefined)?.errors ?? [];
+        state.errors = payload.errors;
       });
   },
 });

@@ -1,7 +1,10 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/store/actionTypes';
-
+import {
+  createMenuRequestError,
+  createMenuRequestStart,
+  createMenuRequestSuccess,
+} from './menuActions';
 import { requestHash } from './requestHash';
 
 export type MenuStatus = 'NOT_STARTED' | 'PENDING' | 'RESOLVED' | 'REJECTED';
@@ -19,8 +22,6 @@ export const initialMenuState: MenuEntry = { status: 'NOT_STARTED', errors: [] }
 export const initialState: MenuState = {};
 export const menuInitialState = initialState;
 
-type MenuPayload = { id?: string; userVariables?: unknown; data?: unknown; errors?: string[] };
-
 const entryOf = (state: MenuState, id: string): MenuEntry => state[id] ?? { ...initialMenuState };
 
 export const menuSlice = createSlice({
@@ -29,8 +30,7 @@ export const menuSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(ActionTypes.MENU_REQUEST_START, (state, action: UnknownAction) => {
-        const p = (action.payload ?? {}) as MenuPayload;
+      .addCase(createMenuRequestStart, (state, { payload: p }) => {
         if (!p.id) return state;
         return {
           ...state,
@@ -41,16 +41,14 @@ export const menuSlice = createSlice({
           },
         };
       })
-      .addCase(ActionTypes.MENU_REQUEST_ERROR, (state, action: UnknownAction) => {
-        const p = (action.payload ?? {}) as MenuPayload;
+      .addCase(createMenuRequestError, (state, { payload: p }) => {
         if (!p.id) return state;
         return {
           ...state,
-          [p.id]: { ...entryOf(state, p.id), status: 'REJECTED', errors: p.errors ?? [] },
+          [p.id]: { ...entryOf(state, p.id), status: 'REJECTED', errors: p.errors },
         };
       })
-      .addCase(ActionTypes.MENU_REQUEST_SUCCESS, (state, action: UnknownAction) => {
-        const p = (action.payload ?? {}) as MenuPayload;
+      .addCase(createMenuRequestSuccess, (state, { payload: p }) => {
         if (!p.id) return state;
         return {
           ...state,

@@ -1,9 +1,21 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { OrderType } from '@/shared/market';
-import { ActionTypes } from '@/store/actionTypes';
-import { AppActionTypes, keepsOrderType } from '@/store/app/appSlice';
-import { OrderActionsTypes } from '@/store/orderActions';
+import { keepsOrderType, resetOrderJourney } from '@/store/app/appSlice';
+import {
+  orderSubmitRequest,
+  orderSubmitRequestError,
+  orderSubmitRequestResolve,
+  orderUpdateRequestResolve,
+  retrieveOrderFromDeepLink,
+  retrieveOrderFromDeepLinkFailure,
+  retrieveOrderFromDeepLinkSuccess,
+  setOrderChannel,
+  setOrderPickupTime,
+  setOrderRestaurantId,
+  setOrderTableNumber,
+  type OrderResolution,
+} from '@/store/orderActions';
 
 export type RequestState = 'idle' | 'pending' | 'resolved' | 'rejected';
 
@@ -32,18 +44,16 @@ export const orderInitialState: OrderState = {
   viewingAsRedelivery: false,
 };
 
-type Resolved = { order?: Record<string, unknown>; resolution?: string };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const resolve = (state: OrderState, action: UnknownAction): OrderState => {
-  const p = (action.payload ?? {}) as Resolved;
-  return {
-    ...state,
-    error: null,
-    order: p.order ?? {},
-    status: 'resolved',
-    resolution: p.resolution,
-  };
-};
+const resolve = (state: OrderState, { payload }: { payload: OrderResolution }): OrderState => ({
+  ...state,
+  error: null,
+  order: isRecord(payload.order) ? payload.order : {},
+  status: 'resolved',
+  resolution: payload.resolution,
+});
 
 export const orderSlice = createSlice({
   name: 'order',
@@ -51,43 +61,43 @@ export const orderSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(ActionTypes.ORDER_SET_ORDER_TYPE, (state, action: UnknownAction) => {
-        state.type = (action.payload as OrderType | undefined) ?? null;
+      .addCase(setOrderChannel, (state, { payload }) => {
+        state.type = payload ?? null;
       })
-      .addCase(OrderActionsTypes.SetTableNumber, (state, action: UnknownAction) => {
-        state.tableNumber = action.payload as string;
+      .addCase(setOrderTableNumber, (state, { payload }) => {
+        state.tableNumber = payload;
       })
-      .addCase(ActionTypes.ORDER_SET_ORDER_PICKUP_TIME, (state, action: UnknownAction) => {
-        state.pickupTime = (action.payload as string | null) ?? null;
+      .addCase(setOrderPickupTime, (state, { payload }) => {
+        state.pickupTime = payload ?? null;
       })
-      .addCase(ActionTypes.ORDER_SET_RESTAURANT_ID, (state, action: UnknownAction) => {
-        state.restaurantId = (action.payload as string | null) ?? null;
+      .addCase(setOrderRestaurantId, (state, { payload }) => {
+        state.restaurantId = payload ?? null;
       })
-      .addCase(ActionTypes.ORDER_SUBMIT_REQUEST, (state) => ({
+      .addCase(orderSubmitRequest, (state) => ({
         ...state,
         error: null,
         order: {},
         status: 'pending',
         resolution: 'UNRESOLVED',
       }))
-      .addCase(ActionTypes.ORDER_SUBMIT_REQUEST_ERROR, (state, action: UnknownAction) => {
-        const p = (action.payload ?? {}) as { error?: OrderState['error'] };
-        return { ...state, error: p.error ?? null, status: 'rejected' };
-      })
-      .addCase(ActionTypes.ORDER_SUBMIT_REQUEST_RESOLVE, resolve)
-      .addCase(ActionTypes.ORDER_UPDATE_REQUEST_RESOLVE, resolve)
-      .addCase(ActionTypes.RETRIEVE_ORDER_FROM_DEEP_LINK, (state, action: UnknownAction) => {
-        const p = (action.payload ?? {}) as { asRedelivery?: boolean };
-        state.viewingAsRedelivery = Boolean(p.asRedelivery);
+      .addCase(orderSubmitRequestError, (state, { payload }) => ({
+        ...state,
+        error: payload.error ?? null,
+        status: 'rejected',
+      }))
+      .addCase(orderSubmitRequestResolve, resolve)
+      .addCase(orderUpdateRequestResolve, resolve)
+      .addCase(retrieveOrderFromDeepLink, (state, { payload }) => {
+        state.viewingAsRedelivery = Boolean(payload.asRedelivery);
         state.deepLinkStatus = 'pending';
       })
-      .addCase(ActionTypes.RETRIEVE_ORDER_FROM_DEEP_LINK_SUCCESS, (state) => {
+      .addCase(retrieveOrderFromDeepLinkSuccess, (state) => {
         state.deepLinkStatus = 'resolved';
       })
-      .addCase(ActionTypes.RETRIEVE_ORDER_FROM_DEEP_LINK_FAILURE, (state) => {
+      .addCase(retrieveOrderFromDeepLinkFailure, (state) => {
         state.deepLinkStatus = 'rejected';
       })
-      .addCase(AppActionTypes.ResetOrderJourney, (state, action: UnknownAction) => ({
+      .addCase(resetOrderJourney, (state, action) => ({
         ...orderInitialState,
         order: {},
         type: keepsOrderType(action) ? state.type : null,

@@ -1,7 +1,9 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { ActionTypes as A } from '@/store/actionTypes';
-import { AppActionTypes } from '@/store/app/appSlice';
+import { resetOrderJourney } from '@/store/app/appSlice';
+
+import * as T from './orderTrackingActions';
+import type { TrackedPosition } from './orderTrackingActions';
 
 export interface TrackingPart<T = unknown> {
   status: 'idle' | 'pending' | 'resolved' | 'rejected';
@@ -10,8 +12,8 @@ export interface TrackingPart<T = unknown> {
 
 export interface OrderTrackingState {
   rider: TrackingPart;
-  customer: TrackingPart<{ lat: number; lon: number }>;
-  restaurant: TrackingPart<{ lat: number; lon: number }>;
+  customer: TrackingPart<TrackedPosition>;
+  restaurant: TrackingPart<TrackedPosition>;
   directions: TrackingPart;
 }
 
@@ -24,59 +26,55 @@ export const orderTrackingInitialState: OrderTrackingState = {
   directions: idle(),
 };
 
-type Part = keyof OrderTrackingState;
-
-const data = (action: UnknownAction) => (action.payload as { data?: unknown } | undefined)?.data;
-
 export const orderTrackingSlice = createSlice({
   name: 'orderTracking',
   initialState: orderTrackingInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    const part = (part: Part, start: string, success: string, error: string) => {
-      builder
-        .addCase(start, (state) => {
-          state[part].status = 'pending';
-        })
-        .addCase(success, (state, action: UnknownAction) => {
-          state[part] = { status: 'resolved', data: data(action) ?? null } as never;
-        })
-        .addCase(error, (state) => {
-          state[part].status = 'rejected';
-        });
-    };
-    part(
-      'rider',
-      A.ORDER_TRACKING_REQUEST_START,
-      A.ORDER_TRACKING_REQUEST_SUCCESS,
-      A.ORDER_TRACKING_REQUEST_ERROR,
-    );
-    part(
-      'customer',
-      A.ORDER_CUSTOMER_LOCATE_START,
-      A.ORDER_CUSTOMER_LOCATE_SUCCESS,
-      A.ORDER_CUSTOMER_LOCATE_ERROR,
-    );
-    part(
-      'restaurant',
-      A.ORDER_RESTAURANT_LOCATE_START,
-      A.ORDER_RESTAURANT_LOCATE_SUCCESS,
-      A.ORDER_RESTAURANT_LOCATE_ERROR,
-    );
-    part(
-      'directions',
-      A.ORDER_DIRECTIONS_REQUEST_START,
-      A.ORDER_DIRECTIONS_REQUEST_SUCCESS,
-      A.ORDER_DIRECTIONS_REQUEST_ERROR,
-    );
     builder
+      .addCase(T.createOrderTrackingRequestStart, (state) => {
+        state.rider.status = 'pending';
+      })
+      .addCase(T.createOrderTrackingRequestSuccess, (state, { payload }) => {
+        state.rider = { status: 'resolved', data: payload.data ?? null };
+      })
+      .addCase(T.createOrderTrackingRequestError, (state) => {
+        state.rider.status = 'rejected';
+      })
+      .addCase(T.createOrderCustomerLocationStart, (state) => {
+        state.customer.status = 'pending';
+      })
+      .addCase(T.createOrderCustomerLocationSuccess, (state, { payload }) => {
+        state.customer = { status: 'resolved', data: payload.data ?? null };
+      })
+      .addCase(T.createOrderCustomerLocationError, (state) => {
+        state.customer.status = 'rejected';
+      })
+      .addCase(T.createOrderRestaurantLocationStart, (state) => {
+        state.restaurant.status = 'pending';
+      })
+      .addCase(T.createOrderRestaurantLocationSuccess, (state, { payload }) => {
+        state.restaurant = { status: 'resolved', data: payload.data ?? null };
+      })
+      .addCase(T.createOrderRestaurantLocationError, (state) => {
+        state.restaurant.status = 'rejected';
+      })
+      .addCase(T.createOrderDirectionsRequestStart, (state) => {
+        state.directions.status = 'pending';
+      })
+      .addCase(T.createOrderDirectionsRequestSuccess, (state, { payload }) => {
+        state.directions = { status: 'resolved', data: payload.data ?? null };
+      })
+      .addCase(T.createOrderDirectionsRequestError, (state) => {
+        state.directions.status = 'rejected';
+      })
       // Directions have their own reset signal; the journey reset leaves them.
-      .addCase(AppActionTypes.ResetOrderJourney, (state) => ({
+      .addCase(resetOrderJourney, (state) => ({
         ...state,
         rider: idle(),
         customer: idle(),
         restaurant: idle(),
       }))
-      .addCase(A.APP_RESET_ORDER_TRACKING, (state) => ({ ...state, directions: idle() }));
+      .addCase(T.resetOrderTracking, (state) => ({ ...state, directions: idle() }));
   },
 });

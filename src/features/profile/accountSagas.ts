@@ -1,14 +1,8 @@
 import { latest, pendingHandler } from '@/store/sagaGuard';
 
-export const AccountActionTypes = { DeleteAccount: 'account/deleteAccount' } as const;
+import { AccountActionTypes } from './accountActions';
 
-export const deleteAccount = (payload: {
-  resolve?: () => void;
-  reject?: (error: unknown) => void;
-}) => ({
-  type: AccountActionTypes.DeleteAccount,
-  payload,
-});
+export { AccountActionTypes, deleteAccount } from './accountActions';
 
 export function* watchAccountManagement(): Generator<unknown, void, unknown> {
   yield latest(AccountActionTypes.DeleteAccount, 'deleteAccountSaga', pendingHandler);

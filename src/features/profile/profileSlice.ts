@@ -1,6 +1,9 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import { AuthActionsTypes } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth/authActions';
+import type { DeliveryAddress } from '@/features/delivery/deliverySlice';
+import { getDate } from '@/shared/market/clock';
+import { createActionWith } from '@/store/createActionWith';
 
 export const SavedAddressStatus = {
   NotStarted: 'NOT-STARTED',
@@ -82,7 +85,67 @@ const fresh = (): ProfileState => ({
   savedAddresses: [],
 });
 
-type ProfilePayload = Partial<ProfileState>;
+type Resolve = (value?: unknown) => void;
+type Reject = (error?: unknown) => void;
+
+export interface ProfileDetailsUpdate {
+  givenName: string;
+  familyName: string | null;
+  mobileNumber: string;
+  marketingOptIn: string | null;
+}
+
+const T = ProfileActionsTypes;
+
+export const removeSavedAddress = createAction<{
+  addressId: string;
+  resolve?: Resolve;
+  reject?: Reject;
+}>(T.RemoveSavedAddress);
+export const updateSavedAddress = createAction<{
+  address: DeliveryAddress;
+  savedAddressMeta?: Record<string, unknown>;
+  countryCode?: string;
+  riderInstructions?: string | null;
+  resolve?: Resolve;
+  reject?: Reject;
+}>(T.UpdateSavedAddress);
+/** The flag stands beside the type; there is no payload. */
+export const profileRequestStart = createActionWith(
+  T.ProfileRequestStart,
+  (showErrorToast = true) => ({ showErrorToast }),
+);
+/** Stamps the copy with the device time it was requested at. */
+export const profileRequestSuccess = createAction(
+  T.ProfileRequestSuccess,
+  (profile: Partial<ProfileState>) => ({
+    payload: { ...profile, lastRequested: getDate().toString() },
+  }),
+);
+export const profileRequestFailure = createAction(T.ProfileRequestFailure);
+/** The callbacks stand beside the payload. */
+export const updateProfileRequestStart = createActionWith(
+  T.UpdateProfileRequestStart,
+  (details: ProfileDetailsUpdate, resolve?: Resolve, reject?: Reject) => ({
+    payload: details,
+    resolve,
+    reject,
+  }),
+);
+export const updateProfileRequestSuccess = createAction<Partial<ProfileState>>(
+  T.UpdateProfileRequestSuccess,
+);
+export const updateProfileRequestFailure = createAction(T.UpdateProfileRequestFailure);
+export const savedAddressesRequestStart = createAction(
+  T.SavedAddressesRequestStart,
+  (showErrorToast: boolean) => ({ payload: showErrorToast }),
+);
+export const savedAddressesRequestSuccess = createAction<unknown[] | null>(
+  T.SavedAddressesRequestSuccess,
+);
+export const updateSavedAddressesStatus = createAction<SavedAddressStatusValue>(
+  T.UpdateSavedAddressesStatus,
+);
 
 export const profileSlice = createSlice({
   name: 'profile',
@@ -90,14 +153,13 @@ export const profileSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(ProfileActionsTypes.ProfileRequestStart, (state) => {
+      .addCase(profileRequestStart, (state) => {
         state.status = 'pending';
       })
-      .addCase(ProfileActionsTypes.UpdateProfileRequestStart, (state) => {
+      .addCase(updateProfileRequestStart, (state) => {
         state.status = 'pending';
       })
-      .addCase(ProfileActionsTypes.ProfileRequestSuccess, (state, action: UnknownAction) => {
-        const payload = (action.payload ?? {}) as ProfilePayload;
+      .addCase(profileRequestSuccess, (state, { payload }) => {
         return {
           ...state,
           ...payload,
@@ -105,8 +167,8 @@ export const profileSlice = createSlice({
           primaryAddress: { ...(payload.primaryAddress ?? state.primaryAddress) },
         };
       })
-      .addCase(ProfileActionsTypes.UpdateProfileRequestSuccess, (state, action: UnknownAction) => {
-        const { lastRequested: _ignored, ...payload } = (action.payload ?? {}) as ProfilePayload;
+      .addCase(updateProfileRequestSuccess, (state, action) => {
+        const { lastRequested: _ignored, ...payload } = action.payload;
         return {
           ...state,
           ...payload,
@@ -114,27 +176,18 @@ export const profileSlice = createSlice({
           primaryAddress: { ...(payload.primaryAddress ?? state.primaryAddress) },
         };
       })
-      .addCase(ProfileActionsTypes.ProfileRequestFailure, (state) => {
+      .addCase(profileRequestFailure, (state) => {
         state.status = 'rejected';
       })
-      .addCase(ProfileActionsTypes.UpdateProfileRequestFailure, (state) => {
+      .addCase(updateProfileRequestFailure, (state) => {
         state.status = 'rejected';
       })
-      .addCase(ProfileActionsTypes.SavedAddressesRequestSuccess, (state, action: UnknownAction) => {
-        state.savedAddresses = (action.payload as unknown[] | null) ?? null;
+      .addCase(savedAddressesRequestSuccess, (state, { payload }) => {
+        state.savedAddresses = payload ?? null;
       })
-      .addCase(ProfileActionsTypes.UpdateSavedAddressesStatus, (state, action: UnknownAction) => {
-        state.savedAddressStatus = action.payload as SavedAddressStatusValue;
+      .addCase(updateSavedAddressesStatus, (state, { payload }) => {
+        state.savedAddressStatus = payload;
       })
-      .addCase(AuthActionsTypes.LoggedOut, () => fresh());
+      .addCase(loggedOut, () => fresh());
   },
-});
-
-export const profileRequestStart = (showErrorToast = true) => ({
-  type: ProfileActionsTypes.ProfileRequestStart,
-  showErrorToast,
-});
-export const savedAddressesRequestStart = (showErrorToast: boolean) => ({
-  type: ProfileActionsTypes.SavedAddressesRequestStart,
-  payload: showErrorToast,
 });

@@ -1,4 +1,7 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '@/store/actionTypes';
+import { createActionWith } from '@/store/createActionWith';
 
 export const SearchRestaurantActions = {
   SubmitOatLocationSearch: 'submitOATLocationSearch',
@@ -10,66 +13,76 @@ export interface SearchCoordinates {
   radius?: number;
 }
 
-export const submitRestaurantSearchForm = (postcode: string) => ({
-  type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM,
-  payload: postcode,
-});
-export const submitRestaurantSearchLocation = () => ({
-  type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_LOCATION,
-});
-export const submitRestaurantSwapTabs = (collection: boolean) => ({
-  type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_SWAP_TAB,
-  payload: collection,
-});
-export const submitRestaurantSearchUpdate = (payload: {
-  orderType: string;
-  identifier: string;
-}) => ({
-  type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_UPDATE,
-  payload: { orderType: payload.orderType, identifier: payload.identifier },
-});
-export const submitOATRestaurantSearchByID = (identifier: string) => ({
-  type: ActionTypes.SUBMIT_OAT_RESTAURANT_SEARCH_BY_ID,
-  payload: identifier,
-});
-export const submitOATSearchRestaurantBySlug = (payload: { slug: string; orderType: string }) => ({
-  type: ActionTypes.SUBMIT_OAT_RESTAURANT_SEARCH_BY_SLUG,
-  payload: { slug: payload.slug, orderType: payload.orderType },
-});
+/** A restaurant as the search service returns it; the search domain reads its members. */
+export type FoundRestaurant = Record<string, unknown>;
+
+export interface SearchAnswer {
+  postcode?: string | null;
+  coordinates?: SearchCoordinates | null;
+}
+
+export const submitRestaurantSearchForm = createAction(
+  ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM,
+  (postcode: string) => ({ payload: postcode }),
+);
+export const submitRestaurantSearchLocation = createAction(
+  ActionTypes.SUBMIT_RESTAURANT_SEARCH_LOCATION,
+);
+export const submitRestaurantSwapTabs = createAction(
+  ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_SWAP_TAB,
+  (collection: boolean) => ({ payload: collection }),
+);
+export const submitRestaurantSearchUpdate = createAction(
+  ActionTypes.SUBMIT_RESTAURANT_SEARCH_UPDATE,
+  (payload: { orderType: string; identifier: string }) => ({
+    payload: { orderType: payload.orderType, identifier: payload.identifier },
+  }),
+);
+export const submitOATRestaurantSearchByID = createAction(
+  ActionTypes.SUBMIT_OAT_RESTAURANT_SEARCH_BY_ID,
+  (identifier: string) => ({ payload: identifier }),
+);
+export const submitOATSearchRestaurantBySlug = createAction(
+  ActionTypes.SUBMIT_OAT_RESTAURANT_SEARCH_BY_SLUG,
+  (payload: { slug: string; orderType: string }) => ({
+    payload: { slug: payload.slug, orderType: payload.orderType },
+  }),
+);
 /** The failure travels in `error`, never in a payload. */
-export const submitRestaurantSearchFail = (error: unknown) => ({
-  type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_FAIL,
-  error,
-});
-export const submitRestaurantSearchStart = () => ({
-  type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_START,
-});
-export const submitRestaurantSearchLocationStart = () => ({
-  type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_LOCATION_START,
-});
-export const submitRestaurantSearchSuccess = (payload: {
-  restaurants: unknown[];
-  postcode?: string | null;
-  coordinates?: SearchCoordinates | null;
-}) => ({ type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_SUCCESS, payload });
-export const submitRestaurantSearchSuccessNoResults = (payload: {
-  postcode?: string | null;
-  coordinates?: SearchCoordinates | null;
-}) => ({ type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_SUCCESS_NO_RESULTS, payload });
-export const submitRestaurantSearchResetError = () => ({
-  type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_RESET_ERROR,
-});
-export const submitRestaurantSearchtResetRestaurant = () => ({
-  type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_RESET_RESTAURANT,
-});
-export const submitRestaurantSearchStoreOrderType = (orderType: string) => ({
-  type: ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_STORE_ORDER_TYPE,
-  payload: orderType,
-});
-export const updateRestaurantCollectionTimes = (payload: {
-  restaurantId: string;
-  newTimes: { time: string }[];
-}) => ({
-  type: ActionTypes.UPDATE_RESTAURANT_COLLECTION_TIMES,
-  payload: { restaurantId: payload.restaurantId, newTimes: payload.newTimes },
-});
+export const submitRestaurantSearchFail = createActionWith(
+  ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_FAIL,
+  (error: unknown) => ({ error }),
+);
+export const submitRestaurantSearchStart = createAction(
+  ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_START,
+);
+export const submitRestaurantSearchLocationStart = createAction(
+  ActionTypes.SUBMIT_RESTAURANT_SEARCH_LOCATION_START,
+);
+export const submitRestaurantSearchSuccess = createAction<
+  SearchAnswer & { restaurants: FoundRestaurant[] }
+>(ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_SUCCESS);
+export const submitRestaurantSearchSuccessNoResults = createAction<SearchAnswer>(
+  ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_SUCCESS_NO_RESULTS,
+);
+export const submitRestaurantSearchResetError = createAction(
+  ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_RESET_ERROR,
+);
+export const submitRestaurantSearchtResetRestaurant = createAction(
+  ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_RESET_RESTAURANT,
+);
+export const submitRestaurantSearchStoreOrderType = createAction(
+  ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_STORE_ORDER_TYPE,
+  (orderType: string) => ({ payload: orderType }),
+);
+export const updateRestaurantCollectionTimes = createAction(
+  ActionTypes.UPDATE_RESTAURANT_COLLECTION_TIMES,
+  (payload: { restaurantId: string; newTimes: { time: string }[] }) => ({
+    payload: { restaurantId: payload.restaurantId, newTimes: payload.newTimes },
+  }),
+);
+/** The at-table location search. */
+export const submitOATLocationSearch = createAction<{
+  coordinates: SearchCoordinates;
+  orderType: string;
+}>(SearchRestaurantActions.SubmitOatLocationSearch);

@@ -1,9 +1,20 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/store/actionTypes';
-import { AppActionTypes } from '@/store/app/appSlice';
+import { resetOrderJourney } from '@/store/app/appSlice';
 
-import type { SearchCoordinates } from './searchActions';
+import {
+  submitRestaurantSearchFail,
+  submitRestaurantSearchLocationStart,
+  submitRestaurantSearchResetError,
+  submitRestaurantSearchStart,
+  submitRestaurantSearchStoreOrderType,
+  submitRestaurantSearchSuccess,
+  submitRestaurantSearchSuccessNoResults,
+  submitRestaurantSearchtResetRestaurant,
+  type FoundRestaurant,
+  type SearchAnswer,
+  type SearchCoordinates,
+} from './searchActions';
 
 export interface SearchRestaurantsState {
   postcode: string | null;
@@ -12,7 +23,7 @@ export interface SearchRestaurantsState {
   loadingLocation: boolean;
   submitted: boolean;
   error: boolean;
-  restaurants: Record<string, unknown>[] | null;
+  restaurants: FoundRestaurant[] | null;
   noResults: boolean;
   orderType: string | null;
   status: 'idle' | 'pending' | 'resolved' | 'rejected';
@@ -31,13 +42,7 @@ export const searchRestaurantsInitialState: SearchRestaurantsState = {
   status: 'idle',
 };
 
-type Found = {
-  restaurants?: Record<string, unknown>[];
-  postcode?: string | null;
-  coordinates?: SearchCoordinates | null;
-};
-
-const answered = (payload: Found) => ({
+const answered = (payload: SearchAnswer) => ({
   loading: false,
   loadingLocation: false,
   error: false,
@@ -54,7 +59,7 @@ export const searchRestaurantsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_START, (state) => ({
+      .addCase(submitRestaurantSearchStart, (state) => ({
         ...state,
         loading: true,
         loadingLocation: false,
@@ -65,7 +70,7 @@ export const searchRestaurantsSlice = createSlice({
         orderType: null,
         status: 'pending',
       }))
-      .addCase(ActionTypes.SUBMIT_RESTAURANT_SEARCH_LOCATION_START, (state) => ({
+      .addCase(submitRestaurantSearchLocationStart, (state) => ({
         ...state,
         loading: false,
         loadingLocation: true,
@@ -75,28 +80,19 @@ export const searchRestaurantsSlice = createSlice({
         noResults: false,
         orderType: null,
       }))
-      .addCase(
-        ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_SUCCESS,
-        (state, action: UnknownAction) => {
-          const payload = (action.payload ?? {}) as Found;
-          return {
-            ...state,
-            ...answered(payload),
-            restaurants: payload.restaurants ?? null,
-            noResults: false,
-          };
-        },
-      )
-      .addCase(
-        ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_SUCCESS_NO_RESULTS,
-        (state, action: UnknownAction) => ({
-          ...state,
-          ...answered((action.payload ?? {}) as Found),
-          restaurants: [],
-          noResults: true,
-        }),
-      )
-      .addCase(ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_FAIL, (state) => ({
+      .addCase(submitRestaurantSearchSuccess, (state, { payload }) => ({
+        ...state,
+        ...answered(payload),
+        restaurants: payload.restaurants,
+        noResults: false,
+      }))
+      .addCase(submitRestaurantSearchSuccessNoResults, (state, { payload }) => ({
+        ...state,
+        ...answered(payload),
+        restaurants: [],
+        noResults: true,
+      }))
+      .addCase(submitRestaurantSearchFail, (state) => ({
         ...state,
         loading: false,
         loadingLocation: false,
@@ -106,18 +102,18 @@ export const searchRestaurantsSlice = createSlice({
         orderType: null,
         status: 'rejected',
       }))
-      .addCase(ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_RESET_ERROR, () => ({
+      .addCase(submitRestaurantSearchResetError, () => ({
         ...searchRestaurantsInitialState,
       }))
-      .addCase(ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_RESET_RESTAURANT, (state) => ({
+      .addCase(submitRestaurantSearchtResetRestaurant, (state) => ({
         ...state,
         restaurants: [],
         orderType: null,
       }))
-      .addCase(
-        ActionTypes.SUBMIT_RESTAURANT_SEARCH_FORM_STORE_ORDER_TYPE,
-        (state, action: UnknownAction) => ({ ...state, orderType: action.payload as string }),
-      )
-      .addCase(AppActionTypes.ResetOrderJourney, () => ({ ...searchRestaurantsInitialState }));
+      .addCase(submitRestaurantSearchStoreOrderType, (state, { payload }) => ({
+        ...state,
+        orderType: payload,
+      }))
+      .addCase(resetOrderJourney, () => ({ ...searchRestaurantsInitialState }));
   },
 });

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/store/actionTypes';
 
@@ -12,16 +12,14 @@ export const accessibilityInitialState: AccessibilityState = { boldText: false }
 export type BoldTextEnabledAction = PayloadAction<boolean, typeof ActionTypes.BOLD_TEXT_ENABLED>;
 
 /** Mirrors the platform's bold-text setting into the store. */
-export function accessibilityBoldText(enabled: boolean): BoldTextEnabledAction {
-  return { type: ActionTypes.BOLD_TEXT_ENABLED, payload: enabled };
-}
+export const accessibilityBoldText = createAction<boolean>(ActionTypes.BOLD_TEXT_ENABLED);
 
 export const accessibilitySlice = createSlice({
   name: 'accessibility',
   initialState: accessibilityInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(ActionTypes.BOLD_TEXT_ENABLED, (state, action: BoldTextEnabledAction) => ({
+    builder.addCase(accessibilityBoldText, (state, action) => ({
       ...state,
       boldText: action.payload,
     }));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, Action } from '@reduxjs/toolkit';
 
 import { logging } from '@/config/logging';
 
@@ -10,7 +10,7 @@ import { accessibilityBoldText } from './accessibilitySlice';
  * Keeps the store's bold-text flag in step with the platform setting for as long as the
  * caller (the app container) is mounted: follows each change, then asks once for the current value.
  */
-export function useAccessibilityHelpers(dispatch: Dispatch<UnknownAction>): void {
+export function useAccessibilityHelpers(dispatch: Dispatch<Action>): void {
   useEffect(() => {
     let mounted = true;
     const subscription = AccessibilityInfo.addEventListener('boldTextChanged', (enabled) => {

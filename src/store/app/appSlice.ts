@@ -1,4 +1,4 @@
-import { createAction, createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
 export const AppActionTypes = {
   HydrateRequest: 'app/hydrateRequest',
@@ -34,6 +34,6 @@ export const appSlice = createSlice({
 export const { appInitComplete } = appSlice.actions;
 
 /** True when a reset-journey action asks to keep the order type. */
-export function keepsOrderType(action: UnknownAction): boolean {
+export function keepsOrderType(action: ReturnType<typeof resetOrderJourney>): boolean {
   return action.payload === true;
 }

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import { logging } from '@/config/logging';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
@@ -18,14 +18,14 @@ export function* handleGeneralErrorSaga(
 ): Generator<unknown, void, unknown> {
   const payload = action.payload ?? {};
   if (payload.error !== undefined && payload.error !== null) {
-    yield call([logging, logging.info], 'GeneralError', payload.error);
+    yield* call([logging, logging.info], 'GeneralError', payload.error);
   }
   if (payload.resetOrderJourneyConfig) {
     // put returns once the reducers have applied the reset, so the Error
     // screen opens on the journey's end state.
-    yield put(resetOrderJourney(payload.resetOrderJourneyConfig.leaveOrderType));
+    yield* put(resetOrderJourney(payload.resetOrderJourneyConfig.leaveOrderType));
   }
-  yield call([navigationGlobal, navigationGlobal.navigate], MainStackRoutes.Error, {
+  yield* call([navigationGlobal, navigationGlobal.navigate], MainStackRoutes.Error, {
     titleKey: orDefault(payload.errorTitleKey, labels.ERRORS.ERRORS_GO_BACK_TITLE),
     messageKey: orDefault(payload.errorMessageKey, labels.ERRORS.ERRORS_GO_BACK_MESSAGE),
     buttonTextKey: orDefault(payload.errorButtonTextKey, labels.ERRORS.ERRORS_GO_BACK_BUTTON),

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AppActionTypes } from '@/store/app/appSlice';
+import { resetOrderJourney } from '@/store/app/appSlice';
 
 /**
  * The restaurant of the current order, as the search, the at-table entry or a
@@ -36,7 +36,7 @@ export const restaurantSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(AppActionTypes.ResetOrderJourney, () => ({
+    builder.addCase(resetOrderJourney, () => ({
       selectedRestaurant: {},
     }));
   },

@@ -1,4 +1,4 @@
-import { call, delay, put, race } from 'redux-saga/effects';
+import { call, delay, put, race } from 'typed-redux-saga';
 
 import { logging } from '@/config/logging';
 
@@ -9,21 +9,17 @@ import { getRunningAppVersion } from '../appVersion';
 import { decideForceUpdate } from './checkForceUpdate';
 import { getDeviceOsVersion, getUpdatePlatform } from './device';
 import { forceUpdateService } from './forceUpdateService';
-import {
-  fetchForceUpdateSuccess,
-  fetchForceUpdateVersion,
-  type MinVersionNode,
-} from './forceUpdateSlice';
+import { fetchForceUpdateSuccess, fetchForceUpdateVersion } from './forceUpdateSlice';
 
 // A read that never answers must not hold a check for ever.
 export const MIN_VERSION_READ_TIMEOUT_MS = 10_000;
 
 /** One check: read the node, compare versions, record the answer. */
 export function* forceUpdateFetchSaga(): Generator<unknown, void, unknown> {
-  const { node, timedOut } = (yield race({
+  const { node, timedOut } = yield* race({
     node: call(forceUpdateService.get),
     timedOut: delay(MIN_VERSION_READ_TIMEOUT_MS),
-  })) as { node?: MinVersionNode; timedOut?: true };
+  });
   if (timedOut) {
     void logging.info('could not get the min-version ', new Error('read timed out'));
     return;
@@ -36,7 +32,7 @@ export function* forceUpdateFetchSaga(): Generator<unknown, void, unknown> {
     appVersion: getRunningAppVersion(),
     osVersion: getDeviceOsVersion(),
   });
-  yield put(fetchForceUpdateSuccess(payload));
+  yield* put(fetchForceUpdateSuccess(payload));
 }
 
 /** Checks at start and on every asked re-check; a newer trigger of a kind cancels the older check. */

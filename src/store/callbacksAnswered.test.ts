@@ -1,0 +1,172 @@
+import type { Action } from '@reduxjs/toolkit';
+
+import * as auth from '@/features/auth/authActions';
+import * as basket from '@/features/basket/basketActions';
+import { validatePromoCode } from '@/features/checkout/promotionsSlice';
+import { deleteAccount } from '@/features/profile/accountActions';
+import {
+  removeSavedAddress,
+  updateProfileRequestStart,
+  updateSavedAddress,
+} from '@/features/profile/profileSlice';
+import { loyaltyRefreshWithLoading } from '@/store/loyaltyActions';
+import { deletePaymentMethod, refreshWalletMethods, startPayment } from '@/store/paymentActions';
+import { UnansweredReason, type WorkflowUnansweredError } from '@/store/sagaGuard';
+import { makeTestStore } from '@test/testStore';
+
+jest.mock('@/config/logging', () => ({
+  ...jest.requireActual('@/config/logging'),
+  logging: { info: jest.fn(), crash: jest.fn(), breadcrumb: jest.fn() },
+}));
+
+interface Answers {
+  resolve: jest.Mock;
+  reject: jest.Mock;
+  onSuccess: jest.Mock;
+  callback: jest.Mock;
+}
+
+const answers = (): Answers => ({
+  resolve: jest.fn(),
+  reject: jest.fn(),
+  onSuccess: jest.fn(),
+  callback: jest.fn(),
+});
+
+const transaction = { id: 't-1' };
+const address = { addressLine1: '1 High St', city: 'Leeds', postcode: 'LS1 1AA' };
+
+// Every action a screen can send with callbacks, made by its own creator.
+const rows: { name: string; make: (a: Answers) => Action }[] = [
+  {
+    name: 'auth/nativeLogin',
+    make: (a) => auth.nativeLogin({ credentials: { username: 'u', password: 'p' }, ...a }),
+  },
+  {
+    name: 'auth/socialLogin',
+    make: (a) => auth.socialLogin({ socialLoginType: 'GOOGLE', identityProviderID: 'g', ...a }),
+  },
+  { name: 'auth/mfaEnroll', make: (a) => auth.mfaEnroll({ factor: {}, ...a }) },
+  {
+    name: 'auth/forgotPassword',
+    make: (a) => auth.forgotPassword({ username: 'u', factorType: 'email', ...a }),
+  },
+  {
+    name: 'auth/mfaEnrollActivate',
+    make: (a) => auth.mfaEnrollActivate({ transaction, passCode: '123456', ...a }),
+  },
+  { name: 'auth/resendCode', make: (a) => auth.resendCode({ transaction, ...a }) },
+  { name: 'auth/cancel', make: (a) => auth.cancel({ transaction, ...a }) },
+  { name: 'auth/mfaVerifyFactor', make: (a) => auth.mfaVerifyFactor({ factor: {}, ...a }) },
+  { name: 'auth/verifyCode', make: (a) => auth.verifyCode({ transaction, passCode: '1', ...a }) },
+  {
+    name: 'auth/resetPassword',
+    make: (a) => auth.resetPassword({ transaction, newPassword: 'n', ...a }),
+  },
+  { name: 'auth/unlockAccount', make: (a) => auth.unlockAccount({ factorType: 'email', ...a }) },
+  {
+    name: 'auth/nativeRegister',
+    make: (a) =>
+      auth.nativeRegister({
+        userDetails: {
+          username: 'u',
+          password: 'p',
+          firstName: 'A',
+          lastName: 'B',
+          marketingOptIn: false,
+        },
+        ...a,
+      }),
+  },
+  {
+    name: 'auth/changePassword',
+    make: (a) => auth.handleChangePassword({ oldPassword: 'o', newPassword: 'n', ...a }),
+  },
+  { name: 'auth/logout', make: (a) => auth.logoutAuth({ resolve: a.resolve, reject: a.reject }) },
+  {
+    name: 'payment/refreshWalletMethods',
+    make: (a) => refreshWalletMethods({ resolve: a.resolve, reject: a.reject }),
+  },
+  {
+    name: 'payment/removePaymentMethod',
+    make: (a) => deletePaymentMethod({ index: 0, resolve: a.resolve, reject: a.reject }),
+  },
+  {
+    name: 'payment/startPayment',
+    make: (a) => startPayment({ userOrderDetails: {}, resolve: a.resolve, reject: a.reject }),
+  },
+  { name: 'BASKET_ADD_ITEM', make: (a) => basket.addBasketItem({ id: 'i' }, a.onSuccess) },
+  { name: 'BASKET_EDIT_ITEM', make: (a) => basket.editBasketItem({ id: 'i' }, a.onSuccess) },
+  { name: 'BASKET_REMOVE_ITEM', make: (a) => basket.removeBasketItem('l', a.onSuccess) },
+  {
+    name: 'BASKET_ITEM_INCREASE_QUANTITY',
+    make: (a) => basket.incrementItemQuantity('l', a.onSuccess),
+  },
+  {
+    name: 'BASKET_ITEM_DECREASE_QUANTITY',
+    make: (a) => basket.decrementItemQuantity('l', a.onSuccess),
+  },
+  { name: 'BASKET_ADD_REWARD', make: (a) => basket.addReward('GREEN', a.onSuccess) },
+  { name: 'BASKET_REMOVE_REWARD', make: (a) => basket.removeReward('GREEN', a.onSuccess) },
+  { name: 'BASKET_VALIDATE', make: (a) => basket.validateBasket(a.onSuccess) },
+  { name: 'BASKET_UPDATE_QUOTE', make: (a) => basket.updateQuote('q', a.onSuccess) },
+  {
+    name: 'BASKET_APPLY_DISCOUNT_CODE',
+    make: (a) =>
+      basket.applyDiscountToBasket({ discountCode: 'D', resolve: a.resolve, reject: a.reject }),
+  },
+  {
+    name: 'BASKET_CLEAR_DISCOUNT_CODES',
+    make: (a) => basket.clearDiscountToBasket({ resolve: a.resolve, reject: a.reject }),
+  },
+  {
+    name: 'promotions/validateCode',
+    make: (a) => validatePromoCode({ discountCode: 'D', resolve: a.resolve, reject: a.reject }),
+  },
+  {
+    name: 'account/deleteAccount',
+    make: (a) => deleteAccount({ resolve: a.resolve, reject: a.reject }),
+  },
+  {
+    name: 'profile/removeSavedAddress',
+    make: (a) => removeSavedAddress({ addressId: 'a', resolve: a.resolve, reject: a.reject }),
+  },
+  {
+    name: 'profile/updateSavedAddress',
+    make: (a) => updateSavedAddress({ address, resolve: a.resolve, reject: a.reject }),
+  },
+  {
+    name: 'profile/updateProfileRequestStart',
+    make: (a) =>
+      updateProfileRequestStart(
+        { givenName: 'A', familyName: 'B', mobileNumber: '07700900000', marketingOptIn: null },
+        a.resolve,
+        a.reject,
+      ),
+  },
+  { name: 'LOYALTY_REFRESH_WITH_LOADING', make: (a) => loyaltyRefreshWithLoading(a.callback) },
+];
+
+const calls = (a: Answers) =>
+  a.resolve.mock.calls.length +
+  a.reject.mock.calls.length +
+  a.onSuccess.mock.calls.length +
+  a.callback.mock.calls.length;
+
+describe('every caller is answered once, through the real root workflow', () => {
+  it.each(rows)('$name', async ({ name, make }) => {
+    const t = makeTestStore();
+    await t.rehydrated();
+    const a = answers();
+    const action = make(a);
+    expect(action.type).toBe(name);
+    t.dispatch(action);
+    await Promise.resolve();
+    expect(calls(a)).toBe(1);
+    // Until its domain lands, the handler says so in a typed reason.
+    const rejection = a.reject.mock.calls[0]?.[0] as WorkflowUnansweredError | undefined;
+    const outcome = a.onSuccess.mock.calls[0]?.[0] as { reason?: string } | undefined;
+    const reason = rejection?.reason ?? outcome?.reason;
+    if (!a.callback.mock.calls.length) expect(reason).toBe(UnansweredReason.NotHandled);
+  });
+});
