@@ -186,17 +186,37 @@ describe('one guard around every worker', () => {
     expect(c.reject).not.toHaveBeenCalled();
   });
 
-  it('an onSuccess beside the payload gets one failed outcome carrying the reason', async () => {
+  it.each([
+    {
+      case: 'superseded',
+      send: (t: Awaited<ReturnType<typeof harness>>, onSuccess: jest.Mock) => {
+        t.dispatch({ type: 'JOB', onSuccess });
+        t.dispatch({ type: 'JOB' });
+      },
+      outcome: { status: 'SUPERSEDED', hasRecoverableError: false, reason: 'superseded' },
+    },
+    {
+      case: 'cancelled',
+      send: (t: Awaited<ReturnType<typeof harness>>, onSuccess: jest.Mock) => {
+        t.dispatch({ type: 'JOB', onSuccess });
+        t.dispatch({ type: 'STOP' });
+      },
+      outcome: { status: 'SUPERSEDED', hasRecoverableError: false, reason: 'cancelled' },
+    },
+    {
+      case: 'ended without answering',
+      send: (t: Awaited<ReturnType<typeof harness>>, onSuccess: jest.Mock) => {
+        t.dispatch({ type: 'JOB', onSuccess, payload: { forget: true } });
+        t.dispatch({ type: 'GO' });
+      },
+      outcome: { status: 'REJECTED', hasRecoverableError: true, reason: 'notHandled' },
+    },
+  ])('$case: an onSuccess beside the payload gets one outcome with the reason', async (row) => {
     const t = await harness();
     const onSuccess = jest.fn();
-    t.dispatch({ type: 'JOB', onSuccess });
-    t.dispatch({ type: 'JOB' });
+    row.send(t, onSuccess);
     t.dispatch({ type: 'GO' });
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onSuccess).toHaveBeenCalledWith({
-      status: 'REJECTED',
-      hasRecoverableError: true,
-      reason: UnansweredReason.Superseded,
-    });
+    expect(onSuccess).toHaveBeenCalledWith(row.outcome);
   });
 });

@@ -60,12 +60,19 @@ export class WorkflowCancelledError extends WorkflowUnansweredError {
   }
 }
 
-/** What `onSuccess` receives when the guard answers for the workflow. */
+/**
+ * What `onSuccess` receives when the guard answers for the workflow: a
+ * cancelled or superseded change is "SUPERSEDED" (its answer was dropped, no
+ * failure to show); a failed or unhandled one is "REJECTED", recoverable.
+ */
 export interface UnansweredOutcome {
-  status: 'REJECTED';
-  hasRecoverableError: true;
+  status: 'REJECTED' | 'SUPERSEDED';
+  hasRecoverableError: boolean;
   reason: UnansweredReason;
 }
+
+const isCancellation = (reason: UnansweredReason): boolean =>
+  reason === UnansweredReason.Cancelled || reason === UnansweredReason.Superseded;
 
 /** True when a rejection came from the guard rather than from the workflow itself. */
 export function isUnanswered(value: unknown): value is WorkflowUnansweredError {
@@ -130,7 +137,9 @@ export function settle(settlement: Settlement, reason: UnansweredReason, cause?:
           : new WorkflowUnansweredError(reason, cause),
       );
     } else if (onSuccess) {
-      const outcome: UnansweredOutcome = { status: 'REJECTED', hasRecoverableError: true, reason };
+      const outcome: UnansweredOutcome = isCancellation(reason)
+        ? { status: 'SUPERSEDED', hasRecoverableError: false, reason }
+        : { status: 'REJECTED', hasRecoverableError: true, reason };
       onSuccess(outcome);
     } else if (callback) callback();
     // A lone resolve is a completion callback for a result the workflow never
