@@ -63,7 +63,7 @@ function foldById(choices: DisplayChoice[]): DisplayChoice[] {
   for (const choice of choices) {
     const seen = byId.get(choice.id);
     if (seen) seen.quantity = (seen.quantity ?? 1) + 1;
-    else byId.set(choice.id, { ...choice, quantity: 1 });
+    else byId.set(choice.id, Object.assign({}, choice, { quantity: 1 }));
   }
   return [...byId.values()];
 }
@@ -84,13 +84,16 @@ export function transformBasketApiItemToBasketItem(
     for (const group of line.modifiers) {
       if (!group || !group.slug) continue;
       const productGroup = product?.modifiers?.find((g) => g.id === group.id);
-      const choices = (Array.isArray(group.choices) ? group.choices : []).map((choice) => ({
-        ...choice,
-        modifier_id: group.id,
-        prompt_label: group.prompt_label,
-        plu: productGroup?.options.find((o) => o.id === choice.id)?.plu,
-        show_if: productGroup?.showIf,
-      }));
+      // Object.assign rather than a spread with extra fields: V8 copies it far faster,
+      // and this runs for every choice of every line on every basket change.
+      const choices = (Array.isArray(group.choices) ? group.choices : []).map((choice) =>
+        Object.assign({}, choice, {
+          modifier_id: group.id,
+          prompt_label: group.prompt_label,
+          plu: productGroup?.options.find((o) => o.id === choice.id)?.plu,
+          show_if: productGroup?.showIf,
+        }),
+      );
       const key = camelCase(group.slug);
       const first = choices[0];
       const value: DisplayChoice[] | DisplayChoice =
