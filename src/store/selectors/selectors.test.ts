@@ -18,7 +18,10 @@ describe('restaurant search results', () => {
     return {
       ...state,
       order: { ...state.order, type: orderType },
-      delivery: { ...state.delivery, restaurants: [{ identifier: 'delivery-1' }] },
+      delivery: {
+        ...state.delivery,
+        restaurants: [{ identifier: 'delivery-1' }] as typeof state.delivery.restaurants,
+      },
       searchRestaurants: { ...state.searchRestaurants, restaurants: [{ identifier: 'collect-1' }] },
     } as typeof state;
   };
