@@ -6,3 +6,4 @@ export * from './orderTypes';
 export * from './requestStatus';
 export * from './selectors';
 export * from './marketMove';
+export * from './postcode';
