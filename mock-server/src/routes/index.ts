@@ -4,6 +4,7 @@ import { basketRoutes } from './basket';
 import { echoRoutes } from './echo';
 import { graphqlRoutes } from './graphql';
 import { identityRoutes } from './identity';
+import { mapsRoutes } from './maps';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
 import { realtimeDbRoutes } from './realtimeDb';
@@ -21,4 +22,5 @@ export const routes: MockRoute[] = [
   echoRoutes,
   pushRoutes,
   basketRoutes,
+  mapsRoutes,
 ];

@@ -1,0 +1,188 @@
+// The Geocoding web service stand-in: forward lookups by `address` inside
+// `bounds`, reverse lookups by `latlng`, answered from the seeded UK and Irish
+// places in fixtures/maps/geocode.json. Like the real service it answers key
+// and query problems with a status in an ordinary answer.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Json } from '../state';
+import type { MockRoute } from '../types';
+
+const FIXTURE = 'maps/geocode';
+
+/** The maps keys of the DETOX builds (config/detox.env); the service takes no other. */
+const ACCEPTED_KEYS: string[] = String(
+  process.env.MOCK_MAPS_API_KEYS ?? 'detox-maps-key-ios,detox-maps-key-android',
+)
+  .split(',')
+  .map((key: string) => key.trim())
+  .filter(Boolean);
+
+/** How far from a seeded place a reverse lookup still finds it. */
+const REVERSE_RADIUS_M = 500;
+
+interface Component {
+  long_name: string;
+  short_name: string;
+  types: string[];
+}
+
+interface Place {
+  id: string;
+  /** Texts that find the place when the query contains them (letters and digits only, any case). */
+  match: string[];
+  /** False for places a reverse lookup never gives (a country's centre). */
+  reverse?: boolean;
+  formatted_address: string;
+  location: { lat: number; lng: number };
+  types: string[];
+  address_components: Component[];
+}
+
+interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+const normalise = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+
+function parseLatLng(text: string | null): LatLng | undefined {
+  if (!text) return undefined;
+  const parts = text.split(',');
+  if (parts.length !== 2) return undefined;
+  const [lat, lng] = parts.map((part) => (/^\s*-?\d+(\.\d+)?\s*$/.test(part) ? Number(part) : NaN));
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return undefined;
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
+  return { lat, lng };
+}
+
+function parseBounds(text: string): { southWest: LatLng; northEast: LatLng } | undefined {
+  const corners = text.split('|');
+  if (corners.length !== 2) return undefined;
+  const southWest = parseLatLng(corners[0]);
+  const northEast = parseLatLng(corners[1]);
+  return southWest && northEast ? { southWest, northEast } : undefined;
+}
+
+const inside = (point: LatLng, box: { southWest: LatLng; northEast: LatLng }) =>
+  point.lat >= box.southWest.lat &&
+  point.lat <= box.northEast.lat &&
+  point.lng >= box.southWest.lng &&
+  point.lng <= box.northEast.lng;
+
+function metresBetween(a: LatLng, b: LatLng): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}
+
+function result(place: Place) {
+  return {
+    address_components: place.address_components,
+    formatted_address: place.formatted_address,
+    geometry: { location: place.location, location_type: 'ROOFTOP' },
+    place_id: `mock-${place.id}`,
+    types: place.types,
+  };
+}
+
+const answer = (status: string, results: Json[] = [], errorMessage?: string) =>
+  (errorMessage
+    ? { error_message: errorMessage, results, status }
+    : { results, status }) as unknown as Json;
+
+/** A trailing "+UK" or "+IE" is a country hint: places of that country come first. */
+function splitHint(address: string): { text: string; hint?: 'GB' | 'IE' } {
+  const match = /\s*\+(UK|IE)\s*$/i.exec(address);
+  if (!match) return { text: address };
+  return {
+    text: address.slice(0, match.index),
+    hint: (match[1] ?? '').toUpperCase() === 'UK' ? 'GB' : 'IE',
+  };
+}
+
+const countryOf = (place: Place) =>
+  place.address_components.find((c) => c.types.includes('country'))?.short_name;
+
+export const mapsRoutes: MockRoute = (app, { state }) => {
+  const places = (): Place[] => state.fixture<{ places: Place[] }>(FIXTURE).places;
+
+  app.get('/maps/api/geocode/json', async (request: FastifyRequest, reply: FastifyReply) => {
+    const raw = request.url.split('?')[1] ?? '';
+    const query = new URLSearchParams(raw);
+    const authorization = request.headers.authorization;
+    state.record('geocode', {
+      query: raw,
+      authorization: authorization === undefined ? null : String(authorization),
+      accept: request.headers.accept ?? null,
+    });
+
+    // The maps services take a key, never a bearer: a sent token is a leak.
+    if (authorization !== undefined && String(authorization).trim() !== '') {
+      return reply
+        .code(400)
+        .send(answer('REQUEST_DENIED', [], 'Requests must not carry an Authorization header.'));
+    }
+    const key = query.get('key');
+    if (!key) {
+      return answer(
+        'REQUEST_DENIED',
+        [],
+        'You must use an API key to authenticate each request to Google Maps Platform APIs.',
+      );
+    }
+    if (!ACCEPTED_KEYS.includes(key)) {
+      return answer('REQUEST_DENIED', [], 'The provided API key is invalid.');
+    }
+
+    const address = query.get('address');
+    const latlng = query.get('latlng');
+    if (address !== null && address.trim() !== '') {
+      const boundsText = query.get('bounds');
+      const bounds = boundsText === null ? undefined : parseBounds(boundsText);
+      if (boundsText !== null && !bounds) {
+        return reply
+          .code(400)
+          .send(answer('INVALID_REQUEST', [], "Invalid request. Invalid 'bounds' parameter."));
+      }
+      const { text, hint } = splitHint(address);
+      const wanted = normalise(text);
+      const found = places().filter(
+        (place) =>
+          wanted !== '' &&
+          place.match.some((m) => wanted.includes(normalise(m))) &&
+          (!bounds || inside(place.location, bounds)),
+      );
+      if (hint) found.sort((a, b) => Number(countryOf(b) === hint) - Number(countryOf(a) === hint));
+      return found.length > 0
+        ? answer('OK', found.map(result) as unknown as Json[])
+        : answer('ZERO_RESULTS');
+    }
+    if (latlng !== null) {
+      const point = parseLatLng(latlng);
+      if (!point) {
+        return reply
+          .code(400)
+          .send(answer('INVALID_REQUEST', [], "Invalid request. Invalid 'latlng' parameter."));
+      }
+      const near = places()
+        .filter((place) => place.reverse !== false)
+        .map((place) => ({ place, distance: metresBetween(point, place.location) }))
+        .filter(({ distance }) => distance <= REVERSE_RADIUS_M)
+        .sort((a, b) => a.distance - b.distance)
+        .map(({ place }) => result(place));
+      return near.length > 0 ? answer('OK', near as unknown as Json[]) : answer('ZERO_RESULTS');
+    }
+    return reply
+      .code(400)
+      .send(
+        answer(
+          'INVALID_REQUEST',
+          [],
+          "Invalid request. Missing the 'address', 'components', 'latlng' or 'place_id' parameter.",
+        ),
+      );
+  });
+};

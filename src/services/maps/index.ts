@@ -1,0 +1,8 @@
+export {
+  GEOCODE_BOUNDS,
+  GeocodeAnswerError,
+  getAddressDetails,
+  getDeliveryAddressFromCoordinates,
+  getPostCodeFromLocation,
+} from './geocoding';
+export type { GeocodeAnswer, GeocodeResult } from './geocoding';
