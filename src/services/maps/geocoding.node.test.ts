@@ -2,11 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import RNToast from 'react-native-toast-message';
 
 import { settingsSlice } from '@/features/settings/settingsSlice';
-import { identity } from '@/platform/identity';
 import { crashReporter } from '@/platform/crashReporter';
 import { getNativeConfig, overrideNativeConfig } from '@/platform/nativeConfig';
 import { http } from '@/services/http';
-import { useConnectedMockServer } from '@/services/http/testEnv';
+import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { CountryCode, CountryEnum } from '@/shared/market/country';
 import { clearDispatchForTests, setDispatch } from '@/store/dispatchHolder';
 
@@ -123,16 +122,19 @@ describe('geocoding', () => {
     });
 
     it.each([
-      ['a server error', { status: 500 }],
-      ['an HTML page', { status: 200, body: '<html><body>Bad gateway</body></html>' }],
-      ['truncated JSON', { status: 200, body: 'malformed' as const }],
-      ['an empty body', { status: 200, body: 'empty' as const }],
-    ])('fails with %s, once, and logs it', async (_name, fault) => {
-      mock().setFault({ path: '/maps/api/geocode/json', ...fault });
-      await expect(getAddressDetails(['LS1 1AA'])).rejects.toBeTruthy();
-      expect(hits()).toBe(1);
-      expect(infoLines()).toContain('MapsServices: Error getting address details');
-    });
+      ['a server error', { status: 500 }, 'server'],
+      ['an HTML page', { status: 200, body: '<html><body>Bad gateway</body></html>' }, 'malformed'],
+      ['truncated JSON', { status: 200, body: 'malformed' as const }, 'malformed'],
+      ['an empty body', { status: 200, body: 'empty' as const }, 'malformed'],
+    ])(
+      'fails with %s as the client’s %s failure, once, and logs it',
+      async (_name, fault, kind) => {
+        mock().setFault({ path: '/maps/api/geocode/json', ...fault });
+        await expect(getAddressDetails(['LS1 1AA'])).rejects.toMatchObject({ kind });
+        expect(hits()).toBe(1);
+        expect(infoLines()).toContain('MapsServices: Error getting address details');
+      },
+    );
 
     const hits = () => mock().server.ctx.faults.list()[0]?.hits ?? 0;
   });
