@@ -34,7 +34,13 @@ const answers = (): Answers => ({
 });
 
 const transaction = { id: 't-1' };
-const address = { addressLine1: '1 High St', city: 'Leeds', postcode: 'LS1 1AA' };
+const address = {
+  buildingName: '',
+  addressLine1: '1 High St',
+  addressLine2: '',
+  city: 'Leeds',
+  postcode: 'LS1 1AA',
+};
 
 // Every action a screen can send with callbacks, made by its own creator.
 const rows: { name: string; make: (a: Answers) => Action }[] = [
