@@ -6,6 +6,9 @@ import { mapRenderer } from '@/store/startup';
 
 import App from './App';
 
+// The tab icons and screens animate: their frames run only while a wait advances the clock.
+jest.useFakeTimers();
+
 jest.mock('@/features/auth/accessToken', () => ({
   ...jest.requireActual('@/features/auth/accessToken'),
   initialiseOktaService: jest.fn(async () => undefined),

@@ -13,6 +13,9 @@ import { makeTestStore } from '@test/testStore';
 
 import { AppContainer } from './AppContainer';
 
+// The tab icons and screens animate: their frames run only while a wait advances the clock.
+jest.useFakeTimers();
+
 const netInfo = jest.mocked(useNetInfo);
 
 async function mount() {

@@ -1,3 +1,7 @@
+import { installConsoleGuard } from './console';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+installConsoleGuard();

@@ -13,6 +13,9 @@ import {
 } from './navigationGlobal';
 import { renderNavigation } from './testing/renderNavigation';
 
+// The tab icons and screens animate: their frames run only while a wait advances the clock.
+jest.useFakeTimers();
+
 const Stack = createNativeStackNavigator();
 const screenNamed = (name: string) =>
   function Named() {
@@ -33,9 +36,6 @@ function TwoScreens() {
 }
 
 describe('navigate before the container is ready', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('succeeds when the container is ready within the retry delay', async () => {
     navigationGlobal.navigate('Second', { from: 'early' });
     render(<TwoScreens />);

@@ -57,7 +57,7 @@ export const resetToHomeState: PartialState<NavigationState> = {
 function navigateNow(name: string, params?: object): void {
   // Route names here span every nested navigator, which the root's typed
   // param list cannot express; the facility finds the navigator that has it.
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export const navigationGlobal = {

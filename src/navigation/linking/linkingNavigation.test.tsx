@@ -5,6 +5,9 @@ import { navigationGlobal } from '../navigationGlobal';
 import { renderNavigation, settle } from '../testing/renderNavigation';
 import { buildDeepLinkPrefixes, createLinkHandling, createLinkingConfig } from './linking';
 
+// The tab icons and screens animate: their frames run only while a wait advances the clock.
+jest.useFakeTimers();
+
 const hosts = {
   viruviUk: 'brand.example.co.uk',
   wwwViruviUk: '',

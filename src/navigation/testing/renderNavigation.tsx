@@ -36,9 +36,12 @@ export function renderNavigation(
   return { ...view, ...testStore };
 }
 
-/** Lets pending navigation and animation work settle. */
+const fakeTimersOn = () => 'clock' in setTimeout;
+
+/** Lets pending navigation and animation work settle, on the fake clock when one is installed. */
 export async function settle(ms = 0): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }

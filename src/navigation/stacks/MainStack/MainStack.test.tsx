@@ -6,6 +6,9 @@ import { renderNavigation } from '@/navigation/testing/renderNavigation';
 import { orderStackScreens } from '../OrderStack';
 import { mainStackOptions, mainStackScreens } from '.';
 
+// The tab icons and screens animate: their frames run only while a wait advances the clock.
+jest.useFakeTimers();
+
 const presentationOf = (name: string, tablet: boolean) => {
   const entry = mainStackScreens.find((screenEntry) => screenEntry.name === name);
   return { ...mainStackOptions(tablet), ...entry?.options }.presentation;

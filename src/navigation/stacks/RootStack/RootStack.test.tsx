@@ -11,6 +11,9 @@ import { RootStack } from './index';
 import { chooseRootRoute } from './rootRoute';
 import { trackRouteChange } from './screenTracking';
 
+// The tab icons and screens animate: their frames run only while a wait advances the clock.
+jest.useFakeTimers();
+
 describe('the root route', () => {
   it.each([
     { flag: false, redirect: false, update: false, route: RootStackRoutes.Main },

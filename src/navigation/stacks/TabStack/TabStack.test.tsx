@@ -4,12 +4,16 @@ import { StyleSheet } from 'react-native';
 import { analyticsService } from '@/platform/analytics';
 import { ErrorScreenTestIDs } from '@/shared/components/ErrorScreen';
 import { ActionTypes } from '@/store/actionTypes';
+import { expectConsoleError } from '@test/console';
 import { resetOrderJourney } from '@/store/app/appSlice';
 
 import { navigationGlobal } from '../../navigationGlobal';
 import { withLoyaltyCard } from '../../testing/fixtures';
 import { renderNavigation, settle } from '../../testing/renderNavigation';
 import { toggleTabBarVisible } from './tabBarSlice';
+
+// The tab icons and screens animate: their frames run only while a wait advances the clock.
+jest.useFakeTimers();
 
 /** True when an ancestor of the tab buttons is styled out of sight. */
 function tabBarHidden(): boolean {
@@ -134,6 +138,7 @@ describe('the tab bar', () => {
 
 describe('the Rewards tab', () => {
   it('without a loyalty account has no detail route', async () => {
+    expectConsoleError(/"RewardsDetail".* was not handled by any navigator/);
     renderNavigation();
     await screen.findByTestId('placeholder.Home');
     press('rewardsTabTestIDS');
