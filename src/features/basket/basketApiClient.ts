@@ -99,9 +99,10 @@ function toErrorEntry(entry: unknown): BasketApiError | undefined {
 
 /** The `errors` list of a failed call's answer, entries without a code left out. */
 function serverErrorsOf(failure: unknown): BasketApiError[] {
-  const body = asRecord(bodyOf(failure));
-  let list: unknown = body?.errors;
-  if (!Array.isArray(list) && isServiceError(failure) && failure.kind === 'rejected') {
+  const body = bodyOf(failure);
+  let list: unknown = asRecord(body)?.errors;
+  // Only when the body itself is out of reach: the codes the REST client read from it.
+  if (body === undefined && isServiceError(failure) && 'errors' in failure) {
     list = failure.errors;
   }
   if (!Array.isArray(list)) return [];
