@@ -1,7 +1,8 @@
-import { createAppStore, type AppStoreOptions } from '@/store/createAppStore';
+import { createAppStore, flushPersisted, type AppStoreOptions } from '@/store/createAppStore';
 import {
   createCoalescingStorage,
   createMemoryBackend,
+  type KeyValueBackend,
   type StoreStorage,
 } from '@/store/coalescingStorage';
 import { STORAGE_KEY } from '@/store/persistence';
@@ -16,6 +17,8 @@ export interface TestStoreOptions {
   storedBlob?: string;
   /** Write delay of the storage adapter; 0 writes at once. */
   writeDelayMs?: number;
+  /** The device store's backend itself (a failing one, say); `backend` is then only read. */
+  storageBackend?: KeyValueBackend;
   rootSaga?: RootSagaOptions | false;
   feeds?: AppStoreOptions['feeds'];
 }
@@ -27,7 +30,10 @@ export interface TestStoreOptions {
 export function makeTestStore(preloaded?: Partial<RootState>, options: TestStoreOptions = {}) {
   const backend = options.backend ?? createMemoryBackend();
   if (options.storedBlob !== undefined) backend.data.set(STORAGE_KEY, options.storedBlob);
-  const storage: StoreStorage = createCoalescingStorage(backend, options.writeDelayMs ?? 0);
+  const storage: StoreStorage = createCoalescingStorage(
+    options.storageBackend ?? backend,
+    options.writeDelayMs ?? 0,
+  );
   const { store, persistor } = createAppStore({
     storage,
     persistTimeout: 0,
@@ -53,8 +59,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, options: TestStore
 
   /** Writes whatever is waiting and returns the stored blob's slices, parsed. */
   const storedSlices = async (): Promise<Record<string, unknown> | undefined> => {
-    await persistor.flush();
-    await storage.flush();
+    await flushPersisted(persistor, storage);
     const text = backend.data.get(STORAGE_KEY);
     if (text === undefined) return undefined;
     const outer = JSON.parse(text) as Record<string, string>;

@@ -15,28 +15,54 @@ export interface StoreStorage {
 
 export const DEFAULT_WRITE_DELAY_MS = 250;
 
+interface Waiter {
+  resolve: (written: boolean) => void;
+  reject: (error: unknown) => void;
+}
+
 /**
  * Coalesces writes: the last value for a key within the delay is the only one
  * written, so a burst of state changes costs one write, not one per change.
  * Reads see the waiting value, so nothing reads an older blob than it wrote.
+ *
+ * A write's promise settles only once its value has reached the backend. When
+ * the backend fails, the newest caller for that key is rejected (one failure
+ * for the persistence write-failure handler); callers whose values it had
+ * replaced resolve false. The failed value waits again, so the next write or
+ * flush stores it unless a newer value has taken its place.
  */
 export function createCoalescingStorage(
   backend: KeyValueBackend,
   delayMs: number = DEFAULT_WRITE_DELAY_MS,
 ): StoreStorage {
   const pending = new Map<string, string>();
+  const waiters = new Map<string, Waiter[]>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
 
+  const writeOne = async (key: string, value: string, waiting: Waiter[]) => {
+    try {
+      await backend.setItem(key, value);
+      for (const w of waiting) w.resolve(true);
+    } catch (error) {
+      // A newer value for the key supersedes the failed one; otherwise it waits again.
+      if (!pending.has(key)) pending.set(key, value);
+      waiting.slice(0, -1).forEach((w) => w.resolve(false));
+      waiting.at(-1)?.reject(error);
+    }
+  };
+
   const writeAll = (): Promise<void> => {
+    if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    const batch = [...pending.entries()];
+    const batch = [...pending.entries()].map(
+      ([key, value]) => [key, value, waiters.get(key) ?? []] as const,
+    );
     pending.clear();
-    writing = writing
-      .then(async () => {
-        for (const [key, value] of batch) await backend.setItem(key, value);
-      })
-      .catch(() => undefined);
+    waiters.clear();
+    writing = writing.then(async () => {
+      for (const [key, value, waiting] of batch) await writeOne(key, value, waiting);
+    });
     return writing;
   };
 
@@ -46,20 +72,26 @@ export function createCoalescingStorage(
       const value = await backend.getItem(key);
       return value ?? null;
     },
-    async setItem(key, value) {
+    setItem(key, value) {
       pending.set(key, value);
-      if (delayMs <= 0) await writeAll();
+      const written = new Promise<boolean>((resolve, reject) => {
+        const list = waiters.get(key) ?? [];
+        list.push({ resolve, reject });
+        waiters.set(key, list);
+      });
+      if (delayMs <= 0) void writeAll();
       else timer ??= setTimeout(() => void writeAll(), delayMs);
-      return true;
+      return written;
     },
     async removeItem(key) {
       pending.delete(key);
+      for (const w of waiters.get(key) ?? []) w.resolve(false);
+      waiters.delete(key);
       await writing;
       await backend.removeItem(key);
     },
-    async flush() {
-      if (timer !== undefined) clearTimeout(timer);
-      await writeAll();
+    flush() {
+      return writeAll();
     },
   };
 }

@@ -1,6 +1,15 @@
 import { configureStore, Tuple, type StoreEnhancer, type Action } from '@reduxjs/toolkit';
 import type { Dispatch } from 'redux';
-import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+} from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { StoreStorage } from './coalescingStorage';
@@ -90,3 +99,13 @@ export function createAppStore(options: AppStoreOptions) {
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * Writes the persisted slices now: the persistence facility stages the
+ * latest state into the storage, and the storage writes it without waiting
+ * for its batching delay. Resolves once it is written.
+ */
+export function flushPersisted(persistor: Persistor, storage: StoreStorage): Promise<unknown> {
+  const staged = persistor.flush();
+  return Promise.all([staged, storage.flush()]);
+}

@@ -5,7 +5,8 @@ import { listenToAndDispatchCopy } from '@/config/localisation';
 import { getNativeConfigValue } from '@/platform/nativeConfig';
 import { sentryStoreEnhancer, startErrorTracker } from '@/config/logging';
 
-import { createAppStore, type AppStore } from './createAppStore';
+import { createAppStore, flushPersisted, type AppStore } from './createAppStore';
+import { flushOnBackground } from './flushOnBackground';
 import { createRootSaga } from './rootSaga';
 import { workflowContext } from './sagaContext';
 import { storeStorage } from './storeStorage';
@@ -38,6 +39,8 @@ export function getStore(): ReturnType<typeof createAppStore> {
     }),
     feeds: [listenToAndDispatchCopy, fetchAndDispatchRemoteConfig],
   });
+  const app = built;
+  flushOnBackground(() => flushPersisted(app.persistor, storeStorage));
   return built;
 }
 

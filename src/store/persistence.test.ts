@@ -95,9 +95,10 @@ describe('the two-level merge at launch', () => {
 
   it('a stored slice that lacks a field gets that field from the initial state', async () => {
     const { initComplete: _dropped, ...withoutField } = { ...initial.app, initComplete: true };
-    const t = await launch(blob({ app: withoutField, loyalty: { error: true } }));
+    const details = { chilliBalance: 2 };
+    const t = await launch(blob({ app: withoutField, loyalty: { details } }));
     expect(t.getState().app).toEqual(initial.app);
-    expect(t.getState().loyalty).toEqual({ ...initial.loyalty, error: true });
+    expect(t.getState().loyalty).toEqual({ ...initial.loyalty, details });
   });
 
   it('a field holding a record is taken whole, not merged into', async () => {
@@ -168,7 +169,7 @@ describe('a damaged blob', () => {
     expect(info).toHaveBeenCalledTimes(1);
   });
 
-  const goodLoyalty = { ...initial.loyalty, error: true };
+  const goodLoyalty = { ...initial.loyalty, details: { chilliBalance: 7 } };
 
   it.each([
     { damage: 'loyalty is not JSON', loyalty: '{"loading":fa', favourites: goodFavourites },
@@ -200,11 +201,15 @@ describe('a damaged blob', () => {
 });
 
 it.each([
-  { field: 'a card-link code where false was', loyalty: { error: 'ALREADY_REGISTERED' } },
-  { field: 'records where null was', loyalty: { details: { chilliBalance: 4 }, activity: [] } },
-])('a stored slice with $field is kept', async ({ loyalty }) => {
-  const t = await launch(blob({ loyalty: { ...initial.loyalty, ...loyalty } }));
-  expect(t.getState().loyalty).toMatchObject(loyalty);
+  { field: 'a text where null was', key: 'visitorId', stored: { visitorId: 'v-1' } },
+  {
+    field: 'records where null was',
+    key: 'loyalty',
+    stored: { details: { chilliBalance: 4 }, activity: [] },
+  },
+] as const)('a stored slice with $field is kept', async ({ key, stored }) => {
+  const t = await launch(blob({ [key]: { ...initial[key], ...stored } }));
+  expect(t.getState()[key]).toMatchObject(stored);
   expect(info).not.toHaveBeenCalled();
 });
 
@@ -217,35 +222,79 @@ it.each([
   expect(t.getState().favourites).toEqual(initial.favourites);
 });
 
-describe('request states are not revived as running', () => {
-  it.each([
-    ['authConfig', { ...initial.authConfig, status: 'pending' }, { status: 'idle' }],
-    [
-      'loyalty',
-      { ...initial.loyalty, loading: true, error: true },
-      { loading: false, error: true },
-    ],
-    ['orderHistory', { history: {}, historyPoll: true }, { historyPoll: false }],
-    [
-      'menu',
-      {
-        order: { status: 'PENDING', errors: [], data: { id: 1 } },
-        browse: { status: 'RESOLVED', errors: [] },
-      },
-      {
-        order: { status: 'NOT_STARTED', errors: [], data: { id: 1 } },
-        browse: { status: 'RESOLVED', errors: [] },
-      },
-    ],
-  ])('%s', async (key, stored, expected) => {
-    const t = await launch(blob({ [key]: stored }));
-    expect(t.getState()[key as keyof typeof initial]).toMatchObject(expected);
+describe('request state is neither written nor read back', () => {
+  // A slice in the middle of a request, as the app may stop in it.
+  const running = {
+    loyalty: { ...initial.loyalty, loading: true, error: true, cardLinkSuccessful: false },
+    authConfig: { ...initial.authConfig, status: 'pending', error: { message: 'x' } },
+    home: { ...initial.home, status: 'pending', error: 'offline' },
+    content: { ...initial.content, status: 'rejected', error: 'offline' },
+    orderHistory: { history: { o1: { id: 'o1' } }, historyPoll: true },
+  } as const;
+
+  it.each(Object.keys(running) as (keyof typeof running)[])(
+    '%s: only its content is written',
+    async (key) => {
+      const t = await launch(blob({ [key]: running[key] }));
+      const stored = (await t.storedSlices())?.[key] as Record<string, unknown>;
+      for (const field of ['loading', 'status', 'error', 'historyPoll', 'cardLinkSuccessful']) {
+        expect(stored).not.toHaveProperty(field);
+      }
+    },
+  );
+
+  it.each(Object.keys(running) as (keyof typeof running)[])(
+    '%s: a stored request state is not read back',
+    async (key) => {
+      const t = await launch(blob({ [key]: running[key] }));
+      const slice = t.getState()[key] as unknown as Record<string, unknown>;
+      const fresh = initial[key] as unknown as Record<string, unknown>;
+      for (const field of ['loading', 'status', 'error', 'historyPoll', 'cardLinkSuccessful']) {
+        if (field in fresh) expect(slice[field]).toEqual(fresh[field]);
+      }
+    },
+  );
+
+  it('the content beside the request state is kept', async () => {
+    const t = await launch(blob({ orderHistory: running.orderHistory }));
+    expect(t.getState().orderHistory.history).toEqual(running.orderHistory.history);
   });
 
-  it('a resolved state is revived as it was stored', async () => {
-    const t = await launch(blob({ authConfig: { ...initial.authConfig, status: 'resolved' } }));
-    expect(t.getState().authConfig.status).toBe('resolved');
+  it('a menu keeps its data and request; it comes back resolved, or as never requested', async () => {
+    const t = await launch(
+      blob({
+        menu: {
+          order: { status: 'PENDING', errors: ['x'], data: { id: 1 }, requestHash: 'h' },
+          browse: { status: 'PENDING', errors: [] },
+        },
+      }),
+    );
+    expect(t.getState().menu).toEqual({
+      order: { status: 'RESOLVED', errors: [], data: { id: 1 }, requestHash: 'h' },
+      browse: { status: 'NOT_STARTED', errors: [] },
+    });
+    const stored = (await t.storedSlices())?.menu;
+    expect(stored).toEqual({ order: { data: { id: 1 }, requestHash: 'h' }, browse: {} });
   });
+});
+
+it('a blob written before the stored fields were named still loads', async () => {
+  // The earlier form: every field of the 15 slices, request states included.
+  const earlier = Object.fromEntries(PERSISTED_KEYS.map((key) => [key, initial[key]]));
+  const t = await launch(
+    blob({
+      ...earlier,
+      loyalty: { ...initial.loyalty, loading: true, details: { chilliBalance: 9 } },
+      favourites: { ids: ['p1'] },
+      settings: { ...initial.settings, country: 'IE' },
+      authConfig: { ...initial.authConfig, status: 'pending', socialProviders: ['google'] },
+    }),
+  );
+  expect(t.getState().loyalty).toEqual({ ...initial.loyalty, details: { chilliBalance: 9 } });
+  expect(t.getState().favourites.ids).toEqual(['p1']);
+  expect(t.getState().settings.country).toBe('IE');
+  expect(t.getState().authConfig).toEqual({ ...initial.authConfig, socialProviders: ['google'] });
+  expect(info).not.toHaveBeenCalled();
 });
 
 it('the blob lives under the persistence key', () => {

@@ -1,5 +1,5 @@
 import type { Reducer, Action } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { createTransform, persistReducer } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { logging } from '@/config/logging';
@@ -7,7 +7,7 @@ import {
   mergeRemoteConfigOnRehydrate,
   type RemoteConfigState,
 } from '@/config/featureFlags/remoteConfigSlice';
-import { menuInitialState } from '@/features/menu/menuSlice';
+import { initialMenuState, menuInitialState, type MenuEntry } from '@/features/menu/menuSlice';
 
 import type { StoreStorage } from './coalescingStorage';
 import type { RootState, SliceKey } from './rootReducer';
@@ -53,41 +53,73 @@ export function migrate(state: PersistedState, currentVersion: number): Promise<
   return Promise.resolve({ ...state, menu: { ...menuInitialState } } as PersistedState);
 }
 
-// A flag or request state that was "running" when the app stopped is not
-// running now; revived as such it would block the next request for good.
-const RUNNING_STATUS: Record<string, string> = { pending: 'idle', PENDING: 'NOT_STARTED' };
-const RUNNING_FLAGS = new Set(['historyPoll', 'pollingQuote']);
+/**
+ * What each persisted slice stores: its content, never a status, a loading
+ * flag or a running poll, which describe a request of the run that wrote
+ * them. Applied on write and again on read, so a blob written before a field
+ * was left out does not bring it back. The menu is a map of entries and says
+ * what it stores of each entry instead.
+ */
+export const STORED_FIELDS = {
+  localisation: ['copy', 'urls'],
+  loyalty: ['details', 'activity', 'order'],
+  remoteConfig: ['flags', 'fetchedAt'],
+  app: ['initComplete'],
+  home: ['hero', 'imagePromo', 'promoModal'],
+  content: ['order'],
+  authConfig: ['socialProviders', 'captcha', 'passwordPolicy', 'recoveryFactors'],
+  pushNotifications: ['deviceId', 'untrackedPushPayload'],
+  settings: ['country'],
+  softUpdate: ['softUpdateDismissDate'],
+  orderHistory: ['history'],
+  appReview: ['postOrder', 'lastPrompted', 'shouldPrompt'],
+  visitorId: ['visitorId', 'visitorIdPersistDate'],
+  favourites: ['ids'],
+} as const satisfies { [K in Exclude<PersistedKey, 'menu'>]: readonly (keyof RootState[K])[] };
 
-function reviveFields(record: AnyRecord): AnyRecord {
-  let out: AnyRecord | undefined;
-  const set = (key: string, value: unknown) => {
-    out ??= { ...record };
-    out[key] = value;
+/** What a stored menu entry keeps: the menu and the request it answered. */
+export const STORED_MENU_ENTRY_FIELDS = [
+  'data',
+  'requestHash',
+] as const satisfies readonly (keyof MenuEntry)[];
+
+function pick(record: AnyRecord, fields: readonly string[]): AnyRecord {
+  const out: AnyRecord = {};
+  for (const field of fields) if (field in record) out[field] = record[field];
+  return out;
+}
+
+/** A stored menu entry comes back resolved when it holds a menu, else as never requested. */
+function menuEntryFromStore(entry: AnyRecord): MenuEntry {
+  const kept = pick(entry, STORED_MENU_ENTRY_FIELDS);
+  return {
+    ...initialMenuState,
+    ...kept,
+    errors: [],
+    status: kept.data === undefined ? initialMenuState.status : 'RESOLVED',
   };
-  for (const [key, value] of Object.entries(record)) {
-    if (typeof value === 'string' && /status$/i.test(key) && value in RUNNING_STATUS) {
-      set(key, RUNNING_STATUS[value]);
-    } else if (value === true && (/loading/i.test(key) || RUNNING_FLAGS.has(key))) {
-      set(key, false);
-    }
-  }
-  return out ?? record;
 }
 
-/** Turns revived "running" states back to idle, in a slice and one level below it (maps of entries). */
-export function reviveRequestStates(slice: AnyRecord): AnyRecord {
-  const top = reviveFields(slice);
-  let out: AnyRecord | undefined;
-  for (const [key, value] of Object.entries(top)) {
-    if (!isRecord(value)) continue;
-    const revived = reviveFields(value);
-    if (revived !== value) {
-      out ??= { ...top };
-      out[key] = revived;
-    }
+/** One persisted slice as it is written, or as it is read back. */
+export function storedSlice(key: PersistedKey, slice: AnyRecord, direction: 'write' | 'read') {
+  if (key !== 'menu') return pick(slice, STORED_FIELDS[key]);
+  const entries: AnyRecord = {};
+  for (const [id, entry] of Object.entries(slice)) {
+    if (!isRecord(entry)) continue;
+    entries[id] =
+      direction === 'write' ? pick(entry, STORED_MENU_ENTRY_FIELDS) : menuEntryFromStore(entry);
   }
-  return out ?? top;
+  return entries;
 }
+
+/** The per-slice whitelist, as the transforms redux-persist applies on write. */
+export const storedFieldsTransforms = PERSISTED_KEYS.map((key) =>
+  createTransform<unknown, unknown>(
+    (inbound) => (isRecord(inbound) ? storedSlice(key, inbound, 'write') : inbound),
+    (outbound) => (isRecord(outbound) ? storedSlice(key, outbound, 'read') : outbound),
+    { whitelist: [key] },
+  ),
+);
 
 const kindOf = (value: unknown): string =>
   Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
@@ -157,7 +189,7 @@ export async function readStoredState(
       dropped.push(key);
       continue;
     }
-    state[key] = reviveRequestStates(slice);
+    state[key] = storedSlice(key, slice, 'read');
   }
 
   let version: number | undefined;
@@ -216,6 +248,7 @@ export function createPersistConfig(
     version: PERSIST_VERSION,
     storage: options.storage,
     whitelist: [...PERSISTED_KEYS],
+    transforms: storedFieldsTransforms,
     timeout: options.timeout,
     migrate,
     stateReconciler: mergeTwoLevels,
