@@ -190,7 +190,7 @@ describe('basket service client', () => {
     it.each(rows)(
       '$call: $method $path, the signed basket sent back whole, time-out $timeout ms',
       async ({ method, path, timeout, header, signedIn, body, send }) => {
-        if (signedIn) await signIn();
+        const tokens = signedIn ? await signIn() : undefined;
         const before = await withChicken(UK_RESTAURANT, 'DELIVERY');
         const sent = body(signed(before));
         timeouts = [];
@@ -204,6 +204,10 @@ describe('basket service client', () => {
           expect.arrayContaining(['restaurant_id', 'currency', 'created_at']),
         );
         expect(record.headers['x-features']).toBe(header ? 'disable-sigs' : undefined);
+        // The REST client adds the customer's token when there is one, and nothing otherwise.
+        expect(record.headers.authorization).toBe(
+          tokens ? `Bearer ${tokens.access_token}` : undefined,
+        );
         expect(record.headers['content-type']).toContain('application/json');
         expect(timeouts).toEqual([timeout]);
         expect(after.signature).not.toBe(before.signature);
