@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -25,12 +26,6 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
     plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
-    settings: {
-      'import-x/resolver-next': [
-        // Resolves "@/…" through tsconfig paths so cycles across aliases are seen.
-        importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] }),
-      ],
-    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'react-hooks/set-state-in-effect': 'off',
@@ -46,6 +41,35 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': 'error',
+    },
+  },
+  // Imports: no cycles, and layers point one way. The resolver reads the
+  // tsconfig paths, so "@/…" imports are followed like relative ones.
+  {
+    files: ['**/*.{ts,tsx}'],
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      // The rule parses each imported file; without a parser for TypeScript it sees no imports.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    files: ['src/services/**', 'src/shared/**', 'src/platform/**'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/shared/testing/**', 'src/services/http/testEnv.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: ['features', 'navigation', 'store'].map((layer) => ({
+            target: ['./src/services', './src/shared', './src/platform'],
+            from: `./src/${layer}`,
+            // The app-wide action-type vocabulary is shared by every slice.
+            except: layer === 'store' ? ['./actionTypes.ts'] : [],
+            message: `Services, shared code and platform adapters are handed what they need of ${layer} at start-up.`,
+          })),
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { createMemoryFileSystem, setFileSystem } from '@/platform/fileSystem';
+import { createMemoryRealtimeDb, setRealtimeDb } from '@/platform/realtimeDb';
+
 import { installConsoleGuard } from './console';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -12,3 +15,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 installConsoleGuard();
+
+// Component tests have no network and no device store: the platform adapters
+// that would reach them get their in-process implementations.
+setRealtimeDb(createMemoryRealtimeDb());
+setFileSystem(createMemoryFileSystem());

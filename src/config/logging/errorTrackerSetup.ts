@@ -8,6 +8,7 @@ import { getRunningAppVersion } from '@/features/global/appVersion';
 import { getBundleId } from '@/platform/deviceInfo';
 import { errorTracker, type ErrorTrackerOptions } from '@/platform/errorTracker';
 import { getNativeConfigValue } from '@/platform/nativeConfig';
+import { realtimeDb } from '@/platform/realtimeDb';
 import { getUpdateMetadata } from '@/platform/otaUpdates';
 import { readFailure } from '@/services/errors';
 
@@ -41,8 +42,6 @@ export const sentryStoreEnhancer = errorTracker.createReduxEnhancer({
 export const routingInstrumentation = errorTracker.createNavigationInstrumentation();
 
 async function readNodeOnce(path: string): Promise<unknown> {
-  // Loaded on first use: the database module logs through this facade.
-  const { realtimeDb } = require('@/platform/realtimeDb') as typeof import('@/platform/realtimeDb');
   return new Promise((resolve, reject) => {
     const timer = setTimeout(
       () => reject(new Error(`"${path}" could not be read`)),

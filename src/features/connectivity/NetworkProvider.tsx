@@ -1,8 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 
-/** True unless the internet is known to be unreachable; true outside a provider. */
-export const NetworkContext = createContext<boolean>(true);
+import { NetworkContext } from '@/shared/hooks/networkContext';
+
+export { NetworkContext, useNetworkIsConnected } from '@/shared/hooks/networkContext';
 
 /** Only a report of known unreachability counts as offline; "not yet known" does not. */
 export function isOnline(report: Pick<NetInfoState, 'isInternetReachable'>): boolean {
@@ -16,8 +17,4 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
     return unsubscribe;
   }, []);
   return <NetworkContext.Provider value={online}>{children}</NetworkContext.Provider>;
-}
-
-export function useNetworkIsConnected(): boolean {
-  return useContext(NetworkContext);
 }

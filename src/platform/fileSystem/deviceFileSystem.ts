@@ -1,4 +1,4 @@
 import type { FileSystem } from './types';
 
-/** Web and test builds have no device file system; the index picks another store there. */
+/** A platform without a cache store of its own; the index falls back to memory. */
 export const createDeviceFileSystem = (): FileSystem | undefined => undefined;

@@ -1,23 +1,15 @@
-import { Platform } from 'react-native';
-
 import { createDeviceFileSystem } from './deviceFileSystem';
 import { createMemoryFileSystem, type MemoryFileSystem } from './memoryFileSystem';
 import type { FileSystem } from './types';
-import { createWebFileSystem } from './webFileSystem';
 
 export type { CacheEntry, FileSystem } from './types';
 export { createMemoryFileSystem } from './memoryFileSystem';
 export type { MemoryFileSystem } from './memoryFileSystem';
 export { createWebFileSystem } from './webFileSystem';
 
-function createDefault(): FileSystem {
-  // Component tests under the native preset get an in-memory store they drive.
-  if (typeof jest !== 'undefined' && Platform.OS !== 'web') return createMemoryFileSystem();
-  if (Platform.OS === 'web') {
-    return typeof caches !== 'undefined' ? createWebFileSystem() : createMemoryFileSystem();
-  }
-  return createDeviceFileSystem() ?? createMemoryFileSystem();
-}
+// The platform's own store (chosen by file extension), else memory. Component
+// tests install an in-memory one with `setFileSystem` or `useMemoryFileSystem`.
+const createDefault = (): FileSystem => createDeviceFileSystem() ?? createMemoryFileSystem();
 
 let current: FileSystem | undefined;
 

@@ -1,10 +1,7 @@
-import { Platform } from 'react-native';
-
-import { logging } from '@/config/logging';
 import { mockServerPortFrom, mockServerRoot } from '@/config/env/environments';
 import { getLaunchArguments } from '@/platform/nativeConfig';
 
-import { createHttpRealtimeDb } from './httpRealtimeDb';
+import { createDeviceRealtimeDb } from './deviceRealtimeDb';
 import { createMemoryRealtimeDb, type MemoryRealtimeDb } from './memoryRealtimeDb';
 import type { ListenerHandle, OnValue, RealtimeDb } from './types';
 
@@ -18,19 +15,9 @@ export { createHttpRealtimeDb, encodeNodePath, parseEventStream } from './httpRe
 export const realtimeDbBaseUrl = (): string =>
   mockServerRoot(mockServerPortFrom(getLaunchArguments()));
 
-const createDefault = (): RealtimeDb =>
-  // Component tests under the native preset have no real network: they get an
-  // in-memory database they drive themselves. Web, the node test project and
-  // device builds talk to the server.
-  typeof jest !== 'undefined' && Platform.OS !== 'web'
-    ? createMemoryRealtimeDb()
-    : createHttpRealtimeDb({
-        baseUrl: realtimeDbBaseUrl,
-        // A device's fetch cannot stream a body; it reads live nodes at intervals.
-        live: Platform.OS === 'web' ? 'stream' : 'poll',
-        onError: (path, error) =>
-          void logging.info(`Realtime database: could not read "${path}"`, error),
-      });
+// Web, the node test project and device builds talk to the server; component
+// tests install an in-memory database with `setRealtimeDb` or `useMemoryRealtimeDb`.
+const createDefault = (): RealtimeDb => createDeviceRealtimeDb(realtimeDbBaseUrl);
 
 let current: RealtimeDb | undefined;
 const impl = (): RealtimeDb => (current ??= createDefault());

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { fontNames } from '@/shared/themes';
-import { dispatch } from '@/store/dispatchHolder';
+import { dispatch } from '@/shared/dispatcher';
 
 const BOLD: TextStyle = Object.freeze({ fontFamily: fontNames.primaryBold });
 

@@ -1,12 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { SettingsState } from '@/features/settings/settingsSlice';
-
 import { CountryCode, CountryEnum, type Market } from './country';
 
 /** Any state that holds the settings slice; the root state is one. */
 export interface StateWithSettings {
-  settings: SettingsState;
+  settings: { country: CountryEnum };
 }
 
 export const getCountry = (state: StateWithSettings): CountryEnum => state.settings.country;

@@ -4,7 +4,7 @@ import {
   accessibilityBoldText,
   accessibilitySlice,
 } from '@/shared/accessibility/accessibilitySlice';
-import { clearDispatchForTests, setDispatch, type HeldDispatch } from '@/store/dispatchHolder';
+import { clearDispatchForTests, setDispatch, type HeldDispatch } from '@/shared/dispatcher';
 
 /**
  * Test helper: puts a store holding only the accessibility slice behind the app's store

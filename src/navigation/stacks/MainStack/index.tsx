@@ -6,8 +6,12 @@ import type { ComponentType } from 'react';
 
 import { useFirebaseListeners } from '@/config/remoteContent/useFirebaseListeners';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
-import { AndroidAnimatedKeyboardView } from '@/shared/components/KeyboardSpacer';
+import {
+  AndroidAnimatedKeyboardView,
+  setTabBarShownReader,
+} from '@/shared/components/KeyboardSpacer';
 
+import { navigationRef } from '../../navigationGlobal';
 import { isTablet, transparentModal } from '../../options';
 import { PlaceholderScreen } from '../../placeholders';
 import { MainStackRoutes, type MainStackRouteName } from '../../routes';
@@ -18,8 +22,15 @@ import { ProfileStack } from '../ProfileStack';
 import { RewardsRegistrationStack } from '../RewardsRegistrationStack';
 import { baseStackOptions } from '../stackOptions';
 import { TabStack } from '../TabStack';
+import { isTabBarVisibleOnCurrentRoute } from '../TabStack/tabBar';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The keyboard spacer adds the bottom inset on routes that show the tab bar.
+setTabBarShownReader(
+  () =>
+    navigationRef.isReady() && isTabBarVisibleOnCurrentRoute(navigationRef.getCurrentRoute()?.name),
+);
 
 const card: NativeStackNavigationOptions = { presentation: 'card' };
 const containedModal: NativeStackNavigationOptions = { presentation: 'containedModal' };

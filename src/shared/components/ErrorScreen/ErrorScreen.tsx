@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/config/analytics';
-import { useNetworkIsConnected } from '@/features/connectivity';
+import { useNetworkIsConnected } from '@/shared/hooks/networkContext';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 

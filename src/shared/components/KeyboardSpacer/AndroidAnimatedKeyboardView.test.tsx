@@ -6,16 +6,17 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { HomeStackRoutes, MainStackRoutes } from '@/navigation/routes';
+// Loading the main stack hands the spacer its tab-bar reader, as at start-up.
+import '@/navigation/stacks/MainStack';
 
 import { AndroidAnimatedKeyboardView, keyboardSpacerHeight } from '.';
 
 describe('keyboardSpacerHeight', () => {
   it.each([
-    ['a route that shows the tab bar', HomeStackRoutes.Home, 334],
-    ['a route without the tab bar', MainStackRoutes.AddPersonal, 300],
-    ['no current route (navigation not ready)', undefined, 300],
-  ])('keyboard 300, inset 34, %s (route %s): %d', (_name, route, expected) => {
-    expect(keyboardSpacerHeight(300, route, 34)).toBe(expected);
+    ['a route that shows the tab bar', true, 334],
+    ['a route without the tab bar', false, 300],
+  ])('keyboard 300, inset 34, %s: %d', (_name, showsTabBar, expected) => {
+    expect(keyboardSpacerHeight(300, showsTabBar, 34)).toBe(expected);
   });
 });
 

@@ -3,16 +3,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/navigation/navigationGlobal';
-
-import { keyboardSpacerHeight } from './keyboardSpacerHeight';
+import { currentRouteShowsTabBar, keyboardSpacerHeight } from './keyboardSpacerHeight';
 
 export const keyboardSpacerTestIDs = { spacer: 'keyboardSpacer' } as const;
-
-function currentRouteName(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getCurrentRoute()?.name;
-}
 
 /** Keeps a spacer as tall as the on-screen keyboard below its content. */
 export function AndroidAnimatedKeyboardView({ children }: { children?: ReactNode }) {
@@ -21,7 +14,11 @@ export function AndroidAnimatedKeyboardView({ children }: { children?: ReactNode
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      height.value = keyboardSpacerHeight(event.endCoordinates.height, currentRouteName(), bottom);
+      height.value = keyboardSpacerHeight(
+        event.endCoordinates.height,
+        currentRouteShowsTabBar(),
+        bottom,
+      );
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       height.value = 0;

@@ -1,2 +1,2 @@
 export { AndroidAnimatedKeyboardView, keyboardSpacerTestIDs } from './AndroidAnimatedKeyboardView';
-export { keyboardSpacerHeight } from './keyboardSpacerHeight';
+export { keyboardSpacerHeight, setTabBarShownReader } from './keyboardSpacerHeight';

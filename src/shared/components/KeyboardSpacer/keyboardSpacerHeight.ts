@@ -1,4 +1,12 @@
-import { isTabBarVisibleOnCurrentRoute } from '@/navigation/stacks/TabStack/tabBar';
+// Whether the current route shows the tab bar: navigation hands its reader over
+// when its navigators load, so this component never imports navigation.
+let tabBarShown: () => boolean = () => false;
+
+export function setTabBarShownReader(reader: (() => boolean) | undefined): void {
+  tabBarShown = reader ?? (() => false);
+}
+
+export const currentRouteShowsTabBar = (): boolean => tabBarShown();
 
 /**
  * The spacer under content while the keyboard shows: the keyboard's height, plus the
@@ -6,9 +14,8 @@ import { isTabBarVisibleOnCurrentRoute } from '@/navigation/stacks/TabStack/tabB
  */
 export function keyboardSpacerHeight(
   keyboardHeight: number,
-  routeName: string | undefined,
+  showsTabBar: boolean,
   bottomInset: number,
 ): number {
-  const extra = routeName && isTabBarVisibleOnCurrentRoute(routeName) ? bottomInset : 0;
-  return keyboardHeight + extra;
+  return keyboardHeight + (showsTabBar ? bottomInset : 0);
 }
