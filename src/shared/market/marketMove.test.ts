@@ -1,4 +1,18 @@
-import { getCountryFromAddress, getFieldFromAddressComponents, type AddressComponent } from '.';
+import { configureStore } from '@reduxjs/toolkit';
+import RNToast from 'react-native-toast-message';
+
+import { settingsSlice } from '@/features/settings/settingsSlice';
+import { clearDispatchForTests, setDispatch } from '@/shared/dispatcher';
+
+import {
+  CountryCode,
+  CountryEnum,
+  getCountryCode,
+  getCountryFromAddress,
+  getFieldFromAddressComponents,
+  updateAppCountry,
+  type AddressComponent,
+} from '.';
 
 const component = (short_name: string, ...types: string[]): AddressComponent => ({
   long_name: short_name,
@@ -35,5 +49,56 @@ describe('reading a geocoded place', () => {
     ['no place', undefined, 'GB'],
   ])('%s is in %s', (_case, place, code) => {
     expect(getCountryFromAddress(place)).toBe(code);
+  });
+});
+
+describe('updateAppCountry', () => {
+  const setup = (country: CountryEnum) => {
+    const store = configureStore({
+      reducer: { settings: settingsSlice.reducer },
+      preloadedState: { settings: { country } },
+    });
+    setDispatch(store.dispatch);
+    const show = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+    return { store, show };
+  };
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    clearDispatchForTests();
+  });
+
+  it.each([
+    [CountryEnum.Uk, 'IE', 'GB', CountryEnum.Ireland, 'Location updated to Ireland'],
+    [CountryEnum.Ireland, 'GB', 'IE', CountryEnum.Uk, 'Location updated to UK'],
+  ])(
+    'from %s, a pick in %s (app in %s) moves the market to %s',
+    (start, newCode, currentCode, country, message) => {
+      const { store, show } = setup(start);
+      updateAppCountry(newCode, currentCode);
+      expect(store.getState().settings.country).toBe(country);
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(show.mock.calls[0][0]).toMatchObject({ type: 'success', text1: message });
+    },
+  );
+
+  it.each([
+    ['IE', 'IE', CountryEnum.Ireland],
+    ['GB', 'GB', CountryEnum.Uk],
+  ])('a pick in %s while the app is in %s changes nothing', (newCode, currentCode, start) => {
+    const { store, show } = setup(start);
+    const before = store.getState();
+    updateAppCountry(newCode, currentCode);
+    expect(store.getState()).toBe(before);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('takes the current market from the readers as callers pass it', () => {
+    const { store } = setup(CountryEnum.Uk);
+    updateAppCountry(
+      getCountryFromAddress({ address_components: dublin }),
+      getCountryCode(store.getState()),
+    );
+    expect(getCountryCode(store.getState())).toBe(CountryCode.Ie);
   });
 });
