@@ -1,25 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
+import { createDefaultOnlySlice } from './contentSliceFactory';
 import { chilliStatesFallback } from './fallbacks';
-import { readDefaultOnly } from './nodes';
 import type { DefaultOnly, ChilliStatesContent } from './types';
 
 export type ChilliStatesContentState = DefaultOnly<ChilliStatesContent>;
 
-export const chilliStatesInitialState: ChilliStatesContentState = { default: chilliStatesFallback };
+export const chilliStatesSlice = createDefaultOnlySlice(
+  'chilliStates',
+  'updateChilliStatesContentSuccess',
+  chilliStatesFallback,
+  'chilli-states',
+);
 
-export const chilliStatesSlice = createSlice({
-  name: 'chilliStates',
-  initialState: chilliStatesInitialState,
-  reducers: {
-    // One form serves both markets; any other member of the node is ignored.
-    updateChilliStatesContentSuccess(state, action: PayloadAction<unknown>) {
-      const { value } = readDefaultOnly(action.payload, chilliStatesFallback, 'chilli-states');
-      if (!value) return;
-      state.default = value.default;
-    },
-  },
-});
-
+export const chilliStatesInitialState: ChilliStatesContentState =
+  chilliStatesSlice.getInitialState();
 export const { updateChilliStatesContentSuccess } = chilliStatesSlice.actions;
 export default chilliStatesSlice.reducer;
