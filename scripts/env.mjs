@@ -3,17 +3,13 @@
 // the environment wins, and APP_ENV_FILE names another settings file.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { parseEnv } from 'node:util';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
+/** A settings file's variables (Node's own .env reader); none when the file is missing. */
 export function parseEnvFile(file) {
-  const out = {};
-  if (!existsSync(file)) return out;
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-    if (m) out[m[1]] = m[2].replace(/^"(.*)"$/, '$1');
-  }
-  return out;
+  return existsSync(file) ? parseEnv(readFileSync(file, 'utf8')) : {};
 }
 
 export function buildEnv() {

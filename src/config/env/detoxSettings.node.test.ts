@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import { detoxSettings } from '@test/detoxSettings';
 import { useMockServer } from '@test/mockServer';
 
 import {
@@ -10,17 +8,6 @@ import {
 } from '@/platform/nativeConfig';
 
 import { jsEnv, resetJsEnv } from '.';
-
-/** The committed test settings, as the web export reads them. */
-function detoxSettings(): Record<string, string> {
-  const file = path.resolve(__dirname, '../../../config/detox.env');
-  const out: Record<string, string> = {};
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (m) out[m[1]] = m[2];
-  }
-  return out;
-}
 
 describe('the end-to-end settings against the mock server', () => {
   const mock = useMockServer();

@@ -1,8 +1,6 @@
 // Test support for service tests: points the DETOX environment at a test's own
 // mock server and gives it the committed test settings (config/detox.env).
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import { detoxSettings } from '@test/detoxSettings';
 import { useMockServer, type TestServer } from '@test/mockServer';
 
 import { initialiseOktaService } from '@/features/auth/accessToken';
@@ -11,16 +9,6 @@ import { crashReporter } from '@/platform/crashReporter';
 import { errorTracker } from '@/platform/errorTracker';
 import { InProcessIdentityService, setIdentity } from '@/platform/identity';
 import { overrideLaunchArguments, overrideNativeConfig } from '@/platform/nativeConfig';
-
-function detoxSettings(): Record<string, string> {
-  const file = path.resolve(__dirname, '../../../config/detox.env');
-  const out: Record<string, string> = {};
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) out[match[1]] = match[2];
-  }
-  return out;
-}
 
 function pointServicesAt(port: number): void {
   const settings = detoxSettings();
