@@ -5,6 +5,7 @@ import { flushPersisted } from '@/store/createAppStore';
 import { flushOnBackground } from '@/store/flushOnBackground';
 import { flushOnBackground as flushOnPageHide } from '@/store/flushOnBackground.web';
 import { STORAGE_KEY } from '@/store/persistence';
+import { expectConsoleError } from '@test/console';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 jest.mock('@/config/logging', () => ({
@@ -146,6 +147,8 @@ it('a device store that throws gives one record and loses no change', async () =
     },
   });
   await t.rehydrated();
+  // The persistence facility's own development message, beside the record.
+  expectConsoleError('Error storing data');
   t.dispatch({ type: 'favourites/addFavourite', payload: 'secret-looking-id' });
   await flushPersisted(t.persistor, t.storage);
   await settle();
