@@ -28,6 +28,8 @@ import {
   type WireBasket,
   MAX_QUANTITY,
   bestAdjustment,
+  discountCode,
+  heldRewards,
 } from './basketPricing';
 
 /** Where the basket service lives on the mock server (the DETOX BASE_URL_FOR_BASKET). */
@@ -244,7 +246,7 @@ const addReward: Handler = (call, body) => {
   const basket = verified(body);
   const reward = rewardOf(body);
   const customer = customerOf(call.caller);
-  const held = (customer && call.settings.customers[customer]?.rewards) || [];
+  const held = heldRewards(call.settings, customer);
   if (!held.includes(reward)) {
     throw new BasketRefusal(400, 'REWARD_NOT_AVAILABLE', 'the customer holds no such reward');
   }
@@ -299,7 +301,7 @@ const addDiscountCode: Handler = (call, body) => {
   const basket = verified(body);
   const typed =
     typeof body.discount_code === 'string' ? body.discount_code.trim().toUpperCase() : '';
-  const code = call.settings.discountCodes[typed];
+  const code = discountCode(call.settings, typed);
   if (!code) throw new BasketRefusal(400, 'INVALID_INPUT', 'the discount code is not recognised');
   basket.promotions.applied = [
     {

@@ -104,6 +104,16 @@ export class BasketRefusal extends Error {
 }
 
 export const REWARD_TYPES = ['GREEN', 'ORANGE', 'RED'];
+
+// Own entries only: a code or customer id from a request never reaches the prototype.
+export function discountCode(settings: BasketSettings, code: string) {
+  return Object.hasOwn(settings.discountCodes, code) ? settings.discountCodes[code] : undefined;
+}
+
+export function heldRewards(settings: BasketSettings, customer: string | undefined): string[] {
+  if (!customer || !Object.hasOwn(settings.customers, customer)) return [];
+  return settings.customers[customer]?.rewards ?? [];
+}
 export const MAX_QUANTITY = 99;
 
 const money = (value: number, currency: Currency): WireMoney => ({
@@ -284,7 +294,7 @@ export function priceBasket(
       return adjustment ? { reward_type: reward.reward_type, value: adjustment } : undefined;
     })
     .filter((r): r is { reward_type: string; value: WireMoney } => !!r);
-  const held = (customer && settings.customers[customer]?.rewards) || [];
+  const held = heldRewards(settings, customer);
   const applicable = held
     .filter((type) => !applied.some((r) => r.reward_type === type))
     .map((type) => {
@@ -301,7 +311,7 @@ export function priceBasket(
   );
   const afterRewards = Math.max(0, items - deductions.reduce((s, d) => s + d.amount.value, 0));
   const promotions = basket.promotions.applied.map((promotion) => {
-    const code = settings.discountCodes[promotion.discount_code];
+    const code = discountCode(settings, promotion.discount_code);
     const value = code ? Math.round((afterRewards * code.percent) / 100) : 0;
     return { ...promotion, amount: money(value, currency) };
   });
