@@ -84,7 +84,9 @@ bench('store', async () => {
 });
 
 async function measure() {
-  const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+  const { configureStore, Tuple } =
+    require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+  const { reducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
   const { createAppStore } =
     require('@/store/createAppStore') as typeof import('@/store/createAppStore');
   const { createCoalescingStorage, createMemoryBackend } =
@@ -100,6 +102,8 @@ async function measure() {
     persistTimeout: 0,
     rootSaga: createRootSaga(),
     holdDispatch: false,
+    // Measured as a release build runs it: without the development checks.
+    development: false,
   });
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
@@ -107,10 +111,18 @@ async function measure() {
     check();
   });
   const bare = configureStore({ reducer: { favourites: favouritesSlice.reducer } });
+  // The same 45 slice reducers with no middleware and no persistence: what is
+  // left of the full store's cost beyond this is middleware and persistence.
+  const sameReducers = configureStore({
+    reducer,
+    middleware: () => new Tuple(),
+    devTools: false,
+  });
 
   const list = actions(10_000);
   const full = await timeIt(() => list.forEach((a) => store.dispatch(a)));
   const baseline = await timeIt(() => list.forEach((a) => bare.dispatch(a)));
+  const reducersOnly = await timeIt(() => list.forEach((a) => sameReducers.dispatch(a)));
 
   // A burst of 1,000 changes, each in its own turn of the event loop.
   await persistor.flush();
@@ -130,6 +142,12 @@ async function measure() {
       name: 'store: 10,000 dispatches through the full store (bare one-reducer store as baseline)',
       value: full,
       baseline,
+      unit: 'ms',
+    },
+    {
+      name: 'store: 10,000 dispatches through the full store (same 45 reducers without middleware or persistence as baseline; aim at most 2)',
+      value: full,
+      baseline: reducersOnly,
       unit: 'ms',
     },
     {

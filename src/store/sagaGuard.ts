@@ -181,13 +181,21 @@ export function guard<A extends Action>(name: string, worker: Worker<A>) {
   };
 }
 
+/** One matcher per registration, built once: every dispatch is checked against every taker. */
+function matcherOf<A extends Action>(pattern: Pattern): (action: A) => boolean {
+  if (typeof pattern === 'string') return (action) => action.type === pattern;
+  const types = new Set<string>(pattern);
+  return (action) => types.has(action.type);
+}
+
 /** Latest wins: a newer matching action cancels the running worker of this registration. */
 export function latest<A extends Action>(pattern: Pattern, name: string, worker: Worker<A>) {
   const guarded = guard(name, worker);
+  const matches = matcherOf<A>(pattern);
   return fork(function* takeLatestGuarded(): Generator<unknown, void, unknown> {
     let running: { task: Task; control: Control } | undefined;
     for (;;) {
-      const action = (yield take(pattern as ActionPattern<A>)) as A;
+      const action = (yield take(matches as ActionPattern<A>)) as A;
       if (running?.task.isRunning()) {
         running.control.superseded = true;
         yield cancel(running.task);
@@ -200,7 +208,7 @@ export function latest<A extends Action>(pattern: Pattern, name: string, worker:
 
 /** Every matching action gets its own worker; none is cancelled. */
 export function every<A extends Action>(pattern: Pattern, name: string, worker: Worker<A>) {
-  return takeEvery(pattern as ActionPattern<A>, guard(name, worker));
+  return takeEvery(matcherOf<A>(pattern) as ActionPattern<A>, guard(name, worker));
 }
 
 /**
