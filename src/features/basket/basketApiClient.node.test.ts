@@ -545,6 +545,18 @@ describe('basket service client', () => {
       expect(failure.errors.map((e) => e.code)).toEqual(['TIMEOUT']);
     });
 
+    it("an error of the app's own code travels as itself", async () => {
+      const bug = new TypeError('cannot read the token');
+      const broken = http.base.interceptors.request.use(() => {
+        throw bug;
+      });
+      try {
+        await expect(create()).rejects.toBe(bug);
+      } finally {
+        http.base.interceptors.request.eject(broken);
+      }
+    });
+
     it('the service unreachable: TIMEOUT', async () => {
       const origin = await closedPortOrigin();
       const away = createBasketApiClient({ baseUrl: () => `${origin}/basket` });

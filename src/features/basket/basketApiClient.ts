@@ -4,7 +4,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { getEnvironmentName, jsEnv, type EnvironmentName } from '@/config/env';
-import { isServiceError, NETWORK_ERROR_MESSAGE } from '@/services/errors';
+import { isAppBug, isServiceError, NETWORK_ERROR_MESSAGE } from '@/services/errors';
 import { http } from '@/services/http';
 
 import type {
@@ -149,9 +149,14 @@ export function normalizeErrors(
   ];
 }
 
-/** Raises the failure as a `BasketApiServiceError` with its normalised list. */
+/**
+ * Raises the failure of a call as a `BasketApiServiceError` with its normalised
+ * list. An error of the app's own code is no failure of the service: it travels
+ * as itself, so that it is reported as the bug it is rather than offered a retry.
+ */
 export function handleErrors(failure: unknown): never {
   if (isBasketApiServiceError(failure)) throw failure;
+  if (failure instanceof Error && isAppBug(failure)) throw failure;
   throw new BasketApiServiceError(
     normalizeErrors(statusOf(failure), serverErrorsOf(failure), failure),
   );
