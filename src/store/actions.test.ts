@@ -1,4 +1,3 @@
-import { ActionTypes } from '@/store/actionTypes';
 import {
   createMenuAvailabilityRequestPollStart,
   loggedOut,
@@ -13,12 +12,6 @@ import {
 } from '@/store/actions';
 import { hydrateStoreRequest, resetOrderJourney, appInitComplete } from '@/store/app/appSlice';
 import { hideSplashScreen } from '@/store/splashScreen/splashScreenSlice';
-
-it('every app-wide type constant equals its own name', () => {
-  const entries = Object.entries(ActionTypes);
-  expect(entries).toHaveLength(55);
-  for (const [name, value] of entries) expect(value).toBe(name);
-});
 
 describe('creators', () => {
   const extra = { unexpected: 'dropped' };

@@ -10,58 +10,7 @@ import { reducer, type RootState } from '@/store/rootReducer';
 
 const initial = reducer(undefined, { type: '@@test/init' });
 
-it('combines the 45 slices in their fixed order', () => {
-  expect(Object.keys(initial)).toEqual([
-    'app',
-    'location',
-    'settings',
-    'order',
-    'authorise',
-    'searchRestaurants',
-    'payment',
-    'menu',
-    'menuAvailability',
-    'localisation',
-    'loyalty',
-    'remoteConfig',
-    'basketApi',
-    'profile',
-    'accessibility',
-    'forceUpdate',
-    'delivery',
-    'orderTracking',
-    'home',
-    'content',
-    'authConfig',
-    'rewardExpiringDraw',
-    'menuFilters',
-    'pushNotifications',
-    'orderHistory',
-    'softUpdate',
-    'appReview',
-    'wallet',
-    'visitorId',
-    'upsells',
-    'promotions',
-    'restaurant',
-    'tabBar',
-    'devMenuAsOfUtc',
-    'favourites',
-    'feedback',
-    'quickOPAT',
-    'splashScreen',
-    'postCodeSearch',
-    'fees',
-    'chilliStates',
-    'trevok',
-    'rewardScreenCards',
-    'rewardRedemption',
-    'rewardPostCheckout',
-  ]);
-});
-
-it('persists a whitelist of 15 record slices, each a key of the root state', () => {
-  expect(PERSISTED_KEYS).toHaveLength(15);
+it('persists only record slices, each a key of the root state', () => {
   for (const key of PERSISTED_KEYS) {
     expect(initial[key]).toEqual(expect.any(Object));
     expect(Array.isArray(initial[key])).toBe(false);

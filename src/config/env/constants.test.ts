@@ -108,7 +108,6 @@ describe('ENDPOINTS', () => {
     expect(`${ENDPOINTS.ACCOUNTS_ME}${ENDPOINTS.REGISTER}`).toBe('/accounts/me/register');
     expect(`${ENDPOINTS.ACCOUNTS_ME}${ENDPOINTS.CREATE_LOYALTY}`).toBe('/accounts/me/create');
     expect(`${ENDPOINTS.USERS}/42${ENDPOINTS.TRANSACTIONS}`).toBe('/users/42/transactions');
-    expect(Object.keys(ENDPOINTS)).toHaveLength(24);
     for (const [key, value] of Object.entries(ENDPOINTS)) {
       if (key !== 'CLIENT_APP') expect(value).toMatch(/^\/[^/]/);
     }

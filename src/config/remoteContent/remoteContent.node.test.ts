@@ -4,7 +4,7 @@ import { listenToAndDispatchCopy } from '@/config/localisation';
 import { localisationSlice } from '@/config/localisation/localisationSlice';
 import { settingsSlice } from '@/features/settings/settingsSlice';
 import { overrideLaunchArguments, resetNativeConfig } from '@/platform/nativeConfig';
-import { setRealtimeDb } from '@/platform/realtimeDb';
+import { createHttpRealtimeDb, setRealtimeDb, type OnValue } from '@/platform/realtimeDb';
 import { selectCopyByKey } from '@/shared/copy';
 import { CountryEnum } from '@/shared/market/country';
 import { useMockServer } from '@test/mockServer';
@@ -80,10 +80,30 @@ describe('remote copy and content from the mock database', () => {
   it('keeps the built-in content when the database answers malformed nodes', async () => {
     mock().setFault({ path: '/__rtdb/fees', body: 'malformed' });
     await put('fulfillment-choice', 'not a node');
+    // The database the app uses, telling the test what reached the listeners.
+    const arrived: string[] = [];
+    const db = createHttpRealtimeDb({
+      baseUrl: () => mock().origin,
+      onError: (path) => arrived.push(`error ${path}`),
+    });
+    const told =
+      (path: string, onValue: OnValue): OnValue =>
+      (snapshot) => {
+        onValue(snapshot);
+        arrived.push(`value ${path}`);
+      };
+    setRealtimeDb({
+      attachListener: (path, onValue) => db.attachListener(path, told(path, onValue)),
+      removeListener: (path, handle) => db.removeListener(path, handle),
+      attachListenerOnlyOnce: (path, onValue) =>
+        db.attachListenerOnlyOnce(path, told(path, onValue)),
+    });
     const store = makeStore();
     const before = store.getState();
     stops.push(startRemoteContentListeners(store.dispatch));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitFor(
+      () => arrived.includes('error fees') && arrived.includes('value fulfillment-choice'),
+    );
     expect(store.getState().fees).toBe(before.fees);
     expect(store.getState().content).toBe(before.content);
   });

@@ -62,20 +62,28 @@ describe('realtime database over the mock server', () => {
     expect(seen[2]).toBeNull();
 
     db.removeListener('localisation/copy', handle);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A listener attached after the removal hears the next change; the removed one must not.
+    const later: unknown[] = [];
+    const witness = db.attachListener('localisation/copy', (s) => later.push(s.val()));
+    await waitFor(() => later.length === 1);
     await put('localisation/copy', { default: {} });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await waitFor(() => later.length === 2);
     expect(seen).toHaveLength(3);
+    db.removeListener('localisation/copy', witness);
   });
 
   it('is not told about changes to an unrelated node', async () => {
     const seen: unknown[] = [];
     const handle = db.attachListener('home', (s) => seen.push(s.val()));
-    await waitFor(() => seen.length === 1);
+    const fees: unknown[] = [];
+    const witness = db.attachListener('fees', (s) => fees.push(s.val()));
+    await waitFor(() => seen.length === 1 && fees.length === 1);
     await put('fees', { default: {} });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The change has reached the other listener by now.
+    await waitFor(() => fees.length === 2);
     expect(seen).toHaveLength(1);
     db.removeListener('home', handle);
+    db.removeListener('fees', witness);
   });
 
   it.each([
@@ -99,7 +107,13 @@ describe('realtime database over the mock server', () => {
     const seen: unknown[] = [];
     const handle = polling.attachListener('quote-token-expiry-time', (s) => seen.push(s.val()));
     await waitFor(() => seen.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Several more reads of the unchanged node call nobody back.
+    const reads = () =>
+      (mock().server.ctx.state.records.rtdb ?? []).filter(
+        (r) => (r as { path?: string }).path === 'quote-token-expiry-time',
+      ).length;
+    const readsSoFar = reads();
+    await waitFor(() => reads() >= readsSoFar + 3);
     expect(seen).toEqual([90]);
     await put('quote-token-expiry-time', 120);
     await waitFor(() => seen.length === 2);

@@ -23,6 +23,15 @@ function networkCrashMessages() {
     .filter((m) => m.startsWith('Network error: '));
 }
 
+/** Lets real I/O run (the clock may be fake) until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 20_000; turn += 1) {
+    if (condition()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('condition not met');
+}
+
 async function closedPortOrigin(): Promise<string> {
   const server = createServer();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -104,17 +113,30 @@ describe('http', () => {
 
   describe('retries', () => {
     it('retryCall makes three attempts 1,000 ms apart, logs each and fails with the last', async () => {
-      mock().setFault({ path: '/echo/flaky', status: 503, body: { errors: [{ code: 'BUSY' }] } });
-      const started = Date.now();
-      const failure = await http.base.get(echo('flaky'), { retryCall: true }).catch((e) => e);
-      const elapsed = Date.now() - started;
+      // The clock is fake, the server and sockets real: each wait is checked to the millisecond.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        mock().setFault({ path: '/echo/flaky', status: 503, body: { errors: [{ code: 'BUSY' }] } });
+        const hits = () => mock().server.ctx.faults.list()[0]?.hits ?? 0;
+        const outcome = http.base.get(echo('flaky'), { retryCall: true }).catch((e) => e);
+        for (const attempt of [1, 2]) {
+          // The attempt was answered and the wait for the next one has begun.
+          await until(() => hits() === attempt && jest.getTimerCount() > 0);
+          await jest.advanceTimersByTimeAsync(999);
+          expect(hits()).toBe(attempt);
+          await jest.advanceTimersByTimeAsync(1);
+          await until(() => hits() === attempt + 1);
+        }
+        const failure = await outcome;
 
-      expect(failure).toMatchObject({ kind: 'server', status: 503, codes: ['BUSY'] });
-      expect(mock().server.ctx.faults.list()[0].hits).toBe(3);
-      expect(elapsed).toBeGreaterThanOrEqual(2000);
-      expect(elapsed).toBeLessThan(3000);
-      expect(failedCallEvents()).toHaveLength(3);
-      expect(networkCrashMessages()).toHaveLength(3);
+        expect(failure).toMatchObject({ kind: 'server', status: 503, codes: ['BUSY'] });
+        expect(hits()).toBe(3);
+        expect(jest.getTimerCount()).toBe(0);
+        expect(failedCallEvents()).toHaveLength(3);
+        expect(networkCrashMessages()).toHaveLength(3);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('ends the retries at the first success', async () => {

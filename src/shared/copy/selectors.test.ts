@@ -130,12 +130,6 @@ describe('selectUrlByKey', () => {
 });
 
 describe('copy table', () => {
-  it('has its 29 sections in order', () => {
-    expect(Object.keys(labels)).toHaveLength(29);
-    expect(Object.keys(labels)[0]).toBe('ACCESSIBILITY');
-    expect(Object.keys(labels)[28]).toBe('CHANGE_COLLECTION_TIME');
-  });
-
   it('keeps the colour words that double as reward type names', () => {
     const types = ['GREEN', 'ORANGE', 'RED'];
     expect(

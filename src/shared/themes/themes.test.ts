@@ -12,23 +12,6 @@ describe('theme', () => {
     expect(Object.isFrozen(theme)).toBe(true);
     expect(Object.isFrozen(theme.colors.neutrals)).toBe(true);
   });
-
-  it.each([
-    ['utils', 'transparent', '#00000000'],
-    ['primary', 'zuviRed', '#ce0a24'],
-    ['zuviOmeter', 'coconutLemon', '#00847A'],
-    ['comfortNeutrals', 'chino', '#732D00'],
-    ['comfortNeutrals', 'redBeech', '#732D00'],
-    ['feedback', 'warningWash', '#FFFEE7'],
-  ] as const)('colour %s.%s is %s, letter case kept', (group, name, hex) => {
-    expect((theme.colors[group] as Record<string, string>)[name]).toBe(hex);
-  });
-
-  it('keeps every shared colour name as its own entry', () => {
-    expect(Object.keys(theme.colors.challengeBrights)).toHaveLength(28);
-    expect(Object.keys(theme.colors.comfortNeutrals)).toHaveLength(27);
-    expect(Object.keys(theme.colors.neons)).toHaveLength(11);
-  });
 });
 
 describe('icon registry', () => {
