@@ -127,11 +127,15 @@ describe('a change is not lost when the app stops right after it', () => {
     doc.dispatchEvent(new Event('visibilitychange'));
     await settle();
     expect(t.backend.data.has(STORAGE_KEY)).toBe(false);
+    // The write still waits on its long timer: write it now so no timer outlives the test.
+    await flushPersisted(t.persistor, t.storage);
     t.stop();
   });
 });
 
 it('a device store that throws gives one record and loses no change', async () => {
+  // redux-persist prints the failed write itself.
+  expectConsoleError(/Error storing data/);
   const backend = createMemoryBackend();
   let failing = true;
   const t = makeTestStore(undefined, {
