@@ -1,4 +1,5 @@
-import SHA256 from 'crypto-js/sha256';
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import { getFileSystem } from '@/platform/fileSystem';
 
@@ -22,7 +23,7 @@ export function extensionFor(url: string): string {
 
 /** The file name for an address: no text of the address reaches the path. */
 export const cacheFileName = (url: string): string =>
-  `${SHA256(url).toString()}.${extensionFor(url)}`;
+  `${bytesToHex(sha256(utf8ToBytes(url)))}.${extensionFor(url)}`;
 
 export const cacheDirectory = (): string => getFileSystem().cacheDirectory();
 
