@@ -1,3 +1,7 @@
+import { logging } from '@/config/logging';
+
+import { createGraphQLOperations } from './operations';
+
 export {
   createGQLClient,
   createMenuStyleClient,
@@ -25,6 +29,11 @@ export {
   profileGQLClient,
   promotionsGQLClient,
 } from './clients';
-export { query, mutate } from './operations';
-export type { GraphQLAnswer } from './operations';
+export { createGraphQLOperations } from './operations';
+export type { BugReporter, GraphQLAnswer } from './operations';
 export { withGraphQLProvider, withRestaurantsGraphQLProvider } from './providers';
+
+/** The app's query and mutate: failures leave as `ServiceError`, app bugs are reported. */
+export const { query, mutate } = createGraphQLOperations((error) =>
+  logging.crash('GraphQL client: the app failed inside an operation', error),
+);

@@ -1,6 +1,6 @@
 // The steps every GraphQL operation passes: authorisation, retry, error
 // logging and a time-out, in front of the HTTP transport.
-import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
@@ -40,10 +40,7 @@ declare module '@apollo/client' {
   }
 }
 
-export const defaultOptions: ApolloClient.DefaultOptions.Input = {
-  query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
-  watchQuery: { fetchPolicy: 'no-cache', errorPolicy: 'ignore' },
-};
+export { defaultOptions } from './transport';
 
 /** Puts the customer's token, else (when asked) the platform token, on every operation. */
 export function authLink(usePlatformToken: boolean): ApolloLink {
