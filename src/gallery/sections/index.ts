@@ -1,5 +1,6 @@
 import type { GallerySection } from '../types';
 
+import { addressFormSection } from './addressFormSection';
 import { buttonsSection } from './buttonsSection';
 import { carouselSection } from './carouselSection';
 import { contentSection } from './contentSection';
@@ -29,4 +30,5 @@ export const sections: GallerySection[] = [
   loadersSection,
   formControlsSection,
   displaySection,
+  addressFormSection,
 ];
