@@ -64,7 +64,11 @@ const MARKETS: Market[] = [
 
 // Each market's form reads the market from a store of its own, so both show at once.
 function makeMarketStore(country: CountryEnum) {
-  const store = configureStore({ reducer, middleware: (m) => m({ serializableCheck: false }) });
+  // No development checks: nothing here dispatches but the market, and the whole root state is large.
+  const store = configureStore({
+    reducer,
+    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
+  });
   store.dispatch(updateCountry(country));
   return store;
 }
