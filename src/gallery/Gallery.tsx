@@ -17,7 +17,11 @@ import { sections } from './sections';
 
 function makeGalleryStore() {
   // The real reducers and no workflows: components read the state they expect, nothing runs.
-  const store = configureStore({ reducer, middleware: (m) => m({ serializableCheck: false }) });
+  const store = configureStore({
+    reducer,
+    // Without the development checks: a section's dispatch on a loaded machine must not warn.
+    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
+  });
   // The gallery replaces the app, so its store is the one code outside screens reaches.
   setDispatch(store.dispatch as HeldDispatch);
   return store;
