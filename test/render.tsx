@@ -20,10 +20,7 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   route?: string;
   /** Route parameters for that screen. */
   params?: object;
-  /**
-   * Mount the bottom-sheet host around the tree. Off by default for now:
-   * tests written before it existed mount their own host.
-   */
+  /** Mount the bottom-sheet host around the tree (on unless a test mounts its own). */
   sheetHost?: boolean;
 }
 
@@ -34,7 +31,7 @@ const Stack = createNativeStackNavigator();
  * attached to the global handle, the bottom-sheet host and the app-wide toast host.
  */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { store: given, preloaded, route, params, sheetHost = false, ...rest } = options;
+  const { store: given, preloaded, route, params, sheetHost = true, ...rest } = options;
   const testStore = given ?? makeTestStore(preloaded, { rootSaga: false });
   const Screen: ComponentType = () => ui;
   const content = route ? (

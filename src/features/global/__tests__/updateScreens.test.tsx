@@ -1,30 +1,22 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { settingsSlice } from '@/features/settings/settingsSlice';
 import { analyticsService } from '@/platform/analytics';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { CountryEnum } from '@/shared/market';
+import { renderWithProviders } from '@test/render';
 
 import { storeLinks } from '../browser';
 import { ForceAppUpdateScreen } from '../forceUpdate/ForceAppUpdateScreen';
-import { forceUpdateSlice, getForceUpdateInitialState } from '../forceUpdate/forceUpdateSlice';
+import { getForceUpdateInitialState } from '../forceUpdate/forceUpdateSlice';
 import { ForceWebRedirectScreen } from '../webRedirect/ForceWebRedirectScreen';
 import { forceWebRedirectCopy } from '../webRedirect/forceWebRedirectCopy';
 
-const Stack = createNativeStackNavigator();
-
 function renderScreen(Screen: ComponentType, { country = CountryEnum.Uk, osTooOld = false } = {}) {
-  const store = configureStore({
-    reducer: combineReducers({
-      settings: settingsSlice.reducer,
-      forceUpdate: forceUpdateSlice.reducer,
-    }),
-    preloadedState: {
+  return renderWithProviders(<Screen />, {
+    route: 'Only',
+    preloaded: {
       settings: { ...settingsSlice.getInitialState(), country },
       forceUpdate: {
         ...getForceUpdateInitialState(),
@@ -33,15 +25,6 @@ function renderScreen(Screen: ComponentType, { country = CountryEnum.Uk, osTooOl
       },
     },
   });
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Only" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
 }
 
 let browser: ReturnType<typeof createInProcessBrowser>;

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getForceUpdateInitialState } from '@/features/global/forceUpdate/forceUpdateSlice';
 import { analyticsService } from '@/platform/analytics';
-import { SheetHost } from '@/shared/components/BottomSheet';
 import { renderWithProviders } from '@test/render';
 
 import { SoftUpdateDraw } from './SoftUpdateDraw';
@@ -29,21 +28,16 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 function renderDraw(dismissed: string | null = null) {
-  return renderWithProviders(
-    <SheetHost>
-      <SoftUpdateDraw />
-    </SheetHost>,
-    {
-      preloaded: {
-        forceUpdate: {
-          ...getForceUpdateInitialState(),
-          versionNumber: '8.3.0',
-          softUpdate: { ios: '8.4.0', android: '8.4.0' },
-        },
-        softUpdate: { softUpdateDismissDate: dismissed },
+  return renderWithProviders(<SoftUpdateDraw />, {
+    preloaded: {
+      forceUpdate: {
+        ...getForceUpdateInitialState(),
+        versionNumber: '8.3.0',
+        softUpdate: { ios: '8.4.0', android: '8.4.0' },
       },
+      softUpdate: { softUpdateDismissDate: dismissed },
     },
-  );
+  });
 }
 
 describe('SoftUpdateDraw', () => {

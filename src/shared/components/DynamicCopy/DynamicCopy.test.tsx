@@ -1,10 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import { localisationSlice, updateLocalisationCopy } from '@/config/localisation/localisationSlice';
+import { updateLocalisationCopy } from '@/config/localisation/localisationSlice';
+import { profileInitialState } from '@/features/profile/profileSlice';
 import { settingsSlice } from '@/features/settings/settingsSlice';
 import { CountryEnum } from '@/shared/market/country';
+import { renderWithProviders } from '@test/render';
+import { makeTestStore } from '@test/testStore';
 
 import { DynamicCopy } from './DynamicCopy';
 import {
@@ -27,24 +28,20 @@ function renderCopy(
     capitalise?: boolean;
   } = {},
 ) {
-  const store = configureStore({
-    reducer: {
-      localisation: localisationSlice.reducer,
-      settings: settingsSlice.reducer,
-      profile: (state: { givenName: string } = { givenName: options.givenName ?? '' }) => state,
-    },
-  });
+  const store = makeTestStore(
+    { profile: { ...profileInitialState, givenName: options.givenName ?? '' } },
+    { rootSaga: false },
+  );
   store.dispatch(updateLocalisationCopy({ default: { en_gb: gb, en_ie: options.ie ?? {} } }));
   store.dispatch(settingsSlice.actions.updateCountry(options.country ?? CountryEnum.Uk));
-  return render(
-    <Provider store={store}>
-      <DynamicCopy
-        testID="copy"
-        copyKey="KEY"
-        capitalise={options.capitalise}
-        style={{ fontSize: 18, margin: 4 }}
-      />
-    </Provider>,
+  return renderWithProviders(
+    <DynamicCopy
+      testID="copy"
+      copyKey="KEY"
+      capitalise={options.capitalise}
+      style={{ fontSize: 18, margin: 4 }}
+    />,
+    { store },
   );
 }
 

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -10,11 +9,11 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { localisationSlice, updateLocalisationCopy } from '@/config/localisation/localisationSlice';
+import { updateLocalisationCopy } from '@/config/localisation/localisationSlice';
 import { NetworkContext } from '@/features/connectivity';
-import { settingsSlice } from '@/features/settings/settingsSlice';
 import { analyticsService } from '@/platform/analytics';
 import { labels } from '@/shared/copy';
+import { makeTestStore } from '@test/testStore';
 
 import { ErrorScreen } from './ErrorScreen';
 import { ErrorScreenTestIDs } from './errorScreenTestIDs';
@@ -28,9 +27,7 @@ function Home() {
 }
 
 function renderError(params: ErrorScreenParams, online: boolean) {
-  const store = configureStore({
-    reducer: { localisation: localisationSlice.reducer, settings: settingsSlice.reducer },
-  });
+  const { store } = makeTestStore(undefined, { rootSaga: false });
   store.dispatch(
     updateLocalisationCopy({ default: { en_gb: { LOYALTY_ERROR_TITLE: 'Remote retry' } } }),
   );
