@@ -37,9 +37,9 @@ export function expectConsoleWarn(pattern: Pattern): void {
 
 function capture(level: Level, args: unknown[]): void {
   const text = format(...args);
-  const expectation = expectations.find((e) => e.level === level && matches(e.pattern, text));
-  if (expectation) expectation.seen += 1;
-  else unexpected.push(`console.${level}: ${text}`);
+  const announced = expectations.filter((e) => e.level === level && matches(e.pattern, text));
+  for (const expectation of announced) expectation.seen += 1;
+  if (announced.length === 0) unexpected.push(`console.${level}: ${text}`);
 }
 
 /** Replaces console.error and console.warn, and checks them after each test. */

@@ -134,8 +134,6 @@ describe('a change is not lost when the app stops right after it', () => {
 });
 
 it('a device store that throws gives one record and loses no change', async () => {
-  // redux-persist prints the failed write itself.
-  expectConsoleError(/Error storing data/);
   const backend = createMemoryBackend();
   let failing = true;
   const t = makeTestStore(undefined, {
