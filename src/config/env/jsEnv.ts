@@ -4,6 +4,8 @@ import {
   getNativeConfigRevision,
 } from '@/platform/nativeConfig';
 
+import { registerLiveSecret } from '@/config/logging/sanitise';
+
 import { readBuildSettings } from './buildSettings';
 import { decrypt } from './decrypt';
 import {
@@ -58,6 +60,8 @@ export function getJsEnv(): JsEnv {
   if (!built || built.revision !== revision) {
     built = { revision, env: buildJsEnv() };
     const env = built.env;
+    // The platform token is masked wherever a record would carry it.
+    registerLiveSecret(env.PLATFORM_API_TOKEN);
     builtListeners.forEach((listener) => listener(env));
   }
   return built.env;

@@ -140,6 +140,26 @@ describe('store snapshot', () => {
     expect(JSON.stringify(event)).not.toContain('hunter2');
   });
 
+  it('drops personal members inside the kept slices', () => {
+    const snapshot = stateTransformer({
+      app: { ready: true, customer: { firstName: 'Sam', email: 'sam@example.com' } },
+      searchRestaurants: {
+        query: 'SW1A 1AA',
+        postcode: 'SW1A 1AA',
+        coordinates: { latitude: 51.5, longitude: -0.1 },
+        results: [{ name: 'Tolvi Covent Garden', id: 'r-1' }],
+      },
+    });
+    expect(snapshot).toEqual({
+      app: { ready: true, customer: {} },
+      searchRestaurants: {
+        query: 'SW1A 1AA',
+        results: [{ name: 'Tolvi Covent Garden', id: 'r-1' }],
+      },
+      remoteConfig: undefined,
+    });
+  });
+
   it('strips secrets even inside the kept slices', () => {
     expect(stateTransformer({ app: { accessToken: 'abc', ready: true } })).toEqual({
       app: { accessToken: '[redacted]', ready: true },

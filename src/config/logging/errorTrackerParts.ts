@@ -11,7 +11,7 @@ import type {
 // The format module alone: the market index reaches UI modules that log through here.
 import { formatVersionNumber } from '@/shared/market/format';
 
-import { sanitise } from './sanitise';
+import { sanitiseRecord } from './sanitise';
 
 // Any text, a "/", a run without ".", then ".app", "CodePush", or anything up to a later "/".
 const INSTALL_PATH = /^.*\/[^.]+(\.app|CodePush|.*(?=\/))/;
@@ -90,10 +90,10 @@ interface KeptSlices {
   remoteConfig?: unknown;
 }
 
-/** The only part of the store an error report carries. */
+/** The only part of the store an error report carries, without personal members. */
 export function stateTransformer(state: unknown): KeptSlices {
   const root = (state ?? {}) as KeptSlices;
-  return sanitise({
+  return sanitiseRecord({
     app: root.app,
     searchRestaurants: root.searchRestaurants,
     remoteConfig: root.remoteConfig,

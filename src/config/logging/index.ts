@@ -2,7 +2,11 @@ export { logging, breadcrumbLine, MANUAL_CRASH } from './logging';
 export type { Logging } from './logging';
 export {
   sanitise,
+  sanitiseRecord,
   sanitiseText,
+  registerLiveSecret,
+  forgetLiveSecrets,
+  isPersonalKey,
   toLoggableError,
   errorFields,
   isSecretKey,

@@ -182,6 +182,21 @@ describe('crash', () => {
   });
 });
 
+describe('crash data', () => {
+  it('drops the personal members of the data it carries, and keeps the rest', () => {
+    logging.crash('root', new Error('failed'), {
+      profile: { givenName: 'Sam', lastName: 'Taylor', email: 'sam@example.com', loyaltyId: 'L1' },
+      delivery: { postcode: 'SW1A 1AA', phoneNumber: '07700 900123', latitude: 51.5, lng: -0.1 },
+      basket: { id: 'b-1', total: 1250 },
+    });
+    expect(errorTracker.records.events[0]?.extra.data).toEqual({
+      profile: { loyaltyId: 'L1' },
+      delivery: {},
+      basket: { id: 'b-1', total: 1250 },
+    });
+  });
+});
+
 describe('user id', () => {
   it('sets and clears the reported user on both services', async () => {
     await logging.setUserId('customer-42');

@@ -5,7 +5,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { errorTracker } from '@/platform/errorTracker';
 
 import { getDeviceTag } from './deviceTag';
-import { errorFields, sanitise, sanitiseText, toLoggableError } from './sanitise';
+import { errorFields, sanitise, sanitiseRecord, sanitiseText, toLoggableError } from './sanitise';
 
 export const MANUAL_CRASH = 'Manual Crash';
 const NOT_FATAL_PREFIX = 'Not-Fatal Message: ';
@@ -55,7 +55,8 @@ function crash(message: string, error: unknown, data?: unknown): void {
     scope.addBreadcrumb({ category: MANUAL_CRASH, message: sanitiseText(message) });
     scope.setExtra('manualMessage', reported.message);
     scope.setExtra('manualError', errorFields(error));
-    scope.setExtra('data', sanitise(data));
+    // A manual report carries records of the app's state: no personal members.
+    scope.setExtra('data', sanitiseRecord(data));
     crashReporter.recordError(reported, MANUAL_CRASH);
     errorTracker.captureException(reported);
   });

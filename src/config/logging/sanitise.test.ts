@@ -1,4 +1,11 @@
-import { isSecretKey, sanitise, sanitiseText } from './sanitise';
+import {
+  forgetLiveSecrets,
+  isPersonalKey,
+  isSecretKey,
+  registerLiveSecret,
+  sanitise,
+  sanitiseText,
+} from './sanitise';
 
 describe('sanitise', () => {
   it.each([
@@ -149,8 +156,39 @@ describe('sanitiseText', () => {
     ['{"accessToken": "abc"}', '{"accessToken": "[redacted]"}'],
     ['jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-nature', 'jwt [redacted]'],
     ['Moved to Checkout', 'Moved to Checkout'],
+    ['no account for sam.taylor@example.co.uk.', 'no account for [redacted].'],
+    ['"email":"a+b@tolvi.example"', '"email":"[redacted]"'],
+    ['call 07700 900123 or +44 20 7946 0000', 'call [redacted] or [redacted]'],
+    ['ring +353 87 123 4567, or 087-123-4567', 'ring [redacted], or [redacted]'],
+    [
+      'order 1703779200000 at 2026-12-28 12:05 for £12.50',
+      'order 1703779200000 at 2026-12-28 12:05 for £12.50',
+    ],
+    [
+      'restaurant 0f8fad5b-d9cb-469f-a165-70867728950e',
+      'restaurant 0f8fad5b-d9cb-469f-a165-70867728950e',
+    ],
+    ['version 10.2.0 build 0123', 'version 10.2.0 build 0123'],
   ])('%s', (input, expected) => {
     expect(sanitiseText(input)).toBe(expected);
+  });
+
+  it('masks the value of a live secret wherever it stands, and forgets it on request', () => {
+    registerLiveSecret('plat-token-abcdefghij');
+    registerLiveSecret('short');
+    expect(sanitise({ note: 'got plat-token-abcdefghij back', other: 'short' })).toEqual({
+      note: 'got [redacted] back',
+      other: 'short',
+    });
+    forgetLiveSecrets();
+    expect(sanitiseText('plat-token-abcdefghij')).toBe('plat-token-abcdefghij');
+  });
+
+  it('reads 100 kB of text without a match in linear time', () => {
+    const text = `${'a'.repeat(50_000)}@${'0'.repeat(50_000)}`;
+    const started = performance.now();
+    expect(sanitiseText(text)).toBe(text);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 
@@ -163,8 +201,44 @@ describe('isSecretKey', () => {
     'mfaCode',
     'Set-Cookie',
     'PLATFORM_API_TOKEN',
+    'pwd',
+    'apiKey',
+    'X-Api-Key',
+    'api_key',
+    'apikey',
+    'private_key',
+    'cookies',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
-  it.each(['code', 'status', 'hotpot', 'postcode', 'message', 'type'])('%s is not', (key) =>
-    expect(isSecretKey(key)).toBe(false),
+  it.each(['code', 'status', 'hotpot', 'postcode', 'message', 'type', 'key', 'keyboard'])(
+    '%s is not',
+    (key) => expect(isSecretKey(key)).toBe(false),
+  );
+});
+
+describe('isPersonalKey', () => {
+  it.each([
+    'email',
+    'emailAddress',
+    'e-mail',
+    'customerEmail',
+    'givenName',
+    'given_name',
+    'firstName',
+    'lastName',
+    'surname',
+    'fullName',
+    'phone',
+    'phoneNumber',
+    'mobile',
+    'postcode',
+    'postCode',
+    'postal_code',
+    'latitude',
+    'lng',
+    'coordinates',
+  ])('%s is personal', (key) => expect(isPersonalKey(key)).toBe(true));
+  it.each(['name', 'restaurantName', 'id', 'code', 'hotel', 'latency', 'total', 'mailingList'])(
+    '%s is not',
+    (key) => expect(isPersonalKey(key)).toBe(false),
   );
 });

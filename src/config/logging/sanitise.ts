@@ -1,6 +1,8 @@
 // Strips what must never reach a log line, a crash record or an error report:
-// passwords, tokens, one-time codes, Authorization headers and the settings of
-// an HTTP call (which carry those headers).
+// passwords, tokens, API keys, cookies, one-time codes, Authorization headers,
+// the settings of an HTTP call (which carry those headers), the values of the
+// live secrets wherever they stand, and e-mail addresses and phone numbers in
+// texts. Reports that carry records can also drop personal members.
 
 export const REDACTED = '[redacted]';
 
@@ -25,6 +27,8 @@ const SECRET_WORDS = new Set([
   'credential',
   'credentials',
 ]);
+// Words that make a following "key" a credential ("apiKey", "X-Api-Key", "private_key").
+const KEY_QUALIFIERS = new Set(['api', 'private', 'secret', 'access', 'signing', 'session']);
 // Words that make a following "code" a one-time code ("verificationCode", "sms_code").
 const CODE_QUALIFIERS = new Set([
   'verification',
@@ -60,7 +64,9 @@ export function isSecretKey(key: string): boolean {
       word.endsWith('token') ||
       word.includes('password') ||
       word.endsWith('secret') ||
-      (word === 'code' && i > 0 && CODE_QUALIFIERS.has(words[i - 1])),
+      word === 'apikey' ||
+      (word === 'key' && i > 0 && KEY_QUALIFIERS.has(words[i - 1] ?? '')) ||
+      (word === 'code' && i > 0 && CODE_QUALIFIERS.has(words[i - 1] ?? '')),
   );
 }
 
@@ -82,11 +88,44 @@ const TEXT_RULES: [RegExp, string][] = [
   ],
 ];
 
+// Personal data in texts. The quantifiers are bounded so that a long text
+// without a match costs linear time.
+const EMAIL = /[\w.%+-]{1,64}@(?:[A-Za-z0-9-]{1,63}\.){1,8}[A-Za-z]{2,24}\b/g;
+// UK and Irish numbers: "+44 7700 900123", "07700900123", "+353 87 123 4567", "087-123-4567".
+const PHONE = /(^|[^\w+])((?:\+\d{1,3}[\s-]?|0)\d{2,4}(?:[\s-]?\d{3,4}){2})(?!\w)/g;
+
+// Values of secrets the app holds right now (the platform token, the customer's
+// tokens): masked wherever they stand, whatever key or text carries them.
+const MIN_LIVE_SECRET_LENGTH = 8;
+const MAX_LIVE_SECRETS = 16;
+const liveSecrets: string[] = [];
+
+/** Marks a secret the app holds so that its value is masked in every record. */
+export function registerLiveSecret(value: string | null | undefined): void {
+  if (typeof value !== 'string' || value.length < MIN_LIVE_SECRET_LENGTH) return;
+  const at = liveSecrets.indexOf(value);
+  if (at !== -1) liveSecrets.splice(at, 1);
+  liveSecrets.push(value);
+  // Customer tokens rotate: the oldest ones are no longer live.
+  if (liveSecrets.length > MAX_LIVE_SECRETS) liveSecrets.shift();
+}
+
+/** Test hook: forget every live secret. */
+export function forgetLiveSecrets(): void {
+  liveSecrets.length = 0;
+}
+
 export function sanitiseText(text: string): string {
-  return TEXT_RULES.reduce(
-    (out, [pattern, replacement]) => out.replace(pattern, replacement),
-    text,
+  let out = text;
+  for (const secret of liveSecrets) {
+    if (out.includes(secret)) out = out.split(secret).join(REDACTED);
+  }
+  out = TEXT_RULES.reduce(
+    (current, [pattern, replacement]) => current.replace(pattern, replacement),
+    out,
   );
+  if (out.includes('@')) out = out.replace(EMAIL, REDACTED);
+  return out.replace(PHONE, `$1${REDACTED}`);
 }
 
 interface ErrorLike {
@@ -147,9 +186,69 @@ export function toLoggableError(value: unknown, prefix = ''): Error {
   return error;
 }
 
+// Members that hold a person's data: names, contact details, postcode and
+// position. Reports that carry records (manual crash data, the store snapshot)
+// drop them whole.
+const PERSONAL_WORDS = new Set([
+  'email',
+  'emails',
+  'mail',
+  'phone',
+  'phones',
+  'mobile',
+  'telephone',
+  'tel',
+  'postcode',
+  'postcodes',
+  'zip',
+  'latitude',
+  'longitude',
+  'lat',
+  'lng',
+  'lon',
+  'coords',
+  'coordinate',
+  'coordinates',
+  'surname',
+  'forename',
+  'username',
+]);
+const NAME_QUALIFIERS = new Set([
+  'first',
+  'last',
+  'given',
+  'family',
+  'full',
+  'middle',
+  'user',
+  'customer',
+  'display',
+]);
+
+export function isPersonalKey(key: string): boolean {
+  const words = keyWords(key);
+  const joined = words.join('');
+  if (joined === 'email' || joined === 'postcode' || joined === 'postalcode') return true;
+  return words.some(
+    (word, i) =>
+      PERSONAL_WORDS.has(word) ||
+      word.endsWith('email') ||
+      word.endsWith('postcode') ||
+      word === 'givenname' ||
+      word === 'firstname' ||
+      word === 'lastname' ||
+      (word === 'code' && i > 0 && (words[i - 1] === 'postal' || words[i - 1] === 'post')) ||
+      (word === 'name' && i > 0 && NAME_QUALIFIERS.has(words[i - 1] ?? '')),
+  );
+}
+
 const MAX_DEPTH = 10;
 
-function walk(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+interface WalkOptions {
+  dropPersonal: boolean;
+}
+
+function walk(value: unknown, depth: number, seen: WeakSet<object>, options: WalkOptions): unknown {
   if (typeof value === 'string') return sanitiseText(value);
   if (!value || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
@@ -157,12 +256,13 @@ function walk(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   seen.add(value);
   try {
     if (isErrorLike(value)) return { ...errorFields(value) };
-    if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, seen));
+    if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, seen, options));
     if (value instanceof Date) return value.toISOString();
     const out: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(value)) {
       if (HTTP_CALL_KEYS.has(key) && member && typeof member === 'object') continue;
-      out[key] = isSecretKey(key) ? REDACTED : walk(member, depth + 1, seen);
+      if (options.dropPersonal && isPersonalKey(key)) continue;
+      out[key] = isSecretKey(key) ? REDACTED : walk(member, depth + 1, seen, options);
     }
     return out;
   } finally {
@@ -177,5 +277,10 @@ function walk(value: unknown, depth: number, seen: WeakSet<object>): unknown {
  */
 export function sanitise<T>(value: T): T {
   // The copy keeps the shape of the input apart from masked or dropped members.
-  return walk(value, 0, new WeakSet()) as T;
+  return walk(value, 0, new WeakSet(), { dropPersonal: false }) as T;
+}
+
+/** `sanitise`, and members holding a person's data (see `isPersonalKey`) left out. */
+export function sanitiseRecord<T>(value: T): T {
+  return walk(value, 0, new WeakSet(), { dropPersonal: true }) as T;
 }

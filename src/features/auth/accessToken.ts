@@ -1,7 +1,7 @@
 // The customer's access token for every REST and GraphQL call, read from the
 // identity service's stored tokens and refreshed when they cannot be read.
 import { jsEnv } from '@/config/env';
-import { logging } from '@/config/logging';
+import { logging, registerLiveSecret } from '@/config/logging';
 import { getIdentity } from '@/platform/identity';
 import { setAccessTokenSource } from '@/services/accessToken';
 
@@ -35,7 +35,9 @@ let refreshInFlight: Promise<string> | null = null;
 function sharedRefresh(): Promise<string> {
   refreshInFlight ??= getIdentity()
     .refreshTokens()
-    .then(({ access_token }) => {
+    .then(({ access_token, id_token, refresh_token }) => {
+      // The customer's tokens are masked wherever a record would carry them.
+      [access_token, id_token, refresh_token].forEach(registerLiveSecret);
       if (!access_token)
         throw new Error('refreshOktaToken: no access token in the refreshed tokens');
       return access_token;
@@ -68,7 +70,10 @@ export async function getAccessToken(
   if (!refreshNow) {
     try {
       const { access_token } = await getIdentity().getAccessToken();
-      if (access_token) return access_token;
+      if (access_token) {
+        registerLiveSecret(access_token);
+        return access_token;
+      }
     } catch (error) {
       void logging.info('getAccessToken: failed to get access token', error);
     }
