@@ -5,6 +5,7 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
+import { getMainDefinition } from '@apollo/client/utilities';
 import { Observable } from 'rxjs';
 
 import { jsEnv } from '@/config/env';
@@ -123,8 +124,22 @@ export function retryDelay(count: number): number {
   return jitter ? retryJitter.random() * delay : delay;
 }
 
+/**
+ * Whether an operation may be sent again after a failed attempt: queries only.
+ * A mutation that failed with a 500 or a time-out may have been carried out
+ * (an order placed, a payment step taken); sending it again could do it twice.
+ */
+export function isRetriableOperation(operation: ApolloLink.Operation): boolean {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'query';
+}
+
 /** One retry step serves every factory-built client: it keeps no state between operations. */
 export const retryLink: ApolloLink = new RetryLink({
-  ...graphQLRetryBaseConfig,
   delay: retryDelay,
+  attempts: {
+    max: graphQLRetryBaseConfig.attempts.max,
+    retryIf: (_error, operation) =>
+      isRetriableOperation(operation) && graphQLRetryBaseConfig.attempts.retryIf(),
+  },
 });
