@@ -85,7 +85,7 @@ export function installFaults(app: FastifyInstance, faults: FaultSwitch): void {
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.neverAnswers) {
       held.add(request);
-      request.raw.on('close', () => held.delete(request));
+      reply.raw.on('close', () => held.delete(request));
       reply.hijack();
       return;
     }

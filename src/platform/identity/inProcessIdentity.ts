@@ -25,7 +25,12 @@ function keep<T>(list: T[], item: T): void {
 export interface InProcessIdentityOptions {
   /** The transport for the discovery and token requests (default: the process's fetch). */
   fetch?: typeof fetch;
+  /** How long a discovery or token request may take, its answer read (default 10 s). */
+  timeoutMs?: number;
 }
+
+/** The longest a discovery or token request may take before it fails as "timeout". */
+export const IDENTITY_TIMEOUT_MS = 10_000;
 
 // A token this close to its expiry counts as expired, so it does not lapse in flight.
 const EXPIRY_SKEW_S = 30;
@@ -54,9 +59,49 @@ export class InProcessIdentityService implements IdentityService {
   private tokens: IdentityTokens | undefined;
   private tokenEndpoint: string | undefined;
   private readonly fetchImpl: typeof fetch;
+  private readonly timeoutMs: number;
 
   constructor(options: InProcessIdentityOptions = {}) {
     this.fetchImpl = options.fetch ?? ((...args) => fetch(...args));
+    this.timeoutMs = options.timeoutMs ?? IDENTITY_TIMEOUT_MS;
+  }
+
+  /**
+   * One request and the reading of its JSON answer, abandoned after the
+   * time-out: a silent identity service must not hold sign-in or a call for
+   * good. A transport failure is "network_error", a late answer "timeout".
+   */
+  private async exchange(
+    url: string,
+    init: RequestInit,
+  ): Promise<{ answer: Response; data: unknown }> {
+    const controller = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+        reject(new IdentityError('The identity service did not answer in time', 'timeout'));
+      }, this.timeoutMs);
+    });
+    try {
+      const answer = await Promise.race([
+        this.fetchImpl(url, { ...init, signal: controller.signal }),
+        deadline,
+      ]);
+      const data: unknown = await Promise.race([answer.json().catch(() => undefined), deadline]);
+      return { answer, data };
+    } catch (error) {
+      if (error instanceof IdentityError) throw error;
+      if (timedOut)
+        throw new IdentityError('The identity service did not answer in time', 'timeout');
+      throw new IdentityError('The identity service cannot be reached', 'network_error');
+    } finally {
+      clearTimeout(timer);
+      // The deadline's own rejection is handled by the races above or nobody needs it.
+      deadline.catch(() => undefined);
+    }
   }
 
   async createConfig(config: IdentityConfig): Promise<{ success: boolean }> {
@@ -121,16 +166,10 @@ export class InProcessIdentityService implements IdentityService {
     if (!config)
       throw new IdentityError('The identity service is not configured', 'not_configured');
     const issuer = config.discoveryUri.replace(/\/+$/, '');
-    let answer: Response;
-    try {
-      answer = await this.fetchImpl(`${issuer}/.well-known/openid-configuration`, {
-        headers: { Accept: 'application/json' },
-      });
-    } catch {
-      throw new IdentityError('The identity service cannot be reached', 'network_error');
-    }
-    const document = (await answer.json().catch(() => undefined)) as
-      { token_endpoint?: unknown } | undefined;
+    const { answer, data } = await this.exchange(`${issuer}/.well-known/openid-configuration`, {
+      headers: { Accept: 'application/json' },
+    });
+    const document = data as { token_endpoint?: unknown } | undefined;
     if (!answer.ok || typeof document?.token_endpoint !== 'string') {
       throw new IdentityError(
         'The identity service has no token endpoint',
@@ -151,20 +190,16 @@ export class InProcessIdentityService implements IdentityService {
       client_id: config.clientId,
       scope: config.scopes.join(' '),
     }).toString();
-    let answer: Response;
-    try {
-      answer = await this.fetchImpl(endpoint, {
-        method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
-        body,
-      });
-    } catch {
-      throw new IdentityError('The identity service cannot be reached', 'network_error');
-    }
-    const data = (await answer.json().catch(() => undefined)) as TokenAnswer | undefined;
+    const exchanged = await this.exchange(endpoint, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body,
+    });
+    const answer = exchanged.answer;
+    const data = exchanged.data as TokenAnswer | undefined;
     if (!answer.ok || !data?.access_token) {
       // Only the endpoint's code travels on ("invalid_grant"), never what was sent.
       const code = typeof data?.error === 'string' ? data.error : 'token_request_failed';

@@ -118,7 +118,11 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
     let accessToken: string | null = null;
     try {
       accessToken = await deps.getAccessToken();
-    } catch {
+    } catch (error) {
+      // A token lookup that had no answer in time fails the call as a time-out.
+      if (error && typeof error === 'object' && (error as Record<symbol, unknown>)[TIMED_OUT]) {
+        throw error;
+      }
       accessToken = null;
     }
     // 2. Retry option, removed once applied so later attempts keep their count.
