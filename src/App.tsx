@@ -11,6 +11,7 @@ import { NetworkProvider } from '@/features/connectivity';
 import { LocationProvider } from '@/features/location';
 import { wrapWithErrorTracker, TouchEventBoundary } from '@/platform/errorTracker/components';
 import { withGraphQLProvider, withRestaurantsGraphQLProvider } from '@/services/graphql/providers';
+import { AppErrorBoundary } from '@/shared/components/AppErrorBoundary';
 import { SheetHost } from '@/shared/components/BottomSheet';
 import { useAppFonts } from '@/shared/fonts';
 import { getStore } from '@/store';
@@ -35,7 +36,10 @@ export const startupSteps: StartupStep[] = [
 
 let startupRan = false;
 
-/** A render failure below stays inside the boundary; it is recorded and nothing is drawn. */
+/**
+ * The last resort, around the providers the error page itself needs: a failure
+ * there is recorded and nothing is drawn. Screens fail into the app's error page below.
+ */
 class ErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
@@ -81,15 +85,17 @@ function App(props: AppInitialProperties) {
           <PersistGate persistor={persistor} loading={null}>
             <NetworkProvider>
               <Provider store={store}>
-                <LocationProvider>
-                  <SheetHost>
-                    <TouchEventBoundary>
-                      <FontGate>
-                        <AppContainer />
-                      </FontGate>
-                    </TouchEventBoundary>
-                  </SheetHost>
-                </LocationProvider>
+                <AppErrorBoundary>
+                  <LocationProvider>
+                    <SheetHost>
+                      <TouchEventBoundary>
+                        <FontGate>
+                          <AppContainer />
+                        </FontGate>
+                      </TouchEventBoundary>
+                    </SheetHost>
+                  </LocationProvider>
+                </AppErrorBoundary>
               </Provider>
             </NetworkProvider>
           </PersistGate>

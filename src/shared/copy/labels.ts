@@ -58,6 +58,7 @@ export const labels = {
       'Your payment could not be completed and has been refunded. Please try again.',
     ERRORS_GENERIC_MESSAGE_PLEASE_TRY_AGAIN: 'Something went wrong. Please try again.',
     ERRORS_GO_BACK_BUTTON: 'Go back',
+    ERRORS_GO_HOME_BUTTON: 'Back to Home',
     ERRORS_GO_BACK_MESSAGE: 'Please go back and try again.',
     ERRORS_GO_BACK_TITLE: 'Oops!',
     ERROR_CONNECTION_MESSAGE:

@@ -1,0 +1,2 @@
+export { AppErrorBoundary, appErrorBoundaryTestIDs } from './AppErrorBoundary';
+export type { AppErrorBoundaryProps } from './AppErrorBoundary';
