@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { grantedOrigin } from '../cors';
 import { FIXTURES_DIR, hasOwn, type Json } from '../state';
@@ -116,9 +116,44 @@ const badPath = (reply: FastifyReply) =>
  * a control for tests to change a node and have every live reader told.
  */
 export const realtimeDbRoutes: MockRoute = (app, ctx) => {
-  const streams = new Set<{ path: string; send: () => void; end: () => void }>();
+  const streams = new Set<{ paths: string[]; send: () => void; end: () => void }>();
   const notify = (changed: string) => {
-    for (const stream of streams) if (overlaps(stream.path, changed)) stream.send();
+    for (const stream of streams) {
+      if (stream.paths.some((path) => overlaps(path, changed))) stream.send();
+    }
+  };
+
+  /** A server-sent-events stream of the nodes' values, each sent again when it changes. */
+  const openEventStream = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    paths: string[],
+    event: (path: string, text: string) => string,
+  ) => {
+    reply.hijack();
+    const origin = grantedOrigin(ctx.origin(), request.headers.origin);
+    reply.raw.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+      ...(origin ? { 'access-control-allow-origin': origin, vary: 'Origin' } : {}),
+    });
+    const last = new Map<string, string>();
+    const stream = {
+      paths,
+      send: () => {
+        for (const path of paths) {
+          const text = JSON.stringify(readNode(ctx, path));
+          if (last.get(path) === text) continue;
+          last.set(path, text);
+          reply.raw.write(`data: ${event(path, text)}\n\n`);
+        }
+      },
+      end: () => reply.raw.end(),
+    };
+    streams.add(stream);
+    stream.send();
+    request.raw.on('close', () => streams.delete(stream));
   };
 
   app.get('/__rtdb/*', async (request, reply) => {
@@ -132,28 +167,21 @@ export const realtimeDbRoutes: MockRoute = (app, ctx) => {
     const path = cleanPath((request.params as { '*': string })['*']);
     if (path === null) return badPath(reply);
     ctx.state.record('rtdb', { kind: 'live', path });
-    reply.hijack();
-    const origin = grantedOrigin(ctx.origin(), request.headers.origin);
-    reply.raw.writeHead(200, {
-      'content-type': 'text/event-stream',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
-      ...(origin ? { 'access-control-allow-origin': origin, vary: 'Origin' } : {}),
+    openEventStream(request, reply, [path], (_path, text) => text);
+  });
+
+  // One stream for many nodes (the web app's): GET /__rtdb-live?path=a&path=b, each
+  // event naming its node ({"path", "value"}).
+  app.get('/__rtdb-live', (request, reply) => {
+    const raw = (request.query as { path?: string | string[] }).path ?? [];
+    const cleaned = (Array.isArray(raw) ? raw : [raw]).map(cleanPath);
+    if (cleaned.length === 0 || cleaned.some((path) => path === null)) return badPath(reply);
+    const paths = [...new Set(cleaned as string[])];
+    for (const path of paths) ctx.state.record('rtdb', { kind: 'live', path });
+    openEventStream(request, reply, paths, (path, text) => {
+      return `{"path":${JSON.stringify(path)},"value":${text}}`;
     });
-    let last: string | undefined;
-    const stream = {
-      path,
-      send: () => {
-        const text = JSON.stringify(readNode(ctx, path));
-        if (text === last) return;
-        last = text;
-        reply.raw.write(`data: ${text}\n\n`);
-      },
-      end: () => reply.raw.end(),
-    };
-    streams.add(stream);
-    stream.send();
-    request.raw.on('close', () => streams.delete(stream));
+    return reply;
   });
 
   // Pictures that content nodes point at, so screens can show them without leaving the machine.

@@ -9,11 +9,15 @@ export interface HttpRealtimeDbOptions {
   onError?: (path: string, error: unknown) => void;
   fetchImpl?: typeof fetch;
   /**
-   * How live values arrive: an event stream (browsers, Node), or by reading
-   * the node again at each interval where the platform's fetch cannot stream
-   * a body (React Native on a device). Only changes are delivered.
+   * How live values arrive: an event stream per node (Node), one event stream
+   * for every node listened to ("shared": browsers, which keep only a few
+   * connections to a server open at once), or by reading the node again at
+   * each interval where the platform's fetch cannot stream a body (React
+   * Native on a device). Only changes are delivered.
    */
-  live?: 'stream' | 'poll';
+  live?: 'stream' | 'shared' | 'poll';
+  /** Wait for more listeners before the shared stream is opened again with a changed set of nodes. */
+  sharedSettleMs?: number;
   pollIntervalMs?: number;
 }
 
@@ -134,13 +138,25 @@ export function createHttpRealtimeDb(options: HttpRealtimeDbOptions): RealtimeDb
     };
   };
 
+  const shared = createSharedStream({
+    baseUrl: options.baseUrl,
+    doFetch,
+    reconnectDelayMs,
+    settleMs: options.sharedSettleMs ?? 10,
+    report,
+    deliverText,
+  });
+
+  const open = (path: string, onValue: OnValue) => {
+    if (options.live === 'poll') return openPoll(path, onValue);
+    if (options.live === 'shared') return shared.listen(path, onValue);
+    return openStream(path, onValue);
+  };
+
   return {
     attachListener(path, onValue): ListenerHandle {
       const handle = { id: nextId++, path };
-      live.set(
-        handle.id,
-        options.live === 'poll' ? openPoll(path, onValue) : openStream(path, onValue),
-      );
+      live.set(handle.id, open(path, onValue));
       return handle;
     },
     removeListener(path, handle) {
@@ -160,6 +176,140 @@ export function createHttpRealtimeDb(options: HttpRealtimeDbOptions): RealtimeDb
           report(path, error);
         }
       })();
+    },
+  };
+}
+
+interface SharedStreamOptions {
+  baseUrl: () => string;
+  doFetch: typeof fetch;
+  reconnectDelayMs: number;
+  settleMs: number;
+  report: (path: string, error: unknown) => void;
+  deliverText: (path: string, text: string, onValue: OnValue) => void;
+}
+
+interface SharedListener {
+  path: string;
+  onValue: OnValue;
+  /** The last value text this listener was given: a reopened stream repeats every node. */
+  last?: string;
+}
+
+/** The address of the one live stream for a set of nodes: GET /__rtdb-live?path=a&path=b. */
+export function sharedStreamUrl(baseUrl: string, paths: string[]): string {
+  const query = paths.map((path) => `path=${encodeURIComponent(encodeNodePath(path))}`).join('&');
+  return `${baseUrl}/__rtdb-live?${query}`;
+}
+
+/**
+ * One event stream carries every listened node, each event naming its node
+ * ({"path", "value"}). When the set of nodes changes the stream is opened
+ * again for the new set (after a short wait, so a screen's listeners share
+ * one opening); with no listener left it closes.
+ */
+function createSharedStream(options: SharedStreamOptions) {
+  const listeners = new Set<SharedListener>();
+  // The latest value text of each node on the open stream, for listeners that join it.
+  const latest = new Map<string, string>();
+  let openPaths = '';
+  let controller: AbortController | undefined;
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+
+  const paths = () => [...new Set([...listeners].map((listener) => listener.path))].sort();
+
+  const deliver = (path: string, text: string) => {
+    latest.set(path, text);
+    for (const listener of listeners) {
+      if (listener.path !== path || listener.last === text) continue;
+      listener.last = text;
+      options.deliverText(path, text, listener.onValue);
+    }
+  };
+
+  const run = async (wanted: string[], signal: AbortSignal) => {
+    try {
+      const response = await options.doFetch(sharedStreamUrl(options.baseUrl(), wanted), {
+        headers: { accept: 'text/event-stream' },
+        signal,
+      });
+      if (!response.ok || !response.body) throw new Error(`live read answered ${response.status}`);
+      const reader = response.body.getReader();
+      const decoder = new TextDecoder();
+      let buffer = '';
+      while (!signal.aborted) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        buffer += decoder.decode(value, { stream: true });
+        const parsed = parseEventStream(buffer);
+        buffer = parsed.rest;
+        for (const event of parsed.events) {
+          if (signal.aborted) break;
+          let message: { path?: unknown; value?: unknown };
+          try {
+            message = JSON.parse(event) as typeof message;
+          } catch (error) {
+            options.report(wanted.join(','), error);
+            continue;
+          }
+          if (typeof message.path === 'string') {
+            deliver(message.path, JSON.stringify(message.value ?? null));
+          }
+        }
+      }
+    } catch (error) {
+      if (!signal.aborted) for (const path of wanted) options.report(path, error);
+    }
+    if (!signal.aborted) {
+      // Dropped: open it again for whatever is listened to by then.
+      openPaths = '';
+      latest.clear();
+      retry = setTimeout(reopen, options.reconnectDelayMs);
+    }
+  };
+
+  function reopen() {
+    settle = undefined;
+    const wanted = paths();
+    const key = wanted.join('\n');
+    if (key === openPaths) return;
+    controller?.abort();
+    controller = undefined;
+    latest.clear();
+    if (retry) clearTimeout(retry);
+    retry = undefined;
+    openPaths = key;
+    if (wanted.length === 0) return;
+    const next = new AbortController();
+    controller = next;
+    void run(wanted, next.signal);
+  }
+
+  const schedule = () => {
+    if (settle) clearTimeout(settle);
+    settle = setTimeout(reopen, options.settleMs);
+  };
+
+  return {
+    listen(path: string, onValue: OnValue): { stop: () => void } {
+      const listener: SharedListener = { path, onValue };
+      listeners.add(listener);
+      const known = latest.get(path);
+      if (known !== undefined && openPaths.split('\n').includes(path)) {
+        // The stream already carries the node: the newcomer gets its value now, not at the next change.
+        setTimeout(() => {
+          if (listeners.has(listener)) deliver(path, latest.get(path) ?? known);
+        }, 0);
+      } else {
+        schedule();
+      }
+      return {
+        stop: () => {
+          listeners.delete(listener);
+          schedule();
+        },
+      };
     },
   };
 }

@@ -131,6 +131,87 @@ describe('realtime database over the mock server', () => {
   });
 });
 
+describe('one shared live stream (the web build)', () => {
+  const mock = useMockServer();
+  const put = (path: string, value: unknown) => mock().control('PUT', `rtdb/${path}`, value);
+
+  /** A database whose live fetches are counted: opened, and still open. */
+  function sharedDb() {
+    const signals: AbortSignal[] = [];
+    const db = createHttpRealtimeDb({
+      baseUrl: () => mock().origin,
+      live: 'shared',
+      sharedSettleMs: 5,
+      reconnectDelayMs: 50,
+      fetchImpl: (input, init) => {
+        if (String(input).includes('/__rtdb-live') && init?.signal) signals.push(init.signal);
+        return fetch(input, init);
+      },
+    });
+    return {
+      db,
+      opened: () => signals.length,
+      open: () => signals.filter((signal) => !signal.aborted).length,
+    };
+  }
+
+  it('carries every listened node on one connection, each change to its own listeners', async () => {
+    const { db, open } = sharedDb();
+    const seen: Record<string, unknown[]> = { a: [], b: [], c: [] };
+    const handles = [
+      db.attachListener('quote-token-expiry-time', (s) => seen.a?.push(s.val())),
+      db.attachListener('quote-token-expiry-time', (s) => seen.b?.push(s.val())),
+      db.attachListener('localisation/copy', (s) => seen.c?.push(s.val())),
+    ];
+    await waitFor(() => seen.a?.length === 1 && seen.b?.length === 1 && seen.c?.length === 1);
+    expect(open()).toBe(1);
+    expect(seen.a).toEqual([90]);
+
+    await put('quote-token-expiry-time', 120);
+    await waitFor(() => seen.a?.length === 2 && seen.b?.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(seen.a).toEqual([90, 120]);
+    // The other node's listener was not told again.
+    expect(seen.c).toHaveLength(1);
+
+    db.removeListener('quote-token-expiry-time', handles[0]!);
+    db.removeListener('quote-token-expiry-time', handles[1]!);
+    db.removeListener('localisation/copy', handles[2]!);
+    await waitFor(() => open() === 0);
+  });
+
+  it('gives a listener that joins an open node its value at once, on the same connection', async () => {
+    const { db, opened } = sharedDb();
+    const first: unknown[] = [];
+    const one = db.attachListener('fees', (s) => first.push(s.val()));
+    await waitFor(() => first.length === 1);
+    const openedBefore = opened();
+
+    const late: unknown[] = [];
+    const two = db.attachListener('fees', (s) => late.push(s.val()));
+    await waitFor(() => late.length === 1);
+    expect(late).toEqual(first);
+    expect(opened()).toBe(openedBefore);
+    db.removeListener('fees', one);
+    db.removeListener('fees', two);
+  });
+
+  it('a new node reopens the stream without repeating values to the listeners it had', async () => {
+    const { db, open } = sharedDb();
+    const fees: unknown[] = [];
+    const home: unknown[] = [];
+    const one = db.attachListener('fees', (s) => fees.push(s.val()));
+    await waitFor(() => fees.length === 1);
+    const two = db.attachListener('home', (s) => home.push(s.val()));
+    await waitFor(() => home.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fees).toHaveLength(1);
+    expect(open()).toBe(1);
+    db.removeListener('fees', one);
+    db.removeListener('home', two);
+  });
+});
+
 describe('database paths and event streams', () => {
   it.each([
     ['localisation/copy', 'localisation/copy'],
