@@ -12,6 +12,7 @@ import {
 } from '@/config/push';
 import { createMenuRequestStart } from '@/features/menu/menuActions';
 import { cacheMenuImages } from '@/features/menu/cacheMenuImages';
+import { documentTitleFor } from '@/navigation/documentTitle';
 import { linkingConfig } from '@/navigation/linking';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { RootStack } from '@/navigation/stacks/RootStack';
@@ -20,7 +21,7 @@ import { trackRouteChange } from '@/navigation/stacks/RootStack/screenTracking';
 import { PaymentProvider } from '@/platform/payments';
 import { useAccessibilityHelpers } from '@/shared/accessibility';
 import { AlertHost } from '@/shared/components/AlertHost';
-import { AnimatedSplash } from '@/shared/components/AnimatedSplash';
+import { AnimatedSplash, SPLASH_ANIMATION_MS } from '@/shared/components/AnimatedSplash';
 import { Toast } from '@/shared/components/Toast';
 import { getMarket, isUK } from '@/shared/market';
 import { colors } from '@/shared/themes';
@@ -34,6 +35,19 @@ const navigationTheme: Theme =
     : DefaultTheme;
 
 const selectOrderType = (state: RootState) => state.order.type;
+
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    documentTitleFor(route?.name, options?.title),
+};
+
+// On web no boot splash holds the page: the animated one covers it from the first frame,
+// and Home shows once the animation's own length has passed since the script ran,
+// however long fonts, storage and the first screen took.
+const isWeb = Platform.OS === 'web';
+const scriptStartedAt = typeof performance === 'undefined' ? 0 : performance.now();
+const webSplashTimeLeft = (): number =>
+  Math.max(0, SPLASH_ANIMATION_MS - (performance.now() - scriptStartedAt));
 
 // The platform's bold-text setting does not exist on web; the follower is for the phones.
 const useBoldTextFollower: typeof useAccessibilityHelpers =
@@ -66,7 +80,7 @@ export function AppContainer() {
   useEffect(() => {
     goodConnection.current = hasGoodConnection;
   }, [hasGoodConnection]);
-  const [showSplash, setShowSplash] = useState(false);
+  const [showSplash, setShowSplash] = useState(isWeb);
 
   usePushNotificationRegistration();
   useBoldTextFollower(dispatch);
@@ -76,7 +90,8 @@ export function AppContainer() {
     lastRoute.current = navigationGlobal.currentRoute()?.name;
     routingInstrumentation.registerNavigationContainer(navigationRef);
     if (Platform.OS === 'android') void requestPushPermission();
-    setShowSplash(true);
+    // On web the splash has been up since the first frame.
+    if (!isWeb) setShowSplash(true);
     try {
       appsflyerService.initAppsflyer();
     } catch {
@@ -125,6 +140,7 @@ export function AppContainer() {
             navigationInChildEnabled
             onReady={onReady}
             onStateChange={onStateChange}
+            documentTitle={documentTitle}
           >
             <RootStack />
           </NavigationContainer>
@@ -133,7 +149,11 @@ export function AppContainer() {
         </GestureHandlerRootView>
       </PaymentProvider>
       {showSplash ? (
-        <AnimatedSplash onAnimationStart={noop} onAnimationFinish={onSplashFinish} />
+        <AnimatedSplash
+          onAnimationStart={noop}
+          onAnimationFinish={onSplashFinish}
+          maxDurationMs={isWeb ? webSplashTimeLeft() : undefined}
+        />
       ) : null}
     </>
   );

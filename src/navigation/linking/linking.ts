@@ -14,6 +14,7 @@ import {
 import type { RootStackParamList } from '../types';
 import { readLinkHosts, type LinkHosts } from './hosts';
 import { APP_SCHEME, pathPrefix, stateForLinkPath, SupportedDeepLinkPaths } from './paths';
+import { stateForWebPath, webLinkPathConfig } from './webAddresses';
 
 export type DeepLinkPrefixKey =
   | 'Scheme'
@@ -202,8 +203,19 @@ export function createLinkingConfig(
   handling: LinkHandling,
   webOrigin: string | undefined = pageOriginPrefix(),
 ): LinkingOptions<RootStackParamList> {
+  if (webOrigin) {
+    // The web build: every screen has an address of its own (written on each
+    // move, opened again on reload), link paths keeping theirs and their checks.
+    return {
+      prefixes: [...handling.prefixes, webOrigin],
+      getInitialURL: handling.getInitialURL,
+      subscribe: handling.subscribe,
+      config: webLinkPathConfig as LinkingOptions<RootStackParamList>['config'],
+      getStateFromPath: (path) => stateForWebPath(path),
+    };
+  }
   return {
-    prefixes: webOrigin ? [...handling.prefixes, webOrigin] : handling.prefixes,
+    prefixes: handling.prefixes,
     getInitialURL: handling.getInitialURL,
     subscribe: handling.subscribe,
     config: linkPathConfig as LinkingOptions<RootStackParamList>['config'],

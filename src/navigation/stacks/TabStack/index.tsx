@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -57,6 +58,8 @@ export function TabStack() {
 
   return (
     <Tab.Navigator
+      // In the browser each tab switch is a history entry, so Back and Forward move between tabs.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : undefined}
       screenListeners={tabListeners}
       // Recomputed on every navigation change, as nested state changes re-render this navigator.
       screenOptions={({ navigation, route }) => ({

@@ -22,6 +22,10 @@ export interface AnimatedSplashProps {
 
 export const SPLASH_SIZE = 240;
 export const SPLASH_MAX_DURATION_MS = 5000;
+/** The animation's own length, from its frame range and rate. */
+export const SPLASH_ANIMATION_MS = Math.round(
+  ((splashAnimation.op - splashAnimation.ip) / splashAnimation.fr) * 1000,
+);
 
 export function AnimatedSplash({
   onAnimationStart,

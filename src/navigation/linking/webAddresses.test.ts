@@ -1,0 +1,74 @@
+import {
+  findFocusedRoute,
+  getPathFromState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { stateForWebPath, webLinkPathConfig } from './webAddresses';
+import { isAppWebPath } from './webPaths';
+
+type LinkState = PartialState<NavigationState>;
+type PathOptions = Parameters<typeof getPathFromState>[1];
+
+const nest = (name: string, state?: LinkState, params?: object): LinkState => ({
+  routes: [{ name, ...(params ? { params } : {}), ...(state ? { state } : {}) }],
+});
+const inTabs = (tab: string, screen: string, params?: object) =>
+  nest('Main', nest('Tabs', nest(tab, nest(screen, undefined, params))));
+const inMain = (screen: string, inner?: LinkState) => nest('Main', nest(screen, inner));
+
+const pathOf = (state: LinkState) => getPathFromState(state, webLinkPathConfig as PathOptions);
+
+describe('web addresses', () => {
+  // Every address the app writes opens the same screen again (reload, a new tab).
+  it.each([
+    ['the Home tab', inTabs('tabHome', 'Home'), '/home'],
+    ['the Order tab', inTabs('tabOrder', 'Order'), '/order-tab/home'],
+    ['the Rewards tab', inTabs('tabRewards', 'Rewards'), '/rewards'],
+    ['the Menu tab', inTabs('Menu', 'tabMenu'), '/menu'],
+    ['a screen inside a tab', inTabs('tabOrder', 'Basket'), '/order-tab/basket'],
+    ['a screen inside Rewards', inTabs('tabRewards', 'RewardsDetail'), '/rewards/rewards-detail'],
+    ['a main-stack screen', inMain('Settings'), '/settings'],
+    [
+      'a screen of a nested stack',
+      inMain('ProfileStack', nest('SavedAddresses')),
+      '/profile/saved-addresses',
+    ],
+    ['a linked screen', inMain('Promotion'), '/promotion/simple'],
+    [
+      'a linked screen with an id',
+      inTabs('tabOrder', 'OATDeeplinkSlug', { restaurantId: 'soho' }),
+      '/order/at-table/soho',
+    ],
+  ])('%s is written %s and opens again', (_name, state, path) => {
+    expect(pathOf(state)).toBe(path);
+    expect(isAppWebPath(path)).toBe(true);
+    const opened = stateForWebPath(path);
+    expect(opened).toBeDefined();
+    // Opened again, the screen writes the same address: it is the same screen.
+    expect(pathOf(opened as LinkState)).toBe(path);
+  });
+
+  it('keeps parameters of a screen without an address pattern in the query', () => {
+    const path = pathOf(inTabs('tabOrder', 'BuildOrder', { restaurantId: 'r1' }));
+    expect(path).toBe('/order-tab/build-order?restaurantId=r1');
+    const opened = stateForWebPath(path);
+    expect(opened && findFocusedRoute(opened)).toMatchObject({ params: { restaurantId: 'r1' } });
+  });
+
+  it.each([
+    ['/promotion/simple', ['Tabs', 'Promotion']],
+    ['/settings', ['Tabs', 'Settings']],
+  ])('%s opened cold has the tabs beneath it', (path, names) => {
+    const main = stateForWebPath(path)?.routes[0]?.state as LinkState | undefined;
+    expect(main?.routes.map((route) => route.name)).toEqual(names);
+  });
+
+  it.each(['/qr/..%2F', '/order/myorders/1%2F..', '/nowhere', '/Main/DevPanelStack'])(
+    '%s opens nothing',
+    (path) => {
+      expect(stateForWebPath(path)).toBeUndefined();
+    },
+  );
+});
