@@ -25,6 +25,7 @@ const screenTitles: Readonly<Record<string, string>> = {
 
 /** The page title for a screen: "Tolvi – Rewards", or the app's name alone. */
 export function documentTitleFor(routeName: string | undefined, title?: string): string {
-  const human = (routeName && screenTitles[routeName]) || title;
-  return human && human !== routeName ? `${APP_NAME} – ${human}` : APP_NAME;
+  // A title that only repeats the route's name is no human title.
+  const human = (routeName && screenTitles[routeName]) || (title !== routeName ? title : undefined);
+  return human ? `${APP_NAME} – ${human}` : APP_NAME;
 }
