@@ -4,6 +4,7 @@ import { basketRoutes } from './basket';
 import { echoRoutes } from './echo';
 import { graphqlRoutes } from './graphql';
 import { identityRoutes } from './identity';
+import { outsideRoutes } from './outside';
 import { mapsRoutes } from './maps';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -23,4 +24,5 @@ export const routes: MockRoute[] = [
   pushRoutes,
   basketRoutes,
   mapsRoutes,
+  outsideRoutes,
 ];
