@@ -56,11 +56,14 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, { failed:
         <NavigationIndependentTree>
           <NavigationContainer>
             <Fallback.Navigator screenOptions={{ headerShown: false }}>
-              <Fallback.Screen
-                name="Error"
-                component={ErrorScreen}
-                initialParams={{ onPress: this.retry }}
-              />
+              <Fallback.Screen name="Error">
+                {() => (
+                  <ErrorScreen
+                    navigation={{ goBack: this.retry }}
+                    route={{ params: { onPress: this.retry } }}
+                  />
+                )}
+              </Fallback.Screen>
             </Fallback.Navigator>
           </NavigationContainer>
         </NavigationIndependentTree>
