@@ -5,12 +5,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const webGraphql = path.join(__dirname, 'config', 'web', 'graphqlLanguage.mjs');
+// Packages whose index carries far more than the app uses: on web they resolve to
+// a file that re-exports only what is used (see each file for the list).
+const webNarrowed = {
+  graphql: path.join(__dirname, 'config', 'web', 'graphqlLanguage.mjs'),
+  'libphonenumber-js/core': path.join(__dirname, 'config', 'web', 'phoneNumbers.mjs'),
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // Only the app's own imports of "graphql" are narrowed; the shim itself reads the real modules.
-  if (platform === 'web' && moduleName === 'graphql' && context.originModulePath !== webGraphql) {
-    return { type: 'sourceFile', filePath: webGraphql };
+  const narrowed = platform === 'web' ? webNarrowed[moduleName] : undefined;
+  // The narrowed file itself reads the real modules.
+  if (narrowed && context.originModulePath !== narrowed) {
+    return { type: 'sourceFile', filePath: narrowed };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -45,21 +45,35 @@ export async function countLiveEvents(page: Page): Promise<void> {
     window.fetch = async (input, init) => {
       const response = await original(input, init);
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      const match = /\/__rtdb-live\/(.*)$/.exec(new URL(url, window.location.href).pathname);
-      if (!match?.[1] || !response.body) return response;
-      const path = decodeURIComponent(match[1]);
+      const { pathname } = new URL(url, window.location.href);
+      // One stream per node ("/__rtdb-live/<path>"), or the web app's one shared
+      // stream ("/__rtdb-live?path=…") whose events name their node.
+      const single = /\/__rtdb-live\/(.*)$/.exec(pathname)?.[1];
+      const shared = pathname === '/__rtdb-live';
+      if ((!single && !shared) || !response.body) return response;
+      const nodeOf = (event: string): string | undefined => {
+        if (single) return decodeURIComponent(single);
+        try {
+          const data = event.replace(/^data: ?/, '');
+          const path = (JSON.parse(data) as { path?: unknown }).path;
+          return typeof path === 'string' ? path : undefined;
+        } catch {
+          return undefined;
+        }
+      };
       const decoder = new TextDecoder();
       let text = '';
-      let seen = 0;
       const counted = response.body.pipeThrough(
         new TransformStream<Uint8Array, Uint8Array>({
           transform(chunk, controller) {
             controller.enqueue(chunk);
             text += decoder.decode(chunk, { stream: true });
-            const events = text.split('\n\n').length - 1;
-            const added = events - seen;
-            seen = events;
-            if (added > 0) setTimeout(() => (counts[path] = (counts[path] ?? 0) + added), 0);
+            const events = text.split('\n\n');
+            text = events.pop() ?? '';
+            for (const event of events) {
+              const path = nodeOf(event);
+              if (path) setTimeout(() => (counts[path] = (counts[path] ?? 0) + 1), 0);
+            }
           },
         }),
       );

@@ -50,6 +50,16 @@ describe('web addresses', () => {
     expect(pathOf(opened as LinkState)).toBe(path);
   });
 
+  // A tab's link is written from the bare tab route: it must name the address the tab shows.
+  it.each([
+    ['tabHome', '/home'],
+    ['tabOrder', '/order-tab/home'],
+    ['tabRewards', '/rewards'],
+    ['Menu', '/menu'],
+  ])('the %s tab link is %s', (tab, path) => {
+    expect(pathOf(nest('Main', nest('Tabs', nest(tab))))).toBe(path);
+  });
+
   it('keeps parameters of a screen without an address pattern in the query', () => {
     const path = pathOf(inTabs('tabOrder', 'BuildOrder', { restaurantId: 'r1' }));
     expect(path).toBe('/order-tab/build-order?restaurantId=r1');

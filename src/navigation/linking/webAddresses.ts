@@ -37,8 +37,13 @@ function stack(path: string, routes: Record<string, string>, fixed: Screens = {}
 
 // Link paths inside the Order tab keep their own addresses, not under the tab's.
 const exact = (path: string, extra: object = {}) => ({ path, exact: true, ...extra });
+// The Order tab's address is its first screen's, so the tab's link names where it goes.
+const orderScreens: Screens = Object.fromEntries(
+  Object.values(OrderStackRoutes).map((name) => [name, exact(`order-tab/${kebab(name)}`)]),
+);
 const orderLinks: Screens = {
-  [OrderStackRoutes.Order]: 'home',
+  ...orderScreens,
+  [OrderStackRoutes.Order]: '',
   [OrderStackRoutes.OatDeeplinkQrDirect]: exact(SupportedDeepLinkPaths.Qr),
   [OrderStackRoutes.OatDeeplinkSlug]: exact(SupportedDeepLinkPaths.OatDeepLink),
   [OrderStackRoutes.OrderStatus]: exact(SupportedDeepLinkPaths.OrderStatus, {
@@ -68,7 +73,7 @@ export const webLinkPathConfig = {
               Home: HomeStackRoutes.Home,
             }),
             [TabStackRoutes.Order]: {
-              ...stack('order-tab', OrderStackRoutes, orderLinks),
+              ...stack(SupportedDeepLinkPaths.OrderTab, OrderStackRoutes, orderLinks),
               initialRouteName: OrderStackRoutes.Order,
             },
             [TabStackRoutes.Rewards]: stack(SupportedDeepLinkPaths.Rewards, RewardsStackRoutes),

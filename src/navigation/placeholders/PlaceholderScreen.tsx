@@ -1,5 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { labels } from '@/shared/copy';
 
 /** Shows a parameter value as text; callbacks and components are named, never run. */
 export function describeParam(value: unknown): string {
@@ -20,6 +22,7 @@ export function describeParam(value: unknown): string {
  */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const entries = Object.entries(params);
   return (
@@ -38,6 +41,16 @@ export function PlaceholderScreen() {
           ))
         )}
       </ScrollView>
+      {navigation.canGoBack() ? (
+        // A screen opened by its address has the app beneath it: this is the way there.
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Text style={styles.backLabel}>{labels.NAVIGATION.GO_BACK}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -47,4 +60,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: '#000000', marginBottom: 12 },
   params: { paddingBottom: 24 },
   param: { fontSize: 14, color: '#333333', marginBottom: 4 },
+  back: { alignSelf: 'flex-start', paddingVertical: 12 },
+  backLabel: { fontSize: 16, fontWeight: '700', color: '#000000', textDecorationLine: 'underline' },
 });

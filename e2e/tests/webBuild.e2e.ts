@@ -1,0 +1,106 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { splashGone } from '../helpers';
+
+/** Fails on a serious or critical accessibility violation of the page as it is. */
+async function expectAccessible(page: Page, where: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    bad.map((v) => `${where}: ${v.id} (${v.impact}) on ${v.nodes.map((n) => n.target).join(', ')}`),
+  ).toEqual([]);
+}
+
+// The splash's own time limit: Home must show by then whatever the content reads do.
+const SPLASH_CAP_MS = 5000;
+
+test('at rest the page holds at most two connections, and Home shows in time while content is slow', async ({
+  page,
+  mock,
+}) => {
+  mock.fault({ path: '/__rtdb*', delayMs: 3000 });
+  const pending = new Set<Request>();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SPLASH_CAP_MS });
+  await splashGone(page);
+  expect(Date.now() - started).toBeLessThan(SPLASH_CAP_MS + 1000);
+
+  // Once the slow reads are answered only the live stream (and at most one more) stays open.
+  await expect.poll(() => pending.size, { timeout: 15_000 }).toBeLessThanOrEqual(2);
+  const live = [...pending].filter((request) => request.url().includes('/__rtdb-live'));
+  expect(live).toHaveLength(1);
+});
+
+const tabs = [
+  { tab: 'Rewards', path: '/rewards', title: 'Tolvi – Rewards', screen: 'placeholder.Rewards' },
+  { tab: 'Menu', path: '/menu', title: 'Tolvi – Menu', screen: 'placeholder.tabMenu' },
+  { tab: 'Order', path: '/order-tab/home', title: 'Tolvi – Order', screen: 'placeholder.Order' },
+  { tab: 'Home', path: '/home', title: 'Tolvi – Home', screen: 'placeholder.Home' },
+];
+
+test('every address the app writes opens its screen again, with its title and history', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await splashGone(page);
+  await expect(page).toHaveURL(/\/home$/);
+
+  for (const { tab, path, title, screen } of tabs) {
+    const link = page.getByRole('tab', { name: tab });
+    await expect(link).toHaveAttribute('href', path);
+    await link.click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page).toHaveTitle(title);
+    await expectAccessible(page, path);
+  }
+
+  // Each move was a history entry: Back walks the tabs in reverse, Forward again.
+  for (const { path } of [...tabs].reverse().slice(1)) {
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+  }
+  await page.goForward();
+  await expect(page).toHaveURL(new RegExp(`${tabs[1]?.path}$`));
+
+  // A reload and a new tab open the same screen.
+  for (const { path, title, screen } of tabs) {
+    await page.goto(path);
+    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 30_000 });
+    await page.reload();
+    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 30_000 });
+    await expect(page).toHaveTitle(title);
+  }
+  const other = await context.newPage();
+  await other.goto('/order-tab/basket');
+  await expect(other.getByTestId('placeholder.Basket')).toBeVisible({ timeout: 30_000 });
+  await expect(other).toHaveURL(/\/order-tab\/basket$/);
+});
+
+test('a linked screen opened cold has the app beneath it', async ({ page }) => {
+  await page.goto('/promotion/simple');
+  await splashGone(page);
+  await expect(page.getByTestId('placeholder.Promotion')).toBeVisible();
+  await expectAccessible(page, '/promotion/simple');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('an outside address opens the mock server page naming it, and is recorded', async ({
+  page,
+  mock,
+}) => {
+  const url = 'https://help.tolvi.example/faq';
+  await page.goto(`/__outside?url=${encodeURIComponent(url)}`);
+  await expect(page.getByTestId('outside.url')).toHaveText(url);
+  expect(mock.records('outside')).toContainEqual({ url });
+});
