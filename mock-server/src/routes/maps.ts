@@ -117,6 +117,10 @@ export const mapsRoutes: MockRoute = (app, { state }) => {
       query: raw,
       authorization: authorization === undefined ? null : String(authorization),
       accept: request.headers.accept ?? null,
+      // The headers that match a key's app restriction.
+      iosBundle: (request.headers['x-ios-bundle-identifier'] as string | undefined) ?? null,
+      androidPackage: (request.headers['x-android-package'] as string | undefined) ?? null,
+      androidCert: (request.headers['x-android-cert'] as string | undefined) ?? null,
     });
 
     // The maps services take a key, never a bearer: a sent token is a leak.

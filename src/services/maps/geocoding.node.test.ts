@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import RNToast from 'react-native-toast-message';
 
+import { GOOGLE_MAPS_API_HEADERS } from '@/config/env/constants';
 import { settingsSlice } from '@/features/settings/settingsSlice';
 import { crashReporter } from '@/platform/crashReporter';
 import { getNativeConfig, overrideNativeConfig } from '@/platform/nativeConfig';
@@ -73,10 +74,16 @@ describe('geocoding', () => {
       expect(new URLSearchParams(sent()[0]?.query).get('address')).toBe('a  b');
     });
 
-    it('sends an empty Authorization even to a signed-in customer', async () => {
+    it('sends an empty Authorization even to a signed-in customer, and the maps headers', async () => {
       await identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
       const answer = await getAddressDetails(['LS1 1AA'], CountryCode.Gb);
-      expect(sent()[0]).toMatchObject({ authorization: '', accept: 'application/json' });
+      expect(sent()[0]).toMatchObject({
+        authorization: '',
+        accept: 'application/json',
+        iosBundle: GOOGLE_MAPS_API_HEADERS['X-Ios-Bundle-Identifier'] ?? null,
+        androidPackage: GOOGLE_MAPS_API_HEADERS['X-Android-Package'] ?? null,
+        androidCert: GOOGLE_MAPS_API_HEADERS['X-Android-Cert'] ?? null,
+      });
       expect(answer.status).toBe('OK');
     });
 
