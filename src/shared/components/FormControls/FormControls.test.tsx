@@ -28,11 +28,11 @@ describe('Stepper', () => {
   it('says the quantity and the action, following the quantity shown', () => {
     render(<Quantity />);
     expect(screen.getByTestId('orderStepperQtyTestIDs')).toHaveTextContent('2');
-    expect(minus()).toHaveProp('accessibilityLabel', 'Quantity is 2, double tap to decrease');
-    expect(plus()).toHaveProp('accessibilityLabel', 'Quantity is 2, double tap to increase');
+    expect(minus()).toHaveProp('accessibilityLabel', 'Quantity is 2, decrease quantity');
+    expect(plus()).toHaveProp('accessibilityLabel', 'Quantity is 2, increase quantity');
     fireEvent.press(plus());
     expect(screen.getByTestId('orderStepperQtyTestIDs')).toHaveTextContent('3');
-    expect(minus()).toHaveProp('accessibilityLabel', 'Quantity is 3, double tap to decrease');
+    expect(minus()).toHaveProp('accessibilityLabel', 'Quantity is 3, decrease quantity');
   });
 
   it.each([

@@ -128,7 +128,7 @@ describe('LoaderWrapper', () => {
     );
     expect(screen.getByTestId('e2eLoaderScreen')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
-    expect(screen.getByText('Loading…')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
     expect(pictures()).toEqual([
       loaderWrapperAssets.header_green,
       loaderWrapperAssets.footer_green,
