@@ -149,6 +149,8 @@ it('a device store that throws gives one record and loses no change', async () =
     },
   });
   await t.rehydrated();
+  // The persistence facility's own development message, beside the record.
+  expectConsoleError('Error storing data');
   t.dispatch({ type: 'favourites/addFavourite', payload: 'secret-looking-id' });
   await flushPersisted(t.persistor, t.storage);
   await settle();
