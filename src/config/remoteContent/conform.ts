@@ -22,6 +22,22 @@ const kindOf = (value: unknown): Kind => {
 const fits = (builtIn: unknown, remote: unknown) => kindOf(builtIn) === kindOf(remote);
 
 /**
+ * Members whose absence means something to the screen (a missing option reads
+ * as not online, a missing line is skipped): never filled from the built-in
+ * record, and dropped when they are not records.
+ */
+export type OptionalRecords = readonly string[];
+
+function dropOptional(out: Rec, optional: OptionalRecords, problems: string[], where: string) {
+  for (const key of optional) {
+    if (key in out && !isRecord(out[key])) {
+      problems.push(`${where}.${key} is not a record`);
+      delete out[key];
+    }
+  }
+}
+
+/**
  * The remote record with every member the built-in one has made to fit, one
  * level deep: a missing member or one of another kind takes the built-in value.
  * Members the built-in record lacks are kept when they are not null.
@@ -31,6 +47,7 @@ export function conformRecord<T extends object>(
   remote: unknown,
   problems: string[],
   where: string,
+  optional: OptionalRecords = [],
 ): T {
   if (!isRecord(remote)) {
     problems.push(`${where} is not a record`);
@@ -40,7 +57,9 @@ export function conformRecord<T extends object>(
   for (const [key, value] of Object.entries(remote)) {
     if (value !== null && value !== undefined) out[key] = value;
   }
+  dropOptional(out, optional, problems, where);
   for (const [key, value] of Object.entries(builtIn as Rec)) {
+    if (optional.includes(key)) continue;
     if (!(key in out)) {
       problems.push(`${where}.${key} is missing`);
       out[key] = value;
@@ -61,6 +80,7 @@ export function conformOverride<T extends object>(
   remote: unknown,
   problems: string[],
   where: string,
+  optional: OptionalRecords = [],
 ): Partial<T> {
   if (remote === undefined || remote === null) return {};
   if (!isRecord(remote)) {
@@ -77,5 +97,6 @@ export function conformOverride<T extends object>(
     }
     out[key] = value;
   }
+  dropOptional(out, optional, problems, where);
   return out as Partial<T>;
 }

@@ -1,11 +1,11 @@
-import { conformOverride, conformRecord, isRecord } from './conform';
+import { conformOverride, conformRecord, isRecord, type OptionalRecords } from './conform';
 import {
   fulfillmentChoiceFallback,
   heroHomeFallback,
   promoHomeFallback,
   promoModalFallback,
 } from './fallbacks';
-import type { ContentWithOverride, DefaultOnly } from './types';
+import { dynamicLineKeys, type ContentWithOverride, type DefaultOnly } from './types';
 
 /** The outcome of reading one node: the value to store (none: keep what is there) and what was wrong. */
 export interface NodeReading<T> {
@@ -17,6 +17,7 @@ export function readWithOverride<T extends object>(
   node: unknown,
   fallback: ContentWithOverride<T>,
   where: string,
+  optional: OptionalRecords = [],
 ): NodeReading<ContentWithOverride<T>> {
   const problems: string[] = [];
   if (!isRecord(node) || !isRecord(node.default)) {
@@ -24,19 +25,33 @@ export function readWithOverride<T extends object>(
     return { value: undefined, problems };
   }
   const value = {
-    default: conformRecord(fallback.default, node.default, problems, `${where}.default`),
+    default: conformRecord(fallback.default, node.default, problems, `${where}.default`, optional),
     irelandOverride: conformOverride(
       fallback.default,
       node.irelandOverride,
       problems,
       `${where}.irelandOverride`,
+      optional,
     ),
   };
   return { value, problems };
 }
 
+/** The choice screen reads a missing option or line as such, so those stay missing. */
+export const fulfillmentChoiceOptionalRecords: OptionalRecords = [
+  'OAT',
+  'collect',
+  'delivery',
+  ...dynamicLineKeys,
+];
+
 export const readFulfillmentChoice = (node: unknown) =>
-  readWithOverride(node, fulfillmentChoiceFallback, 'fulfillment-choice');
+  readWithOverride(
+    node,
+    fulfillmentChoiceFallback,
+    'fulfillment-choice',
+    fulfillmentChoiceOptionalRecords,
+  );
 
 export interface HomeNode {
   hero?: ContentWithOverride<typeof heroHomeFallback.default>;

@@ -61,7 +61,7 @@ describe('built-in content before any answer', () => {
   it('offers the three ways of ordering and the fallback lines', () => {
     const { store } = makeStore();
     const content = selectFulfillmentChoiceContent(store.getState());
-    expect([content.collect.text, content.delivery.text, content.OAT.text]).toEqual([
+    expect([content.collect?.text, content.delivery?.text, content.OAT?.text]).toEqual([
       'I’LL COLLECT',
       'DELIVER TO ME',
       'ORDER AT TABLE',
@@ -75,12 +75,12 @@ describe('built-in content before any answer', () => {
 
   it('gives Ireland the two Irish at-table instructions with no title and no bottom link', () => {
     const ie = selectFulfillmentChoiceContent(makeStore(CountryEnum.Ireland).store.getState());
-    expect(ie.OAT.instructions).toEqual({
+    expect(ie.OAT?.instructions).toEqual({
       instructionOne: expect.objectContaining({ title: 'Sit tight' }),
       instructionTwo: expect.objectContaining({ title: 'Keeping you safe' }),
     });
     const uk = selectFulfillmentChoiceContent(makeStore(CountryEnum.Uk).store.getState());
-    expect(uk.OAT.instructions).toMatchObject({
+    expect(uk.OAT?.instructions).toMatchObject({
       title: 'While you wait...',
       bottomLinkText: expect.any(String),
       instructionThree: expect.any(Object),
@@ -315,25 +315,44 @@ describe('malformed nodes', () => {
 
   it('keep the built-in member where a delivered member is missing or of the wrong kind', () => {
     const { store } = makeStore();
+    const { imageUrl: _dropped, ...rest } = fulfillmentChoiceFallback.default;
     store.dispatch(
       contentSlice.actions.updateContentSuccess({
-        default: {
-          ...fulfillmentChoiceFallback.default,
-          collect: 'not a record',
-          delivery: undefined,
-          subtitle: 'Remote subtitle',
-        },
-        irelandOverride: { OAT: 7 },
+        default: { ...rest, subtitle: 42, subtitleColor: ['red'], line1: { text: 'Remote' } },
+        irelandOverride: {},
       }),
     );
     const uk = selectFulfillmentChoiceContent(store.getState());
-    expect(uk.collect).toEqual(fulfillmentChoiceFallback.default.collect);
-    expect(uk.delivery).toEqual(fulfillmentChoiceFallback.default.delivery);
-    expect(uk.subtitle).toBe('Remote subtitle');
-    store.dispatch(settingsSlice.actions.updateCountry(CountryEnum.Ireland));
-    expect(selectFulfillmentChoiceContent(store.getState()).OAT).toEqual(
-      fulfillmentChoiceFallback.default.OAT,
+    expect(uk).toMatchObject({
+      imageUrl: '',
+      subtitle: 'How do you want it?',
+      subtitleColor: '',
+      line1: { text: 'Remote' },
+    });
+  });
+
+  // The choice screen reads a missing option as "not online" and a missing line as none,
+  // so these are never filled in from the built-in content.
+  it.each([
+    ['missing', undefined],
+    ['a text', 'ONLINE'],
+    ['a list', [1]],
+  ])('leave an option or a line out of the order content when it is %s', (_name, bad) => {
+    const { store } = makeStore(CountryEnum.Ireland);
+    const { OAT: _oat, line2: _line2, ...rest } = fulfillmentChoiceFallback.default;
+    store.dispatch(
+      contentSlice.actions.updateContentSuccess({
+        default: { ...rest, OAT: bad, line2: bad, delivery: bad },
+        irelandOverride: { line4: bad, collect: bad, line5: { text: 'Irish' } },
+      }),
     );
+    const ie = selectFulfillmentChoiceContent(store.getState());
+    for (const key of ['OAT', 'delivery', 'line2', 'line4'] as const) {
+      expect(ie).not.toHaveProperty(key);
+    }
+    expect(ie.collect).toEqual(fulfillmentChoiceFallback.default.collect);
+    expect(ie.line5).toEqual({ text: 'Irish' });
+    expect(ie.line3).toEqual({ text: 'time!' });
   });
 
   it('keep the built-in chilli-state text for a member of the wrong kind', () => {

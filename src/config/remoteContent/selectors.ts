@@ -43,6 +43,8 @@ const storedForm = <T>(pick: (state: RemoteContentState) => { default: T; irelan
   createSelector([pick, isGB], (node, gb): T => (gb ? node.default : node.irelandOverride));
 
 export const selectFulfillmentChoiceContent = marketForm((state) => state.content.order);
+/** The order content of the customer's market, as the Order tab reads it. */
+export const getOrderContent = selectFulfillmentChoiceContent;
 export const selectHeroContent = marketForm((state) => state.home.hero);
 export const selectImagePromoContent = marketForm((state) => state.home.imagePromo);
 export const selectPromoModalContent = marketForm((state) => state.home.promoModal);

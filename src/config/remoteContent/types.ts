@@ -19,7 +19,7 @@ export interface DynamicLine {
 export const dynamicLineKeys = ['line1', 'line2', 'line3', 'line4', 'line5'] as const;
 export type DynamicLineKey = (typeof dynamicLineKeys)[number];
 /** A content node's optional text lines. */
-export type DynamicLines = Partial<Record<DynamicLineKey, DynamicLine>>;
+export type DynamicLineFields = Partial<Record<DynamicLineKey, DynamicLine>>;
 
 export enum FulfillmentChoiceStatus {
   Online = 'ONLINE',
@@ -31,9 +31,10 @@ export interface Instruction {
   text: string;
 }
 
+/** Status and label may be missing or odd in a delivered node; readers compare, never trust. */
 export interface FulfillmentChoiceOption {
-  status: FulfillmentChoiceStatus | string;
-  text: string;
+  status?: FulfillmentChoiceStatus | string;
+  text?: string;
   instructions?: {
     title?: string;
     bottomLinkText?: string;
@@ -44,16 +45,23 @@ export interface FulfillmentChoiceOption {
   };
 }
 
-export interface FulfillmentChoiceContent extends DynamicLines {
-  collect: FulfillmentChoiceOption;
-  delivery: FulfillmentChoiceOption;
-  OAT: FulfillmentChoiceOption;
+/**
+ * The order side of "fulfillment-choice". An option left out of the node stays
+ * absent: the choice screen's rules read a missing option as not online.
+ */
+export interface FulfillmentChoiceContent extends DynamicLineFields {
+  collect?: FulfillmentChoiceOption;
+  delivery?: FulfillmentChoiceOption;
+  OAT?: FulfillmentChoiceOption;
   imageUrl: string;
   subtitle: string;
   subtitleColor: string;
 }
 
-export interface HeroContent extends DynamicLines {
+/** The order content as the choice screen reads it. */
+export type OrderContent = FulfillmentChoiceContent;
+
+export interface HeroContent extends DynamicLineFields {
   buttonLink: string;
   buttonText: string;
   highlightColor: string;
