@@ -40,6 +40,9 @@ export interface BuildSettings {
   oauthClientIdProd: string;
   oauthClientIdPreprod: string;
   androidMerchantId: string;
+  /** The delivery partner's pages for the chain: a brand page (GB) and a takeaway page (IE). */
+  deliverooUrlGB: string;
+  deliverooUrlIE: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -78,5 +81,7 @@ export function readBuildSettings(): BuildSettings {
     oauthClientIdProd: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID_PROD ?? '',
     oauthClientIdPreprod: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID_PREPROD ?? '',
     androidMerchantId: process.env.EXPO_PUBLIC_ANDROID_MERCHANT_ID ?? '',
+    deliverooUrlGB: process.env.EXPO_PUBLIC_DELIVEROO_URL_GB ?? '',
+    deliverooUrlIE: process.env.EXPO_PUBLIC_DELIVEROO_URL_IE ?? '',
   };
 }

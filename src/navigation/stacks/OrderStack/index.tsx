@@ -4,6 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/CollectDeliverChoiceScreen';
+
 import { TabWrapper } from '../../components/TabWrapper';
 import { PlaceholderScreen } from '../../placeholders';
 import { OrderStackRoutes } from '../../routes';
@@ -23,7 +25,7 @@ interface OrderScreen {
 
 /** The Order tab's routes in order ("OATScanQRCode" is reserved and not mounted). */
 export const orderStackScreens: readonly OrderScreen[] = [
-  { name: OrderStackRoutes.Order, component: PlaceholderScreen },
+  { name: OrderStackRoutes.Order, component: CollectDeliverChoiceScreen },
   { name: OrderStackRoutes.OatLoggedOutLanding, component: PlaceholderScreen },
   { name: OrderStackRoutes.OatDeeplinkSlug, component: PlaceholderScreen, options: noSwipeBack },
   {

@@ -1,0 +1,29 @@
+import { getLaunchArguments } from '@/platform/nativeConfig';
+
+import { readBuildSettings } from './buildSettings';
+import { mockServerPortFrom, mockServerRoot } from './environments';
+import { getEnvironmentName } from './jsEnv';
+
+export interface DeliveryPartnerPages {
+  gb: string;
+  ie: string;
+}
+
+/** Where the mock server shows a stand-in for the partner's page of a market. */
+export const DELIVERY_PARTNER_MOCK_PATH = '/__pages/delivery-partner/';
+
+/**
+ * The delivery partner's pages for the chain, from the build settings; in
+ * end-to-end runs pages of the mock server, so a run never leaves the machine.
+ */
+export function deliveryPartnerPages(): DeliveryPartnerPages {
+  if (getEnvironmentName() === 'DETOX') {
+    const root = mockServerRoot(mockServerPortFrom(getLaunchArguments()));
+    return {
+      gb: `${root}${DELIVERY_PARTNER_MOCK_PATH}gb`,
+      ie: `${root}${DELIVERY_PARTNER_MOCK_PATH}ie`,
+    };
+  }
+  const settings = readBuildSettings();
+  return { gb: settings.deliverooUrlGB, ie: settings.deliverooUrlIE };
+}

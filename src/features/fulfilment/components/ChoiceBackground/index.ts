@@ -1,0 +1,3 @@
+export { ChoiceBackground } from './ChoiceBackground';
+export type { ChoiceBackgroundProps } from './ChoiceBackground';
+export { choiceBackgroundAssets } from './choiceBackgroundAssets';

@@ -1,0 +1,2 @@
+export { ChoiceSubtitle } from './ChoiceSubtitle';
+export type { ChoiceSubtitleProps } from './ChoiceSubtitle';

@@ -1,0 +1,4 @@
+export const collectionDownBottomSheetTestIDs = {
+  roundedDraw: 'collectionDownBottomSheetRoundedDraw',
+  okButton: 'collectionDownBottomSheetOkButton',
+} as const;

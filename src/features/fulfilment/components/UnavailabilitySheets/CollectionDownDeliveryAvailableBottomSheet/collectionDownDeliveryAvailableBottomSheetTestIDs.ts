@@ -1,0 +1,4 @@
+export const collectionDownDeliveryAvailableBottomSheetTestIDs = {
+  roundedDraw: 'collectionDownDeliveryAvailableBottomSheetRoundedDraw',
+  okButton: 'collectionDownDeliveryAvailableBottomSheetOkButton',
+} as const;

@@ -1,0 +1,4 @@
+export const deliveryDownOrderWithCollectionBottomSheetTestIDs = {
+  roundedDraw: 'deliveryDownOrderWithCollectionBottomSheetRoundedDraw',
+  orderForCollectionButton: 'deliveryDownOrderWithCollectionBottomSheetOrderForCollectionButton',
+} as const;

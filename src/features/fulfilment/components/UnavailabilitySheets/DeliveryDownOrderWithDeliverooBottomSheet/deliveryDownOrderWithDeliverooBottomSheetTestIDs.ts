@@ -1,0 +1,4 @@
+export const deliveryDownOrderWithDeliverooBottomSheetTestIDs = {
+  roundedDraw: 'deliveryDownOrderWithDeliverooBottomSheetRoundedDraw',
+  orderWithDeliverooButton: 'deliveryDownOrderWithDeliverooBottomSheetOrderWithDeliverooButton',
+} as const;

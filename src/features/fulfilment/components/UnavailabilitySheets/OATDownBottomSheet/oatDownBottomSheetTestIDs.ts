@@ -1,0 +1,4 @@
+export const oatDownBottomSheetTestIDs = {
+  roundedDraw: 'oatDownBottomSheetRoundedDraw',
+  okButton: 'oatDownBottomSheetOkButton',
+} as const;

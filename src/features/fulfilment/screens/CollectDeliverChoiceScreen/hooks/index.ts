@@ -1,0 +1,4 @@
+export { useHandleOAT } from './useHandleOAT';
+export { useHandleCollection } from './useHandleCollection';
+export { useHandleDelivery } from './useHandleDelivery';
+export { isBeforeDeliveryOpening, DELIVERY_OPENING } from './pressRules';

@@ -1,0 +1,9 @@
+export { CollectDeliverChoiceScreen } from './CollectDeliverChoiceScreen';
+export { collectDeliverChoiceTestIDs } from './collectDeliverChoiceTestIDs';
+export { collectDeliverChoiceAnalyticsIDs } from './collectDeliverChoiceAnalyticsIDs';
+export {
+  useHandleOAT,
+  useHandleCollection,
+  useHandleDelivery,
+  isBeforeDeliveryOpening,
+} from './hooks';

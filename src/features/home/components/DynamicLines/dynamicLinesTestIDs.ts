@@ -1,0 +1,1 @@
+export const dynamicLinesTestIDs = { heroText: 'heroText' } as const;

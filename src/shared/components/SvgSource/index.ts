@@ -1,0 +1,2 @@
+export { SvgSource } from './SvgSource';
+export type { SvgAsset, SvgDrawing, SvgSourceProps } from './SvgSource';
