@@ -1,0 +1,414 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { updateConfig } from '@/config/featureFlags';
+import { fulfillmentChoiceFallback } from '@/config/remoteContent';
+import { updateContentSuccess } from '@/config/remoteContent/contentSlice';
+import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { updateCountry } from '@/features/settings/settingsSlice';
+import { navigationRef } from '@/navigation/navigationGlobal';
+import { PlaceholderScreen } from '@/navigation/placeholders';
+import { analyticsService } from '@/platform/analytics';
+import { sessionRecorder } from '@/platform/sessionRecorder';
+import { CountryEnum } from '@/shared/market/country';
+import { OrderType } from '@/shared/market/orderTypes';
+import type { RootState } from '@/store';
+import { setOrderRestaurantId } from '@/store/orderActions';
+import { renderWithProviders } from '@test/render';
+
+import { CollectDeliverChoiceScreen } from './CollectDeliverChoiceScreen';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
+);
+
+const Stack = createNativeStackNavigator();
+const SEARCHES = ['OATLocationSearch', 'RestaurantSearch', 'DeliverySearchAddress'] as const;
+
+function OrderStackUnderTest() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Order" component={CollectDeliverChoiceScreen} />
+      {SEARCHES.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+type Status = string | number | null;
+interface NodeShape {
+  OAT?: Status;
+  collect?: Status;
+  delivery?: Status;
+}
+
+/** The seeded UK record with each option's status set; null leaves that option out. */
+function nodeWith(statuses: NodeShape, extra: Record<string, unknown> = {}) {
+  const base: Record<string, unknown> = { ...fulfillmentChoiceFallback.default, ...extra };
+  for (const key of ['OAT', 'collect', 'delivery'] as const) {
+    const status = statuses[key];
+    if (status === undefined) continue;
+    if (status === null) delete base[key];
+    else base[key] = { ...(base[key] as object), status };
+  }
+  return { default: base, irelandOverride: {} };
+}
+
+// Only the clock is faked: navigation and the sheets keep their real timers.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+const atLocalTime = (time: string) =>
+  jest.useFakeTimers({ now: new Date(`2026-06-15T${time}`), doNotFake: [...REAL_TIMERS] });
+
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+interface RenderOptions {
+  country?: CountryEnum;
+  flags?: object;
+  preloaded?: Partial<RootState>;
+}
+
+/** A node of null leaves the built-in content in place. */
+function renderChoice(
+  node: unknown = nodeWith({}),
+  { country = CountryEnum.Uk, flags = {}, preloaded }: RenderOptions = {},
+) {
+  const view = renderWithProviders(<OrderStackUnderTest />, { sheetHost: true, preloaded });
+  act(() => {
+    view.dispatch(updateCountry(country));
+    view.dispatch(updateConfig({ ...flags }));
+    if (node !== null) view.dispatch(updateContentSuccess(node));
+  });
+  return view;
+}
+
+/** Events in the order the buttons sent them (the recorder hears them as they are logged). */
+const sentEvents = () =>
+  sessionRecorder.records.events.map(({ name, params }) => ({ name, params }));
+
+beforeEach(() => {
+  analyticsService.reset();
+  sessionRecorder.reset();
+  atLocalTime('12:00:00');
+});
+afterEach(() => jest.useRealTimers());
+
+const SHEETS = {
+  oatDown: 'oatDownBottomSheetRoundedDraw',
+  collectionDownDeliveryAvailable: 'collectionDownDeliveryAvailableBottomSheetRoundedDraw',
+  collectionDown: 'collectionDownBottomSheetRoundedDraw',
+  withCollection: 'deliveryDownOrderWithCollectionBottomSheetRoundedDraw',
+  withDeliveroo: 'deliveryDownOrderWithDeliverooBottomSheetRoundedDraw',
+  preOpening: 'pre_opening_modal_view',
+} as const;
+
+const BUTTONS = {
+  OAT: { testID: 'atTableBtn', id: 'collect_deliver_choice_oat_btn', label: 'ORDER AT TABLE' },
+  collect: {
+    testID: 'collectionBtn',
+    id: 'collect_deliver_choice_collect_btn',
+    label: 'I’LL COLLECT',
+  },
+  delivery: {
+    testID: 'DeliveryBtn',
+    id: 'collect_deliver_choice_delivery_btn',
+    label: 'DELIVER TO ME',
+  },
+} as const;
+
+type Press = keyof typeof BUTTONS;
+type Outcome =
+  | { route: (typeof SEARCHES)[number]; type: string; event: string }
+  | { sheet: keyof typeof SHEETS; event: string };
+
+const start = {
+  OAT: { route: 'OATLocationSearch', type: 'AT_TABLE', event: 'order_OAT' },
+  collect: { route: 'RestaurantSearch', type: 'COLLECTION', event: 'order_collect' },
+  delivery: { route: 'DeliverySearchAddress', type: 'DELIVERY', event: 'order_delivery' },
+} as const;
+
+const ON = true;
+const OFF = false;
+const M = null; // the option is missing from the node
+
+// press, OAT, collect, delivery, delivery_pre_open_error, local time, outcome
+const PRESS_RULES: [Press, Status, Status, Status, boolean, string, Outcome][] = [
+  ['OAT', 'ONLINE', 'UNAVAILABLE', 'UNAVAILABLE', ON, '09:00:00', start.OAT],
+  [
+    'OAT',
+    'UNAVAILABLE',
+    'ONLINE',
+    'ONLINE',
+    ON,
+    '12:00:00',
+    { sheet: 'oatDown', event: 'order_OAT_down' },
+  ],
+  ['OAT', M, 'ONLINE', 'ONLINE', ON, '12:00:00', { sheet: 'oatDown', event: 'order_OAT_down' }],
+  [
+    'OAT',
+    'online',
+    'ONLINE',
+    'ONLINE',
+    ON,
+    '12:00:00',
+    { sheet: 'oatDown', event: 'order_OAT_down' },
+  ],
+  ['collect', 'ONLINE', 'ONLINE', 'UNAVAILABLE', ON, '09:00:00', start.collect],
+  [
+    'collect',
+    'ONLINE',
+    'UNAVAILABLE',
+    'ONLINE',
+    ON,
+    '12:00:00',
+    { sheet: 'collectionDownDeliveryAvailable', event: 'order_collect_down_delivery_available' },
+  ],
+  [
+    'collect',
+    'ONLINE',
+    'UNAVAILABLE',
+    'UNAVAILABLE',
+    ON,
+    '12:00:00',
+    { sheet: 'collectionDown', event: 'order_collect_down' },
+  ],
+  ['collect', 'ONLINE', 'UNAVAILABLE', M, ON, '12:00:00', start.collect],
+  ['collect', 'ONLINE', 'UNAVAILABLE', 'online', ON, '12:00:00', start.collect],
+  ['collect', 'ONLINE', M, M, ON, '12:00:00', start.collect],
+  ['collect', 'ONLINE', 1, 'UNAVAILABLE', ON, '12:00:00', start.collect],
+  [
+    'delivery',
+    'ONLINE',
+    'ONLINE',
+    'UNAVAILABLE',
+    ON,
+    '10:00:00',
+    { sheet: 'withCollection', event: 'order_delivery_down_collection_available' },
+  ],
+  [
+    'delivery',
+    'ONLINE',
+    'UNAVAILABLE',
+    'UNAVAILABLE',
+    ON,
+    '12:00:00',
+    { sheet: 'withDeliveroo', event: 'order_delivery_down_order_with_deliveroo' },
+  ],
+  [
+    'delivery',
+    'ONLINE',
+    M,
+    'UNAVAILABLE',
+    ON,
+    '10:00:00',
+    { sheet: 'withDeliveroo', event: 'order_delivery_down_order_with_deliveroo' },
+  ],
+  [
+    'delivery',
+    'ONLINE',
+    'online',
+    'UNAVAILABLE',
+    OFF,
+    '12:00:00',
+    { sheet: 'withDeliveroo', event: 'order_delivery_down_order_with_deliveroo' },
+  ],
+  [
+    'delivery',
+    'ONLINE',
+    'ONLINE',
+    'ONLINE',
+    ON,
+    '11:29:59.999',
+    { sheet: 'preOpening', event: 'order_delivery_pre_opening' },
+  ],
+  [
+    'delivery',
+    'ONLINE',
+    'ONLINE',
+    'ONLINE',
+    ON,
+    '00:00:00',
+    { sheet: 'preOpening', event: 'order_delivery_pre_opening' },
+  ],
+  ['delivery', 'ONLINE', 'ONLINE', 'ONLINE', ON, '11:30:00', start.delivery],
+  ['delivery', 'ONLINE', 'ONLINE', 'ONLINE', OFF, '11:29:59.999', start.delivery],
+  ['delivery', 'ONLINE', 'ONLINE', 'ONLINE', OFF, '00:00:00', start.delivery],
+  ['delivery', 'ONLINE', M, M, ON, '23:59:59', start.delivery],
+  [
+    'delivery',
+    'ONLINE',
+    M,
+    M,
+    ON,
+    '09:00:00',
+    { sheet: 'preOpening', event: 'order_delivery_pre_opening' },
+  ],
+  [
+    'delivery',
+    'ONLINE',
+    'ONLINE',
+    'online',
+    ON,
+    '11:00:00',
+    { sheet: 'preOpening', event: 'order_delivery_pre_opening' },
+  ],
+];
+
+describe('the press rules', () => {
+  it.each(PRESS_RULES)(
+    '%s press with OAT %p, collect %p, delivery %p, pre-open flag %p at %s',
+    async (press, OAT, collect, delivery, preOpen, time, outcome) => {
+      atLocalTime(time);
+      const view = renderChoice(nodeWith({ OAT, collect, delivery }), {
+        flags: { delivery_pre_open_error: preOpen },
+      });
+      sessionRecorder.reset();
+      fireEvent.press(screen.getByTestId(BUTTONS[press].testID));
+      await flush();
+
+      // A missing option leaves its button without a label.
+      const label = { OAT, collect, delivery }[press] === M ? '' : BUTTONS[press].label;
+      const navigation = {
+        name: 'navigation',
+        params: { tap_text: label, tap_id: `choice_${BUTTONS[press].id}` },
+      };
+      if ('route' in outcome) {
+        expect(await screen.findByTestId(`placeholder.${outcome.route}`)).toBeTruthy();
+        expect(view.getState().order.type).toBe(outcome.type);
+        // At table logs before the type is set; collection and delivery after.
+        const fulfilment = press === 'OAT' ? {} : { fulfilment_type: outcome.type };
+        expect(sentEvents()).toEqual([
+          navigation,
+          { name: outcome.event, params: { ...fulfilment, user_journey: 'NPA' } },
+        ]);
+        for (const sheet of Object.values(SHEETS)) expect(screen.queryByTestId(sheet)).toBeNull();
+      } else {
+        expect(screen.getByTestId(SHEETS[outcome.sheet])).toBeTruthy();
+        const others = Object.entries(SHEETS).filter(([key]) => key !== outcome.sheet);
+        for (const [, id] of others) expect(screen.queryByTestId(id)).toBeNull();
+        expect(view.getState().order.type).toBeNull();
+        expect(sentEvents()).toEqual([
+          navigation,
+          { name: outcome.event, params: { user_journey: 'NPA' } },
+        ]);
+      }
+    },
+  );
+
+  it('sends the two forty-character journey events', async () => {
+    const view = renderChoice(nodeWith({ collect: 'ONLINE', delivery: 'UNAVAILABLE' }));
+    fireEvent.press(screen.getByTestId('DeliveryBtn'));
+    act(() => fireEvent.press(screen.getByTestId('bottomSheetCloseButton')));
+    act(() => {
+      view.dispatch(
+        updateContentSuccess(nodeWith({ collect: 'UNAVAILABLE', delivery: 'UNAVAILABLE' })),
+      );
+    });
+    fireEvent.press(screen.getByTestId('DeliveryBtn'));
+    await flush();
+    const names = analyticsService.records.events.map((e) => e.name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'order_delivery_down_collection_available',
+        'order_delivery_down_order_with_deliveroo',
+      ]),
+    );
+  });
+});
+
+describe('the journey reset', () => {
+  it('forgets the journey under way when the screen first gains focus', () => {
+    const view = renderChoice(null, {
+      preloaded: { order: { ...orderInitialState, type: OrderType.Delivery, restaurantId: 'r-1' } },
+    });
+    expect(view.getState().order).toMatchObject({ type: null, restaurantId: null });
+    expect(view.getState().content.status).toBe('pending');
+  });
+
+  it.each(SEARCHES.map((route, i) => [route, Object.keys(BUTTONS)[i] as Press] as const))(
+    'going back from %s clears the order type and the rest of the journey',
+    async (route, press) => {
+      const view = renderChoice();
+      fireEvent.press(screen.getByTestId(BUTTONS[press].testID));
+      await screen.findByTestId(`placeholder.${route}`);
+      act(() => {
+        view.dispatch(setOrderRestaurantId('r-2'));
+      });
+      expect(view.getState().order.type).not.toBeNull();
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('orderScreen');
+      expect(view.getState().order).toMatchObject({ type: null, restaurantId: null });
+    },
+  );
+});
+
+describe('the at-table flag', () => {
+  it('removes the at-table button and sheet at once, and brings them back', async () => {
+    const view = renderChoice(nodeWith({ OAT: 'UNAVAILABLE' }));
+    fireEvent.press(screen.getByTestId('atTableBtn'));
+    expect(screen.getByTestId(SHEETS.oatDown)).toBeTruthy();
+    act(() => {
+      view.dispatch(updateConfig({ dravo_order_at_table_enabled: false }));
+    });
+    expect(screen.queryByTestId('atTableBtn')).toBeNull();
+    expect(screen.queryByTestId(SHEETS.oatDown)).toBeNull();
+    expect(screen.getByTestId('collectionBtn')).toBeTruthy();
+    expect(screen.getByTestId('DeliveryBtn')).toBeTruthy();
+    act(() => {
+      view.dispatch(updateConfig({ dravo_order_at_table_enabled: true }));
+    });
+    expect(screen.getByRole('button', { name: 'ORDER AT TABLE' })).toBeTruthy();
+  });
+});
+
+describe('live content', () => {
+  it('judges the statuses current at the press, and relabels the buttons at once', async () => {
+    const view = renderChoice();
+    act(() => {
+      view.dispatch(
+        updateContentSuccess(
+          nodeWith(
+            { collect: 'UNAVAILABLE', delivery: 'UNAVAILABLE' },
+            {
+              collect: { status: 'UNAVAILABLE', text: 'COLLECT LATER' },
+            },
+          ),
+        ),
+      );
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'COLLECT LATER' }));
+    expect(screen.getByTestId(SHEETS.collectionDown)).toBeTruthy();
+    expect(view.getState().order.type).toBeNull();
+  });
+
+  it('shows the Irish override in Ireland, each override entry replacing the whole default one', () => {
+    renderChoice(
+      {
+        default: { ...fulfillmentChoiceFallback.default, subtitle: 'UK subtitle' },
+        irelandOverride: { OAT: { status: 'ONLINE' }, subtitle: 'Irish subtitle' },
+      },
+      { country: CountryEnum.Ireland },
+    );
+    expect(screen.getByText('Irish subtitle')).toBeTruthy();
+    expect(screen.queryByText('ORDER AT TABLE')).toBeNull();
+    // Without a label the at-table button still starts its journey.
+    fireEvent.press(screen.getByTestId('atTableBtn'));
+    return screen.findByTestId('placeholder.OATLocationSearch');
+  });
+});
