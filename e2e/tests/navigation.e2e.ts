@@ -11,7 +11,7 @@ test('navigation: the tab bar switches tabs', async ({ page, saveScreenshot }) =
 
   const orderTab = page.getByTestId('orderTabTestIDs');
   await orderTab.click();
-  await expect(page.getByTestId('placeholder.Order')).toBeVisible();
+  await expect(page.getByTestId('orderScreen')).toBeVisible();
   // The icon and label take about a second to turn to the selected look.
   await untilStill(orderTab);
   await saveScreenshot('navigation-order-tab');

@@ -105,7 +105,7 @@ describe('resets across the app navigators', () => {
     renderNavigation();
     await screen.findByTestId('placeholder.Home');
     act(() => navigationGlobal.navigate('Tabs', { screen: 'tabOrder' }));
-    await screen.findByTestId('placeholder.Order');
+    await screen.findByTestId('orderScreen');
     act(() =>
       navigationGlobal.reset(
         [{ name: 'BuildOrder' }, { name: 'Basket' }, { name: 'Checkout' }],

@@ -59,7 +59,9 @@ describe('links through the navigation container', () => {
     const app = linkedApp(null);
     await screen.findByTestId('placeholder.Home');
     app.emit(url);
-    expect(await screen.findByTestId(`placeholder.${routeName}`)).toBeTruthy();
+    // The Order tab's first screen is built; the others are still placeholders.
+    const shown = routeName === 'Order' ? 'orderScreen' : `placeholder.${routeName}`;
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(navigationGlobal.currentRoute()?.params).toEqual(params);
   });
 

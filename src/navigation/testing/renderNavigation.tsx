@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { SheetHost } from '@/shared/components/BottomSheet';
 import type { RootState } from '@/store';
 import { makeTestStore } from '@test/testStore';
 
@@ -28,9 +29,11 @@ export function renderNavigation(
   const testStore = makeTestStore(options.preloaded, { rootSaga: false });
   const view = render(
     <Provider store={testStore.store}>
-      <NavigationContainer ref={navigationRef} linking={options.linking}>
-        <RootNavigator />
-      </NavigationContainer>
+      <SheetHost>
+        <NavigationContainer ref={navigationRef} linking={options.linking}>
+          <RootNavigator />
+        </NavigationContainer>
+      </SheetHost>
     </Provider>,
   );
   return { ...view, ...testStore };

@@ -39,7 +39,7 @@ describe('the tab bar', () => {
     renderNavigation();
     await screen.findByTestId('placeholder.Home');
     press('orderTabTestIDs');
-    expect(await screen.findByTestId('placeholder.Order')).toBeTruthy();
+    expect(await screen.findByTestId('orderScreen')).toBeTruthy();
     press('rewardsTabTestIDS');
     expect(await screen.findByTestId('placeholder.Rewards')).toBeTruthy();
     press('menuTabTestIDs');

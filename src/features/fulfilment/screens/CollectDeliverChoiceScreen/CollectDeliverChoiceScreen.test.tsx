@@ -311,6 +311,18 @@ describe('the press rules', () => {
     },
   );
 
+  it('"OK, GOT IT" closes the sheet and opens nothing; the same button opens it again', async () => {
+    const view = renderChoice(nodeWith({ OAT: 'UNAVAILABLE' }));
+    fireEvent.press(screen.getByTestId('atTableBtn'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK, GOT IT' }));
+    await flush();
+    expect(screen.queryByTestId(SHEETS.oatDown)).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Order');
+    fireEvent.press(screen.getByTestId('atTableBtn'));
+    expect(screen.getByTestId(SHEETS.oatDown)).toBeTruthy();
+    expect(view.getState().order.type).toBeNull();
+  });
+
   it('sends the two forty-character journey events', async () => {
     const view = renderChoice(nodeWith({ collect: 'ONLINE', delivery: 'UNAVAILABLE' }));
     fireEvent.press(screen.getByTestId('DeliveryBtn'));
