@@ -6,6 +6,7 @@ import { graphqlRoutes } from './graphql';
 import { identityRoutes } from './identity';
 import { outsideRoutes } from './outside';
 import { mapsRoutes } from './maps';
+import { pageRoutes } from './pages';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
 import { realtimeDbRoutes } from './realtimeDb';
@@ -25,4 +26,5 @@ export const routes: MockRoute[] = [
   basketRoutes,
   mapsRoutes,
   outsideRoutes,
+  pageRoutes,
 ];

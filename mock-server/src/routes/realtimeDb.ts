@@ -10,6 +10,9 @@ import type { MockContext, MockRoute } from '../types';
 /** Realtime-database nodes are the fixtures under this folder, keyed by their node path. */
 const PREFIX = 'realtime-db/';
 
+/** Stands in a fixture for this server's own address, which is known only once it listens. */
+export const ORIGIN_TOKEN = '{{mockOrigin}}';
+
 const isObject = (value: Json | undefined): value is { [key: string]: Json } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -105,6 +108,10 @@ export function writeNode(ctx: MockContext, path: string, value: Json): void {
   if (value !== null) data[PREFIX + path] = value;
 }
 
+/** A node as sent: JSON text with the origin token replaced by this server's address. */
+const nodeText = (ctx: MockContext, path: string): string =>
+  JSON.stringify(readNode(ctx, path)).replaceAll(ORIGIN_TOKEN, ctx.origin());
+
 const overlaps = (a: string, b: string) =>
   a === b || a.startsWith(`${b}/`) || b.startsWith(`${a}/`) || a === '' || b === '';
 
@@ -143,7 +150,7 @@ export const realtimeDbRoutes: MockRoute = (app, ctx) => {
       paths,
       send: () => {
         for (const path of paths) {
-          const text = JSON.stringify(readNode(ctx, path));
+          const text = nodeText(ctx, path);
           if (last.get(path) === text) continue;
           last.set(path, text);
           reply.raw.write(`data: ${event(path, text)}\n\n`);
@@ -160,7 +167,7 @@ export const realtimeDbRoutes: MockRoute = (app, ctx) => {
     const path = cleanPath((request.params as { '*': string })['*']);
     if (path === null) return badPath(reply);
     ctx.state.record('rtdb', { kind: 'read', path });
-    return reply.type('application/json').send(JSON.stringify(readNode(ctx, path)));
+    return reply.type('application/json').send(nodeText(ctx, path));
   });
 
   app.get('/__rtdb-live/*', (request, reply) => {

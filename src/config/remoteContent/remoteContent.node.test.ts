@@ -68,6 +68,16 @@ describe('remote copy and content from the mock database', () => {
     );
   });
 
+  it('points the seeded order content at a picture this server holds', async () => {
+    const store = makeStore();
+    stops.push(startRemoteContentListeners(store.dispatch));
+    await waitFor(() => selectFulfillmentChoiceContent(store.getState()).imageUrl !== '');
+    const { imageUrl } = selectFulfillmentChoiceContent(store.getState());
+    expect(imageUrl).toBe(`${mock().origin}/__rtdb-files/choice-background.png`);
+    const picture = await fetch(imageUrl);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it('follows a live change of the copy node', async () => {
     const store = makeStore();
     stops.push(listenToAndDispatchCopy(store.dispatch));

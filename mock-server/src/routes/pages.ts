@@ -1,0 +1,23 @@
+// Stand-ins for outside web pages the app opens in a browser, so an end-to-end
+// run can follow the link without leaving the machine.
+import type { MockRoute } from '../types';
+
+const MARKETS: Record<string, string> = { gb: 'United Kingdom', ie: 'Ireland' };
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+export const pageRoutes: MockRoute = (app, ctx) => {
+  app.get('/__pages/delivery-partner/:market', async (request, reply) => {
+    const { market } = request.params as { market: string };
+    const name = MARKETS[market];
+    if (!name) return reply.code(404).send({ message: 'no such market' });
+    ctx.state.record('pages', { page: 'delivery-partner', market });
+    const title = `Delivery partner page: ${escapeHtml(name)}`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+          `<body><h1 data-testid="deliveryPartnerPage">${title}</h1></body></html>`,
+      );
+  });
+};
