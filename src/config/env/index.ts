@@ -15,5 +15,10 @@ export {
 export { isDev } from './isDev';
 export { buildJsEnv, getEnvironmentName, getJsEnv, jsEnv, resetJsEnv } from './jsEnv';
 export type { EnvironmentName, JsEnv } from './types';
-export { deliveryPartnerPages, DELIVERY_PARTNER_MOCK_PATH } from './deliveryPartnerPages';
-export type { DeliveryPartnerPages } from './deliveryPartnerPages';
+export {
+  deliveryPartnerPages,
+  detoxMockServerRoot,
+  isDetoxMockServerPage,
+  DELIVERY_PARTNER_MOCK_PATH,
+} from './mockServerPages';
+export type { DeliveryPartnerPages } from './mockServerPages';

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { isDetoxMockServerPage } from '@/config/env';
 import { logging } from '@/config/logging';
 import { getAlert } from '@/platform/alert';
 import { getBrowser } from '@/platform/browser';
@@ -39,7 +40,8 @@ export function noSupportedBrowsersAlert(): void {
  * at once for anything but an https page: links come from remote content.
  */
 export async function openUrl(url: string): Promise<void> {
-  if (!isHttpsLink(url)) {
+  // End-to-end builds also open their own mock server's stand-in pages.
+  if (!isHttpsLink(url) && !isDetoxMockServerPage(url)) {
     void logging.info('InAppBrowser: refused a link that is not an https page');
     throw new Error('InAppBrowser: not an https link');
   }

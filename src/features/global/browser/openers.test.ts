@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
+import { overrideNativeConfig, resetNativeConfig } from '@/platform/nativeConfig';
 
 import { openStore } from './openStore';
 import { noSupportedBrowsersAlert, openUrl } from './openUrl';
@@ -62,6 +63,25 @@ describe('openUrl', () => {
     setBrowser(browser);
     await expect(openUrl(url)).rejects.toThrow('not an https link');
     expect(browser.calls).toEqual([]);
+  });
+
+  it.each([
+    ['DETOX', 'http://127.0.0.1:3100/__pages/delivery-partner/gb', true],
+    ['DETOX', 'http://127.0.0.1:3101/__pages/delivery-partner/gb', false],
+    ['DETOX', 'http://127.0.0.1:3100.evil.example/x', false],
+    ['PRODUCTION', 'http://127.0.0.1:3100/__pages/delivery-partner/gb', false],
+  ])('in a %s build opens the plain http page %s: %s', async (env, url, opened) => {
+    overrideNativeConfig({ ENV: env });
+    const browser = createInProcessBrowser();
+    setBrowser(browser);
+    try {
+      const result = openUrl(url);
+      if (opened) await expect(result).resolves.toBeUndefined();
+      else await expect(result).rejects.toThrow('not an https link');
+      expect(browser.opened()).toEqual(opened ? [{ kind: 'inApp', url }] : []);
+    } finally {
+      resetNativeConfig();
+    }
   });
 
   it('fails without an alert on iOS', async () => {
