@@ -1,5 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
 import { labels } from '@/shared/copy';
 
@@ -16,19 +18,35 @@ export function describeParam(value: unknown): string {
   }
 }
 
+const noSubscription = () => () => undefined;
+
+/** The journey's order type, when there is a store around (tests may draw a placeholder alone). */
+function useOrderTypeIfAny(): string | null {
+  const store = useContext(ReactReduxContext)?.store;
+  return useSyncExternalStore(store?.subscribe ?? noSubscription, () => {
+    const state = store?.getState() as { order?: { type?: string | null } } | undefined;
+    return state?.order?.type ?? null;
+  });
+}
+
 /**
  * Stands for a screen whose own feature is not built yet: it shows the route
- * name and the parameters it was opened with, so every route can be reached.
+ * name, the journey's order type and the parameters it was opened with, so
+ * every route can be reached and the step that led there checked.
  */
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const entries = Object.entries(params);
+  const orderType = useOrderTypeIfAny();
   return (
     <View style={styles.root} testID={`placeholder.${route.name}`}>
       <Text style={styles.title} testID="placeholder.routeName" accessibilityRole="header">
         {route.name}
+      </Text>
+      <Text style={styles.param} testID="placeholder.orderType">
+        {`order type: ${orderType ?? 'none'}`}
       </Text>
       <ScrollView contentContainerStyle={styles.params}>
         {entries.length === 0 ? (

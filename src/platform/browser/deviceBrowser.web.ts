@@ -1,4 +1,4 @@
-import { getJsEnv } from '@/config/env';
+import { getJsEnv, isDetoxMockServerPage } from '@/config/env';
 import { mockServerPortFrom, mockServerRoot } from '@/config/env/environments';
 import { getLaunchArguments } from '@/platform/nativeConfig';
 
@@ -15,7 +15,8 @@ export function outsidePageFor(url: string): string {
 
 function open(url: string): void {
   if (typeof window === 'undefined') return;
-  const target = getJsEnv().IS_DETOX ? outsidePageFor(url) : url;
+  // The mock server's own stand-in pages are not outside: they open as they are.
+  const target = getJsEnv().IS_DETOX && !isDetoxMockServerPage(url) ? outsidePageFor(url) : url;
   // A new tab, like a device's browser over the app; the app's page keeps its state.
   window.open(target, '_blank', 'noopener');
 }

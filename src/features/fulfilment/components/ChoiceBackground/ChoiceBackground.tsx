@@ -22,14 +22,14 @@ function ChoiceBackgroundView({ imageUrl }: ChoiceBackgroundProps) {
           imageUrl={imageUrl}
           placeholderImage={placeholder}
           style={styles.fill}
-          imageStyle={{ resizeMode: 'cover' }}
-          placeholderStyle={{ resizeMode: 'cover' }}
+          imageStyle={styles.picture}
+          placeholderStyle={styles.picture}
         />
       ) : (
         <Image
           testID="choiceBackground.placeholder"
           source={placeholder}
-          style={[StyleSheet.absoluteFill, { resizeMode: 'cover' }]}
+          style={[StyleSheet.absoluteFill, styles.picture]}
           fadeDuration={0}
           accessibilityIgnoresInvertColors
         />
