@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateConfig } from '@/config/featureFlags';
@@ -7,7 +6,6 @@ import { updateContentSuccess } from '@/config/remoteContent/contentSlice';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { analyticsService } from '@/platform/analytics';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { CountryEnum } from '@/shared/market/country';
@@ -16,26 +14,17 @@ import type { RootState } from '@/store';
 import { setOrderRestaurantId } from '@/store/orderActions';
 import { renderWithProviders } from '@test/render';
 
-import { CollectDeliverChoiceScreen } from './CollectDeliverChoiceScreen';
+import {
+  CHOICE_SEARCHES,
+  OrderStackUnderTest,
+} from '@/features/fulfilment/testing/OrderStackUnderTest';
 
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
 );
 
-const Stack = createNativeStackNavigator();
-const SEARCHES = ['OATLocationSearch', 'RestaurantSearch', 'DeliverySearchAddress'] as const;
-
-function OrderStackUnderTest() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Order" component={CollectDeliverChoiceScreen} />
-      {SEARCHES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const SEARCHES = CHOICE_SEARCHES;
 
 type Status = string | number | null;
 interface NodeShape {

@@ -8,9 +8,8 @@ import { setFileSystem, useMemoryFileSystem as memoryFileSystem } from '@/platfo
 import { setRealtimeDb, useMemoryRealtimeDb as memoryRealtimeDb } from '@/platform/realtimeDb';
 import { CountryEnum } from '@/shared/market/country';
 import { theme } from '@/shared/themes';
+import { OrderStackUnderTest } from '@/features/fulfilment/testing/OrderStackUnderTest';
 import { renderWithProviders } from '@test/render';
-
-import { CollectDeliverChoiceScreen } from './CollectDeliverChoiceScreen';
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -27,10 +26,7 @@ function showWithNode(node: unknown, country = CountryEnum.Uk) {
   const fs = memoryFileSystem();
   fs.respondWith(() => 404);
   memoryRealtimeDb({ 'fulfillment-choice': node });
-  const view = renderWithProviders(<CollectDeliverChoiceScreen />, {
-    route: 'Order',
-    sheetHost: true,
-  });
+  const view = renderWithProviders(<OrderStackUnderTest />, { sheetHost: true });
   act(() => {
     view.dispatch(updateCountry(country));
   });
