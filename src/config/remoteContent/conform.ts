@@ -18,8 +18,13 @@ const kindOf = (value: unknown): Kind => {
   return 'other';
 };
 
+/** The longest remote text a member may hold; a longer one keeps the built-in member. */
+export const MAX_CONTENT_TEXT_LENGTH = 10_000;
+
 /** Whether a remote member may stand where the built-in one stands. */
-const fits = (builtIn: unknown, remote: unknown) => kindOf(builtIn) === kindOf(remote);
+const fits = (builtIn: unknown, remote: unknown) =>
+  kindOf(builtIn) === kindOf(remote) &&
+  !(typeof remote === 'string' && remote.length > MAX_CONTENT_TEXT_LENGTH);
 
 /**
  * Members whose absence means something to the screen (a missing option reads

@@ -12,7 +12,9 @@ import { CountryEnum } from '@/shared/market/country';
 
 import { chilliStatesSlice } from './chilliStatesSlice';
 import { contentSlice } from './contentSlice';
+import { MAX_CONTENT_TEXT_LENGTH } from './conform';
 import {
+  chilliStatesFallback,
   feedbackIrelandUrlFallback,
   feesFallback,
   fulfillmentChoiceFallback,
@@ -355,15 +357,20 @@ describe('malformed nodes', () => {
     expect(ie.line3).toEqual({ text: 'time!' });
   });
 
-  it('keep the built-in chilli-state text for a member of the wrong kind', () => {
+  it('keep the built-in chilli-state text for a member of the wrong kind or too long', () => {
     const { store } = makeStore();
     store.dispatch(
       chilliStatesSlice.actions.updateChilliStatesContentSuccess({
-        default: { chilliEarned: 3, unknown: 'Remote unknown' },
+        default: {
+          chilliEarned: 3,
+          chilliLimitReached: '<'.repeat(MAX_CONTENT_TEXT_LENGTH + 1),
+          unknown: 'Remote unknown',
+        },
       }),
     );
     const states = selectChilliStatesContent(store.getState());
     expect(states.chilliEarned).toBe('+1 Chilli');
+    expect(states.chilliLimitReached).toBe(chilliStatesFallback.chilliLimitReached);
     expect(states.unknown).toBe('Remote unknown');
   });
 });
