@@ -28,9 +28,6 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'react-hooks/set-state-in-effect': 'off',
-      'react-hooks/refs': 'off',
-      'react-hooks/immutability': 'off',
       // The accessibility rules that apply to React Native elements as well as the DOM.
       'jsx-a11y/no-autofocus': 'error',
       'jsx-a11y/aria-role': 'off',

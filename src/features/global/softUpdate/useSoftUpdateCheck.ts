@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -33,11 +33,16 @@ export function useSoftUpdateCheck(): SoftUpdateCheck {
   const dismissDate = useSelector((state: State) => getSoftUpdateDismissDate(state));
   const [showSoftUpdateModal, setShowSoftUpdateModal] = useState(false);
 
-  useEffect(() => {
-    if (!target || !isVersionLower(running, target)) return;
-    if (wasDismissedToday(dismissDate, new Date())) return;
-    setShowSoftUpdateModal(true);
-  }, [running, target, dismissDate]);
+  // Decided again whenever the versions or the dismissal change, during render
+  // rather than in an effect, so the offer shows in the same frame.
+  const [decidedFor, setDecidedFor] = useState<readonly unknown[] | undefined>(undefined);
+  const inputs = [running, target, dismissDate] as const;
+  if (!decidedFor || inputs.some((value, i) => value !== decidedFor[i])) {
+    setDecidedFor(inputs);
+    if (target && isVersionLower(running, target) && !wasDismissedToday(dismissDate, new Date())) {
+      setShowSoftUpdateModal(true);
+    }
+  }
 
   const hideModal = useCallback(() => {
     setShowSoftUpdateModal(false);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from './showToast';
 import { Toast } from './Toast';
@@ -23,11 +23,11 @@ export function useModalToast(): {
     }
   });
 
-  const showModalToast = useRef((request: ToastRequest) => {
+  const showModalToast = useCallback((request: ToastRequest) => {
     pending.current = true;
     last.current = request;
     redraw((n) => n + 1);
-  }).current;
+  }, []);
 
   return { showModalToast, Toast };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState, type ComponentProps } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -102,7 +102,9 @@ function AddressFormInner<T extends Partial<DeliveryAddress>>({
 
   // The rules follow the market of each render; the resolver is handed to the form once.
   const countryRef = useRef(country);
-  countryRef.current = country;
+  useEffect(() => {
+    countryRef.current = country;
+  }, [country]);
   const resolver = useCallback<Resolver<AddressFormValues>>(async (values) => {
     const errors = validateAddress(validationSchema(countryRef.current), values);
     const entries = Object.entries(errors);

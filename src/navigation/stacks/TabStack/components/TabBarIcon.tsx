@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Easing, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/shared/themes';
@@ -24,12 +24,11 @@ const selectedFrames = { inputRange: [0, 13, 30, 60], outputRange: [0, 0, 1, 1] 
 const unselectedFrames = { inputRange: [0, 13, 30, 60], outputRange: [1, 1, 0, 0] };
 
 export function TabBarIcon({ routeName, focused, navigation }: TabBarIconProps) {
-  const frame = useRef(new Animated.Value(0)).current;
+  const [frame] = useState(() => new Animated.Value(0));
   const previousActiveIndex = useRef(-1);
   const latestFocusedIndex = useRef(0);
 
   const focusedIndex = navigation.getState()?.index ?? 0;
-  latestFocusedIndex.current = focusedIndex;
   const tabIndex = getTabIndex(routeName);
 
   const play = (from: number, to: number) => {
@@ -47,6 +46,7 @@ export function TabBarIcon({ routeName, focused, navigation }: TabBarIconProps) 
 
   // Runs after every render, as the player is told what to show each time.
   useEffect(() => {
+    latestFocusedIndex.current = focusedIndex;
     const decision = decideIconPlay({
       focused,
       focusedIndex,

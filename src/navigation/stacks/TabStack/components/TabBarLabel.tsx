@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { styles as textStyles } from '@/shared/components/Text';
@@ -19,7 +19,7 @@ const FOCUS_MS = 900;
  * the bold-text setting says.
  */
 export function TabBarLabel({ routeName, focused }: TabBarLabelProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     progress.stopAnimation();
