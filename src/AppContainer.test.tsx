@@ -53,7 +53,7 @@ describe('the start-up browse-menu prefetch', () => {
     const menuRequests = seen.filter((a) => a.type === 'MENU_REQUEST_START');
     expect(menuRequests).toHaveLength(requested ? 1 : 0);
     if (requested) {
-      expect(menuRequests[0].payload).toMatchObject({
+      expect(menuRequests[0]!.payload).toMatchObject({
         id: 'browse',
         userVariables: {
           fulfilmentType: 'AT_TABLE',

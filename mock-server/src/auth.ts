@@ -124,7 +124,7 @@ export function identifyCaller(request: FastifyRequest): Caller | null {
   if (value.trim() === '') return { kind: 'none', header: 'empty' };
   const match = /^Bearer (.+)$/.exec(value);
   if (!match) return null;
-  const token = match[1];
+  const token = match[1] ?? '';
   if (sameText(token, DETOX_PLATFORM_TOKEN)) return { kind: 'platform', header: 'bearer' };
   const claims = request.serverOrigin ? verifyCustomerToken(token, request.serverOrigin) : null;
   return claims ? { kind: 'customer', subject: claims.sub, header: 'bearer' } : null;

@@ -140,7 +140,7 @@ describe('resets across the app navigators', () => {
     const [root, main, tabs, home] = stackShape();
     expect([root, main, home]).toEqual([['Main'], ['Tabs'], ['Home']]);
     // A tab navigator keeps every tab; the one shown is the Home tab.
-    expect(tabs[0]).toBe('tabHome');
+    expect(tabs![0]).toBe('tabHome');
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
   });
 

@@ -31,9 +31,10 @@ const trackingTable: Readonly<Record<string, TrackingConfig>> = {
 
 /** The analytics entry of a route; a route outside the table is tracked under its own name. */
 export function getTrackingConfigFromRouteName(routeName: string): TrackingConfig {
-  if (Object.prototype.hasOwnProperty.call(trackingTable, routeName)) {
-    return trackingTable[routeName];
-  }
+  const entry = Object.prototype.hasOwnProperty.call(trackingTable, routeName)
+    ? trackingTable[routeName]
+    : undefined;
+  if (entry) return entry;
   return { screenName: routeName, perOrderType: true };
 }
 

@@ -113,7 +113,7 @@ it('"app/hydrateRequest" reaches the authentication handler before the forced-up
   });
   const byName = Object.fromEntries(rootWatchers.map((w) => [w.name, listener(w.name)]));
   const t = makeTestStore(undefined, {
-    rootSaga: { watchers: rootWatchers.map((w) => byName[w.name]) },
+    rootSaga: { watchers: rootWatchers.map((w) => byName[w.name]!) },
   });
   await t.rehydrated();
   t.dispatch(hydrateStoreRequest());

@@ -8,7 +8,7 @@ import type { Json } from '../state';
 import type { MockRoute } from '../types';
 
 function describe(request: FastifyRequest) {
-  const [path, query = ''] = request.url.split('?');
+  const [path = '', query = ''] = request.url.split('?');
   const caller = identifyCaller(request);
   const authorization = request.headers.authorization;
   return {

@@ -49,7 +49,9 @@ function parseLatLng(text: string | null): LatLng | undefined {
   if (!text) return undefined;
   const parts = text.split(',');
   if (parts.length !== 2) return undefined;
-  const [lat, lng] = parts.map((part) => (/^\s*-?\d+(\.\d+)?\s*$/.test(part) ? Number(part) : NaN));
+  const [lat = NaN, lng = NaN] = parts.map((part) =>
+    /^\s*-?\d+(\.\d+)?\s*$/.test(part) ? Number(part) : NaN,
+  );
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return undefined;
   if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
   return { lat, lng };
@@ -58,8 +60,8 @@ function parseLatLng(text: string | null): LatLng | undefined {
 function parseBounds(text: string): { southWest: LatLng; northEast: LatLng } | undefined {
   const corners = text.split('|');
   if (corners.length !== 2) return undefined;
-  const southWest = parseLatLng(corners[0]);
-  const northEast = parseLatLng(corners[1]);
+  const southWest = parseLatLng(corners[0] ?? null);
+  const northEast = parseLatLng(corners[1] ?? null);
   return southWest && northEast ? { southWest, northEast } : undefined;
 }
 

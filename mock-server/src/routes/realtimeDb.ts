@@ -69,7 +69,7 @@ function assemble(ctx: MockContext, path: string): Json {
   const base = PREFIX + (path ? `${path}/` : '');
   const children = new Set<string>();
   for (const key of Object.keys(ctx.state.data)) {
-    if (key.startsWith(base)) children.add(key.slice(base.length).split('/')[0]);
+    if (key.startsWith(base)) children.add(key.slice(base.length).split('/')[0] ?? '');
   }
   if (children.size === 0) return null;
   const out: { [key: string]: Json } = {};

@@ -87,8 +87,8 @@ describe('logEvent', () => {
   ])('%s', async (_case, orderType, raw, params, expected) => {
     withOrderType(orderType);
     await logEvent('checkout_purchase', params, raw);
-    expect(analyticsService.records.events[0].params).toEqual(expected);
-    expect(sessionRecorder.records.events[0].params).toEqual(expected);
+    expect(analyticsService.records.events[0]!.params).toEqual(expected);
+    expect(sessionRecorder.records.events[0]!.params).toEqual(expected);
   });
 
   it('reads the order type when each event is logged', async () => {
@@ -104,7 +104,7 @@ describe('logEvent', () => {
   it('carries no order type before the store exists', async () => {
     clearDispatchForTests();
     await logEvent('early');
-    expect(analyticsService.records.events[0].params).toEqual({ user_journey: 'NPA' });
+    expect(analyticsService.records.events[0]!.params).toEqual({ user_journey: 'NPA' });
   });
 
   it('never sends flags, lists or records', async () => {
@@ -120,7 +120,7 @@ describe('logEvent', () => {
       none: null,
       flagAsText: 'true',
     });
-    expect(analyticsService.records.events[0].params).toEqual({
+    expect(analyticsService.records.events[0]!.params).toEqual({
       name: 'Chicken',
       price: 9.5,
       zero: 0,
@@ -252,7 +252,7 @@ describe('typed events', () => {
       feature: Features.Home,
       id: 'hero',
     });
-    expect(analyticsService.records.events[0].params).toEqual({
+    expect(analyticsService.records.events[0]!.params).toEqual({
       interaction_type: 'tap',
       element_id: 'home_hero',
     });

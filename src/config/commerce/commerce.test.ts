@@ -228,7 +228,7 @@ describe('logCommerceEvent', () => {
     useWorld(world({ order: { type: 'AT_TABLE' } }));
     await logCommerceEvent(T.ViewItemList);
     const soho = (analyticsEvent()?.params.items as Record<string, unknown>[])[1];
-    expect(soho.item_category2).toBe('EAT_IN');
+    expect(soho!.item_category2).toBe('EAT_IN');
     expect(soho).not.toHaveProperty('item_category5');
   });
 

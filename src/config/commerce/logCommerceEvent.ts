@@ -169,7 +169,8 @@ function withRestaurantFields(
   return items.map((item) => {
     const copy: CommerceItem = { ...item };
     for (const field of RESTAURANT_FIELDS) {
-      if (field in restaurant) copy[field] = restaurant[field];
+      const value = restaurant[field];
+      if (field in restaurant && value !== undefined) copy[field] = value;
       else delete copy[field];
     }
     return copy;

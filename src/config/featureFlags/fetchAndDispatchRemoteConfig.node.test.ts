@@ -23,7 +23,7 @@ async function run() {
 }
 
 const flagsOf = (actions: UnknownAction[]) =>
-  remoteConfigSlice.reducer(remoteConfigInitialState, actions[0]).flags;
+  remoteConfigSlice.reducer(remoteConfigInitialState, actions[0]!).flags;
 
 describe('fetchAndDispatchRemoteConfig against the mock template', () => {
   const mock = useMockServer();
@@ -50,7 +50,7 @@ describe('fetchAndDispatchRemoteConfig against the mock template', () => {
     });
     const actions = await run();
     expect(actions).toHaveLength(1);
-    expect(actions[0].type).toBe('REMOTE_CONFIG_UPDATE');
+    expect(actions[0]!.type).toBe('REMOTE_CONFIG_UPDATE');
     const flags = flagsOf(actions);
     expect(flags.web_redirection_enabled).toBe(true);
     expect(flags.oat_location_search_radius_metres).toBe(250);

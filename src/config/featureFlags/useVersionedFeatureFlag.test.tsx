@@ -99,7 +99,7 @@ describe('useVersionedFeatureFlag', () => {
 
   it('raises the update toast at the bottom, kept up, with the record texts or the defaults', () => {
     setup({ ...held, title: 'New tables', primaryLabel: 'Get it' }, '8.4.1');
-    const request = shown.mock.calls[0][0] as ToastRequest;
+    const request = shown.mock.calls[0]![0] as ToastRequest;
     expect(request).toMatchObject({
       type: 'showSoftUpdate',
       position: 'bottom',
@@ -120,7 +120,7 @@ describe('useVersionedFeatureFlag', () => {
     setBrowser(browser);
     try {
       setup(held, '8.4.1');
-      shown.mock.calls[0][0].props?.primaryOnPress?.();
+      shown.mock.calls[0]![0].props?.primaryOnPress?.();
       await new Promise((resolve) => setImmediate(resolve));
       expect(browser.opened()).toHaveLength(1);
       expect(hideToast).not.toHaveBeenCalled();
@@ -132,7 +132,7 @@ describe('useVersionedFeatureFlag', () => {
   it('calls the secondary handler and then hides the toast', () => {
     const secondaryOnPress = jest.fn();
     setup(held, '8.4.1', { secondaryOnPress });
-    shown.mock.calls[0][0].props?.secondaryOnPress?.();
+    shown.mock.calls[0]![0].props?.secondaryOnPress?.();
     expect(secondaryOnPress).toHaveBeenCalledTimes(1);
     expect(hideToast).toHaveBeenCalledTimes(1);
   });

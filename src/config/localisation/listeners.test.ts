@@ -28,9 +28,9 @@ describe('listenToAndDispatchCopy', () => {
     });
     const store = makeStore();
     listenToAndDispatchCopy(store.dispatch);
-    expect(store.getState().localisation.copy.default.en_gb.LOYALTY_ERROR_TITLE).toBe('First');
+    expect(store.getState().localisation.copy.default!.en_gb!.LOYALTY_ERROR_TITLE).toBe('First');
     db.set('localisation/copy', { default: { en_gb: { LOYALTY_ERROR_TITLE: 'Second' } } });
-    expect(store.getState().localisation.copy.default.en_gb.LOYALTY_ERROR_TITLE).toBe('Second');
+    expect(store.getState().localisation.copy.default!.en_gb!.LOYALTY_ERROR_TITLE).toBe('Second');
   });
 
   it('asks again after a second only for the node that has not answered', () => {
@@ -62,11 +62,11 @@ describe('listenToAndDispatchCopy', () => {
     setRealtimeDb(silentLive);
     const store = makeStore();
     listenToAndDispatchCopy(store.dispatch);
-    expect(store.getState().localisation.copy.default.en_gb.LOYALTY_ERROR_TITLE).not.toBe(
+    expect(store.getState().localisation.copy.default!.en_gb!.LOYALTY_ERROR_TITLE).not.toBe(
       'From the read',
     );
     jest.advanceTimersByTime(1000);
-    expect(store.getState().localisation.copy.default.en_gb.LOYALTY_ERROR_TITLE).toBe(
+    expect(store.getState().localisation.copy.default!.en_gb!.LOYALTY_ERROR_TITLE).toBe(
       'From the read',
     );
   });
@@ -78,8 +78,8 @@ describe('listenToAndDispatchCopy', () => {
     });
     const store = makeStore();
     listenToAndDispatchCopy(store.dispatch);
-    expect(store.getState().localisation.copy.default.en_gb.LOYALTY_ERROR_TITLE).toBe(
-      builtInCopy.default.en_gb.LOYALTY_ERROR_TITLE,
+    expect(store.getState().localisation.copy.default!.en_gb!.LOYALTY_ERROR_TITLE).toBe(
+      builtInCopy.default!.en_gb!.LOYALTY_ERROR_TITLE,
     );
     expect(crashReporter.records.errors.map((r) => String(r.error))).toEqual([
       expect.stringContaining('malformed node "localisation/copy"'),

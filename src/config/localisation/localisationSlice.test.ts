@@ -7,8 +7,8 @@ import reducer, {
   updateLocalisationUrls,
 } from './localisationSlice';
 
-const gb = builtInCopy.default.en_gb;
-const ie = builtInCopy.default.en_ie;
+const gb = builtInCopy.default!.en_gb;
+const ie = builtInCopy.default!.en_ie;
 
 describe('localisation copy merge', () => {
   it('changes only the delivered text and keeps every other built-in one, en_ie included', () => {
@@ -16,8 +16,8 @@ describe('localisation copy merge', () => {
       localisationInitialState,
       updateLocalisationCopy({ default: { en_gb: { LOYALTY_ERROR_TITLE: 'Remote title' } } }),
     );
-    expect(next.copy.default.en_gb).toEqual({ ...gb, LOYALTY_ERROR_TITLE: 'Remote title' });
-    expect(next.copy.default.en_ie).toEqual(ie);
+    expect(next.copy.default!.en_gb).toEqual({ ...gb, LOYALTY_ERROR_TITLE: 'Remote title' });
+    expect(next.copy.default!.en_ie).toEqual(ie);
     expect(next.urls).toBe(localisationInitialState.urls);
   });
 
@@ -29,8 +29,8 @@ describe('localisation copy merge', () => {
       }),
     );
     const second = reducer(first, updateLocalisationCopy({ default: { en_gb: {} } }));
-    expect(second.copy.default.en_gb.LOYALTY_ERROR_TITLE).toBe(gb.LOYALTY_ERROR_TITLE);
-    expect(second.copy.default.en_gb).not.toHaveProperty('NEW_KEY');
+    expect(second.copy.default!.en_gb!.LOYALTY_ERROR_TITLE).toBe(gb!.LOYALTY_ERROR_TITLE);
+    expect(second.copy.default!.en_gb).not.toHaveProperty('NEW_KEY');
   });
 
   it('stores a set under another flag key beside default, and new locales after the built-in ones', () => {
@@ -42,8 +42,8 @@ describe('localisation copy merge', () => {
       }),
     );
     expect(Object.keys(next.copy)).toEqual(['default', 'summer']);
-    expect(next.copy.summer.en_gb.LOYALTY_ERROR_TITLE).toBe('Summer');
-    expect(Object.keys(next.copy.default)).toEqual(['en_gb', 'en_ie', 'fr_fr']);
+    expect(next.copy.summer!.en_gb!.LOYALTY_ERROR_TITLE).toBe('Summer');
+    expect(Object.keys(next.copy.default ?? {})).toEqual(['en_gb', 'en_ie', 'fr_fr']);
   });
 
   it.each([
@@ -76,8 +76,8 @@ describe('localisation copy merge', () => {
     ],
   ])('keeps the built-in texts for %s', (_name, payload) => {
     const next = reducer(localisationInitialState, updateLocalisationCopy(payload));
-    expect(next.copy.default.en_gb).toEqual(gb);
-    expect(next.copy.default.en_ie).toEqual(ie);
+    expect(next.copy.default!.en_gb).toEqual(gb);
+    expect(next.copy.default!.en_ie).toEqual(ie);
   });
 });
 
@@ -90,8 +90,8 @@ describe('localisation links merge', () => {
       updateLocalisationUrls({ list: { en_gb: { VIRUVI_HELP: 'https://remote/help' } } }),
     );
     expect(next.urls.mapping).toEqual(builtIn.mapping);
-    expect(next.urls.list.en_gb.VIRUVI_HELP).toBe('https://remote/help');
-    expect(next.urls.list.en_gb.DELIVEROO_DELIVERY).toBe(builtIn.list.en_gb.DELIVEROO_DELIVERY);
+    expect(next.urls.list.en_gb!.VIRUVI_HELP).toBe('https://remote/help');
+    expect(next.urls.list.en_gb!.DELIVEROO_DELIVERY).toBe(builtIn.list.en_gb!.DELIVEROO_DELIVERY);
     expect(next.copy).toBe(localisationInitialState.copy);
   });
 
@@ -109,7 +109,7 @@ describe('localisation links merge', () => {
       localisationInitialState,
       updateLocalisationUrls({ list: { en_gb: { VIRUVI_HELP: link } } }),
     );
-    expect(next.urls.list.en_gb.VIRUVI_HELP).toBe(builtIn.list.en_gb.VIRUVI_HELP);
+    expect(next.urls.list.en_gb!.VIRUVI_HELP).toBe(builtIn.list.en_gb!.VIRUVI_HELP);
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('localisation links merge', () => {
       localisationInitialState,
       updateLocalisationUrls({ list: { en_gb: { VIRUVI_HELP: link } } }),
     );
-    expect(next.urls.list.en_gb.VIRUVI_HELP).toBe(link);
+    expect(next.urls.list.en_gb!.VIRUVI_HELP).toBe(link);
   });
 
   it('lays a remote mapping set over the built-in set of the same flag key', () => {
@@ -146,10 +146,10 @@ describe('built-in link lists', () => {
   ])('%s builds carry the terms and privacy pages for both markets', (_name, debug) => {
     const { list } = buildBuiltInUrls(debug);
     for (const locale of ['en_gb', 'en_ie'] as const) {
-      expect(list[locale].ONLINE_ORDER_T_AND_C).toMatch(
+      expect(list[locale]!.ONLINE_ORDER_T_AND_C).toMatch(
         /\/viruvi-terms-and-conditions#online-ordering$/,
       );
-      expect(list[locale].ONLINE_ORDER_PRIVACY).toMatch(/\/privacy-policy$/);
+      expect(list[locale]!.ONLINE_ORDER_PRIVACY).toMatch(/\/privacy-policy$/);
     }
   });
 
@@ -157,9 +157,9 @@ describe('built-in link lists', () => {
     const debug = buildBuiltInUrls(true).list;
     const release = buildBuiltInUrls(false).list;
     expect(debug.en_gb).not.toHaveProperty('ORDERING_ONLINE');
-    expect(release.en_gb.ORDERING_ONLINE).toMatch(/\/store\/store-selection$/);
-    expect(debug.en_ie.DELIVEROO_COLLECTION).toMatch(/\/Restaurant\?utm_source=app/);
-    expect(release.en_ie.DELIVEROO_COLLECTION).toMatch(/\/store\/store-selection$/);
-    expect(release.en_ie.DELIVEROO_DELIVERY).toMatch(/utm_campaign=sunset$/);
+    expect(release.en_gb!.ORDERING_ONLINE).toMatch(/\/store\/store-selection$/);
+    expect(debug.en_ie!.DELIVEROO_COLLECTION).toMatch(/\/Restaurant\?utm_source=app/);
+    expect(release.en_ie!.DELIVEROO_COLLECTION).toMatch(/\/store\/store-selection$/);
+    expect(release.en_ie!.DELIVEROO_DELIVERY).toMatch(/utm_campaign=sunset$/);
   });
 });

@@ -130,12 +130,12 @@ describe('store snapshot', () => {
     tracker.captureException(new Error('later'));
 
     const [event] = tracker.records.events;
-    expect(Object.keys(event.state as object).sort()).toEqual([
+    expect(Object.keys(event!.state as object).sort()).toEqual([
       'app',
       'remoteConfig',
       'searchRestaurants',
     ]);
-    const actionCrumbs = event.breadcrumbs.filter((crumb) => crumb.category === 'redux.action');
+    const actionCrumbs = event!.breadcrumbs.filter((crumb) => crumb.category === 'redux.action');
     expect(actionCrumbs.map((crumb) => crumb.data)).toContainEqual({ type: 'profile/set' });
     expect(JSON.stringify(event)).not.toContain('hunter2');
   });

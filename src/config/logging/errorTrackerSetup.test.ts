@@ -53,8 +53,8 @@ describe('startErrorTracker', () => {
       'ExtraErrorData',
       'ReactNativeTracing',
     ]);
-    expect(options?.integrations[1].options).toEqual({ depth: 4 });
-    expect(options?.integrations[2].options).toMatchObject({
+    expect(options?.integrations[1]!.options).toEqual({ depth: 4 });
+    expect(options?.integrations[2]!.options).toMatchObject({
       traceFetch: false,
       traceXHR: false,
       enableAppStartTracking: false,
@@ -143,7 +143,7 @@ describe('startErrorTracker', () => {
       category: 'touch',
       data: { headers: { Authorization: 'Bearer abc' } },
     });
-    expect(errorTracker.records.breadcrumbs[0].data).toEqual({
+    expect(errorTracker.records.breadcrumbs[0]!.data).toEqual({
       headers: { Authorization: '[redacted]' },
     });
   });

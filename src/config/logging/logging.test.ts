@@ -66,7 +66,7 @@ describe('breadcrumb', () => {
     await logging.breadcrumb('login', 'start', { email: 'a@b.c', password: 'hunter2' });
     expect(crashReporter.records.logs[0]).not.toContain('hunter2');
     expect(JSON.stringify(errorTracker.records.breadcrumbs)).not.toContain('hunter2');
-    expect(errorTracker.records.breadcrumbs[0].data).toEqual({
+    expect(errorTracker.records.breadcrumbs[0]!.data).toEqual({
       email: 'a@b.c',
       password: '[redacted]',
     });
@@ -78,7 +78,7 @@ describe('info', () => {
     await logging.info('codePush getUpdateMetadata error');
     expect(crashReporter.records.logs).toEqual([]);
     expect(crashReporter.records.errors).toHaveLength(1);
-    expect(crashReporter.records.errors[0].error.message).toBe(
+    expect(crashReporter.records.errors[0]!.error.message).toBe(
       'Not-Fatal Message: codePush getUpdateMetadata error',
     );
     expect(errorTracker.records.breadcrumbs).toEqual([]);
@@ -92,7 +92,7 @@ describe('info', () => {
       'Not-Fatal Message: Sentry remote sample rates failed: ',
     ]);
     expect(crashReporter.records.errors).toHaveLength(1);
-    const recorded = crashReporter.records.errors[0].error as Error & { code?: string };
+    const recorded = crashReporter.records.errors[0]!.error as Error & { code?: string };
     expect(recorded.message).toBe('Not-Fatal Message: socket hang up');
     expect(recorded.name).toBe('TypeError');
     expect(recorded.code).toBe('ECONNRESET');
@@ -105,7 +105,7 @@ describe('info', () => {
     ['no message', { name: 'Odd' }],
   ])('keeps %s unchanged', async (_case, failure) => {
     await logging.info('step failed', failure);
-    expect(crashReporter.records.errors[0].error.message).toBe('');
+    expect(crashReporter.records.errors[0]!.error.message).toBe('');
   });
 
   it('records a failed HTTP call with its status and code but never its settings or headers', async () => {
@@ -117,7 +117,7 @@ describe('info', () => {
       response: { status: 401, headers: {}, config: {} },
     });
     await logging.info('KEPO push registration failed', failure);
-    const recorded = crashReporter.records.errors[0].error as Error & Record<string, unknown>;
+    const recorded = crashReporter.records.errors[0]!.error as Error & Record<string, unknown>;
     expect(recorded).toMatchObject({ code: 'ERR_BAD_REQUEST', status: 401 });
     expect(recorded).not.toHaveProperty('config');
     expect(recorded).not.toHaveProperty('request');
@@ -136,31 +136,33 @@ describe('crash', () => {
     expect(result).toBeUndefined();
 
     expect(crashReporter.records.errors).toHaveLength(1);
-    expect(crashReporter.records.errors[0].name).toBe('Manual Crash');
-    expect(crashReporter.records.errors[0].error.message).toBe('Cannot read property of undefined');
+    expect(crashReporter.records.errors[0]!.name).toBe('Manual Crash');
+    expect(crashReporter.records.errors[0]!.error.message).toBe(
+      'Cannot read property of undefined',
+    );
 
     const [event] = errorTracker.records.events;
-    expect(event.tags).toMatchObject({ manuallyTriggered: 'true' });
-    expect(event.tags).toHaveProperty('uniqueDeviceId');
-    expect(event.breadcrumbs).toContainEqual({
+    expect(event!.tags).toMatchObject({ manuallyTriggered: 'true' });
+    expect(event!.tags).toHaveProperty('uniqueDeviceId');
+    expect(event!.breadcrumbs).toContainEqual({
       category: 'Manual Crash',
       message: 'Saga: An error has bubbled up to root level',
     });
-    expect(event.extra.manualMessage).toBe('Cannot read property of undefined');
-    expect(event.extra.manualError).toMatchObject({
+    expect(event!.extra.manualMessage).toBe('Cannot read property of undefined');
+    expect(event!.extra.manualError).toMatchObject({
       name: 'Error',
       message: 'Cannot read property of undefined',
     });
-    expect(event.extra.data).toEqual({ action: 'x' });
+    expect(event!.extra.data).toEqual({ action: 'x' });
   });
 
   it('leaves its tags, breadcrumb and extras off later reports', () => {
     logging.crash('first', failure, undefined);
     errorTracker.captureException(new Error('later'));
     const later = errorTracker.records.events[1];
-    expect(later.tags).not.toHaveProperty('manuallyTriggered');
-    expect(later.extra).toEqual({});
-    expect(later.breadcrumbs.some((crumb) => crumb.category === 'Manual Crash')).toBe(false);
+    expect(later!.tags).not.toHaveProperty('manuallyTriggered');
+    expect(later!.extra).toEqual({});
+    expect(later!.breadcrumbs.some((crumb) => crumb.category === 'Manual Crash')).toBe(false);
   });
 
   it('keeps a failed call settings and credentials out of the report', () => {
@@ -172,10 +174,10 @@ describe('crash', () => {
       headers: { Authorization: 'Bearer secret-token' },
       token: 't0k',
     });
-    const serialised = JSON.stringify(errorTracker.records.events[0].extra);
+    const serialised = JSON.stringify(errorTracker.records.events[0]!.extra);
     expect(serialised).not.toContain('secret-token');
     expect(serialised).not.toContain('t0k');
-    expect(errorTracker.records.events[0].extra.manualError).toMatchObject({
+    expect(errorTracker.records.events[0]!.extra.manualError).toMatchObject({
       status: 503,
       message: 'Network Error',
     });

@@ -58,7 +58,7 @@ describe('push and customer-messaging calls', () => {
     it('uses the customer token when signed in', async () => {
       await signIn();
       await PushNotificationsRegistrationService.registerDeviceFCM();
-      expect(seen(PUSH_CHANNELS.registration)[0].auth).toBe('customer');
+      expect(seen(PUSH_CHANNELS.registration)[0]!.auth).toBe('customer');
     });
 
     it.each([
@@ -101,7 +101,7 @@ describe('push and customer-messaging calls', () => {
       });
       expect(linked).toBe('device-1');
       expect(seen(PUSH_CHANNELS.registration)).toHaveLength(1);
-      expect(seen(PUSH_CHANNELS.userLink)[0].body).toEqual({
+      expect(seen(PUSH_CHANNELS.userLink)[0]!.body).toEqual({
         userId: 'user-1',
         deviceId: 'device-1',
       });
@@ -191,7 +191,7 @@ describe('push and customer-messaging calls', () => {
       onOS('android');
       await signIn();
       await PushNotificationsLinkService.unlinkDeviceWithKepo('sam.taylor@example.com');
-      expect(seen(PUSH_CHANNELS.kepoUnlink)[0].body).toEqual({
+      expect(seen(PUSH_CHANNELS.kepoUnlink)[0]!.body).toEqual({
         client: 'Iterable',
         payload: { email: 'sam.taylor@example.com', token: 'fcm-token-1' },
       });
@@ -224,7 +224,7 @@ describe('push and customer-messaging calls', () => {
     it('tracks an open without the campaign name, and logs analytics and campaign details', async () => {
       await signIn();
       await PushNotificationsLinkService.trackNotificationOpenWithKEPO(opened, true);
-      expect(seen(PUSH_CHANNELS.kepoTrackOpen)[0].body).toEqual({
+      expect(seen(PUSH_CHANNELS.kepoTrackOpen)[0]!.body).toEqual({
         client: 'Iterable',
         payload: {
           messageId: 'msg-1',

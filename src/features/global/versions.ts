@@ -24,7 +24,7 @@ function osParts(version: unknown): number[] | undefined {
   if (typeof version === 'number' && Number.isFinite(version)) version = String(version);
   if (typeof version !== 'string') return undefined;
   const match = /^\s*v?(\d+(?:\.\d+)*)/.exec(version);
-  if (!match) return undefined;
+  if (!match?.[1]) return undefined;
   return match[1].split('.').map(Number);
 }
 

@@ -25,7 +25,7 @@ async function ask(os: string, answers: PermissionResult[]): Promise<PermissionR
     // A refused precise location may still allow an approximate one.
     if (answers[0] === 'blocked') answers.push(await service.request('android.coarse'));
   }
-  return answers[answers.length - 1];
+  return answers.at(-1) ?? 'unavailable';
 }
 
 /**

@@ -23,7 +23,8 @@ export function useSetDeviceRegion(): void {
     } catch {
       locales = [];
     }
-    if (locales.length > 0) dispatch(updateCountry(marketFromLocaleTag(locales[0].languageTag)));
+    const first = locales[0];
+    if (first) dispatch(updateCountry(marketFromLocaleTag(first.languageTag)));
     // Once per mount of the navigator: a later Settings choice lasts until the next launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

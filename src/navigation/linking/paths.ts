@@ -37,12 +37,12 @@ export function pathPrefix(path: string): string {
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 const SLUG = /^[A-Za-z0-9](?:[A-Za-z0-9_-]{0,126}[A-Za-z0-9])?$/;
 
-export function isValidLinkId(value: string): boolean {
-  return ID.test(value);
+export function isValidLinkId(value: string | undefined): value is string {
+  return value !== undefined && ID.test(value);
 }
 
-export function isValidRestaurantSlug(value: string): boolean {
-  return SLUG.test(value);
+export function isValidRestaurantSlug(value: string | undefined): value is string {
+  return value !== undefined && SLUG.test(value);
 }
 
 type LinkState = PartialState<NavigationState>;
@@ -63,7 +63,7 @@ const inOrderTab = (state: LinkState): LinkState => inTabs(TabStackRoutes.Order,
 /** What a link's path and query open: a nested navigation state, or nothing. */
 export function stateForLinkPath(pathAndQuery: string): LinkState | undefined {
   if (typeof pathAndQuery !== 'string' || pathAndQuery.length > 2048) return undefined;
-  const withoutFragment = pathAndQuery.split('#', 1)[0];
+  const withoutFragment = pathAndQuery.split('#', 1)[0] ?? '';
   const queryAt = withoutFragment.indexOf('?');
   const rawPath = queryAt === -1 ? withoutFragment : withoutFragment.slice(0, queryAt);
   const query = queryAt === -1 ? '' : withoutFragment.slice(queryAt + 1);

@@ -95,7 +95,7 @@ describe('realtime database over the mock server', () => {
     db.attachListenerOnlyOnce('fees', onValue);
     await waitFor(() => errors.length === 1);
     expect(onValue).not.toHaveBeenCalled();
-    expect(errors[0].path).toBe('fees');
+    expect(errors[0]!.path).toBe('fees');
   });
 
   it('follows a live node by reading it at intervals where bodies cannot stream', async () => {

@@ -59,7 +59,7 @@ export const inProcessSystemBars: SystemBarsAdapter = {
     if (at >= 0) stack.splice(at, 1, entry);
     else stack.push(entry);
     systemBarsRecords.navigationBarCalls.push({ op: 'replace', style });
-    applyNavigationBar(stack[stack.length - 1].style);
+    applyNavigationBar((stack.at(-1) ?? entry).style);
     return entry;
   },
   androidApiLevel() {

@@ -254,7 +254,7 @@ describe('GraphQL clients', () => {
       const probe = createGQLClient(`${mock().origin}/echo/gql`, false, true, true);
       await query(probe, { query: PROFILE }).catch(() => undefined);
       const [request] = mock().server.ctx.state.records.echo as { authorization: string }[];
-      expect(request.authorization).toBe(`Bearer ${DETOX_PLATFORM_TOKEN}`);
+      expect(request!.authorization).toBe(`Bearer ${DETOX_PLATFORM_TOKEN}`);
     });
 
     it('a capacity query carries no authorization and no app user agent', async () => {
@@ -263,10 +263,10 @@ describe('GraphQL clients', () => {
         query: TIMES,
         variables: { ids: [COVENT_GARDEN], fromTime: '2026-12-28T12:00:00Z' },
       });
-      expect(result.data?.restaurants[0].availableTimes).toHaveLength(8);
+      expect(result.data?.restaurants[0]!.availableTimes).toHaveLength(8);
       const [request] = seen('capacity');
-      expect(request.header).toBe('absent');
-      expect(request.userAgent).not.toBe('TolviApp/9.9 (test)');
+      expect(request!.header).toBe('absent');
+      expect(request!.userAgent).not.toBe('TolviApp/9.9 (test)');
     });
 
     it('posts a profile query to the profile address itself', async () => {
@@ -300,7 +300,7 @@ describe('GraphQL clients', () => {
         variables: { identifier: COVENT_GARDEN },
       }).catch((e: unknown) => e);
       expect((failure as ServiceError).kind).toBe('timeout');
-      expect(mock().server.ctx.faults.list()[0].hits).toBe(3);
+      expect(mock().server.ctx.faults.list()[0]!.hits).toBe(3);
       expect(failedCallEvents()).toHaveLength(0);
     });
 
@@ -329,7 +329,7 @@ describe('GraphQL clients', () => {
         query: RESTAURANT_BY_ID,
         variables: { identifier: COVENT_GARDEN },
       });
-      expect(result.data?.restaurant?.items[0].name).toBe('Tolvi Covent Garden');
+      expect(result.data?.restaurant?.items[0]!.name).toBe('Tolvi Covent Garden');
       expect(failedCallEvents()).toHaveLength(2);
     });
 
@@ -350,7 +350,7 @@ describe('GraphQL clients', () => {
         kind: 'rejected',
         codes: ['NOT_FOUND'],
       });
-      expect(mock().server.ctx.faults.list()[0].hits).toBe(1);
+      expect(mock().server.ctx.faults.list()[0]!.hits).toBe(1);
       expect(failedCallEvents().map((e) => e.params)).toEqual([
         expect.objectContaining({
           http_url: `${mock().origin}/restaurants/query`,
@@ -389,7 +389,7 @@ describe('GraphQL clients', () => {
         variables: { market: 'UK' },
       }).catch((e: unknown) => e);
       expect(failure).toMatchObject({ kind: 'server', status: 500 });
-      expect(mock().server.ctx.faults.list()[0].hits).toBe(1);
+      expect(mock().server.ctx.faults.list()[0]!.hits).toBe(1);
       expect(failedCallEvents()).toHaveLength(1);
     });
 
@@ -430,7 +430,7 @@ describe('GraphQL clients', () => {
         query: MENU,
         variables: { market, withPrice },
       });
-      const first = data?.menu.sections[0].items[0];
+      const first = data?.menu.sections[0]!.items[0];
       expect((first?.priceList.length ?? 0) > 0).toBe(priced);
       expect(first?.priceList[0]?.price.currencyCode).toBe(currency);
     });

@@ -156,7 +156,7 @@ describe('http', () => {
           retriesConfig: { retries: 1, retryDelay: () => 10, retryCondition: () => true },
         }),
       ).rejects.toMatchObject({ kind: 'server', status: 500 });
-      expect(mock().server.ctx.faults.list()[0].hits).toBe(2);
+      expect(mock().server.ctx.faults.list()[0]!.hits).toBe(2);
     });
 
     it("uses a call's own complete policy unchanged, with its own condition", async () => {
@@ -201,7 +201,7 @@ describe('http', () => {
         status: 500,
         message: expect.stringContaining('code 500'),
       });
-      expect(mock().server.ctx.faults.list()[0].hits).toBe(1);
+      expect(mock().server.ctx.faults.list()[0]!.hits).toBe(1);
     });
   });
 
@@ -214,7 +214,7 @@ describe('http', () => {
 
       expect(failure).toEqual({ kind: 'timeout', message: networkError });
       await new Promise((resolve) => setTimeout(resolve, 500));
-      expect(mock().server.ctx.faults.list()[0].hits).toBe(1);
+      expect(mock().server.ctx.faults.list()[0]!.hits).toBe(1);
       expect(failedCallEvents()).toHaveLength(0);
       expect(networkCrashMessages()).toHaveLength(0);
     });
@@ -244,7 +244,7 @@ describe('http', () => {
       await expect(http.base.get(`${mock().origin}${path}`)).rejects.toBeTruthy();
 
       const [event] = failedCallEvents();
-      expect(event.params).toMatchObject({
+      expect(event!.params).toMatchObject({
         http_url: `${mock().origin}${masked}`,
         transport: 'REST',
         http_status_code: '404',
@@ -259,11 +259,11 @@ describe('http', () => {
 
       expect(failure.kind).toBe('noConnection');
       const [event] = failedCallEvents();
-      expect(event.params).toMatchObject({
+      expect(event!.params).toMatchObject({
         http_url: `${origin}/orders`,
         http_status_code: 'undefined',
       });
-      expect(event.params).not.toHaveProperty('error_message');
+      expect(event!.params).not.toHaveProperty('error_message');
       expect(networkCrashMessages()).toEqual([`Network error: undefined'@'${origin}/orders`]);
     });
 

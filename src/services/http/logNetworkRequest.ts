@@ -45,7 +45,7 @@ export function reportableBody(body: unknown): string | undefined {
 /** The address as it may be reported: identifiers become "deducted" and the query goes. */
 export function maskUrl(url: unknown): string {
   if (typeof url !== 'string') return '';
-  return url.replace(IDENTIFIER, 'deducted').split('?')[0];
+  return url.replace(IDENTIFIER, 'deducted').split('?')[0] ?? '';
 }
 
 export function createNetworkLogger(sinks: NetworkLogSinks) {

@@ -105,7 +105,7 @@ describe('Android navigation bar', () => {
     applyAndroidNavBar('light-content');
     applyAndroidNavBar('dark-content');
     expect(bars.stack).toHaveLength(1);
-    expect(bars.stack[0].style).toBe('dark-content');
+    expect(bars.stack[0]!.style).toBe('dark-content');
   });
 
   it('does nothing on iOS', () => {

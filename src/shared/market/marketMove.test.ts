@@ -78,7 +78,7 @@ describe('updateAppCountry', () => {
       updateAppCountry(newCode, currentCode);
       expect(store.getState().settings.country).toBe(country);
       expect(show).toHaveBeenCalledTimes(1);
-      expect(show.mock.calls[0][0]).toMatchObject({ type: 'success', text1: message });
+      expect(show.mock.calls[0]![0]).toMatchObject({ type: 'success', text1: message });
     },
   );
 

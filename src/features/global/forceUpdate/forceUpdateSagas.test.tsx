@@ -63,7 +63,7 @@ describe('the minimum-version check', () => {
     const store = makeStore();
     expect(store.getState().forceUpdate.versionNumber).toBe('8.4.1');
     store.dispatch(hydrateStoreRequest());
-    pending.reads[0](needsUpdate);
+    pending.reads[0]!(needsUpdate);
     await flush();
     expect(store.getState().forceUpdate).toMatchObject({
       forceUpdateRequired: true,
@@ -76,10 +76,10 @@ describe('the minimum-version check', () => {
   it('goes back to the main app when a later check finds the app allowed', async () => {
     const store = makeStore();
     store.dispatch(hydrateStoreRequest());
-    pending.reads[0](needsUpdate);
+    pending.reads[0]!(needsUpdate);
     await flush();
     store.dispatch(fetchForceUpdateVersion());
-    pending.reads[1](allowed);
+    pending.reads[1]!(allowed);
     await flush();
     expect(store.getState().forceUpdate.forceUpdateRequired).toBe(false);
     expect(store.getState().forceUpdate.forceWebRedirectRequired).toBe(false);
@@ -88,7 +88,7 @@ describe('the minimum-version check', () => {
   it('makes no decision when the node is missing', async () => {
     const store = makeStore();
     store.dispatch(fetchForceUpdateVersion());
-    pending.reads[0](null);
+    pending.reads[0]!(null);
     await flush();
     expect(store.getState().forceUpdate).toMatchObject({
       status: 'pending',
@@ -100,9 +100,9 @@ describe('the minimum-version check', () => {
     const store = makeStore();
     store.dispatch(fetchForceUpdateVersion());
     store.dispatch(fetchForceUpdateVersion());
-    pending.reads[1](allowed);
+    pending.reads[1]!(allowed);
     await flush();
-    pending.reads[0](needsUpdate);
+    pending.reads[0]!(needsUpdate);
     await flush();
     expect(store.getState().forceUpdate.forceUpdateRequired).toBe(false);
   });
@@ -116,7 +116,7 @@ describe('the minimum-version check', () => {
       await Promise.resolve();
       expect(store.getState().forceUpdate.forceUpdateRequired).toBe(false);
       // A later answer to the abandoned read changes nothing.
-      pending.reads[0](needsUpdate);
+      pending.reads[0]!(needsUpdate);
       await Promise.resolve();
       expect(store.getState().forceUpdate.forceUpdateRequired).toBe(false);
     } finally {

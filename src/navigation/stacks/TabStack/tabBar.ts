@@ -37,7 +37,7 @@ const tabIndex: Readonly<Record<string, number>> = {
 
 /** The tab's position in the navigator; 0 for a name that is not a tab. */
 export function getTabIndex(routeName: string): number {
-  return Object.prototype.hasOwnProperty.call(tabIndex, routeName) ? tabIndex[routeName] : 0;
+  return Object.prototype.hasOwnProperty.call(tabIndex, routeName) ? (tabIndex[routeName] ?? 0) : 0;
 }
 
 /** Routes on which the focused tab hides the bar: the ordering journey's steps and a few more. */

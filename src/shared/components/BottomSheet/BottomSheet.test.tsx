@@ -124,7 +124,7 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Sheet body')).toBeNull();
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(navigationEvents()).toHaveLength(1);
-    expect(navigationEvents()[0].params).toMatchObject({ tap_text: 'cross' });
+    expect(navigationEvents()[0]!.params).toMatchObject({ tap_text: 'cross' });
   });
 
   it('without hideFormSheet closes only by its owner, still logging, and draws no close control', async () => {

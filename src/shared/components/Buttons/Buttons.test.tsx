@@ -99,7 +99,7 @@ describe('press analytics', () => {
     render(<FlatButton label="Go" analytics={{ ...descriptor, buttonText: 'Pay now' }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     await flush();
-    expect(navigationEvents()[0].params).toMatchObject({ tap_text: 'Pay now' });
+    expect(navigationEvents()[0]!.params).toMatchObject({ tap_text: 'Pay now' });
   });
 
   it.each([

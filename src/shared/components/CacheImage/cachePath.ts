@@ -14,7 +14,7 @@ export const CACHE_FILE_NAME = /^[0-9a-f]{64}\.(jpg|png|webp)$/;
  * fragment left out); anything else is cached as a jpg.
  */
 export function extensionFor(url: string): string {
-  const path = url.split(/[?#]/)[0];
+  const path = url.split(/[?#]/)[0] ?? '';
   const lastSegment = path.slice(path.lastIndexOf('/') + 1);
   const dot = lastSegment.lastIndexOf('.');
   const ext = dot >= 0 ? lastSegment.slice(dot + 1).toLowerCase() : '';

@@ -55,15 +55,16 @@ export function DynamicCopy({
     [text, givenName, capitalise],
   );
 
-  const children = pieces.map((piece) =>
-    piece.tag ? (
-      tagRenderers[piece.tag](piece.text, piece.key, font)
+  const children = pieces.map((piece) => {
+    const renderTag = piece.tag ? tagRenderers[piece.tag] : undefined;
+    return renderTag ? (
+      renderTag(piece.text, piece.key, font)
     ) : (
       <RNText key={piece.key} style={font}>
         {piece.text}
       </RNText>
-    ),
-  );
+    );
+  });
   const Outer = ignoreTheme ? RNText : Text;
   return (
     <Outer {...rest} style={style}>

@@ -53,13 +53,13 @@ describe('Stepper', () => {
     );
     const button = screen.getByTestId('stepperButtonMinusTestIds');
     const circle = button.findAll((n) => StyleSheet.flatten(n.props.style)?.borderWidth === 2)[0];
-    expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(circle!.props.style)).toMatchObject({
       backgroundColor: neutrals.mercury,
       borderColor: neutrals.lunar,
     });
     const enabled = screen.getByTestId('stepperButtonTestIds');
     const ring = enabled.findAll((n) => StyleSheet.flatten(n.props.style)?.borderWidth === 2)[0];
-    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(ring!.props.style)).toMatchObject({
       backgroundColor: utils.transparent,
       borderColor: primary.black,
     });

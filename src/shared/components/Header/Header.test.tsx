@@ -174,7 +174,7 @@ describe('ModalHeader', () => {
     const closeCircle = () => {
       const btn = screen.getByTestId('modalHeaderCloseBtn');
       const found = btn.findAll((n) => StyleSheet.flatten(n.props.style)?.borderRadius === 12);
-      return StyleSheet.flatten(found[0].props.style);
+      return StyleSheet.flatten(found[0]!.props.style);
     };
     expect(closeCircle().backgroundColor).toBe(theme.colors.neutrals.mercury);
     rerender(
@@ -207,7 +207,7 @@ describe('BackButton', () => {
     await Promise.resolve();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigationEvents()).toHaveLength(1);
-    expect(navigationEvents()[0].params).toMatchObject({ tap_text: 'Back to menu' });
+    expect(navigationEvents()[0]!.params).toMatchObject({ tap_text: 'Back to menu' });
     jest.advanceTimersByTime(1000);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -218,7 +218,7 @@ describe('BackButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await Promise.resolve();
     await Promise.resolve();
-    expect(navigationEvents()[0].params).toMatchObject({ tap_text: '' });
+    expect(navigationEvents()[0]!.params).toMatchObject({ tap_text: '' });
   });
 
   it('logs nothing with analytics false', async () => {

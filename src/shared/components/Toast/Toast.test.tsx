@@ -24,8 +24,8 @@ describe('message toasts', () => {
     (type, wash, strong, icon) => {
       render(<BaseToast type={type} text1="Message" />);
       const [kindIcon, cross] = screen.UNSAFE_getAllByType(Image);
-      expect(kindIcon.props.source).toBe(iconSource(icon, 20));
-      expect(cross.props.source).toBe(iconSource('cross', 24));
+      expect(kindIcon!.props.source).toBe(iconSource(icon, 20));
+      expect(cross!.props.source).toBe(iconSource('cross', 24));
       expect(screen.getByRole('alert')).toHaveTextContent('Message');
       const body = StyleSheet.flatten(screen.getByTestId(`toast-${type}.body`).props.style);
       expect(body).toMatchObject({
