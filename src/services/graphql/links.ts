@@ -75,7 +75,7 @@ export const errorLink: ApolloLink = new ErrorLink(({ error, result, operation }
       TransportType.GraphQl,
       response?.url,
       response?.status,
-      JSON.stringify(errors),
+      errors,
     );
   }
 });

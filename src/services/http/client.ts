@@ -41,7 +41,8 @@ export interface HttpClientDeps {
     transport: TransportType,
     url: unknown,
     status: number | undefined,
-    message?: string,
+    /** The answer's body as parsed: it is sanitised by its keys before it is reported. */
+    body?: unknown,
   ) => void;
   /** Hears of an error the app's own code threw inside the client (a bug); it fails the call as itself. */
   reportBug?: (error: unknown) => void;
@@ -158,7 +159,7 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
     const timedOut = failure?.code === AxiosError.ETIMEDOUT;
     if (!timedOut && failure?.config) {
       const data = failure.response?.data;
-      const body = data === undefined || data === '' ? undefined : JSON.stringify(data);
+      const body = data === undefined || data === '' ? undefined : data;
       deps.logNetworkRequest(
         NetworkLogResponseTypes.Failed,
         TransportType.Rest,
