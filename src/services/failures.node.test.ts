@@ -2,8 +2,9 @@ import { createServer } from 'node:net';
 
 import { ApolloLink, gql, type TypedDocumentNode } from '@apollo/client';
 
+import { crashReporter } from '@test/platform';
+
 import { MANUAL_CRASH } from '@/config/logging';
-import { crashReporter } from '@/platform/crashReporter';
 import type { ServiceErrorKind } from '@/services/errors';
 import {
   buildClient,

@@ -1,6 +1,5 @@
-import { crashReporter } from '@/platform/crashReporter';
-import { errorTracker } from '@/platform/errorTracker';
-import { analyticsService } from '@/platform/analytics';
+import { analyticsService, crashReporter, errorTracker } from '@test/platform';
+
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { clearDispatchForTests, setDispatch, type HeldDispatch } from '@/store/dispatchHolder';
 

@@ -1,3 +1,5 @@
+import { crashReporter, errorTracker } from '@test/platform';
+
 import { attribution } from '@/platform/attribution';
 import {
   createInProcessBrowser,
@@ -5,8 +7,6 @@ import {
   setBrowser,
   type InProcessBrowser,
 } from '@/platform/browser';
-import { crashReporter } from '@/platform/crashReporter';
-import { errorTracker } from '@/platform/errorTracker';
 
 import {
   appsflyerAddToCartEventName,

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { analyticsService } from '@/platform/analytics';
+import { analyticsService, errorTracker } from '@test/platform';
+
 import { attribution } from '@/platform/attribution';
-import { errorTracker } from '@/platform/errorTracker';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { setDispatch, clearDispatchForTests, type HeldDispatch } from '@/store/dispatchHolder';
 

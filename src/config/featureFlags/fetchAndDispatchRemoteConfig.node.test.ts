@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { crashReporter } from '@/platform/crashReporter';
+import { crashReporter } from '@test/platform';
+
 import { overrideLaunchArguments, resetNativeConfig } from '@/platform/nativeConfig';
 import {
   createInProcessRemoteConfig,

@@ -1,6 +1,6 @@
+import { crashReporter } from '@test/platform';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { crashReporter } from '@/platform/crashReporter';
 import {
   setRealtimeDb,
   snapshotOf,

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { crashReporter } from '@/platform/crashReporter';
+import { crashReporter, errorTracker } from '@test/platform';
+
 import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
-import { errorTracker } from '@/platform/errorTracker';
 import { overrideNativeConfig, resetNativeConfig } from '@/platform/nativeConfig';
 import { resetOtaUpdates, setInstalledUpdate, setUpdateQueryFailure } from '@/platform/otaUpdates';
 import { useMemoryRealtimeDb } from '@/platform/realtimeDb';

@@ -1,7 +1,8 @@
 import { render, renderHook } from '@testing-library/react-native';
 import { TextInput, View } from 'react-native';
 
-import { crashReporter } from '@/platform/crashReporter';
+import { crashReporter } from '@test/platform';
+
 import { sessionRecorder } from '@/platform/sessionRecorder';
 
 import { useInitFirebasePerf, useOccludeAllTextFields, useOccludeUXCamView } from './hooks';

@@ -1,5 +1,4 @@
-import { crashReporter } from '@/platform/crashReporter';
-import { errorTracker } from '@/platform/errorTracker';
+import { crashReporter, errorTracker } from '@test/platform';
 
 import { logging } from './logging';
 

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
-import { crashReporter } from '@/platform/crashReporter';
 import {
   createInProcessBrowser,
   setBrowser,
   resetBrowser,
   type InProcessBrowser,
 } from '@/platform/browser';
+import { crashReporter } from '@test/platform';
+
 import { localNotifications, messaging } from '@/platform/push';
 
 import {

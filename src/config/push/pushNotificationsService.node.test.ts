@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { PUSH_CHANNELS } from '@mock-server/routes/push';
 
-import { analyticsService } from '@/platform/analytics';
-import { crashReporter } from '@/platform/crashReporter';
+import { analyticsService, crashReporter } from '@test/platform';
+
 import { overrideDeviceInfo } from '@/platform/deviceInfo';
 import { messaging } from '@/platform/push';
 import { useConnectedMockServer, identity } from '@/services/http/testEnv';

@@ -5,8 +5,9 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { crashReporter } from '@test/platform';
+
 import { settingsSlice } from '@/features/settings/settingsSlice';
-import { crashReporter } from '@/platform/crashReporter';
 import { setRealtimeDb, useMemoryRealtimeDb } from '@/platform/realtimeDb';
 import { CountryEnum } from '@/shared/market/country';
 

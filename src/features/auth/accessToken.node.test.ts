@@ -1,4 +1,5 @@
-import { crashReporter } from '@/platform/crashReporter';
+import { crashReporter } from '@test/platform';
+
 import type { IdentityService } from '@/platform/identity';
 import { overrideNativeConfig } from '@/platform/nativeConfig';
 import { connectToMockServer, useConnectedMockServer, identity } from '@/services/http/testEnv';

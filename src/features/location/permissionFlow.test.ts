@@ -1,4 +1,5 @@
-import { crashReporter } from '@/platform/crashReporter';
+import { crashReporter } from '@test/platform';
+
 import { type LocationPermission, type PermissionResult } from '@/platform/location';
 
 import { runPermissionFlow } from './permissionFlow';

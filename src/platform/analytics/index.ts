@@ -2,82 +2,25 @@
 // properties, campaign details and the app-instance id. The app talks to this
 // interface only; the in-process service below serves web builds and tests and
 // keeps what it was given so tests can read it back.
+import { forwardTo } from '@/platform/forwardTo';
 
-export type AnalyticsEventParams = Record<string, unknown>;
+import { createDeviceAnalytics } from './deviceAnalytics';
+import type { AnalyticsService } from './types';
 
-export interface ScreenView {
-  screen_class: string;
-  screen_name: string;
+export * from './types';
+export * from './inProcessAnalytics';
+
+let current: AnalyticsService | undefined;
+
+/** The analytics of the process. */
+export function getAnalytics(): AnalyticsService {
+  return (current ??= createDeviceAnalytics());
 }
 
-export interface CampaignDetails {
-  campaign: string;
-  medium: string;
-  source: string;
+/** Test hook: replaces the analytics (undefined goes back to the build's own). */
+export function setAnalytics(next: AnalyticsService | undefined): void {
+  current = next;
 }
 
-export interface AnalyticsService {
-  logEvent(name: string, params?: AnalyticsEventParams): Promise<void>;
-  logScreenView(view: ScreenView): Promise<void>;
-  setUserId(id: string | null): Promise<void>;
-  setUserProperty(name: string, value: string | null): Promise<void>;
-  logCampaignDetails(details: CampaignDetails): Promise<void>;
-  getAppInstanceId(): Promise<string | null>;
-}
-
-export interface AnalyticsRecords {
-  events: { name: string; params: AnalyticsEventParams }[];
-  screenViews: ScreenView[];
-  userId: string | null | undefined;
-  userProperties: Record<string, string | null>;
-  campaigns: CampaignDetails[];
-}
-
-function emptyRecords(): AnalyticsRecords {
-  return { events: [], screenViews: [], userId: undefined, userProperties: {}, campaigns: [] };
-}
-
-// The in-process records keep the latest entries only, so a long web session does not grow without end.
-const MAX_RECORDS = 1000;
-function keep<T>(list: T[], item: T): void {
-  list.push(item);
-  if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
-}
-
-export class InProcessAnalyticsService implements AnalyticsService {
-  records: AnalyticsRecords = emptyRecords();
-  /** The id this install reports; tests may change it (null: the service has none). */
-  appInstanceId: string | null = 'in-process-app-instance';
-
-  async logEvent(name: string, params: AnalyticsEventParams = {}): Promise<void> {
-    keep(this.records.events, { name, params });
-  }
-
-  async logScreenView(view: ScreenView): Promise<void> {
-    keep(this.records.screenViews, view);
-  }
-
-  async setUserId(id: string | null): Promise<void> {
-    this.records.userId = id;
-  }
-
-  async setUserProperty(name: string, value: string | null): Promise<void> {
-    this.records.userProperties[name] = value;
-  }
-
-  async logCampaignDetails(details: CampaignDetails): Promise<void> {
-    keep(this.records.campaigns, details);
-  }
-
-  async getAppInstanceId(): Promise<string | null> {
-    return this.appInstanceId;
-  }
-
-  reset(): void {
-    this.records = emptyRecords();
-    this.appInstanceId = 'in-process-app-instance';
-  }
-}
-
-/** The one analytics service of the process. */
-export const analyticsService = new InProcessAnalyticsService();
+/** The app's analytics: every call goes to the one `getAnalytics` gives. */
+export const analyticsService: AnalyticsService = forwardTo(getAnalytics);

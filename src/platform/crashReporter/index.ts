@@ -2,80 +2,31 @@
 // attributes. The app talks to this interface only; the in-process reporter
 // below is what web builds and tests use, and it keeps what it was given so
 // tests can read it back.
+import { forwardTo } from '@/platform/forwardTo';
 
-export interface CrashRecord {
-  /** The error as it was handed over (already stripped of secrets by the caller). */
-  error: Error;
-  /** The name the record is filed under ("Manual Crash"), when one was given. */
-  name?: string;
+import { createDeviceCrashReporter } from './deviceCrashReporter';
+import type { CrashReporter, PerformanceMonitor } from './types';
+
+/** What the crash reporter's vendor family offers: crash records and performance monitoring. */
+type CrashReporting = CrashReporter & PerformanceMonitor;
+
+export * from './types';
+export * from './inProcessCrashReporter';
+
+let current: CrashReporting | undefined;
+
+/** The crashReporter of the process. */
+export function getCrashReporter(): CrashReporting {
+  return (current ??= createDeviceCrashReporter());
 }
 
-export interface CrashReporter {
-  log(line: string): void;
-  recordError(error: Error, name?: string): void;
-  setUserId(id: string): Promise<void>;
-  setAttribute(key: string, value: string): Promise<void>;
+/** Test hook: replaces the crashReporter (undefined goes back to the build's own). */
+export function setCrashReporter(next: CrashReporting | undefined): void {
+  current = next;
 }
 
-export interface PerformanceMonitor {
-  setPerformanceCollectionEnabled(enabled: boolean): Promise<void>;
-}
-
-export interface CrashReporterRecords {
-  logs: string[];
-  errors: CrashRecord[];
-  userId: string | undefined;
-  attributes: Record<string, string>;
-  performanceCollectionEnabled: boolean | undefined;
-}
-
-function emptyRecords(): CrashReporterRecords {
-  return {
-    logs: [],
-    errors: [],
-    userId: undefined,
-    attributes: {},
-    performanceCollectionEnabled: undefined,
-  };
-}
-
-// The in-process records keep the latest entries only, so a long web session does not grow without end.
-const MAX_RECORDS = 1000;
-function keep<T>(list: T[], item: T): void {
-  list.push(item);
-  if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
-}
-
-export class InProcessCrashReporter implements CrashReporter, PerformanceMonitor {
-  records: CrashReporterRecords = emptyRecords();
-
-  log(line: string): void {
-    keep(this.records.logs, line);
-  }
-
-  recordError(error: Error, name?: string): void {
-    keep(this.records.errors, name === undefined ? { error } : { error, name });
-  }
-
-  async setUserId(id: string): Promise<void> {
-    this.records.userId = id;
-  }
-
-  async setAttribute(key: string, value: string): Promise<void> {
-    this.records.attributes[key] = value;
-  }
-
-  async setPerformanceCollectionEnabled(enabled: boolean): Promise<void> {
-    this.records.performanceCollectionEnabled = enabled;
-  }
-
-  reset(): void {
-    this.records = emptyRecords();
-  }
-}
-
-/** The one crash reporter of the process. */
-export const crashReporter = new InProcessCrashReporter();
+/** The app's crashReporter: every call goes to the one `getCrashReporter` gives. */
+export const crashReporter: CrashReporter = forwardTo(getCrashReporter);
 
 /** Performance monitoring lives with the crash reporter's vendor family. */
-export const performanceMonitor: PerformanceMonitor = crashReporter;
+export const performanceMonitor: PerformanceMonitor = forwardTo(getCrashReporter);

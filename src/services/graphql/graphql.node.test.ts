@@ -3,11 +3,10 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
 import { useMockServer } from '@test/mockServer';
 
+import { analyticsService, crashReporter, errorTracker } from '@test/platform';
+
 import { jsEnv } from '@/config/env';
-import { analyticsService } from '@/platform/analytics';
-import { crashReporter } from '@/platform/crashReporter';
 import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
-import { errorTracker } from '@/platform/errorTracker';
 import type { ServiceError } from '@/services/errors';
 import {
   useConnectedMockServer,

@@ -1,11 +1,8 @@
+import { analyticsService, crashReporter, errorTracker } from '@test/platform';
 import { createServer } from 'node:net';
 
 import { mintCustomerToken } from '@mock-server/auth';
 import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
-
-import { analyticsService } from '@/platform/analytics';
-import { crashReporter } from '@/platform/crashReporter';
-import { errorTracker } from '@/platform/errorTracker';
 
 import { useConnectedMockServer, identity } from './testEnv';
 

@@ -3,10 +3,9 @@
 import { detoxSettings } from '@test/detoxSettings';
 import { useMockServer, type TestServer } from '@test/mockServer';
 
+import { analyticsService, crashReporter, errorTracker } from '@test/platform';
+
 import { initialiseOktaService } from '@/features/auth/accessToken';
-import { analyticsService } from '@/platform/analytics';
-import { crashReporter } from '@/platform/crashReporter';
-import { errorTracker } from '@/platform/errorTracker';
 import { InProcessIdentityService, setIdentity } from '@/platform/identity';
 import { overrideLaunchArguments, overrideNativeConfig } from '@/platform/nativeConfig';
 

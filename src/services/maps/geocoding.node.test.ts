@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import RNToast from 'react-native-toast-message';
 
+import { crashReporter } from '@test/platform';
+
 import { GOOGLE_MAPS_API_HEADERS } from '@/config/env/constants';
 import { settingsSlice } from '@/features/settings/settingsSlice';
-import { crashReporter } from '@/platform/crashReporter';
 import { getNativeConfig, overrideNativeConfig } from '@/platform/nativeConfig';
 import { http } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';

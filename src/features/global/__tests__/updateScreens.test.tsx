@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { analyticsService } from '@test/platform';
+
 import { settingsSlice } from '@/features/settings/settingsSlice';
-import { analyticsService } from '@/platform/analytics';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { CountryEnum } from '@/shared/market';
 import { renderWithProviders } from '@test/render';

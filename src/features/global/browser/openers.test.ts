@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
+import { crashReporter } from '@test/platform';
+
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
-import { crashReporter } from '@/platform/crashReporter';
 import { overrideNativeConfig, resetNativeConfig } from '@/platform/nativeConfig';
 
 import { openStore } from './openStore';

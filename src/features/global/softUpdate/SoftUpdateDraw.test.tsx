@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { analyticsService } from '@test/platform';
+
 import { getForceUpdateInitialState } from '@/features/global/forceUpdate/forceUpdateSlice';
-import { analyticsService } from '@/platform/analytics';
 import { renderWithProviders } from '@test/render';
 
 import { SoftUpdateDraw } from './SoftUpdateDraw';

@@ -1,10 +1,9 @@
+import { crashReporter } from '@test/platform';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-
-import { crashReporter } from '@/platform/crashReporter';
 
 import {
   forceUpdateSlice,

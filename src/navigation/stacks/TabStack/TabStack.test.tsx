@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { analyticsService } from '@/platform/analytics';
+import { analyticsService } from '@test/platform';
+
 import { ErrorScreenTestIDs } from '@/shared/components/ErrorScreen';
 import { ActionTypes } from '@/store/actionTypes';
 import { expectConsoleError } from '@test/console';

@@ -3,8 +3,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { analyticsService } from '@test/platform';
+
 import { Features } from '@/config/analytics';
-import { analyticsService } from '@/platform/analytics';
 
 import { BottomSheet, sheetBottomInset } from '.';
 

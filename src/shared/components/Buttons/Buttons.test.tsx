@@ -1,8 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { analyticsService } from '@test/platform';
+
 import { Features } from '@/config/analytics';
-import { analyticsService } from '@/platform/analytics';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { iconSource } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';

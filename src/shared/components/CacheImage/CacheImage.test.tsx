@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { crashReporter } from '@/platform/crashReporter';
+import { crashReporter } from '@test/platform';
+
 import { setFileSystem, useMemoryFileSystem, type MemoryFileSystem } from '@/platform/fileSystem';
 
 import { CacheImage } from './CacheImage';

@@ -9,9 +9,10 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { analyticsService } from '@test/platform';
+
 import { updateLocalisationCopy } from '@/config/localisation/localisationSlice';
 import { NetworkContext } from '@/features/connectivity';
-import { analyticsService } from '@/platform/analytics';
 import { labels } from '@/shared/copy';
 import { makeTestStore } from '@test/testStore';
 

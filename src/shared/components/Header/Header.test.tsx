@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StatusBar, StyleSheet, Text as RNText } from 'react-native';
 
+import { analyticsService } from '@test/platform';
+
 import { Features } from '@/config/analytics';
-import { analyticsService } from '@/platform/analytics';
 import { OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';
 
