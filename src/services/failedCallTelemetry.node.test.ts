@@ -2,9 +2,8 @@ import { gql } from '@apollo/client';
 
 import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
 
-import { analyticsService } from '@/platform/analytics';
-import { crashReporter } from '@/platform/crashReporter';
-import { errorTracker } from '@/platform/errorTracker';
+import { analyticsService, crashReporter, errorTracker } from '@test/platform';
+
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { query, restaurantsGQLClient } from '@/services/graphql';
 import { http } from '@/services/http';
