@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { crashReporter } from '@test/platform';
+
 import { NetworkContext } from '@/features/connectivity';
-import { crashReporter } from '@/platform/crashReporter';
 import { labels } from '@/shared/copy';
 import { makeTestStore } from '@test/testStore';
 
