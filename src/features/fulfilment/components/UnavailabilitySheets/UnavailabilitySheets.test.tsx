@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
+import { analyticsService, crashReporter } from '@test/platform';
+
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
-import { analyticsService } from '@/platform/analytics';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
-import { crashReporter } from '@/platform/crashReporter';
 import { overrideNativeConfig } from '@/platform/nativeConfig';
 import { CountryEnum } from '@/shared/market/country';
 import { renderWithProviders } from '@test/render';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { analyticsService } from '@test/platform';
+
 import { updateConfig } from '@/config/featureFlags';
 import { fulfillmentChoiceFallback } from '@/config/remoteContent';
 import { updateContentSuccess } from '@/config/remoteContent/contentSlice';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
-import { analyticsService } from '@/platform/analytics';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { CountryEnum } from '@/shared/market/country';
 import { OrderType } from '@/shared/market/orderTypes';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { crashReporter } from '@test/platform';
+
 import { fulfillmentChoiceFallback, startRemoteContentListeners } from '@/config/remoteContent';
 import { updateCountry } from '@/features/settings/settingsSlice';
-import { crashReporter } from '@/platform/crashReporter';
 // Not hooks: these swap in the in-process facilities for the test.
 import { setFileSystem, useMemoryFileSystem as memoryFileSystem } from '@/platform/fileSystem';
 import { setRealtimeDb, useMemoryRealtimeDb as memoryRealtimeDb } from '@/platform/realtimeDb';
