@@ -42,12 +42,11 @@ const documentTitle = {
 };
 
 // On web no boot splash holds the page: the animated one covers it from the first frame,
-// and Home shows once the animation's own length has passed since the script ran,
-// however long fonts, storage and the first screen took.
+// and leaves once the animation's own length has passed since the address was opened
+// (the page's clock starts at navigation), however long the script, fonts, storage
+// and the first screen took: Home is shown by then plus the splash's fade-out.
 const isWeb = Platform.OS === 'web';
-const scriptStartedAt = typeof performance === 'undefined' ? 0 : performance.now();
-const webSplashTimeLeft = (): number =>
-  Math.max(0, SPLASH_ANIMATION_MS - (performance.now() - scriptStartedAt));
+const webSplashTimeLeft = (): number => Math.max(0, SPLASH_ANIMATION_MS - performance.now());
 
 // The platform's bold-text setting does not exist on web; the follower is for the phones.
 const useBoldTextFollower: typeof useAccessibilityHelpers =

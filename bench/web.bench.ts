@@ -1,0 +1,117 @@
+// The web build as a customer meets it: a cold load of the export from the mock
+// server, timed from navigation start to Home visible (the splash gone), against
+// the splash animation's own length; the main script's size raw and gzipped; and
+// the bytes a cold load moves, against the same files uncompressed.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium';
+import { createMockServer } from '../mock-server/src/server';
+
+import { bench, type Figure } from './harness';
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+const SCRIPTS = path.join(DIST, '_expo', 'static', 'js', 'web');
+const SPLASH = path.join(ROOT, 'src/shared/components/AnimatedSplash/splashAnimation.json');
+// The budget the main script is held to.
+const SCRIPT_BUDGET = 3_500_000;
+const RUNS = 3;
+
+function splashLengthMs(): number {
+  const { ip, op, fr } = JSON.parse(readFileSync(SPLASH, 'utf8')) as Record<string, number>;
+  return (((op ?? 0) - (ip ?? 0)) / (fr ?? 30)) * 1000;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+bench('web', async () => {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    process.stderr.write('web bench: no export in dist/ (run "npm run web:export"); skipped\n');
+    return [];
+  }
+  const executablePath = findChromium();
+  if (!executablePath) {
+    process.stderr.write('web bench: Chromium not found; skipped\n');
+    return [];
+  }
+  const main = readdirSync(SCRIPTS).find((f) => f.startsWith('index-') && f.endsWith('.js'));
+  const script = main ? readFileSync(path.join(SCRIPTS, main)) : Buffer.alloc(0);
+
+  const server = await createMockServer({ staticDir: DIST });
+  const origin = await server.listen(0);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const homeTimes: number[] = [];
+  let moved = 0;
+  let uncompressed = 0;
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // A fresh context: nothing cached, nothing stored.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const sizes: Promise<void>[] = [];
+      let runMoved = 0;
+      let runRaw = 0;
+      page.on('requestfinished', (request) => {
+        sizes.push(
+          request.sizes().then(async (size) => {
+            runMoved += size.responseBodySize + size.responseHeadersSize;
+            const body = await (await request.response())?.body().catch(() => undefined);
+            runRaw += (body?.length ?? size.responseBodySize) + size.responseHeadersSize;
+          }),
+        );
+      });
+      await page.goto(origin);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="placeholder.Home"]') !== null &&
+          document.querySelector('[data-testid="animatedSplashWrapper"]') === null,
+        undefined,
+        { timeout: 30_000, polling: 'raf' },
+      );
+      homeTimes.push(await page.evaluate(() => performance.now()));
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      await Promise.all(sizes);
+      if (run === 0) {
+        moved = runMoved;
+        uncompressed = runRaw;
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  const figures: Figure[] = [
+    {
+      name: 'web: navigation start to Home visible, against the splash animation',
+      value: Math.round(median(homeTimes)),
+      baseline: Math.round(splashLengthMs()),
+      unit: 'ms',
+    },
+    {
+      name: 'web: main script, against its budget',
+      value: script.length,
+      baseline: SCRIPT_BUDGET,
+      unit: 'bytes',
+    },
+    {
+      name: 'web: main script gzipped, against raw',
+      value: gzipSync(script, { level: 9 }).length,
+      baseline: script.length,
+      unit: 'bytes',
+    },
+    {
+      name: 'web: bytes a cold load moves, against the same files uncompressed',
+      value: moved,
+      baseline: uncompressed,
+      unit: 'bytes',
+    },
+  ];
+  return figures;
+});
