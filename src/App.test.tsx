@@ -35,11 +35,11 @@ beforeEach(() => {
 
 it('starts: the root renders, rehydration opens the gate and the main navigator shows', async () => {
   render(<App appVersion="9.9.9" buildVersion="99" />);
-  expect(screen.getByTestId('app.root')).toBeTruthy();
+  expect(screen.getByTestId('app.root')).toBeOnTheScreen();
   expect((globalThis as { appVersion?: string }).appVersion).toBe('9.9.9');
   await waitFor(() => expect(getStore().persistor.getState().bootstrapped).toBe(true));
   await waitFor(() => expect(hydrateRequests()).toBe(1));
-  expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder.Home')).toBeOnTheScreen();
   expect(mapRenderer.requested).toBe(true);
   expect(initialiseOktaService).toHaveBeenCalled();
 });

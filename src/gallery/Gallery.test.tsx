@@ -15,13 +15,14 @@ describe('Gallery', () => {
   it('draws every registered section', async () => {
     render(<Gallery />);
     await screen.findByTestId('gallery.root');
-    for (const { id } of sections) expect(screen.getByTestId(`gallery.section.${id}`)).toBeTruthy();
+    for (const { id } of sections)
+      expect(screen.getByTestId(`gallery.section.${id}`)).toBeOnTheScreen();
   });
 
   it('narrows to one section from its button', async () => {
     render(<Gallery />);
     fireEvent.press(await screen.findByRole('button', { name: 'Show Icons' }));
-    expect(screen.getByTestId('gallery.section.icons')).toBeTruthy();
+    expect(screen.getByTestId('gallery.section.icons')).toBeOnTheScreen();
     expect(screen.queryByTestId('gallery.section.text')).toBeNull();
   });
 

@@ -42,7 +42,7 @@ describe('navigate before the container is ready', () => {
     await act(async () => {
       jest.advanceTimersByTime(NAVIGATE_RETRY_MS);
     });
-    expect(screen.getByTestId('screen.Second')).toBeTruthy();
+    expect(screen.getByTestId('screen.Second')).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.params).toEqual({ from: 'early' });
   });
 
@@ -55,7 +55,7 @@ describe('navigate before the container is ready', () => {
     await act(async () => {
       jest.advanceTimersByTime(NAVIGATE_RETRY_MS * 3);
     });
-    expect(screen.getByTestId('screen.First')).toBeTruthy();
+    expect(screen.getByTestId('screen.First')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen.Second')).toBeNull();
   });
 
@@ -112,7 +112,7 @@ describe('resets across the app navigators', () => {
         true,
       ),
     );
-    expect(await screen.findByTestId('placeholder.Checkout')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.Checkout')).toBeOnTheScreen();
     expect(stackShape().at(-1)).toEqual(['BuildOrder', 'Basket', 'Checkout']);
     expect(navigationGlobal.currentRoute()?.name).toBe('Checkout');
   });
@@ -120,14 +120,14 @@ describe('resets across the app navigators', () => {
   it('a single route without the flag is shown alone', async () => {
     await openOnOrderTab('Basket');
     act(() => navigationGlobal.reset([{ name: 'OrderStatus', params: { id: '7' } }]));
-    expect(await screen.findByTestId('placeholder.OrderStatus')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.OrderStatus')).toBeOnTheScreen();
     expect(stackShape().at(-1)).toEqual(['OrderStatus']);
   });
 
   it('a reset to "Error" from the Order tab replaces the whole main stack', async () => {
     await openOnOrderTab('Basket');
     act(() => navigationGlobal.reset([{ name: 'Error', params: { titleKey: 'oops' } }]));
-    expect(await screen.findByTestId(ErrorScreenTestIDs.root)).toBeTruthy();
+    expect(await screen.findByTestId(ErrorScreenTestIDs.root)).toBeOnTheScreen();
     expect(stackShape()).toEqual([['Main'], ['Error']]);
   });
 
@@ -136,7 +136,7 @@ describe('resets across the app navigators', () => {
     act(() => navigationGlobal.navigate('CheckoutDiscountCodes'));
     await screen.findByTestId('placeholder.CheckoutDiscountCodes');
     act(() => resetToHome(navigationRef));
-    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.Home')).toBeOnTheScreen();
     const [root, main, tabs, home] = stackShape();
     expect([root, main, home]).toEqual([['Main'], ['Tabs'], ['Home']]);
     // A tab navigator keeps every tab; the one shown is the Home tab.

@@ -34,8 +34,8 @@ describe('the update toast of a versioned flag, in the app-wide host', () => {
         forceUpdate: { ...getForceUpdateInitialState(), versionNumber: '8.4.1' },
       },
     });
-    expect(screen.getByText('at table off')).toBeTruthy();
-    expect(await screen.findByText('Tables need an update')).toBeTruthy();
+    expect(screen.getByText('at table off')).toBeOnTheScreen();
+    expect(await screen.findByText('Tables need an update')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Open in App store'));
     await act(async () => undefined);

@@ -23,7 +23,7 @@ describe('NetworkProvider', () => {
 
   it('reads true outside a provider', () => {
     render(<Status />);
-    expect(screen.getByText('online')).toBeTruthy();
+    expect(screen.getByText('online')).toBeOnTheScreen();
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('NetworkProvider', () => {
     );
     act(() => listener?.({ isInternetReachable: false }));
     act(() => listener?.(report as Partial<NetInfoState>));
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('ends its subscription when unmounted', () => {

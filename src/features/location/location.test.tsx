@@ -136,16 +136,16 @@ describe('LocationProvider', () => {
 
   it('shows no grant and no position before the first flow', () => {
     mount();
-    expect(screen.getByText('grant:none')).toBeTruthy();
-    expect(screen.getByText('at:nowhere')).toBeTruthy();
+    expect(screen.getByText('grant:none')).toBeOnTheScreen();
+    expect(screen.getByText('at:nowhere')).toBeOnTheScreen();
   });
 
   it('publishes the grant and the position after a granted flow', async () => {
     service().fix = { latitude: 51.5117, longitude: -0.124, timestamp: 0 };
     mount();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use my location' })));
-    expect(screen.getByText('grant:granted')).toBeTruthy();
-    expect(screen.getByText('at:51.5117,-0.124')).toBeTruthy();
+    expect(screen.getByText('grant:granted')).toBeOnTheScreen();
+    expect(screen.getByText('at:51.5117,-0.124')).toBeOnTheScreen();
   });
 
   it('offers the settings when blocked and keeps working without a position', async () => {
@@ -153,8 +153,8 @@ describe('LocationProvider', () => {
     service().permissions = { 'ios.whenInUse': 'blocked', 'android.fine': 'blocked' };
     mount();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use my location' })));
-    expect(screen.getByText('grant:blocked')).toBeTruthy();
-    expect(screen.getByText('at:nowhere')).toBeTruthy();
+    expect(screen.getByText('grant:blocked')).toBeOnTheScreen();
+    expect(screen.getByText('at:nowhere')).toBeOnTheScreen();
 
     expect(alerts.current()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Go To Settings']);
     alerts.press('Go To Settings');
@@ -193,15 +193,15 @@ describe('LocationProvider', () => {
       mount();
       const button = screen.getByRole('button', { name: 'Use my location' });
       await act(async () => fireEvent.press(button));
-      expect(screen.getByText(`grant:${grant}`)).toBeTruthy();
-      expect(screen.getByText('at:nowhere')).toBeTruthy();
+      expect(screen.getByText(`grant:${grant}`)).toBeOnTheScreen();
+      expect(screen.getByText('at:nowhere')).toBeOnTheScreen();
 
       // The app goes on: once a fix can be had, the same control finds it.
       service().permissions = { 'ios.whenInUse': 'granted', 'android.fine': 'granted' };
       service().fix = { latitude: 53.3441, longitude: -6.264, timestamp: 0 };
       await act(async () => fireEvent.press(button));
-      expect(screen.getByText('grant:granted')).toBeTruthy();
-      expect(screen.getByText('at:53.3441,-6.264')).toBeTruthy();
+      expect(screen.getByText('grant:granted')).toBeOnTheScreen();
+      expect(screen.getByText('at:53.3441,-6.264')).toBeOnTheScreen();
     },
   );
 });

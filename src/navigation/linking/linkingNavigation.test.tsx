@@ -35,14 +35,14 @@ function linkedApp(initialURL: string | null) {
 describe('links through the navigation container', () => {
   it('a launch link opens the at-table entry in the Order tab', async () => {
     linkedApp('dirorozav://order/at-table/some-slug');
-    expect(await screen.findByTestId('placeholder.OATDeeplinkSlug')).toBeTruthy();
-    expect(screen.getByText('restaurantId: "some-slug"')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.OATDeeplinkSlug')).toBeOnTheScreen();
+    expect(screen.getByText('restaurantId: "some-slug"')).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.name).toBe('OATDeeplinkSlug');
   });
 
   it('a hostile launch link starts on the normal first screen', async () => {
     linkedApp('dirorozav://order/myorders/..%2F..%2Fadmin');
-    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.Home')).toBeOnTheScreen();
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('links through the navigation container', () => {
     app.emit(url);
     // The Order tab's first screen is built; the others are still placeholders.
     const shown = routeName === 'Order' ? 'orderScreen' : `placeholder.${routeName}`;
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.params).toEqual(params);
   });
 

@@ -31,7 +31,7 @@ describe('GraphQL providers', () => {
     const Wrapped = wrap(Screen) as typeof Screen;
     const ref = createRef<Handle>();
     render(<Wrapped title="home" ref={ref} />);
-    expect(screen.getByText(`home:${client}`)).toBeTruthy();
+    expect(screen.getByText(`home:${client}`)).toBeOnTheScreen();
     expect(ref.current?.ping()).toBe('pong:home');
     expect(Wrapped.navigationOptions).toEqual({ headerShown: false });
   });
@@ -39,6 +39,6 @@ describe('GraphQL providers', () => {
   it('gives the nearest provider (the menu client) to screens of the app root', () => {
     const Root = withRestaurantsGraphQLProvider(withGraphQLProvider(Screen));
     render(<Root title="root" />);
-    expect(screen.getByText('root:menu')).toBeTruthy();
+    expect(screen.getByText('root:menu')).toBeOnTheScreen();
   });
 });

@@ -44,8 +44,8 @@ describe('ForceWebRedirectScreen', () => {
     ${'UK, OS too old to update'}       | ${CountryEnum.Uk}      | ${true}  | ${'To Tolvi.co.uk'} | ${forceWebRedirectCopy.webLinkUK}      | ${true}
   `('$case', async ({ country, osTooOld, button, link, osLine }) => {
     renderScreen(ForceWebRedirectScreen, { country, osTooOld });
-    expect(await screen.findByText('Our app is currently unavailable')).toBeTruthy();
-    expect(screen.getByText('To place an order please continue on our website')).toBeTruthy();
+    expect(await screen.findByText('Our app is currently unavailable')).toBeOnTheScreen();
+    expect(screen.getByText('To place an order please continue on our website')).toBeOnTheScreen();
     expect(screen.queryByText('or update your device operating system') !== null).toBe(osLine);
     fireEvent.press(screen.getByText(button));
     await waitFor(() => expect(browser.opened()).toEqual([{ kind: 'inApp', url: link }]));
@@ -56,7 +56,7 @@ describe('ForceWebRedirectScreen', () => {
 describe('ForceAppUpdateScreen', () => {
   it('offers only the update, which logs the tap and opens the store', async () => {
     renderScreen(ForceAppUpdateScreen);
-    expect(await screen.findByText('There’s a new version available')).toBeTruthy();
+    expect(await screen.findByText('There’s a new version available')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('UPDATE NOW'));
     await waitFor(() =>
       expect(browser.opened()).toEqual([{ kind: 'system', url: storeLinks.iosScheme }]),

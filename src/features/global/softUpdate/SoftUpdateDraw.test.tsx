@@ -53,8 +53,8 @@ describe('SoftUpdateDraw', () => {
   it('opens for an app older than the target, with the sheet copy', async () => {
     renderDraw();
     await waitFor(() => expect(sheet.presented).toBe(1));
-    expect(screen.getByText('Update available')).toBeTruthy();
-    expect(screen.getByText('Not right now')).toBeTruthy();
+    expect(screen.getByText('Update available')).toBeOnTheScreen();
+    expect(screen.getByText('Not right now')).toBeOnTheScreen();
   });
 
   it.each`

@@ -17,7 +17,7 @@ const presentationOf = (name: string, tablet: boolean) => {
 describe('MainStack', () => {
   it('starts on the Home tab with no header bar', async () => {
     renderNavigation();
-    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.Home')).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
     expect(mainStackOptions(false).headerShown).toBe(false);
   });

@@ -37,13 +37,13 @@ describe('the root route', () => {
 
   it('is chosen again when the state changes, and Main is dropped for the forced update', async () => {
     const view = renderWithProviders(<RootStack />);
-    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.Home')).toBeOnTheScreen();
     await act(async () => {
       view.dispatch(
         fetchForceUpdateSuccess({ forceUpdateRequired: true, forceWebRedirectRequired: false }),
       );
     });
-    expect(await screen.findByTestId('forceUpdateScreen')).toBeTruthy();
+    expect(await screen.findByTestId('forceUpdateScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder.Home')).toBeNull();
   });
 

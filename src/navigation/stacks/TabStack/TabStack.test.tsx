@@ -40,11 +40,11 @@ describe('the tab bar', () => {
     renderNavigation();
     await screen.findByTestId('placeholder.Home');
     press('orderTabTestIDs');
-    expect(await screen.findByTestId('orderScreen')).toBeTruthy();
+    expect(await screen.findByTestId('orderScreen')).toBeOnTheScreen();
     press('rewardsTabTestIDS');
-    expect(await screen.findByTestId('placeholder.Rewards')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.Rewards')).toBeOnTheScreen();
     press('menuTabTestIDs');
-    expect(await screen.findByTestId('placeholder.tabMenu')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.tabMenu')).toBeOnTheScreen();
     press('homeTabTestIDs');
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
   });
@@ -121,7 +121,7 @@ describe('the tab bar', () => {
   it('drops the Menu tab during an ordering journey and brings it back at its end', async () => {
     const app = renderNavigation();
     await screen.findByTestId('placeholder.Home');
-    expect(screen.getByTestId('menuTabTestIDs')).toBeTruthy();
+    expect(screen.getByTestId('menuTabTestIDs')).toBeOnTheScreen();
     act(() => {
       app.dispatch({ type: ActionTypes.ORDER_SET_ORDER_TYPE, payload: 'COLLECTION' });
     });
@@ -133,7 +133,7 @@ describe('the tab bar', () => {
     act(() => {
       app.dispatch(resetOrderJourney());
     });
-    expect(screen.getByTestId('menuTabTestIDs')).toBeTruthy();
+    expect(screen.getByTestId('menuTabTestIDs')).toBeOnTheScreen();
   });
 });
 
@@ -155,7 +155,7 @@ describe('the Rewards tab', () => {
     press('rewardsTabTestIDS');
     await screen.findByTestId('placeholder.Rewards');
     act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
-    expect(await screen.findByTestId('placeholder.RewardsDetail')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.RewardsDetail')).toBeOnTheScreen();
     expect(tabBarHidden()).toBe(true);
   });
 });

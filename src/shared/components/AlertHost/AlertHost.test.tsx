@@ -21,8 +21,8 @@ describe('AlertHost', () => {
         { text: 'Leave', onPress: onLeave },
       ]),
     );
-    expect(screen.getByText('You have unsaved changes')).toBeTruthy();
-    expect(screen.getByText('Exiting will not save')).toBeTruthy();
+    expect(screen.getByText('You have unsaved changes')).toBeOnTheScreen();
+    expect(screen.getByText('Exiting will not save')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     expect(onLeave).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('You have unsaved changes')).toBeNull();

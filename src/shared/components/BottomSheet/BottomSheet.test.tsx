@@ -99,7 +99,7 @@ beforeEach(() => {
 describe('BottomSheet', () => {
   it('opens at once when mounted visible, under its test id', () => {
     render(<Owner onHide={jest.fn()} />);
-    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(screen.getByText('Sheet body')).toBeOnTheScreen();
     expect(mockFacility.presented).toEqual(['sheet']);
   });
 
@@ -160,7 +160,7 @@ describe('BottomSheet', () => {
         <Text>body</Text>
       </BottomSheet>,
     );
-    expect(screen.getByTestId('x.close')).toBeTruthy();
+    expect(screen.getByTestId('x.close')).toBeOnTheScreen();
   });
 
   it('opens when visible first turns true, never having dismissed the unopened sheet', async () => {
@@ -170,7 +170,7 @@ describe('BottomSheet', () => {
     expect(mockFacility.dismissed).toEqual([]);
     fireEvent.press(screen.getByTestId('toggle'));
     await flush();
-    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(screen.getByText('Sheet body')).toBeOnTheScreen();
   });
 
   it.each([

@@ -243,7 +243,7 @@ describe('SecondaryButton', () => {
     render(<SecondaryButton title="Save" withActivityLoader />);
     expect(screen.queryByTestId('secondaryButton.loader')).toBeNull();
     screen.rerender(<SecondaryButton title="Save" withActivityLoader disabled />);
-    expect(screen.getByTestId('secondaryButton.loader')).toBeTruthy();
+    expect(screen.getByTestId('secondaryButton.loader')).toBeOnTheScreen();
     expect(
       StyleSheet.flatten(screen.getByRole('button', { name: 'Save' }).props.style).opacity,
     ).toBe(0.6);

@@ -119,7 +119,7 @@ describe('the cache as the menu prefetch uses it', () => {
     await menuImageCache.downloadImage(url, path);
     await expect(menuImageCache.checkImageIsInCache(path)).resolves.toBe(true);
     render(<CacheImage imageUrl={url} />);
-    expect(await screen.findByTestId('cachedImage')).toBeTruthy();
+    expect(await screen.findByTestId('cachedImage')).toBeOnTheScreen();
     expect(fs.downloads).toHaveLength(1);
   });
 });
@@ -163,8 +163,8 @@ describe('CacheImage', () => {
   it('shows a cached file at once, however old, without a download or a fade', async () => {
     fs.addFile(createCachePath(url), 0);
     render(<CacheImage imageUrl={url} placeholderImage={placeholder} testIDExtension="wings" />);
-    expect(await screen.findByTestId('cachedImage-wings')).toBeTruthy();
-    expect(screen.getByTestId('placeholderImage-wings')).toBeTruthy();
+    expect(await screen.findByTestId('cachedImage-wings')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholderImage-wings')).toBeOnTheScreen();
     expect(screen.queryByTestId('downloadedImage-wings')).toBeNull();
     expect(fs.downloads).toEqual([]);
   });
@@ -182,7 +182,7 @@ describe('CacheImage', () => {
     render(<CacheImage imageUrl={url} placeholderImage={placeholder} />);
     await waitFor(() => expect(fs.downloads).toHaveLength(1));
     await act(async () => undefined);
-    expect(screen.getByTestId('placeholderImage')).toBeTruthy();
+    expect(screen.getByTestId('placeholderImage')).toBeOnTheScreen();
     expect(screen.queryByTestId('downloadedImage')).toBeNull();
     expect(logged()).toEqual([expect.stringContaining('response status code is not 200 - ' + url)]);
   });
@@ -190,8 +190,8 @@ describe('CacheImage', () => {
   it('downloads nothing for an empty address and keeps the placeholder', async () => {
     render(<CacheImage imageUrl="" placeholderImage={placeholder} testID="hero" />);
     await act(async () => undefined);
-    expect(screen.getByTestId('hero')).toBeTruthy();
-    expect(screen.getByTestId('placeholderImage')).toBeTruthy();
+    expect(screen.getByTestId('hero')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholderImage')).toBeOnTheScreen();
     expect(fs.downloads).toEqual([]);
     expect(logged()).toEqual(expect.arrayContaining([expect.stringContaining('invalid')]));
   });

@@ -52,13 +52,13 @@ describe('Carousel', () => {
         {[<Text key="2">two</Text>, <Text key="3">three</Text>]}
       </Carousel>,
     );
-    expect(screen.getByTestId('carousel')).toBeTruthy();
+    expect(screen.getByTestId('carousel')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^carousel-dot-/).map((d) => d.props.testID)).toEqual([
       'carousel-dot-0',
       'carousel-dot-1',
       'carousel-dot-2',
     ]);
-    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
   });
 
   it('reports the slide index when a scroll comes to rest', () => {

@@ -151,8 +151,8 @@ describe('Group', () => {
     );
     expect(sectionStyle('first').borderTopWidth).toBe(0);
     expect(sectionStyle('second').borderTopWidth).toBe(2);
-    expect(screen.getByText('type DISABLED')).toBeTruthy();
-    expect(screen.getByText('type OWN')).toBeTruthy();
+    expect(screen.getByText('type DISABLED')).toBeOnTheScreen();
+    expect(screen.getByText('type OWN')).toBeOnTheScreen();
     expect(screen.getByTestId('group.title')).toHaveTextContent('Your order');
   });
 

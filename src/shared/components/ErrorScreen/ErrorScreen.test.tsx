@@ -84,16 +84,16 @@ describe('ErrorScreen', () => {
   ])('opened online with no parameters (random %p) shows the generic copy', async (r, message) => {
     random.mockReturnValue(r);
     renderError({}, true);
-    expect(await screen.findByText(ERRORS.ERROR_GENERIC_TITLE)).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText(ERRORS.ERROR_DEFAULT_BUTTON_LABEL.toUpperCase())).toBeTruthy();
+    expect(await screen.findByText(ERRORS.ERROR_GENERIC_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(ERRORS.ERROR_DEFAULT_BUTTON_LABEL.toUpperCase())).toBeOnTheScreen();
   });
 
   it('logs the refresh and goes back when pressed without onPress', async () => {
     renderError({}, true);
     fireEvent.press(await screen.findByTestId(ErrorScreenTestIDs.button));
     expect(events()).toEqual(['error_refresh']);
-    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
   });
 
   it('runs onPress instead of going back', async () => {
@@ -107,8 +107,8 @@ describe('ErrorScreen', () => {
   it('opened offline shows the connection copy, logs it, and retries once when the connection returns', async () => {
     const onPress = jest.fn();
     const { setOnline } = renderError({ onPress }, false);
-    expect(await screen.findByText(ERRORS.ERROR_CONNECTION_TITLE)).toBeTruthy();
-    expect(screen.getByText(ERRORS.ERROR_CONNECTION_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(ERRORS.ERROR_CONNECTION_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(ERRORS.ERROR_CONNECTION_MESSAGE)).toBeOnTheScreen();
     expect(events()).toContain('error_customeroffline');
     expect(onPress).not.toHaveBeenCalled();
 
@@ -118,7 +118,7 @@ describe('ErrorScreen', () => {
     setOnline(true);
     expect(onPress).toHaveBeenCalledTimes(1);
     // The copy chosen at first drawing stays.
-    expect(screen.getByText(ERRORS.ERROR_CONNECTION_TITLE)).toBeTruthy();
+    expect(screen.getByText(ERRORS.ERROR_CONNECTION_TITLE)).toBeOnTheScreen();
   });
 
   it('opened online, retries when the connection drops and comes back, keeping the generic title', async () => {
@@ -129,7 +129,7 @@ describe('ErrorScreen', () => {
     expect(onPress).not.toHaveBeenCalled();
     setOnline(true);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(ERRORS.ERROR_GENERIC_TITLE)).toBeTruthy();
+    expect(screen.getByText(ERRORS.ERROR_GENERIC_TITLE)).toBeOnTheScreen();
   });
 
   it.each([
@@ -137,14 +137,14 @@ describe('ErrorScreen', () => {
     ['a literal text, drawn in capitals', 'Retry', 'RETRY'],
   ])('labels the button from %s', async (_name, buttonTextKey, shown) => {
     renderError({ buttonTextKey, titleKey: 'Custom title', messageKey: 'Custom message' }, true);
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.getByText('Custom title')).toBeTruthy();
-    expect(screen.getByText('Custom message')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('Custom title')).toBeOnTheScreen();
+    expect(screen.getByText('Custom message')).toBeOnTheScreen();
   });
 
   it('draws a custom body in place of the default one', async () => {
     renderError({ CustomErrorComponent: () => <Text>Custom body</Text> }, true);
-    expect(await screen.findByText('Custom body')).toBeTruthy();
+    expect(await screen.findByText('Custom body')).toBeOnTheScreen();
     expect(screen.queryByTestId(ErrorScreenTestIDs.button)).toBeNull();
   });
 });

@@ -144,7 +144,7 @@ describe('AutoFocus', () => {
       .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
       .mockImplementation(() => undefined);
     const view = render(<AutoFocus accessibilityLabel="Enter your postcode" testID="err" />);
-    expect(screen.getByLabelText('Enter your postcode')).toBeTruthy();
+    expect(screen.getByLabelText('Enter your postcode')).toBeOnTheScreen();
     // Not before the next frame.
     expect(focus).not.toHaveBeenCalled();
     nextFrame();

@@ -121,8 +121,8 @@ describe('Header', () => {
         headerRight={right}
       />,
     );
-    expect(screen.getByText('L #123456')).toBeTruthy();
-    expect(screen.getByText('R #123456')).toBeTruthy();
+    expect(screen.getByText('L #123456')).toBeOnTheScreen();
+    expect(screen.getByText('R #123456')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('headerTitle').props.style).color).toBe('#123456');
     // A custom left element replaces the default back button.
     expect(screen.queryByTestId('backButtonTestIDs')).toBeNull();
@@ -141,7 +141,7 @@ describe('Header', () => {
     render(<Header onPressBackButton={onBack} />);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('headerTitle')).toBeTruthy();
+    expect(screen.getByTestId('headerTitle')).toBeOnTheScreen();
   });
 
   it('lets the caller override the profile preset', () => {
@@ -233,8 +233,8 @@ describe('BackButton', () => {
 
   it('puts a caller test id on the inner view while the touchable keeps its own', () => {
     render(<BackButton testID="basket.back" type="cross" />);
-    expect(screen.getByTestId('backButtonTestIDs')).toBeTruthy();
-    expect(screen.getByTestId('basket.back')).toBeTruthy();
-    expect(screen.getByTestId('backButtonIconTestIDs')).toBeTruthy();
+    expect(screen.getByTestId('backButtonTestIDs')).toBeOnTheScreen();
+    expect(screen.getByTestId('basket.back')).toBeOnTheScreen();
+    expect(screen.getByTestId('backButtonIconTestIDs')).toBeOnTheScreen();
   });
 });

@@ -67,7 +67,7 @@ describe('AndroidAnimatedKeyboardView', () => {
         </AndroidAnimatedKeyboardView>
       </WithInset>,
     );
-    expect(screen.getByText('form')).toBeTruthy();
+    expect(screen.getByText('form')).toBeOnTheScreen();
     expect(spacerHeight()).toBe(0);
     // Navigation is not ready here: no route, no inset.
     keyboard('keyboardDidShow', 300);

@@ -109,7 +109,7 @@ describe('ChilliLoadingAnimation', () => {
 
   it('draws no caption when it has none', () => {
     render(<ChilliLoadingAnimation />);
-    expect(screen.getByTestId('chilliLoadingIndexTestIDs')).toBeTruthy();
+    expect(screen.getByTestId('chilliLoadingIndexTestIDs')).toBeOnTheScreen();
     expect(screen.queryByRole('text')).toBeNull();
   });
 });
@@ -126,9 +126,9 @@ describe('LoaderWrapper', () => {
         <Text>content</Text>
       </LoaderWrapper>,
     );
-    expect(screen.getByTestId('e2eLoaderScreen')).toBeTruthy();
+    expect(screen.getByTestId('e2eLoaderScreen')).toBeOnTheScreen();
     expect(screen.queryByText('content')).toBeNull();
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(pictures()).toEqual([
       loaderWrapperAssets.header_green,
       loaderWrapperAssets.footer_green,
@@ -154,7 +154,7 @@ describe('LoaderWrapper', () => {
         <Text>content</Text>
       </LoaderWrapper>,
     );
-    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByText('content')).toBeOnTheScreen();
     expect(screen.queryByTestId('e2eLoaderScreen')).toBeNull();
     expect(pictures()).toEqual([]);
   });

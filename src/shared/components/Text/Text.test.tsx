@@ -18,7 +18,7 @@ afterEach(clearBoldTextStore);
 describe('Text', () => {
   it('turns only the first escaped line break into a real one', () => {
     render(<Text>{'one\\ntwo\\nthree'}</Text>);
-    expect(screen.getByText('one\ntwo\\nthree')).toBeTruthy();
+    expect(screen.getByText('one\ntwo\\nthree')).toBeOnTheScreen();
   });
 
   it('leaves children that are not strings alone', () => {
@@ -28,7 +28,7 @@ describe('Text', () => {
         <Text>{'c\\nd'}</Text>
       </Text>,
     );
-    expect(screen.getByText('c\nd')).toBeTruthy();
+    expect(screen.getByText('c\nd')).toBeOnTheScreen();
   });
 
   it.each([
@@ -42,9 +42,9 @@ describe('Text', () => {
 
   it('has the text role unless the caller gives another', () => {
     render(<Text>Plain</Text>);
-    expect(screen.getByRole('text', { name: 'Plain' })).toBeTruthy();
+    expect(screen.getByRole('text', { name: 'Plain' })).toBeOnTheScreen();
     screen.rerender(<Text accessibilityRole="header">Title</Text>);
-    expect(screen.getByRole('header', { name: 'Title' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Title' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe('variants', () => {
     [false, colors.primary.black],
   ])('Headline darkTheme=%s fills its drawing %s and passes the look to its text', (dark, fill) => {
     render(<Text.Headline darkTheme={dark}>Big</Text.Headline>);
-    expect(screen.getByTestId('headline.swoosh')).toBeTruthy();
+    expect(screen.getByTestId('headline.swoosh')).toBeOnTheScreen();
     const path = screen.UNSAFE_getByType(Path);
     expect(path.props.fill).toBe(fill);
     if (dark) expect(styleOf('Big').color).toBe(colors.neutrals.white);
@@ -162,6 +162,6 @@ describe('Triangle', () => {
     );
     screen.rerender(<Triangle testID="tri" hideOuterTriangle borderColor="#123456" />);
     expect(screen.queryByTestId('tri.outer')).toBeNull();
-    expect(screen.getByTestId('tri.inner')).toBeTruthy();
+    expect(screen.getByTestId('tri.inner')).toBeOnTheScreen();
   });
 });

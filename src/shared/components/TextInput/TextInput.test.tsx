@@ -68,7 +68,7 @@ describe('LabeledInput', () => {
         value={'x'.repeat(length)}
       />,
     );
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([
@@ -82,12 +82,12 @@ describe('LabeledInput', () => {
 
   it('takes its placeholder from the label in lower case', () => {
     render(<LabeledInput label="Postcode" isValid />);
-    expect(screen.getByPlaceholderText('Enter postcode')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter postcode')).toBeOnTheScreen();
   });
 
   it('marks an optional field', () => {
     render(<LabeledInput label="Company" optionalField isValid />);
-    expect(screen.getByText('(optional)')).toBeTruthy();
+    expect(screen.getByText('(optional)')).toBeOnTheScreen();
   });
 
   it.each([

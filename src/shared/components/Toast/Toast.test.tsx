@@ -33,7 +33,7 @@ describe('message toasts', () => {
         borderLeftColor: strong,
         borderLeftWidth: 4,
       });
-      expect(screen.getByTestId(`closeButton-${type}`)).toBeTruthy();
+      expect(screen.getByTestId(`closeButton-${type}`)).toBeOnTheScreen();
     },
   );
 
@@ -41,11 +41,11 @@ describe('message toasts', () => {
     const hide = jest.spyOn(RNToast, 'hide');
     render(<Toast />);
     act(() => showToast({ type: 'error', text1: 'Card declined', text2: 'Second line' }));
-    expect(screen.getByText('Card declined')).toBeTruthy();
+    expect(screen.getByText('Card declined')).toBeOnTheScreen();
     expect(screen.queryByText('Second line')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('closeButton-error')).toBeTruthy();
+    expect(screen.getByTestId('closeButton-error')).toBeOnTheScreen();
   });
 
   it('hands the drawer its placement untouched', () => {
@@ -116,7 +116,7 @@ describe('useModalToast', () => {
     });
     expect(show.mock.calls.map(([r]) => r?.text1)).toEqual(['Second']);
     expect(hapticsRecords.played).toHaveLength(1);
-    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
   });
 
   it('the same request twice, each followed by a drawing, shows twice; a plain redraw shows nothing', () => {

@@ -87,11 +87,11 @@ describe('AddressForm fields per market', () => {
     const { store } = mount({
       initialValues: { ...emptyAddress, postcode: 'D02 X285' },
     });
-    expect(screen.getByText('Postcode')).toBeTruthy();
+    expect(screen.getByText('Postcode')).toBeOnTheScreen();
     act(() => {
       store.dispatch(updateCountry(CountryEnum.Ireland));
     });
-    expect(screen.getByText('Eircode')).toBeTruthy();
+    expect(screen.getByText('Eircode')).toBeOnTheScreen();
   });
 });
 
@@ -291,7 +291,7 @@ describe('AddressForm back and close', () => {
     ['modalHeader', () => screen.getByTestId(modalHeaderTestIDs.modalHeaderCloseBtn)],
   ] as const)('%s: leaves at once when nothing changed', async (headerType, control) => {
     mount({ headerType, initialValues: { ...emptyAddress, city: 'Leeds' } });
-    expect(screen.getByText('Confirm delivery address')).toBeTruthy();
+    expect(screen.getByText('Confirm delivery address')).toBeOnTheScreen();
     await act(async () => fireEvent.press(control()));
     expect(alerts.asked).toEqual([]);
     expect(await screen.findByText('Previous screen')).toBeVisible();

@@ -161,8 +161,8 @@ describe.each(SHEETS)(
     it('shows its texts and button, and its button logs its id and closes it', async () => {
       const { hidden } = renderSheet(SheetUnderTest);
       const sheet = screen.getByTestId(sheetId);
-      expect(screen.getByRole('header', { name: title })).toBeTruthy();
-      expect(screen.getByText(description)).toBeTruthy();
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByText(description)).toBeOnTheScreen();
       const button = screen.getByRole('button', { name: label });
       expect(button.props.testID).toBe(buttonId);
       expect(sheet).toBeTruthy();

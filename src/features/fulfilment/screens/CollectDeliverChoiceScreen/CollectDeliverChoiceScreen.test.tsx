@@ -279,7 +279,7 @@ describe('the press rules', () => {
         params: { tap_text: label, tap_id: `choice_${BUTTONS[press].id}` },
       };
       if ('route' in outcome) {
-        expect(await screen.findByTestId(`placeholder.${outcome.route}`)).toBeTruthy();
+        expect(await screen.findByTestId(`placeholder.${outcome.route}`)).toBeOnTheScreen();
         expect(view.getState().order.type).toBe(outcome.type);
         // At table logs before the type is set; collection and delivery after.
         const fulfilment = press === 'OAT' ? {} : { fulfilment_type: outcome.type };
@@ -289,7 +289,7 @@ describe('the press rules', () => {
         ]);
         for (const sheet of Object.values(SHEETS)) expect(screen.queryByTestId(sheet)).toBeNull();
       } else {
-        expect(screen.getByTestId(SHEETS[outcome.sheet])).toBeTruthy();
+        expect(screen.getByTestId(SHEETS[outcome.sheet])).toBeOnTheScreen();
         const others = Object.entries(SHEETS).filter(([key]) => key !== outcome.sheet);
         for (const [, id] of others) expect(screen.queryByTestId(id)).toBeNull();
         expect(view.getState().order.type).toBeNull();
@@ -309,7 +309,7 @@ describe('the press rules', () => {
     expect(screen.queryByTestId(SHEETS.oatDown)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Order');
     fireEvent.press(screen.getByTestId('atTableBtn'));
-    expect(screen.getByTestId(SHEETS.oatDown)).toBeTruthy();
+    expect(screen.getByTestId(SHEETS.oatDown)).toBeOnTheScreen();
     expect(view.getState().order.type).toBeNull();
   });
 
@@ -364,18 +364,18 @@ describe('the at-table flag', () => {
   it('removes the at-table button and sheet at once, and brings them back', async () => {
     const view = renderChoice(nodeWith({ OAT: 'UNAVAILABLE' }));
     fireEvent.press(screen.getByTestId('atTableBtn'));
-    expect(screen.getByTestId(SHEETS.oatDown)).toBeTruthy();
+    expect(screen.getByTestId(SHEETS.oatDown)).toBeOnTheScreen();
     act(() => {
       view.dispatch(updateConfig({ dravo_order_at_table_enabled: false }));
     });
     expect(screen.queryByTestId('atTableBtn')).toBeNull();
     expect(screen.queryByTestId(SHEETS.oatDown)).toBeNull();
-    expect(screen.getByTestId('collectionBtn')).toBeTruthy();
-    expect(screen.getByTestId('DeliveryBtn')).toBeTruthy();
+    expect(screen.getByTestId('collectionBtn')).toBeOnTheScreen();
+    expect(screen.getByTestId('DeliveryBtn')).toBeOnTheScreen();
     act(() => {
       view.dispatch(updateConfig({ dravo_order_at_table_enabled: true }));
     });
-    expect(screen.getByRole('button', { name: 'ORDER AT TABLE' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ORDER AT TABLE' })).toBeOnTheScreen();
   });
 });
 
@@ -395,7 +395,7 @@ describe('live content', () => {
       );
     });
     fireEvent.press(screen.getByRole('button', { name: 'COLLECT LATER' }));
-    expect(screen.getByTestId(SHEETS.collectionDown)).toBeTruthy();
+    expect(screen.getByTestId(SHEETS.collectionDown)).toBeOnTheScreen();
     expect(view.getState().order.type).toBeNull();
   });
 
@@ -407,7 +407,7 @@ describe('live content', () => {
       },
       { country: CountryEnum.Ireland },
     );
-    expect(screen.getByText('Irish subtitle')).toBeTruthy();
+    expect(screen.getByText('Irish subtitle')).toBeOnTheScreen();
     expect(screen.queryByText('ORDER AT TABLE')).toBeNull();
     // Without a label the at-table button still starts its journey.
     fireEvent.press(screen.getByTestId('atTableBtn'));

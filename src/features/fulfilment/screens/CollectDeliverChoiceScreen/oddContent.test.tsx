@@ -79,7 +79,7 @@ describe('odd remote content never breaks the screen', () => {
       }),
     );
     expect(headline()).toEqual([long, 'مرحبا بكم 🌶️🔥']);
-    expect(screen.getByText(`${long} 🌶️`)).toBeTruthy();
+    expect(screen.getByText(`${long} 🌶️`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('collectionBtn'));
     expect(view.getState().order.type).toBe('COLLECTION');
   });
@@ -89,7 +89,7 @@ describe('odd remote content never breaks the screen', () => {
     ['a record', { text: 'x' }],
   ])('a subtitle that is %s shows the built-in subtitle and logs once', (_name, subtitle) => {
     const { logs } = showWithNode(uk({ ...fulfillmentChoiceFallback.default, subtitle }));
-    expect(screen.getByText('How do you want it?')).toBeTruthy();
+    expect(screen.getByText('How do you want it?')).toBeOnTheScreen();
     expect(logs).toHaveLength(1);
     expect(logs[0]).toContain('fulfillment-choice.default.subtitle has the wrong kind');
   });
@@ -111,9 +111,9 @@ describe('odd remote content never breaks the screen', () => {
   ])('a picture address that is %s leaves the placeholder picture', async (_n, imageUrl, id) => {
     showWithNode(uk({ ...fulfillmentChoiceFallback.default, imageUrl }));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByTestId(id)).toBeOnTheScreen();
     expect(screen.queryByTestId('downloadedImage')).toBeNull();
-    expect(screen.getByTestId('orderScreen')).toBeTruthy();
+    expect(screen.getByTestId('orderScreen')).toBeOnTheScreen();
   });
 
   it('an Irish at-table override without a text leaves the button unlabelled but pressable', () => {
@@ -132,8 +132,8 @@ describe('odd remote content never breaks the screen', () => {
 
   it('a node without a default record keeps the content shown', () => {
     const { logs } = showWithNode({ irelandOverride: { subtitle: 'never shown' } });
-    expect(screen.getByText('How do you want it?')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'I’LL COLLECT' })).toBeTruthy();
+    expect(screen.getByText('How do you want it?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'I’LL COLLECT' })).toBeOnTheScreen();
     expect(logs).toHaveLength(1);
   });
 });
