@@ -1,5 +1,6 @@
 import type { MockRoute } from '../types';
 import { adminRoutes } from './admin';
+import { authenticationApiRoutes } from './authenticationApi';
 import { basketRoutes } from './basket';
 import { echoRoutes } from './echo';
 import { graphqlRoutes } from './graphql';
@@ -20,6 +21,7 @@ export const routes: MockRoute[] = [
   remoteConfigRoutes,
   realtimeDbRoutes,
   identityRoutes,
+  authenticationApiRoutes,
   graphqlRoutes,
   echoRoutes,
   pushRoutes,

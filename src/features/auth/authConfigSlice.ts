@@ -1,16 +1,26 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getSocialProvidersByPlatform, type SocialProvider } from './socialProviders';
+
+export type { SocialProvider } from './socialProviders';
+
 export type AuthRequestStatus = 'idle' | 'pending' | 'resolved' | 'rejected';
 
-export interface SocialProvider {
-  type: string;
-  okta_id: string;
+export interface PasswordPolicy {
+  complexity: {
+    minLength?: number;
+    minLowerCase?: number;
+    minUpperCase?: number;
+    minNumber?: number;
+    minSymbol?: number;
+    excludeUsername?: boolean;
+  };
 }
 
 export interface AuthConfigState {
   socialProviders: SocialProvider[];
   captcha: { enabled: boolean; siteKey: string | null; baseUrl: string | null };
-  passwordPolicy: Record<string, unknown> | null;
+  passwordPolicy: PasswordPolicy | null;
   recoveryFactors: Record<string, { status: string }> | null;
   status: AuthRequestStatus;
   error: { message: string } | null;
@@ -40,15 +50,15 @@ export const authConfigSlice = createSlice({
       state.status = 'pending';
       state.error = null;
     },
-    // The platform ordering of providers is applied by the workflow before it puts this.
     updateAuthConfigSuccess(state, action: PayloadAction<AuthConfigAnswer>) {
-      state.socialProviders = action.payload.socialProviders;
+      state.socialProviders = getSocialProvidersByPlatform(action.payload.socialProviders);
       state.captcha = action.payload.captcha;
       state.passwordPolicy = action.payload.passwordPolicy;
       state.recoveryFactors = action.payload.recoveryFactors;
       state.status = 'resolved';
       state.error = null;
     },
+    // The configuration fields keep their last good (possibly persisted) values.
     updateAuthConfigFailure(state, action: PayloadAction<unknown>) {
       state.error = { message: safeJson(action.payload) };
       state.status = 'rejected';
@@ -66,3 +76,13 @@ function safeJson(value: unknown): string {
 
 export const { updateAuthConfig, updateAuthConfigSuccess, updateAuthConfigFailure } =
   authConfigSlice.actions;
+
+type WithAuthConfig = { authConfig: AuthConfigState };
+export const getAuthConfig = (state: WithAuthConfig): AuthConfigState => state.authConfig;
+export const getAuthConfigCaptcha = (state: WithAuthConfig) => state.authConfig.captcha;
+export const getAuthConfigPasswordPolicy = (state: WithAuthConfig) =>
+  state.authConfig.passwordPolicy;
+export const getAuthConfigSocialProviders = (state: WithAuthConfig) =>
+  state.authConfig.socialProviders;
+export const getAuthConfigRecoveryFactors = (state: WithAuthConfig) =>
+  state.authConfig.recoveryFactors;

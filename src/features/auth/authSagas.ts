@@ -1,10 +1,16 @@
-import { put } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 
+import { logging } from '@/config/logging';
 import { AppActionTypes } from '@/store/app/appSlice';
 import { latest, pendingHandler } from '@/store/sagaGuard';
 
 import { AuthActionsTypes as T, forceLoadingUI } from './authActions';
-import { updateAuthConfig } from './authConfigSlice';
+import {
+  updateAuthConfig,
+  updateAuthConfigFailure,
+  updateAuthConfigSuccess,
+} from './authConfigSlice';
+import { authenticationService } from './authenticationService';
 
 /**
  * Start-up loading of the customer's data. The loading itself arrives with
@@ -13,6 +19,20 @@ import { updateAuthConfig } from './authConfigSlice';
  */
 export function* collectUserDataOnAppStart(): Generator<unknown, void, unknown> {
   yield* put(forceLoadingUI(false));
+}
+
+/**
+ * Fetches the sign-in configuration. A failure is logged and stored as the
+ * slice's error; the last good configuration stays in place.
+ */
+export function* updateAuthConfigSaga(): Generator<unknown, void, unknown> {
+  try {
+    const answer = yield* call(authenticationService.getAuthConfig);
+    yield* put(updateAuthConfigSuccess(answer));
+  } catch (error) {
+    void logging.info('updateAuthConfigSaga error', error);
+    yield* put(updateAuthConfigFailure(error));
+  }
 }
 
 const handled = [
@@ -43,5 +63,5 @@ export function* watchAuthentication(): Generator<unknown, void, unknown> {
     collectUserDataOnAppStart,
   );
   for (const type of handled) yield latest(type, type, pendingHandler);
-  yield latest(updateAuthConfig.type, 'updateAuthConfigSaga', pendingHandler);
+  yield latest(updateAuthConfig.type, 'updateAuthConfigSaga', updateAuthConfigSaga);
 }

@@ -12,3 +12,10 @@ export const getLoginSuccessNavigationRouteAndParams = (state: { authorise: Auth
   state.authorise.loginSuccessNavigationRouteAndParams;
 export const getCustomAuthToastResolution = (state: { authorise: AuthoriseState }) =>
   state.authorise.customAuthToastResolution;
+export {
+  getAuthConfig,
+  getAuthConfigCaptcha,
+  getAuthConfigPasswordPolicy,
+  getAuthConfigRecoveryFactors,
+  getAuthConfigSocialProviders,
+} from '@/features/auth/authConfigSlice';
