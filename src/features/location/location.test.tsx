@@ -1,14 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settingsSlice } from '@/features/settings/settingsSlice';
 import { installInProcessAlert } from '@/platform/alert';
 import { PositionError } from '@/platform/location';
 import { CountryEnum } from '@/shared/market/country';
+import { renderWithProviders } from '@test/render';
 
 import { fetchLocation, POSITION_REQUEST } from './fetchLocation';
 import {
@@ -125,13 +125,11 @@ describe('LocationProvider', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const mount = () =>
-    render(
-      <Provider store={makeStore()}>
-        <LocationProvider>
-          {/* The context wins over properties of the same names. */}
-          <LocatedProbe label="probe" grant="granted" />
-        </LocationProvider>
-      </Provider>,
+    renderWithProviders(
+      <LocationProvider>
+        {/* The context wins over properties of the same names. */}
+        <LocatedProbe label="probe" grant="granted" />
+      </LocationProvider>,
     );
 
   it('shows no grant and no position before the first flow', () => {
@@ -221,12 +219,9 @@ describe('useSetDeviceRegion', () => {
     { tags: [], stored: CountryEnum.Ireland, market: CountryEnum.Ireland },
   ])('locales $tags over a stored $stored choice give $market', ({ tags, stored, market }) => {
     getLocales.mockReturnValue(tags.map((languageTag) => ({ languageTag })));
-    const store = makeStore(stored);
-    render(
-      <Provider store={store}>
-        <Region />
-      </Provider>,
-    );
-    expect(store.getState().settings.country).toBe(market);
+    const { getState } = renderWithProviders(<Region />, {
+      preloaded: { settings: { country: stored } },
+    });
+    expect(getState().settings.country).toBe(market);
   });
 });
