@@ -35,8 +35,13 @@ export function expectConsoleWarn(pattern: Pattern): void {
   expectations.push({ level: 'warn', pattern, seen: 0 });
 }
 
+// Redux Toolkit's development checks say when they ran slowly: that measures
+// how busy the machine is, not the code, so it fails no test.
+const MACHINE_LOAD_NOTES = [/^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/];
+
 function capture(level: Level, args: unknown[]): void {
   const text = format(...args);
+  if (level === 'warn' && MACHINE_LOAD_NOTES.some((note) => note.test(text))) return;
   const announced = expectations.filter((e) => e.level === level && matches(e.pattern, text));
   for (const expectation of announced) expectation.seen += 1;
   if (announced.length === 0) unexpected.push(`console.${level}: ${text}`);
