@@ -18,6 +18,9 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  // A loaded machine (CI beside other jobs) can take several seconds over a
+  // rendered screen; a hung test still fails, just not at the first 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
