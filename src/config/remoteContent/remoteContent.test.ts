@@ -52,7 +52,9 @@ function makeStore(country: CountryEnum = CountryEnum.Uk) {
   };
   const store = configureStore({
     reducer,
-    middleware: (getDefault) => getDefault().concat(record),
+    // RTK's development checks are not under test here, and warn on a busy machine.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   store.dispatch(settingsSlice.actions.updateCountry(country));
   return { store, seen };
