@@ -41,7 +41,7 @@ test('at rest the page holds at most two connections, and Home shows in time whi
 const tabs = [
   { tab: 'Rewards', path: '/rewards', title: 'Tolvi – Rewards', screen: 'placeholder.Rewards' },
   { tab: 'Menu', path: '/menu', title: 'Tolvi – Menu', screen: 'placeholder.tabMenu' },
-  { tab: 'Order', path: '/order-tab/home', title: 'Tolvi – Order', screen: 'placeholder.Order' },
+  { tab: 'Order', path: '/order-tab/home', title: 'Tolvi – Order', screen: 'orderScreen' },
   { tab: 'Home', path: '/home', title: 'Tolvi – Home', screen: 'placeholder.Home' },
 ];
 
