@@ -42,6 +42,8 @@ export interface CustomerClaims {
   cid?: string;
   scp?: string[];
   jti?: string;
+  /** The identity provider the customer signed in through (id tokens). */
+  idp?: string;
 }
 
 const b64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');

@@ -33,7 +33,9 @@ const answers = (): Answers => ({
   callback: jest.fn(),
 });
 
-const transaction = { id: 't-1' };
+// Stand-ins: the workflows under test never read them.
+const transaction = { id: 't-1' } as unknown as auth.AuthTransaction;
+const factor = {} as auth.AuthFactor;
 const address = {
   buildingName: '',
   addressLine1: '1 High St',
@@ -52,7 +54,7 @@ const rows: { name: string; make: (a: Answers) => Action }[] = [
     name: 'auth/socialLogin',
     make: (a) => auth.socialLogin({ socialLoginType: 'GOOGLE', identityProviderID: 'g', ...a }),
   },
-  { name: 'auth/mfaEnroll', make: (a) => auth.mfaEnroll({ factor: {}, ...a }) },
+  { name: 'auth/mfaEnroll', make: (a) => auth.mfaEnroll({ factor, ...a }) },
   {
     name: 'auth/forgotPassword',
     make: (a) => auth.forgotPassword({ username: 'u', factorType: 'email', ...a }),
@@ -63,7 +65,7 @@ const rows: { name: string; make: (a: Answers) => Action }[] = [
   },
   { name: 'auth/resendCode', make: (a) => auth.resendCode({ transaction, ...a }) },
   { name: 'auth/cancel', make: (a) => auth.cancel({ transaction, ...a }) },
-  { name: 'auth/mfaVerifyFactor', make: (a) => auth.mfaVerifyFactor({ factor: {}, ...a }) },
+  { name: 'auth/mfaVerifyFactor', make: (a) => auth.mfaVerifyFactor({ factor, ...a }) },
   { name: 'auth/verifyCode', make: (a) => auth.verifyCode({ transaction, passCode: '1', ...a }) },
   {
     name: 'auth/resetPassword',

@@ -1,27 +1,64 @@
 // An OpenID-style token endpoint standing in for the identity service:
-// discovery, the password grant (tests sign in with it), the refresh grant and
-// revocation. Refresh tokens rotate, so a refresh token is good for one use.
-import type { FastifyRequest } from 'fastify';
+// discovery, the password grant (tests sign in with it), the session-token
+// exchange of a finished sign-in transaction, the browser sign-in (an
+// authorize page that completes or cancels, then the code grant with PKCE),
+// the refresh grant and revocation. Refresh tokens rotate, so a refresh token
+// is good for one use; `refuseRefresh` makes every refresh "invalid_grant".
+import { createHash } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { ISSUER_PATH, mintCustomerToken, newOpaqueToken } from '../auth';
 import { hasOwn, nullMap, type Json } from '../state';
 import type { MockContext, MockRoute } from '../types';
+import {
+  redeemSessionToken,
+  transactionRoutes,
+  type IdentityCustomer,
+} from './identityTransactions';
 
-interface Customer {
-  username: string;
-  password: string;
-  sub: string;
-}
+type Customer = IdentityCustomer;
 
 interface IdentitySettings {
   accessTokenLifetimeS: number;
   rotateRefreshTokens: boolean;
+  /** Every refresh is refused with "invalid_grant" (a refresh token revoked elsewhere). */
+  refuseRefresh?: boolean;
 }
 
 interface Session {
   sub: string;
   clientId: string;
+  /** The identity provider of the sign-in, named in every id token of the session. */
+  idp: string;
 }
+
+/** A social identity provider of the stand-in, by its id. */
+interface SocialIdentity {
+  provider: string;
+  sub: string;
+  login: string;
+}
+
+/** A browser sign-in waiting for the customer's choice on the authorize page. */
+interface PendingAuthorization {
+  redirectUri: string;
+  state: string;
+  clientId: string;
+  idp: string;
+  codeChallenge: string;
+}
+
+interface IssuedCode {
+  sub: string;
+  idp: string;
+  clientId: string;
+  redirectUri: string;
+  codeChallenge: string;
+}
+
+/** The identity service's own provider, named when the customer signed in with a password. */
+export const OWN_IDP = '00o1tolviorg000000';
 
 const SESSIONS = 'identity/sessions';
 
@@ -53,6 +90,18 @@ function sessions(ctx: MockContext): Record<string, Session> {
   return fresh;
 }
 
+function mapOf<T>(ctx: MockContext, key: string): Record<string, T> {
+  const current = ctx.state.data[key];
+  if (current && typeof current === 'object' && Object.getPrototypeOf(current) === null) {
+    return current as unknown as Record<string, T>;
+  }
+  const fresh = nullMap<T>();
+  ctx.state.data[key] = fresh as unknown as Json;
+  return fresh;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 function issue(ctx: MockContext, session: Session) {
   const settings = ctx.state.fixture<IdentitySettings>('identity/settings');
   const refreshToken = newOpaqueToken();
@@ -65,7 +114,9 @@ function issue(ctx: MockContext, session: Session) {
     token_type: 'Bearer',
     expires_in: settings.accessTokenLifetimeS,
     access_token: accessToken,
-    id_token: mintCustomerToken(ctx.origin(), session.sub, settings.accessTokenLifetimeS),
+    id_token: mintCustomerToken(ctx.origin(), session.sub, settings.accessTokenLifetimeS, {
+      idp: session.idp,
+    }),
     refresh_token: refreshToken,
     scope: 'openid profile offline_access',
   };
@@ -80,8 +131,86 @@ export const identityRoutes: MockRoute = (app, ctx) => {
       token_endpoint: `${issuer}/v1/token`,
       revocation_endpoint: `${issuer}/v1/revoke`,
       end_session_endpoint: `${issuer}/v1/logout`,
-      grant_types_supported: ['password', 'refresh_token'],
+      grant_types_supported: ['password', 'refresh_token', 'authorization_code', 'session_token'],
+      code_challenge_methods_supported: ['S256'],
     };
+  });
+
+  transactionRoutes(app, ctx);
+
+  // The browser sign-in page: names the provider it stands for, completes or cancels.
+  app.get(`${ISSUER_PATH}/v1/authorize`, async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    const social = ctx.state.fixture<Record<string, SocialIdentity>>('identity/social');
+    const idp = query.idp ?? '';
+    ctx.state.record('identity/authorize', {
+      idp: idp || null,
+      prompt: query.prompt ?? null,
+      challengeMethod: query.code_challenge_method ?? null,
+    } as Json);
+    if (
+      !query.redirect_uri ||
+      !query.state ||
+      !query.code_challenge ||
+      query.code_challenge_method !== 'S256' ||
+      query.response_type !== 'code'
+    ) {
+      return reply.code(400).type('text/html').send('<p>invalid_request</p>');
+    }
+    const known = idp && hasOwn(social, idp) ? social[idp] : undefined;
+    if (idp && !known) return reply.code(400).type('text/html').send('<p>unknown idp</p>');
+    const id = newOpaqueToken();
+    mapOf<PendingAuthorization>(ctx, 'identity/authorizations')[id] = {
+      redirectUri: query.redirect_uri,
+      state: query.state,
+      clientId: query.client_id ?? '',
+      idp: idp || OWN_IDP,
+      codeChallenge: query.code_challenge,
+    };
+    const provider = known ? known.provider : 'Tolvi account';
+    const action = `${ISSUER_PATH}/v1/authorize/decision`;
+    const button = (decision: string, label: string) =>
+      `<form method="post" action="${action}"><input type="hidden" name="request" value="${id}">` +
+      `<input type="hidden" name="decision" value="${decision}"><button type="submit">${label}</button></form>`;
+    return reply
+      .type('text/html')
+      .send(
+        `<!doctype html><html><head><title>Sign in with ${escapeHtml(provider)}</title></head><body>` +
+          `<h1>Sign in with ${escapeHtml(provider)}</h1>` +
+          `${button('complete', 'Continue')}${button('cancel', 'Cancel')}</body></html>`,
+      );
+  });
+
+  // The customer's choice: back to the app's redirect with a code, or with access_denied.
+  app.post(`${ISSUER_PATH}/v1/authorize/decision`, async (request, reply) => {
+    const form = formOf(request);
+    const pending = mapOf<PendingAuthorization>(ctx, 'identity/authorizations');
+    const id = form.get('request') ?? '';
+    const found = hasOwn(pending, id) ? pending[id] : undefined;
+    if (!found) return reply.code(400).type('text/html').send('<p>unknown request</p>');
+    delete pending[id];
+    const decision = form.get('decision') === 'complete' ? 'complete' : 'cancel';
+    ctx.state.record('identity/authorize', { decision } as Json);
+    const callback = new URL(found.redirectUri);
+    callback.searchParams.set('state', found.state);
+    if (decision === 'complete') {
+      const social = ctx.state.fixture<Record<string, SocialIdentity>>('identity/social');
+      const sub = hasOwn(social, found.idp)
+        ? (social[found.idp] as SocialIdentity).sub
+        : '00u1uk0000customer1';
+      const code = newOpaqueToken();
+      mapOf<IssuedCode>(ctx, 'identity/codes')[code] = {
+        sub,
+        idp: found.idp,
+        clientId: found.clientId,
+        redirectUri: found.redirectUri,
+        codeChallenge: found.codeChallenge,
+      };
+      callback.searchParams.set('code', code);
+    } else {
+      callback.searchParams.set('error', 'access_denied');
+    }
+    return sendCallback(request, reply, callback.toString(), ctx.origin());
   });
 
   app.post(`${ISSUER_PATH}/v1/token`, async (request, reply) => {
@@ -101,14 +230,44 @@ export const identityRoutes: MockRoute = (app, ctx) => {
           .code(400)
           .send({ error: 'invalid_grant', error_description: 'The credentials are not valid.' });
       }
-      return issue(ctx, { sub: customer.sub, clientId });
+      return issue(ctx, { sub: customer.sub, clientId, idp: OWN_IDP });
+    }
+
+    if (grantType === 'session_token') {
+      const grant = redeemSessionToken(ctx, form.get('session_token') ?? '');
+      if (!grant) {
+        return reply
+          .code(400)
+          .send({ error: 'invalid_grant', error_description: 'The session token is not valid.' });
+      }
+      return issue(ctx, { sub: grant.sub, clientId, idp: OWN_IDP });
+    }
+
+    if (grantType === 'authorization_code') {
+      const codes = mapOf<IssuedCode>(ctx, 'identity/codes');
+      const code = form.get('code') ?? '';
+      const issued = hasOwn(codes, code) ? codes[code] : undefined;
+      if (issued) delete codes[code];
+      const verifier = form.get('code_verifier') ?? '';
+      const challenge = createHash('sha256').update(verifier).digest('base64url');
+      if (
+        !issued ||
+        issued.redirectUri !== form.get('redirect_uri') ||
+        issued.codeChallenge !== challenge
+      ) {
+        return reply
+          .code(400)
+          .send({ error: 'invalid_grant', error_description: 'The code is not valid.' });
+      }
+      return issue(ctx, { sub: issued.sub, clientId, idp: issued.idp });
     }
 
     if (grantType === 'refresh_token') {
       const token = form.get('refresh_token') ?? '';
       const all = sessions(ctx);
       const session = hasOwn(all, token) ? all[token] : undefined;
-      if (!session) {
+      const refused = ctx.state.fixture<IdentitySettings>('identity/settings').refuseRefresh;
+      if (!session || refused) {
         return reply
           .code(400)
           .send({ error: 'invalid_grant', error_description: 'The refresh token is not valid.' });
@@ -123,8 +282,43 @@ export const identityRoutes: MockRoute = (app, ctx) => {
   });
 
   app.post(`${ISSUER_PATH}/v1/revoke`, async (request, reply) => {
-    const token = formOf(request).get('token') ?? '';
+    const form = formOf(request);
+    const token = form.get('token') ?? '';
+    ctx.state.record('identity/revoke', { hint: form.get('token_type_hint') ?? null } as Json);
     delete sessions(ctx)[token];
     return reply.code(200).send();
   });
+
+  // Test control: flips the stand-in's settings (the refused refresh, say).
+  app.patch('/__mock/identity/settings', async (request) => {
+    const settings = ctx.state.fixture<Record<string, Json>>('identity/settings');
+    if (request.body && typeof request.body === 'object' && !Array.isArray(request.body)) {
+      for (const [key, value] of Object.entries(request.body as Record<string, Json>)) {
+        if (hasOwn(settings, key)) settings[key] = value;
+      }
+    }
+    return settings;
+  });
 };
+
+/**
+ * Hands the callback back to the app: as JSON to a client that asks for it,
+ * else as a page that passes it to the window that opened the sign-in (only to
+ * a window of this server's origin) and closes.
+ */
+function sendCallback(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  callback: string,
+  origin: string,
+) {
+  if ((request.headers.accept ?? '').includes('application/json')) return { callback };
+  const message = JSON.stringify({ type: 'identity-callback', callback }).replace(/</g, '\\u003c');
+  return reply
+    .type('text/html')
+    .send(
+      `<!doctype html><html><body><p>Returning to the app…</p><script>` +
+        `if (window.opener) window.opener.postMessage(${message}, ${JSON.stringify(origin)});` +
+        `window.close();</script></body></html>`,
+    );
+}

@@ -208,11 +208,25 @@ describe('isSecretKey', () => {
     'apikey',
     'private_key',
     'cookies',
+    'captchaToken',
+    'sessionToken',
+    'stateToken',
+    'passCode',
+    'newPassword',
+    'transaction',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
-  it.each(['code', 'status', 'hotpot', 'postcode', 'message', 'type', 'key', 'keyboard'])(
-    '%s is not',
-    (key) => expect(isSecretKey(key)).toBe(false),
-  );
+  it.each([
+    'code',
+    'status',
+    'hotpot',
+    'postcode',
+    'message',
+    'type',
+    'key',
+    'keyboard',
+    'transactionId',
+    'paymentTransactionReference',
+  ])('%s is not', (key) => expect(isSecretKey(key)).toBe(false));
 });
 
 describe('isPersonalKey', () => {

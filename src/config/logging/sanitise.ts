@@ -32,6 +32,7 @@ const KEY_QUALIFIERS = new Set(['api', 'private', 'secret', 'access', 'signing',
 // Words that make a following "code" a one-time code ("verificationCode", "sms_code").
 const CODE_QUALIFIERS = new Set([
   'verification',
+  'recovery',
   'mfa',
   'sms',
   'otp',
@@ -42,6 +43,8 @@ const CODE_QUALIFIERS = new Set([
   'factor',
   'activation',
 ]);
+// Whole keys that hold a sign-in transaction, whose steps and tokens are the customer's.
+const SECRET_KEYS = new Set(['transaction', 'signintransaction']);
 // Keys that hold a whole HTTP call's settings or raw request: dropped, never walked.
 const HTTP_CALL_KEYS = new Set(['config', 'request']);
 
@@ -56,7 +59,8 @@ function keyWords(key: string): string[] {
 
 export function isSecretKey(key: string): boolean {
   const words = keyWords(key);
-  if (words.join('') === 'setcookie') return true;
+  const joined = words.join('');
+  if (joined === 'setcookie' || SECRET_KEYS.has(joined)) return true;
   return words.some(
     (word, i) =>
       SECRET_WORDS.has(word) ||

@@ -45,8 +45,9 @@ describe('access token', () => {
     it('logs and returns when the configuration does not take', async () => {
       jest.spyOn(identity, 'createConfig').mockResolvedValue({ success: false });
       await expect(initialiseOktaService()).resolves.toBeUndefined();
+      expect(infoLines()).toEqual(['Not-Fatal Message: Okta config failed to initialise ']);
       expect(crashReporter.records.errors.map((r) => r.error.message)).toEqual([
-        'Not-Fatal Message: Okta config failed to initialise ',
+        'Not-Fatal Message: oktaInitialised is falsy',
       ]);
     });
 
@@ -106,7 +107,8 @@ describe('access token', () => {
 
     it('makes one refresh for calls that find the token expired together, and all get it', async () => {
       await expireStoredToken();
-      const tokens = await Promise.all(Array.from({ length: 5 }, () => getAccessToken()));
+      // Refresh tokens rotate: a second refresh with the same one would be refused.
+      const tokens = await Promise.all(Array.from({ length: 20 }, () => getAccessToken()));
       expect(new Set(tokens).size).toBe(1);
       expect(tokens[0]).toEqual(expect.any(String));
       expect(grants()).toEqual(['password', 'refresh_token']);
@@ -118,6 +120,23 @@ describe('access token', () => {
       const second = await getAccessToken(true);
       expect(second).not.toBe(first);
       expect(grants()).toEqual(['password', 'refresh_token', 'refresh_token']);
+    });
+
+    it('counts a refresh without an access token as failed', async () => {
+      await expireStoredToken();
+      jest.spyOn(identity, 'refreshTokens').mockResolvedValue({ access_token: '', expires_at: 0 });
+      await expect(getAccessToken()).resolves.toBeNull();
+      await expect(getAccessToken(false, true)).rejects.toThrow(
+        'refreshOktaToken: access token could not be refreshed',
+      );
+    });
+
+    it('fails with "invalid_grant" in its message while the service refuses every refresh', async () => {
+      await identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
+      await mock().control('PATCH', 'identity/settings', { refuseRefresh: true });
+      const failure = await getAccessToken(true, true).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toContain('invalid_grant');
     });
 
     it('never fails without arguments, even when the service itself breaks', async () => {
@@ -135,9 +154,7 @@ describe('access token', () => {
     overrideNativeConfig({ ENV: 'PRODUCTION' });
     try {
       await initialiseOktaService().catch(() => undefined);
-      expect(crashReporter.records.errors.map((r) => r.error.message)).toContain(
-        'Not-Fatal Message: Okta config failed to initialise ',
-      );
+      expect(infoLines()).toContain('Not-Fatal Message: Okta config failed to initialise ');
     } finally {
       await connectToMockServer(mock().port);
     }

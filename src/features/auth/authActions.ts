@@ -2,6 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { createActionWith } from '@/store/createActionWith';
 
+import type { SignInFactor, SignInTransaction } from './authTypes';
+
 /** Callbacks a screen passes so the workflow can answer it. */
 export interface Callbacks {
   resolve?: (value?: unknown) => void;
@@ -51,8 +53,8 @@ export interface SocialLoginPayload extends Callbacks {
   identityProviderID: string;
 }
 /** The identity service's transaction and factor records, as its adapter hands them over. */
-export type AuthTransaction = unknown;
-export type AuthFactor = unknown;
+export type AuthTransaction = SignInTransaction;
+export type AuthFactor = SignInFactor;
 export interface MfaEnrollPayload extends Callbacks {
   factor: AuthFactor;
   enrollmentOptions?: Record<string, unknown>;

@@ -20,6 +20,10 @@ export const deviceBrowser: Browser = {
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
     });
   },
+  async openAuthSession(url, returnUrl) {
+    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
+    return { type: result.type };
+  },
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: async (url) => {
     await Linking.openURL(url);

@@ -28,4 +28,9 @@ export const deviceBrowser: Browser = {
   // A page can hand any address to the browser; the browser decides what to do with it.
   canOpenURL: async (url) => /^[a-z][a-z0-9+.-]*:/i.test(url),
   openURL: async (url) => open(url),
+  // The tab shares the browser's own sign-in; nothing comes back to wait for.
+  openAuthSession: async (url) => {
+    open(url);
+    return { type: 'opened' };
+  },
 };

@@ -40,5 +40,10 @@ export function createInProcessBrowser(options: InProcessBrowserOptions = {}): I
       if (options.systemError) throw options.systemError;
       calls.push({ kind: 'system', url });
     },
+    async openAuthSession(url, returnUrl) {
+      if (options.openError) throw options.openError;
+      calls.push({ kind: 'authSession', url, returnUrl });
+      return { type: 'dismiss' };
+    },
   };
 }

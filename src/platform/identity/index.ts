@@ -3,10 +3,23 @@
 import { createDeviceIdentity } from './deviceIdentity';
 import type { IdentityService } from './types';
 
-export type { IdentityConfig, IdentityService, IdentityTokens } from './types';
-export { IdentityError } from './types';
-export { InProcessIdentityService } from './inProcessIdentity';
-export type { IdentityRecords, InProcessIdentityOptions } from './inProcessIdentity';
+export type {
+  IdentityConfig,
+  IdentityFactor,
+  IdentityResolution,
+  IdentityService,
+  IdentityTokens,
+  IdentityTransaction,
+} from './types';
+export { BROWSER_SIGN_IN_CANCELLED, IdentityError } from './types';
+export { InProcessIdentityService, createMemoryTokenStore } from './inProcessIdentity';
+export type {
+  AuthorizeAgent,
+  IdentityRecords,
+  InProcessIdentityOptions,
+  TokenStore,
+} from './inProcessIdentity';
+export { createSessionStorageTokenStore, WEB_TOKEN_KEY } from './webTokenStore';
 
 let current: IdentityService | undefined;
 
