@@ -8,6 +8,4 @@ export interface KeyStore {
 }
 
 /** What the key store was asked, by key only: never a value. */
-export type KeyStoreCall =
-  | { kind: 'get' | 'set' | 'delete'; key: string }
-  | { kind: 'clear' };
+export type KeyStoreCall = { kind: 'get' | 'set' | 'delete'; key: string } | { kind: 'clear' };
