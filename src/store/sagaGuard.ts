@@ -109,6 +109,19 @@ function wrapCallbacks(
   return copy ?? holder;
 }
 
+// The settlement of each prepared action, so a worker can say it answered otherwise.
+const settlements = new WeakMap<object, Settlement>();
+
+/**
+ * Tells the guard that the worker answered its caller another way (an outcome
+ * put into the store, or a callback outside the guarded set), so no unanswered
+ * reason reaches the caller's callbacks.
+ */
+export function markAnswered(action: object): void {
+  const settlement = settlements.get(action);
+  if (settlement) settlement.settled = true;
+}
+
 /** Returns the action with call-once callbacks, and the settlement that tracks them. */
 export function prepareCallbacks<A extends Action>(
   action: A,
@@ -120,6 +133,7 @@ export function prepareCallbacks<A extends Action>(
     const payload = wrapCallbacks(record.payload, settlement);
     if (payload !== record.payload) next = { ...next, payload };
   }
+  settlements.set(next, settlement);
   // Same members, same types: only the callbacks are swapped for call-once wrappers.
   return { action: next as unknown as A, settlement };
 }

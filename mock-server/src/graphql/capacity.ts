@@ -5,10 +5,11 @@ import type { GraphQLService } from './types';
 
 const typeDefs = /* GraphQL */ `
   scalar DateTime
+  scalar RestaurantId
   enum FulfilmentType {
+    AT_TABLE
     COLLECTION
     DELIVERY
-    EAT_IN
   }
   type TimeSlot {
     time: String!
@@ -18,7 +19,7 @@ const typeDefs = /* GraphQL */ `
     availableTimes(fulfilmentType: FulfilmentType, from: DateTime): [TimeSlot!]!
   }
   type Query {
-    restaurants(ids: [ID!]!): [CapacityRestaurant!]!
+    restaurants(ids: [RestaurantId!]!): [CapacityRestaurant!]!
   }
 `;
 

@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/store/actionTypes';
 import { createActionWith } from '@/store/createActionWith';
+import type { CollectionSlot, Restaurant } from '@/store/restaurant/restaurantTypes';
 
 export const SearchRestaurantActions = {
   SubmitOatLocationSearch: 'submitOATLocationSearch',
@@ -13,8 +14,8 @@ export interface SearchCoordinates {
   radius?: number;
 }
 
-/** A restaurant as the search service returns it; the search domain reads its members. */
-export type FoundRestaurant = Record<string, unknown>;
+/** A restaurant of the collection or at-table results, with the search's marks. */
+export type FoundRestaurant = Restaurant;
 
 export interface SearchAnswer {
   postcode?: string | null;
@@ -77,7 +78,7 @@ export const submitRestaurantSearchStoreOrderType = createAction(
 );
 export const updateRestaurantCollectionTimes = createAction(
   ActionTypes.UPDATE_RESTAURANT_COLLECTION_TIMES,
-  (payload: { restaurantId: string; newTimes: { time: string }[] }) => ({
+  (payload: { restaurantId: string; newTimes: CollectionSlot[] }) => ({
     payload: { restaurantId: payload.restaurantId, newTimes: payload.newTimes },
   }),
 );
@@ -85,4 +86,6 @@ export const updateRestaurantCollectionTimes = createAction(
 export const submitOATLocationSearch = createAction<{
   coordinates: SearchCoordinates;
   orderType: string;
+  onNoResults?: () => void;
+  reject?: (reason: unknown) => void;
 }>(SearchRestaurantActions.SubmitOatLocationSearch);

@@ -2,6 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { resetOrderJourney } from '@/store/app/appSlice';
 
+import { getEarliestCollectionTime, getTodaysAvailableCollectionTimes } from './openingHours';
+
 import {
   submitRestaurantSearchFail,
   submitRestaurantSearchLocationStart,
@@ -11,6 +13,7 @@ import {
   submitRestaurantSearchSuccess,
   submitRestaurantSearchSuccessNoResults,
   submitRestaurantSearchtResetRestaurant,
+  updateRestaurantCollectionTimes,
   type FoundRestaurant,
   type SearchAnswer,
   type SearchCoordinates,
@@ -114,6 +117,21 @@ export const searchRestaurantsSlice = createSlice({
         ...state,
         orderType: payload,
       }))
+      .addCase(updateRestaurantCollectionTimes, (state, { payload }) => {
+        // A missing list stays missing; an unknown restaurant changes nothing.
+        if (!state.restaurants?.some((r) => r.identifier === payload.restaurantId)) return state;
+        return {
+          ...state,
+          restaurants: state.restaurants.map((restaurant) => {
+            if (restaurant.identifier !== payload.restaurantId) return restaurant;
+            const updated = {
+              ...restaurant,
+              availableCollectionTimes: getTodaysAvailableCollectionTimes(payload.newTimes),
+            };
+            return { ...updated, earliestCollectionTime: getEarliestCollectionTime(updated) };
+          }),
+        };
+      })
       .addCase(resetOrderJourney, () => ({ ...searchRestaurantsInitialState }));
   },
 });

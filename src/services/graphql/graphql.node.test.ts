@@ -121,7 +121,7 @@ const CHANNELS = gql`
   }
 `;
 const TIMES: TypedDocumentNode<TimesData> = gql`
-  query getAvailableCollectionTimes($ids: [ID!]!, $fromTime: DateTime!) {
+  query getAvailableCollectionTimes($ids: [RestaurantId!]!, $fromTime: DateTime!) {
     restaurants(ids: $ids) {
       id
       availableTimes(fulfilmentType: COLLECTION, from: $fromTime) {

@@ -63,6 +63,10 @@ export function MetersToMiles(metres: number): number {
   return metres * 0.000621371192;
 }
 
+export function milesToKm(miles: number): number {
+  return miles * 1.609344;
+}
+
 /** Rounded to the nearest hundredth, a half rounded up. */
 export function TrimNumberToTwoDecimals(x: number): number {
   // Trim the binary noise of the shift first: 1.005 * 100 is 100.49999…, which
