@@ -168,7 +168,7 @@ export const feesFallback: FeesContent = {
     'Orders under £10 carry a small order fee that tops the subtotal up to £10; above £10 there is none.',
   depositTitle: 'Deposit Return Scheme (DRS)',
   depositMessage:
-    'A 20p deposit is added for each bottle or can and you get it back when you return them to a collection point.',
+    'We’re taking part in the Re-turn scheme. Get £0.15 back for every plastic bottle or can from a Collect or Delivery order when you return them to a drop-off point.',
   drs: {
     deposit: 'Deposit',
     description: 'Want your + deposit_fee Deposit back?',
@@ -181,7 +181,7 @@ export const feesIrelandFallback: FeesContent = {
   smallOrderMessage:
     'Orders under €12 carry a small order fee that tops the subtotal up to €12; above €12 there is none.',
   depositMessage:
-    'A 15c deposit is added for each bottle or can and you get it back when you return them to a collection point.',
+    'We’re taking part in the Re-turn scheme. Get €0.15 back for every plastic bottle or can from a Collect or Delivery order when you return them to a drop-off point.',
 };
 
 export const chilliStatesFallback: ChilliStatesContent = {

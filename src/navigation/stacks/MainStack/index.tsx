@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { useFirebaseListeners } from '@/config/remoteContent/useFirebaseListeners';
+import { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
 import {
   AndroidAnimatedKeyboardView,
@@ -62,7 +63,7 @@ export const mainStackScreens: readonly MainScreen[] = [
     options: transparentModal,
   },
   { name: MainStackRoutes.NutritionalAllergenInfo, component: PlaceholderScreen },
-  { name: MainStackRoutes.DepositReturnSchemeInfo, component: PlaceholderScreen },
+  { name: MainStackRoutes.DepositReturnSchemeInfo, component: DepositReturnSchemeInfoScreen },
   {
     name: MainStackRoutes.RewardsExplained,
     component: PlaceholderScreen,

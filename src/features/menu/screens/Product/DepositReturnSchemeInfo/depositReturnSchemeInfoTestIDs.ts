@@ -1,0 +1,4 @@
+export const depositReturnSchemeInfoTestIDs = Object.freeze({
+  screen: 'depositReturnSchemeInfo',
+  message: 'depositReturnSchemeInfo.message',
+});

@@ -1,0 +1,3 @@
+export { DepositReturnSchemeInfoScreen } from './DepositReturnSchemeInfoScreen';
+export type { DepositReturnSchemeInfoScreenProps } from './DepositReturnSchemeInfoScreen';
+export { depositReturnSchemeInfoTestIDs } from './depositReturnSchemeInfoTestIDs';

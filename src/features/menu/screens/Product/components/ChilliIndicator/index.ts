@@ -1,0 +1,2 @@
+export { ChilliIndicator, chilliIndicatorTestIds } from './ChilliIndicator';
+export type { ChilliIndicatorProps } from './ChilliIndicator';

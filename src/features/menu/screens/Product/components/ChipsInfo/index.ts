@@ -1,0 +1,2 @@
+export { ChipsInfo, chipsInfoAnalytics, chipsInfoTestIDs } from './ChipsInfo';
+export type { ChipsInfoProps } from './ChipsInfo';

@@ -1,0 +1,2 @@
+export { DepositReturn } from './DepositReturn';
+export type { DepositReturnProps } from './DepositReturn';

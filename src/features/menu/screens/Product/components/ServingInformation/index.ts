@@ -1,0 +1,2 @@
+export { ServingInformation, servingInformationCopy } from './ServingInformation';
+export type { ServingInformationProps } from './ServingInformation';
