@@ -32,11 +32,12 @@ export function createSessionStorageTokenStore(
       if (!storage) return held;
       try {
         const text = storage.getItem(key);
-        if (text === null) return undefined;
+        // Nothing written: what this page holds, when the storage refused the write.
+        if (text === null) return held;
         const parsed: unknown = JSON.parse(text);
         return isTokens(parsed) ? parsed : undefined;
       } catch {
-        return undefined;
+        return held;
       }
     },
     save(tokens) {
