@@ -1,13 +1,29 @@
 // The in-process adapters a test reads back: importing this installs them as
 // the app's, so every call the code under test makes lands in their records.
 import { InProcessAnalyticsService, setAnalytics } from '@/platform/analytics';
+import { InProcessAttribution, setAttribution } from '@/platform/attribution';
 import { InProcessCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 import { InProcessErrorTracker, setErrorTracker } from '@/platform/errorTracker';
+import {
+  InProcessLocalNotifications,
+  InProcessMessaging,
+  setLocalNotifications,
+  setMessaging,
+} from '@/platform/push';
+import { InProcessSessionRecorder, setSessionRecorder } from '@/platform/sessionRecorder';
 
 export const analyticsService = new InProcessAnalyticsService();
+export const attribution = new InProcessAttribution();
 export const crashReporter = new InProcessCrashReporter();
 export const errorTracker = new InProcessErrorTracker();
+export const localNotifications = new InProcessLocalNotifications();
+export const messaging = new InProcessMessaging();
+export const sessionRecorder = new InProcessSessionRecorder();
 
 setAnalytics(analyticsService);
+setAttribution(attribution);
 setCrashReporter(crashReporter);
 setErrorTracker(errorTracker);
+setLocalNotifications(localNotifications);
+setMessaging(messaging);
+setSessionRecorder(sessionRecorder);

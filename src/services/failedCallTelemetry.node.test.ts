@@ -2,9 +2,8 @@ import { gql } from '@apollo/client';
 
 import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
 
-import { analyticsService, crashReporter, errorTracker } from '@test/platform';
+import { analyticsService, crashReporter, errorTracker, sessionRecorder } from '@test/platform';
 
-import { sessionRecorder } from '@/platform/sessionRecorder';
 import { query, restaurantsGQLClient } from '@/services/graphql';
 import { http } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';

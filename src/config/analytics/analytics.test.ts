@@ -1,6 +1,5 @@
-import { analyticsService, crashReporter, errorTracker } from '@test/platform';
+import { analyticsService, crashReporter, errorTracker, sessionRecorder } from '@test/platform';
 
-import { sessionRecorder } from '@/platform/sessionRecorder';
 import { clearDispatchForTests, setDispatch, type HeldDispatch } from '@/store/dispatchHolder';
 
 import {

@@ -1,5 +1,5 @@
+import { sessionRecorder } from '@test/platform';
 import { overrideNativeConfig, resetNativeConfig } from '@/platform/nativeConfig';
-import { sessionRecorder } from '@/platform/sessionRecorder';
 
 import { startSessionRecording } from './sessionRecording';
 

@@ -1,6 +1,5 @@
-import { crashReporter, errorTracker } from '@test/platform';
+import { attribution, crashReporter, errorTracker } from '@test/platform';
 
-import { attribution } from '@/platform/attribution';
 import {
   createInProcessBrowser,
   resetBrowser,

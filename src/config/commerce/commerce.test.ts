@@ -1,9 +1,7 @@
 import { Platform } from 'react-native';
 
-import { analyticsService, errorTracker } from '@test/platform';
+import { analyticsService, attribution, errorTracker, sessionRecorder } from '@test/platform';
 
-import { attribution } from '@/platform/attribution';
-import { sessionRecorder } from '@/platform/sessionRecorder';
 import { setDispatch, clearDispatchForTests, type HeldDispatch } from '@/store/dispatchHolder';
 
 import {

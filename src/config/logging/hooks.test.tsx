@@ -1,9 +1,7 @@
 import { render, renderHook } from '@testing-library/react-native';
 import { TextInput, View } from 'react-native';
 
-import { crashReporter } from '@test/platform';
-
-import { sessionRecorder } from '@/platform/sessionRecorder';
+import { crashReporter, sessionRecorder } from '@test/platform';
 
 import { useInitFirebasePerf, useOccludeAllTextFields, useOccludeUXCamView } from './hooks';
 

@@ -6,9 +6,7 @@ import {
   resetBrowser,
   type InProcessBrowser,
 } from '@/platform/browser';
-import { crashReporter } from '@test/platform';
-
-import { localNotifications, messaging } from '@/platform/push';
+import { crashReporter, localNotifications, messaging } from '@test/platform';
 
 import {
   constructKEPOOpenPayload,

@@ -2,10 +2,9 @@ import { Platform } from 'react-native';
 
 import { PUSH_CHANNELS } from '@mock-server/routes/push';
 
-import { analyticsService, crashReporter } from '@test/platform';
+import { analyticsService, crashReporter, messaging } from '@test/platform';
 
 import { overrideDeviceInfo } from '@/platform/deviceInfo';
-import { messaging } from '@/platform/push';
 import { useConnectedMockServer, identity } from '@/services/http/testEnv';
 
 import { PushNotificationsLinkService, PushNotificationsRegistrationService } from '.';

@@ -32,6 +32,7 @@ export class InProcessAttribution implements AttributionService {
 
   async initSdk(options: AttributionStartOptions): Promise<unknown> {
     this.records.starts.push(options);
+    if (this.records.starts.length > MAX_RECORDS) this.records.starts.shift();
     if (this.startFailure) throw this.startFailure;
     return 'OK';
   }

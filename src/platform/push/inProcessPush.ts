@@ -10,6 +10,8 @@ import type {
   Unsubscribe,
 } from './types';
 
+const MAX_RECORDS = 1000;
+
 export interface InProcessMessagingOptions {
   token?: string;
   apnsToken?: string | null;
@@ -142,6 +144,8 @@ export class InProcessLocalNotifications implements LocalNotifications {
 
   acknowledge(notification: LocalNotification): void {
     this.acknowledged.push(notification);
+    // The latest acknowledgements only, so a long web session does not grow without end.
+    if (this.acknowledged.length > MAX_RECORDS) this.acknowledged.shift();
   }
 
   // Controls for tests and the web harness.

@@ -1,105 +1,26 @@
 // Session recorder facility: start with a configuration, screen-name tags,
 // events, the user identity and the hiding of sensitive views and text fields.
-// The app talks to this interface only; the in-process recorder below serves
-// web builds and tests and keeps what it was given so tests can read it back.
+// The app talks to this interface only; the in-process recorder serves web
+// builds and tests and keeps what it was given so tests can read it back.
+import { forwardTo } from '@/platform/forwardTo';
 
-export interface SessionRecorderOcclusion {
-  kind: 'blur';
-  hideGestures: boolean;
-  screens: string[];
+import { createDeviceSessionRecorder } from './deviceSessionRecorder';
+import type { SessionRecorder } from './types';
+
+export * from './types';
+export * from './inProcessSessionRecorder';
+
+let current: SessionRecorder | undefined;
+
+/** The session recorder of the process. */
+export function getSessionRecorder(): SessionRecorder {
+  return (current ??= createDeviceSessionRecorder());
 }
 
-export interface SessionRecorderConfiguration {
-  userAppKey: string;
-  occlusions: SessionRecorderOcclusion[];
-  enableAutomaticScreenNameTagging: boolean;
+/** Test hook: replaces the session recorder (undefined goes back to the build's own). */
+export function setSessionRecorder(next: SessionRecorder | undefined): void {
+  current = next;
 }
 
-export type SessionRecorderEventParams = Record<string, string | number>;
-
-export interface SessionRecorder {
-  startWithConfiguration(configuration: SessionRecorderConfiguration): void;
-  optIntoSchematicRecordings(): void;
-  setAutomaticScreenNameTagging(enabled: boolean): void;
-  tagScreenName(name: string): Promise<void>;
-  logEvent(name: string, params?: SessionRecorderEventParams): Promise<void>;
-  setUserIdentity(id: string): Promise<void>;
-  /** Marks one view (a native view reference) as sensitive: it is hidden from recordings. */
-  occludeSensitiveView(view: unknown): void;
-  occludeAllTextFields(occlude: boolean): void;
-}
-
-export interface SessionRecorderRecords {
-  configuration: SessionRecorderConfiguration | undefined;
-  schematicRecordings: boolean;
-  automaticScreenNameTagging: boolean | undefined;
-  screenNames: string[];
-  events: { name: string; params: SessionRecorderEventParams }[];
-  userIdentity: string | undefined;
-  occludedViews: unknown[];
-  allTextFieldsOccluded: boolean;
-}
-
-function emptyRecords(): SessionRecorderRecords {
-  return {
-    configuration: undefined,
-    schematicRecordings: false,
-    automaticScreenNameTagging: undefined,
-    screenNames: [],
-    events: [],
-    userIdentity: undefined,
-    occludedViews: [],
-    allTextFieldsOccluded: false,
-  };
-}
-
-// The in-process records keep the latest entries only, so a long web session does not grow without end.
-const MAX_RECORDS = 1000;
-function keep<T>(list: T[], item: T): void {
-  list.push(item);
-  if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
-}
-
-export class InProcessSessionRecorder implements SessionRecorder {
-  records: SessionRecorderRecords = emptyRecords();
-
-  startWithConfiguration(configuration: SessionRecorderConfiguration): void {
-    this.records.configuration = configuration;
-    this.records.automaticScreenNameTagging = configuration.enableAutomaticScreenNameTagging;
-  }
-
-  optIntoSchematicRecordings(): void {
-    this.records.schematicRecordings = true;
-  }
-
-  setAutomaticScreenNameTagging(enabled: boolean): void {
-    this.records.automaticScreenNameTagging = enabled;
-  }
-
-  async tagScreenName(name: string): Promise<void> {
-    keep(this.records.screenNames, name);
-  }
-
-  async logEvent(name: string, params: SessionRecorderEventParams = {}): Promise<void> {
-    keep(this.records.events, { name, params });
-  }
-
-  async setUserIdentity(id: string): Promise<void> {
-    this.records.userIdentity = id;
-  }
-
-  occludeSensitiveView(view: unknown): void {
-    if (!this.records.occludedViews.includes(view)) keep(this.records.occludedViews, view);
-  }
-
-  occludeAllTextFields(occlude: boolean): void {
-    this.records.allTextFieldsOccluded = occlude;
-  }
-
-  reset(): void {
-    this.records = emptyRecords();
-  }
-}
-
-/** The one session recorder of the process. */
-export const sessionRecorder = new InProcessSessionRecorder();
+/** The app's session recorder: every call goes to the one `getSessionRecorder` gives. */
+export const sessionRecorder: SessionRecorder = forwardTo(getSessionRecorder);

@@ -1,10 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analyticsService } from '@test/platform';
+import { analyticsService, sessionRecorder } from '@test/platform';
 
 import { Features } from '@/config/analytics';
-import { sessionRecorder } from '@/platform/sessionRecorder';
 import { iconSource } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';

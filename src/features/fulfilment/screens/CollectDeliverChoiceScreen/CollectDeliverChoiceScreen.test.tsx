@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsService } from '@test/platform';
+import { analyticsService, sessionRecorder } from '@test/platform';
 
 import { updateConfig } from '@/config/featureFlags';
 import { fulfillmentChoiceFallback } from '@/config/remoteContent';
@@ -8,7 +8,6 @@ import { updateContentSuccess } from '@/config/remoteContent/contentSlice';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
-import { sessionRecorder } from '@/platform/sessionRecorder';
 import { CountryEnum } from '@/shared/market/country';
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store';
