@@ -75,7 +75,8 @@ export function Gallery() {
           ))}
         </View>
         {/* Keyed by the setting: texts read it when drawn, so the sections draw afresh. */}
-        <ScrollView key={String(boldText)} contentContainerStyle={styles.content}>
+        {/* Focusable, so the page scrolls from the keyboard too. */}
+        <ScrollView key={String(boldText)} focusable contentContainerStyle={styles.content}>
           {shown.map(({ id, title, Component }) => (
             <View key={id} style={styles.section} testID={`gallery.section.${id}`}>
               <Text.H3 semiBold style={styles.sectionTitle}>

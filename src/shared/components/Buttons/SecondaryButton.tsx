@@ -12,6 +12,7 @@ import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 
 import { pressWithAnalytics } from './analyticsPress';
+import { labels } from '@/shared/copy';
 
 export interface SecondaryButtonProps extends Omit<PressableProps, 'style' | 'onPress'> {
   title: string;
@@ -60,6 +61,8 @@ export function SecondaryButton({
       {busy ? (
         <ActivityIndicator
           testID="secondaryButton.loader"
+          // A progress indicator needs a name of its own for assistive technology.
+          accessibilityLabel={labels.COMMON.loading}
           color={darkMode ? white : theme.colors.primary.black}
           style={styles.loader}
         />

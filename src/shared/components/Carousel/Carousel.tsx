@@ -1,5 +1,11 @@
 import { Children, useCallback, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -56,6 +62,8 @@ export function Carousel({ children, onIndexChanged, onScrollEvent }: CarouselPr
         ref={scrollRef}
         testID={carouselTestIDs.carousel}
         horizontal
+        // Reachable by keyboard in the browser, so its slides can be scrolled without a pointer.
+        focusable={Platform.OS === 'web'}
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}

@@ -40,7 +40,12 @@ export function IconFlag({
   const box = size === 'small' ? 20 : 24;
   return (
     <View accessible style={styles.row} testID={testID}>
-      <View accessibilityLabel={iconLabel} style={{ marginRight: gap || theme.spacing.extraSmall }}>
+      {/* A labelled icon is a picture with a name: the label needs the role to be read. */}
+      <View
+        accessibilityLabel={iconLabel}
+        accessibilityRole={iconLabel ? 'image' : undefined}
+        style={{ marginRight: gap || theme.spacing.extraSmall }}
+      >
         <View style={[styles.box, { width: box, height: box }]}>
           {icon ? (
             <Icon name={icon} tintColor={iconTintColor} size={iconFlagIconSize(size)} />

@@ -4,13 +4,18 @@ import { theme } from '@/shared/themes';
 
 import { overlayBlack } from './loaderRules';
 import { fullScreenLoaderTestIds } from './testIDs';
+import { labels } from '@/shared/copy';
 
 /** A dimmed overlay with a spinner; screens place it last so it lies over their content. */
 export function FullScreenLoader({ loading }: { loading: boolean }) {
   if (!loading) return null;
   return (
     <View testID={fullScreenLoaderTestIds.loaderBody} style={styles.overlay}>
-      <ActivityIndicator size="large" color={theme.colors.neutrals.white} />
+      <ActivityIndicator
+        accessibilityLabel={labels.COMMON.loading}
+        size="large"
+        color={theme.colors.neutrals.white}
+      />
     </View>
   );
 }
