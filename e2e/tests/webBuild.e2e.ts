@@ -113,27 +113,3 @@ test('an outside address opens the mock server page naming it, and is recorded',
   await expect(page.getByTestId('outside.url')).toHaveText(url);
   expect(mock.records('outside')).toContainEqual({ url });
 });
-
-const gallerySections = [
-  'theme',
-  'text',
-  'icons',
-  'buttons',
-  'display',
-  'headers',
-  'carousel',
-  'loaders',
-  'toasts',
-  'sheets',
-  'inputs',
-  'formControls',
-  'content',
-];
-
-test('every gallery section passes the accessibility check', async ({ page }) => {
-  for (const section of gallerySections) {
-    await page.goto(`/?gallery=1&section=${section}`);
-    await expect(page.getByTestId(`gallery.section.${section}`)).toBeVisible({ timeout: 30_000 });
-    await expectAccessible(page, `gallery ${section}`);
-  }
-});

@@ -9,8 +9,9 @@ import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
 
 const SLIDES = [
-  { title: 'Earn chillies', colour: theme.colors.challengeBrights.cucumberGreen },
-  { title: 'Collect rewards', colour: theme.colors.challengeBrights.tangerine },
+  // Slide colours white text reads on (WCAG AA).
+  { title: 'Earn chillies', colour: theme.colors.zuviOmeter.zuviTamer },
+  { title: 'Collect rewards', colour: theme.colors.zuviOmeter.hot },
   { title: 'Pick your colour', colour: theme.colors.primary.zuviRed },
   { title: 'Enjoy', colour: theme.colors.challengeBrights.petrol },
 ];
