@@ -26,6 +26,7 @@ const MEAL: MenuItem = {
       options: [
         { id: 'small', plu: '2', slug: 's', displayName: 'S', priceList: priced(500) },
         { id: 'dip', plu: '3', slug: 'dip', displayName: 'Dip', priceList: priced(75) },
+        { id: 'free', plu: '4', slug: 'free', displayName: 'Free' },
       ],
     },
   ],
@@ -53,7 +54,9 @@ describe('getItemPrice', () => {
       { M9: ['x'], M1: ['small', 'gone'] },
       gbp(500),
     ],
+    ['an option without a price counts as zero', MEAL, { M1: ['free', 'dip'] }, gbp(75)],
     ['nothing chosen: no price', MEAL, undefined, undefined],
+    ['only unpriced options: no price', MEAL, { M1: ['free'] }, undefined],
   ])('%s', (_name, product, choices, expected) => {
     expect(getItemPrice(product, choices)).toEqual(expected);
   });
