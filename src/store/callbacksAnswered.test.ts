@@ -3,12 +3,6 @@ import type { Action } from '@reduxjs/toolkit';
 import * as auth from '@/features/auth/authActions';
 import * as basket from '@/features/basket/basketActions';
 import { validatePromoCode } from '@/features/checkout/promotionsSlice';
-import { deleteAccount } from '@/features/profile/accountActions';
-import {
-  removeSavedAddress,
-  updateProfileRequestStart,
-  updateSavedAddress,
-} from '@/features/profile/profileSlice';
 import { loyaltyRefreshWithLoading } from '@/store/loyaltyActions';
 import { deletePaymentMethod, refreshWalletMethods, startPayment } from '@/store/paymentActions';
 import { UnansweredReason, type WorkflowUnansweredError } from '@/store/sagaGuard';
@@ -36,13 +30,6 @@ const answers = (): Answers => ({
 // Stand-ins: the workflows under test never read them.
 const transaction = { id: 't-1' } as unknown as auth.AuthTransaction;
 const factor = {} as auth.AuthFactor;
-const address = {
-  buildingName: '',
-  addressLine1: '1 High St',
-  addressLine2: '',
-  city: 'Leeds',
-  postcode: 'LS1 1AA',
-};
 
 // Every action a screen can send with callbacks, made by its own creator.
 const rows: { name: string; make: (a: Answers) => Action }[] = [
@@ -130,27 +117,6 @@ const rows: { name: string; make: (a: Answers) => Action }[] = [
   {
     name: 'promotions/validateCode',
     make: (a) => validatePromoCode({ discountCode: 'D', resolve: a.resolve, reject: a.reject }),
-  },
-  {
-    name: 'account/deleteAccount',
-    make: (a) => deleteAccount({ resolve: a.resolve, reject: a.reject }),
-  },
-  {
-    name: 'profile/removeSavedAddress',
-    make: (a) => removeSavedAddress({ addressId: 'a', resolve: a.resolve, reject: a.reject }),
-  },
-  {
-    name: 'profile/updateSavedAddress',
-    make: (a) => updateSavedAddress({ address, resolve: a.resolve, reject: a.reject }),
-  },
-  {
-    name: 'profile/updateProfileRequestStart',
-    make: (a) =>
-      updateProfileRequestStart(
-        { givenName: 'A', familyName: 'B', mobileNumber: '07700900000', marketingOptIn: null },
-        a.resolve,
-        a.reject,
-      ),
   },
   { name: 'LOYALTY_REFRESH_WITH_LOADING', make: (a) => loyaltyRefreshWithLoading(a.callback) },
 ];

@@ -79,6 +79,14 @@ export function isUnanswered(value: unknown): value is WorkflowUnansweredError {
   return value instanceof WorkflowUnansweredError;
 }
 
+/**
+ * True when a screen's request was replaced by a newer one of its type (or
+ * stopped with the store): the screen ends its busy state and shows nothing.
+ */
+export function isSuperseded(value: unknown): value is WorkflowCancelledError {
+  return value instanceof WorkflowCancelledError;
+}
+
 export interface Settlement {
   settled: boolean;
   found: Partial<Record<CallbackKey, Callback>>;

@@ -8,6 +8,7 @@ import { identityRoutes } from './identity';
 import { outsideRoutes } from './outside';
 import { mapsRoutes } from './maps';
 import { pageRoutes } from './pages';
+import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
 import { realtimeDbRoutes } from './realtimeDb';
@@ -29,4 +30,5 @@ export const routes: MockRoute[] = [
   mapsRoutes,
   outsideRoutes,
   pageRoutes,
+  profileRoutes,
 ];

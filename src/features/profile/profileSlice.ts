@@ -34,29 +34,87 @@ export const ProfileActionsTypes = {
   UpdateSavedAddressesStatus: 'profile/updateSavedAddressesStatus',
 } as const;
 
+export const ProfileSavedAddressErrors = {
+  FetchError: 'SAVED_ADDRESS_RETRIEVE_FAILURE',
+  UpdateToPrimaryError: 'SAVED_ADDRESS_UPDATE_TO_PRIMARY_FAILURE',
+  EditAddressError: 'SAVED_ADDRESS_EDIT_ADDRESS_FAILURE',
+  StoreAddressError: 'SAVED_ADDRESS_STORE_ADDRESS_FAILURE',
+  DeleteAddressError: 'SAVED_ADDRESS_DELETE_ADDRESS_FAILURE',
+} as const;
+export type ProfileSavedAddressError =
+  (typeof ProfileSavedAddressErrors)[keyof typeof ProfileSavedAddressErrors];
+
+const SAVED_ADDRESS_ERROR_CODES: ReadonlySet<string> = new Set(
+  Object.values(ProfileSavedAddressErrors),
+);
+export const isProfileSavedAddressError = (code: unknown): code is ProfileSavedAddressError =>
+  typeof code === 'string' && SAVED_ADDRESS_ERROR_CODES.has(code);
+
+/** The profile service's discount entitlements. */
+export const JobType = {
+  Hse: 'HSE',
+  Tolvica: 'TOLVICA',
+  Nhs: 'NHS',
+  Partner: 'PARTNER',
+  Student: 'STUDENT',
+} as const;
+export type JobTypeValue = (typeof JobType)[keyof typeof JobType];
+
+export type OptInStatusValue = (typeof OptInStatus)[keyof typeof OptInStatus];
+export type ProfileCountryCode = 'GB' | 'IE';
+
 export interface ProfileJob {
+  /** A `JobType` value; an unknown one is kept as it came. */
   type: string;
   expiry?: string;
 }
 
-export interface ProfileState {
-  status: 'idle' | 'pending' | 'resolved' | 'rejected';
+export interface SavedAddressMeta {
+  id: string;
+  createdAt: string;
+  updatedAt: string;
+  primary: boolean;
+}
+
+export interface SavedAddressGeo extends DeliveryAddress {
+  countryCode: ProfileCountryCode;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+/** A saved delivery address; the delivery address flow uses the same record. */
+export interface SavedAddress {
+  address: DeliveryAddress;
+  geo: SavedAddressGeo;
+  meta: SavedAddressMeta;
+  riderInstruction: string;
+  deliveryCoordinates: { latitude: number | null; longitude: number | null };
+}
+
+/** The signed-in customer's profile as the app keeps it. */
+export interface UserProfile {
   id: string;
   email: string;
   givenName: string;
   familyName: string | null;
   mobileNumber: string;
   loyaltyId: string | null;
+  /** The device time of the last successful fetch, as `Date.prototype.toString` writes it. */
   lastRequested: string;
   jobs: ProfileJob[];
   marketingOptIn: string | null;
   marketingOptInStatus: string;
   idpId?: string;
+  /** {} when the profile has no primary address. */
   primaryAddress: { country?: string; postcode?: string };
-  savedAddresses: unknown[] | null;
+  savedAddresses: SavedAddress[] | null;
   savedAddressStatus: SavedAddressStatusValue;
   isSocialLoginUser: boolean;
   isStudentDiscountDisabled: boolean;
+}
+
+export interface ProfileState extends UserProfile {
+  status: 'idle' | 'pending' | 'resolved' | 'rejected';
 }
 
 export const profileInitialState: ProfileState = {
@@ -104,8 +162,8 @@ export const removeSavedAddress = createAction<{
 }>(T.RemoveSavedAddress);
 export const updateSavedAddress = createAction<{
   address: DeliveryAddress;
-  savedAddressMeta?: Record<string, unknown>;
-  countryCode?: string;
+  savedAddressMeta: SavedAddressMeta;
+  countryCode: string;
   riderInstructions?: string | null;
   resolve?: Resolve;
   reject?: Reject;
@@ -118,7 +176,7 @@ export const profileRequestStart = createActionWith(
 /** Stamps the copy with the device time it was requested at. */
 export const profileRequestSuccess = createAction(
   T.ProfileRequestSuccess,
-  (profile: Partial<ProfileState>) => ({
+  (profile: Partial<UserProfile>) => ({
     payload: { ...profile, lastRequested: getDate().toString() },
   }),
 );
@@ -132,7 +190,7 @@ export const updateProfileRequestStart = createActionWith(
     reject,
   }),
 );
-export const updateProfileRequestSuccess = createAction<Partial<ProfileState>>(
+export const updateProfileRequestSuccess = createAction<Partial<UserProfile>>(
   T.UpdateProfileRequestSuccess,
 );
 export const updateProfileRequestFailure = createAction(T.UpdateProfileRequestFailure);
@@ -140,7 +198,7 @@ export const savedAddressesRequestStart = createAction(
   T.SavedAddressesRequestStart,
   (showErrorToast: boolean) => ({ payload: showErrorToast }),
 );
-export const savedAddressesRequestSuccess = createAction<unknown[] | null>(
+export const savedAddressesRequestSuccess = createAction<SavedAddress[] | null>(
   T.SavedAddressesRequestSuccess,
 );
 export const updateSavedAddressesStatus = createAction<SavedAddressStatusValue>(
@@ -191,3 +249,5 @@ export const profileSlice = createSlice({
       .addCase(loggedOut, () => fresh());
   },
 });
+
+export default profileSlice.reducer;

@@ -1,4 +1,11 @@
-import { ProfileAccountStatus, type ProfileState } from '@/features/profile/profileSlice';
+import { createSelector } from '@reduxjs/toolkit';
+
+import {
+  ProfileAccountStatus,
+  type ProfileState,
+  type SavedAddress,
+} from '@/features/profile/profileSlice';
+import { getCountryCode, type StateWithSettings } from '@/shared/market/selectors';
 
 type State = { profile: ProfileState };
 
@@ -11,6 +18,15 @@ export const getProfileMarketingOptIn = (state: State) => state.profile.marketin
 export const getSavedAddresses = (state: State) => state.profile.savedAddresses;
 export const getSavedAddressStatus = (state: State) => state.profile.savedAddressStatus;
 export const hasLoyaltyCardCheck = (state: State): boolean => !!state.profile.loyaltyId;
+
+/** The saved addresses of the current market, in stored order; nothing when none were found. */
+export const getCountrySpecificAddresses: (
+  state: State & StateWithSettings,
+) => SavedAddress[] | undefined = createSelector(
+  [getSavedAddresses, getCountryCode],
+  (addresses, countryCode) =>
+    addresses ? addresses.filter((entry) => entry.geo.countryCode === countryCode) : undefined,
+);
 
 export const getAccountStatus = (state: State): AccountStatus => {
   if (!state.profile.id) return ProfileAccountStatus.AccountLoggedOut;
