@@ -14,18 +14,29 @@ export const PROFILE_CHANNELS = {
   studentDiscount: 'discount-verification/student',
 } as const;
 
-export const profileRoutes: MockRoute = (app, ctx) => {
-  app.delete(ACCOUNT_DELETION_PATH, async (request, reply) => {
-    const caller = authorise(request, reply, AUTH.customer);
-    if (!caller?.subject) return reply;
-    const subject = caller.subject;
-    ctx.state.record(PROFILE_CHANNELS.deletion, { subject });
-    // The stand-ins forget the customer: no profile, and no sign-in any more.
-    const customers = ctx.state.fixture<Record<string, unknown>>(PROFILE_CUSTOMERS_FIXTURE);
-    delete customers[subject];
-    const identities = ctx.state.fixture<{ [key: string]: Json }[]>('identity/customers');
-    ctx.state.data['identity/customers'] = identities.filter((entry) => entry.sub !== subject);
-    return { success: true };
+export const profileRoutes: MockRoute = async (app, ctx) => {
+  // The app's client marks every call as JSON, also a DELETE without a body.
+  await app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+      try {
+        done(null, text === '' ? undefined : (JSON.parse(String(text)) as unknown));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    });
+    scope.delete(ACCOUNT_DELETION_PATH, async (request, reply) => {
+      const caller = authorise(request, reply, AUTH.customer);
+      if (!caller?.subject) return reply;
+      const subject = caller.subject;
+      ctx.state.record(PROFILE_CHANNELS.deletion, { subject });
+      // The stand-ins forget the customer: no profile, and no sign-in any more.
+      const customers = ctx.state.fixture<Record<string, unknown>>(PROFILE_CUSTOMERS_FIXTURE);
+      delete customers[subject];
+      const identities = ctx.state.fixture<{ [key: string]: Json }[]>('identity/customers');
+      ctx.state.data['identity/customers'] = identities.filter((entry) => entry.sub !== subject);
+      return { success: true };
+    });
   });
 
   app.get(STUDENT_DISCOUNT_PATH, async (request, reply) => {
