@@ -2,12 +2,12 @@ import { call, put } from 'typed-redux-saga';
 
 import { ENDPOINTS, jsEnv } from '@/config/env';
 import { logging } from '@/config/logging';
+import { removeToken } from '@/features/auth/accessToken';
 import { loggedOut, logoutAuth } from '@/features/auth/authActions';
 import { http } from '@/services/http';
 import { latest } from '@/store/sagaGuard';
 
 import { AccountActionTypes, deleteAccount } from './accountActions';
-import { clearIdentityTokens } from './profileIdentity';
 
 export { AccountActionTypes, deleteAccount } from './accountActions';
 
@@ -42,7 +42,7 @@ export function* deleteAccountSaga(
     return;
   }
   try {
-    yield* call(clearIdentityTokens);
+    yield* call(removeToken);
   } catch (error) {
     void logging.info('deleteAccountSaga: clearing the identity tokens failed', error);
   }

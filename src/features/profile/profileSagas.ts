@@ -4,11 +4,10 @@ import { setAttributesFromProfile } from '@/config/analytics/analytics';
 import { ENDPOINTS, jsEnv } from '@/config/env';
 import { logging } from '@/config/logging';
 import { reportUntrackedPushOpen } from '@/config/push/pushSagas';
-import { clearUserDataAndReset } from '@/features/auth/authActions';
 import { getAuthConfigSocialProviders } from '@/features/auth/authConfigSlice';
+import checkIfTokenExistsOtherwiseLogout, { checkIfTokenExists } from '@/features/auth/tokenCheck';
 import { http } from '@/services/http';
 import { showToast } from '@/shared/components/Toast/showToast';
-import { isLoggedInCheck } from '@/store/selectors/authorise';
 import { latest } from '@/store/sagaGuard';
 
 import {
@@ -16,7 +15,6 @@ import {
   savedAddressErrorText,
   profileErrorToastConstants,
 } from './profileCopy';
-import { hasAccessToken } from './profileIdentity';
 import { profileService } from './profileService';
 import {
   JobType,
@@ -70,11 +68,8 @@ export async function getStudentDiscountValidation(): Promise<boolean> {
 export function* profileRequestStartSaga(
   action: ReturnType<typeof profileRequestStart>,
 ): Generator<unknown, Partial<UserProfile> | undefined, unknown> {
-  if (!(yield* call(hasAccessToken))) {
-    // Nobody can be asked for: forget a customer the app still counts as signed in.
-    if (yield* select(isLoggedInCheck)) yield* put(clearUserDataAndReset());
-    return undefined;
-  }
+  // Without a token the check itself signs out a customer still counted as signed in.
+  if (!(yield* call(checkIfTokenExistsOtherwiseLogout))) return undefined;
   try {
     const providers = yield* select(getAuthConfigSocialProviders);
     const profile = yield* call(profileService.get, providers);
@@ -121,7 +116,7 @@ export function* updateProfileRequestStartSaga(
 export function* savedAddressesRequestStartSaga(
   action: ReturnType<typeof savedAddressesRequestStart>,
 ): Generator<unknown, SavedAddress[] | null | undefined, unknown> {
-  if (!(yield* call(hasAccessToken))) return undefined;
+  if (!(yield* call(checkIfTokenExists))) return undefined;
   try {
     const addresses = yield* call(profileService.getSavedAddresses);
     yield* put(savedAddressesRequestSuccess(addresses));

@@ -5,12 +5,12 @@
 import { gql } from '@apollo/client';
 
 import { logging } from '@/config/logging';
+import { isSocialLoginUser } from '@/features/auth/accessToken';
 import type { DeliveryAddress } from '@/features/delivery/deliverySlice';
 import type { SocialProvider } from '@/features/auth/socialProviders';
 import { getDate } from '@/shared/market/clock';
 import { mutate, profileGQLClient, query } from '@/services/graphql';
 
-import { isSocialLoginUser } from './profileIdentity';
 import {
   OptInStatus,
   ProfileSavedAddressErrors,
