@@ -1,8 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { createInProcessAlert, setAlert } from '@/platform/alert';
 import { createMemoryFileSystem, setFileSystem } from '@/platform/fileSystem';
 import { createMemoryRealtimeDb, setRealtimeDb } from '@/platform/realtimeDb';
+
+import { setStoreSettings } from '@/store/storeSettings';
 
 import { installConsoleGuard } from './console';
 
@@ -16,7 +19,13 @@ jest.mock('@react-native-community/netinfo', () =>
 
 installConsoleGuard();
 
+// No rehydration timer outlives the test that made a store, and a slow
+// development check on a loaded machine only warns after a second.
+setStoreSettings({ persistTimeoutMs: 0, checkWarnAfterMs: 1000 });
+
 // Component tests have no network and no device store: the platform adapters
 // that would reach them get their in-process implementations.
 setRealtimeDb(createMemoryRealtimeDb());
 setFileSystem(createMemoryFileSystem());
+// Alerts are answered in process, as on web, whatever platform the preset names.
+setAlert(createInProcessAlert());

@@ -1,3 +1,5 @@
+import { setStoreSettings } from '@/store/storeSettings';
+
 import { installConsoleGuard } from './console';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -5,3 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 installConsoleGuard();
+
+// No rehydration timer outlives the test that made a store, and a slow
+// development check on a loaded machine only warns after a second.
+setStoreSettings({ persistTimeoutMs: 0, checkWarnAfterMs: 1000 });

@@ -17,6 +17,7 @@ import { setDispatch } from './dispatchHolder';
 import { createPersistedReducer } from './persistence';
 import { rootErrorHandler } from './rootErrorHandler';
 import { reducer, type RootState } from './rootReducer';
+import { storeSettings } from './storeSettings';
 
 export interface AppStoreOptions {
   storage: StoreStorage;
@@ -37,9 +38,6 @@ export interface AppStoreOptions {
 // The callbacks a screen hands a workflow, beside the payload or inside it.
 const CALLBACK_FIELDS = ['resolve', 'reject', 'onSuccess', 'callback', 'onPress', 'stripeStatus'];
 
-// Under a loaded test run a slow check is no fault of the code; it only warns.
-const WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? 1000 : 64;
-
 /**
  * What the serialisability check lets through: the persistence facility's own
  * actions (they carry its functions), the callback fields of actions, and
@@ -48,7 +46,6 @@ const WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? 1000 : 64;
 export const serializableCheckOptions = {
   ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
   ignoredActionPaths: [...CALLBACK_FIELDS, 'error'].flatMap((field) => [field, `payload.${field}`]),
-  warnAfter: WARN_AFTER_MS,
 };
 
 const isDevelopment = (): boolean => process.env.NODE_ENV !== 'production';
@@ -60,6 +57,7 @@ const isDevelopment = (): boolean => process.env.NODE_ENV !== 'production';
  */
 export function createAppStore(options: AppStoreOptions) {
   const development = options.development ?? isDevelopment();
+  const warnAfter = storeSettings().checkWarnAfterMs;
   const sagaMiddleware = createSagaMiddleware({ onError: rootErrorHandler });
   const persistedReducer = createPersistedReducer(reducer, {
     storage: options.storage,
@@ -74,8 +72,8 @@ export function createAppStore(options: AppStoreOptions) {
       new Tuple(
         sagaMiddleware,
         ...getDefault({
-          serializableCheck: development ? serializableCheckOptions : false,
-          immutableCheck: development ? { warnAfter: WARN_AFTER_MS } : false,
+          serializableCheck: development ? { ...serializableCheckOptions, warnAfter } : false,
+          immutableCheck: development ? { warnAfter } : false,
           actionCreatorCheck: development,
         }),
       ),

@@ -9,15 +9,13 @@ import { createAppStore, flushPersisted, type AppStore } from './createAppStore'
 import { flushOnBackground } from './flushOnBackground';
 import { createRootSaga } from './rootSaga';
 import { workflowContext } from './sagaContext';
+import { storeSettings } from './storeSettings';
 import { storeStorage } from './storeStorage';
 
 export type { RootState, SliceKey } from './rootReducer';
 export type { AppDispatch, AppStore } from './createAppStore';
 export { reducer } from './rootReducer';
 export { storeStorage } from './storeStorage';
-
-// Under Jest the rehydration timer would outlive the test that made the store.
-const PERSIST_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 5000;
 
 let built: ReturnType<typeof createAppStore> | undefined;
 
@@ -31,7 +29,7 @@ export function getStore(): ReturnType<typeof createAppStore> {
   startErrorTracker().catch(() => undefined);
   built = createAppStore({
     storage: storeStorage,
-    persistTimeout: PERSIST_TIMEOUT_MS,
+    persistTimeout: storeSettings().persistTimeoutMs,
     storeEnhancer: sentryStoreEnhancer,
     rootSaga: createRootSaga({
       debug: getNativeConfigValue('ENV_ID') === 'DEBUG',

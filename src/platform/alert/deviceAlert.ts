@@ -1,4 +1,4 @@
 import type { AlertService } from './types';
 
-/** Web and test builds have no system alert; the index uses the in-process one there. */
+/** Web has no system alert; the index uses the in-process one there. */
 export const createDeviceAlert = (): AlertService | undefined => undefined;

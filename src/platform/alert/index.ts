@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { createDeviceAlert } from './deviceAlert';
 import { createInProcessAlert, type InProcessAlert } from './inProcessAlert';
 import type { AlertService } from './types';
@@ -14,12 +12,9 @@ export type {
 export { createInProcessAlert } from './inProcessAlert';
 export type { InProcessAlert } from './inProcessAlert';
 
-function createDefault(): AlertService {
-  // Component tests under the native preset answer alerts through the in-process one.
-  if (typeof jest !== 'undefined' && Platform.OS !== 'web') return createInProcessAlert();
-  if (Platform.OS === 'web') return createInProcessAlert();
-  return createDeviceAlert() ?? createInProcessAlert();
-}
+// The platform's own dialog (chosen by file extension); web has none and
+// draws the in-process one's alerts in the alert host.
+const createDefault = (): AlertService => createDeviceAlert() ?? createInProcessAlert();
 
 let current: AlertService | undefined;
 
