@@ -1,4 +1,4 @@
-import { runSaga } from 'redux-saga';
+import { runSaga, stdChannel } from 'redux-saga';
 
 import { crashReporter } from '@test/platform';
 import { REST_TIMEOUT_MS } from '@/services/http';
@@ -12,7 +12,7 @@ import {
 } from './authConfigSlice';
 import { authenticationService } from './authenticationService';
 import { mapRegisterOktaErrorToUserFriendlyMessage } from './authMessages';
-import { updateAuthConfigSaga } from './authSagas';
+import { updateAuthConfigSaga, watchAuthentication } from './authSagas';
 
 const CONFIG_PATH = '/authentication-api/configuration';
 const REGISTER_PATH = '/authentication-api/register-user';
@@ -113,6 +113,35 @@ describe('auth configuration', () => {
       expect(state.passwordPolicy).toBeNull();
       expect(JSON.parse(state.error?.message ?? '')).toMatchObject({ kind: 'malformed' });
     });
+  });
+
+  it('stores only the newer answer when a second fetch starts while the first runs', async () => {
+    // The first fetch answers late with other providers; the second at once.
+    mock().setFault({
+      path: CONFIG_PATH,
+      status: 200,
+      body: { ...good, socialProviders: [{ type: 'FACEBOOK', okta_id: 'late' }] },
+      delayMs: 400,
+      times: 1,
+    });
+    const channel = stdChannel();
+    let state = authConfigInitialState;
+    const dispatch = (action: Parameters<typeof authConfigSlice.reducer>[1]) => {
+      state = authConfigSlice.reducer(state, action);
+      channel.put(action);
+    };
+    const task = runSaga({ channel, dispatch, getState: () => state }, watchAuthentication);
+    try {
+      dispatch(updateAuthConfig());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      dispatch(updateAuthConfig());
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      expect(state.status).toBe('resolved');
+      expect(state.socialProviders.map((p) => p.okta_id)).not.toContain('late');
+      expect(state.socialProviders).toHaveLength(3);
+    } finally {
+      task.cancel();
+    }
   });
 
   it.each([
