@@ -4,6 +4,7 @@ import { InProcessAnalyticsService, setAnalytics } from '@/platform/analytics';
 import { InProcessAttribution, setAttribution } from '@/platform/attribution';
 import { InProcessCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 import { InProcessErrorTracker, setErrorTracker } from '@/platform/errorTracker';
+import { InProcessHaptics, setHaptics } from '@/platform/haptics';
 import {
   InProcessLocalNotifications,
   InProcessMessaging,
@@ -16,6 +17,7 @@ export const analyticsService = new InProcessAnalyticsService();
 export const attribution = new InProcessAttribution();
 export const crashReporter = new InProcessCrashReporter();
 export const errorTracker = new InProcessErrorTracker();
+export const haptics = new InProcessHaptics();
 export const localNotifications = new InProcessLocalNotifications();
 export const messaging = new InProcessMessaging();
 export const sessionRecorder = new InProcessSessionRecorder();
@@ -24,6 +26,7 @@ setAnalytics(analyticsService);
 setAttribution(attribution);
 setCrashReporter(crashReporter);
 setErrorTracker(errorTracker);
+setHaptics(haptics);
 setLocalNotifications(localNotifications);
 setMessaging(messaging);
 setSessionRecorder(sessionRecorder);

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
+import type { InProcessHaptics } from '@/platform/haptics';
 import {
   setSystemBars,
   type BarContentStyle,
@@ -40,7 +41,7 @@ function fakeBars(apiLevel: number | undefined): Bars {
 }
 
 type Loaded = typeof import('.') & {
-  haptics: typeof import('@/platform/haptics');
+  haptics: InProcessHaptics;
   systemBars: typeof import('@/platform/systemBars');
 };
 
@@ -56,7 +57,7 @@ function loadOn(os: 'ios' | 'android', bars?: SystemBarsAdapter): Loaded {
     if (bars) systemBars.setSystemBars(bars);
     loaded = {
       ...(require('.') as typeof import('.')),
-      haptics: require('@/platform/haptics') as Loaded['haptics'],
+      haptics: (require('@test/platform') as typeof import('@test/platform')).haptics,
       systemBars,
     };
   });
@@ -123,7 +124,7 @@ describe('triggerHapticFeedback', () => {
     const { triggerHapticFeedback, HapticFeedbackIos, haptics } = loadOn(os);
     triggerHapticFeedback(HapticFeedbackIos.NotificationSuccess);
     triggerHapticFeedback(HapticFeedbackIos.ImpactMedium);
-    expect(haptics.hapticsRecords.played).toEqual(played);
+    expect(haptics.played).toEqual(played);
   });
 });
 

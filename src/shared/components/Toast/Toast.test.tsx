@@ -1,9 +1,9 @@
+import { haptics } from '@test/platform';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearHapticsRecords, hapticsRecords } from '@/platform/haptics';
 import { iconSource } from '@/shared/components/Icon';
 import { theme } from '@/shared/themes';
 
@@ -11,7 +11,7 @@ import { BaseToast, showToast, Toast, useModalToast, type ToastRequest } from '.
 
 const { feedback } = theme.colors;
 
-beforeEach(clearHapticsRecords);
+beforeEach(() => haptics.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('message toasts', () => {
@@ -67,19 +67,19 @@ describe('haptics', () => {
     jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
     showToast({ type: 'success', text1: 'a' });
     showToast({ type: 'error', text1: 'b' });
-    expect(hapticsRecords.played).toEqual(['impactMedium', 'impactMedium']);
+    expect(haptics.played).toEqual(['impactMedium', 'impactMedium']);
   });
 
   it('plays none on Android', () => {
     jest.isolateModules(() => {
       jest.doMock('@/shared/hooks/platform', () => ({ isIos: false, isAndroid: true }));
-      const haptics = require('@/platform/haptics') as typeof import('@/platform/haptics');
+      const { haptics: isolated } = require('@test/platform') as typeof import('@test/platform');
       const toast = require('.') as typeof import('.');
       jest
         .spyOn(require('react-native-toast-message').default, 'show')
         .mockImplementation(() => undefined);
       toast.showToast({ type: 'error', text1: 'x' });
-      expect(haptics.hapticsRecords.played).toEqual([]);
+      expect(isolated.played).toEqual([]);
     });
   });
 });
@@ -115,7 +115,7 @@ describe('useModalToast', () => {
       showModal(second);
     });
     expect(show.mock.calls.map(([r]) => r?.text1)).toEqual(['Second']);
-    expect(hapticsRecords.played).toHaveLength(1);
+    expect(haptics.played).toHaveLength(1);
     expect(screen.getByText('Second')).toBeOnTheScreen();
   });
 

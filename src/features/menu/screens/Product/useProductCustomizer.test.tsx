@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { MenuItem } from '@/features/menu/menuTypes';
-import { clearHapticsRecords, hapticsRecords } from '@/platform/haptics';
+import { haptics } from '@test/platform';
 
 import { chickenMeal, drink, starterPlatter } from './customiserFixtures';
 import { ProductStatuses as S, QuantityDirection, type SelectedChoices } from './types';
@@ -23,7 +23,7 @@ function setup(product: MenuItem, initialChoices?: SelectedChoices, initialQuant
 
 const PLATTER_DONE = { 'mod-starters': ['starter-wings', 'starter-wings', 'starter-olives'] };
 
-beforeEach(clearHapticsRecords);
+beforeEach(() => haptics.reset());
 
 describe('useProductCustomizer', () => {
   it('a product without groups has no errors and is complete after the first render', () => {
@@ -55,7 +55,7 @@ describe('useProductCustomizer', () => {
     const { result, onSubmit } = setup(starterPlatter);
     act(() => result.current.onSubmit());
     expect(result.current.status).toBe(S.Invalid);
-    expect(hapticsRecords.played).toEqual(['impactMedium']);
+    expect(haptics.played).toEqual(['impactMedium']);
     // Replacing the choices (the processing pass) keeps the errors showing.
     act(() => result.current.replaceSelectedChoices({ 'mod-starters': ['starter-wings'] }));
     expect(result.current.status).toBe(S.Invalid);
@@ -79,7 +79,7 @@ describe('useProductCustomizer', () => {
       { product: starterPlatter, modifiers: PLATTER_DONE, quantity: 2 },
       result.current.resetSubmit,
     );
-    expect(hapticsRecords.played).toEqual([]);
+    expect(haptics.played).toEqual([]);
 
     // Choices cannot change under the request; the quantity is the page's to lock.
     act(() => {
