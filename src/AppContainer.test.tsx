@@ -55,7 +55,7 @@ describe('the start-up browse-menu prefetch', () => {
     if (requested) {
       expect(menuRequests[0]!.payload).toMatchObject({
         id: 'browse',
-        userVariables: {
+        variables: {
           fulfilmentType: 'AT_TABLE',
           restaurantId: null,
           market: 'UK',

@@ -100,7 +100,7 @@ export function AppContainer() {
       dispatch(
         createMenuRequestStart({
           id: 'browse',
-          userVariables: {
+          variables: {
             fulfilmentType: 'AT_TABLE',
             restaurantId: null,
             market: getMarket(store.getState()),

@@ -81,6 +81,7 @@ export const STORED_FIELDS = {
 export const STORED_MENU_ENTRY_FIELDS = [
   'data',
   'requestHash',
+  'dataRequestHash',
 ] as const satisfies readonly (keyof MenuEntry)[];
 
 function pick(record: AnyRecord, fields: readonly string[]): AnyRecord {

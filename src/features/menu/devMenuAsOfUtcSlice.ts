@@ -20,3 +20,8 @@ export const devMenuAsOfUtcSlice = createSlice({
 });
 
 export const { setDevMenuAsOfUtc, clearDevMenuAsOfUtc } = devMenuAsOfUtcSlice.actions;
+
+/** The developer menu date, sent with menu requests when `allows_as_of_utc` is on. */
+export const getDevPanelMenuAsOfUtcDate = (state: {
+  devMenuAsOfUtc: DevMenuAsOfUtcState;
+}): string | undefined => state.devMenuAsOfUtc.devMenuDateSet;

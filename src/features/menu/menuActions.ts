@@ -14,7 +14,7 @@ export interface MenuRequestVariables {
 
 export interface MenuRequestStartPayload {
   id: string;
-  userVariables?: MenuRequestVariables;
+  variables?: MenuRequestVariables;
   /** Called with the stored menu after a success. */
   resolve?: (menu: unknown) => void;
 }
@@ -24,7 +24,15 @@ export const createMenuRequestStart = createAction<MenuRequestStartPayload>(
 );
 export const createMenuRequestSuccess = createAction(
   ActionTypes.MENU_REQUEST_SUCCESS,
-  (payload: { id: string; data: unknown }) => ({ payload: { id: payload.id, data: payload.data } }),
+  // `requestHash`: the hash of the variables this answer was asked with, kept
+  // beside the data so a screen can tell an answer to other variables.
+  (payload: { id: string; data: unknown; requestHash?: string }) => ({
+    payload: {
+      id: payload.id,
+      data: payload.data,
+      ...(payload.requestHash === undefined ? {} : { requestHash: payload.requestHash }),
+    },
+  }),
 );
 export const createMenuRequestError = createAction(
   ActionTypes.MENU_REQUEST_ERROR,
@@ -54,9 +62,19 @@ export interface MenuAvailabilityAnswer {
   items?: AvailabilityItem[];
   [key: string]: unknown;
 }
+/** The restaurant and order type an availability answer was asked for. */
+export interface AvailabilityAskedFor {
+  restaurantId: string;
+  orderType: string;
+}
 export const createMenuAvailabilityRequestSuccess = createAction(
   ActionTypes.MENU_AVAILABILITY_REQUEST_SUCCESS,
-  (payload: { data: MenuAvailabilityAnswer | undefined }) => ({ payload: { data: payload.data } }),
+  (payload: { data: MenuAvailabilityAnswer | undefined; askedFor?: AvailabilityAskedFor }) => ({
+    payload: {
+      data: payload.data,
+      ...(payload.askedFor ? { askedFor: payload.askedFor } : {}),
+    },
+  }),
 );
 export const createMenuAvailabilityRequestError = createAction(
   ActionTypes.MENU_AVAILABILITY_REQUEST_ERROR,

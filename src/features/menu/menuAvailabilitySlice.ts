@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import {
+  type AvailabilityAskedFor,
   createMenuAvailabilityRequestError,
   createMenuAvailabilityRequestStart,
   createMenuAvailabilityRequestSuccess,
@@ -16,6 +17,8 @@ export interface MenuAvailabilityState {
   status: 'NOT_STARTED' | 'PENDING' | 'RESOLVED' | 'REJECTED';
   errors: string[];
   data?: { items: AvailabilityItem[]; itemsObject: Record<string, AvailabilityItem> };
+  /** Whom the stored answer concerns; its entries apply to that order only. */
+  askedFor?: AvailabilityAskedFor;
 }
 
 export const menuAvailabilityInitialState: MenuAvailabilityState = {
@@ -33,8 +36,9 @@ export const menuAvailabilitySlice = createSlice({
       .addCase(createMenuAvailabilityRequestStart, (state) => {
         state.status = 'PENDING';
       })
-      .addCase(createMenuAvailabilityRequestSuccess, (state, { payload: { data } }) => {
-        const items = data?.items ?? [];
+      .addCase(createMenuAvailabilityRequestSuccess, (state, { payload }) => {
+        const { data } = payload;
+        const items = Array.isArray(data?.items) ? data.items : [];
         state.status = 'RESOLVED';
         state.errors = [];
         state.data = {
@@ -42,6 +46,8 @@ export const menuAvailabilitySlice = createSlice({
           items,
           itemsObject: Object.fromEntries(items.map((i) => [i.id, i])),
         };
+        if (payload.askedFor) state.askedFor = payload.askedFor;
+        else delete state.askedFor;
       })
       .addCase(createMenuAvailabilityRequestError, (state, { payload }) => {
         state.status = 'REJECTED';

@@ -1,8 +1,10 @@
 // Readers of the menu slice by menu id ("order", "browse") and product id.
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { Theme } from '@/shared/themes/theme';
+
 import type { MenuEntry, MenuState } from './menuSlice';
-import type { Menu, MenuId, MenuProduct } from './menuTypes';
+import type { Baste, Menu, MenuId, MenuProduct, ScreenMenu } from './menuTypes';
 
 type State = { menu: MenuState };
 
@@ -67,3 +69,60 @@ const lookup = createSelector(
 /** A product of a menu; `item` and `section` are absent when the menu does not hold it. */
 export const getProduct = (state: State, menuId: MenuId, productId: string): ProductLookup =>
   lookup(state, menuId, productId);
+
+/** A menu entry as sectioned lists take it: each section also carries `data`. */
+export interface ScreenMenuEntry extends Omit<MenuEntry, 'data'> {
+  data?: ScreenMenu;
+}
+
+const screenCache = new WeakMap<MenuEntry, ScreenMenuEntry>();
+
+/** The entry with screen-form sections; the same object while the entry is unchanged. */
+export const getMenuForScreen = (state: State, menuId: MenuId): ScreenMenuEntry => {
+  const entry = getMenu(state, menuId);
+  const data = entry.data as Menu | undefined;
+  if (!data || typeof data !== 'object') return entry as ScreenMenuEntry;
+  let screen = screenCache.get(entry);
+  if (!screen) {
+    const sections = (Array.isArray(data.sections) ? data.sections : []).map((section) => ({
+      ...section,
+      data: section.items,
+    }));
+    screen = { ...entry, data: { ...data, sections } };
+    screenCache.set(entry, screen);
+  }
+  return screen;
+};
+
+const BASTE_COLOURS: Readonly<Record<string, keyof Theme['colors']['zuviOmeter']>> = {
+  zuvitamer: 'zuviTamer',
+  plainish: 'plainIsh',
+  coconutlemon: 'coconutLemon',
+  spicedclementine: 'spicedClementine',
+  lemonherb: 'lemonHerb',
+  mangolime: 'mangoLime',
+  medium: 'medium',
+  hot: 'hot',
+  extrahot: 'extraHot',
+  churrasco: 'churrasco',
+};
+
+/** A copy of the baste with its heat colour from the theme; unknown slugs get none. */
+export function enhanceBaste(baste: Baste, theme: Pick<Theme, 'colors'>): Baste {
+  const key = Object.hasOwn(BASTE_COLOURS, baste.slug) ? BASTE_COLOURS[baste.slug] : undefined;
+  return key ? { ...baste, color: theme.colors.zuviOmeter[key] } : { ...baste };
+}
+
+/** Each user makes its own, so users asking for different bastes keep their own results. */
+export const createGetBasteInfo = () =>
+  createSelector(
+    [
+      (state: State, menuId: MenuId) => (getMenu(state, menuId).data as Menu | undefined)?.bastes,
+      (_state: State, _menuId: MenuId, slug: string) => slug,
+      (_state: State, _menuId: MenuId, _slug: string, theme: Pick<Theme, 'colors'>) => theme,
+    ],
+    (bastes, slug, theme): Baste | undefined => {
+      const baste = Array.isArray(bastes) ? bastes.find((b) => b.slug === slug) : undefined;
+      return baste ? enhanceBaste(baste, theme) : undefined;
+    },
+  );

@@ -13,7 +13,13 @@ export interface MenuEntry {
   status: MenuStatus;
   errors: string[];
   data?: unknown;
+  /** The hash of the variables of the last request started. */
   requestHash?: string;
+  /**
+   * The hash of the variables the stored `data` answers. Absent on entries
+   * stored before it was kept, and on answers whose request is unknown.
+   */
+  dataRequestHash?: string;
 }
 
 export type MenuState = Record<string, MenuEntry>;
@@ -36,7 +42,7 @@ export const menuSlice = createSlice({
           ...state,
           [p.id]: {
             ...entryOf(state, p.id),
-            requestHash: requestHash(p.userVariables),
+            requestHash: requestHash(p.variables),
             status: 'PENDING',
           },
         };
@@ -52,7 +58,14 @@ export const menuSlice = createSlice({
         if (!p.id) return state;
         return {
           ...state,
-          [p.id]: { ...entryOf(state, p.id), status: 'RESOLVED', data: p.data, errors: [] },
+          [p.id]: {
+            ...entryOf(state, p.id),
+            status: 'RESOLVED',
+            data: p.data,
+            errors: [],
+            // An answer of unknown request leaves no stale hash behind.
+            dataRequestHash: p.requestHash,
+          },
         };
       });
   },

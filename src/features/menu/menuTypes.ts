@@ -12,6 +12,50 @@ export interface PriceListEntry {
   price: Money;
 }
 
+/** Nutrition facts of one portion size; masses in milligrams. */
+export interface PortionFacts {
+  energyKcal?: number | null;
+  energyKj?: number | null;
+  fatMg?: number | null;
+  fibreMg?: number | null;
+  proteinMg?: number | null;
+  saltMg?: number | null;
+  saturatesMg?: number | null;
+  sugarsMg?: number | null;
+  totalCarbsMg?: number | null;
+  alcoholByVolumePercent?: number | null;
+  size?: string | null;
+}
+
+export interface NutritionalInfo {
+  factsForPortionSizes?: PortionFacts[] | null;
+  messages?: string[] | null;
+}
+
+export interface MenuAllergen {
+  name: string;
+  present: string;
+  message?: string | null;
+}
+
+export interface MenuImage {
+  aspectRatio_1_1?: { res200x200?: string | null; res916x916?: string | null } | null;
+  aspectRatio_16_9?: { res256x144?: string | null } | null;
+  altText?: string | null;
+}
+
+/** One sauce of the menu; `color` is added from the theme by `enhanceBaste`. */
+export interface Baste {
+  id: string;
+  slug: string;
+  displayName: string;
+  description?: string | null;
+  chilliRating?: number | null;
+  colour?: { hexCode?: string | null } | null;
+  nutritionalInfo?: Omit<PortionFacts, 'alcoholByVolumePercent'> | null;
+  color?: string;
+}
+
 export interface ModifierOption {
   id: string;
   plu: string;
@@ -20,6 +64,7 @@ export interface ModifierOption {
   tip?: { text: string; title: string } | null;
   priceList?: PriceListEntry[];
   eligibleRewards?: MenuEligibleReward[];
+  nutritionalInfo?: NutritionalInfo | null;
   [field: string]: unknown;
 }
 
@@ -44,6 +89,14 @@ export interface MenuItem {
   priceList?: PriceListEntry[];
   depositFee?: Money | null;
   modifiers?: MenuModifier[];
+  image?: MenuImage | null;
+  allergens?: MenuAllergen[] | null;
+  diets?: string[] | null;
+  flags?: string[] | null;
+  servingInfo?: string | null;
+  nutritionalInfo?: NutritionalInfo | null;
+  /** The diets joined by single blanks, added on loading. */
+  dietString?: string;
   [field: string]: unknown;
 }
 
@@ -59,8 +112,16 @@ export interface MenuSection extends MenuSectionRef {
 
 export interface Menu {
   id: string;
-  bastes?: unknown[];
+  bastes?: Baste[];
   sections: MenuSection[];
+}
+
+/** The sectioned-list form: each section also carries its items as `data`. */
+export interface ScreenMenuSection extends MenuSection {
+  data: MenuItem[];
+}
+export interface ScreenMenu extends Omit<Menu, 'sections'> {
+  sections: ScreenMenuSection[];
 }
 
 /** A product with its place in the menu. */

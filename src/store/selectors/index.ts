@@ -3,12 +3,31 @@ export * from './authorise';
 export * from './basket';
 export * as basketSelectors from './basket';
 export {
+  createGetBasteInfo,
   getMenu,
+  getMenuForScreen,
   getOrderMenu,
   getProduct,
   getProducts,
   getProductsOrder,
 } from '@/features/menu/menuSelectors';
+export {
+  createGetAvailabilityForProductWithModifiers,
+  createGetAvailabilityStatusForProduct,
+  getAvailability,
+  getAvailabilityForProductWithModifiers,
+  getAvailabilityItems,
+  getAvailabilityItemsObject,
+  getBasketAvailabilityMessage,
+  getBasketHasAnyOOS,
+  getBasketHasUnavailable,
+  getBasketItemHasNoValidChoices,
+  getBasketItemIDsWithNoValidChoices,
+  getBasketItemsForRemoval,
+  getBasketItemUnavailableModifiers,
+  getUnavailableBasketItemIDs,
+} from '@/features/menu/availabilitySelectors';
+export { getDevPanelMenuAsOfUtcDate } from '@/features/menu/devMenuAsOfUtcSlice';
 export { selectCopyByKey, selectUrlByKey } from '@/shared/copy/selectors';
 export { getDeviceLocation } from './frame';
 export * from './loyalty';

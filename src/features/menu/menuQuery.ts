@@ -1,0 +1,103 @@
+// The two GraphQL documents of the menu: `getMenu` (menu service) and
+// `getMenuFulfilmentAvailability` (menu-availability service).
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { AvailabilityItem } from './menuAvailabilitySlice';
+import type { Menu } from './menuTypes';
+
+export interface GetMenuData {
+  menu?: Menu | null;
+}
+export interface GetMenuVariables {
+  market: string;
+  restaurantId?: string | null;
+  fulfilmentType?: string | null;
+  withPrice?: boolean | null;
+  asOfUtc?: string | null;
+  [key: string]: unknown;
+}
+
+const FACTS = 'fibreMg energyKcal energyKj fatMg proteinMg saltMg saturatesMg sugarsMg totalCarbsMg alcoholByVolumePercent size';
+const OPTION_FACTS = 'energyKcal energyKj fatMg fibreMg proteinMg saltMg saturatesMg sugarsMg totalCarbsMg alcoholByVolumePercent size';
+const MONEY = '{ currencyCode value }';
+const PRICE_LIST = `priceList { kind displayName price ${MONEY} }`;
+const REWARDS = `eligibleRewards { rewardType priceAdjustment ${MONEY} }`;
+
+const documents = new Map<boolean, TypedDocumentNode<GetMenuData, GetMenuVariables>>();
+
+/** The `getMenu` document; the deposit-fee switch adds each item's `depositFee`. */
+export function GetMenuDocument(
+  withDepositFee: boolean,
+): TypedDocumentNode<GetMenuData, GetMenuVariables> {
+  const known = documents.get(withDepositFee);
+  if (known) return known;
+  const text = `
+    query getMenu(
+      $market: Market!
+      $restaurantId: ID
+      $fulfilmentType: FulfilmentType
+      $withPrice: Boolean
+      $asOfUtc: DateTimeUtc
+    ) {
+      menu(market: $market, restaurant: $restaurantId, asOfUtc: $asOfUtc) {
+        id
+        bastes {
+          id slug displayName description chilliRating
+          colour { hexCode }
+          nutritionalInfo { energyKcal energyKj fatMg fibreMg proteinMg saltMg saturatesMg sugarsMg totalCarbsMg size }
+        }
+        sections {
+          id displayName kind
+          items(fulfilmentType: $fulfilmentType, withPrice: $withPrice) {
+            id plu slug displayName description ageRestricted
+            tip { text title }
+            image { aspectRatio_1_1 { res200x200 res916x916 } aspectRatio_16_9 { res256x144 } altText }
+            ${REWARDS}
+            ${PRICE_LIST}
+            ${withDepositFee ? `depositFee ${MONEY}` : ''}
+            modifiers {
+              id promptLabel selectableQuantity showIf slug
+              options {
+                id plu slug
+                tip { text title }
+                ${PRICE_LIST}
+                nutritionalInfo { messages factsForPortionSizes { ${OPTION_FACTS} } }
+                displayName
+                ${REWARDS}
+              }
+            }
+            allergens { name present message }
+            diets flags servingInfo
+            nutritionalInfo { factsForPortionSizes { ${FACTS} } messages }
+          }
+        }
+      }
+    }
+  `;
+  // gql caches by text, so each switch position parses once.
+  const document = gql(text) as TypedDocumentNode<GetMenuData, GetMenuVariables>;
+  documents.set(withDepositFee, document);
+  return document;
+}
+
+export interface GetMenuFulfilmentAvailabilityData {
+  items?: AvailabilityItem[] | null;
+}
+export interface GetMenuFulfilmentAvailabilityVariables {
+  restaurantId: string;
+  fulfilmentType: string;
+  [key: string]: unknown;
+}
+
+export const GetMenuFulfilmentAvailabilityDocument: TypedDocumentNode<
+  GetMenuFulfilmentAvailabilityData,
+  GetMenuFulfilmentAvailabilityVariables
+> = gql`
+  query getMenuFulfilmentAvailability($restaurantId: ID!, $fulfilmentType: [FulfilmentType!]) {
+    items(restaurantId: $restaurantId, filter: { fulfilmentType: $fulfilmentType }) {
+      id
+      status
+      availableAt
+    }
+  }
+`;
