@@ -1,4 +1,5 @@
 import { AUTH } from '../auth';
+import { itemsFor, menuOf, type SeedSection } from '../menuSeed';
 
 import type { GraphQLService } from './types';
 import { marketKey } from './types';
@@ -131,23 +132,8 @@ const typeDefs = /* GraphQL */ `
   }
 `;
 
-interface Item {
-  priceList?: unknown[];
-  depositFee?: unknown;
-  modifiers?: { options?: { priceList?: unknown[] }[] }[];
-}
-
-// Without prices, the lists come back empty (the browse menu is asked that way).
-function withoutPrices(item: Item): Item {
-  return {
-    ...item,
-    priceList: [],
-    depositFee: null,
-    modifiers: (item.modifiers ?? []).map((m) => ({
-      ...m,
-      options: (m.options ?? []).map((o) => ({ ...o, priceList: [] })),
-    })),
-  };
+interface ScopedSection extends SeedSection {
+  origin: string;
 }
 
 export const menuService: GraphQLService = {
@@ -157,14 +143,29 @@ export const menuService: GraphQLService = {
   typeDefs,
   resolvers: {
     Query: {
-      menu: (_root: unknown, args: { market: string }, { state }) =>
-        state.fixture(`menu/${marketKey(args.market)}`),
+      menu: (
+        _root: unknown,
+        args: { market: string; restaurant?: string | null },
+        { state, origin },
+      ) => {
+        const menu = menuOf(state, marketKey(args.market), args.restaurant);
+        return {
+          ...menu,
+          sections: menu.sections.map((s): ScopedSection => ({ ...s, origin })),
+        };
+      },
     },
     MenuSection: {
-      items: (section: { items?: Item[] }, args: { withPrice?: boolean | null }) =>
-        (section.items ?? []).map((item) =>
-          args.withPrice === false ? withoutPrices(item) : item,
-        ),
+      // Prices only when asked for; the order type picks what is sold and at what price.
+      items: (
+        section: ScopedSection,
+        args: { fulfilmentType?: string | null; withPrice?: boolean | null },
+      ) =>
+        itemsFor(section.items ?? [], {
+          fulfilmentType: args.fulfilmentType,
+          withPrice: args.withPrice,
+          origin: section.origin,
+        }),
     },
   },
 };

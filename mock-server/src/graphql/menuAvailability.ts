@@ -1,4 +1,7 @@
 import { AUTH } from '../auth';
+import { availabilityOverride } from '../routes/menu';
+
+import { hasOwn } from '../state';
 
 import type { GraphQLService } from './types';
 
@@ -32,9 +35,18 @@ export const menuAvailabilityService: GraphQLService = {
   typeDefs,
   resolvers: {
     Query: {
-      items: (_root: unknown, args: { restaurantId: string }, { state }) =>
-        state.fixture<Record<string, unknown[]>>('menu-availability/items')[args.restaurantId] ??
-        [],
+      // A test's setting for the restaurant's order type, else the seeded list.
+      items: (
+        _root: unknown,
+        args: { restaurantId: string; filter?: { fulfilmentType?: string[] | null } | null },
+        { state },
+      ) => {
+        const type = args.filter?.fulfilmentType?.[0];
+        const set = type ? availabilityOverride(state.data, args.restaurantId, type) : undefined;
+        if (set) return set;
+        const seeded = state.fixture<Record<string, unknown[]>>('menu-availability/items');
+        return (hasOwn(seeded, args.restaurantId) ? seeded[args.restaurantId] : undefined) ?? [];
+      },
     },
   },
 };

@@ -9,6 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { AUTH, authorise, type Caller } from '../auth';
 import { checkDeliveryQuote, type DeliveryQuoteClaims } from '../deliveryQuotes';
+import { pricedMenu } from '../menuSeed';
 import type { Json } from '../state';
 import type { MockContext, MockRoute } from '../types';
 
@@ -99,8 +100,14 @@ function marketOfRestaurant(ctx: MockContext, id: string): 'uk' | 'ie' | undefin
   return undefined;
 }
 
+// The menu the basket's restaurant sells for its order type, with prices.
 function menuOf(ctx: MockContext, basket: WireBasket): Menu {
-  return ctx.state.fixture<Menu>(`menu/${basket.currency === 'EUR' ? 'ie' : 'uk'}`);
+  return pricedMenu(
+    ctx.state,
+    basket.currency === 'EUR' ? 'ie' : 'uk',
+    basket.restaurant_id,
+    basket.fulfilment_type,
+  ) as unknown as Menu;
 }
 
 const customerOf = (caller: Caller) => (caller.kind === 'customer' ? caller.subject : undefined);

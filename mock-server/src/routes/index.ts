@@ -7,6 +7,7 @@ import { graphqlRoutes } from './graphql';
 import { identityRoutes } from './identity';
 import { outsideRoutes } from './outside';
 import { mapsRoutes } from './maps';
+import { menuRoutes } from './menu';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
@@ -31,4 +32,5 @@ export const routes: MockRoute[] = [
   outsideRoutes,
   pageRoutes,
   profileRoutes,
+  menuRoutes,
 ];

@@ -87,24 +87,19 @@ const orderProductItem = (state: State, productId: string): MenuItem | undefined
 
 /** Each basket row makes its own: the entries that name the product or one of its options. */
 export const createGetAvailabilityForProductWithModifiers = () =>
-  createSelector(
-    [getAvailabilityItems, orderProductItem],
-    (items, product): AvailabilityItem[] => {
-      if (!product || !Array.isArray(product.modifiers)) return NO_ITEMS;
-      const wanted = new Set<string>();
-      for (const thing of [
-        product,
-        ...product.modifiers.flatMap((group) => group.options ?? []),
-      ]) {
-        if (thing.plu) wanted.add(thing.plu);
-        if (thing.id) wanted.add(thing.id);
-      }
-      return items.filter((item) => wanted.has(item.id));
-    },
-  );
+  createSelector([getAvailabilityItems, orderProductItem], (items, product): AvailabilityItem[] => {
+    if (!product || !Array.isArray(product.modifiers)) return NO_ITEMS;
+    const wanted = new Set<string>();
+    for (const thing of [product, ...product.modifiers.flatMap((group) => group.options ?? [])]) {
+      if (thing.plu) wanted.add(thing.plu);
+      if (thing.id) wanted.add(thing.id);
+    }
+    return items.filter((item) => wanted.has(item.id));
+  });
 
 /** The one shared instance the order-mode product page reads. */
-export const getAvailabilityForProductWithModifiers = createGetAvailabilityForProductWithModifiers();
+export const getAvailabilityForProductWithModifiers =
+  createGetAvailabilityForProductWithModifiers();
 
 // A line's product: undefined without such a line, null when the menu lacks it.
 const lineProduct = (state: State, lineId: string): MenuItem | null | undefined => {
@@ -198,8 +193,7 @@ export const getBasketHasAnyOOS = (state: State): boolean =>
   getBasketHasUnavailable(state) || getBasketItemsForRemoval(state).length > 0;
 
 export type BasketAvailabilityMessage =
-  | 'OUT_OF_STOCK_ALERT_REMOVAL'
-  | 'OUT_OF_STOCK_ALERT_REPLACE_ITEMS';
+  'OUT_OF_STOCK_ALERT_REMOVAL' | 'OUT_OF_STOCK_ALERT_REPLACE_ITEMS';
 
 /** The copy key of the basket's availability warning, or nothing. */
 export const getBasketAvailabilityMessage = createSelector(

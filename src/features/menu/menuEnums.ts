@@ -142,8 +142,7 @@ export const PriceKind = {
   WithThreeStarters: 'WITH_THREE_STARTERS',
   WithTwoDrinksAndOneLargeOrTwoRegularSides: 'WITH_TWO_DRINKS_AND_ONE_LARGE_OR_TWO_REGULAR_SIDES',
   WithTwoLargeOrFourRegularSides: 'WITH_TWO_LARGE_OR_FOUR_REGULAR_SIDES',
-  WithTwoLargeOrFourRegularSidesAndTwoBastes:
-    'WITH_TWO_LARGE_OR_FOUR_REGULAR_SIDES_AND_TWO_BASTES',
+  WithTwoLargeOrFourRegularSidesAndTwoBastes: 'WITH_TWO_LARGE_OR_FOUR_REGULAR_SIDES_AND_TWO_BASTES',
   WithTwoLargeSides: 'WITH_TWO_LARGE_SIDES',
   WithTwoLargeSidesAndTwoBastes: 'WITH_TWO_LARGE_SIDES_AND_TWO_BASTES',
   WithTwoRegularSides: 'WITH_TWO_REGULAR_SIDES',

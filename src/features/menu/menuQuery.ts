@@ -17,8 +17,10 @@ export interface GetMenuVariables {
   [key: string]: unknown;
 }
 
-const FACTS = 'fibreMg energyKcal energyKj fatMg proteinMg saltMg saturatesMg sugarsMg totalCarbsMg alcoholByVolumePercent size';
-const OPTION_FACTS = 'energyKcal energyKj fatMg fibreMg proteinMg saltMg saturatesMg sugarsMg totalCarbsMg alcoholByVolumePercent size';
+const FACTS =
+  'fibreMg energyKcal energyKj fatMg proteinMg saltMg saturatesMg sugarsMg totalCarbsMg alcoholByVolumePercent size';
+const OPTION_FACTS =
+  'energyKcal energyKj fatMg fibreMg proteinMg saltMg saturatesMg sugarsMg totalCarbsMg alcoholByVolumePercent size';
 const MONEY = '{ currencyCode value }';
 const PRICE_LIST = `priceList { kind displayName price ${MONEY} }`;
 const REWARDS = `eligibleRewards { rewardType priceAdjustment ${MONEY} }`;

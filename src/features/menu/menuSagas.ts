@@ -131,7 +131,9 @@ export function* menuAvailabilityRequestStartSaga(): Generator<unknown, void, un
       variables: { restaurantId, fulfilmentType: availabilityFulfilmentType(type) },
     })) as GraphQLAnswer<GetMenuFulfilmentAvailabilityData>;
     if (answer.error) {
-      yield put(createMenuAvailabilityRequestError({ errors: normalizeGraphQLErrors(answer.error) }));
+      yield put(
+        createMenuAvailabilityRequestError({ errors: normalizeGraphQLErrors(answer.error) }),
+      );
       return;
     }
     yield put(
@@ -142,7 +144,9 @@ export function* menuAvailabilityRequestStartSaga(): Generator<unknown, void, un
     );
   } catch (error) {
     const texts = normalizeGraphQLErrors(error);
-    yield put(createMenuAvailabilityRequestError({ errors: texts.length ? texts : [messageOf(error)] }));
+    yield put(
+      createMenuAvailabilityRequestError({ errors: texts.length ? texts : [messageOf(error)] }),
+    );
   } finally {
     if ((yield cancelled()) as boolean) {
       yield put(createMenuAvailabilityRequestError({ errors: [CANCELLED_TEXT] }));
@@ -169,5 +173,9 @@ export function* watchMenuRequest(): Generator<unknown, void, unknown> {
 
 /** A poll start replaces the running poll. */
 export function* watchMenuAvailabilityRequest(): Generator<unknown, void, unknown> {
-  yield latest(A.MENU_AVAILABILITY_POLL_START, 'menuAvailabilityPollSaga', menuAvailabilityPollSaga);
+  yield latest(
+    A.MENU_AVAILABILITY_POLL_START,
+    'menuAvailabilityPollSaga',
+    menuAvailabilityPollSaga,
+  );
 }
