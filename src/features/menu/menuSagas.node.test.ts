@@ -2,11 +2,11 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
 import { cancel, fork, take } from 'redux-saga/effects';
 
+import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { remoteConfigInitialState } from '@/config/featureFlags/remoteConfigSlice';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
-import { crashReporter } from '@/platform/crashReporter';
 import { useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import { CountryEnum } from '@/shared/market/country';
 import { resetOrderJourney } from '@/store/app/appSlice';
