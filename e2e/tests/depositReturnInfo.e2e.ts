@@ -55,6 +55,7 @@ test.describe('deposit-return information', () => {
     await splashGone(page);
     await expect(page.getByText('Bottle and can returns')).toBeVisible();
     await expect(page.getByText('Bring your bottles back for 15p each.')).toBeVisible();
+    await untilStill(page.getByTestId('depositReturnSchemeInfo'));
     await saveScreenshot('deposit-return-info-remote');
   });
 
