@@ -36,7 +36,15 @@ export interface AppStoreOptions {
 }
 
 // The callbacks a screen hands a workflow, beside the payload or inside it.
-const CALLBACK_FIELDS = ['resolve', 'reject', 'onSuccess', 'callback', 'onPress', 'stripeStatus'];
+const CALLBACK_FIELDS = [
+  'resolve',
+  'reject',
+  'onSuccess',
+  'callback',
+  'onPress',
+  'onNoResults',
+  'stripeStatus',
+];
 
 /**
  * What the serialisability check lets through: the persistence facility's own

@@ -28,6 +28,9 @@ interface CapacitySettings {
   slotsPerRestaurant: number;
   leadMinutes: number;
   closedRestaurants: string[];
+  /** Restaurants whose slots start the next day, and those whose list opens with a slot already past. */
+  tomorrowOnly?: string[];
+  withPastSlot?: string[];
 }
 
 export const capacityService: GraphQLService = {
@@ -43,16 +46,23 @@ export const capacityService: GraphQLService = {
       },
     },
     CapacityRestaurant: {
-      // Slots every few minutes after a lead time, none for a restaurant at capacity.
+      // Slots every few minutes after a lead time from the asked time (else the
+      // server clock), none for a restaurant at capacity.
       availableTimes: (restaurant: { id: string }, args: { from?: string | null }, { state }) => {
         const settings = state.fixture<CapacitySettings>('capacity/settings');
         if (settings.closedRestaurants.includes(restaurant.id)) return [];
-        const from = args.from ? new Date(args.from) : new Date();
+        const asked = args.from ? new Date(args.from).getTime() : NaN;
+        const from = Number.isFinite(asked) ? asked : Date.now();
         const step = settings.slotMinutes * 60_000;
-        const first = Math.ceil((from.getTime() + settings.leadMinutes * 60_000) / step) * step;
-        return Array.from({ length: settings.slotsPerRestaurant }, (_, i) => ({
+        const dayLater = settings.tomorrowOnly?.includes(restaurant.id) ? 24 * 60 * 60_000 : 0;
+        const first = Math.ceil((from + dayLater + settings.leadMinutes * 60_000) / step) * step;
+        const slots = Array.from({ length: settings.slotsPerRestaurant }, (_, i) => ({
           time: new Date(first + i * step).toISOString(),
         }));
+        if (settings.withPastSlot?.includes(restaurant.id)) {
+          slots.unshift({ time: new Date(from - 20 * 60_000).toISOString() });
+        }
+        return slots;
       },
     },
   },
