@@ -7,6 +7,8 @@ import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
 import { basketApiInitialState } from '@/features/basket/basketApiSlice';
 import { locationInitialState } from '@/features/location/locationSlice';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
+import { graphQLTimeout, GQL_TIMEOUT_MS } from '@/services/graphql';
+import { retryJitter } from '@/services/graphql/links';
 import { useConnectedMockServer } from '@/services/http/testEnv';
 import { setOrderChannel, setOrderRestaurantId } from '@/store/orderActions';
 import type { Restaurant } from '@/store/restaurant/restaurantTypes';
@@ -115,6 +117,7 @@ describe('restaurant search workflows', () => {
     setClock('2026-06-03T13:00:00+01:00');
   });
   afterEach(() => {
+    graphQLTimeout.ms = GQL_TIMEOUT_MS;
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -308,6 +311,146 @@ describe('restaurant search workflows', () => {
       expect(s.error).toBe(false);
       expect(byId(t, ID.edinburgh)).toMatchObject({ reopening: null, isClosed: false });
       expect(logs().match(/no reopening time/g)).toHaveLength(1);
+    });
+  });
+
+  describe('answers the services should not send', () => {
+    const good = (): Restaurant =>
+      structuredClone(
+        (mock().server.ctx.state.fixture('restaurants/uk') as unknown as Restaurant[])[0]!,
+      );
+    const withHours = (opens: string, dayOfWeek = 3): Restaurant => {
+      const r = good();
+      r.fulfilmentMethods = [
+        {
+          name: 'COLLECTION',
+          enabled: true,
+          openingHours: [{ dayOfWeek, opens, closes: '22:00' }],
+        },
+      ];
+      return r;
+    };
+    const location = (body: unknown) => ({
+      path: '/order-experience/query',
+      operationName: 'GetRestaurantsByLocation',
+      body,
+    });
+    const items = (list: unknown[]) => location({ data: { restaurantEstimate: { items: list } } });
+    const other = (r: Restaurant) => ({ ...r, identifier: 'other' });
+
+    async function run(faults: object[]) {
+      for (const fault of faults) mock().setFault(fault as never);
+      const t = await store();
+      t.dispatch(
+        submitOATSearchRestaurantBySlug({ slug: 'covent-garden', orderType: 'COLLECTION' }),
+      );
+      const s = await settled(t);
+      expect(s.loading).toBe(false);
+      return s;
+    }
+
+    it.each([
+      {
+        case: '`restaurantEstimate` null',
+        fault: () => location({ data: { restaurantEstimate: null } }),
+      },
+      {
+        case: '`items` null',
+        fault: () => location({ data: { restaurantEstimate: { items: null } } }),
+      },
+      {
+        case: 'GraphQL errors without data',
+        fault: () => location({ errors: [{ message: 'down' }] }),
+      },
+    ])('$case: no results', async ({ fault }) => {
+      const s = await run([fault()]);
+      expect(s).toMatchObject({ noResults: true, restaurants: [], error: false });
+    });
+
+    it('a null item and one without channels are dropped; one without hours is kept', async () => {
+      const bare = { ...good(), identifier: 'bare' } as Partial<Restaurant>;
+      delete bare.fulfilmentMethods;
+      const noChannels = { ...good(), identifier: 'none' } as Partial<Restaurant>;
+      delete noChannels.orderChannel;
+      const s = await run([items([null, noChannels, bare, good()])]);
+      expect(s.restaurants!.map((r) => r.identifier)).toEqual(['bare', ID.coventGarden]);
+      expect(s.restaurants![0]).toMatchObject({ isClosed: false, channelOnline: true });
+      expect(s.restaurants![0]!.reopening).toBeUndefined();
+    });
+
+    it.each(['25:00', 'ab:cd'])(
+      'an opening of "%s" today is closed now, with a record',
+      async (opens) => {
+        const s = await run([items([withHours(opens)])]);
+        expect(s.error).toBe(false);
+        expect(s.restaurants).toHaveLength(1);
+        expect(logs()).toContain('Restaurants: isRestaurantOpen failed');
+      },
+    );
+
+    it('`dayOfWeek` 8 is no entry for today: not closed on account of hours', async () => {
+      const s = await run([items([withHours('23:00', 8)])]);
+      expect(s.restaurants![0]).toMatchObject({ isClosed: false });
+      expect(s.restaurants![0]!.reopening).toBeUndefined();
+    });
+
+    it('a position without latitude is 80 km away; a channel without `online` is offline', async () => {
+      const r = good();
+      delete (r.geo as { latitude?: number }).latitude;
+      for (const c of r.orderChannel) delete c.online;
+      const s = await run([items([r])]);
+      expect(s.restaurants![0]!.distanceInMiles).toBeCloseTo(49.71, 2);
+      expect(s.restaurants![0]).toMatchObject({ channelOnline: false, isClosed: true });
+    });
+
+    it('GraphQL errors beside data: the data that came is used', async () => {
+      const s = await run([
+        location({
+          data: { restaurantEstimate: { items: [good()] } },
+          errors: [{ message: 'partial' }],
+        }),
+      ]);
+      expect(s.restaurants!.map((r) => r.identifier)).toEqual([ID.coventGarden]);
+    });
+
+    it('a slot whose time is not ISO 8601 is left out', async () => {
+      const r = good();
+      const s = await run([
+        items([r, other(r)]),
+        {
+          path: '/capacity/query',
+          body: {
+            data: {
+              restaurants: [
+                {
+                  id: ID.coventGarden,
+                  availableTimes: [{ time: 'soon' }, { time: '2026-06-03T12:30:00.000Z' }],
+                },
+              ],
+            },
+          },
+        },
+      ]);
+      expect(s.restaurants![0]!.availableCollectionTimes).toEqual([
+        { time: '2026-06-03T12:30:00.000Z' },
+      ]);
+      // Not in the capacity answer: no slots, no text, not unavailable.
+      expect(s.restaurants![1]).toMatchObject({ unavailable: false });
+      expect(s.restaurants![1]!.earliestCollectionTime).toBeUndefined();
+    });
+
+    it('a capacity answer without a list leaves the restaurants without slots or marks', async () => {
+      const s = await run([{ path: '/capacity/query', body: { data: { restaurants: null } } }]);
+      expect(s.restaurants![0]!.unavailable).toBeUndefined();
+      expect(s.restaurants![0]!.availableCollectionTimes).toBeUndefined();
+    });
+
+    it('a time-out of the location query fails the search', async () => {
+      graphQLTimeout.ms = 100;
+      jest.spyOn(retryJitter, 'random').mockReturnValue(0);
+      const s = await run([{ path: '/order-experience/query', delayMs: 300 }]);
+      expect(s).toMatchObject({ error: true, status: 'rejected' });
+      expectErrorScreen();
     });
   });
 
