@@ -1,3 +1,4 @@
+import { payments } from '@test/platform';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -6,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
-import { paymentProviderRecords, resetPaymentProviderRecords } from '@/platform/payments';
 import { CountryEnum } from '@/shared/market/country';
 import { stripeConfigIE, stripeConfigUK } from '@/store/startup';
 import { makeTestStore } from '@test/testStore';
@@ -36,7 +36,7 @@ async function mount() {
   return { ...t, seen };
 }
 
-beforeEach(() => resetPaymentProviderRecords());
+beforeEach(() => payments.reset());
 
 describe('the start-up browse-menu prefetch', () => {
   it.each([
@@ -69,11 +69,11 @@ describe('the start-up browse-menu prefetch', () => {
 
 it('configures the payment provider for the market, again when the market changes', async () => {
   const t = await mount();
-  expect(paymentProviderRecords.current).toEqual(stripeConfigUK());
+  expect(payments.records.current).toEqual(stripeConfigUK());
   await act(async () => {
     t.dispatch(updateCountry(CountryEnum.Ireland));
   });
-  await waitFor(() => expect(paymentProviderRecords.current).toEqual(stripeConfigIE()));
+  await waitFor(() => expect(payments.records.current).toEqual(stripeConfigIE()));
   expect(stripeConfigIE().publishableKey).not.toBeUndefined();
   expect(stripeConfigIE().urlScheme).toBe('dirorozav://');
 });

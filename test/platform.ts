@@ -5,6 +5,8 @@ import { InProcessAttribution, setAttribution } from '@/platform/attribution';
 import { InProcessCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 import { InProcessErrorTracker, setErrorTracker } from '@/platform/errorTracker';
 import { InProcessHaptics, setHaptics } from '@/platform/haptics';
+import { InProcessOtaUpdates, setOtaUpdates } from '@/platform/otaUpdates';
+import { InProcessPayments, setPayments } from '@/platform/payments';
 import {
   InProcessLocalNotifications,
   InProcessMessaging,
@@ -20,6 +22,8 @@ export const errorTracker = new InProcessErrorTracker();
 export const haptics = new InProcessHaptics();
 export const localNotifications = new InProcessLocalNotifications();
 export const messaging = new InProcessMessaging();
+export const otaUpdates = new InProcessOtaUpdates();
+export const payments = new InProcessPayments();
 export const sessionRecorder = new InProcessSessionRecorder();
 
 setAnalytics(analyticsService);
@@ -29,4 +33,6 @@ setErrorTracker(errorTracker);
 setHaptics(haptics);
 setLocalNotifications(localNotifications);
 setMessaging(messaging);
+setOtaUpdates(otaUpdates);
+setPayments(payments);
 setSessionRecorder(sessionRecorder);

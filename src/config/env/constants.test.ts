@@ -1,3 +1,4 @@
+import { otaUpdates } from '@test/platform';
 import { Platform } from 'react-native';
 
 import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
@@ -6,7 +7,6 @@ import {
   overrideNativeConfig,
   resetNativeConfig,
 } from '@/platform/nativeConfig';
-import { resetOtaUpdates, setInstalledUpdate, setUpdateQueryFailure } from '@/platform/otaUpdates';
 
 import * as env from '.';
 import { buildGoogleMapsHeaders, chooseGoogleAPIKey } from './maps';
@@ -14,7 +14,7 @@ import { buildGoogleMapsHeaders, chooseGoogleAPIKey } from './maps';
 afterEach(() => {
   resetNativeConfig();
   resetDeviceInfo();
-  resetOtaUpdates();
+  otaUpdates.reset();
 });
 
 describe('maps web-service key and headers', () => {
@@ -127,12 +127,12 @@ describe('getCodePushVersion', () => {
     ['an update without a label', { appVersion: '1.0.0' }, ''],
     ['an update with a label', { label: 'v7', appVersion: '1.0.0' }, 'v7'],
   ])('with %s gives %p', async (_case, metadata, expected) => {
-    setInstalledUpdate(metadata);
+    otaUpdates.setInstalledUpdate(metadata);
     await expect(env.getCodePushVersion()).resolves.toBe(expected);
   });
 
   it('passes a failing query to its caller', async () => {
-    setUpdateQueryFailure(new Error('update service unavailable'));
+    otaUpdates.setUpdateQueryFailure(new Error('update service unavailable'));
     await expect(env.getCodePushVersion()).rejects.toThrow('update service unavailable');
   });
 });

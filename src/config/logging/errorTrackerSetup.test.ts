@@ -1,10 +1,9 @@
 import { Platform } from 'react-native';
 
-import { crashReporter, errorTracker } from '@test/platform';
+import { crashReporter, errorTracker, otaUpdates } from '@test/platform';
 
 import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
 import { overrideNativeConfig, resetNativeConfig } from '@/platform/nativeConfig';
-import { resetOtaUpdates, setInstalledUpdate, setUpdateQueryFailure } from '@/platform/otaUpdates';
 import { useMemoryRealtimeDb } from '@/platform/realtimeDb';
 
 import {
@@ -20,7 +19,7 @@ beforeEach(() => {
   resetErrorTrackerStartForTests();
   errorTracker.reset();
   crashReporter.reset();
-  resetOtaUpdates();
+  otaUpdates.reset();
   resetNativeConfig();
   overrideNativeConfig({ ENV: 'STAGING' });
   overrideDeviceInfo({ bundleId: 'com.tolvi.app' });
@@ -79,7 +78,7 @@ describe('startErrorTracker', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
       useMemoryRealtimeDb();
-      setInstalledUpdate({ label: 'v3', appVersion: '4.9.1' });
+      otaUpdates.setInstalledUpdate({ label: 'v3', appVersion: '4.9.1' });
       await startErrorTracker();
       expect(errorTracker.records.options).toMatchObject({ release, dist: 'v3' });
     } finally {
@@ -89,7 +88,7 @@ describe('startErrorTracker', () => {
 
   it('starts without a release when the update metadata cannot be read, and records why', async () => {
     useMemoryRealtimeDb();
-    setUpdateQueryFailure(new Error('bridge gone'));
+    otaUpdates.setUpdateQueryFailure(new Error('bridge gone'));
     await expect(startErrorTracker()).resolves.toBe(true);
     expect(errorTracker.records.options).not.toHaveProperty('release');
     expect(crashReporter.records.logs).toContain(
