@@ -1,22 +1,17 @@
-import {
-  InProcessLocationService,
-  setLocationService,
-  type LocationService,
-} from '@/platform/location';
+import { InProcessLocationService, setLocationService } from '@/platform/location';
 
 /**
  * Gives each test of the calling describe a fresh in-process location service,
- * and puts the previous one back after it. Call at the top of a describe.
+ * and puts the device's own back after it. Call at the top of a describe.
  */
 export function useInProcessLocationService(): () => InProcessLocationService {
   let service: InProcessLocationService | undefined;
-  let previous: LocationService | undefined;
   beforeEach(() => {
     service = new InProcessLocationService();
-    previous = setLocationService(service);
+    setLocationService(service);
   });
   afterEach(() => {
-    if (previous) setLocationService(previous);
+    setLocationService(undefined);
   });
   return () => {
     if (!service) throw new Error('location service not set up yet');
