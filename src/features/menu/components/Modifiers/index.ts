@@ -1,0 +1,2 @@
+export { Modifiers, OptionsSelectorGroups } from './Modifiers';
+export type { ModifiersProps, OptionGroupRecord, OptionsSelectorGroupsProps } from './Modifiers';
