@@ -6,7 +6,7 @@ import { PROFILE_CHANNELS } from '@mock-server/routes/profile';
 import { analyticsService, crashReporter } from '@test/platform';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
-import { updateAuthConfigSuccess } from '@/features/auth/authConfigSlice';
+import { authConfigInitialState, updateAuthConfigSuccess } from '@/features/auth/authConfigSlice';
 import { GQL_TIMEOUT_MS, graphQLTimeout } from '@/services/graphql';
 import { retryJitter } from '@/services/graphql/links';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
@@ -73,6 +73,13 @@ const runOn = <R>(t: TestStore, saga: () => Generator<unknown, R, unknown>) =>
     { dispatch: t.dispatch, getState: t.getState, onError: () => undefined },
     saga,
   ).toPromise() as Promise<R>;
+
+/** The sign-in configuration with one social provider, "g-1". */
+const withGoogleSignIn = () =>
+  updateAuthConfigSuccess({
+    ...authConfigInitialState,
+    socialProviders: [{ type: 'GOOGLE', okta_id: 'g-1' }],
+  });
 
 const callbacks = () => ({ resolve: jest.fn(), reject: jest.fn() });
 
@@ -203,9 +210,7 @@ describe('profile workflows', () => {
       await signIn('uk');
       const t = storeWithLog();
       await t.rehydrated();
-      t.dispatch(
-        updateAuthConfigSuccess({ socialProviders: [{ type: 'GOOGLE', okta_id: 'g-1' }] } as never),
-      );
+      t.dispatch(withGoogleSignIn());
       t.dispatch(profileRequestStart(false));
       await until(() => profileOf(t).status === 'resolved', 'the profile');
       expect(profileOf(t).isSocialLoginUser).toBe(false);
@@ -247,6 +252,20 @@ describe('profile workflows', () => {
       expect(cb.reject).not.toHaveBeenCalled();
       expect(profileOf(t).status).toBe('rejected');
       expect(logs()).toContain('updateProfileRequestStartSaga error');
+    });
+
+    it('keeps a social sign-in customer marked as one after an update', async () => {
+      const tokens = await signIn('uk');
+      // The id token names the provider the customer came through (its signature is not read here).
+      const claims = Buffer.from(JSON.stringify({ sub: 'c', idp: 'g-1' })).toString('base64url');
+      await identity.setTokens({ ...tokens, id_token: `e30.${claims}.sig` });
+      const t = storeWithLog();
+      await t.rehydrated();
+      t.dispatch(withGoogleSignIn());
+      const cb = callbacks();
+      t.dispatch(updateProfileRequestStart(details, cb.resolve, cb.reject));
+      await until(() => cb.resolve.mock.calls.length > 0, 'resolve');
+      expect(profileOf(t)).toMatchObject({ status: 'resolved', isSocialLoginUser: true });
     });
 
     it('rejects without arguments when the update fails, and shows nothing', async () => {
@@ -339,12 +358,14 @@ describe('profile workflows', () => {
       const t = storeWithLog();
       await t.rehydrated();
       const cb = callbacks();
+      let seenAtResolve: string[] = [];
       cb.resolve.mockImplementation(() => {
-        expect(t.types()).toContain('profile/savedAddressesRequestStart');
+        seenAtResolve = t.types();
       });
       t.dispatch(removeSavedAddress({ addressId: 'addr-uk5-02', ...cb }));
       await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', 'the refetch');
       expect(cb.resolve).toHaveBeenCalledWith();
+      expect(seenAtResolve).toContain('profile/savedAddressesRequestStart');
       expect(profileOf(t).savedAddresses?.map((a) => a.meta.id)).not.toContain('addr-uk5-02');
     });
 
