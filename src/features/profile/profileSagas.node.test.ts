@@ -7,7 +7,6 @@ import { analyticsService, crashReporter } from '@test/platform';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 import { authConfigInitialState, updateAuthConfigSuccess } from '@/features/auth/authConfigSlice';
-import { GQL_TIMEOUT_MS, graphQLTimeout } from '@/services/graphql';
 import { retryJitter } from '@/services/graphql/links';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { showToast } from '@/shared/components/Toast/showToast';
@@ -95,12 +94,8 @@ describe('profile workflows', () => {
   beforeEach(() => {
     (showToast as jest.Mock).mockClear();
     jest.spyOn(retryJitter, 'random').mockReturnValue(0);
-    graphQLTimeout.ms = 500;
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    graphQLTimeout.ms = GQL_TIMEOUT_MS;
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   describe('the full collection', () => {
     it.each([

@@ -75,7 +75,7 @@ export function* profileRequestStartSaga(
     const profile = yield* call(profileService.get, providers);
     yield* put(profileRequestSuccess(profile));
     yield* put(savedAddressesRequestStart(false));
-    if (profile.email) yield* call(reportUntrackedPushOpen, profile.email);
+    yield* call(reportUntrackedPushOpen, profile.email ?? '');
     return profile;
   } catch (error) {
     yield* put(profileRequestFailure());

@@ -138,10 +138,9 @@ describe('profile service against the profile stand-in', () => {
   const answer = (data: unknown) =>
     mock().setFault({ path: PROFILE_PATH, status: 200, body: { data } });
 
-  // Retries follow at once, and a silent service gives up quickly.
+  // Retries follow at once.
   beforeEach(() => {
     jest.spyOn(retryJitter, 'random').mockReturnValue(0);
-    graphQLTimeout.ms = 300;
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -245,9 +244,11 @@ describe('profile service against the profile stand-in', () => {
 
   it.each([
     ['a 500', { status: 500 }],
-    ['a time-out', { delayMs: 1_000 }],
+    ['a time-out', { neverAnswers: true }],
   ])('fails the saved-address fetch on %s', async (_name, fault) => {
     await signIn('uk');
+    // A silent service is given up on quickly.
+    graphQLTimeout.ms = 300;
     mock().setFault({ path: PROFILE_PATH, ...fault });
     await expect(profileService.getSavedAddresses()).rejects.toThrow(
       'SAVED_ADDRESS_RETRIEVE_FAILURE',
