@@ -21,6 +21,7 @@ import {
   submitRestaurantSearchForm,
   submitRestaurantSearchLocation,
   submitRestaurantSearchUpdate,
+  submitRestaurantSwapTabs,
 } from './searchActions';
 import type { SearchRestaurantsState } from './searchRestaurantsSlice';
 
@@ -255,6 +256,25 @@ describe('restaurant search workflows', () => {
     });
   });
 
+  describe('the tab swap', () => {
+    it('searches the stored centre again for the other method; without one it only empties the list', async () => {
+      const t = await store();
+      t.dispatch(submitRestaurantSwapTabs(true));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(search(t).restaurants).toEqual([]);
+      expect(sent('order-experience')).toEqual([]);
+
+      t.dispatch(submitRestaurantSearchForm('W1B 3BN'));
+      await settled(t);
+      t.dispatch(submitRestaurantSwapTabs(false));
+      await waitFor(() => sent('order-experience').length === 2, 'the second query');
+      await waitFor(() => (search(t).restaurants?.length ?? 0) > 0, 'the delivery results');
+      expect(sent('order-experience')[1]!.variables).toEqual({ ...REGENT_STREET, radius: 16_000 });
+      expect(search(t).postcode).toBe('W1B 3BN');
+      expect(search(t).restaurants![0]!.availableCollectionTimes).toBeUndefined();
+    });
+  });
+
   describe('failures', () => {
     it.each([
       {
@@ -365,6 +385,18 @@ describe('restaurant search workflows', () => {
     ])('$case: no results', async ({ fault }) => {
       const s = await run([fault()]);
       expect(s).toMatchObject({ noResults: true, restaurants: [], error: false });
+    });
+
+    it('five restaurants without a collection channel: no results and "locate_no_availability"', async () => {
+      const atTableOnly = Array.from({ length: 5 }, (_, i) => {
+        const r = { ...good(), identifier: `r${i}` };
+        r.orderChannel = r.orderChannel.filter((c) => c.fulfilmentMethod === 'EAT_IN');
+        return r;
+      });
+      const s = await run([items(atTableOnly)]);
+      expect(s).toMatchObject({ noResults: true, restaurants: [] });
+      expect(events()).toContain('locate_no_availability');
+      expect(sent('capacity')).toEqual([]);
     });
 
     it('a null item and one without channels are dropped; one without hours is kept', async () => {
