@@ -44,10 +44,11 @@ async function closedPortOrigin(): Promise<string> {
 describe('what a failed call gives its caller', () => {
   const mock = useConnectedMockServer();
   const echo = (suffix: string) => `${mock().origin}/echo/${suffix}`;
-  // Retries of the factory client follow at once, and its time-out is short.
+  // Retries of the factory client follow at once, and its time-out is short,
+  // though long enough that a loaded machine's answers still beat it.
   beforeEach(() => {
     jest.spyOn(retryJitter, 'random').mockReturnValue(0);
-    graphQLTimeout.ms = 100;
+    graphQLTimeout.ms = 1000;
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -106,7 +107,7 @@ describe('what a failed call gives its caller', () => {
     },
     {
       name: 'a GraphQL time-out',
-      fault: { path: '/restaurants/query', delayMs: 300 },
+      fault: { path: '/restaurants/query', delayMs: 3000 },
       call: restaurants,
       expected: { kind: 'timeout', message: 'Network Error' },
     },
