@@ -10,6 +10,7 @@ import { headersSection } from './headersSection';
 import { iconsSection } from './iconsSection';
 import { inputsSection } from './inputsSection';
 import { loadersSection } from './loadersSection';
+import { menuCardsSection } from './menuCardsSection';
 import { sheetsSection } from './sheetsSection';
 import { textSection } from './textSection';
 import { themeSection } from './themeSection';
@@ -31,4 +32,5 @@ export const sections: GallerySection[] = [
   formControlsSection,
   displaySection,
   addressFormSection,
+  menuCardsSection,
 ];

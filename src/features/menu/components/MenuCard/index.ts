@@ -1,0 +1,2 @@
+export { MenuCard, menuCardTestID } from './MenuCard';
+export type { MenuCardProps, ProductDetailPress } from './MenuCard';

@@ -1,0 +1,1 @@
+export const basteLabelCopy = Object.freeze({ kcal: ' kcal' });

@@ -1,0 +1,2 @@
+export { ProductPriceIndicator, productPriceIndicatorTestIDs } from './ProductPriceIndicator';
+export type { ProductPriceIndicatorProps } from './ProductPriceIndicator';
