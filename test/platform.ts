@@ -3,6 +3,7 @@
 import { InProcessAnalyticsService, setAnalytics } from '@/platform/analytics';
 import { InProcessAttribution, setAttribution } from '@/platform/attribution';
 import { InProcessCrashReporter, setCrashReporter } from '@/platform/crashReporter';
+import { createDeviceInfo, InProcessDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import { InProcessErrorTracker, setErrorTracker } from '@/platform/errorTracker';
 import { InProcessHaptics, setHaptics } from '@/platform/haptics';
 import { InProcessOtaUpdates, setOtaUpdates } from '@/platform/otaUpdates';
@@ -18,6 +19,8 @@ import { InProcessSessionRecorder, setSessionRecorder } from '@/platform/session
 export const analyticsService = new InProcessAnalyticsService();
 export const attribution = new InProcessAttribution();
 export const crashReporter = new InProcessCrashReporter();
+/** The device's own values, except those a test fixes with `override`. */
+export const deviceInfo = new InProcessDeviceInfo(createDeviceInfo());
 export const errorTracker = new InProcessErrorTracker();
 export const haptics = new InProcessHaptics();
 export const localNotifications = new InProcessLocalNotifications();
@@ -29,6 +32,7 @@ export const sessionRecorder = new InProcessSessionRecorder();
 setAnalytics(analyticsService);
 setAttribution(attribution);
 setCrashReporter(crashReporter);
+setDeviceInfo(deviceInfo);
 setErrorTracker(errorTracker);
 setHaptics(haptics);
 setLocalNotifications(localNotifications);

@@ -1,7 +1,6 @@
-import { otaUpdates } from '@test/platform';
+import { deviceInfo, otaUpdates } from '@test/platform';
 import { Platform } from 'react-native';
 
-import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
 import {
   overrideLaunchArguments,
   overrideNativeConfig,
@@ -13,7 +12,7 @@ import { buildGoogleMapsHeaders, chooseGoogleAPIKey } from './maps';
 
 afterEach(() => {
   resetNativeConfig();
-  resetDeviceInfo();
+  deviceInfo.reset();
   otaUpdates.reset();
 });
 
@@ -56,7 +55,7 @@ describe('maps web-service key and headers', () => {
   });
 
   it('the header table carries the device bundle id', () => {
-    overrideDeviceInfo({ bundleId: 'com.example.headers' });
+    deviceInfo.override({ bundleId: 'com.example.headers' });
     overrideNativeConfig({ ANDROID_SIGNATURE: 'CC:DD' });
     expect(Object.values(env.GOOGLE_MAPS_API_HEADERS)).toContain('com.example.headers');
   });

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import { crashReporter, errorTracker, otaUpdates } from '@test/platform';
+import { crashReporter, deviceInfo, errorTracker, otaUpdates } from '@test/platform';
 
-import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
 import { overrideNativeConfig, resetNativeConfig } from '@/platform/nativeConfig';
 import { useMemoryRealtimeDb } from '@/platform/realtimeDb';
 
@@ -22,13 +21,13 @@ beforeEach(() => {
   otaUpdates.reset();
   resetNativeConfig();
   overrideNativeConfig({ ENV: 'STAGING' });
-  overrideDeviceInfo({ bundleId: 'com.tolvi.app' });
+  deviceInfo.override({ bundleId: 'com.tolvi.app' });
   (globalThis as { appVersion?: string }).appVersion = '4.9.1';
 });
 
 afterAll(() => {
   resetNativeConfig();
-  resetDeviceInfo();
+  deviceInfo.reset();
   delete (globalThis as { appVersion?: string }).appVersion;
 });
 

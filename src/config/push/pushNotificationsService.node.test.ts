@@ -2,9 +2,8 @@ import { Platform } from 'react-native';
 
 import { PUSH_CHANNELS } from '@mock-server/routes/push';
 
-import { analyticsService, crashReporter, messaging } from '@test/platform';
+import { analyticsService, crashReporter, deviceInfo, messaging } from '@test/platform';
 
-import { overrideDeviceInfo } from '@/platform/deviceInfo';
 import { useConnectedMockServer, identity } from '@/services/http/testEnv';
 
 import { PushNotificationsLinkService, PushNotificationsRegistrationService } from '.';
@@ -33,7 +32,7 @@ describe('push and customer-messaging calls', () => {
     (mock().server.ctx.state.records[channel] ?? []) as unknown as Seen[];
   const signIn = () => identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
 
-  beforeAll(() => overrideDeviceInfo({ bundleId: 'com.example.ordering' }));
+  beforeAll(() => deviceInfo.override({ bundleId: 'com.example.ordering' }));
   beforeEach(() => messaging.reset({ token: 'fcm-token-1', apnsToken: 'apns-token-1' }));
 
   afterEach(() => jest.restoreAllMocks());

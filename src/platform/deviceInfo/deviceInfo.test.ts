@@ -1,13 +1,7 @@
-import {
-  getDeviceInfo,
-  getFontScale,
-  getUniqueId,
-  isTablet,
-  overrideDeviceInfo,
-  resetDeviceInfo,
-} from '.';
+import { deviceInfo } from '@test/platform';
+import { getDeviceInfo, getFontScale, getUniqueId, isTablet } from '.';
 
-afterEach(() => resetDeviceInfo());
+afterEach(() => deviceInfo.reset());
 
 describe('device information', () => {
   it('gives a unique id that stays the same for the run', () => {
@@ -22,7 +16,7 @@ describe('device information', () => {
   });
 
   it('tests can fix any value', () => {
-    overrideDeviceInfo({
+    deviceInfo.override({
       isTablet: true,
       systemVersion: '11.1',
       uniqueId: 'device-1',
@@ -34,7 +28,7 @@ describe('device information', () => {
       uniqueId: 'device-1',
       userAgent: 'UA',
     });
-    resetDeviceInfo();
+    deviceInfo.reset();
     expect(getUniqueId()).not.toBe('device-1');
   });
 });

@@ -3,10 +3,9 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
 import { useMockServer } from '@test/mockServer';
 
-import { analyticsService, crashReporter, errorTracker } from '@test/platform';
+import { analyticsService, crashReporter, deviceInfo, errorTracker } from '@test/platform';
 
 import { jsEnv } from '@/config/env';
-import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
 import type { ServiceError } from '@/services/errors';
 import {
   useConnectedMockServer,
@@ -163,14 +162,14 @@ describe('GraphQL clients', () => {
     analyticsService.records.events.filter((e) => e.name === 'http_failed_call');
 
   beforeEach(() => {
-    overrideDeviceInfo({ userAgent: 'TolviApp/9.9 (test)' });
+    deviceInfo.override({ userAgent: 'TolviApp/9.9 (test)' });
     // No jitter: retries follow each other at once, so attempts are counted quickly.
     jest.spyOn(retryJitter, 'random').mockReturnValue(0);
   });
 
   afterEach(() => {
     jest.restoreAllMocks();
-    resetDeviceInfo();
+    deviceInfo.reset();
     graphQLTimeout.ms = GQL_TIMEOUT_MS;
   });
 

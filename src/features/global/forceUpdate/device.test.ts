@@ -1,6 +1,5 @@
+import { deviceInfo } from '@test/platform';
 import { Platform } from 'react-native';
-
-import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
 
 import { getDeviceOsVersion, getUpdatePlatform } from './device';
 
@@ -10,7 +9,7 @@ const setOs = (os: string) =>
 
 afterEach(() => {
   setOs(originalOs);
-  resetDeviceInfo();
+  deviceInfo.reset();
 });
 
 describe('the device facts the check compares', () => {
@@ -21,7 +20,7 @@ describe('the device facts the check compares', () => {
     ${'web'}     | ${'android'} | ${''}
   `('on $os: members of $platform, OS version "$osVersion"', ({ os, platform, osVersion }) => {
     setOs(os);
-    overrideDeviceInfo({ systemVersion: '16.4.1' });
+    deviceInfo.override({ systemVersion: '16.4.1' });
     expect(getUpdatePlatform()).toBe(platform);
     expect(getDeviceOsVersion()).toBe(osVersion);
   });

@@ -1,4 +1,4 @@
-import { overrideDeviceInfo, resetDeviceInfo } from '@/platform/deviceInfo';
+import { deviceInfo } from '@test/platform';
 
 import { resetNavigationOptionsForTests } from '../../options';
 import { decideIconPlay } from './components/iconPlay';
@@ -87,7 +87,7 @@ describe('what a tab icon plays on a render', () => {
 
 describe('the bar style on phones and tablets', () => {
   afterEach(() => {
-    resetDeviceInfo();
+    deviceInfo.reset();
     resetNavigationOptionsForTests();
     resetTabBarStylesForTests();
   });
@@ -98,7 +98,7 @@ describe('the bar style on phones and tablets', () => {
   ])(
     'tablet %s: bar bottom padding %s, label left margin %s, label top padding %s',
     (tablet, barPadding, labelMargin, labelPadding) => {
-      overrideDeviceInfo({ isTablet: tablet });
+      deviceInfo.override({ isTablet: tablet });
       const { tabBarStyle, tabBarItemStyle } = getBottomTabBarOptions();
       const label = getTabBarLabelStyle();
       expect(tabBarStyle.paddingBottom).toBe(barPadding);
