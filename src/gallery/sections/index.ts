@@ -11,6 +11,7 @@ import { iconsSection } from './iconsSection';
 import { inputsSection } from './inputsSection';
 import { loadersSection } from './loadersSection';
 import { menuCardsSection } from './menuCardsSection';
+import { productCustomiserSection } from './productCustomiserSection';
 import { sheetsSection } from './sheetsSection';
 import { textSection } from './textSection';
 import { themeSection } from './themeSection';
@@ -33,4 +34,5 @@ export const sections: GallerySection[] = [
   displaySection,
   addressFormSection,
   menuCardsSection,
+  productCustomiserSection,
 ];

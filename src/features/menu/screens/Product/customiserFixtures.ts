@@ -141,3 +141,34 @@ export const customiserAvailability: AvailabilityItem[] = [
   { id: 'side-halloumi', status: 'UNAVAILABLE', availableAt: null },
   { id: '8002', status: 'HIDDEN', availableAt: null },
 ];
+
+/** The order menu's sauces that the baste group's options name by slug. */
+export const customiserBastes = [
+  {
+    id: 'baste-lemon-herb',
+    slug: 'lemonherb',
+    displayName: 'Lemon & Herb',
+    description: 'Zesty and mild',
+    chilliRating: 1,
+    colour: { hexCode: '#B88A00' },
+    nutritionalInfo: { energyKcal: 20 },
+  },
+  {
+    id: 'baste-hot',
+    slug: 'hot',
+    displayName: 'Hot',
+    description: 'Proper heat',
+    chilliRating: 3,
+    colour: { hexCode: '#E4002B' },
+    nutritionalInfo: { energyKcal: 25 },
+  },
+  {
+    id: 'baste-extra-hot',
+    slug: 'extrahot',
+    displayName: 'Extra Hot',
+    description: 'Handle with care',
+    chilliRating: 4,
+    colour: { hexCode: '#8B0000' },
+    nutritionalInfo: { energyKcal: 30 },
+  },
+];
