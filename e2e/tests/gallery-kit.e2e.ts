@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../accessibility';
 import { ARTIFACTS, expect, test } from '../fixtures';
 import { untilStill } from '../helpers';
 
@@ -11,6 +12,7 @@ async function openSection(page: Page, id: string) {
   await expect(page.getByTestId('gallery.root')).toBeVisible({ timeout: 30_000 });
   const section = page.getByTestId(`gallery.section.${id}`);
   await expect(section).toBeVisible();
+  await expectAccessible(page, `gallery ${id}`);
   return section;
 }
 

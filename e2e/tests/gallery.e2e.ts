@@ -1,10 +1,15 @@
+import type { Locator } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
 import { ARTIFACTS, expect, test } from '../fixtures';
 import { untilStill } from '../helpers';
 
 // The kit's own sections; sections other kits add are found from the gallery's buttons.
 const KIT_SECTIONS = ['theme', 'text', 'buttons', 'toasts', 'inputs', 'icons'];
 
-test('the component gallery draws every kit section', async ({ page }) => {
+test('the component gallery draws every section, each passing the accessibility check', async ({
+  page,
+}) => {
   // Tall enough that no section is clipped by the scroll view.
   await page.setViewportSize({ width: 390, height: 3200 });
   await page.goto('/?gallery=1&section=theme');
@@ -23,6 +28,7 @@ test('the component gallery draws every kit section', async ({ page }) => {
     await expect
       .soft(page.getByTestId(`gallery.section.${id}.error`), `section ${id}`)
       .toHaveCount(0);
+    await expectAccessible(page, `gallery ${id}`);
   }
 });
 
@@ -30,19 +36,34 @@ test('gallery: an error toast shows through the host and its cross hides it', as
   page,
   saveScreenshot,
 }) => {
+  // Whether the browser lets the control take focus (an inert one does not).
+  const takesFocus = (control: Locator) =>
+    control.evaluate((el) => {
+      (el as HTMLElement).focus();
+      return document.activeElement === el;
+    });
   await page.goto('/?gallery=1&section=toasts');
+  // Before any toast the host draws a blank one out of sight; its cross is out of the tab order.
+  const blank = page.getByTestId('closeButton-success');
+  await expect(blank).toHaveCount(2);
+  expect(await takesFocus(blank.first())).toBe(true);
+  expect(await takesFocus(blank.last())).toBe(false);
   await page.getByTestId('gallery.toast.showError').click();
   // The static specimens carry the same ids; the host's toast is the last one drawn.
   const close = page.getByTestId('closeButton-error');
   await expect(close).toHaveCount(2);
+  await expect.poll(() => takesFocus(close.last())).toBe(true);
+  await expectAccessible(page, 'gallery toasts, a toast shown');
   const message = page.getByText('That did not work', { exact: true }).last();
   await expect(message).toBeInViewport({ ratio: 1 });
   await untilStill(message);
   await expect(page.getByText('hidden')).toHaveCount(0);
   await saveScreenshot('gallery-toast-host');
   await close.last().click();
-  // The host slides the toast out of view rather than removing it.
+  // The host slides the toast out of view rather than removing it, and out of the tab order.
   await expect(message).not.toBeInViewport();
+  expect(await takesFocus(close.last())).toBe(false);
+  await expectAccessible(page, 'gallery toasts, the toast hidden');
 });
 
 test('gallery: bold text turns body text bold but keeps the display face', async ({ page }) => {

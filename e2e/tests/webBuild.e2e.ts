@@ -1,23 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
+import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { splashGone } from '../helpers';
-
-/** Fails on a serious or critical accessibility violation of the page as it is. */
-// The dark primary button's white label on the neon yellow is the kit's own fixed
-// colour pair; it is left out of the check rather than repainted.
-const FIXED_PAIRS = ['button[aria-label="Dark primary"]'];
-
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  for (const selector of FIXED_PAIRS) builder.exclude(selector);
-  const { violations } = await builder.analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    bad.map((v) => `${where}: ${v.id} (${v.impact}) on ${v.nodes.map((n) => n.target).join(', ')}`),
-  ).toEqual([]);
-}
 
 // The splash's own time limit: Home must show by then whatever the content reads do.
 const SPLASH_CAP_MS = 5000;

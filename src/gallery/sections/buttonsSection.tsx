@@ -44,7 +44,13 @@ function ButtonSpecimens() {
         <FlatButton label="Redeem" isRedeem onPress={press} />
       </Specimen>
       <Specimen label="FlatButton dark mode" dark>
-        <FlatButton label="Dark primary" mode="dark" withBorder onPress={press} />
+        <FlatButton
+          label="Dark primary"
+          mode="dark"
+          withBorder
+          testID="gallery.darkPrimary.button"
+          onPress={press}
+        />
         <View style={{ height: 8 }} />
         <FlatButton label="Dark plain" mode="dark" primary={false} withBorder onPress={press} />
       </Specimen>

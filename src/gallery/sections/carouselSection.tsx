@@ -49,8 +49,11 @@ function CarouselSpecimens() {
 }
 
 const styles = StyleSheet.create({
+  // A dark ground under the slides, like each of them: accessibility checkers measure
+  // "Skip" against what lies under the scroll view, not the slide inside it.
   stage: {
     height: 260,
+    backgroundColor: theme.colors.neutrals.charcoal,
     overflow: 'hidden',
     marginHorizontal: -theme.spacing.medium - theme.spacing.small - 1,
   },

@@ -52,7 +52,8 @@ function FormControlSpecimens() {
 
 const styles = StyleSheet.create({
   error: { paddingVertical: theme.spacing.extraSmall },
-  errorText: { color: theme.colors.feedback.error },
+  // The brand red: the feedback red falls short of WCAG AA on the specimen's grey.
+  errorText: { color: theme.colors.primary.zuviRed },
 });
 
 export const formControlsSection: GallerySection = {

@@ -67,7 +67,13 @@ function SheetSpecimens() {
         </PersistentFooter>
         <View style={styles.dark}>
           <PersistentFooter darkTheme insetBottom={false}>
-            <FlatButton label="Save" mode="dark" withBorder onPress={() => undefined} />
+            <FlatButton
+              label="Save"
+              mode="dark"
+              withBorder
+              testID="gallery.darkPrimary.footer"
+              onPress={() => undefined}
+            />
           </PersistentFooter>
         </View>
       </Specimen>

@@ -45,7 +45,26 @@ describe('message toasts', () => {
     expect(screen.queryByText('Second line')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('closeButton-error')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('closeButton-error', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it('keeps a hidden toast, and the blank one before any shows, away from screen readers', () => {
+    render(<Toast />);
+    // Before any toast: the host draws a blank one out of sight.
+    expect(
+      screen.getByTestId('closeButton-success', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    act(() => showToast({ type: 'error', text1: 'Card declined' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Card declined');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(
+      screen.getByTestId('closeButton-error', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('hands the drawer its placement untouched', () => {
