@@ -10,7 +10,13 @@ import { CountryEnum } from '@/shared/market/country';
 import { useMockServer } from '@test/mockServer';
 
 import { startRemoteContentListeners } from './listeners';
-import { selectFeesContent, selectFulfillmentChoiceContent, selectHeroContent } from './selectors';
+import {
+  selectFeesContent,
+  selectFulfillmentChoiceContent,
+  selectHeroContent,
+  selectImagePromoContent,
+  selectPromoModalContent,
+} from './selectors';
 import { contentReducers } from './testing/contentReducers';
 
 const waitFor = async (check: () => boolean, timeoutMs = 3000) => {
@@ -68,15 +74,23 @@ describe('remote copy and content from the mock database', () => {
     );
   });
 
-  it('points the seeded order content at a picture this server holds', async () => {
-    const store = makeStore();
-    stops.push(startRemoteContentListeners(store.dispatch));
-    await waitFor(() => selectFulfillmentChoiceContent(store.getState()).imageUrl !== '');
-    const { imageUrl } = selectFulfillmentChoiceContent(store.getState());
-    expect(imageUrl).toBe(`${mock().origin}/__rtdb-files/choice-background.png`);
-    const picture = await fetch(imageUrl);
-    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
-  });
+  it.each([
+    ['order choice', selectFulfillmentChoiceContent, 'choice-background.png'],
+    ['Home hero', selectHeroContent, 'home-hero.png'],
+    ['Home picture promotion', selectImagePromoContent, 'home-promo.png'],
+    ['promotion window', selectPromoModalContent, 'promo-modal.png'],
+  ] as const)(
+    'points the seeded %s content at a picture this server holds',
+    async (_name, select, file) => {
+      const store = makeStore();
+      stops.push(startRemoteContentListeners(store.dispatch));
+      const imageUrl = () => select(store.getState()).imageUrl;
+      await waitFor(() => imageUrl().startsWith(mock().origin));
+      expect(imageUrl()).toBe(`${mock().origin}/__rtdb-files/${file}`);
+      const picture = await fetch(imageUrl());
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    },
+  );
 
   it('follows a live change of the copy node', async () => {
     const store = makeStore();
