@@ -532,7 +532,7 @@ export const labels = {
   },
   PRODUCTS: {
     INFORMATION_LABEL: 'Nutrition and allergens',
-    INFORMATION_DISCLAIMER: { SIDE: 'Values are for the dish without sides.' },
+    INFORMATION_DISCLAIMER: { SIDE: 'This information is based on the smallest size available.' },
     INFORMATION_NUTRITIONAL_TITLE: 'Nutrition',
     INFORMATION_ALLERGEN_TITLE: 'Allergens',
     INFORMATION_ALLERGEN_BANNER_TITLE: 'Any allergies?',

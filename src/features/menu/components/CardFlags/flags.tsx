@@ -20,11 +20,21 @@ interface BadgeProps extends FlagProps {
   look: StyleProp<ViewStyle>;
   light?: boolean;
   medium?: boolean;
+  /** Kept as a bitmap on iOS while the menu scrolls. */
+  rasterize?: boolean;
 }
 
-function Badge({ text, testID, look, light = false, medium = false, style }: BadgeProps) {
+function Badge({
+  text,
+  testID,
+  look,
+  light = false,
+  medium = false,
+  rasterize = true,
+  style,
+}: BadgeProps) {
   return (
-    <View testID={testID} style={[styles.badge, look, style]}>
+    <View testID={testID} shouldRasterizeIOS={rasterize} style={[styles.badge, look, style]}>
       <Text
         bold={!medium}
         medium={medium}
@@ -53,6 +63,7 @@ export function NewFlag({ style }: FlagProps) {
       text={cardFlagConstants.menu_card_new_flag}
       testID={CardFlagTestIDs.e2eFlagNewTestIDs}
       look={styles.new}
+      rasterize={false}
       style={style}
     />
   );
