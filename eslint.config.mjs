@@ -52,26 +52,14 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': 'error' },
   },
   {
-    files: [
-      'src/services/*.ts',
-      'src/services/http/**',
-      'src/services/graphql/**',
-      'src/shared/**',
-      'src/platform/**',
-    ],
+    files: ['src/services/**', 'src/shared/**', 'src/platform/**'],
     ignores: ['**/*.test.{ts,tsx}', 'src/shared/testing/**', 'src/services/http/testEnv.ts'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: ['features', 'navigation', 'store'].map((layer) => ({
-            target: [
-              './src/services/*.ts',
-              './src/services/http',
-              './src/services/graphql',
-              './src/shared',
-              './src/platform',
-            ],
+            target: ['./src/services', './src/shared', './src/platform'],
             from: `./src/${layer}`,
             // The app-wide action-type vocabulary is shared by every slice.
             except: layer === 'store' ? ['./actionTypes.ts'] : [],

@@ -1,16 +1,7 @@
 // Pure helpers of the delivery journey: restaurants, addresses, estimates and place results.
 import { jwtDecode } from 'jwt-decode';
 
-import { CountryCode } from '@/shared/market/country';
-import { getFieldFromAddressComponents, type AddressComponent } from '@/shared/market/marketMove';
-
-import {
-  deliveryConstants,
-  type Coordinates,
-  type DeliveryAddress,
-  type DeliveryRestaurant,
-  type DeliveryWindow,
-} from './deliveryTypes';
+import type { DeliveryAddress, DeliveryRestaurant, DeliveryWindow } from './deliveryTypes';
 
 export const deliveryCopy = {
   deliveryUnavailable: 'Delivery unavailable',
@@ -80,54 +71,8 @@ export function updateRestaurantDeliveryTokenAndWindow(
   );
 }
 
-/** What a place-details or geocode result gives to an address. */
-export interface PlaceResult {
-  address_components?: AddressComponent[] | null;
-  name?: string | null;
-}
-
-/** A place or geocode result as a delivery address of the given market. */
-export function mapGooglePlacesAddressDetailsToDeliveryAddress(
-  place: PlaceResult | null | undefined,
-  countryCode: CountryCode | string,
-): DeliveryAddress {
-  const components = place?.address_components;
-  const read = (type: string) => getFieldFromAddressComponents(components, type);
-  let addressLine1: string;
-  if (countryCode === CountryCode.Gb) {
-    const number = read(deliveryConstants.streetNumber);
-    let route = read(deliveryConstants.route);
-    let locality = read(deliveryConstants.locality);
-    if (number && route) route = ` ${route}`;
-    if ((number || route) && locality) locality = `, ${locality}`;
-    addressLine1 = `${number}${route}${locality}`.trim();
-  } else {
-    addressLine1 = read(deliveryConstants.neighborhood);
-  }
-  const city = read(deliveryConstants.postalTown);
-  const postcode = read(deliveryConstants.postalCode);
-  const name = typeof place?.name === 'string' ? place.name : '';
-  const buildingName = name === addressLine1 || name === city || name === postcode ? '' : name;
-  return { buildingName, addressLine1, addressLine2: '', city, postcode };
-}
-
-/** A geocode answer: what the position lookups read of it. */
-export interface GeocodeAnswer {
-  status?: string;
-  results?: Array<{
-    formatted_address?: string;
-    geometry?: { location?: { lat?: number; lng?: number } };
-    address_components?: AddressComponent[];
-  }>;
-}
-
-/** The first result's position; raises when there are no results or the first has none. */
-export function getCoordsFromAddressDetails(answer: GeocodeAnswer | null | undefined): Coordinates {
-  const first = answer?.results?.[0];
-  if (!first) throw new Error('getCoordsFromAddressDetails: no results inside map response');
-  const location = first.geometry?.location;
-  if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') {
-    throw new Error('getCoordsFromAddressDetails: no location inside the first result');
-  }
-  return { latitude: location.lat, longitude: location.lng };
-}
+export {
+  getCoordsFromAddressDetails,
+  mapGooglePlacesAddressDetailsToDeliveryAddress,
+} from '@/shared/market/address';
+export type { GeocodeAnswer, PlaceResult } from '@/shared/market/address';

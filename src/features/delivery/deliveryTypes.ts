@@ -1,27 +1,9 @@
 // The records of a delivery journey, shared by the slice, its workflows and the
 // screens of the search, checkout and profile that hold an address.
 import type { CountryCode } from '@/shared/market/country';
+import type { Coordinates } from '@/shared/market/address';
 
-/** The meta record of the customer's saved address this address came from or was saved as. */
-export interface SavedAddressMeta {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  primary?: boolean;
-  [member: string]: unknown;
-}
-
-/** An address the customer types or confirms. */
-export interface DeliveryAddress {
-  buildingName: string;
-  addressLine1: string;
-  addressLine2: string;
-  city: string;
-  /** UK postcode or Irish eircode; may be empty in Ireland. */
-  postcode: string;
-  /** Only on the copy held in the slice. */
-  savedAddressMeta?: SavedAddressMeta;
-}
+export type { Coordinates, DeliveryAddress, SavedAddressMeta } from '@/shared/market/address';
 
 /** What the locate call is given for an address (also a saved address's geo). */
 export interface DeliveryGeo {
@@ -34,11 +16,6 @@ export interface DeliveryGeo {
   /** Absent or null until settled: the locate service then positions the address itself. */
   latitude?: number | null;
   longitude?: number | null;
-}
-
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
 }
 
 /** A delivery estimate in whole minutes. */
@@ -106,13 +83,4 @@ export interface ThirdPartyQuoteSuccess extends ThirdPartyQuote {
   coordinates: Coordinates | null;
 }
 
-/** The Google Maps Platform address-component types read from place and geocode results. */
-export const deliveryConstants = {
-  streetNumber: 'street_number',
-  route: 'route',
-  locality: 'locality',
-  neighborhood: 'neighborhood',
-  postalTown: 'postal_town',
-  postalCode: 'postal_code',
-  country: 'country',
-} as const;
+export { deliveryConstants } from '@/shared/market/address';

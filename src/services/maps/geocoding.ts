@@ -9,15 +9,16 @@ import {
 import { logging } from '@/config/logging';
 import {
   mapGooglePlacesAddressDetailsToDeliveryAddress,
+  type Coordinates,
+  type DeliveryAddress,
   type GeocodeAnswer,
-} from '@/features/delivery/deliveryHelpers';
-import type { Coordinates, DeliveryAddress } from '@/features/delivery/deliveryTypes';
+} from '@/shared/market/address';
 import { http } from '@/services/http';
 import { CountryCode } from '@/shared/market/country';
 import { getCountryFromAddress, updateAppCountry } from '@/shared/market/marketMove';
 import { getPostcodeComponent, postalCodeValidation } from '@/shared/market/postcode';
 
-export type { GeocodeAnswer } from '@/features/delivery/deliveryHelpers';
+export type { GeocodeAnswer } from '@/shared/market/address';
 
 export type GeocodeResult = NonNullable<GeocodeAnswer['results']>[number];
 
