@@ -1,7 +1,7 @@
-import type { Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
-import { expect, test } from '../fixtures';
+import { expect, test, type Mock } from '../fixtures';
 import { splashGone } from '../helpers';
 
 // The splash's own time limit: Home must show by then whatever the content reads do.
@@ -97,4 +97,73 @@ test('an outside address opens the mock server page naming it, and is recorded',
   await page.goto(`/__outside?url=${encodeURIComponent(url)}`);
   await expect(page.getByTestId('outside.url')).toHaveText(url);
   expect(mock.records('outside')).toContainEqual({ url });
+});
+
+// What each screen that opens an outside address opens, and how to get there.
+const outsideOpens: Array<{
+  kind: string;
+  setUp: (mock: Mock) => Promise<unknown>;
+  press: (page: Page) => Promise<void>;
+  url: string;
+}> = [
+  {
+    kind: 'the website, from the out-of-service screen',
+    setUp: (mock) =>
+      mock.control('PATCH', 'remote-config', { values: { web_redirection_enabled: true } }),
+    press: (page) => page.getByRole('button', { name: 'To Tolvi.co.uk' }).click(),
+    url: 'https://www.tolvi.co.uk/',
+  },
+  {
+    kind: 'the store page, from the forced-update screen',
+    setUp: (mock) =>
+      mock.rtdb.put('min-version', {
+        ios: '2.0.0',
+        android: '2.0.0',
+        iosOS: '13.0',
+        androidOS: '8.0',
+        softUpdate: { ios: '1.0.0', android: '1.0.0' },
+      }),
+    press: (page) => page.getByRole('button', { name: 'UPDATE NOW' }).click(),
+    url: 'market://details?id=com.tolvi.ordering',
+  },
+];
+
+for (const { kind, setUp, press, url } of outsideOpens) {
+  test(`outside: ${kind} opens the mock server page naming it, and is recorded`, async ({
+    page,
+    context,
+    mock,
+  }) => {
+    await setUp(mock);
+    await page.goto('/');
+    await splashGone(page);
+    const popup = context.waitForEvent('page');
+    await press(page);
+    const outside = await popup;
+    await expect(outside.getByTestId('outside.url')).toHaveText(url);
+    expect(new URL(outside.url()).pathname).toBe('/__outside');
+    expect(mock.records('outside')).toEqual([{ url }]);
+  });
+}
+
+test('outside: the delivery partner, from the Order tab, opens its stand-in page, recorded', async ({
+  page,
+  context,
+  mock,
+}) => {
+  for (const option of ['collect', 'delivery']) {
+    await mock.rtdb.put(`fulfillment-choice/default/${option}/status`, 'UNAVAILABLE');
+  }
+  await page.goto('/order-tab/home');
+  await splashGone(page);
+  await page.getByTestId('orderScreen').getByTestId('DeliveryBtn').click();
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'ORDER WITH DELIVEROO' }).click();
+  const partner = await popup;
+  await expect(partner.getByTestId('deliveryPartnerPage')).toHaveText(
+    'Delivery partner page: United Kingdom',
+  );
+  expect(mock.records('pages')).toEqual([{ page: 'delivery-partner', market: 'gb' }]);
+  // Its own stand-in page: nothing went through the outside-address page.
+  expect(mock.records('outside')).toEqual([]);
 });
