@@ -378,10 +378,6 @@ describe('restaurant search workflows', () => {
         case: '`items` null',
         fault: () => location({ data: { restaurantEstimate: { items: null } } }),
       },
-      {
-        case: 'GraphQL errors without data',
-        fault: () => location({ errors: [{ message: 'down' }] }),
-      },
     ])('$case: no results', async ({ fault }) => {
       const s = await run([fault()]);
       expect(s).toMatchObject({ noResults: true, restaurants: [], error: false });
@@ -475,6 +471,12 @@ describe('restaurant search workflows', () => {
       const s = await run([{ path: '/capacity/query', body: { data: { restaurants: null } } }]);
       expect(s.restaurants![0]!.unavailable).toBeUndefined();
       expect(s.restaurants![0]!.availableCollectionTimes).toBeUndefined();
+    });
+
+    it('GraphQL errors without data fail the search', async () => {
+      const s = await run([location({ errors: [{ message: 'down' }] })]);
+      expect(s).toMatchObject({ error: true, status: 'rejected' });
+      expectErrorScreen();
     });
 
     it('a time-out of the location query fails the search', async () => {

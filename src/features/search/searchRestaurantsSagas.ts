@@ -10,7 +10,7 @@ import { clearBasket } from '@/features/basket/basketActions';
 import { resetTrevok } from '@/features/checkout/trevokSlice';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
-import { isServiceError, readFailure } from '@/services/errors';
+import { readFailure } from '@/services/errors';
 import {
   capacityGQLClient,
   orderExpGQLClient,
@@ -85,26 +85,19 @@ export const searchFailCopy = {
   button: 'GO BACK',
 } as const;
 
-/** GraphQL errors without data: the service answered, with nothing to show. */
-const isErrorsWithoutData = (error: unknown): boolean =>
-  isServiceError(error) && error.kind === 'rejected' && error.status === undefined;
-
 function* queryLocation(variables: {
   latitude: number;
   longitude: number;
   radius?: number;
   slug?: string;
 }): Generator<unknown, (Restaurant | null)[] | null, unknown> {
-  try {
-    const answer = yield* call(query<RestaurantsByLocationData>, orderExpGQLClient, {
-      query: GetRestaurantsByLocationDocument,
-      variables,
-    });
-    return answer.data?.restaurantEstimate?.items ?? null;
-  } catch (error) {
-    if (isErrorsWithoutData(error)) return null;
-    throw error;
-  }
+  // An answer of GraphQL errors without data rejects here and fails the search
+  // like any other failure: the service answered nothing to show.
+  const answer = yield* call(query<RestaurantsByLocationData>, orderExpGQLClient, {
+    query: GetRestaurantsByLocationDocument,
+    variables,
+  });
+  return answer.data?.restaurantEstimate?.items ?? null;
 }
 
 function variablesFor(centre: SearchCoordinates, radius?: number, slug?: string) {
