@@ -205,12 +205,21 @@ describe('http', () => {
   describe('time-out', () => {
     it('fails with "Network Error", is not logged and is not retried, even with retryCall', async () => {
       mock().setFault({ path: '/echo/slow', delayMs: 400 });
+      // Every attempt, a retry too, passes the client's request interceptors.
+      const sent: string[] = [];
+      const counter = http.base.interceptors.request.use((config) => {
+        sent.push(config.url ?? '');
+        return config;
+      });
       const failure = await http.base
         .get(echo('slow'), { timeout: 100, retryCall: true })
         .catch((e) => e);
+      http.base.interceptors.request.eject(counter);
 
+      // The call settles only once its retries are spent, so the counts are final here.
       expect(failure).toEqual({ kind: 'timeout', message: networkError });
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(sent).toHaveLength(1);
+      await until(() => mock().server.ctx.faults.list()[0]!.hits > 0);
       expect(mock().server.ctx.faults.list()[0]!.hits).toBe(1);
       expect(failedCallEvents()).toHaveLength(0);
       expect(networkCrashMessages()).toHaveLength(0);
