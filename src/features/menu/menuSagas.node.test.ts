@@ -1,17 +1,19 @@
 import type { Action } from '@reduxjs/toolkit';
-import type { Task } from 'redux-saga';
+import { runSaga, type Task } from 'redux-saga';
 import { cancel, fork, take } from 'redux-saga/effects';
 
 import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { remoteConfigInitialState } from '@/config/featureFlags/remoteConfigSlice';
+import { loadOrderMenuForLinkedOrder } from '@/features/orderStatus/orderSagas';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
 import { useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import { CountryEnum } from '@/shared/market/country';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import type { RootState } from '@/store/rootReducer';
 import { rootWatchers } from '@/store/rootSaga';
+import { workflowContext } from '@/store/sagaContext';
 import { getMenu } from '@/store/selectors';
 
 import { setDevMenuAsOfUtc } from './devMenuAsOfUtcSlice';
@@ -195,6 +197,25 @@ describe('loading a menu', () => {
     const [request] = await sent('menu');
     expect(request?.variables).toEqual({ market: 'IE' });
     expect(getMenu(store.getState(), 'order').dataRequestHash).toBe(requestHash({}));
+  });
+});
+
+describe('the order menu of an order opened from a link', () => {
+  it('loads without a pending state or a poll, and answers no variables', async () => {
+    const store = open(orderAt(SOHO, 'COLLECTION'));
+    await runSaga(
+      { dispatch: store.dispatch, getState: store.getState, context: workflowContext() },
+      loadOrderMenuForLinkedOrder,
+    ).toPromise();
+    expect(getMenu(store.getState(), 'order')).toMatchObject({
+      status: 'RESOLVED',
+      dataRequestHash: requestHash({}),
+    });
+    expect(store.types()).not.toContain('MENU_REQUEST_START');
+    expect(store.types()).not.toContain('MENU_AVAILABILITY_POLL_START');
+    // The market alone: the chain-wide menu, unpriced.
+    const menu = getMenu(store.getState(), 'order').data as Menu;
+    expect(menu.id).toBe('menu-uk');
   });
 });
 
