@@ -1,10 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { CountryEnum, getCountry, getCountryCode, getMarket } from '@/shared/market';
+import { makeTestStore } from '@test/testStore';
 
 import { settingsInitialState, settingsSlice, updateCountry } from './settingsSlice';
 
-const makeStore = () => configureStore({ reducer: { settings: settingsSlice.reducer } });
+// The app's reducers without its workflows: the market readers read the root state.
+const makeStore = () => makeTestStore(undefined, { rootSaga: false });
 
 describe('settings slice', () => {
   it('starts in the UK market', () => {

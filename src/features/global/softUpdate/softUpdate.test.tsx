@@ -1,5 +1,5 @@
 import { crashReporter } from '@test/platform';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { makeTestStore } from '@test/testStore';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -11,7 +11,6 @@ import {
   type SoftUpdateTargets,
 } from '../forceUpdate/forceUpdateSlice';
 import { wasDismissedToday } from './dismissedToday';
-import { softUpdateSlice } from './softUpdateSlice';
 import { useSoftUpdateCheck } from './useSoftUpdateCheck';
 
 describe('wasDismissedToday', () => {
@@ -56,12 +55,8 @@ describe('useSoftUpdateCheck', () => {
     targets = { ios: '8.4.0', android: '8.4.0' } as SoftUpdateTargets,
     dismissed = null as string | null,
   } = {}) {
-    const store = configureStore({
-      reducer: combineReducers({
-        forceUpdate: forceUpdateSlice.reducer,
-        softUpdate: softUpdateSlice.reducer,
-      }),
-      preloadedState: {
+    const { store } = makeTestStore(
+      {
         forceUpdate: {
           ...getForceUpdateInitialState(),
           versionNumber: version,
@@ -69,7 +64,8 @@ describe('useSoftUpdateCheck', () => {
         },
         softUpdate: { softUpdateDismissDate: dismissed },
       },
-    });
+      { rootSaga: false },
+    );
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
