@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MenuAvailabilityState } from '@/features/menu/menuAvailabilitySlice';
 import type { MenuItem } from '@/features/menu/menuTypes';
+import { theme } from '@/shared/themes';
 import { renderWithProviders } from '@test/render';
 
 import { MenuCard, type MenuCardProps } from '.';
@@ -73,6 +74,8 @@ describe('MenuCard availability', () => {
     expect(screen.getByText('Out of stock')).toBeOnTheScreen();
     expect(screen.queryByText('new')).toBeNull();
     expect(screen.queryByText("it's back")).toBeNull();
+    // The price keeps its place on the grey swash, in grey.
+    expect(screen.getByText('£3.50')).toHaveStyle({ color: theme.colors.neutrals.lunar });
     fireEvent.press(screen.getByTestId('menu-card-p1'));
     expect(onPress).not.toHaveBeenCalled();
   });

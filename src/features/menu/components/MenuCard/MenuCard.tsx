@@ -80,7 +80,11 @@ function MenuCardView({
           title={product.displayName}
           description={product.description}
           diets={product.diets ?? NO_DIETS}
-          swashText={hasPrice ? <ProductPriceIndicator product={product} /> : undefined}
+          swashText={
+            hasPrice ? (
+              <ProductPriceIndicator product={product} unavailable={unavailable} />
+            ) : undefined
+          }
           unavailable={unavailable}
           nutritionalInfo={product.nutritionalInfo}
           servingInfo={product.servingInfo}
