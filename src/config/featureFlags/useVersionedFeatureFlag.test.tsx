@@ -1,18 +1,14 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  forceUpdateSlice,
-  getForceUpdateInitialState,
-} from '@/features/global/forceUpdate/forceUpdateSlice';
+import { getForceUpdateInitialState } from '@/features/global/forceUpdate/forceUpdateSlice';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { hideToast, showToast, type ToastRequest } from '@/shared/components/Toast';
+import { makeTestStore } from '@test/testStore';
 
 import { defaultFlags, type Flags } from './flags';
 import type { Json } from './json';
-import { remoteConfigSlice } from './remoteConfigSlice';
 import {
   useVersionedFeatureFlag,
   type VersionedFeatureFlagOptions,
@@ -31,16 +27,13 @@ const shown = showToast as jest.MockedFunction<typeof showToast>;
 function setup(value: Json | undefined, version: string, options?: VersionedFeatureFlagOptions) {
   const { [FLAG]: _default, ...others } = defaultFlags();
   const flags = (value === undefined ? others : { ...others, [FLAG]: value }) as Flags;
-  const store = configureStore({
-    reducer: combineReducers({
-      remoteConfig: remoteConfigSlice.reducer,
-      forceUpdate: forceUpdateSlice.reducer,
-    }),
-    preloadedState: {
+  const { store } = makeTestStore(
+    {
       remoteConfig: { flags, fetchedAt: 1 },
       forceUpdate: { ...getForceUpdateInitialState(), versionNumber: version },
     },
-  });
+    { rootSaga: false },
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
