@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { patterns } from '@/features/menu/patterns';
+import { BasteLabel } from '@/features/menu/screens/Product/components/BasteLabel';
 import type {
   DisplayGroup,
   ProcessedModifier,
@@ -10,18 +12,15 @@ import type { ValidationError } from '@/features/menu/screens/Product/types';
 import {
   AngledGroupHeader,
   OptionsSelectorGroup,
-  sectionPatternKey,
   type OptionGroupProps,
   type OptionLabelRenderProps,
   type RenderOptionLabel,
 } from '../OptionsSelectorGroup';
 
-import { ModifierBasteLabel } from './ModifierBasteLabel';
-
 const SUB_HEADED_SLUGS = new Set(['choose-starter', 'choose-side']);
 
 const renderBasteLabel: RenderOptionLabel = (props: OptionLabelRenderProps) => (
-  <ModifierBasteLabel {...props} />
+  <BasteLabel {...props} />
 );
 
 export type OptionGroupRecord = Omit<
@@ -58,7 +57,7 @@ export function OptionsSelectorGroups({
   return (
     <View>
       {label ? (
-        <AngledGroupHeader title={label} patternKey={sectionPatternKey(sectionKind)} />
+        <AngledGroupHeader title={label} patternKey={patterns.get({ kind: sectionKind })} />
       ) : null}
       {optionGroups.map((group) => (
         <OptionsSelectorGroup

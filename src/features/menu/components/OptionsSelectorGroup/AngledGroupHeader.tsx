@@ -4,11 +4,6 @@ import { menuAssets, patternImage } from '@/features/menu/assets/menuAssets';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 
-/** A section kind's pattern key ("FIRE_STARTERS" → "fire-starters"); unknown keys take the fallback. */
-export function sectionPatternKey(kind: string | null | undefined): string | undefined {
-  return kind ? kind.toLowerCase().replace(/_/g, '-') : undefined;
-}
-
 export interface AngledGroupHeaderProps {
   title: string;
   smallPrint?: string;

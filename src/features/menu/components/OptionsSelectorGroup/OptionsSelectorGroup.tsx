@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { patterns } from '@/features/menu/patterns';
 import type { DisplayMode } from '@/features/menu/screens/Product/processModifiers';
 import type { ValidationError } from '@/features/menu/screens/Product/types';
 import { labels } from '@/shared/copy';
 
-import { AngledGroupHeader, sectionPatternKey } from './AngledGroupHeader';
+import { AngledGroupHeader } from './AngledGroupHeader';
 import {
   clearOneUnit,
   getSelectedQuantity,
@@ -94,7 +95,7 @@ export function OptionsSelectorGroup({
           <AngledGroupHeader
             title={label}
             smallPrint={isRequired ? labels.COMMON.required : undefined}
-            patternKey={sectionPatternKey(sectionKind)}
+            patternKey={patterns.get({ kind: sectionKind })}
             spaceBelow={!useSelectionAlertSubHead}
           />
           {useSelectionAlertSubHead ? (
