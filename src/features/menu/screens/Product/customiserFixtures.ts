@@ -150,7 +150,7 @@ export const customiserBastes = [
     displayName: 'Lemon & Herb',
     description: 'Zesty and mild',
     chilliRating: 1,
-    colour: { hexCode: '#B88A00' },
+    colour: { hexCode: '#7A5C00' },
     nutritionalInfo: { energyKcal: 20 },
   },
   {
