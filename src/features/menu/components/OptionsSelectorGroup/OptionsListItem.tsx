@@ -151,7 +151,8 @@ export function OptionsListItem({
       {selected ? (
         <Icon
           name="checkMark"
-          size={12}
+          size={20}
+          style={styles.tick}
           tintColor={theme.colors.neutrals.white}
           testID={ids.checkmark(slug)}
         />
@@ -258,6 +259,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tick: { width: 14, height: 14 },
   boxChosen: { backgroundColor: theme.colors.primary.black },
   boxDisabled: {
     borderColor: theme.colors.neutrals.lunar,
