@@ -1,6 +1,7 @@
 // The in-process adapters a test reads back: importing this installs them as
 // the app's, so every call the code under test makes lands in their records.
 import { InProcessAnalyticsService, setAnalytics } from '@/platform/analytics';
+import { InProcessAppState, setAppState } from '@/platform/appState';
 import { InProcessAttribution, setAttribution } from '@/platform/attribution';
 import { InProcessCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 import { createDeviceInfo, InProcessDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
@@ -17,6 +18,8 @@ import {
 import { InProcessSessionRecorder, setSessionRecorder } from '@/platform/sessionRecorder';
 
 export const analyticsService = new InProcessAnalyticsService();
+/** In the foreground until a test moves it (`appState.set('background')`). */
+export const appState = new InProcessAppState();
 export const attribution = new InProcessAttribution();
 export const crashReporter = new InProcessCrashReporter();
 /** The device's own values, except those a test fixes with `override`. */
@@ -30,6 +33,7 @@ export const payments = new InProcessPayments();
 export const sessionRecorder = new InProcessSessionRecorder();
 
 setAnalytics(analyticsService);
+setAppState(appState);
 setAttribution(attribution);
 setCrashReporter(crashReporter);
 setDeviceInfo(deviceInfo);
