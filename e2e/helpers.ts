@@ -2,6 +2,8 @@
 // never for a fixed time.
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { RootState } from '../src/store';
+
 /** The start-up splash lies over every root screen until its animation ends. */
 export async function splashGone(page: Page): Promise<void> {
   await expect(page.getByTestId('animatedSplashWrapper')).toHaveCount(0, { timeout: 30_000 });
@@ -94,4 +96,95 @@ export function liveEventCount(page: Page, prefix: string): Promise<number> {
       .filter(([path]) => path.startsWith(start))
       .reduce((sum, [, n]) => sum + n, 0);
   }, prefix);
+}
+
+/*
+ * The app's test hook (present only in the end-to-end build). Where no screen
+ * does it yet, a test can dispatch an action, open a route and read the store:
+ *
+ *   await page.goto('/');
+ *   await dispatchAction(page, { type: 'LOGIN', payload: {} });          // fire and forget
+ *   const answer = await dispatchAction(page, action, { answerWith: ['onSuccess', 'payload.reject'] });
+ *   // the first callback the workflow called: { via: 'onSuccess', args: [...] },
+ *   // errors as { name, message, …fields } (e.g. the saga guard's `reason`)
+ *   await openRoute(page, 'Auth', { screen: 'Login' });                 // any navigator's route
+ *   const state = await readState(page);                                // the whole store, as JSON
+ *   expect(state.auth.isLoggedIn).toBe(true);
+ *   expect((await currentRoute(page))?.name).toBe('Login');
+ *
+ * Actions and params cross into the page as JSON: no functions (use `answerWith`
+ * for callbacks). Each helper first waits for the hook (the store exists once the
+ * app has rendered; `openRoute` also waits for the navigation container).
+ */
+interface HookAnswer {
+  via: string;
+  args: unknown[];
+}
+
+interface PageHook {
+  navigationReady(): boolean;
+  dispatch(action: object, answerWith?: string[]): Promise<HookAnswer | undefined>;
+  openRoute(name: string, params?: object): void;
+  readState(): unknown;
+  currentRoute(): { name: string; params?: object } | undefined;
+}
+
+const HOOK_KEY = '__appTestHook';
+
+async function hookReady(page: Page, navigation = false): Promise<void> {
+  await page.waitForFunction(
+    ([key, needsNavigation]) => {
+      const hook = (window as unknown as Record<string, PageHook | undefined>)[key as string];
+      return !!hook && (!needsNavigation || hook.navigationReady());
+    },
+    [HOOK_KEY, navigation] as const,
+    { timeout: 30_000 },
+  );
+}
+
+/**
+ * Dispatches a plain action in the app. With `answerWith`, puts a callback under
+ * each named key and resolves with the first one the workflow calls.
+ */
+export async function dispatchAction(
+  page: Page,
+  action: { type: string; [key: string]: unknown },
+  options: { answerWith?: string[] } = {},
+): Promise<HookAnswer | undefined> {
+  await hookReady(page);
+  return page.evaluate(
+    ([key, sent, answerWith]) =>
+      (window as unknown as Record<string, PageHook>)[key]!.dispatch(sent, answerWith),
+    [HOOK_KEY, action, options.answerWith ?? []] as const,
+  );
+}
+
+/** Opens a route by its name in any navigator, e.g. `openRoute(page, 'Auth', { screen: 'Login' })`. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await hookReady(page, true);
+  await page.evaluate(
+    ([key, route, routeParams]) =>
+      (window as unknown as Record<string, PageHook>)[key]!.openRoute(route, routeParams),
+    [HOOK_KEY, name, params] as const,
+  );
+}
+
+/** The app's store state, copied out of the page. */
+export async function readState(page: Page): Promise<RootState> {
+  await hookReady(page);
+  return page.evaluate(
+    (key) => (window as unknown as Record<string, PageHook>)[key]!.readState(),
+    HOOK_KEY,
+  ) as Promise<RootState>;
+}
+
+/** The focused innermost route's name and params, or nothing before the navigation is ready. */
+export async function currentRoute(
+  page: Page,
+): Promise<{ name: string; params?: object } | undefined> {
+  await hookReady(page);
+  return page.evaluate(
+    (key) => (window as unknown as Record<string, PageHook>)[key]!.currentRoute(),
+    HOOK_KEY,
+  );
 }

@@ -14,7 +14,7 @@ import { withGraphQLProvider, withRestaurantsGraphQLProvider } from '@/services/
 import { AppErrorBoundary } from '@/shared/components/AppErrorBoundary';
 import { SheetHost } from '@/shared/components/BottomSheet';
 import { useAppFonts } from '@/shared/fonts';
-import { getStore } from '@/store';
+import { getStore, type AppStore } from '@/store';
 import {
   addAppInitialPropertiesToGlobal,
   mapRenderer,
@@ -24,6 +24,13 @@ import {
   type AppInitialProperties,
   type StartupStep,
 } from '@/store/startup';
+
+// The browser tests' hook: only the end-to-end environment's build contains it
+// (the setting is inlined, and the bundler drops the require everywhere else).
+const installE2eHook: ((store: AppStore) => void) | undefined =
+  (process.env.EXPO_PUBLIC_ENV || 'DETOX') === 'DETOX'
+    ? (require('./e2eHook') as typeof import('./e2eHook')).installE2eHook
+    : undefined;
 
 // Program load: before any component exists.
 runProgramLoad();
@@ -70,6 +77,7 @@ function App(props: AppInitialProperties) {
   addAppInitialPropertiesToGlobal(props);
   prepareRoot();
   const { store, persistor } = getStore();
+  installE2eHook?.(store);
 
   useEffect(() => {
     // Once per process, without waiting for rehydration.

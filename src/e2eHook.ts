@@ -1,0 +1,99 @@
+/**
+ * The browser tests' window into the running app, present only in the build of
+ * the end-to-end environment (App.tsx requires this module only there; no other
+ * build contains it). It lets a test dispatch a plain action, open a route and
+ * read the store where no screen does it yet. Tests reach it through the helpers
+ * in e2e/helpers.ts, never directly.
+ */
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/navigation/navigationGlobal';
+import type { AppStore } from '@/store';
+
+export const E2E_HOOK_KEY = '__appTestHook';
+
+/** A callback answer handed back to the test, reduced to what can cross into it. */
+export interface HookAnswer {
+  via: string;
+  args: unknown[];
+}
+
+export interface E2eHook {
+  /** True once the navigation container can take a route. */
+  navigationReady(): boolean;
+  /**
+   * Dispatches `action`. With `answerWith`, a function is put under each named
+   * key (e.g. "onSuccess", or "payload.reject" inside the payload) and the
+   * promise settles with the first one called; otherwise it settles at once.
+   */
+  dispatch(action: { type: string }, answerWith?: string[]): Promise<HookAnswer | undefined>;
+  /** Navigates to a route by name (any navigator's), with its params. */
+  openRoute(name: string, params?: object): void;
+  /** The store's state, as it can be copied out of the page. */
+  readState(): unknown;
+  /** The focused innermost route. */
+  currentRoute(): { name: string; params?: object } | undefined;
+}
+
+/** Makes a value safe to copy out of the page: errors become their name, message and fields. */
+function plain(value: unknown, depth = 0): unknown {
+  if (depth > 8) return '[deep]';
+  if (value instanceof Error) {
+    const fields: Record<string, unknown> = { name: value.name, message: value.message };
+    for (const [key, field] of Object.entries(value)) fields[key] = plain(field, depth + 1);
+    return fields;
+  }
+  if (typeof value === 'function') return '[function]';
+  if (Array.isArray(value)) return value.map((item) => plain(item, depth + 1));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, plain(field, depth + 1)]),
+    );
+  }
+  return value;
+}
+
+export function createE2eHook(store: AppStore): E2eHook {
+  return {
+    navigationReady: () => navigationRef.isReady(),
+    dispatch(action, answerWith = []) {
+      if (answerWith.length === 0) {
+        store.dispatch(action);
+        return Promise.resolve(undefined);
+      }
+      return new Promise((resolve) => {
+        const sent: Record<string, unknown> = { ...action };
+        for (const via of answerWith) {
+          const answer = (...args: unknown[]) =>
+            resolve({ via, args: args.map((arg) => plain(arg)) });
+          // "payload.reject" puts the callback inside the payload.
+          const [outer, inner] = via.split('.', 2) as [string, string | undefined];
+          if (inner === undefined) {
+            sent[outer] = answer;
+          } else {
+            const holder = sent[outer];
+            sent[outer] = {
+              ...(holder && typeof holder === 'object' ? holder : {}),
+              [inner]: answer,
+            };
+          }
+        }
+        store.dispatch(sent as { type: string });
+      });
+    },
+    openRoute(name, params) {
+      navigationRef.dispatch(CommonActions.navigate(name, params));
+    },
+    readState: () => plain(store.getState()),
+    currentRoute: () =>
+      navigationRef.isReady()
+        ? (navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined)
+        : undefined,
+  };
+}
+
+/** Puts the hook on the page's global object; later calls keep the first store's hook. */
+export function installE2eHook(store: AppStore): void {
+  const holder = globalThis as unknown as Record<string, E2eHook | undefined>;
+  holder[E2E_HOOK_KEY] ??= createE2eHook(store);
+}
