@@ -137,10 +137,14 @@ describe('every caller is answered once, through the real root workflow', () => 
     t.dispatch(action);
     await Promise.resolve();
     expect(calls(a)).toBe(1);
-    // Until its domain lands, the handler says so in a typed reason.
+    // Until its domain lands, the handler says so in a typed reason. A basket
+    // change sent before any basket exists is dropped: it hears "superseded".
     const rejection = a.reject.mock.calls[0]?.[0] as WorkflowUnansweredError | undefined;
     const outcome = a.onSuccess.mock.calls[0]?.[0] as { reason?: string } | undefined;
     const reason = rejection?.reason ?? outcome?.reason;
-    if (!a.callback.mock.calls.length) expect(reason).toBe(UnansweredReason.NotHandled);
+    const expected = name.startsWith('BASKET_')
+      ? UnansweredReason.Superseded
+      : UnansweredReason.NotHandled;
+    if (!a.callback.mock.calls.length) expect(reason).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
+import { basketApiClient } from '@/features/basket/basketApiClient';
 import { menuAvailabilityGQLClient, menuGQLClient } from '@/services/graphql/clients';
 
 /** Values every workflow can read by name, set before any watcher starts. */
 export function workflowContext(): Record<string, unknown> {
-  return { menuGQLClient, menuAvailabilityGQLClient };
+  return { menuGQLClient, menuAvailabilityGQLClient, basketApiClient };
 }

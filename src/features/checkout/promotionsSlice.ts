@@ -8,6 +8,15 @@ export const PromotionsActionsTypes = {
   GetAvailableDiscounts: 'promotions/getAvailableDiscounts',
 } as const;
 
+/** The error codes a discount flow hands to its reject callback. */
+export const PromotionsErrors = {
+  /** The promotions service says the code is not valid for this basket. */
+  InvalidCode: 'invalidDiscountCode',
+  /** The validation call failed, or the basket service failed to apply or clear. */
+  PromotionsServiceError: 'promotionsServiceError',
+} as const;
+export type PromotionsErrors = (typeof PromotionsErrors)[keyof typeof PromotionsErrors];
+
 export interface AvailableDiscount {
   displayName: string;
   kind: string;
