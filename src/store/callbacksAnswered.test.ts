@@ -1,6 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import * as auth from '@/features/auth/authActions';
 import * as basket from '@/features/basket/basketActions';
 import { validatePromoCode } from '@/features/checkout/promotionsSlice';
 import { loyaltyRefreshWithLoading } from '@/store/loyaltyActions';
@@ -27,57 +26,8 @@ const answers = (): Answers => ({
   callback: jest.fn(),
 });
 
-// Stand-ins: the workflows under test never read them.
-const transaction = { id: 't-1' } as unknown as auth.AuthTransaction;
-const factor = {} as auth.AuthFactor;
-
 // Every action a screen can send with callbacks, made by its own creator.
 const rows: { name: string; make: (a: Answers) => Action }[] = [
-  {
-    name: 'auth/nativeLogin',
-    make: (a) => auth.nativeLogin({ credentials: { username: 'u', password: 'p' }, ...a }),
-  },
-  {
-    name: 'auth/socialLogin',
-    make: (a) => auth.socialLogin({ socialLoginType: 'GOOGLE', identityProviderID: 'g', ...a }),
-  },
-  { name: 'auth/mfaEnroll', make: (a) => auth.mfaEnroll({ factor, ...a }) },
-  {
-    name: 'auth/forgotPassword',
-    make: (a) => auth.forgotPassword({ username: 'u', factorType: 'email', ...a }),
-  },
-  {
-    name: 'auth/mfaEnrollActivate',
-    make: (a) => auth.mfaEnrollActivate({ transaction, passCode: '123456', ...a }),
-  },
-  { name: 'auth/resendCode', make: (a) => auth.resendCode({ transaction, ...a }) },
-  { name: 'auth/cancel', make: (a) => auth.cancel({ transaction, ...a }) },
-  { name: 'auth/mfaVerifyFactor', make: (a) => auth.mfaVerifyFactor({ factor, ...a }) },
-  { name: 'auth/verifyCode', make: (a) => auth.verifyCode({ transaction, passCode: '1', ...a }) },
-  {
-    name: 'auth/resetPassword',
-    make: (a) => auth.resetPassword({ transaction, newPassword: 'n', ...a }),
-  },
-  { name: 'auth/unlockAccount', make: (a) => auth.unlockAccount({ factorType: 'email', ...a }) },
-  {
-    name: 'auth/nativeRegister',
-    make: (a) =>
-      auth.nativeRegister({
-        userDetails: {
-          username: 'u',
-          password: 'p',
-          firstName: 'A',
-          lastName: 'B',
-          marketingOptIn: false,
-        },
-        ...a,
-      }),
-  },
-  {
-    name: 'auth/changePassword',
-    make: (a) => auth.handleChangePassword({ oldPassword: 'o', newPassword: 'n', ...a }),
-  },
-  { name: 'auth/logout', make: (a) => auth.logoutAuth({ resolve: a.resolve, reject: a.reject }) },
   {
     name: 'payment/refreshWalletMethods',
     make: (a) => refreshWalletMethods({ resolve: a.resolve, reject: a.reject }),

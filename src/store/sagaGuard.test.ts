@@ -1,10 +1,12 @@
 import type { Task } from 'redux-saga';
-import { cancel, fork, take } from 'redux-saga/effects';
+import { cancel, fork, put, take } from 'redux-saga/effects';
 
 import { logging } from '@/config/logging';
 import {
   every,
+  handOver,
   latest,
+  markAnswered,
   UnansweredReason,
   WorkflowCancelledError,
   WorkflowUnansweredError,
@@ -218,5 +220,72 @@ describe('one guard around every worker', () => {
     t.dispatch({ type: 'GO' });
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith(row.outcome);
+  });
+});
+
+describe('callbacks passed on to another workflow', () => {
+  /** "RELAY" hands its callbacks to a "JOB" (or leaves them, with `leave`); "JOB" answers on "GO". */
+  async function relayHarness() {
+    const t = makeTestStore(undefined, {
+      rootSaga: {
+        watchers: [
+          {
+            name: 'relay',
+            watcher: function* relayWatcher() {
+              yield latest('JOB', 'worker', worker);
+              yield latest(
+                'RELAY',
+                'relay',
+                function* relay(action: {
+                  type: string;
+                  payload: Job['payload'] & { leave?: boolean };
+                }) {
+                  const { resolve, reject, leave } = action.payload ?? {};
+                  if (leave) {
+                    markAnswered(resolve);
+                    return;
+                  }
+                  handOver(resolve, reject);
+                  yield put({ type: 'JOB', payload: { resolve, reject } });
+                },
+              );
+            },
+          },
+        ],
+      },
+    });
+    await t.rehydrated();
+    return t;
+  }
+
+  it('the handed-over callbacks are answered once, by the workflow that took them', async () => {
+    const t = await relayHarness();
+    const c = callbacks();
+    t.dispatch({ type: 'RELAY', payload: c });
+    // The relay has ended; its guard does not answer for the job.
+    expect(c.reject).not.toHaveBeenCalled();
+    t.dispatch({ type: 'GO' });
+    expect(c.resolve).toHaveBeenCalledTimes(1);
+    expect(c.resolve).toHaveBeenCalledWith('done');
+    expect(c.reject).not.toHaveBeenCalled();
+  });
+
+  it('a newer job cancels the handed-over one, and its screen hears it once', async () => {
+    const t = await relayHarness();
+    const c = callbacks();
+    t.dispatch({ type: 'RELAY', payload: c });
+    t.dispatch({ type: 'JOB', payload: callbacks() });
+    expect(c.reject).toHaveBeenCalledTimes(1);
+    expect(c.reject.mock.calls[0][0]).toBeInstanceOf(WorkflowCancelledError);
+    t.dispatch({ type: 'GO' });
+    expect(c.resolve).not.toHaveBeenCalled();
+  });
+
+  it('callbacks marked answered by one of them are left alone', async () => {
+    const t = await relayHarness();
+    const c = callbacks();
+    t.dispatch({ type: 'RELAY', payload: { ...c, leave: true } });
+    expect(c.resolve).not.toHaveBeenCalled();
+    expect(c.reject).not.toHaveBeenCalled();
   });
 });

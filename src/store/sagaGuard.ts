@@ -89,6 +89,8 @@ export function isSuperseded(value: unknown): value is WorkflowCancelledError {
 
 export interface Settlement {
   settled: boolean;
+  /** Another workflow now answers through these callbacks (they were put on with its action). */
+  handedOver?: boolean;
   found: Partial<Record<CallbackKey, Callback>>;
 }
 
@@ -108,26 +110,51 @@ function wrapCallbacks(
     settlement.found[key] ??= original;
     copy ??= { ...holder };
     // resolve, reject and onSuccess answer one request: the first call wins, later ones are dropped.
-    copy[key] = (...args: unknown[]) => {
+    const wrapper = (...args: unknown[]) => {
       if (settlement.settled) return undefined;
       settlement.settled = true;
       return original(...args);
     };
+    callbackSettlements.set(wrapper, settlement);
+    copy[key] = wrapper;
   }
   return copy ?? holder;
 }
 
 // The settlement of each prepared action, so a worker can say it answered otherwise.
 const settlements = new WeakMap<object, Settlement>();
+// The settlement behind each call-once callback, for steps handed the callbacks alone.
+const callbackSettlements = new WeakMap<object, Settlement>();
+
+function settlementOf(target: unknown): Settlement | undefined {
+  if (target === null || (typeof target !== 'object' && typeof target !== 'function')) {
+    return undefined;
+  }
+  return settlements.get(target) ?? callbackSettlements.get(target);
+}
 
 /**
  * Tells the guard that the worker answered its caller another way (an outcome
- * put into the store, or a callback outside the guarded set), so no unanswered
- * reason reaches the caller's callbacks.
+ * put into the store, or a callback outside the guarded set), or chose to leave
+ * it unanswered, so no unanswered reason reaches the caller's callbacks. Takes
+ * the prepared action or one of its callbacks.
  */
-export function markAnswered(action: object): void {
-  const settlement = settlements.get(action);
+export function markAnswered(target: unknown): void {
+  const settlement = settlementOf(target);
   if (settlement) settlement.settled = true;
+}
+
+/**
+ * Tells the guard that the caller's callbacks went on with another action,
+ * whose own guard now answers for them: this guard no longer answers when its
+ * worker ends, while calls through the callbacks still pass. Takes the
+ * prepared action or any of its callbacks.
+ */
+export function handOver(...targets: unknown[]): void {
+  for (const target of targets) {
+    const settlement = settlementOf(target);
+    if (settlement) settlement.handedOver = true;
+  }
 }
 
 /** Returns the action with call-once callbacks, and the settlement that tracks them. */
@@ -148,7 +175,7 @@ export function prepareCallbacks<A extends Action>(
 
 /** Answers a waiting screen once when its workflow ended without answering it. */
 export function settle(settlement: Settlement, reason: UnansweredReason, cause?: unknown): void {
-  if (settlement.settled) return;
+  if (settlement.settled || settlement.handedOver) return;
   const { reject, onSuccess, callback } = settlement.found;
   settlement.settled = true;
   try {

@@ -6,7 +6,28 @@ const MARKETS: Record<string, string> = { gb: 'United Kingdom', ie: 'Ireland' };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** The identity service's sign-in pages the app opens in the browser. */
+const IDENTITY_PAGES: Record<string, string> = {
+  unlock: 'Unlock your account',
+  'forgot-password': 'Reset your password',
+};
+
 export const pageRoutes: MockRoute = (app, ctx) => {
+  app.get('/__pages/identity/signin/:page', async (request, reply) => {
+    const { page } = request.params as { page: string };
+    const title = Object.prototype.hasOwnProperty.call(IDENTITY_PAGES, page)
+      ? IDENTITY_PAGES[page]
+      : undefined;
+    if (!title) return reply.code(404).send({ message: 'no such page' });
+    ctx.state.record('pages', { page: `identity-${page}` });
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+          `<body><h1 data-testid="identityPage">${title}</h1></body></html>`,
+      );
+  });
+
   app.get('/__pages/delivery-partner/:market', async (request, reply) => {
     const { market } = request.params as { market: string };
     const name = MARKETS[market];

@@ -43,6 +43,8 @@ export interface BuildSettings {
   /** The delivery partner's pages for the chain: a brand page (GB) and a takeaway page (IE). */
   deliverooUrlGB: string;
   deliverooUrlIE: string;
+  /** The identity service's production sign-in pages (unlock, forgotten password): a host name. */
+  identitySignInHost: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -83,5 +85,6 @@ export function readBuildSettings(): BuildSettings {
     androidMerchantId: process.env.EXPO_PUBLIC_ANDROID_MERCHANT_ID ?? '',
     deliverooUrlGB: process.env.EXPO_PUBLIC_DELIVEROO_URL_GB ?? '',
     deliverooUrlIE: process.env.EXPO_PUBLIC_DELIVEROO_URL_IE ?? '',
+    identitySignInHost: process.env.EXPO_PUBLIC_IDENTITY_SIGN_IN_HOST ?? '',
   };
 }

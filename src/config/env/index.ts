@@ -20,5 +20,7 @@ export {
   detoxMockServerRoot,
   isDetoxMockServerPage,
   DELIVERY_PARTNER_MOCK_PATH,
+  identitySignInPages,
+  IDENTITY_PAGES_MOCK_PATH,
 } from './mockServerPages';
-export type { DeliveryPartnerPages } from './mockServerPages';
+export type { DeliveryPartnerPages, IdentitySignInPages } from './mockServerPages';

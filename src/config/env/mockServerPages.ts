@@ -39,3 +39,28 @@ export function deliveryPartnerPages(): DeliveryPartnerPages {
   const settings = readBuildSettings();
   return { gb: settings.deliverooUrlGB, ie: settings.deliverooUrlIE };
 }
+
+export interface IdentitySignInPages {
+  unlockAccountUrl: string;
+  forgotPasswordUrl: string;
+}
+
+/** Where the mock server stands in for the identity service's sign-in pages. */
+export const IDENTITY_PAGES_MOCK_PATH = '/__pages/identity';
+
+/**
+ * The identity service's account-unlock and forgotten-password pages: HTTPS
+ * on its production sign-in host in every environment; in end-to-end runs the
+ * mock server's stand-ins, so a run never leaves the machine.
+ */
+export function identitySignInPages(): IdentitySignInPages {
+  const root = detoxMockServerRoot();
+  const base =
+    root !== undefined
+      ? `${root}${IDENTITY_PAGES_MOCK_PATH}`
+      : `https://${readBuildSettings().identitySignInHost}`;
+  return {
+    unlockAccountUrl: `${base}/signin/unlock`,
+    forgotPasswordUrl: `${base}/signin/forgot-password`,
+  };
+}

@@ -197,7 +197,10 @@ describe('profile workflows', () => {
       t.dispatch(profileRequestStart(false));
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect(t.types().includes('auth/clearUserDataAndReset')).toBe(cleared);
-      expect(profileOf(t).status).toBe('pending');
+      // Signed out, the customer's profile is forgotten; otherwise the request stays open.
+      expect(profileOf(t)).toMatchObject(
+        cleared ? { status: 'idle', id: '' } : { status: 'pending' },
+      );
       expect(profileOps()).not.toContain('fetchProfile');
     });
 
