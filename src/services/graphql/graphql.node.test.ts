@@ -327,7 +327,7 @@ describe('GraphQL clients', () => {
         query: RESTAURANT_BY_ID,
         variables: { identifier: COVENT_GARDEN },
       });
-      expect(result.data?.restaurant?.items[0]!.name).toBe('Tolvi Covent Garden');
+      expect(result.data?.restaurant?.items[0]!.name).toBe('Covent Garden');
       expect(failedCallEvents()).toHaveLength(2);
     });
 
