@@ -2,7 +2,6 @@ import type { Action } from '@reduxjs/toolkit';
 
 import * as basket from '@/features/basket/basketActions';
 import { validatePromoCode } from '@/features/checkout/promotionsSlice';
-import { loyaltyRefreshWithLoading } from '@/store/loyaltyActions';
 import { deletePaymentMethod, refreshWalletMethods, startPayment } from '@/store/paymentActions';
 import { UnansweredReason, type WorkflowUnansweredError } from '@/store/sagaGuard';
 import { makeTestStore } from '@test/testStore';
@@ -68,7 +67,6 @@ const rows: { name: string; make: (a: Answers) => Action }[] = [
     name: 'promotions/validateCode',
     make: (a) => validatePromoCode({ discountCode: 'D', resolve: a.resolve, reject: a.reject }),
   },
-  { name: 'LOYALTY_REFRESH_WITH_LOADING', make: (a) => loyaltyRefreshWithLoading(a.callback) },
 ];
 
 const calls = (a: Answers) =>

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { LoyaltyDetails } from '@/features/loyalty/types';
+import type { LoyaltyActivity, LoyaltyDetails } from '@/features/loyalty/types';
 
 export const LoyaltyActionTypes = {
   LoyaltyActionRefreshed: 'LOYALTY_ACCOUNT_REFRESHED',
@@ -23,7 +23,7 @@ const T = LoyaltyActionTypes;
 
 export const loyaltyRefreshed = createAction(
   T.LoyaltyActionRefreshed,
-  (details: LoyaltyDetails | null, activity: unknown[] | null) => ({
+  (details: LoyaltyDetails | null, activity: LoyaltyActivity | null) => ({
     payload: { details, activity },
   }),
 );
@@ -38,9 +38,17 @@ export const submitLoyaltyCardLink = createAction(T.LoyaltyCardLinkStart, (cardN
 export const loyaltyCardLinkError = createAction<string>(T.LoyaltyCardLinkError);
 export const loyaltyCardLinkSuccess = createAction(T.LoyaltyCardLinkSuccess);
 export const loyaltyErrorClear = createAction(T.LoyaltyErrorClear);
+export interface LoyaltyRefreshWithLoadingPayload {
+  callback?: () => void;
+  /** Asks the identity service for fresh tokens first; only the card link and registration set it. */
+  forceTokenRefresh?: boolean;
+}
+/** A screen's refresh: never forces a token refresh. */
 export const loyaltyRefreshWithLoading = createAction(
   T.LoyaltyRefreshWithLoading,
-  (callback?: () => void) => ({ payload: { callback } }),
+  (callback?: () => void): { payload: LoyaltyRefreshWithLoadingPayload } => ({
+    payload: { callback },
+  }),
 );
 export const submitLoyaltyRegistration = createAction(T.LoyaltyRegistrationStart);
 export const loyaltyRegistrationError = createAction(T.LoyaltyRegistrationError);

@@ -6,6 +6,7 @@ import { echoRoutes } from './echo';
 import { graphqlRoutes } from './graphql';
 import { identityRoutes } from './identity';
 import { outsideRoutes } from './outside';
+import { loyaltyRoutes } from './loyalty';
 import { mapsRoutes } from './maps';
 import { menuRoutes } from './menu';
 import { pageRoutes } from './pages';
@@ -33,4 +34,5 @@ export const routes: MockRoute[] = [
   pageRoutes,
   profileRoutes,
   menuRoutes,
+  loyaltyRoutes,
 ];

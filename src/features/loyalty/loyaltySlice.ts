@@ -17,18 +17,19 @@ import {
 } from '@/store/loyaltyActions';
 import { orderSubmitRequestResolve } from '@/store/orderActions';
 
-import type { LoyaltyDetails } from './types';
+import type { LoyaltyActivity, LoyaltyDetails } from './types';
 
 export const LOYALTY_CARD_LINK_CODES = ['ALREADY_REGISTERED', 'INVALID_CARD_NUMBER'] as const;
 
-export type { LoyaltyDetails, LoyaltyReward } from './types';
+export type { LoyaltyActivity, LoyaltyDetails, LoyaltyReward, LoyaltyVisit } from './types';
 
 export interface LoyaltyState {
   loading: boolean;
   details: LoyaltyDetails | null;
   error: boolean | string;
-  activity: unknown[] | null;
+  activity: LoyaltyActivity | null;
   cardLinkSuccessful: boolean | null;
+  /** Taken when an order is resolved: the account's balance then, as stored. */
   order: { chilliBalance?: number };
 }
 

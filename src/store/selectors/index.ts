@@ -31,6 +31,7 @@ export { getDevPanelMenuAsOfUtcDate } from '@/features/menu/devMenuAsOfUtcSlice'
 export { selectCopyByKey, selectUrlByKey } from '@/shared/copy/selectors';
 export { getDeviceLocation } from './frame';
 export * from './loyalty';
+export * as loyaltySelectors from './loyalty';
 export * from './order';
 export { getPayment, getPaymentTransactionReference, getUserOrderDetails } from './frame';
 export * from './profile';
