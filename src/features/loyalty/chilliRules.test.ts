@@ -1,0 +1,7 @@
+import { chilliRulesSuite } from './chilliRulesSuite';
+
+it('runs in the UK time zone', () => {
+  expect(new Date('2026-06-14T12:00:00Z').getTimezoneOffset()).toBe(-60);
+});
+
+chilliRulesSuite('Europe/London');

@@ -1,0 +1,10 @@
+/**
+ * @jest-environment ./test/utcEnvironment.js
+ */
+import { chilliRulesSuite } from './chilliRulesSuite';
+
+it('runs in UTC', () => {
+  expect(new Date('2026-06-14T12:00:00Z').getTimezoneOffset()).toBe(0);
+});
+
+chilliRulesSuite('UTC');
