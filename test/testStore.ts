@@ -1,3 +1,7 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+
+import { getNativeConfigValue } from '@/platform/nativeConfig';
 import { createAppStore, flushPersisted, type AppStoreOptions } from '@/store/createAppStore';
 import {
   createCoalescingStorage,
@@ -5,10 +9,14 @@ import {
   type KeyValueBackend,
   type StoreStorage,
 } from '@/store/coalescingStorage';
+import { setDispatch } from '@/store/dispatchHolder';
 import { STORAGE_KEY } from '@/store/persistence';
-import type { RootState } from '@/store/rootReducer';
+import { rootErrorHandler } from '@/store/rootErrorHandler';
+import { reducer, type RootState } from '@/store/rootReducer';
 import { createRootSaga, type RootSagaOptions } from '@/store/rootSaga';
 import { workflowContext } from '@/store/sagaContext';
+
+import type { StoreData } from './fixtures/storeData';
 
 export interface TestStoreOptions {
   /** The device store's contents at launch (key → text); share one between stores to model a restart. */
@@ -80,3 +88,73 @@ export function makeTestStore(preloaded?: Partial<RootState>, options: TestStore
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;
+
+/** What `createTestStore` hands back: usable once `init` has built the store. */
+export interface TestStoreHandle {
+  init(debug?: boolean): EnhancedTestStore;
+  dispatch: EnhancedTestStore['dispatch'];
+  getState: () => RootState;
+  /** Ends the root workflow of the newest store (its polls and timers with it). */
+  stop(): void;
+}
+
+function buildBareStore(initialState: StoreData, debug: boolean) {
+  const print = (...args: unknown[]) => console.log(...args); // eslint-disable-line no-console
+  const sagaMiddleware = createSagaMiddleware({
+    onError: rootErrorHandler,
+    sagaMonitor: debug ? { effectTriggered: (effect) => print('saga effect', effect) } : undefined,
+  });
+  const logger: Middleware = () => (next) => (action) => {
+    print('action', action);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer,
+    // A shallow copy: the caller's record is never the store's own.
+    preloadedState: { ...initialState } as never,
+    // The function-action runner alone of the defaults, then the workflows, then the logger.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false })
+        .concat(sagaMiddleware)
+        .concat(debug ? [logger] : []),
+  });
+  const task = sagaMiddleware.run(
+    createRootSaga({
+      debug: getNativeConfigValue('ENV_ID') === 'DEBUG',
+      context: workflowContext(),
+    }),
+  );
+  setDispatch(store.dispatch as never);
+  return { store, task };
+}
+
+export type EnhancedTestStore = ReturnType<typeof buildBareStore>['store'];
+
+/**
+ * A store on the root reducer alone (no persistence), the function-action
+ * runner, the real workflows and, with `debug`, a logger of every action and
+ * effect. Nothing runs until `init`; each `init` builds a new store and points
+ * the app's dispatch holder at it.
+ */
+export function createTestStore(initialState: StoreData = {}): TestStoreHandle {
+  let task: Task | undefined;
+  const handle: TestStoreHandle = {
+    init(debug = false) {
+      const built = buildBareStore(initialState, debug);
+      task = built.task;
+      handle.dispatch = built.store.dispatch;
+      handle.getState = () => built.store.getState() as RootState;
+      return built.store;
+    },
+    dispatch: (() => {
+      throw new Error('Dispatch should only be called after render');
+    }) as unknown as EnhancedTestStore['dispatch'],
+    getState: () => {
+      throw new Error('GetState should only be called after render');
+    },
+    stop() {
+      if (task?.isRunning()) task.cancel();
+    },
+  };
+  return handle;
+}

@@ -9,6 +9,7 @@ import { outsideRoutes } from './outside';
 import { loyaltyRoutes } from './loyalty';
 import { mapsRoutes } from './maps';
 import { menuRoutes } from './menu';
+import { orderRoutes } from './orders';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
@@ -35,4 +36,5 @@ export const routes: MockRoute[] = [
   profileRoutes,
   menuRoutes,
   loyaltyRoutes,
+  orderRoutes,
 ];

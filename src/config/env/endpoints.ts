@@ -29,6 +29,8 @@ export const ENDPOINTS = {
   KEPO_USERS_UNLINK: '/users/unlink',
   KEPO_PUSH_OPEN: '/pushes/trackOpen',
   TREVOK_SESSION: '/session',
+  /** Orders base (or the direct orders base for reads); reads append "/" + order id. */
+  ORDERS: '/orders',
 } as const;
 
 export type EndpointKey = keyof typeof ENDPOINTS;

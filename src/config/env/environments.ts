@@ -146,7 +146,8 @@ export function jsEnvDetox(port: number): EnvironmentBuilder {
     return {
       ...jsEnvMirror(s, decipher),
       ...apiRootBases(api),
-      BASE_URL_FOR_ORDERS_DIRECT: `${api}/orders`,
+      // A path of its own, so a test tells the direct reads from the ordinary ones.
+      BASE_URL_FOR_ORDERS_DIRECT: `${api}/orders-direct`,
       BASE_URL_FOR_PROMOTIONS_API: `${api}/promotions`,
       BASE_URL_FOR_DISCOUNT_VERIFICATION_API: `${api}/discount-verification-api`,
       BASE_URL_FOR_AUTHENTICATION_API: `${api}/authentication-api`,

@@ -99,7 +99,7 @@ describe('the five environments', () => {
         '<directApiHostProd>/orders',
         '<directApiHostPreprod>/orders',
         '<directApiHostPreprod>/orders',
-        'http://127.0.0.1:3100/orders',
+        'http://127.0.0.1:3100/orders-direct',
       ],
     ],
     [
@@ -281,11 +281,11 @@ describe('the five environments', () => {
     }
   });
 
-  it('reads orders directly from the ordinary orders base in DETOX only', () => {
+  it('reads orders directly from a base of its own everywhere, so end-to-end runs tell the reads apart', () => {
     const same = Object.entries(build)
       .filter(([, env]) => env.BASE_URL_FOR_ORDERS_DIRECT === env.BASE_URL_FOR_ORDERS)
       .map(([name]) => name);
-    expect(same).toEqual(['DETOX']);
+    expect(same).toEqual([]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { getDate } from '@/shared/market/clock';
+
 export interface AppReviewState {
   postOrder: { previousOrders: number };
   /** ISO text of the last successful review request. */
@@ -16,7 +18,7 @@ export const appReviewInitialState: AppReviewState = {
 /** At least three calendar months (days of the month do not count) since the last prompt. */
 export function meetsMinimumReviewTime(
   lastPrompted: string | null,
-  now: Date = new Date(),
+  now: Date = getDate(),
 ): boolean {
   if (!lastPrompted) return true;
   const then = new Date(lastPrompted);
@@ -36,7 +38,7 @@ export const appReviewSlice = createSlice({
         state.postOrder.previousOrders >= 2 && meetsMinimumReviewTime(state.lastPrompted);
     },
     updateAppReviewLastPrompted(state) {
-      state.lastPrompted = new Date().toISOString();
+      state.lastPrompted = getDate().toISOString();
       state.shouldPrompt = false;
       state.postOrder.previousOrders = 0;
     },
@@ -44,3 +46,7 @@ export const appReviewSlice = createSlice({
 });
 
 export const { updateAppReviewOrderCount, updateAppReviewLastPrompted } = appReviewSlice.actions;
+
+/** A review prompt is due. */
+export const getShouldPromptForPostOrderReview = (state: { appReview: AppReviewState }): boolean =>
+  state.appReview.shouldPrompt;

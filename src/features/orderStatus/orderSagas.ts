@@ -1,10 +1,74 @@
-import { call } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take } from 'typed-redux-saga';
 
+import { logEvent } from '@/config/analytics';
+import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
+import { selectFlagOn } from '@/config/featureFlags';
+import { logging } from '@/config/logging';
+import { buildBasketForOrder } from '@/features/basket/basketSagas';
+import { resetTrevok } from '@/features/checkout/trevokSlice';
 import { menuDataRequestStartSaga } from '@/features/menu/menuSagas';
+import { updateRestaurantCollectionTimes } from '@/features/search/searchActions';
+import { getTodaysAvailableCollectionTimes } from '@/features/search/openingHours';
+import { navigationGlobal, resetToHomeState } from '@/navigation/navigationGlobal';
+import {
+  MainStackRoutes,
+  OrderStackRoutes,
+  RootStackRoutes,
+  TabStackRoutes,
+} from '@/navigation/routes';
+import { getAppState } from '@/platform/appState';
+import { readFailure } from '@/services/errors';
+import { capacityGQLClient, query } from '@/services/graphql';
+import {
+  GetAvailableCollectionTimesDocument,
+  type AvailableCollectionTimesData,
+  type AvailableCollectionTimesVariables,
+} from '@/services/graphql/capacityQueries';
+import { labels } from '@/shared/copy';
+import { getDate, OrderType } from '@/shared/market';
 import { ActionTypes as A } from '@/store/actionTypes';
+import { resetOrderJourney } from '@/store/app/appSlice';
+import { loyaltyFetchDataSilent } from '@/store/loyaltyActions';
+import {
+  orderSubmitRequest,
+  orderSubmitRequestError,
+  orderSubmitRequestResolve,
+  setOrderPickupTime,
+  type OrderSubmitError,
+} from '@/store/orderActions';
+import { checkRestaurantOrderChannelIsOnlineSaga } from '@/store/restaurant/orderChannel';
 import { latest, pendingHandler } from '@/store/sagaGuard';
+import { getBasketSubtotal } from '@/store/selectors/basket';
+import { getSelectedRestaurant } from '@/store/selectors/frame';
+import {
+  getOrderPayloadWithoutPaymentBase,
+  getOrderRestaurantId,
+  type OrderPayload,
+} from '@/store/selectors/order';
+
+import { updateAppReviewOrderCount } from './appReviewSlice';
+import { orderErrorsCopy } from './orderErrorsCopy';
+import {
+  getOrderStateResolution,
+  isOrderResponse,
+  OrderStateResolution,
+  rewardKind,
+  type OrderResponse,
+} from './orderModel';
+import { createOrder, getOrder } from './orderService';
 
 export const ORDER_UPDATE_INTERVAL_MS = 5000;
+/** The pending screen shows at least this long, however fast the order is created. */
+export const ORDER_PENDING_MIN_MS = 3000;
+export const ORDER_CONFIRMATION_INTERVAL_MS = 3000;
+/** Answered reads beyond this time (in reads: the limit divided by the interval) time out. */
+export const ORDER_CONFIRMATION_LIMIT_MS = 60_000;
+
+export const DIRECT_ORDERS_FLAG = 'direct_orders_api_enabled';
+
+type Loose = Record<string, unknown>;
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The order menu of an order opened from a link, loaded after the order: the
@@ -18,11 +82,430 @@ export function* loadOrderMenuForLinkedOrder(): Generator<unknown, void, unknown
   });
 }
 
+// Order errors
+
+const failureText = (error: unknown): string => readFailure(error).message || String(error);
+
+export function badRequestError(error: unknown) {
+  return orderSubmitRequestError({
+    error: { status_code: 'BAD_REQUEST', message: 'Unable to place order.' },
+    analyticsEvent: 'error_500_order_failed',
+    analyticsParams: { error: failureText(error) },
+  });
+}
+
+/** The analytics name of an order state: "error_500_order_" and the state in lower case. */
+export function orderStateEventName(order: unknown): string {
+  const state = isRecord(order) && typeof order.order_state === 'string' ? order.order_state : '';
+  return `error_500_order_${(state || 'unknown').toLowerCase()}`;
+}
+
+function submitError(order: unknown) {
+  const name = orderStateEventName(order);
+  return orderSubmitRequestError({
+    error: { status_code: 'SUBMIT_ERROR', message: 'Order was unsuccessful' },
+    analyticsEvent: name,
+    analyticsParams: { error: name },
+  });
+}
+
+const TIMEOUT_EVENT = 'error_500_order_timeout';
+const timeoutError = () =>
+  orderSubmitRequestError({
+    error: { status_code: 'ORDER_SUBMIT_TIMEOUT', message: 'Unable to confirm order.' },
+    analyticsEvent: TIMEOUT_EVENT,
+    analyticsParams: { error: TIMEOUT_EVENT },
+  });
+
+// Navigation
+
+/** The whole app back to the Order tab. */
+export function navigateToOrder(): void {
+  navigationGlobal.resetAppStack({
+    index: 0,
+    routes: [
+      {
+        name: RootStackRoutes.Main,
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: MainStackRoutes.Tabs,
+              state: { index: 0, routes: [{ name: TabStackRoutes.Order }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+}
+
+const navigateHome = (): void => navigationGlobal.resetAppStack(resetToHomeState);
+
+interface ErrorScreenCopy {
+  titleKey?: string;
+  messageKey: string;
+  buttonTextKey: string;
+  onPress: () => void;
+}
+
+/** The Error screen alone in the main stack: nothing to go back to. */
+function resetToErrorScreen(params: ErrorScreenCopy): void {
+  navigationGlobal.reset([{ name: MainStackRoutes.Error, params }]);
+}
+
+// The no-payment start
+
+interface StartWithoutPaymentAction {
+  type: string;
+  payload?: { data?: unknown };
+}
+
+/** An order with nothing to pay: the channel check, the built basket, then the ordinary request. */
+export function* startOrderWithoutPaymentSaga(
+  action: StartWithoutPaymentAction,
+): Generator<unknown, void, unknown> {
+  const data = isRecord(action.payload?.data) ? action.payload.data : {};
+  try {
+    const online = yield* call(checkRestaurantOrderChannelIsOnlineSaga);
+    if (!online) return;
+    const base = yield* select(getOrderPayloadWithoutPaymentBase);
+    const built = yield* call(buildBasketForOrder);
+    yield* put(orderSubmitRequest({ data: { ...data, ...base, signed_basket: built } }));
+  } catch (error) {
+    yield* call([logging, logging.info], 'Order: unhandled error in order request', error);
+    yield* put(badRequestError(error));
+  }
+}
+
+// Submission
+
+type CreateOutcome = { answer: [number, unknown] } | { failure: unknown };
+
+function* createOrderOutcome(body: OrderPayload) {
+  try {
+    const answer = yield* call(createOrder, body);
+    return { answer } as CreateOutcome;
+  } catch (failure) {
+    return { failure } as CreateOutcome;
+  }
+}
+
+interface SubmitAction {
+  type: string;
+  payload: { data: unknown };
+}
+
+export function* submitOrderSaga(action: SubmitAction): Generator<unknown, void, unknown> {
+  yield* call([navigationGlobal, navigationGlobal.navigate], OrderStackRoutes.OrderPending);
+  const subtotal = yield* select(getBasketSubtotal);
+  void logEvent('checkout_purchase', {
+    currency: subtotal.currencyCode,
+    value: subtotal.value,
+  });
+  // Both finish before the next step: the pending screen shows its minimum time
+  // even when the service answers (or fails) at once.
+  const { outcome } = yield* all({
+    outcome: call(createOrderOutcome, (action.payload?.data ?? {}) as OrderPayload),
+    waited: delay(ORDER_PENDING_MIN_MS),
+  });
+  let id: string | undefined;
+  if ('failure' in outcome) {
+    yield* call([logging, logging.info], 'Order: unhandled error in order request', outcome.failure);
+    yield* put(badRequestError(outcome.failure));
+    return;
+  }
+  const [status, body] = outcome.answer;
+  if (status >= 200 && status < 300 && isRecord(body)) {
+    const raw = body.id;
+    if ((typeof raw === 'string' && raw !== '') || typeof raw === 'number') id = String(raw);
+  }
+  if (id === undefined) {
+    // Nothing to follow: an answer without an order id is a failed creation.
+    const failure = new Error(`The orders service answered ${status} without an order id`);
+    yield* call([logging, logging.info], 'Order: unhandled error in order request', failure);
+    yield* put(badRequestError(failure));
+    return;
+  }
+  // Whoever puts a resolution or an order error first ends the poll.
+  yield* race({
+    poll: call(pollOrder, { id, interval: ORDER_CONFIRMATION_INTERVAL_MS }),
+    resolved: take(A.ORDER_SUBMIT_REQUEST_RESOLVE),
+    failed: take(A.ORDER_SUBMIT_REQUEST_ERROR),
+  });
+}
+
+// The poll
+
+type Handler = (value: unknown) => unknown;
+
+export interface PollOptions {
+  id: string;
+  interval: number;
+  onSuccess: Handler;
+  onError?: Handler;
+}
+
+/** A failure, a text or an answer body with an error record, as an error. */
+export function toPollError(value: unknown): Error {
+  if (value instanceof Error) return value;
+  if (typeof value === 'string') return new Error(value);
+  if (isRecord(value) && isRecord(value.error)) {
+    const message = value.error.message;
+    return new Error(typeof message === 'string' ? message : 'Order read failed');
+  }
+  return new Error(readFailure(value).message || 'Order read failed');
+}
+
+function* handlePollError(value: unknown, onError?: Handler): Generator<unknown, void, unknown> {
+  const error = toPollError(value);
+  yield* call([logging, logging.info], 'OrderSaga: polling error', error);
+  if (onError) yield* call(onError, error);
+}
+
+/**
+ * Reads the order every `interval` ms while the app is in the foreground, until
+ * the calling workflow cancels it. Only answered reads count towards the
+ * confirmation limit: while reads fail the poll goes on and never times out.
+ */
+export function* poll({ id, interval, onSuccess, onError }: PollOptions) {
+  const useDirect = yield* select((state) => selectFlagOn(state as never, DIRECT_ORDERS_FLAG));
+  const limit = ORDER_CONFIRMATION_LIMIT_MS / interval;
+  const appState = getAppState();
+  let answered = 0;
+  for (;;) {
+    if (appState.currentState() === 'active') {
+      let answer: [number, unknown] | undefined;
+      try {
+        answer = yield* call(getOrder, id, useDirect);
+      } catch (failure) {
+        yield* call(handlePollError, failure, onError);
+      }
+      if (answer) {
+        answered += 1;
+        const [status, body] = answer;
+        if (status === 200) yield* call(onSuccess, body);
+        else yield* call(handlePollError, body, onError);
+        if (
+          answered > limit &&
+          getOrderStateResolution(body) !== OrderStateResolution.Success
+        ) {
+          yield* call([logging, logging.info], 'Order timeout', new Error('Order timeout'));
+          yield* put(timeoutError());
+        }
+      }
+    }
+    yield* delay(interval);
+  }
+}
+
+/** Puts the order's resolution once the restaurant has decided; a PLACED order is read again. */
+export function* onConfirmationRead(order: unknown): Generator<unknown, void, unknown> {
+  const resolution = getOrderStateResolution(order);
+  if (resolution === OrderStateResolution.Unresolved) return;
+  const selectedRestaurant = yield* select(getSelectedRestaurant);
+  yield* put(orderSubmitRequestResolve({ order, resolution, selectedRestaurant }));
+}
+
+export function* pollOrder({ id, interval }: { id: string; interval: number }) {
+  yield* call(poll, { id, interval, onSuccess: onConfirmationRead });
+}
+
+// Outcomes
+
+const noTimes: { time: string }[] = [];
+
+/** Today's collection slots of the restaurant from now; an empty list on any failure. */
+export function* getNewCollectionTimes(restaurantId: string) {
+  try {
+    const answer = yield* call(
+      query<AvailableCollectionTimesData, AvailableCollectionTimesVariables>,
+      capacityGQLClient,
+      {
+        query: GetAvailableCollectionTimesDocument,
+        variables: { ids: [restaurantId], fromTime: getDate().toISOString() },
+      },
+    );
+    const times = answer.data?.restaurants?.[0]?.availableTimes;
+    if (!Array.isArray(times)) return noTimes;
+    return getTodaysAvailableCollectionTimes(times);
+  } catch (error) {
+    yield* call([logging, logging.info], 'Order: new collection times failed', error);
+    return noTimes;
+  }
+}
+
+/** The slot nearest the asked time, either side; of equally near ones the first. */
+export function selectBestNewCollectionTime(
+  times: readonly { time: string }[],
+  pickupTime: string | null | undefined,
+): { time: string } | undefined {
+  const asked = pickupTime ? new Date(pickupTime).getTime() : NaN;
+  let best: { time: string } | undefined;
+  let bestDistance = Infinity;
+  for (const slot of times) {
+    const at = new Date(slot.time).getTime();
+    if (Number.isNaN(at)) continue;
+    // Without a readable asked time every slot is as near: the first wins.
+    const distance = Number.isNaN(asked) ? 0 : Math.abs(at - asked);
+    if (distance < bestDistance) {
+      best = slot;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+const REWARD_KINDS: ReadonlySet<string> = new Set(Object.values(rewardKind));
+
+/** The loyalty analytics of a confirmed order: its currency and the rewards' value in pounds or euros. */
+export function orderToLoyaltyPayload(order: OrderResponse): {
+  currency?: string;
+  loyalty_value?: number;
+} {
+  const discounts = order.costs?.discounts;
+  const payload: { currency?: string; loyalty_value?: number } = {
+    currency: order.payment?.currency,
+  };
+  if (Array.isArray(discounts)) {
+    payload.loyalty_value =
+      discounts
+        .filter((d) => REWARD_KINDS.has(d.kind))
+        .reduce((sum, d) => sum + (typeof d.value === 'number' ? d.value : 0), 0) / 100;
+  }
+  return payload;
+}
+
+/** The purchase events of a confirmed order; a failure here never reaches the caller. */
+export function* orderSuccessAnalytics(order: OrderResponse): Generator<unknown, void, unknown> {
+  try {
+    yield* call(logCommerceEvent, CommerceEventsTypes.Purchase);
+    const discounts = order.costs?.discounts ?? [];
+    if (discounts.some((d) => REWARD_KINDS.has(d.kind))) {
+      yield* call(logEvent, 'loyalty_redeemed', orderToLoyaltyPayload(order));
+    }
+  } catch (error) {
+    yield* call(
+      [logging, logging.info],
+      `Failed to log order success analytics: ${String(error)}`,
+      error,
+    );
+  }
+}
+
+interface ResolveAction {
+  type: string;
+  payload: { order: unknown; resolution: string | undefined };
+}
+
+function* onConfirmed(order: unknown): Generator<unknown, void, unknown> {
+  if (navigationGlobal.currentRoute()?.name !== OrderStackRoutes.OrderStatus) {
+    navigationGlobal.reset([{ name: OrderStackRoutes.OrderStatus }]);
+  }
+  if (isOrderResponse(order)) {
+    yield* put(updateAppReviewOrderCount());
+    yield* call(orderSuccessAnalytics, order);
+  }
+  yield* put(loyaltyFetchDataSilent());
+  yield* put(resetTrevok());
+}
+
+function* onCollectionAtCapacity(order: OrderResponse): Generator<unknown, void, unknown> {
+  const restaurantId = order.restaurant_id ?? (yield* select(getOrderRestaurantId)) ?? '';
+  const newTimes = yield* call(getNewCollectionTimes, restaurantId);
+  yield* put(updateRestaurantCollectionTimes({ restaurantId, newTimes }));
+  const best = selectBestNewCollectionTime(newTimes, order.fulfilment.pickup_time);
+  if (best) {
+    yield* put(setOrderPickupTime(new Date(best.time).toISOString()));
+    navigationGlobal.reset(
+      [
+        { name: OrderStackRoutes.BuildOrder },
+        { name: OrderStackRoutes.Basket },
+        { name: OrderStackRoutes.Checkout },
+      ],
+      true,
+    );
+  } else {
+    yield* put(resetOrderJourney(true));
+    void logEvent('collection_no_more_available_times');
+    yield* call([navigationGlobal, navigationGlobal.navigate], MainStackRoutes.Error, {
+      messageKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_MESSAGE,
+      buttonTextKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_BUTTON,
+      onPress: () => navigationGlobal.navigate(OrderStackRoutes.RestaurantSearch),
+    });
+  }
+  void logEvent(orderStateEventName(order));
+}
+
+/** Acts on the restaurant's decision (the order slice already holds it). */
+export function* handleOrderTerminalState(action: ResolveAction): Generator<unknown, void, unknown> {
+  const { order, resolution } = action.payload;
+  switch (resolution) {
+    case OrderStateResolution.Success:
+      yield* call(onConfirmed, order);
+      return;
+    case OrderStateResolution.RetryPayment:
+      // The payment slice has marked the failed payment: checkout shows the retry sheet.
+      yield* call([navigationGlobal, navigationGlobal.navigate], OrderStackRoutes.Checkout);
+      void logEvent(orderStateEventName(order));
+      return;
+    case OrderStateResolution.RestaurantAtCapacity:
+      if (isOrderResponse(order) && order.fulfilment.type === OrderType.Collection) {
+        yield* call(onCollectionAtCapacity, order);
+        return;
+      }
+      break;
+    case OrderStateResolution.RejectedByDeliveryPartner:
+      resetToErrorScreen({
+        titleKey: labels.ERRORS.ERROR_DELIVERY_ORDER_REJECTED_BY_DP_TITLE,
+        messageKey: labels.ERRORS.ERROR_DELIVERY_ORDER_REJECTED_BY_DP_MESSAGE,
+        buttonTextKey: labels.ERRORS.ERROR_DELIVERY_ORDER_RESTART_BUTTON_LABEL,
+        onPress: navigateToOrder,
+      });
+      return;
+    default:
+      break;
+  }
+  yield* call([logging, logging.info], 'Order: was not recoverable', new Error('Order not recoverable'));
+  yield* put(submitError(order));
+}
+
+interface ErrorAction {
+  type: string;
+  payload: {
+    error?: OrderSubmitError | null;
+    analyticsEvent?: string;
+    analyticsParams?: Record<string, unknown>;
+  };
+}
+
+/** Every order error ends on the Error screen; the time-out tells the customer to look for an e-mail. */
+export function* handleOrderError(action: ErrorAction): Generator<unknown, void, unknown> {
+  const { error, analyticsEvent, analyticsParams } = action.payload ?? {};
+  if (error?.status_code === 'ORDER_SUBMIT_TIMEOUT') {
+    resetToErrorScreen({ ...orderErrorsCopy.timeoutError, onPress: navigateHome });
+  } else {
+    resetToErrorScreen({
+      titleKey: labels.ERRORS.ERROR_ORDER_REJECTED_TITLE,
+      messageKey: labels.ERRORS.ERROR_ORDER_REJECTED_MESSAGE,
+      buttonTextKey: labels.ERRORS.ERROR_ORDER_REJECTED_BUTTON_LABEL,
+      onPress: navigateToOrder,
+    });
+  }
+  if (analyticsEvent && analyticsParams) {
+    void logEvent(analyticsEvent, analyticsParams as Record<string, string>);
+  }
+}
+
 export function* watchOrder(): Generator<unknown, void, unknown> {
-  yield latest(A.ORDER_SUBMIT_WITHOUT_PAYMENT, 'startOrderWithoutPaymentSaga', pendingHandler);
-  yield latest(A.ORDER_SUBMIT_REQUEST, 'submitOrderSaga', pendingHandler);
-  yield latest(A.ORDER_SUBMIT_REQUEST_ERROR, 'handleOrderError', pendingHandler);
-  yield latest(A.ORDER_SUBMIT_REQUEST_RESOLVE, 'handleOrderTerminalState', pendingHandler);
+  yield latest(
+    A.ORDER_SUBMIT_WITHOUT_PAYMENT,
+    'startOrderWithoutPaymentSaga',
+    startOrderWithoutPaymentSaga,
+  );
+  yield latest(A.ORDER_SUBMIT_REQUEST, 'submitOrderSaga', submitOrderSaga);
+  yield latest(A.ORDER_SUBMIT_REQUEST_ERROR, 'handleOrderError', handleOrderError);
+  yield latest(A.ORDER_SUBMIT_REQUEST_RESOLVE, 'handleOrderTerminalState', handleOrderTerminalState);
   yield latest(
     [
       A.ORDER_SUBMIT_REQUEST_RESOLVE,

@@ -80,7 +80,8 @@ export const labels = {
     ERROR_ORDER_OAT_MESSAGE: 'Please head to the till to place your order.',
     ERROR_ORDER_OAT_TITLE: 'Please order at the till',
     ERROR_ORDER_REJECTED_BUTTON_LABEL: 'Retry',
-    ERROR_ORDER_REJECTED_MESSAGE: 'The restaurant could not accept your order.',
+    ERROR_ORDER_REJECTED_MESSAGE:
+      'We can’t process your order right now.\n\nA temporary hold has been put on your payment, which will be lifted as soon as possible (this is completely normal for this type of payment, don’t worry).\n\nPlease try again or get in touch if you need assistance.',
     ERROR_ORDER_REJECTED_TITLE: 'Sorry, something went wrong!',
     ERROR_ORDER_UPDATE_TITLE: 'We could not update your order',
     ERROR_RETRY_BUTTON_LABEL: 'Retry',

@@ -1,0 +1,252 @@
+// The orders service on both of its bases (the ordinary one and the direct one
+// that reads go to when the app's flag says so): POST /orders creates an order
+// from the body and answers its id; GET /orders/{id} answers the order, whose
+// state moves one step per read along a script a test sets. Every request is
+// recorded under "orders" with its base, headers (the bearer token left out),
+// caller and body.
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { AUTH, authorise, type Caller } from '../auth';
+import { hasOwn, nullMap, type Json } from '../state';
+import type { MockContext, MockRoute } from '../types';
+
+/** The two bases, as the DETOX settings name them. */
+export const ORDER_BASES = { ordinary: '/orders', direct: '/orders-direct' } as const;
+export type OrderBase = keyof typeof ORDER_BASES;
+
+/**
+ * One read's answer: an order state (null or "" leaves `order_state` out), or a
+ * failing status with an error body, or a 200 whose body is a text.
+ */
+export type ScriptStep = string | null | { status: number; message?: string } | { text: string };
+
+/** Until a test says otherwise: placed at the first read, confirmed from the second. */
+export const DEFAULT_SCRIPT: ScriptStep[] = ['PLACED', 'CONFIRMED'];
+
+export interface OrderRecord {
+  method: string;
+  base: OrderBase;
+  path: string;
+  headers: Record<string, string>;
+  caller: Caller['kind'];
+  body: Json;
+}
+
+interface StoredOrder {
+  order: Record<string, Json>;
+  /** The customer who created it; another customer cannot read it. */
+  owner?: string;
+  reads: number;
+}
+
+type Loose = Record<string, unknown>;
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const ORDERS_KEY = 'orders/created';
+const SCRIPT_KEY = 'orders/script';
+
+function ordersOf(ctx: MockContext): Record<string, StoredOrder> {
+  const data = ctx.state.data;
+  if (!hasOwn(data, ORDERS_KEY)) data[ORDERS_KEY] = nullMap<Json>() as Json;
+  return data[ORDERS_KEY] as unknown as Record<string, StoredOrder>;
+}
+
+function scriptOf(ctx: MockContext): ScriptStep[] {
+  const data = ctx.state.data;
+  return hasOwn(data, SCRIPT_KEY) ? (data[SCRIPT_KEY] as unknown as ScriptStep[]) : DEFAULT_SCRIPT;
+}
+
+function isStep(value: unknown): value is ScriptStep {
+  if (value === null || typeof value === 'string') return true;
+  if (!isRecord(value)) return false;
+  if (typeof value.text === 'string') return true;
+  return typeof value.status === 'number' && value.status >= 100 && value.status <= 599;
+}
+
+function headersOf(request: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(request.headers)) {
+    if (key === 'authorization' || value === undefined) continue;
+    out[key] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+const amount = (value: unknown): number => {
+  if (typeof value === 'number') return value;
+  if (isRecord(value) && typeof value.value === 'number') return value.value;
+  return 0;
+};
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The basket's lines as order items, one entry per unit. */
+function orderItemsOf(basket: Loose): Json[] {
+  const lines = Array.isArray(basket.menu_items) ? basket.menu_items.filter(isRecord) : [];
+  return lines.flatMap((line) => {
+    const quantity = typeof line.quantity === 'number' && line.quantity > 0 ? line.quantity : 1;
+    const modifiers = (Array.isArray(line.modifiers) ? line.modifiers.filter(isRecord) : []).map(
+      (group) => ({
+        id: text(group.id) ?? '',
+        choices: (Array.isArray(group.choices) ? group.choices : []).map((choice) =>
+          isRecord(choice) ? (text(choice.id) ?? '') : String(choice),
+        ),
+      }),
+    );
+    const item = {
+      id: text(line.menu_item_id) ?? text(line.id) ?? '',
+      price: amount(line.price),
+      modifiers,
+    };
+    return Array.from({ length: quantity }, () => ({ ...item }));
+  });
+}
+
+function fulfilmentOf(body: Loose, type: string): Record<string, Json> {
+  if (type === 'COLLECTION') return { type, pickup_time: text(body.pickup_time) ?? null };
+  if (type === 'AT_TABLE') return { type, table: text(body.table) ?? null };
+  if (type === 'DELIVERY') {
+    const address = isRecord(body.address) ? body.address : {};
+    return {
+      type,
+      address: {
+        line_1: text(address.line_1) ?? '',
+        line_2: text(address.line_2) ?? '',
+        city: text(address.city) ?? '',
+        postcode: text(address.postcode) ?? null,
+        country_code: text(address.country_code) ?? 'GB',
+        delivery_note: text(address.delivery_note) ?? '',
+      },
+      delivery_state: 'UNSTARTED',
+      delivery_state_history: [],
+    };
+  }
+  return { type };
+}
+
+/** The order as the service keeps it, from the creation body. */
+function buildOrder(body: Loose): Record<string, Json> {
+  const signed = isRecord(body.signed_basket) ? body.signed_basket : {};
+  const basket = isRecord(signed.basket) ? signed.basket : {};
+  const totals = isRecord(basket.totals) ? basket.totals : {};
+  const type = text(body.fulfilment_type) ?? text(basket.fulfilment_type) ?? 'COLLECTION';
+  const id = randomUUID();
+  const currency =
+    text(basket.currency) ??
+    (isRecord(totals.grand_total) ? text(totals.grand_total.currency_code) : undefined) ??
+    'GBP';
+  const fees = (Array.isArray(totals.fees) ? totals.fees.filter(isRecord) : []).map((fee) => ({
+    kind: text(fee.kind) ?? '',
+    value: amount(fee.amount ?? fee.value),
+  }));
+  const discounts = (Array.isArray(totals.deductions) ? totals.deductions.filter(isRecord) : []).map(
+    (deduction) => ({
+      kind: text(deduction.kind) ?? '',
+      display_name: text(deduction.display_name) ?? text(deduction.kind) ?? '',
+      value: amount(deduction.amount ?? deduction.value),
+    }),
+  );
+  return {
+    id,
+    short_id: id.slice(0, 6).toUpperCase(),
+    order_state: 'PLACED',
+    fulfilment_type: type,
+    restaurant_id: text(body.restaurant_id) ?? text(basket.restaurant_id) ?? '',
+    created_at: new Date().toISOString(),
+    fulfilment: fulfilmentOf(body, type),
+    order_items: orderItemsOf(basket),
+    costs: {
+      items_total: amount(totals.items),
+      total: amount(totals.grand_total),
+      fees,
+      discounts,
+    },
+    payment: { currency },
+  };
+}
+
+function recordRequest(ctx: MockContext, request: FastifyRequest, base: OrderBase, caller: Caller) {
+  const entry: OrderRecord = {
+    method: request.method,
+    base,
+    path: request.url.split('?')[0] ?? request.url,
+    headers: headersOf(request),
+    caller: caller.kind,
+    body: (request.body ?? null) as Json,
+  };
+  ctx.state.record('orders', entry as unknown as Json);
+}
+
+function answerRead(reply: FastifyReply, stored: StoredOrder, step: ScriptStep) {
+  if (isRecord(step) && 'text' in step) {
+    return reply.code(200).type('text/plain').send(step.text);
+  }
+  if (isRecord(step) && 'status' in step) {
+    return reply.code(step.status).send({
+      error: { code: String(step.status), message: step.message ?? 'orders service failure' },
+    });
+  }
+  const order = { ...stored.order };
+  if (step === null || step === '') delete order.order_state;
+  else order.order_state = step;
+  stored.order = order;
+  return reply.code(200).send(order);
+}
+
+export const orderRoutes: MockRoute = (app, ctx) => {
+  for (const [base, prefix] of Object.entries(ORDER_BASES) as [OrderBase, string][]) {
+    app.post(`${prefix}/orders`, async (request, reply) => {
+      const caller = authorise(request, reply, AUTH.customerOrNone);
+      if (!caller) return reply;
+      recordRequest(ctx, request, base, caller);
+      if (!isRecord(request.body)) {
+        return reply.code(400).send({ error: { code: '400', message: 'the body must be a record' } });
+      }
+      const order = buildOrder(request.body);
+      const id = order.id as string;
+      ordersOf(ctx)[id] = {
+        order,
+        owner: caller.kind === 'customer' ? caller.subject : undefined,
+        reads: 0,
+      };
+      return reply.code(200).send({ id });
+    });
+
+    app.get(`${prefix}/orders/:id`, async (request, reply) => {
+      const caller = authorise(request, reply, AUTH.customerOrNone);
+      if (!caller) return reply;
+      recordRequest(ctx, request, base, caller);
+      const { id } = request.params as { id: string };
+      const orders = ordersOf(ctx);
+      const stored = hasOwn(orders, id) ? orders[id] : undefined;
+      const subject = caller.kind === 'customer' ? caller.subject : undefined;
+      if (!stored || (stored.owner !== undefined && stored.owner !== subject)) {
+        return reply.code(404).send({ error: { code: '404', message: 'no such order' } });
+      }
+      const script = scriptOf(ctx);
+      const found = script[Math.min(stored.reads, script.length - 1)];
+      const step = found === undefined ? 'PLACED' : found;
+      stored.reads += 1;
+      return answerRead(reply, stored, step);
+    });
+  }
+
+  // Test control: the script every order's reads follow from now on (each order
+  // keeps its own place in it; the last step repeats).
+  app.put('/__mock/orders/script', async (request, reply) => {
+    const steps = (request.body as { steps?: unknown } | undefined)?.steps;
+    if (!Array.isArray(steps) || steps.length === 0 || !steps.every(isStep)) {
+      return reply.code(400).send({ message: 'steps: a list of order states or {status} or {text}' });
+    }
+    ctx.state.data[SCRIPT_KEY] = steps as Json;
+    return { status: 'set', steps };
+  });
+
+  // Test control: the orders created since the last reset, newest last.
+  app.get('/__mock/orders', async () =>
+    Object.values(ordersOf(ctx)).map((stored) => ({ ...stored.order, reads: stored.reads })),
+  );
+};

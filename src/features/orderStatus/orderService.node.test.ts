@@ -1,0 +1,146 @@
+import { crashReporter } from '@test/platform';
+
+import type { OrderRecord } from '@mock-server/routes/orders';
+import { identity, useConnectedMockServer } from '@/services/http/testEnv';
+
+import { createOrder, getOrder } from './orderService';
+
+const CUSTOMER = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
+
+const collectionBody = {
+  customer: { email: 'a@example.com', first_name: 'A', last_name: 'B', phone_number: '' },
+  fulfilment_type: 'COLLECTION',
+  payment_reference: 'pay-1',
+  restaurant_id: '0f8fad5b-d9cb-469f-a165-70867728950e',
+  pickup_time: '2026-06-03T12:30:00.000Z',
+  signed_basket: {
+    signature: 'sig',
+    expiry: '2026-06-03T13:00:00.000Z',
+    basket: {
+      currency: 'GBP',
+      menu_items: [
+        {
+          id: 'l1',
+          menu_item_id: 'm1',
+          price: { value: 1095, currency_code: 'GBP' },
+          quantity: 2,
+          modifiers: [{ id: 'g1', choices: [{ id: 'o1' }, { id: 'o1' }] }],
+        },
+      ],
+      totals: {
+        items: { value: 2190, currency_code: 'GBP' },
+        grand_total: { value: 1840, currency_code: 'GBP' },
+        fees: [{ kind: 'BAG', amount: { value: 50, currency_code: 'GBP' } }],
+        deductions: [
+          { kind: 'RED_REWARD', display_name: 'Red', amount: { value: 400, currency_code: 'GBP' } },
+        ],
+      },
+    },
+  },
+};
+
+describe('the orders service', () => {
+  const mock = useConnectedMockServer();
+  const records = () => (mock().server.ctx.state.records.orders ?? []) as unknown as OrderRecord[];
+  const script = (steps: unknown[]) => mock().control('PUT', 'orders/script', { steps });
+
+  it('creates an order with the features header and answers its id', async () => {
+    const [status, body] = await createOrder(collectionBody as never);
+
+    expect(status).toBe(200);
+    expect(body).toEqual({ id: expect.any(String) });
+    expect(records()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        base: 'ordinary',
+        path: '/orders/orders',
+        caller: 'none',
+        body: collectionBody,
+        headers: expect.objectContaining({ 'x-features': 'pos_bridge,capacity_validation' }),
+      }),
+    ]);
+  });
+
+  it("reads the order back with every field the app reads, moving along the test's script", async () => {
+    await script(['PLACED', 'CONFIRMED']);
+    const [, created] = await createOrder(collectionBody as never);
+    const { id } = created as { id: string };
+
+    const first = await getOrder(id);
+    const second = await getOrder(id, true);
+    const third = await getOrder(id);
+
+    expect(first).toEqual([
+      200,
+      {
+        id,
+        short_id: expect.any(String),
+        order_state: 'PLACED',
+        fulfilment_type: 'COLLECTION',
+        restaurant_id: collectionBody.restaurant_id,
+        created_at: expect.any(String),
+        fulfilment: { type: 'COLLECTION', pickup_time: collectionBody.pickup_time },
+        // One entry per unit.
+        order_items: [
+          { id: 'm1', price: 1095, modifiers: [{ id: 'g1', choices: ['o1', 'o1'] }] },
+          { id: 'm1', price: 1095, modifiers: [{ id: 'g1', choices: ['o1', 'o1'] }] },
+        ],
+        costs: {
+          items_total: 2190,
+          total: 1840,
+          fees: [{ kind: 'BAG', value: 50 }],
+          discounts: [{ kind: 'RED_REWARD', display_name: 'Red', value: 400 }],
+        },
+        payment: { currency: 'GBP' },
+      },
+    ]);
+    expect(second[1]).toMatchObject({ order_state: 'CONFIRMED' });
+    // The last step repeats.
+    expect(third[1]).toMatchObject({ order_state: 'CONFIRMED' });
+    expect(records().map((r) => [r.method, r.base, r.path])).toEqual([
+      ['POST', 'ordinary', '/orders/orders'],
+      ['GET', 'ordinary', `/orders/orders/${id}`],
+      ['GET', 'direct', `/orders-direct/orders/${id}`],
+      ['GET', 'ordinary', `/orders/orders/${id}`],
+    ]);
+  });
+
+  it.each([
+    ['a failing status', { status: 503 }, { kind: 'server', status: 503 }],
+    ['an unknown order', undefined, { kind: 'notFound', status: 404 }],
+  ])('throws a read that fails with %s', async (_name, step, failure) => {
+    if (step) await script([step]);
+    const [, created] = await createOrder(collectionBody as never);
+    const id = step ? (created as { id: string }).id : 'no-such-order';
+    await expect(getOrder(id)).rejects.toMatchObject(failure);
+  });
+
+  it('gives a text answer of a status other than 200 as an error record', async () => {
+    mock().setFault({ path: '/orders/orders', method: 'POST', status: 202, body: 'Accepted' });
+    await expect(createOrder(collectionBody as never)).resolves.toEqual([
+      202,
+      { error: { code: '202', message: 'Accepted' } },
+    ]);
+  });
+
+  it('logs a failed creation and throws it again as an error of its text', async () => {
+    mock().setFault({ path: '/orders/orders', method: 'POST', status: 500 });
+
+    const failure = await createOrder(collectionBody as never).catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe('Request failed with status code 500');
+    expect(crashReporter.records.logs.join('\n')).toContain('POST /orders failed. Reason:');
+  });
+
+  it("keeps a signed-in customer's order from another customer", async () => {
+    await identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
+    const [, created] = await createOrder(collectionBody as never);
+    const { id } = created as { id: string };
+    await expect(getOrder(id)).resolves.toMatchObject([200, { id }]);
+    expect(records()[0]?.caller).toBe('customer');
+
+    await identity.clearTokens();
+    await expect(getOrder(id)).rejects.toMatchObject({ kind: 'notFound' });
+  });
+});

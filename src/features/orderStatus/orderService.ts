@@ -1,0 +1,45 @@
+// The orders service: create an order, read it back. Calls are never retried
+// (a second create would be a second order).
+import { jsEnv } from '@/config/env';
+import { ENDPOINTS } from '@/config/env/endpoints';
+import { logging } from '@/config/logging';
+import { readFailure } from '@/services/errors';
+import { http } from '@/services/http';
+import type { OrderPayload } from '@/store/selectors/order';
+
+/** The service features every created order asks for, in this order. */
+export const ORDER_FEATURES = ['pos_bridge', 'capacity_validation'] as const;
+
+/** An answer's status and body; a text body of a status other than 200 becomes an error record. */
+export type OrderAnswer = [status: number, body: unknown];
+
+function answerOf(status: number, data: unknown): OrderAnswer {
+  if (status !== 200 && typeof data === 'string') {
+    return [status, { error: { code: String(status), message: data } }];
+  }
+  return [status, data];
+}
+
+/** POST {orders base}/orders. A failed call is logged and thrown again as an error of its text. */
+export async function createOrder(body: OrderPayload): Promise<OrderAnswer> {
+  try {
+    const response = await http.base.post<unknown>(
+      `${jsEnv.BASE_URL_FOR_ORDERS}${ENDPOINTS.ORDERS}`,
+      body,
+      { headers: { 'X-Features': ORDER_FEATURES.join(',') } },
+    );
+    return answerOf(response.status, response.data);
+  } catch (error) {
+    void logging.info('POST /orders failed. Reason:', error);
+    throw new Error(readFailure(error).message);
+  }
+}
+
+/** GET {orders base or direct orders base}/orders/{id}; a failed call is thrown as it came. */
+export async function getOrder(id: string, useDirect = false): Promise<OrderAnswer> {
+  const base = useDirect ? jsEnv.BASE_URL_FOR_ORDERS_DIRECT : jsEnv.BASE_URL_FOR_ORDERS;
+  const response = await http.base.get<unknown>(
+    `${base}${ENDPOINTS.ORDERS}/${encodeURIComponent(id)}`,
+  );
+  return answerOf(response.status, response.data);
+}
