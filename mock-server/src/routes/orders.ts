@@ -81,7 +81,8 @@ const amount = (value: unknown): number => {
   return 0;
 };
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** The basket's lines as order items, one entry per unit. */
 function orderItemsOf(basket: Loose): Json[] {
@@ -142,13 +143,13 @@ function buildOrder(body: Loose): Record<string, Json> {
     kind: text(fee.kind) ?? '',
     value: amount(fee.amount ?? fee.value),
   }));
-  const discounts = (Array.isArray(totals.deductions) ? totals.deductions.filter(isRecord) : []).map(
-    (deduction) => ({
-      kind: text(deduction.kind) ?? '',
-      display_name: text(deduction.display_name) ?? text(deduction.kind) ?? '',
-      value: amount(deduction.amount ?? deduction.value),
-    }),
-  );
+  const discounts = (
+    Array.isArray(totals.deductions) ? totals.deductions.filter(isRecord) : []
+  ).map((deduction) => ({
+    kind: text(deduction.kind) ?? '',
+    display_name: text(deduction.display_name) ?? text(deduction.kind) ?? '',
+    value: amount(deduction.amount ?? deduction.value),
+  }));
   return {
     id,
     short_id: id.slice(0, 6).toUpperCase(),
@@ -203,7 +204,9 @@ export const orderRoutes: MockRoute = (app, ctx) => {
       if (!caller) return reply;
       recordRequest(ctx, request, base, caller);
       if (!isRecord(request.body)) {
-        return reply.code(400).send({ error: { code: '400', message: 'the body must be a record' } });
+        return reply
+          .code(400)
+          .send({ error: { code: '400', message: 'the body must be a record' } });
       }
       const order = buildOrder(request.body);
       const id = order.id as string;
@@ -239,7 +242,9 @@ export const orderRoutes: MockRoute = (app, ctx) => {
   app.put('/__mock/orders/script', async (request, reply) => {
     const steps = (request.body as { steps?: unknown } | undefined)?.steps;
     if (!Array.isArray(steps) || steps.length === 0 || !steps.every(isStep)) {
-      return reply.code(400).send({ message: 'steps: a list of order states or {status} or {text}' });
+      return reply
+        .code(400)
+        .send({ message: 'steps: a list of order states or {status} or {text}' });
     }
     ctx.state.data[SCRIPT_KEY] = steps as Json;
     return { status: 'set', steps };

@@ -19,7 +19,11 @@ describe('the app-review count', () => {
 
   it('asks for a review from the second order, and a prompt starts the count again', () => {
     let state = reducer(appReviewInitialState, updateAppReviewOrderCount());
-    expect(state).toEqual({ postOrder: { previousOrders: 1 }, lastPrompted: null, shouldPrompt: false });
+    expect(state).toEqual({
+      postOrder: { previousOrders: 1 },
+      lastPrompted: null,
+      shouldPrompt: false,
+    });
     state = reducer(state, updateAppReviewOrderCount());
     expect(getShouldPromptForPostOrderReview({ appReview: state })).toBe(true);
 
@@ -52,7 +56,9 @@ describe('the app-review count', () => {
     ['no prompt yet', null, '2026-05-31T12:00:00', true],
   ] as const)('from %s the wait is over: %s', (_name, lastPrompted, now, meets) => {
     jest.setSystemTime(new Date(now));
-    expect(meetsMinimumReviewTime(lastPrompted && new Date(lastPrompted).toISOString())).toBe(meets);
+    expect(meetsMinimumReviewTime(lastPrompted && new Date(lastPrompted).toISOString())).toBe(
+      meets,
+    );
   });
 
   it('remembers the same instant of the last prompt after a restart', async () => {

@@ -160,12 +160,23 @@ describe('the order reducer', () => {
   it.each([
     ['the order type', setOrderChannel(OrderType.Collection), { type: 'COLLECTION' }],
     ['the table number', setOrderTableNumber(''), { tableNumber: '' }],
-    ['the pickup time', setOrderPickupTime('2026-06-03T12:15:00.000Z'), { pickupTime: '2026-06-03T12:15:00.000Z' }],
+    [
+      'the pickup time',
+      setOrderPickupTime('2026-06-03T12:15:00.000Z'),
+      { pickupTime: '2026-06-03T12:15:00.000Z' },
+    ],
     ['the restaurant', setOrderRestaurantId('r2'), { restaurantId: 'r2' }],
     [
       'a request, which empties the order and leaves the link state',
       orderSubmitRequest({ data: {} }),
-      { error: null, order: {}, status: 'pending', resolution: 'UNRESOLVED', viewingAsRedelivery: true, deepLinkStatus: 'resolved' },
+      {
+        error: null,
+        order: {},
+        status: 'pending',
+        resolution: 'UNRESOLVED',
+        viewingAsRedelivery: true,
+        deepLinkStatus: 'resolved',
+      },
     ],
     [
       'an error, which keeps the order and resolution',
@@ -174,22 +185,57 @@ describe('the order reducer', () => {
     ],
     [
       'a resolve',
-      orderSubmitRequestResolve({ order: { id: 'o2', fulfilment: { type: 'COLLECTION' } }, resolution: 'FAIL' }),
-      { error: null, order: { id: 'o2', fulfilment: { type: 'COLLECTION' } }, status: 'resolved', resolution: 'FAIL' },
+      orderSubmitRequestResolve({
+        order: { id: 'o2', fulfilment: { type: 'COLLECTION' } },
+        resolution: 'FAIL',
+      }),
+      {
+        error: null,
+        order: { id: 'o2', fulfilment: { type: 'COLLECTION' } },
+        status: 'resolved',
+        resolution: 'FAIL',
+      },
     ],
     [
       'an update',
-      orderUpdateRequestResolve({ order: { id: 'o3', fulfilment: { type: 'DELIVERY' } }, resolution: undefined }),
-      { order: { id: 'o3', fulfilment: { type: 'DELIVERY' } }, status: 'resolved', resolution: undefined },
+      orderUpdateRequestResolve({
+        order: { id: 'o3', fulfilment: { type: 'DELIVERY' } },
+        resolution: undefined,
+      }),
+      {
+        order: { id: 'o3', fulfilment: { type: 'DELIVERY' } },
+        status: 'resolved',
+        resolution: undefined,
+      },
     ],
-    ['a retrieval by id', retrieveOrderFromDeepLink('o9', false), { viewingAsRedelivery: false, deepLinkStatus: 'pending' }],
+    [
+      'a retrieval by id',
+      retrieveOrderFromDeepLink('o9', false),
+      { viewingAsRedelivery: false, deepLinkStatus: 'pending' },
+    ],
     ['a retrieved order', retrieveOrderFromDeepLinkSuccess(), { deepLinkStatus: 'resolved' }],
     ['a failed retrieval', retrieveOrderFromDeepLinkFailure(), { deepLinkStatus: 'rejected' }],
-    ['the journey reset keeping the type', resetOrderJourney(true), { ...orderInitialState, type: 'DELIVERY' }],
+    [
+      'the journey reset keeping the type',
+      resetOrderJourney(true),
+      { ...orderInitialState, type: 'DELIVERY' },
+    ],
     ['the journey reset', resetOrderJourney(), { ...orderInitialState, type: null }],
-    ['the journey reset with false', resetOrderJourney(false), { ...orderInitialState, type: null }],
-    ['the journey reset with a text', { type: 'app/resetOrderJourney', payload: 'yes' }, { ...orderInitialState, type: null }],
-    ['a start-only action, which changes nothing', { type: 'ORDER_SUBMIT_WITHOUT_PAYMENT', payload: { data: {} } }, {}],
+    [
+      'the journey reset with false',
+      resetOrderJourney(false),
+      { ...orderInitialState, type: null },
+    ],
+    [
+      'the journey reset with a text',
+      { type: 'app/resetOrderJourney', payload: 'yes' },
+      { ...orderInitialState, type: null },
+    ],
+    [
+      'a start-only action, which changes nothing',
+      { type: 'ORDER_SUBMIT_WITHOUT_PAYMENT', payload: { data: {} } },
+      {},
+    ],
   ])('takes %s', (_name, action, changes) => {
     const next = orderSlice.reducer(before, action as never);
     // A reset starts afresh: nothing of the journey stays but, when asked, its type.
@@ -224,7 +270,9 @@ describe('order reads', () => {
     expect(getRedeliveryOrder(viewing)).toBe(getRedeliveryOrder({ ...viewing }));
 
     expect(getCurrentlyViewingOrder(withOrder(deliveryOrder(), true)).order).toEqual({});
-    expect(getOrderDeliveryState(withOrder(deliveryOrder({ delivery_state: undefined }), false))).toBe('UNSTARTED');
+    expect(
+      getOrderDeliveryState(withOrder(deliveryOrder({ delivery_state: undefined }), false)),
+    ).toBe('UNSTARTED');
   });
 });
 
@@ -234,7 +282,11 @@ const quoteToken = (sub: string) =>
 
 describe('the order bodies', () => {
   const signedBasket = {
-    basket: { id: 'b1', delivery_quote: quoteToken('quote-7'), totals: { grand_total: { value: 1 } } },
+    basket: {
+      id: 'b1',
+      delivery_quote: quoteToken('quote-7'),
+      totals: { grand_total: { value: 1 } },
+    },
     signature: 'sig',
     expiry: '2026-06-03T12:00:00.000Z',
   };
@@ -258,7 +310,10 @@ describe('the order bodies', () => {
   function stateWith({
     userOrderDetails = details as unknown,
     country = CountryEnum.Uk,
-    restaurant = { identifier: 'r1', deliveryQuoteToken: 'restaurant-token' } as Record<string, unknown>,
+    restaurant = { identifier: 'r1', deliveryQuoteToken: 'restaurant-token' } as Record<
+      string,
+      unknown
+    >,
     deliveryAddress = address as typeof address | null,
     basketData = signedBasket.basket as Record<string, unknown>,
   } = {}): RootState {
@@ -267,9 +322,18 @@ describe('the order bodies', () => {
       ...state,
       settings: { ...state.settings, country },
       order: { ...state.order, type: OrderType.Delivery, pickupTime: null },
-      payment: { ...paymentInitialState, userOrderDetails, transaction: { transactionReference: 'pay-1' } },
+      payment: {
+        ...paymentInitialState,
+        userOrderDetails,
+        transaction: { transactionReference: 'pay-1' },
+      },
       restaurant: { selectedRestaurant: restaurant },
-      basketApi: { ...basketApiInitialState, data: basketData, signature: 'sig', expiry: signedBasket.expiry },
+      basketApi: {
+        ...basketApiInitialState,
+        data: basketData,
+        signature: 'sig',
+        expiry: signedBasket.expiry,
+      },
       delivery: {
         ...deliveryInitialState,
         address: deliveryAddress,
@@ -325,7 +389,7 @@ describe('the order bodies', () => {
       (b) => expect(b.address).toMatchObject({ postcode: null }),
     ],
     [
-      "the country follows the market, not the address",
+      'the country follows the market, not the address',
       { country: CountryEnum.Ireland },
       (b) => expect(b.address).toMatchObject({ country_code: 'IE' }),
     ],
@@ -370,12 +434,18 @@ describe('the order bodies', () => {
   it('keeps its identity until a slice it reads changes', () => {
     const state = stateWith();
     const first = getOrderPayload(state);
-    expect(getOrderPayload({ ...state, menu: { ...state.menu } })).toBe(first);
-    expect(getOrderPayload({ ...state, order: { ...state.order, pickupTime: 'x' } })).not.toBe(first);
+    const unrelated: RootState = { ...state, menu: { ...state.menu } };
+    expect(getOrderPayload(unrelated)).toBe(first);
+    expect(getOrderPayload({ ...state, order: { ...state.order, pickupTime: 'x' } })).not.toBe(
+      first,
+    );
   });
 
   it('writes the base of an order with nothing to pay, without address or quote', () => {
-    const data = requiredStoreDataToShowCheckout({ orderType: OrderType.Collection, pickupTime: '2021-04-26T12:30:00.000Z' });
+    const data = requiredStoreDataToShowCheckout({
+      orderType: OrderType.Collection,
+      pickupTime: '2021-04-26T12:30:00.000Z',
+    });
     const state = { ...stateWith(), ...(data as Partial<RootState>) };
     expect(getOrderPayloadWithoutPaymentBase(state)).toEqual({
       fulfilment_type: 'COLLECTION',

@@ -9,7 +9,15 @@ import { toServiceError } from '@/services/errors';
 import { http, makeTimeoutError } from '@/services/http';
 import { useConnectedMockServer } from '@/services/http/testEnv';
 import { labels } from '@/shared/copy';
-import { orderSubmitRequest, orderSubmitRequestError, setOrderChannel } from '@/store/orderActions';
+import {
+  orderSubmitRequest,
+  orderSubmitRequestError,
+  orderSubmitWithoutPayment,
+  setOrderChannel,
+  setOrderPickupTime,
+  setOrderRestaurantId,
+} from '@/store/orderActions';
+import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
 
 import { orderErrorsCopy } from './orderErrorsCopy';
 
@@ -67,16 +75,22 @@ describe('order submission and the confirmation poll', () => {
   const logs = () => crashReporter.records.logs.join('\n');
   const resetTo = () => reset.mock.calls.map(([routes]) => (routes as { name: string }[])[0]?.name);
   const errorScreen = () =>
-    (reset.mock.calls.find(([routes]) => routes[0]?.name === 'Error')?.[0] as
-      | { name: string; params: Record<string, unknown> }[]
-      | undefined)?.[0]?.params;
+    (
+      reset.mock.calls.find(([routes]) => routes[0]?.name === 'Error')?.[0] as
+        { name: string; params: Record<string, unknown> }[] | undefined
+    )?.[0]?.params;
 
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date(NOW),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     appState.reset();
     navigate = jest.spyOn(navigationGlobal, 'navigate').mockImplementation(() => undefined);
     reset = jest.spyOn(navigationGlobal, 'reset').mockImplementation(() => undefined);
-    resetAppStack = jest.spyOn(navigationGlobal, 'resetAppStack').mockImplementation(() => undefined);
+    resetAppStack = jest
+      .spyOn(navigationGlobal, 'resetAppStack')
+      .mockImplementation(() => undefined);
     currentRoute = jest.spyOn(navigationGlobal, 'currentRoute').mockReturnValue(undefined);
     t = createTestStore();
     t.init();
@@ -141,7 +155,10 @@ describe('order submission and the confirmation poll', () => {
       await readsAfter(3000, 21);
       await until(() => errorScreen() !== undefined, 'the time-out screen');
 
-      expect(errorScreen()).toEqual({ ...orderErrorsCopy.timeoutError, onPress: expect.any(Function) });
+      expect(errorScreen()).toEqual({
+        ...orderErrorsCopy.timeoutError,
+        onPress: expect.any(Function),
+      });
       expect(t.getState().order).toMatchObject({
         status: 'rejected',
         error: { status_code: 'ORDER_SUBMIT_TIMEOUT', message: 'Unable to confirm order.' },
@@ -205,7 +222,9 @@ describe('order submission and the confirmation poll', () => {
     await readsAfter(3000, 1);
     await pollWaiting();
     t.dispatch(
-      orderSubmitRequestError({ error: { status_code: 'BAD_REQUEST', message: 'Unable to place order.' } }),
+      orderSubmitRequestError({
+        error: { status_code: 'BAD_REQUEST', message: 'Unable to place order.' },
+      }),
     );
     await jest.advanceTimersByTimeAsync(9000);
     expect(reads()).toHaveLength(1);
@@ -231,6 +250,30 @@ describe('order submission and the confirmation poll', () => {
       expect(t.getState().appReview.postOrder.previousOrders).toBe(1);
       expect(t.getState().trevok.sessionId).toBeNull();
       await until(() => events().includes('purchase'), 'the purchase event');
+      // No reward was redeemed: only the purchase is logged.
+      expect(events()).not.toContain('loyalty_redeemed');
+    });
+
+    it('a confirmed order with reward discounts logs what the rewards were worth', async () => {
+      const money = (value: number) => ({ value, currency_code: 'GBP' });
+      const withRewards = body();
+      withRewards.signed_basket = {
+        ...basket,
+        basket: {
+          ...basket.basket,
+          totals: {
+            ...basket.basket.totals,
+            deductions: [
+              { kind: 'GREEN_REWARD', amount: money(350) },
+              { kind: 'RED_REWARD', amount: money(150) },
+              { kind: 'DISCOUNT_CODE', amount: money(100) },
+            ] as never[],
+          },
+        },
+      };
+      await resolveWith('CONFIRMED', () => events().includes('loyalty_redeemed'), withRewards);
+      const logged = analyticsService.records.events.find((e) => e.name === 'loyalty_redeemed');
+      expect(logged?.params).toMatchObject({ currency: 'GBP', loyalty_value: 5 });
     });
 
     it('a confirmed order while the status screen shows leaves the navigation alone', async () => {
@@ -284,7 +327,10 @@ describe('order submission and the confirmation poll', () => {
           await jest.advanceTimersByTimeAsync(1000);
           await new Promise((resolve) => setImmediate(resolve));
         }
-        await until(() => navigate.mock.calls.some(([name]) => name === 'Error'), 'the Error screen');
+        await until(
+          () => navigate.mock.calls.some(([name]) => name === 'Error'),
+          'the Error screen',
+        );
 
         const [, params] = navigate.mock.calls.find(([name]) => name === 'Error')!;
         expect(params).toEqual({
@@ -303,7 +349,11 @@ describe('order submission and the confirmation poll', () => {
     );
 
     it('a delivery partner that refuses the order ends on its own Error screen', async () => {
-      await resolveWith('REJECTED_BY_DELIVERY_PARTNER', () => errorScreen() !== undefined, body('DELIVERY'));
+      await resolveWith(
+        'REJECTED_BY_DELIVERY_PARTNER',
+        () => errorScreen() !== undefined,
+        body('DELIVERY'),
+      );
       expect(errorScreen()).toEqual({
         titleKey: 'Sorry, something went wrong!',
         messageKey: labels.ERRORS.ERROR_DELIVERY_ORDER_REJECTED_BY_DP_MESSAGE,
@@ -317,55 +367,160 @@ describe('order submission and the confirmation poll', () => {
 
     it.each<[string, ScriptStep, string, string]>([
       ['a rejected order', 'REJECTED', 'COLLECTION', 'error_500_order_rejected'],
-      ['a full delivery restaurant', 'RESTAURANT_AT_CAPACITY', 'DELIVERY', 'error_500_order_restaurant_at_capacity'],
-      ['a full at-table restaurant', 'RESTAURANT_AT_CAPACITY', 'AT_TABLE', 'error_500_order_restaurant_at_capacity'],
+      [
+        'a full delivery restaurant',
+        'RESTAURANT_AT_CAPACITY',
+        'DELIVERY',
+        'error_500_order_restaurant_at_capacity',
+      ],
+      [
+        'a full at-table restaurant',
+        'RESTAURANT_AT_CAPACITY',
+        'AT_TABLE',
+        'error_500_order_restaurant_at_capacity',
+      ],
       ['an unknown order state', 'ON_FIRE', 'COLLECTION', 'error_500_order_on_fire'],
       ['an order without a state', null, 'COLLECTION', 'error_500_order_unknown'],
       ['a text answer', { text: 'OK' }, 'COLLECTION', 'error_500_order_unknown'],
-    ])('%s ends as SUBMIT_ERROR on the order-rejected Error screen', async (_name, state, type, event) => {
-      await resolveWith(state, () => errorScreen() !== undefined, body(type));
+    ])(
+      '%s ends as SUBMIT_ERROR on the order-rejected Error screen',
+      async (_name, state, type, event) => {
+        await resolveWith(state, () => errorScreen() !== undefined, body(type));
 
-      expect(t.getState().order).toMatchObject({
-        status: 'rejected',
-        error: { status_code: 'SUBMIT_ERROR', message: 'Order was unsuccessful' },
-      });
-      expect(errorScreen()).toEqual({
-        titleKey: 'Sorry, something went wrong!',
-        messageKey: labels.ERRORS.ERROR_ORDER_REJECTED_MESSAGE,
-        buttonTextKey: 'Retry',
-        onPress: expect.any(Function),
-      });
-      expect(labels.ERRORS.ERROR_ORDER_REJECTED_MESSAGE).toMatch(/^We can’t process your order/);
-      const logged = analyticsService.records.events.find((e) => e.name === event);
-      expect(logged?.params).toMatchObject({ error: event });
-      expect(logs()).toContain('Order: was not recoverable');
-    });
+        expect(t.getState().order).toMatchObject({
+          status: 'rejected',
+          error: { status_code: 'SUBMIT_ERROR', message: 'Order was unsuccessful' },
+        });
+        expect(errorScreen()).toEqual({
+          titleKey: 'Sorry, something went wrong!',
+          messageKey: labels.ERRORS.ERROR_ORDER_REJECTED_MESSAGE,
+          buttonTextKey: 'Retry',
+          onPress: expect.any(Function),
+        });
+        expect(labels.ERRORS.ERROR_ORDER_REJECTED_MESSAGE).toMatch(/^We can’t process your order/);
+        const logged = analyticsService.records.events.find((e) => e.name === event);
+        expect(logged?.params).toMatchObject({ error: event });
+        expect(logs()).toContain('Order: was not recoverable');
+      },
+    );
   });
 
   describe('a failed creation', () => {
     it.each([
-      ['a server error', () => mock().setFault({ path: '/orders/orders', status: 500 }), 'Request failed with status code 500'],
-      ['a text answer', () => mock().setFault({ path: '/orders/orders', status: 200, body: 'Created' }), 'without an order id'],
+      [
+        'a server error',
+        () => mock().setFault({ path: '/orders/orders', status: 500 }),
+        'Request failed with status code 500',
+      ],
+      [
+        'a text answer',
+        () => mock().setFault({ path: '/orders/orders', status: 200, body: 'Created' }),
+        'without an order id',
+      ],
       [
         'a time-out',
-        () => jest.spyOn(http.base, 'post').mockRejectedValueOnce(toServiceError(makeTimeoutError())),
+        () =>
+          jest.spyOn(http.base, 'post').mockRejectedValueOnce(toServiceError(makeTimeoutError())),
         'Network Error',
       ],
-    ])('with %s ends as BAD_REQUEST after the pending screen, with the failure in the event', async (_name, arrange, text) => {
-      arrange();
-      t.dispatch(orderSubmitRequest({ data: body() }));
-      await jest.advanceTimersByTimeAsync(2999);
-      expect(errorScreen()).toBeUndefined();
-      await jest.advanceTimersByTimeAsync(1);
+    ])(
+      'with %s ends as BAD_REQUEST after the pending screen, with the failure in the event',
+      async (_name, arrange, text) => {
+        arrange();
+        t.dispatch(orderSubmitRequest({ data: body() }));
+        await jest.advanceTimersByTimeAsync(2999);
+        expect(errorScreen()).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(1);
+        await until(() => errorScreen() !== undefined, 'the Error screen');
+
+        expect(t.getState().order.error).toEqual({
+          status_code: 'BAD_REQUEST',
+          message: 'Unable to place order.',
+        });
+        expect(errorScreen()).toMatchObject({ buttonTextKey: 'Retry' });
+        const event = analyticsService.records.events.find(
+          (e) => e.name === 'error_500_order_failed',
+        );
+        expect(String(event?.params.error)).toContain(text);
+        expect(reads()).toHaveLength(0);
+        (errorScreen()!.onPress as () => void)();
+        expect(JSON.stringify(resetAppStack.mock.calls[0][0])).toContain('tabOrder');
+      },
+    );
+  });
+
+  describe('an order with nothing to pay', () => {
+    const built = {
+      data: {
+        id: 'b1',
+        currency: 'GBP',
+        totals: { grand_total: { value: 0, currency_code: 'GBP' } },
+      },
+      signature: 'built-signature',
+      expiry: '2026-06-03T12:00:00.000Z',
+    };
+    const customer = {
+      email: 'a@example.com',
+      first_name: 'A',
+      last_name: 'B',
+      phone_number: null,
+      marketing_optin: false,
+    };
+
+    beforeEach(() => {
+      t.dispatch(setOrderRestaurantId(COVENT_GARDEN));
+      t.dispatch(setSelectedRestaurant({ identifier: COVENT_GARDEN, orderChannel: [] }));
+      t.dispatch(setOrderPickupTime('2026-06-03T11:40:00.000Z'));
+    });
+
+    it("is created with checkout's data, the order's base and the built basket in place of the stored one", async () => {
+      mock().setFault({ path: '/basket/basket/build-order', status: 200, body: built });
+      await script(['CONFIRMED']);
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer, table: '12' } }));
+      await until(() => posts().length === 1, 'the create call');
+
+      expect(posts()[0]!.body).toEqual({
+        customer,
+        table: '12',
+        fulfilment_type: 'COLLECTION',
+        payment_reference: null,
+        restaurant_id: COVENT_GARDEN,
+        signed_basket: { basket: built.data, signature: 'built-signature', expiry: built.expiry },
+        pickup_time: '2026-06-03T11:40:00.000Z',
+      });
+      await readsAfter(3000, 1);
+      await until(() => resetTo().includes('OrderStatus'), 'the status screen');
+    });
+
+    it('ends as BAD_REQUEST when the built basket has no totals, and creates nothing', async () => {
+      mock().setFault({
+        path: '/basket/basket/build-order',
+        status: 200,
+        body: { ...built, data: { id: 'b1' } },
+      });
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer } }));
       await until(() => errorScreen() !== undefined, 'the Error screen');
 
-      expect(t.getState().order.error).toEqual({ status_code: 'BAD_REQUEST', message: 'Unable to place order.' });
-      expect(errorScreen()).toMatchObject({ buttonTextKey: 'Retry' });
-      const event = analyticsService.records.events.find((e) => e.name === 'error_500_order_failed');
-      expect(String(event?.params.error)).toContain(text);
-      expect(reads()).toHaveLength(0);
-      (errorScreen()!.onPress as () => void)();
-      expect(JSON.stringify(resetAppStack.mock.calls[0][0])).toContain('tabOrder');
+      expect(t.getState().order.error?.status_code).toBe('BAD_REQUEST');
+      expect(logs()).toContain('Order: unhandled error in order request');
+      expect(events()).toContain('error_500_order_failed');
+      expect(posts()).toHaveLength(0);
+    });
+
+    it('stops at the channel-offline screen when the restaurant takes no orders', async () => {
+      mock().setFault({
+        path: '/order-channels/query',
+        status: 200,
+        body: { data: { restaurantOrderChannels: [] } },
+      });
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer } }));
+      await until(() => navigate.mock.calls.some(([name]) => name === 'Error'), 'the Error screen');
+
+      expect(navigate.mock.calls.find(([name]) => name === 'Error')![1]).toMatchObject({
+        messageKey: labels.ERRORS.CHECKOUT_ERROR_RESTAURANT_ORDER_CHANNEL_OFFLINE_MESSAGE,
+      });
+      expect(t.getState().order.error).toBeNull();
+      expect(posts()).toHaveLength(0);
     });
   });
 });

@@ -44,6 +44,7 @@ import {
   getOrderPayloadWithoutPaymentBase,
   getOrderRestaurantId,
   type OrderPayload,
+  type SignedBasketBody,
 } from '@/store/selectors/order';
 
 import { updateAppReviewOrderCount } from './appReviewSlice';
@@ -170,7 +171,8 @@ export function* startOrderWithoutPaymentSaga(
     const online = yield* call(checkRestaurantOrderChannelIsOnlineSaga);
     if (!online) return;
     const base = yield* select(getOrderPayloadWithoutPaymentBase);
-    const built = yield* call(buildBasketForOrder);
+    // The built basket carries the final totals; it replaces the stored one in the body.
+    const built = (yield* call(buildBasketForOrder)) as unknown as SignedBasketBody;
     yield* put(orderSubmitRequest({ data: { ...data, ...base, signed_basket: built } }));
   } catch (error) {
     yield* call([logging, logging.info], 'Order: unhandled error in order request', error);
@@ -211,7 +213,11 @@ export function* submitOrderSaga(action: SubmitAction): Generator<unknown, void,
   });
   let id: string | undefined;
   if ('failure' in outcome) {
-    yield* call([logging, logging.info], 'Order: unhandled error in order request', outcome.failure);
+    yield* call(
+      [logging, logging.info],
+      'Order: unhandled error in order request',
+      outcome.failure,
+    );
     yield* put(badRequestError(outcome.failure));
     return;
   }
@@ -286,10 +292,7 @@ export function* poll({ id, interval, onSuccess, onError }: PollOptions) {
         const [status, body] = answer;
         if (status === 200) yield* call(onSuccess, body);
         else yield* call(handlePollError, body, onError);
-        if (
-          answered > limit &&
-          getOrderStateResolution(body) !== OrderStateResolution.Success
-        ) {
+        if (answered > limit && getOrderStateResolution(body) !== OrderStateResolution.Success) {
           yield* call([logging, logging.info], 'Order timeout', new Error('Order timeout'));
           yield* put(timeoutError());
         }
@@ -438,7 +441,9 @@ function* onCollectionAtCapacity(order: OrderResponse): Generator<unknown, void,
 }
 
 /** Acts on the restaurant's decision (the order slice already holds it). */
-export function* handleOrderTerminalState(action: ResolveAction): Generator<unknown, void, unknown> {
+export function* handleOrderTerminalState(
+  action: ResolveAction,
+): Generator<unknown, void, unknown> {
   const { order, resolution } = action.payload;
   switch (resolution) {
     case OrderStateResolution.Success:
@@ -456,7 +461,7 @@ export function* handleOrderTerminalState(action: ResolveAction): Generator<unkn
       }
       break;
     case OrderStateResolution.RejectedByDeliveryPartner:
-      resetToErrorScreen({
+      yield* call(resetToErrorScreen, {
         titleKey: labels.ERRORS.ERROR_DELIVERY_ORDER_REJECTED_BY_DP_TITLE,
         messageKey: labels.ERRORS.ERROR_DELIVERY_ORDER_REJECTED_BY_DP_MESSAGE,
         buttonTextKey: labels.ERRORS.ERROR_DELIVERY_ORDER_RESTART_BUTTON_LABEL,
@@ -466,7 +471,11 @@ export function* handleOrderTerminalState(action: ResolveAction): Generator<unkn
     default:
       break;
   }
-  yield* call([logging, logging.info], 'Order: was not recoverable', new Error('Order not recoverable'));
+  yield* call(
+    [logging, logging.info],
+    'Order: was not recoverable',
+    new Error('Order not recoverable'),
+  );
   yield* put(submitError(order));
 }
 
@@ -483,9 +492,9 @@ interface ErrorAction {
 export function* handleOrderError(action: ErrorAction): Generator<unknown, void, unknown> {
   const { error, analyticsEvent, analyticsParams } = action.payload ?? {};
   if (error?.status_code === 'ORDER_SUBMIT_TIMEOUT') {
-    resetToErrorScreen({ ...orderErrorsCopy.timeoutError, onPress: navigateHome });
+    yield* call(resetToErrorScreen, { ...orderErrorsCopy.timeoutError, onPress: navigateHome });
   } else {
-    resetToErrorScreen({
+    yield* call(resetToErrorScreen, {
       titleKey: labels.ERRORS.ERROR_ORDER_REJECTED_TITLE,
       messageKey: labels.ERRORS.ERROR_ORDER_REJECTED_MESSAGE,
       buttonTextKey: labels.ERRORS.ERROR_ORDER_REJECTED_BUTTON_LABEL,
@@ -505,7 +514,11 @@ export function* watchOrder(): Generator<unknown, void, unknown> {
   );
   yield latest(A.ORDER_SUBMIT_REQUEST, 'submitOrderSaga', submitOrderSaga);
   yield latest(A.ORDER_SUBMIT_REQUEST_ERROR, 'handleOrderError', handleOrderError);
-  yield latest(A.ORDER_SUBMIT_REQUEST_RESOLVE, 'handleOrderTerminalState', handleOrderTerminalState);
+  yield latest(
+    A.ORDER_SUBMIT_REQUEST_RESOLVE,
+    'handleOrderTerminalState',
+    handleOrderTerminalState,
+  );
   yield latest(
     [
       A.ORDER_SUBMIT_REQUEST_RESOLVE,

@@ -5,7 +5,10 @@ import { createSelector } from 'reselect';
 import type { BasketApiState } from '@/features/basket/basketApiSlice';
 import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
 import type { PaymentState } from '@/features/checkout/paymentSlice';
-import { getQuoteIdFromQuoteToken, isDeliveryRestaurant } from '@/features/delivery/deliveryHelpers';
+import {
+  getQuoteIdFromQuoteToken,
+  isDeliveryRestaurant,
+} from '@/features/delivery/deliveryHelpers';
 import type { DeliveryState } from '@/features/delivery/deliverySlice';
 import {
   deliveryStates,
@@ -34,13 +37,10 @@ export const getOrderTableNumber = (state: State) => state.order.tableNumber;
 export const getAsRedelivery = (state: State): boolean => !!state.order.viewingAsRedelivery;
 
 /** The order slice with the stored order's redelivery in its place (the empty record when it has none). */
-export const getRedeliveryOrder = createSelector(
-  [getOrder],
-  (order): OrderState => ({
-    ...order,
-    order: (isOrderResponse(order.order) && getRedeliveryOrderResponse(order.order)) || {},
-  }),
-);
+export const getRedeliveryOrder = createSelector([getOrder], (order): OrderState => ({
+  ...order,
+  order: (isOrderResponse(order.order) && getRedeliveryOrderResponse(order.order)) || {},
+}));
 
 /** The order every status screen and order workflow shows or follows. */
 export const getCurrentlyViewingOrder = (state: State): OrderState =>
@@ -113,9 +113,7 @@ type PayloadState = State &
 
 /** A copy without the members whose value is undefined (JSON leaves them out; so do tests). */
 function withoutAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as T;
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -138,14 +136,11 @@ const getNote = (state: PayloadState) => state.delivery.riderInstructions;
 const getCoordinates = (state: PayloadState) => state.delivery.coordinates;
 
 /** The stored basket as the orders service takes it. */
-export const getSignedBasketForOrder = createSelector(
-  [getBasket],
-  (basket): SignedBasketBody => ({
-    basket: basket.data,
-    signature: basket.signature,
-    expiry: basket.expiry,
-  }),
-);
+export const getSignedBasketForOrder = createSelector([getBasket], (basket): SignedBasketBody => ({
+  basket: basket.data,
+  signature: basket.signature,
+  expiry: basket.expiry,
+}));
 
 /** The customer block and the order's own fields; nothing until checkout stored the customer's details. */
 export const getOrderPayloadOrderPart = createSelector(
