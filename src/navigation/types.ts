@@ -25,8 +25,8 @@ export interface Coordinates {
 
 export interface PersonalDetailsParams {
   givenName?: string;
-  familyName?: string;
-  mobileNumber?: string;
+  familyName?: string | null;
+  mobileNumber?: string | null;
   email?: string;
 }
 
@@ -72,7 +72,7 @@ export type OrderStackParamList = {
   [OrderStackRoutes.ChooseCollectionTimeScreen]: undefined;
   [OrderStackRoutes.AddTable]:
     { showAllergenModal?: boolean; comingFromHome?: boolean } | undefined;
-  [OrderStackRoutes.Checkout]: undefined;
+  [OrderStackRoutes.Checkout]: { isRetry?: boolean } | undefined;
   [OrderStackRoutes.OrderPending]: undefined;
   [OrderStackRoutes.OrderStatus]: OrderStatusParams;
   [OrderStackRoutes.OatHeadToTheTill]: undefined;

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { AUTH } from '../auth';
+import type { Json } from '../state';
 
 import type { GraphQLContext, GraphQLService } from './types';
 
@@ -120,6 +121,9 @@ interface StoredAddress extends Record<string, unknown> {
 /** The profile customers, keyed by identity subject. */
 export const PROFILE_CUSTOMERS_FIXTURE = 'profile/customers';
 
+/** Where `updateUserProfile` records the details it was sent, with the customer's subject. */
+export const PROFILE_UPDATE_CHANNEL = 'profile/updateUserProfile';
+
 function notFound(what: string): GraphQLError {
   return new GraphQLError(`No ${what} for this customer`, { extensions: { code: 'NOT_FOUND' } });
 }
@@ -186,6 +190,10 @@ const addressFields = (input: Record<string, unknown>) => ({
 const Mutation = {
   updateUserProfile(_root: unknown, { details = {} }: Args, context: GraphQLContext) {
     const customer = currentCustomer(context);
+    context.state.record(PROFILE_UPDATE_CHANNEL, {
+      subject: context.caller.subject ?? null,
+      details: JSON.parse(JSON.stringify(details)) as Json,
+    });
     const optIn = details.marketingOptIn ?? null;
     Object.assign(customer, {
       givenName: details.givenName,

@@ -6,6 +6,12 @@ const MARKETS: Record<string, string> = { gb: 'United Kingdom', ie: 'Ireland' };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+const HELP_CENTRE_LOCALES: Record<string, string> = { gb: 'en-gb', ie: 'en-ie' };
+
+const htmlPage = (title: string, testId: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1 data-testid="${testId}">${title}</h1></body></html>`;
+
 /** The identity service's sign-in pages the app opens in the browser. */
 const IDENTITY_PAGES: Record<string, string> = {
   unlock: 'Unlock your account',
@@ -26,6 +32,19 @@ export const pageRoutes: MockRoute = (app, ctx) => {
         `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
           `<body><h1 data-testid="identityPage">${title}</h1></body></html>`,
       );
+  });
+
+  // The help centres' new-request forms, at /hc/<locale>/requests/new below each market's host.
+  app.get('/__pages/help-centre/:market/hc/:locale/requests/new', async (request, reply) => {
+    const { market, locale } = request.params as { market: string; locale: string };
+    const name = MARKETS[market];
+    if (!name || HELP_CENTRE_LOCALES[market] !== locale) {
+      return reply.code(404).send({ message: 'no such help centre' });
+    }
+    ctx.state.record('pages', { page: 'help-centre', market });
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(htmlPage(`Help centre request form: ${escapeHtml(name)}`, 'helpCentreRequestPage'));
   });
 
   app.get('/__pages/delivery-partner/:market', async (request, reply) => {

@@ -45,6 +45,9 @@ export interface BuildSettings {
   deliverooUrlIE: string;
   /** The identity service's production sign-in pages (unlock, forgotten password): a host name. */
   identitySignInHost: string;
+  /** The help centres' hosts (UK and Irish), whose request forms take account questions. */
+  helpCentreHostUK: string;
+  helpCentreHostIE: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -86,5 +89,7 @@ export function readBuildSettings(): BuildSettings {
     deliverooUrlGB: process.env.EXPO_PUBLIC_DELIVEROO_URL_GB ?? '',
     deliverooUrlIE: process.env.EXPO_PUBLIC_DELIVEROO_URL_IE ?? '',
     identitySignInHost: process.env.EXPO_PUBLIC_IDENTITY_SIGN_IN_HOST ?? '',
+    helpCentreHostUK: process.env.EXPO_PUBLIC_HELP_CENTRE_HOST_UK ?? '',
+    helpCentreHostIE: process.env.EXPO_PUBLIC_HELP_CENTRE_HOST_IE ?? '',
   };
 }

@@ -18,9 +18,11 @@ export type { EnvironmentName, JsEnv } from './types';
 export {
   deliveryPartnerPages,
   detoxMockServerRoot,
+  helpCentreHosts,
   isDetoxMockServerPage,
   DELIVERY_PARTNER_MOCK_PATH,
   identitySignInPages,
   IDENTITY_PAGES_MOCK_PATH,
+  HELP_CENTRE_MOCK_PATH,
 } from './mockServerPages';
-export type { DeliveryPartnerPages, IdentitySignInPages } from './mockServerPages';
+export type { DeliveryPartnerPages, HelpCentreHosts, IdentitySignInPages } from './mockServerPages';

@@ -64,3 +64,24 @@ export function identitySignInPages(): IdentitySignInPages {
     forgotPasswordUrl: `${base}/signin/forgot-password`,
   };
 }
+
+export interface HelpCentreHosts {
+  gb: string;
+  ie: string;
+}
+
+/** Where the mock server shows a stand-in for a market's help centre. */
+export const HELP_CENTRE_MOCK_PATH = '/__pages/help-centre/';
+
+/**
+ * The UK and Irish help centres' hosts, from the build settings; in end-to-end
+ * runs the mock server's stand-ins, so a run never leaves the machine.
+ */
+export function helpCentreHosts(): HelpCentreHosts {
+  const root = detoxMockServerRoot();
+  if (root !== undefined) {
+    return { gb: `${root}${HELP_CENTRE_MOCK_PATH}gb`, ie: `${root}${HELP_CENTRE_MOCK_PATH}ie` };
+  }
+  const settings = readBuildSettings();
+  return { gb: settings.helpCentreHostUK, ie: settings.helpCentreHostIE };
+}

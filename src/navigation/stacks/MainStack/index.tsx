@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { useFirebaseListeners } from '@/config/remoteContent/useFirebaseListeners';
 import { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo';
+import { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonalDetails';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
 import {
   AndroidAnimatedKeyboardView,
@@ -48,7 +49,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.Tabs, component: TabStack, options: card },
   { name: MainStackRoutes.RewardsRegistration, component: RewardsRegistrationStack, options: card },
   { name: MainStackRoutes.ChangeCollectionTime, component: PlaceholderScreen },
-  { name: MainStackRoutes.AddPersonal, component: PlaceholderScreen },
+  { name: MainStackRoutes.AddPersonal, component: AddPersonalDetailsScreen },
   { name: MainStackRoutes.FeesExplained, component: PlaceholderScreen },
   { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: PlaceholderScreen },
   { name: MainStackRoutes.ChangeTableNumber, component: PlaceholderScreen },

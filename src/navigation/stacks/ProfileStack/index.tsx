@@ -1,4 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { EditPersonalDetails } from '@/features/profile/screens/EditPersonalDetails';
+import { ViewPersonalDetails } from '@/features/profile/screens/ViewPersonalDetails';
 
 import { PlaceholderScreen } from '../../placeholders';
 import { ProfileStackRoutes } from '../../routes';
@@ -20,11 +24,21 @@ const order = [
   ProfileStackRoutes.DeleteAccount,
 ] as const;
 
+// Each screen takes its own parameters; the table only mounts them.
+const screens: Partial<Record<(typeof order)[number], ComponentType<never>>> = {
+  [ProfileStackRoutes.ViewPersonalDetails]: ViewPersonalDetails,
+  [ProfileStackRoutes.EditPersonalDetails]: EditPersonalDetails,
+};
+
 export function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={baseStackOptions()}>
       {order.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(screens[name] ?? PlaceholderScreen) as ComponentType}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,3 @@
+export const lockedEmailAnalyticsIDs = Object.freeze({
+  contactUs: 'locked_email_contact_us',
+});

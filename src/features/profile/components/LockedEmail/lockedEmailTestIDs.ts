@@ -1,0 +1,4 @@
+export const lockedEmailTestIDs = Object.freeze({
+  emailText: 'lockedEmailText',
+  contactUsLink: 'lockedEmailContactUsLink',
+});

@@ -1,0 +1,3 @@
+export const personalDetailsFormAnalyticsIDs = Object.freeze({
+  submitButton: 'personal_details_form_submit_btn',
+});

@@ -1,0 +1,2 @@
+export { PressableListItem } from './PressableListItem';
+export type { PressableListItemProps } from './PressableListItem';

@@ -1,0 +1,1 @@
+export { ProfileBackground, profileBackgroundTestIDs } from './ProfileBackground';

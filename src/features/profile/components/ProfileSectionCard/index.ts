@@ -1,0 +1,2 @@
+export { ProfileSectionCard } from './ProfileSectionCard';
+export type { ProfileSectionCardProps } from './ProfileSectionCard';

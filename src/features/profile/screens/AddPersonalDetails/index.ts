@@ -1,0 +1,3 @@
+export { AddPersonalDetailsScreen } from './AddPersonalDetailsScreen';
+export type { AddPersonalDetailsScreenProps } from './AddPersonalDetailsScreen';
+export { addPersonalDetailsCopy } from './addPersonalDetailsCopy';

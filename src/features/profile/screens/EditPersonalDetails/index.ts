@@ -1,0 +1,3 @@
+export { EditPersonalDetails } from './EditPersonalDetails';
+export type { EditPersonalDetailsProps } from './EditPersonalDetails';
+export { editPersonalDetailsCopy } from './editPersonalDetailsCopy';

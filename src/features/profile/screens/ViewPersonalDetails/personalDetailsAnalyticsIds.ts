@@ -1,0 +1,3 @@
+export const personalDetailsAnalyticsIds = Object.freeze({
+  editDetailsButton: 'personalDetailsEditDetailsButton',
+});

@@ -1,0 +1,6 @@
+export const personalDetailsTestIDs = Object.freeze({
+  nameText: 'personalDetailsCardNameText',
+  mobileNumberText: 'personalDetailsCardMobileNumberText',
+  emailText: 'personalDetailsCardEmailText',
+  editDetailsButton: 'personalDetailsCardEditDetailsButton',
+});

@@ -1,0 +1,3 @@
+export const viewPersonalDetailsCopy = Object.freeze({ title: 'Personal details' });
+
+export const personalDetailsCopy = Object.freeze({ editDetailsButton: 'Edit these details' });
