@@ -12,6 +12,7 @@ import { inputsSection } from './inputsSection';
 import { loadersSection } from './loadersSection';
 import { menuCardsSection } from './menuCardsSection';
 import { productCustomiserSection } from './productCustomiserSection';
+import { profileSection } from './profileSection';
 import { sheetsSection } from './sheetsSection';
 import { textSection } from './textSection';
 import { themeSection } from './themeSection';
@@ -35,4 +36,5 @@ export const sections: GallerySection[] = [
   addressFormSection,
   menuCardsSection,
   productCustomiserSection,
+  profileSection,
 ];

@@ -1,0 +1,158 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { updateConfig } from '@/config/featureFlags';
+import { MainStackRoutes } from '@/navigation/routes';
+import { WorkflowCancelledError } from '@/store/sagaGuard';
+import { RouteEcho, storeWithHeldUpdates } from '@test/profileScreens';
+import { renderWithProviders } from '@test/render';
+
+import { AddPersonalDetailsScreen } from '.';
+
+const Stack = createNativeStackNavigator();
+
+const CHECKOUT = `Tabs ${JSON.stringify({
+  screen: 'tabOrder',
+  params: { screen: 'Checkout', params: { isRetry: false } },
+})}`;
+
+const HELD = { givenName: 'Jo', familyName: 'Reid', mobileNumber: '+44 7700900456' };
+
+function open(
+  personalDetails: Record<string, string | null> | undefined,
+  { flagOn = true }: { flagOn?: boolean } = {},
+) {
+  const checkoutSetPhone = jest.fn();
+  const testStore = storeWithHeldUpdates({
+    profile: {
+      ...storeWithHeldUpdates().getState().profile,
+      marketingOptIn: '2026-03-14T09:30:00.000Z',
+    },
+  });
+  if (!flagOn) testStore.dispatch(updateConfig({ hide_editable_personal_checkout: false }));
+  const view = renderWithProviders(
+    <Stack.Navigator
+      initialRouteName={MainStackRoutes.AddPersonal}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name={MainStackRoutes.Tabs} component={RouteEcho} />
+      <Stack.Screen
+        name={MainStackRoutes.AddPersonal}
+        component={AddPersonalDetailsScreen as never}
+        initialParams={{ personalDetails, checkoutSetPhone }}
+      />
+    </Stack.Navigator>,
+    { store: testStore },
+  );
+  return { ...view, checkoutSetPhone, updates: testStore.updates };
+}
+
+const save = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  });
+};
+const landed = () => screen.queryByTestId('routeEcho')?.props.children as string | undefined;
+
+describe('AddPersonalDetailsScreen', () => {
+  // Checkout hands the screen its phone setter in the route's parameters, by design.
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    // eslint-disable-next-line no-console -- the spy forwards every other warning
+    const original = console.warn;
+    warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation((message: unknown, ...rest: unknown[]) => {
+        if (String(message).startsWith('Non-serializable values')) return;
+        original(message, ...rest);
+      });
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('shows the modal form with its title, note and button', () => {
+    open({ givenName: '', familyName: '', mobileNumber: '' });
+    expect(screen.getByText('Add personal details')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "We’ll use your details to send you status updates about your order. Any changes to your details will automatically update your Tolvi's profile.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('modalHeaderCloseBtn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lockedEmailText')).toBeNull();
+  });
+
+  it.each([
+    ['on, both names held: only the phone field', true, HELD, []],
+    ['on, no last name held: the last name', true, { ...HELD, familyName: '' }, ['Last name']],
+    ['off: every field', false, HELD, ['First name', 'Last name']],
+  ])('with the flag %s', (_name, flagOn, details, names) => {
+    open(details, { flagOn });
+    const shown = ['First name', 'Last name'].filter((label) => screen.queryByLabelText(label));
+    expect(shown).toEqual(names);
+    expect(screen.getByLabelText('Phone number')).toBeOnTheScreen();
+  });
+
+  it('returns to checkout at once with unchanged details, sending nothing', async () => {
+    const { updates, checkoutSetPhone } = open(HELD);
+    await save();
+    expect(landed()).toBe(CHECKOUT);
+    expect(updates).toEqual([]);
+    expect(checkoutSetPhone).not.toHaveBeenCalled();
+  });
+
+  it('saves a number stored in another form, and gives checkout the saved form', async () => {
+    const { updates, checkoutSetPhone } = open({ ...HELD, mobileNumber: '07700900456' });
+    await save();
+    expect(updates).toHaveLength(1);
+    const [update] = updates;
+    // The e-mail is never sent; the marketing choice goes back as it was.
+    expect(update?.payload).toEqual({
+      givenName: 'Jo',
+      familyName: 'Reid',
+      mobileNumber: '+44 7700900456',
+      marketingOptIn: '2026-03-14T09:30:00.000Z',
+    });
+    expect(landed()).toBeUndefined();
+    await act(async () => update?.resolve?.());
+    expect(checkoutSetPhone).toHaveBeenCalledWith('+44 7700900456');
+    expect(landed()).toBe(CHECKOUT);
+  });
+
+  it('a customer without a number types one; checkout gets it in the saved form', async () => {
+    const { updates, checkoutSetPhone } = open({ ...HELD, mobileNumber: null });
+    await save();
+    expect(screen.getByText('Required field')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '07700900999');
+    await save();
+    await act(async () => updates[0]?.resolve?.());
+    expect(checkoutSetPhone).toHaveBeenCalledWith('+44 7700900999');
+  });
+
+  it('a failed save shows the error over the modal, keeps what was typed and enables Save again', async () => {
+    const { updates, checkoutSetPhone } = open(HELD, { flagOn: false });
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Joanne');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '7700900111');
+    await save();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await act(async () => updates[0]?.reject?.());
+    expect(
+      await screen.findAllByText('We could not update your personal details, please try again'),
+    ).not.toHaveLength(0);
+    expect(screen.getByLabelText('First name').props.value).toBe('Joanne');
+    expect(screen.getByLabelText('Phone number').props.value).toBe('7700900111');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(checkoutSetPhone).not.toHaveBeenCalled();
+    expect(landed()).toBeUndefined();
+  });
+
+  it('a save replaced by a newer one ends without a word', async () => {
+    const { updates } = open({ ...HELD, mobileNumber: '' });
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '7700900111');
+    await save();
+    await act(async () => updates[0]?.reject?.(new WorkflowCancelledError('superseded')));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(
+      screen.queryByText('We could not update your personal details, please try again'),
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,96 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { profileRequestSuccess } from '@/features/profile/profileSlice';
+import { ProfileStackRoutes } from '@/navigation/routes';
+import { analyticsService, sessionRecorder } from '@test/platform';
+import { RouteEcho } from '@test/profileScreens';
+import { renderWithProviders } from '@test/render';
+
+import { ViewPersonalDetails } from '.';
+
+const Stack = createNativeStackNavigator();
+
+const SAM = {
+  id: '00u1uk0000customer1',
+  givenName: 'Sam',
+  familyName: 'Taylor',
+  mobileNumber: '+44 7700900123',
+  email: 'sam.taylor@example.com',
+};
+
+function open(profile: Partial<typeof SAM> = SAM) {
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen
+        name={ProfileStackRoutes.ViewPersonalDetails}
+        component={ViewPersonalDetails as never}
+      />
+      <Stack.Screen name={ProfileStackRoutes.EditPersonalDetails} component={RouteEcho} />
+    </Stack.Navigator>,
+  );
+  act(() => {
+    view.store.dispatch(profileRequestSuccess(profile));
+  });
+  return view;
+}
+
+beforeEach(() => {
+  analyticsService.reset();
+  sessionRecorder.reset();
+});
+
+describe('ViewPersonalDetails', () => {
+  it('shows the stored name, number and e-mail, hidden from session recordings', () => {
+    open();
+    expect(screen.getByText('Personal details')).toBeOnTheScreen();
+    expect(screen.getByTestId('personalDetailsCardNameText')).toHaveTextContent('Sam Taylor');
+    expect(screen.getByTestId('personalDetailsCardMobileNumberText')).toHaveTextContent(
+      '+44 7700900123',
+    );
+    expect(screen.getByTestId('personalDetailsCardEmailText')).toHaveTextContent(
+      'sam.taylor@example.com',
+    );
+    expect(sessionRecorder.records.occludedViews).toHaveLength(1);
+  });
+
+  it('a profile without a mobile number shows the name and e-mail only', () => {
+    open({ ...SAM, mobileNumber: '' });
+    expect(screen.queryByTestId('personalDetailsCardMobileNumberText')).toBeNull();
+    expect(screen.getByTestId('personalDetailsCardEmailText')).toBeOnTheScreen();
+  });
+
+  it('shows a number exactly as the profile holds it', () => {
+    open({ ...SAM, mobileNumber: '07700900321' });
+    expect(screen.getByText('07700900321')).toBeOnTheScreen();
+  });
+
+  it('opens the edit form with the details the profile holds at the press, and logs the press', async () => {
+    const { store } = open();
+    act(() => {
+      store.dispatch(profileRequestSuccess({ ...SAM, givenName: 'Samantha' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Edit these details' }));
+    });
+    expect(screen.getByTestId('routeEcho')).toHaveTextContent(
+      `EditPersonalDetails ${JSON.stringify({
+        personalDetails: {
+          givenName: 'Samantha',
+          familyName: 'Taylor',
+          mobileNumber: '+44 7700900123',
+          email: 'sam.taylor@example.com',
+        },
+      })}`,
+    );
+    expect(analyticsService.records.events).toEqual([
+      {
+        name: 'navigation',
+        params: {
+          tap_id: 'profile_personalDetailsEditDetailsButton',
+          tap_text: 'Edit these details',
+        },
+      },
+    ]);
+  });
+});
