@@ -6,7 +6,10 @@ import { useRoute } from '@react-navigation/native';
 import { takeEvery } from 'redux-saga/effects';
 import { Text } from 'react-native';
 
-import { ProfileActionsTypes, type updateProfileRequestStart } from '@/features/profile/profileSlice';
+import {
+  ProfileActionsTypes,
+  type updateProfileRequestStart,
+} from '@/features/profile/profileSlice';
 import type { RootState } from '@/store';
 
 import { makeTestStore } from './testStore';
