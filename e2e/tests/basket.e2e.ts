@@ -1,0 +1,139 @@
+// The basket on the browser road. The order menu screen that creates the basket
+// is not built yet, so these tests drive the customer's steps through the app's
+// test hook: sign in, choose a restaurant and order type, create the basket
+// (as the order menu will on opening), then add an item (as the product page will).
+import type { Page } from '@playwright/test';
+
+import { mintDeliveryQuote } from '../../mock-server/src/deliveryQuotes';
+import type { BasketRequestRecord } from '../../mock-server/src/routes/basket';
+import { expect, test, type Mock } from '../fixtures';
+import { dispatchAction, readState } from '../helpers';
+
+const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const DUBLIN = '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+
+const basketRecords = (mock: Mock) => mock.records('basket') as unknown as BasketRequestRecord[];
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  const answer = await dispatchAction(
+    page,
+    { type: 'auth/nativeLogin', payload: { credentials: { username, password } } },
+    { answerWith: ['payload.resolve', 'payload.reject'] },
+  );
+  expect(answer?.via).toBe('payload.resolve');
+  await expect.poll(async () => (await readState(page)).profile.id).not.toBe('');
+}
+
+async function chooseRestaurant(
+  page: Page,
+  restaurant: { identifier: string; deliveryQuoteToken?: string },
+  type: string,
+) {
+  await dispatchAction(page, {
+    type: 'selectedRestaurant/setSelectedRestaurant',
+    payload: restaurant,
+  });
+  await dispatchAction(page, { type: 'ORDER_SET_RESTAURANT_ID', payload: restaurant.identifier });
+  await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: type });
+}
+
+const basketOf = async (page: Page) => (await readState(page)).basketApi;
+
+for (const row of [
+  {
+    market: 'a UK restaurant',
+    user: ['sam.taylor@example.com', 'Chilli-Test-1'],
+    restaurant: COVENT_GARDEN,
+    currency: 'GBP',
+  },
+  {
+    market: 'an Irish restaurant',
+    user: ['aoife.byrne@example.ie', 'Chilli-Test-2'],
+    restaurant: DUBLIN,
+    currency: 'EUR',
+  },
+] as const) {
+  test(`basket: ${row.market} gets one basket, and an add sends it back signed with the item (${row.currency})`, async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page, row.user[0], row.user[1]);
+    await chooseRestaurant(page, { identifier: row.restaurant }, 'COLLECTION');
+
+    await dispatchAction(page, { type: 'BASKET_CREATE' });
+    await expect.poll(async () => (await basketOf(page)).status).toBe('RESOLVED');
+    expect(basketRecords(mock)).toHaveLength(1);
+    expect(basketRecords(mock)[0]?.body).toEqual({
+      fulfilment_type: 'COLLECTION',
+      restaurant_id: row.restaurant,
+    });
+    const created = await basketOf(page);
+    expect(created.data).toMatchObject({ currency: row.currency, menu_items: [] });
+
+    const answer = await dispatchAction(
+      page,
+      {
+        type: 'BASKET_ADD_ITEM',
+        payload: {
+          id: 'item-quarter-chicken',
+          modifiers: { 'mod-choose-side': ['opt-rice'] },
+          quantity: 1,
+        },
+      },
+      { answerWith: ['onSuccess'] },
+    );
+    expect(answer).toEqual({
+      via: 'onSuccess',
+      args: [{ status: 'RESOLVED', hasRecoverableError: false }],
+    });
+    const add = basketRecords(mock)[1];
+    expect(add?.path).toBe('/basket/basket/items');
+    expect(add?.body).toEqual({
+      signature: created.signature,
+      expiry: created.expiry,
+      basket: created.data,
+      item: {
+        id: 'item-quarter-chicken',
+        modifiers: [{ id: 'mod-choose-side', choices: ['opt-rice'] }],
+        quantity: 1,
+      },
+    });
+    const total = (await basketOf(page)).data.totals?.grand_total;
+    expect(total?.currency_code).toBe(row.currency);
+    expect(total?.value).toBeGreaterThan(0);
+  });
+}
+
+test('basket: a delivery basket then carries the restaurant’s quote', async ({ page, mock }) => {
+  await signIn(page, 'sam.taylor@example.com', 'Chilli-Test-1');
+  const quote = mintDeliveryQuote({
+    sub: 'quote-e2e',
+    valid_until: new Date(Date.now() + 3_600_000).toISOString(),
+  });
+  await chooseRestaurant(
+    page,
+    { identifier: COVENT_GARDEN, deliveryQuoteToken: quote },
+    'DELIVERY',
+  );
+
+  await dispatchAction(page, { type: 'BASKET_CREATE' });
+  await expect.poll(async () => (await basketOf(page)).data.delivery_quote).toBe(quote);
+  expect(basketRecords(mock).map((r) => r.path)).toEqual([
+    '/basket/basket',
+    '/basket/basket/quote',
+  ]);
+  expect(basketRecords(mock)[0]?.body).toMatchObject({ fulfilment_type: 'DELIVERY' });
+  expect(basketRecords(mock)[1]?.body).toMatchObject({ delivery_quote: quote });
+
+  const answer = await dispatchAction(
+    page,
+    { type: 'BASKET_ADD_ITEM', payload: { id: 'item-chips', modifiers: {}, quantity: 1 } },
+    { answerWith: ['onSuccess'] },
+  );
+  expect(answer?.args[0]).toMatchObject({ status: 'RESOLVED' });
+  expect(basketRecords(mock)[2]?.body).toMatchObject({ basket: { delivery_quote: quote } });
+  const fees = (await basketOf(page)).data.totals?.fees ?? [];
+  expect(fees.map((fee) => fee.kind)).toContain('DELIVERY');
+});
