@@ -6,8 +6,12 @@ import { expect, type Page } from '@playwright/test';
 // the dark primary button draws its white label on the neon yellow (the gallery's
 // specimens of it carry test ids beginning "gallery.darkPrimary."); and the option rows'
 // baste labels, drawn in each sauce's own colour from the menu, light greens and oranges
-// among them.
-const FIXED_PAIRS = ['[data-testid^="gallery.darkPrimary."]', '[data-testid^="baste-label-"]'];
+// among them; and the Facebook sign-in button's white label on the provider's own blue.
+const FIXED_PAIRS = [
+  '[data-testid^="gallery.darkPrimary."]',
+  '[data-testid^="baste-label-"]',
+  '[data-testid$="WithFacebookButton"]',
+];
 
 /** Fails on a serious or critical accessibility violation of the page as it is. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {

@@ -1,4 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { LoginScreen } from '@/features/auth/screens/Login';
 
 import { PlaceholderScreen } from '../../placeholders';
 import { AuthStackRoutes } from '../../routes';
@@ -7,11 +10,17 @@ import { baseStackOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+/** The screens built so far; the others are placeholders until their screens come. */
+const screens: Partial<Record<keyof AuthStackParamList, ComponentType>> = {
+  [AuthStackRoutes.Login]: LoginScreen,
+};
+
+/** Every sign-in and registration screen, in the route table's order; "Login" first. */
 export function AuthStack() {
   return (
     <Stack.Navigator screenOptions={baseStackOptions()}>
       {Object.values(AuthStackRoutes).map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

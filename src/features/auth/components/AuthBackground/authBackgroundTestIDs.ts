@@ -1,0 +1,5 @@
+export const authBackgroundTestIDs = Object.freeze({
+  background: 'authBackground',
+  topPattern: 'authBackground.topPattern',
+  bottomPattern: 'authBackground.bottomPattern',
+});

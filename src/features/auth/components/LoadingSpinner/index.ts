@@ -1,0 +1,2 @@
+export { LoadingSpinner, loadingSpinnerTestIds } from './LoadingSpinner';
+export type { LoadingSpinnerProps } from './LoadingSpinner';

@@ -1,0 +1,4 @@
+export const passwordInputTestIDs = Object.freeze({
+  showPasswordToggle: 'showPasswordToggle',
+  requirements: 'passwordRequirements',
+});

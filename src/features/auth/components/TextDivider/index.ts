@@ -1,0 +1,2 @@
+export { TextDivider, textDividerCopy } from './TextDivider';
+export type { TextDividerProps } from './TextDivider';

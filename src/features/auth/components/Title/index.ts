@@ -1,0 +1,2 @@
+export { Title, titleTestIDs } from './Title';
+export type { TitleProps } from './Title';

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { deviceInfo } from '@test/platform';
+
+import { authoriseInitialState } from '@/features/auth/authoriseSlice';
+import { navigationGlobal } from '@/navigation/navigationGlobal';
+import { resetNavigationOptionsForTests } from '@/navigation/options';
+import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
+
+import { baseStackOptions } from '../stackOptions';
+
+jest.useFakeTimers();
+
+afterEach(() => {
+  deviceInfo.reset();
+  resetNavigationOptionsForTests();
+});
+
+const preloaded = { authorise: { ...authoriseInitialState, loading: false } };
+
+describe('AuthStack', () => {
+  it('opens at "Login" when no screen is named, and its cross closes the modal', async () => {
+    renderNavigation({ preloaded });
+    await screen.findByTestId('placeholder.Home');
+    act(() => navigationGlobal.navigate('Auth'));
+    expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
+    expect(navigationGlobal.currentRoute()?.name).toBe('Login');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle(500);
+    expect(navigationGlobal.currentRoute()?.name).toBe('Home');
+  });
+
+  it.each(['RegisterMethod', 'RegisterAdditionalDetails', 'MarketingPrompt'])(
+    'opens at "%s" when named, as the bottom of its own stack',
+    async (name) => {
+      renderNavigation({ preloaded });
+      await screen.findByTestId('placeholder.Home');
+      act(() => navigationGlobal.navigate('Auth', { screen: name }));
+      expect(await screen.findByTestId(`placeholder.${name}`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('loginScreen')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['android', '11', 'slide_from_bottom'],
+    ['android', '12', 'default'],
+    ['ios', '11', 'default'],
+  ])('on %s %s its screens move with "%s"', (os, version, animation) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    deviceInfo.override({ systemVersion: version });
+    resetNavigationOptionsForTests();
+    expect(baseStackOptions()).toEqual({ headerShown: false, animation });
+  });
+});
