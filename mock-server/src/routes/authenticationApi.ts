@@ -97,6 +97,21 @@ export const authenticationApiRoutes: MockRoute = (app, ctx) => {
     }
     const sub = `00u1new${String(list.length).padStart(12, '0')}`;
     list.push({ username: email, password, sub });
+    // The new customer's profile, as the profile service then answers it.
+    const profiles = ctx.state.fixture<Record<string, Json>>('profile/customers');
+    profiles[sub] = {
+      id: sub,
+      email,
+      givenName: profile.firstName,
+      familyName: profile.lastName,
+      mobileNumber: null,
+      marketingOptIn: profile.marketing_opt_in ? new Date().toISOString() : null,
+      marketingOptInStatus: profile.marketing_opt_in ? 'OPT_IN' : 'OPT_OUT',
+      loyaltyId: null,
+      jobs: [],
+      idpId: sub,
+      addresses: [],
+    };
     return { id: sub, status: 'ACTIVE' };
   });
 

@@ -45,7 +45,11 @@ describe('auth workflows', () => {
     mock().server.ctx.state.fixture<Record<string, Record<string, unknown>>>('profile/customers');
   const identitySettings = (body: Record<string, unknown>) =>
     mock().control('PATCH', 'identity/settings', body);
-  const logs = () => crashReporter.records.logs.join('\n');
+  const logs = () =>
+    [
+      ...crashReporter.records.logs,
+      ...crashReporter.records.errors.map(({ error }) => String((error as Error)?.message)),
+    ].join('\n');
 
   /** Signs a customer in at the identity service and lets the stored access token lapse. */
   async function heldTokens(who = SAM, lapsed = false) {

@@ -106,12 +106,14 @@ export function authHarness(
     timeline.push(`toast:${request.type}:${request.text1 ?? ''}`);
   });
   (showToast as jest.Mock).mockClear();
-  const clear = identity.clearTokens.bind(identity);
+  // The service's own steps, also when an earlier harness of the test spied on them.
+  const own = Object.getPrototypeOf(identity) as InProcessIdentityService;
+  const clear = own.clearTokens.bind(identity);
   jest.spyOn(identity, 'clearTokens').mockImplementation(async () => {
     timeline.push('identity:clearTokens');
     return clear();
   });
-  const exchange = identity.authenticate.bind(identity);
+  const exchange = own.authenticate.bind(identity);
   jest.spyOn(identity, 'authenticate').mockImplementation(async (input) => {
     timeline.push('identity:exchange');
     return exchange(input);
