@@ -47,6 +47,11 @@ describe('basketApi reducer', () => {
       removedUnavailable(['b', 'a']),
       { removed: [line('c'), line('b'), line('a')] },
     ],
+    [
+      'a line already taken out is listed once',
+      removedUnavailable(['c', 'a', 'a']),
+      { removed: [line('c'), line('a')] },
+    ],
     ['forgetting the taken-out lines keeps the count', clearRemoved(), { removed: [] }],
     [
       'the order button raises the count and forgets the taken-out lines',

@@ -66,7 +66,8 @@ export const basketApiSlice = createSlice({
         const lines = state.data.menu_items ?? [];
         for (const id of payload) {
           const line = lines.find((l) => l.id === id);
-          if (line) state.removed.push(line);
+          // A check run again before its removals ended names the same lines: each is listed once.
+          if (line && !state.removed.some((l) => l.id === id)) state.removed.push(line);
         }
       })
       .addCase(clearRemoved, (state) => {

@@ -931,6 +931,26 @@ describe('the availability check', () => {
     expect(lineIds(store)).toEqual(['item-chips']);
   });
 
+  it('a new check during the removals cancels the rest and starts again', async () => {
+    const store = await basketOf(chips, { id: 'item-lemonade', modifiers: {}, quantity: 1 });
+    const [chipsLine, lemonadeLine] = store.basket().data.menu_items!;
+    await unavailable('item-chips', 'item-lemonade');
+    const arrived = holdBack('/items/remove');
+    store.dispatch(validateAvailability());
+    await arrived();
+    await check(store, 2);
+    await store.until(() => lineIds(store).length === 0, 'an empty basket');
+    await allAnswered();
+    const removals = calls.filter((c) => c.name === 'removeBasketItem');
+    expect(removals.map((c) => (c.body as { id: string }).id)).toEqual([
+      chipsLine!.id,
+      chipsLine!.id,
+      lemonadeLine!.id,
+    ]);
+    expect(store.basket().removed.map((l) => l.id)).toEqual([chipsLine!.id, lemonadeLine!.id]);
+    expect(store.basket().status).toBe('RESOLVED');
+  });
+
   it('a failed validation shows the reset alert, whose Ok empties the basket and opens the order menu', async () => {
     const store = await basketOf(chips);
     mock().setFault({
