@@ -476,7 +476,11 @@ describe('the update watcher takes the latest change', () => {
       await arrived();
       const stored = store.basket();
       const newer = await store.change((onSuccess) => addBasketItem(chips, onSuccess));
+      const mark = store.seen.length;
       await allAnswered();
+      // The held-back answer arrived after the newer one and put nothing (the REST
+      // client's failed-request log, a function action, is no put of the workflow).
+      expect(store.seen.slice(mark).filter((a) => typeof a.type === 'string')).toEqual([]);
 
       expect(newer).toEqual({ status: 'RESOLVED', hasRecoverableError: false });
       expectSupersededOnce(first, via);
