@@ -144,6 +144,20 @@ describe('resets across the app navigators', () => {
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
   });
 
+  it('popTo goes back to the route the stack holds, dropping the screens above it', async () => {
+    await openOnOrderTab('Checkout');
+    act(() => navigationGlobal.navigate('OrderPending'));
+    await screen.findByTestId('placeholder.OrderPending');
+    act(() => navigationGlobal.popTo('Checkout'));
+    expect(await screen.findByTestId('placeholder.Checkout')).toBeOnTheScreen();
+    expect(
+      stackShape()
+        .at(-1)
+        ?.filter((name) => name === 'Checkout'),
+    ).toHaveLength(1);
+    expect(stackShape().at(-1)).not.toContain('OrderPending');
+  });
+
   it('currentRoute gives the innermost route, not the tab', async () => {
     await openOnOrderTab('Checkout');
     expect(navigationGlobal.currentRoute()?.name).toBe('Checkout');

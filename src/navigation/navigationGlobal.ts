@@ -75,6 +75,22 @@ export const navigationGlobal = {
     }, NAVIGATE_RETRY_MS);
   },
 
+  /**
+   * Goes back to the route where the stack already holds it (dropping the
+   * screens above it), else navigates to it; before the container is ready it
+   * tries once more after a second, as `navigate` does.
+   */
+  popTo(name: string, params?: object): void {
+    const go = () => navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    if (navigationRef.isReady() && navigationRef.current) {
+      go();
+      return;
+    }
+    setTimeout(() => {
+      if (navigationRef.current) go();
+    }, NAVIGATE_RETRY_MS);
+  },
+
   /** Replaces the route list of the nearest navigator that has every route. */
   reset(routes: RouteTarget[] = [], showLast = false): void {
     if (!navigationRef.isReady()) return;

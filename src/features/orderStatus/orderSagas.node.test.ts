@@ -65,6 +65,7 @@ describe('order submission and the confirmation poll', () => {
   let navigate: jest.SpyInstance;
   let reset: jest.SpyInstance;
   let resetAppStack: jest.SpyInstance;
+  let popTo: jest.SpyInstance;
   let currentRoute: jest.SpyInstance;
 
   const records = () => (mock().server.ctx.state.records.orders ?? []) as unknown as OrderRecord[];
@@ -91,6 +92,7 @@ describe('order submission and the confirmation poll', () => {
     resetAppStack = jest
       .spyOn(navigationGlobal, 'resetAppStack')
       .mockImplementation(() => undefined);
+    popTo = jest.spyOn(navigationGlobal, 'popTo').mockImplementation(() => undefined);
     currentRoute = jest.spyOn(navigationGlobal, 'currentRoute').mockReturnValue(undefined);
     t = createTestStore();
     t.init();
@@ -292,9 +294,8 @@ describe('order submission and the confirmation poll', () => {
     });
 
     it('a declined payment returns to checkout with the retry sheet', async () => {
-      await resolveWith('PAYMENT_DECLINED', () =>
-        navigate.mock.calls.some(([name]) => name === 'Checkout'),
-      );
+      await resolveWith('PAYMENT_DECLINED', () => popTo.mock.calls.length > 0);
+      expect(popTo).toHaveBeenCalledWith('Checkout');
       expect(t.getState().payment.lastPaymentFailed).toBe(true);
       expect(events()).toContain('error_500_order_payment_declined');
       expect(errorScreen()).toBeUndefined();

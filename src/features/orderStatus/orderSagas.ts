@@ -450,8 +450,9 @@ export function* handleOrderTerminalState(
       yield* call(onConfirmed, order);
       return;
     case OrderStateResolution.RetryPayment:
+      // Back to the checkout beneath the pending screen, not a second one above it.
       // The payment slice has marked the failed payment: checkout shows the retry sheet.
-      yield* call([navigationGlobal, navigationGlobal.navigate], OrderStackRoutes.Checkout);
+      yield* call([navigationGlobal, navigationGlobal.popTo], OrderStackRoutes.Checkout);
       void logEvent(orderStateEventName(order));
       return;
     case OrderStateResolution.RestaurantAtCapacity:
