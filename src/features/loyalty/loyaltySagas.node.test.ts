@@ -616,6 +616,8 @@ describe('loyalty workflows', () => {
       await until(() => second.mock.calls.length > 0, 'the second callback');
       await afterHeldAnswer(ACCOUNT, 2);
       expect(first).toHaveBeenCalledTimes(1);
+      // The replaced one was answered when it was replaced, before any account came back.
+      expect(first.mock.results[0]?.value).not.toContain('LOYALTY_ACCOUNT_REFRESHED');
       expect(second).toHaveBeenCalledTimes(1);
       expect(second.mock.results[0]?.value.slice(-3)).toEqual([
         'LOYALTY_ACCOUNT_REFRESHED',

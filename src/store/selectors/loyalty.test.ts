@@ -83,6 +83,7 @@ describe('the loyalty selectors', () => {
     { name: 'one reward', details: { chilliBalance: 0, rewards: [reward('GREEN')] }, has: true },
     { name: 'a balance as text', details: { chilliBalance: '4', rewards: [] }, has: false },
     { name: 'rewards that are not a list', details: { rewards: 'GREEN' }, has: false },
+    { name: 'reward entries it cannot read', details: { rewards: [null, 'GREEN'] }, has: false },
   ])('tell whether chillies or rewards are held: $name', ({ details, has }) => {
     expect(hasLoyaltyChilliOrRewards(withDetails(details))).toBe(has);
   });

@@ -126,7 +126,7 @@ export const getLoyaltyRewardsOrdered = createSelector(
 export const hasLoyaltyChilliOrRewards = createSelector(
   [getLoyaltyChilliBanace, getLoyaltyRewards],
   (balance, rewards): boolean =>
-    (balance !== undefined && balance !== 0) || (rewards?.length ?? 0) > 0,
+    (balance !== undefined && balance !== 0) || !!rewards?.some((reward) => isRecord(reward)),
 );
 
 // Chilli forecasts. Only the `value` members of money are compared.
