@@ -20,7 +20,7 @@ export const labels = {
   ACCESSIBILITY: {
     call: 'Call',
     balanceCheck: 'Check your balance',
-    from: 'from',
+    from: "from Tolvi's",
     noOpenTime: 'No opening time available',
     moreInfo: 'More information',
     resAddress: 'Restaurant address',
@@ -230,11 +230,12 @@ export const labels = {
       title: 'No restaurant selected',
       message: 'Please choose a restaurant first.',
     },
-    change_restaurant_title: 'Change restaurant?',
-    change_restaurant_button: 'Change',
-    leave_restaurant_title: 'Leave restaurant?',
-    leave_restaurant_button: 'Leave',
-    change_leave_restaurant_message_suffix: '? The contents of your basket will be lost.',
+    change_restaurant_title: 'Are you sure you want to change restaurant?',
+    change_restaurant_button: 'SELECT A NEW RESTAURANT',
+    leave_restaurant_title: 'Are you sure you want to leave?',
+    leave_restaurant_button: 'LEAVE RESTAURANT',
+    change_leave_restaurant_message_suffix:
+      'means your basket will be emptied and you’ll have to start your order again.',
     restaurantClosed: 'Restaurant closed',
   },
   LOYALTY: {

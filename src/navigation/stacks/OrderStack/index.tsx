@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/CollectDeliverChoiceScreen';
+import { BuildOrderScreen } from '@/features/menu/screens/MenuOrder';
 
 import { TabWrapper } from '../../components/TabWrapper';
 import { PlaceholderScreen } from '../../placeholders';
@@ -38,7 +39,7 @@ export const orderStackScreens: readonly OrderScreen[] = [
   { name: OrderStackRoutes.OatLocationSearch, component: PlaceholderScreen },
   { name: OrderStackRoutes.RestaurantSearchResult, component: PlaceholderScreen },
   { name: OrderStackRoutes.ConfirmDeliveryAddress, component: PlaceholderScreen },
-  { name: OrderStackRoutes.BuildOrder, component: PlaceholderScreen },
+  { name: OrderStackRoutes.BuildOrder, component: BuildOrderScreen },
   { name: OrderStackRoutes.Basket, component: PlaceholderScreen },
   { name: OrderStackRoutes.Loyalty, component: PlaceholderScreen },
   { name: OrderStackRoutes.ChooseCollectionTimeScreen, component: PlaceholderScreen },

@@ -14,7 +14,10 @@ import { AndroidAnimatedKeyboardView } from '@/shared/components/KeyboardSpacer'
 import { applyAndroidNavBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 
-import { bottomSheetTestIDs } from './testIDs';
+import { bottomSheetCopy, bottomSheetTestIDs } from './testIDs';
+
+// Grows the close mark to the smallest touch target.
+const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface BottomSheetProps {
   children?: ReactNode;
@@ -93,6 +96,9 @@ export function BottomSheet({
             {showCloseButton && hideFormSheet ? (
               <Pressable
                 testID={closeButtonTestID ?? bottomSheetTestIDs.closeButton}
+                accessibilityRole="button"
+                accessibilityLabel={bottomSheetCopy.close}
+                hitSlop={CLOSE_HIT_SLOP}
                 onPress={onDismiss}
                 style={styles.close}
               >

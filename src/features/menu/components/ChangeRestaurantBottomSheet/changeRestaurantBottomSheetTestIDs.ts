@@ -1,0 +1,6 @@
+export const ChangeRestaurantBottomSheetTestIDs = {
+  changeRestaurantBottomSheet: 'changeRestaurantBottomSheet',
+  changeRestaurantBottomSheetTestIDs: 'changeRestaurantBottomSheetTestIDs',
+  changeRestaurantBottomTextTestIDs: 'changeRestaurantBottomTextTestIDs',
+  changeRestaurantBtnTestIDs: 'changeRestaurantBtnTestIDs',
+} as const;

@@ -1,0 +1,3 @@
+export { ChangeRestaurantBottomSheet } from './ChangeRestaurantBottomSheet';
+export type { ChangeRestaurantBottomSheetProps } from './ChangeRestaurantBottomSheet';
+export { ChangeRestaurantBottomSheetTestIDs } from './changeRestaurantBottomSheetTestIDs';

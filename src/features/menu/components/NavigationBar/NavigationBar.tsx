@@ -1,0 +1,109 @@
+import { useEffect, useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/shared/components/Text';
+import { useScrollViewKeepActiveVisible } from '@/shared/hooks/useScrollViewKeepActiveVisible';
+import { theme } from '@/shared/themes';
+
+import { navigationBarTestIDs as testIDs } from './navigationBarTestIDs';
+import { offsetLayout, PILL_SIZE } from './pill';
+import { PillBackground } from './PillBackground';
+
+export interface NavigationBarItem {
+  id: string;
+  displayName?: string | null;
+}
+
+export type NavigationPressFactory = (id: string, displayName: string, index: number) => () => void;
+
+export interface NavigationBarProps {
+  items: readonly NavigationBarItem[];
+  activeItem: string;
+  onScrollBeginDrag?: () => void;
+  handleNavigationOnPress: NavigationPressFactory;
+}
+
+const INSET = theme.spacing.medium;
+// Grows each 28-point name box to the smallest touch target.
+const HIT_SLOP = { top: 8, bottom: 8, left: 0, right: 0 };
+
+/** The row of section names over the menu, with the red pill on the active one. */
+export function NavigationBar({
+  items,
+  activeItem,
+  onScrollBeginDrag,
+  handleNavigationOnPress,
+}: NavigationBarProps) {
+  const { layouts, getChildProps, getWrapperProps, subscribeToChildLayoutChange } =
+    useScrollViewKeepActiveVisible({ activeItem, edgeOffset: INSET, contentInset: INSET });
+  // The pill follows the active item's measured frame: draw again whenever it moves.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const subscription = subscribeToChildLayoutChange(activeItem, redraw);
+    return () => {
+      subscription.remove();
+    };
+  }, [activeItem, subscribeToChildLayoutChange]);
+
+  const activeFrame = layouts.children[activeItem];
+
+  return (
+    <ScrollView
+      {...getWrapperProps()}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={onScrollBeginDrag}
+      testID={testIDs.menuNavScroll}
+    >
+      <View testID={testIDs.navigationBar} style={styles.content}>
+        <View style={styles.row}>
+          {activeFrame ? (
+            <PillBackground size={PILL_SIZE} currentLayout={offsetLayout(INSET, activeFrame)} />
+          ) : null}
+          {items.map((item, index) => {
+            const name = item.displayName ?? '';
+            const active = item.id === activeItem;
+            return (
+              <View
+                key={item.id}
+                {...getChildProps({ id: item.id })}
+                testID={testIDs.navigationBarItem}
+                style={index === items.length - 1 ? undefined : styles.spaced}
+              >
+                <Pressable
+                  testID={name}
+                  accessibilityRole="tab"
+                  accessibilityLabel={name}
+                  accessibilityState={{ selected: active }}
+                  hitSlop={HIT_SLOP}
+                  onPress={handleNavigationOnPress(item.id, name, index)}
+                >
+                  <View style={styles.box}>
+                    <Text style={[styles.name, active && styles.active]}>{name}</Text>
+                  </View>
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: INSET },
+  row: { flexDirection: 'row', position: 'relative' },
+  spaced: { marginRight: theme.spacing.small },
+  box: {
+    minHeight: PILL_SIZE,
+    paddingVertical: theme.spacing.extraSmall,
+    paddingHorizontal: theme.spacing.small,
+    borderRadius: PILL_SIZE,
+    justifyContent: 'center',
+  },
+  name: { color: theme.colors.neutrals.white },
+  // Last, so the bold-text setting leaves the active name in the medium face.
+  active: { fontFamily: theme.fonts.primaryMedium },
+});

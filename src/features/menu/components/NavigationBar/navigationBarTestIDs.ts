@@ -1,0 +1,5 @@
+export const navigationBarTestIDs = {
+  navigationBarItem: 'navigationBarItem',
+  menuNavScroll: 'menuNavScroll',
+  navigationBar: 'navigationBar',
+} as const;

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
+
+import { expectConsoleWarn } from '@test/console';
+import { analyticsService } from '@test/platform';
+import { renderWithProviders } from '@test/render';
+import { makeTestStore } from '@test/testStore';
+
+import {
+  basketRequestError,
+  basketRequestStart,
+  basketRequestSuccess,
+  clearBasket,
+} from '@/features/basket/basketActions';
+import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
+import type { MenuState } from '@/features/menu/menuSlice';
+import { orderMenuFixture } from '@/features/menu/testing/orderMenuFixture';
+import { orderMenuStack } from '@/features/menu/testing/OrderMenuStackUnderTest';
+import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { navigationRef } from '@/navigation/navigationGlobal';
+import { OrderType } from '@/shared/market/orderTypes';
+import type { RootState } from '@/store';
+
+import { BuildOrderScreen } from './BuildOrderScreen';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
+);
+jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+
+const money = (value: number) => ({ value, currency_code: 'GBP' as const });
+const line = (id: string, menuItemId: string, quantity: number, value: number) => ({
+  id,
+  menu_item_id: menuItemId,
+  display_name: menuItemId,
+  quantity,
+  price: money(value),
+  total_price: money(value * quantity),
+});
+const twoLines: BasketApiBasket = {
+  id: 'b-1',
+  menu_items: [line('l-1', 'halloumi', 1, 795), line('l-2', 'quarter', 2, 745)],
+  totals: { grand_total: money(2485) },
+} as BasketApiBasket;
+
+const loadedMenu = (errors: string[] = []): MenuState => ({
+  order: { status: errors.length ? 'REJECTED' : 'RESOLVED', errors, data: orderMenuFixture },
+});
+
+function renderOrderMenu(
+  menu: MenuState = loadedMenu(),
+  basketApi?: Partial<RootState['basketApi']>,
+) {
+  const preloaded: Partial<RootState> = {
+    order: { ...orderInitialState, type: OrderType.Collection, restaurantId: 'r-1' },
+    restaurant: { selectedRestaurant: { identifier: 'r-1', name: 'Soho' } },
+    menu,
+  };
+  const testStore = makeTestStore(preloaded, { rootSaga: false });
+  if (basketApi)
+    testStore.store.dispatch(
+      basketRequestSuccess({ data: basketApi.data ?? {}, signature: 's', expiry: 'e' }),
+    );
+  const sent: string[] = [];
+  const dispatch = testStore.store.dispatch;
+  jest.spyOn(testStore.store, 'dispatch').mockImplementation((action) => {
+    sent.push((action as { type: string }).type);
+    return dispatch(action);
+  });
+  const Stack = orderMenuStack(BuildOrderScreen);
+  const view = renderWithProviders(<Stack />, { store: testStore });
+  return { ...view, sent };
+}
+
+const creations = (sent: string[]) => sent.filter((type) => type === 'BASKET_CREATE').length;
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+describe('the order menu', () => {
+  beforeEach(() => analyticsService.reset());
+
+  it('asks for a basket once on mount, and again once the basket is emptied', async () => {
+    const { sent, store } = renderOrderMenu();
+    await flush();
+    expect(creations(sent)).toBe(1);
+
+    act(() => {
+      store.dispatch(basketRequestStart());
+      store.dispatch(basketRequestSuccess({ data: twoLines, signature: 's', expiry: 'e' }));
+    });
+    expect(creations(sent)).toBe(1);
+    act(() => {
+      store.dispatch(clearBasket());
+    });
+    expect(creations(sent)).toBe(2);
+    await flush();
+  });
+
+  it('asks for the order menu of the journey and shows the loader until it comes', async () => {
+    const { sent } = renderOrderMenu({});
+    await flush();
+    expect(sent).toContain('MENU_REQUEST_START');
+    expect(screen.getByTestId('e2eLoaderScreen')).toBeOnTheScreen();
+  });
+
+  it('shows the priced menu with its banner once the first basket is there', async () => {
+    // Section views share one 100 ms lock-out across the app: let an earlier report's pass.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    renderOrderMenu(loadedMenu(), { data: { id: 'b-1' } as BasketApiBasket });
+    await flush();
+    await flush();
+    expect(screen.getByText("Collection from Tolvi's Soho")).toBeOnTheScreen();
+    expect(screen.getByText('Halloumi Sticks')).toBeOnTheScreen();
+    expect(screen.queryByTestId('e2eLoaderScreen')).toBeNull();
+    const seen = analyticsService.records.events.filter((e) => e.name === 'view_item_list');
+    expect(seen).toHaveLength(1);
+  });
+
+  describe('failing', () => {
+    // The Error screen takes its retry as a route parameter, which the navigator
+    // notes once per run of this file.
+    let noted = false;
+    beforeEach(() => {
+      if (!noted) expectConsoleWarn(/Non-serializable values/);
+      noted = true;
+    });
+
+    it('opens the Error screen when the menu cannot be loaded', async () => {
+      renderOrderMenu(loadedMenu(['Network Error']), { data: { id: 'b-1' } as BasketApiBasket });
+      await flush();
+      const route = navigationRef.getCurrentRoute();
+      expect(route?.name).toBe('Error');
+      expect(typeof (route?.params as { onPress?: unknown }).onPress).toBe('function');
+    });
+
+    it('opens the Error screen when the first basket cannot be created', async () => {
+      const { store } = renderOrderMenu();
+      await flush();
+      act(() => {
+        store.dispatch(basketRequestError([{ code: 'INTERNAL', message: 'down' }]));
+      });
+      await flush();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Error');
+    });
+  });
+
+  it('keeps the menu when a later basket call fails', async () => {
+    const { store } = renderOrderMenu(loadedMenu(), { data: twoLines });
+    await flush();
+    act(() => {
+      store.dispatch(basketRequestError([{ code: 'INTERNAL', message: 'down' }]));
+    });
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BuildOrder');
+    expect(screen.getByText('Halloumi Sticks')).toBeOnTheScreen();
+  });
+
+  describe('the View Basket footer', () => {
+    it('is absent while the basket is empty', async () => {
+      renderOrderMenu(loadedMenu(), { data: { id: 'b-1', menu_items: [] } as BasketApiBasket });
+      await flush();
+      expect(screen.queryByRole('button', { name: /View Basket/ })).toBeNull();
+    });
+
+    it('shows each unit once in the subtotal, opens the basket and logs the service total', async () => {
+      renderOrderMenu(loadedMenu(), { data: twoLines });
+      await flush();
+      const button = screen.getByRole('button', { name: 'View Basket £22.85' });
+      expect(screen.getByText('£22.85')).toBeOnTheScreen();
+      await act(async () => fireEvent.press(button));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Basket');
+      const logged = analyticsService.records.events.find((e) => e.name === 'basket_view_button');
+      expect(logged?.params).toMatchObject({ currency: 'GBP', price: 24.85 });
+    });
+  });
+});

@@ -1,0 +1,170 @@
+import {
+  CommonActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { analyticsEvents, logEvent } from '@/config/analytics';
+import { basketCreate } from '@/features/basket/basketActions';
+import { useStartRefreshDeliveryQuote } from '@/features/delivery/useStartRefreshDeliveryQuote';
+import type { ProductDetailPress } from '@/features/menu/components/MenuCard';
+import { MenuContent } from '@/features/menu/components/MenuContent';
+import { menuNameToAnalyticsId } from '@/features/menu/productFunctions';
+import { useMenuData } from '@/features/menu/useMenuData';
+import {
+  MainStackRoutes,
+  OrderStackRoutes,
+  RootStackRoutes,
+  TabStackRoutes,
+} from '@/navigation/routes';
+import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
+import { theme } from '@/shared/themes';
+import { getBasketApiIsInitialized, getBasketStatus } from '@/store/selectors/basket';
+
+import { ConnectedPersistentBasket } from './components/ConnectedPersistentBasket';
+import { orderMenuState } from './orderMenuState';
+import { FIRST_SECTION_FALLBACK, reportSectionViewedOnce } from './sectionViewReporting';
+
+interface OrderMenuNavigation {
+  navigate: (name: string, params?: object) => void;
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+}
+
+/** Main › Tabs › the Order tab › a fresh order menu, alone in its tab. */
+export const freshOrderMenuState = {
+  index: 0,
+  routes: [
+    {
+      name: RootStackRoutes.Main,
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: MainStackRoutes.Tabs,
+            state: {
+              index: 1,
+              routes: [
+                {
+                  name: TabStackRoutes.Order,
+                  state: { index: 0, routes: [{ name: OrderStackRoutes.BuildOrder }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};
+
+/** The chosen restaurant's priced menu, on which the customer builds the order. */
+export function BuildOrderScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<OrderMenuNavigation>();
+  const route = useRoute<{ key: string; name: string; params?: { sectionId?: string } }>();
+  const focused = useIsFocused();
+  const { menu } = useMenuData('order');
+  const basketStatus = useSelector(getBasketStatus);
+  const basketInitialised = useSelector(getBasketApiIsInitialized);
+  const [leavingForBasket, setLeavingForBasket] = useState(false);
+  const viewed = useRef<string[]>([]).current;
+
+  const { loading, failed } = orderMenuState({
+    leavingForBasket,
+    menuLoading: menu.loading,
+    menuErrors: menu.errors,
+    basketStatus,
+    basketInitialised,
+  });
+
+  useStatusBar('white');
+  useAndroidNavBarColour('light-content');
+  useStartRefreshDeliveryQuote();
+
+  // A journey without a basket gets one, also when it is emptied while the menu is open.
+  useEffect(() => {
+    if (basketStatus === 'NOT_STARTED') dispatch(basketCreate());
+  }, [basketStatus, dispatch]);
+
+  // The focus check: a failed menu or first basket opens the Error screen, whose retry
+  // asks again for what failed and starts the Order tab afresh at this menu.
+  const menuErrors = menu.errors;
+  const refetch = menu.refetch;
+  useFocusEffect(useCallback(() => setLeavingForBasket(false), []));
+  useEffect(() => {
+    if (!focused || !failed || loading) return;
+    const menuFailed = menuErrors.length > 0;
+    const basketFailed = basketStatus === 'REJECTED';
+    navigation.navigate(MainStackRoutes.Error, {
+      onPress: () => {
+        if (menuFailed) refetch();
+        if (basketFailed) dispatch(basketCreate());
+        navigation.dispatch(CommonActions.reset(freshOrderMenuState));
+      },
+    });
+  }, [focused, failed, loading, basketStatus, menuErrors, refetch, navigation, dispatch]);
+
+  const sections = menu.data?.sections;
+  useFocusEffect(
+    useCallback(() => {
+      const first = sections?.[0];
+      if (loading || !first) return;
+      reportSectionViewedOnce(viewed, first.displayName || FIRST_SECTION_FALLBACK);
+    }, [loading, sections, viewed]),
+  );
+
+  const onSectionViewed = useCallback(
+    (_id: string, name: string) => reportSectionViewedOnce(viewed, name),
+    [viewed],
+  );
+  const handleNavBarScroll = useCallback(
+    () => void logEvent(analyticsEvents.ORDER_MENU.onNavBarScroll),
+    [],
+  );
+  const onNavItemPress = useCallback(
+    (_id: string, name: string) =>
+      void logEvent(analyticsEvents.ORDER_MENU.onNavItemPress, {
+        item_location_id: menuNameToAnalyticsId(name),
+      }),
+    [],
+  );
+  const onProductDetailPress: ProductDetailPress = useMemo(
+    () => (sectionId, sectionName, _analyticsName, product, patternKey) =>
+      navigation.navigate(MainStackRoutes.ProductDetails, {
+        productId: product.id,
+        sectionId,
+        sectionName,
+        patternKey,
+        inFavouritesView: false,
+      }),
+    [navigation],
+  );
+  const onViewBasket = useCallback(() => setLeavingForBasket(true), []);
+
+  return (
+    <View style={styles.root}>
+      <MenuContent
+        key={menu.requestHash ?? 'none'}
+        data={menu.data}
+        isOrderMenu
+        loading={loading}
+        activeSectionId={route.params?.sectionId}
+        onProductDetailPress={onProductDetailPress}
+        onNavigateToSection={onSectionViewed}
+        onScrolledToNewSection={onSectionViewed}
+        onNavBarScroll={handleNavBarScroll}
+        onNavItemPress={onNavItemPress}
+      />
+      <ConnectedPersistentBasket onPress={onViewBasket} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.neutrals.concrete },
+});

@@ -1,0 +1,3 @@
+export const persistentBasketCopy = {
+  viewBasketButton: 'View Basket',
+} as const;
