@@ -3,9 +3,12 @@ import { Platform } from 'react-native';
 import { PUSH_CHANNELS } from '@mock-server/routes/push';
 import { analyticsService, crashReporter, errorTracker } from '@test/platform';
 
+import { paymentInitialState } from '@/features/checkout/paymentSlice';
+import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
 import { hydrateStoreRequest } from '@/store/app/appSlice';
 import { forceUpdateInitialState } from '@/features/global/forceUpdate/forceUpdateSlice';
 import { resetToHomeState } from '@/navigation/navigationGlobal';
+import type { RootState } from '@/store/rootReducer';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 
 import { login, logoutAuth, nativeLogin, registerUser } from './authActions';
@@ -292,7 +295,7 @@ describe('auth workflows', () => {
   });
 
   describe('sign-out', () => {
-    async function signedIn(extra = pushReady({ kepo_registration: true })) {
+    async function signedIn(extra: Partial<RootState> = pushReady({ kepo_registration: true })) {
       const t = authHarness(identity, extra);
       await t.rehydrated();
       const screen = screenCallbacks(t.timeline);
@@ -304,7 +307,11 @@ describe('auth workflows', () => {
     }
 
     it('forgets the tokens, then the customer, in order, and unlinks push after the tokens are gone', async () => {
-      const t = await signedIn();
+      const t = await signedIn({
+        ...pushReady({ kepo_registration: true }),
+        payment: { lastPaymentFailed: true },
+        wallet: { walletId: 'w-1', paymentMethods: [{ id: 'pm-1' }] },
+      });
       t.dispatch({ type: 'trevok/setSessionId', payload: { sessionId: 's-1' } });
       const screen = screenCallbacks(t.timeline);
       t.dispatch(logoutAuth({ ...screen }));
@@ -329,6 +336,9 @@ describe('auth workflows', () => {
         customAuthToastResolution: { toastMessage: null },
       });
       expect(state.wallet).toEqual({ walletId: '', paymentMethods: [] });
+      expect(state.payment).toEqual(paymentInitialState);
+      expect(state.loyalty).toEqual({ ...loyaltyInitialState, order: {} });
+      expect(state.orderHistory).toMatchObject({ history: {}, historyPoll: false });
       expect(await identity.isAuthenticated()).toBe(false);
       await until(() => records(PUSH_CHANNELS.userUnlink).length === 1, 'the push unlink');
       await until(() => records(PUSH_CHANNELS.kepoUnlink).length === 1, 'the KEPO unlink');
