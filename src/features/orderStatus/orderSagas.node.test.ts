@@ -232,6 +232,22 @@ describe('order submission and the confirmation poll', () => {
     expect(reads()).toHaveLength(1);
   });
 
+  it('a newer submission replaces the older one with its poll', async () => {
+    await script(['PLACED']);
+    await submit();
+    await readsAfter(3000, 1);
+    await pollWaiting();
+    t.dispatch(orderSubmitRequest({ data: body() }));
+    await until(() => posts().length === 2, 'the second create call');
+    await readsAfter(3000, 2);
+    await pollWaiting();
+    await readsAfter(3000, 3);
+    const ids = reads().map((r) => r.path.split('/').at(-1));
+    // The first order was read once, before the newer submission; every later read is the new order's.
+    expect(new Set(ids.slice(1)).size).toBe(1);
+    expect(ids[1]).not.toBe(ids[0]);
+  });
+
   describe('outcomes', () => {
     /** Creates the order, lets the first read answer with `state`, waits for `done`. */
     async function resolveWith(state: ScriptStep, done: () => boolean, data: unknown = body()) {

@@ -33,6 +33,7 @@ export { getDeviceLocation } from './frame';
 export * from './loyalty';
 export * as loyaltySelectors from './loyalty';
 export * from './order';
+export { getShouldPromptForPostOrderReview } from '@/features/orderStatus/appReviewSlice';
 export { getPayment, getPaymentTransactionReference, getUserOrderDetails } from './frame';
 export * from './profile';
 export {
