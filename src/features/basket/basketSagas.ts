@@ -7,6 +7,7 @@ import type { Task } from 'redux-saga';
 import { join } from 'redux-saga/effects';
 import { call, fork, getContext, put, race, select, setContext, take } from 'typed-redux-saga';
 
+import { logging } from '@/config/logging';
 import checkIfTokenExistsOtherwiseLogout from '@/features/auth/tokenCheck';
 import { PromotionsErrors, getAvailableDiscounts } from '@/features/checkout/promotionsSlice';
 import { createMenuAvailabilityRequestPollStart } from '@/features/menu/menuActions';
@@ -148,6 +149,8 @@ export function* requestBasket<B>(
     if (ended.emptied) return 'dropped';
     answer = ended.answer;
   } catch (failure) {
+    // A failure that is no service error is a fault of the app's own: recorded for its report.
+    if (!isBasketApiServiceError(failure)) void logging.info('Basket request failed', failure);
     yield* put(basketRequestError(errorListOf(failure)));
     return 'rejected';
   }
