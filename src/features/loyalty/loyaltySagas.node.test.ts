@@ -265,6 +265,12 @@ describe('loyalty workflows', () => {
       // The history is asked only once the account answered.
       expect(paths()).toEqual(failing === history ? [`GET ${ACCOUNT}`] : []);
       expect(t.loyalty()).toEqual({ ...PREVIOUS, loading: false, error: true });
+      // A read that found no answer says so once, as a non-fatal record.
+      const read = failing === ACCOUNT ? 'loyaltyAccountDetails' : 'loyaltyMembershipHistory';
+      const notes = crashReporter.records.logs.filter((line) =>
+        line.includes(`LoyaltyApiServiceWithViruviID.${read} failed.`),
+      );
+      expect(notes).toHaveLength(tries > 1 || timesOut ? 1 : 0);
     });
 
     it('a silent fetch without a token still asks, and ends in the error once refused', async () => {
