@@ -1,18 +1,30 @@
-// The basket on the browser road. The order menu screen that creates the basket
-// is not built yet, so these tests drive the customer's steps through the app's
-// test hook: sign in, choose a restaurant and order type, create the basket
-// (as the order menu will on opening), then add an item (as the product page will).
+// The basket on the browser road: the order menu creates the basket when it
+// opens. Steps whose screens are not built yet go through the app's test hook:
+// signing in, choosing the restaurant and order type, and the product page's add.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { mintDeliveryQuote } from '../../mock-server/src/deliveryQuotes';
 import type { BasketRequestRecord } from '../../mock-server/src/routes/basket';
 import { expect, test, type Mock } from '../fixtures';
-import { dispatchAction, readState } from '../helpers';
+import { dispatchAction, openRoute, readState } from '../helpers';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const DUBLIN = '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 
 const basketRecords = (mock: Mock) => mock.records('basket') as unknown as BasketRequestRecord[];
+const creations = (mock: Mock) => basketRecords(mock).filter((r) => r.path === '/basket/basket');
+
+/** A seeded restaurant, as the restaurant search gives it. */
+function seededRestaurant(market: 'uk' | 'ie', id: string): { identifier: string } {
+  const file = path.resolve(__dirname, `../../mock-server/fixtures/restaurants/${market}.json`);
+  const list = JSON.parse(readFileSync(file, 'utf8')) as { identifier: string }[];
+  const found = list.find((r) => r.identifier === id);
+  if (!found) throw new Error(`no seeded restaurant ${id}`);
+  return found;
+}
 
 async function signIn(page: Page, username: string, password: string) {
   await page.goto('/');
@@ -41,33 +53,51 @@ async function chooseRestaurant(
 
 const basketOf = async (page: Page) => (await readState(page)).basketApi;
 
+/** The footer's total as the app prints it: the sum of the answer's line totals. */
+async function answeredSubtotal(page: Page): Promise<string> {
+  const lines = (await basketOf(page)).data.menu_items ?? [];
+  const value = lines.reduce((sum, line) => sum + (line.total_price?.value ?? 0), 0);
+  const symbol = lines[0]?.total_price?.currency_code === 'EUR' ? '€' : '£';
+  return `${symbol}${(value / 100).toFixed(2)}`;
+}
+
+async function openOrderMenu(page: Page) {
+  await openRoute(page, 'Tabs', { screen: 'tabOrder', params: { screen: 'BuildOrder' } });
+  await expect(page).toHaveURL(/\/order-tab\/build-order/);
+}
+
 for (const row of [
   {
     market: 'a UK restaurant',
     user: ['sam.taylor@example.com', 'Chilli-Test-1'],
-    restaurant: COVENT_GARDEN,
+    restaurant: seededRestaurant('uk', COVENT_GARDEN),
+    country: 'UK',
     currency: 'GBP',
   },
   {
     market: 'an Irish restaurant',
     user: ['aoife.byrne@example.ie', 'Chilli-Test-2'],
-    restaurant: DUBLIN,
+    restaurant: seededRestaurant('ie', DUBLIN),
+    country: 'ireland',
     currency: 'EUR',
   },
 ] as const) {
-  test(`basket: ${row.market} gets one basket, and an add sends it back signed with the item (${row.currency})`, async ({
+  test(`basket: ${row.market}'s order menu creates one basket, and an add sends it back signed with the item (${row.currency})`, async ({
     page,
     mock,
+    saveScreenshot,
   }) => {
     await signIn(page, row.user[0], row.user[1]);
-    await chooseRestaurant(page, { identifier: row.restaurant }, 'COLLECTION');
+    // The customer's market, as the settings screen sets it.
+    await dispatchAction(page, { type: 'settings/updateCountry', payload: row.country });
+    await chooseRestaurant(page, row.restaurant, 'COLLECTION');
+    await openOrderMenu(page);
 
-    await dispatchAction(page, { type: 'BASKET_CREATE' });
     await expect.poll(async () => (await basketOf(page)).status).toBe('RESOLVED');
-    expect(basketRecords(mock)).toHaveLength(1);
-    expect(basketRecords(mock)[0]?.body).toEqual({
+    expect(creations(mock)).toHaveLength(1);
+    expect(creations(mock)[0]?.body).toEqual({
       fulfilment_type: 'COLLECTION',
-      restaurant_id: row.restaurant,
+      restaurant_id: row.restaurant.identifier,
     });
     const created = await basketOf(page);
     expect(created.data).toMatchObject({ currency: row.currency, menu_items: [] });
@@ -79,7 +109,7 @@ for (const row of [
         payload: {
           id: 'item-quarter-chicken',
           modifiers: { 'mod-choose-side': ['opt-rice'] },
-          quantity: 1,
+          quantity: 2,
         },
       },
       { answerWith: ['onSuccess'] },
@@ -88,7 +118,7 @@ for (const row of [
       via: 'onSuccess',
       args: [{ status: 'RESOLVED', hasRecoverableError: false }],
     });
-    const add = basketRecords(mock)[1];
+    const add = basketRecords(mock).at(-1);
     expect(add?.path).toBe('/basket/basket/items');
     expect(add?.body).toEqual({
       signature: created.signature,
@@ -97,12 +127,18 @@ for (const row of [
       item: {
         id: 'item-quarter-chicken',
         modifiers: [{ id: 'mod-choose-side', choices: ['opt-rice'] }],
-        quantity: 1,
+        quantity: 2,
       },
     });
     const total = (await basketOf(page)).data.totals?.grand_total;
     expect(total?.currency_code).toBe(row.currency);
     expect(total?.value).toBeGreaterThan(0);
+    await expect(page.getByTestId('viewBasketButtonBasketTotal')).toHaveText(
+      await answeredSubtotal(page),
+    );
+    // The add made no second basket.
+    expect(creations(mock)).toHaveLength(1);
+    await saveScreenshot(`basket-order-menu-footer-${row.currency.toLowerCase()}`);
   });
 }
 
@@ -114,11 +150,11 @@ test('basket: a delivery basket then carries the restaurant’s quote', async ({
   });
   await chooseRestaurant(
     page,
-    { identifier: COVENT_GARDEN, deliveryQuoteToken: quote },
+    { ...seededRestaurant('uk', COVENT_GARDEN), deliveryQuoteToken: quote },
     'DELIVERY',
   );
+  await openOrderMenu(page);
 
-  await dispatchAction(page, { type: 'BASKET_CREATE' });
   await expect.poll(async () => (await basketOf(page)).data.delivery_quote).toBe(quote);
   expect(basketRecords(mock).map((r) => r.path)).toEqual([
     '/basket/basket',
@@ -136,4 +172,7 @@ test('basket: a delivery basket then carries the restaurant’s quote', async ({
   expect(basketRecords(mock)[2]?.body).toMatchObject({ basket: { delivery_quote: quote } });
   const fees = (await basketOf(page)).data.totals?.fees ?? [];
   expect(fees.map((fee) => fee.kind)).toContain('DELIVERY');
+  await expect(page.getByTestId('viewBasketButtonBasketTotal')).toHaveText(
+    await answeredSubtotal(page),
+  );
 });
