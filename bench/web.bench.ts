@@ -1,24 +1,22 @@
 // The web build as a customer meets it: a cold load of the export from the mock
 // server, timed from navigation start to Home visible (the splash gone), against
-// the splash animation's own length; the main script's size raw and gzipped; and
+// the splash animation's own length; the start-up scripts' size raw and gzipped; and
 // the bytes a cold load moves, against the same files uncompressed.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { MAIN_SCRIPT_BUDGET } from '../e2e/webBudget';
 import { createMockServer } from '../mock-server/src/server';
 
 import { bench, type Figure } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const SCRIPTS = path.join(DIST, '_expo', 'static', 'js', 'web');
 const SPLASH = path.join(ROOT, 'src/shared/components/AnimatedSplash/splashAnimation.json');
-// The budget the main script is held to.
-const SCRIPT_BUDGET = 3_500_000;
 const RUNS = 3;
 
 function splashLengthMs(): number {
@@ -39,8 +37,10 @@ bench('web', async () => {
     process.stderr.write('web bench: Chromium not found; skipped\n');
     return [];
   }
-  const main = readdirSync(SCRIPTS).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  const script = main ? readFileSync(path.join(SCRIPTS, main)) : Buffer.alloc(0);
+  // The start-up scripts: every script the page names (runtime, shared modules, entry).
+  const page = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1] ?? '');
+  const script = Buffer.concat(named.map((src) => readFileSync(path.join(DIST, src))));
 
   const server = await createMockServer({ staticDir: DIST });
   const origin = await server.listen(0);
@@ -95,13 +95,13 @@ bench('web', async () => {
       unit: 'ms',
     },
     {
-      name: 'web: main script, against its budget',
+      name: 'web: start-up scripts, against their budget',
       value: script.length,
-      baseline: SCRIPT_BUDGET,
+      baseline: MAIN_SCRIPT_BUDGET,
       unit: 'bytes',
     },
     {
-      name: 'web: main script gzipped, against raw',
+      name: 'web: start-up scripts gzipped, against raw',
       value: gzipSync(script, { level: 9 }).length,
       baseline: script.length,
       unit: 'bytes',

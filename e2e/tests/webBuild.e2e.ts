@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
 import { splashGone } from '../helpers';
+import { MAIN_SCRIPT_BUDGET } from '../webBudget';
 
 // The splash's own time limit: Home must show by then whatever the content reads do.
 const SPLASH_CAP_MS = 5000;
@@ -27,6 +28,32 @@ test('at rest the page holds at most two connections, and Home shows in time whi
   await expect.poll(() => pending.size, { timeout: 15_000 }).toBeLessThanOrEqual(2);
   const live = [...pending].filter((request) => request.url().includes('/__rtdb-live'));
   expect(live).toHaveLength(1);
+});
+
+test('the scripts the page names are within their budget; later screens come in chunks of their own', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SPLASH_CAP_MS });
+  const named = await page
+    .locator('script[src]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src') ?? ''));
+  expect(named.length).toBeGreaterThan(0);
+  let bytes = 0;
+  for (const src of named) bytes += (await (await page.request.get(src)).body()).length;
+  expect(bytes).toBeLessThanOrEqual(MAIN_SCRIPT_BUDGET);
+
+  // The Order tab is not part of the start: the later screens' one chunk comes when it opens.
+  const beforeOrder = scripts.length;
+  await page.getByRole('tab', { name: 'Order' }).click();
+  await expect(page.getByTestId('orderScreen')).toBeVisible();
+  expect(scripts.slice(beforeOrder)).toEqual([
+    expect.stringMatching(/\/laterScreens-[0-9a-f]+\.js$/),
+  ]);
 });
 
 const tabs = [

@@ -4,9 +4,12 @@ import { importChunk } from '@/shared/utils/importChunk';
 
 export { isGalleryRequested } from './requested';
 
-// Only the browser tests open the gallery: its code is a chunk of its own, not part of the app's start.
+// Only the browser tests open the gallery: its code comes with the later screens' chunk,
+// not with the app's start.
 const GalleryScreen = lazy(() =>
-  importChunk(() => import('./Gallery')).then((module) => ({ default: module.Gallery })),
+  importChunk(() => import('@/navigation/laterScreens')).then((module) => ({
+    default: module.Gallery,
+  })),
 );
 
 export function Gallery() {

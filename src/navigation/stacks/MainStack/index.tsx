@@ -5,8 +5,6 @@ import {
 import type { ComponentType } from 'react';
 
 import { useFirebaseListeners } from '@/config/remoteContent/useFirebaseListeners';
-import { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo';
-import { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonalDetails';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
 import {
   AndroidAnimatedKeyboardView,
@@ -14,19 +12,31 @@ import {
 } from '@/shared/components/KeyboardSpacer';
 
 import { navigationRef } from '../../navigationGlobal';
+import { lazyScreen } from '../../lazyScreen';
 import { isTablet, transparentModal } from '../../options';
 import { PlaceholderScreen } from '../../placeholders';
 import { MainStackRoutes, type MainStackRouteName } from '../../routes';
 import type { MainStackParamList } from '../../types';
-import { AuthStack } from '../AuthStack';
-import { DevPanelStack } from '../DevPanelStack';
-import { ProfileStack } from '../ProfileStack';
-import { RewardsRegistrationStack } from '../RewardsRegistrationStack';
 import { baseStackOptions } from '../stackOptions';
 import { TabStack } from '../TabStack';
 import { isTabBarVisibleOnCurrentRoute } from '../TabStack/tabBar';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// On web the stacks and screens no start-up path shows arrive as one chunk (see laterScreens).
+const later = () => import('../../laterScreens');
+const AuthStack = lazyScreen(() => later().then((module) => module.AuthStack));
+const ProfileStack = lazyScreen(() => later().then((module) => module.ProfileStack));
+const RewardsRegistrationStack = lazyScreen(() =>
+  later().then((module) => module.RewardsRegistrationStack),
+);
+const DevPanelStack = lazyScreen(() => later().then((module) => module.DevPanelStack));
+const AddPersonalDetailsScreen = lazyScreen(() =>
+  later().then((module) => module.AddPersonalDetailsScreen),
+);
+const DepositReturnSchemeInfoScreen = lazyScreen(() =>
+  later().then((module) => module.DepositReturnSchemeInfoScreen),
+);
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(

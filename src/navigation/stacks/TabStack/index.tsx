@@ -9,10 +9,8 @@ import { getIsInOrderingJourney } from '@/store/selectors/order';
 
 import { TabStackRoutes } from '../../routes';
 import type { TabStackParamList } from '../../types';
+import { lazyScreen } from '../../lazyScreen';
 import { HomeStack } from '../HomeStack';
-import { MenuStack } from '../MenuStack';
-import { OrderStack } from '../OrderStack';
-import { RewardsStack } from '../RewardsStack';
 import { TabBarIcon } from './components/TabBarIcon';
 import { TabBarLabel } from './components/TabBarLabel';
 import { selectIsTabBarVisible, type TabBarState } from './tabBarSlice';
@@ -24,6 +22,12 @@ import {
   tabsConfig,
 } from './tabBar';
 import { useHideTabBarOnKeyboardOpenAndroid } from './useHideTabBarOnKeyboardOpenAndroid';
+
+// Home is the first screen; on web the other tabs' stacks arrive with the later screens.
+const later = () => import('../../laterScreens');
+const OrderStack = lazyScreen(() => later().then((module) => module.OrderStack));
+const RewardsStack = lazyScreen(() => later().then((module) => module.RewardsStack));
+const MenuStack = lazyScreen(() => later().then((module) => module.MenuStack));
 
 const Tab = createBottomTabNavigator<TabStackParamList>();
 

@@ -1,0 +1,18 @@
+// Everything no start-up screen shows, as one module: on web it is one chunk,
+// fetched the first time any of these stacks or screens mounts (see lazyScreen).
+// One chunk rather than one per screen: the bundler moves modules that two chunks
+// share into a common chunk the page loads at start, so split screens that share
+// a form or a kit part would bring it back into the first screen's scripts.
+// Screens added to these stacks land here by themselves. The component gallery
+// (opened only by the browser tests) comes in the same chunk, for the same reason.
+export { Gallery } from '@/gallery/galleryScreen';
+export { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonalDetails/AddPersonalDetailsScreen';
+export { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo/DepositReturnSchemeInfoScreen';
+
+export { AuthStack } from './stacks/AuthStack';
+export { DevPanelStack } from './stacks/DevPanelStack';
+export { MenuStack } from './stacks/MenuStack';
+export { OrderStack } from './stacks/OrderStack';
+export { ProfileStack } from './stacks/ProfileStack';
+export { RewardsRegistrationStack } from './stacks/RewardsRegistrationStack';
+export { RewardsStack } from './stacks/RewardsStack';
