@@ -42,7 +42,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, options: TestStore
     options.storageBackend ?? backend,
     options.writeDelayMs ?? 0,
   );
-  const { store, persistor } = createAppStore({
+  const { store, persistor, rootTask } = createAppStore({
     storage,
     persistTimeout: 0,
     preloadedState: preloaded,
@@ -84,6 +84,8 @@ export function makeTestStore(preloaded?: Partial<RootState>, options: TestStore
     rehydrated,
     storedSlices,
     stop: () => persistor.pause(),
+    /** Cancels the root workflow and every task it started (their timers go with them). */
+    cancelWorkflows: () => rootTask?.cancel(),
   };
 }
 

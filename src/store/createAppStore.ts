@@ -90,7 +90,7 @@ export function createAppStore(options: AppStoreOptions) {
     devTools: development,
   });
   const persistor = persistStore(store);
-  if (options.rootSaga) sagaMiddleware.run(options.rootSaga);
+  const rootTask = options.rootSaga ? sagaMiddleware.run(options.rootSaga) : undefined;
   for (const feed of options.feeds ?? []) {
     try {
       const started = feed(store.dispatch);
@@ -100,7 +100,7 @@ export function createAppStore(options: AppStoreOptions) {
     }
   }
   if (options.holdDispatch ?? true) setDispatch(store.dispatch as never);
-  return { store, persistor, sagaMiddleware };
+  return { store, persistor, sagaMiddleware, rootTask };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,17 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { makeTestStore } from '@test/testStore';
+
 import { PushNotificationsRegistrationService } from './pushNotificationsService';
-import { pushNotificationsSlice } from './pushNotificationsSlice';
 import { usePushNotificationRegistration } from './usePushNotificationRegistration';
 
 function setUp(storedId: string | null) {
-  const store = configureStore({
-    reducer: { pushNotifications: pushNotificationsSlice.reducer },
-    preloadedState: { pushNotifications: { deviceId: storedId, untrackedPushPayload: null } },
-  });
+  const { store } = makeTestStore(
+    { pushNotifications: { deviceId: storedId, untrackedPushPayload: null } },
+    { rootSaga: false },
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -1,11 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setRealtimeDb, useMemoryRealtimeDb } from '@/platform/realtimeDb';
+import { makeTestStore } from '@test/testStore';
 
-import { contentSlice } from './contentSlice';
-import { homeSlice } from './homeSlice';
 import { useFirebaseListeners } from './useFirebaseListeners';
 
 function Navigator() {
@@ -17,9 +15,7 @@ afterEach(() => setRealtimeDb(undefined));
 
 it('reads remote content while the navigator is shown and stops the live readers when it goes', () => {
   const db = useMemoryRealtimeDb();
-  const store = configureStore({
-    reducer: { content: contentSlice.reducer, home: homeSlice.reducer },
-  });
+  const { store } = makeTestStore(undefined, { rootSaga: false });
   const view = render(
     <Provider store={store}>
       <Navigator />

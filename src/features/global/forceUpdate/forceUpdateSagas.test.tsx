@@ -1,15 +1,15 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { setRealtimeDb, snapshotOf, type RealtimeDb } from '@/platform/realtimeDb';
 import { hydrateStoreRequest } from '@/store/app/appSlice';
+import type { Watcher } from '@/store/rootSaga';
+import { makeTestStore } from '@test/testStore';
 
 import { watchForceUpdate } from './forceUpdateSagas';
-import { fetchForceUpdateVersion, forceUpdateSlice } from './forceUpdateSlice';
+import { fetchForceUpdateVersion } from './forceUpdateSlice';
 import { useCheckForceUpdateOnForeground } from './useCheckForceUpdateOnForeground';
 
 /** A database whose single reads wait until the test answers them, in any order. */
@@ -25,17 +25,17 @@ function createPendingDb() {
   return { db, reads };
 }
 
-const running: Array<{ cancel: () => void }> = [];
-afterEach(() => running.splice(0).forEach((task) => task.cancel()));
+const running: Array<() => void> = [];
+afterEach(() => running.splice(0).forEach((cancel) => cancel()));
 
+// The real root workflow with only the minimum-version watcher: the other start-up
+// reads would take turns in the pending database's queue.
 function makeStore() {
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combineReducers({ forceUpdate: forceUpdateSlice.reducer }),
-    middleware: (getDefault) => getDefault({ thunk: false }).concat(sagas),
+  const t = makeTestStore(undefined, {
+    rootSaga: { watchers: [{ name: 'forceUpdateSaga', watcher: watchForceUpdate as Watcher }] },
   });
-  running.push(sagas.run(watchForceUpdate));
-  return store;
+  running.push(t.cancelWorkflows);
+  return t.store;
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
