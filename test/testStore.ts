@@ -29,6 +29,8 @@ export interface TestStoreOptions {
   storageBackend?: KeyValueBackend;
   rootSaga?: RootSagaOptions | false;
   feeds?: AppStoreOptions['feeds'];
+  /** An enhancer that sees what reaches the reducers (the crash-report one). */
+  storeEnhancer?: AppStoreOptions['storeEnhancer'];
 }
 
 /**
@@ -51,6 +53,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, options: TestStore
         ? undefined
         : createRootSaga({ context: workflowContext(), ...options.rootSaga }),
     feeds: options.feeds ?? [],
+    storeEnhancer: options.storeEnhancer,
   });
 
   /** Resolves once rehydration has ended (the persistence gate would open). */

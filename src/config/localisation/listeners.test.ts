@@ -1,5 +1,5 @@
 import { crashReporter } from '@test/platform';
-import { configureStore } from '@reduxjs/toolkit';
+import { makeTestStore } from '@test/testStore';
 
 import {
   setRealtimeDb,
@@ -11,9 +11,8 @@ import {
 import { builtInCopy } from './builtInCopy';
 
 import { listenToAndDispatchCopy } from './listeners';
-import { localisationSlice } from './localisationSlice';
 
-const makeStore = () => configureStore({ reducer: { localisation: localisationSlice.reducer } });
+const makeStore = () => makeTestStore(undefined, { rootSaga: false });
 
 describe('listenToAndDispatchCopy', () => {
   beforeEach(() => jest.useFakeTimers());

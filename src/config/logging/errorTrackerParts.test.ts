@@ -1,6 +1,6 @@
-import { configureStore, createSlice } from '@reduxjs/toolkit';
-
+import { profileInitialState } from '@/features/profile/profileSlice';
 import { InProcessErrorTracker } from '@/platform/errorTracker';
+import { makeTestStore } from '@test/testStore';
 
 import {
   actionTransformer,
@@ -109,23 +109,15 @@ describe('sample rates', () => {
 });
 
 describe('store snapshot', () => {
-  const slice = (name: string) =>
-    createSlice({
-      name,
-      initialState: { value: 0, secret: '' },
-      reducers: {
-        set: (state, action: { payload: number }) => void (state.value = action.payload),
-      },
-    });
-
   it('reports hold exactly app, searchRestaurants and remoteConfig, and actions only by type', () => {
     const tracker = new InProcessErrorTracker();
-    const slices = ['app', 'searchRestaurants', 'remoteConfig', 'profile', 'authorise'].map(slice);
-    const store = configureStore({
-      reducer: Object.fromEntries(slices.map((s) => [s.name, s.reducer])),
-      enhancers: (defaults) =>
-        defaults().concat(tracker.createReduxEnhancer({ actionTransformer, stateTransformer })),
-    });
+    const { store } = makeTestStore(
+      { profile: { ...profileInitialState, email: 'sam@example.com' } },
+      {
+        rootSaga: false,
+        storeEnhancer: tracker.createReduxEnhancer({ actionTransformer, stateTransformer }),
+      },
+    );
     store.dispatch({ type: 'profile/set', payload: 7, meta: { password: 'hunter2' } });
     tracker.captureException(new Error('later'));
 
@@ -138,6 +130,7 @@ describe('store snapshot', () => {
     const actionCrumbs = event!.breadcrumbs.filter((crumb) => crumb.category === 'redux.action');
     expect(actionCrumbs.map((crumb) => crumb.data)).toContainEqual({ type: 'profile/set' });
     expect(JSON.stringify(event)).not.toContain('hunter2');
+    expect(JSON.stringify(event)).not.toContain('sam@example.com');
   });
 
   it('drops personal members inside the kept slices', () => {

@@ -1,13 +1,11 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-
 import { listenToAndDispatchCopy } from '@/config/localisation';
-import { localisationSlice } from '@/config/localisation/localisationSlice';
 import { settingsSlice } from '@/features/settings/settingsSlice';
 import { overrideLaunchArguments, resetNativeConfig } from '@/platform/nativeConfig';
 import { createHttpRealtimeDb, setRealtimeDb, type OnValue } from '@/platform/realtimeDb';
 import { selectCopyByKey } from '@/shared/copy';
 import { CountryEnum } from '@/shared/market/country';
 import { useMockServer } from '@test/mockServer';
+import { makeTestStore } from '@test/testStore';
 
 import { startRemoteContentListeners } from './listeners';
 import {
@@ -17,7 +15,6 @@ import {
   selectImagePromoContent,
   selectPromoModalContent,
 } from './selectors';
-import { contentReducers } from './testing/contentReducers';
 
 const waitFor = async (check: () => boolean, timeoutMs = 3000) => {
   const start = Date.now();
@@ -27,14 +24,7 @@ const waitFor = async (check: () => boolean, timeoutMs = 3000) => {
   }
 };
 
-const makeStore = () =>
-  configureStore({
-    reducer: combineReducers({
-      settings: settingsSlice.reducer,
-      localisation: localisationSlice.reducer,
-      ...contentReducers,
-    }),
-  });
+const makeStore = () => makeTestStore(undefined, { rootSaga: false }).store;
 
 describe('remote copy and content from the mock database', () => {
   const mock = useMockServer();

@@ -1,11 +1,7 @@
-import {
-  combineReducers,
-  configureStore,
-  type Middleware,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import type { Action, Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { crashReporter } from '@test/platform';
+import { makeTestStore } from '@test/testStore';
 
 import { settingsSlice } from '@/features/settings/settingsSlice';
 import { setRealtimeDb, useMemoryRealtimeDb } from '@/platform/realtimeDb';
@@ -41,23 +37,16 @@ import {
   selectPostCodeSearchContent,
   selectRewardRedemptionContent,
 } from './selectors';
-import { contentReducers } from './testing/contentReducers';
-
 function makeStore(country: CountryEnum = CountryEnum.Uk) {
-  const seen: UnknownAction[] = [];
-  const reducer = combineReducers({ settings: settingsSlice.reducer, ...contentReducers });
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer,
-    // RTK's development checks are not under test here, and warn on a busy machine.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+  const { store } = makeTestStore(undefined, { rootSaga: false });
   store.dispatch(settingsSlice.actions.updateCountry(country));
-  return { store, seen };
+  // What the listeners hand over, as they dispatch it.
+  const seen: UnknownAction[] = [];
+  const dispatch: Dispatch<Action> = (action) => {
+    seen.push(action as UnknownAction);
+    return store.dispatch(action);
+  };
+  return { store, seen, dispatch };
 }
 
 afterEach(() => setRealtimeDb(undefined));
@@ -267,12 +256,14 @@ describe('the remote-content listeners', () => {
     [null, false],
   ])('hands a quote expiry of %p to the delivery slice: %s', (node, dispatched) => {
     useMemoryRealtimeDb({ [ContentPaths.quoteTokenExpiryTime]: node });
-    const { store, seen } = makeStore();
-    startRemoteContentListeners(store.dispatch)();
+    const { store, seen, dispatch } = makeStore();
+    const before = store.getState().delivery.quoteTokenExpiryTime;
+    startRemoteContentListeners(dispatch)();
     const delivered = seen.filter((a) => a.type === DELIVERY_QUOTE_TOKEN_EXPIRY_TIME);
     expect(delivered).toEqual(
       dispatched ? [{ type: DELIVERY_QUOTE_TOKEN_EXPIRY_TIME, payload: node }] : [],
     );
+    expect(store.getState().delivery.quoteTokenExpiryTime).toBe(dispatched ? node : before);
   });
 
   it('leaves every slice at its fallback when the database does not answer', () => {

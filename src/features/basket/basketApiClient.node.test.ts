@@ -1,12 +1,12 @@
 import { createServer } from 'node:net';
 
-import { configureStore } from '@reduxjs/toolkit';
 import { mintDeliveryQuote } from '@mock-server/deliveryQuotes';
 import type { BasketRequestRecord } from '@mock-server/routes/basket';
 
 import type { EnvironmentName } from '@/config/env';
 import { http } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
+import { makeTestStore } from '@test/testStore';
 
 import { basketRequestError, basketRequestSuccess } from './basketActions';
 import {
@@ -16,7 +16,6 @@ import {
   normalizeErrors,
   sendsSignatureBypass,
 } from './basketApiClient';
-import { basketApiSlice } from './basketApiSlice';
 import type { BasketApiResponse, SignedBasket } from './basketApiTypes';
 
 const UK_RESTAURANT = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -504,7 +503,7 @@ describe('basket service client', () => {
     ])(
       '$name: the list the rules give, one request, the stored basket kept',
       async ({ fault, errors }) => {
-        const store = configureStore({ reducer: { basketApi: basketApiSlice.reducer } });
+        const { store } = makeTestStore(undefined, { rootSaga: false });
         const before = await withChicken();
         store.dispatch(basketRequestSuccess(before));
 

@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { feesFallback, updateFeesContentSuccess } from '@/config/remoteContent';
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { CountryEnum } from '@/shared/market/country';
-import { reducer } from '@/store/rootReducer';
+import { makeTestStore } from '@test/testStore';
 
 import { getDRSFeesContent, getFeesContent } from './feesSelectors';
 
@@ -15,7 +13,7 @@ const remote = {
 };
 
 function storeWith(node: unknown, country = CountryEnum.Uk) {
-  const store = configureStore({ reducer });
+  const { store } = makeTestStore(undefined, { rootSaga: false });
   store.dispatch(updateCountry(country));
   if (node !== undefined) store.dispatch(updateFeesContentSuccess(node));
   return store;

@@ -1,14 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { settingsSlice } from '@/features/settings/settingsSlice';
 import { installInProcessAlert } from '@/platform/alert';
 import { PositionError } from '@/platform/location';
 import { CountryEnum } from '@/shared/market/country';
 import { renderWithProviders } from '@test/render';
+import { makeTestStore } from '@test/testStore';
 
 import { fetchLocation, POSITION_REQUEST } from './fetchLocation';
 import {
@@ -23,10 +22,10 @@ import { useSetDeviceRegion } from './useSetDeviceRegion';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 function makeStore(country: CountryEnum = CountryEnum.Uk) {
-  return configureStore({
-    reducer: { location: locationSlice.reducer, settings: settingsSlice.reducer },
-    preloadedState: { location: locationInitialState, settings: { country } },
-  });
+  return makeTestStore(
+    { location: locationInitialState, settings: { country } },
+    { rootSaga: false },
+  ).store;
 }
 
 describe('location slice', () => {

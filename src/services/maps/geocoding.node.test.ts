@@ -1,15 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import RNToast from 'react-native-toast-message';
 
 import { crashReporter } from '@test/platform';
+import { makeTestStore } from '@test/testStore';
 
 import { GOOGLE_MAPS_API_HEADERS } from '@/config/env/constants';
-import { settingsSlice } from '@/features/settings/settingsSlice';
 import { getNativeConfig, overrideNativeConfig } from '@/platform/nativeConfig';
 import { http } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { CountryCode, CountryEnum } from '@/shared/market/country';
-import { clearDispatchForTests, setDispatch } from '@/store/dispatchHolder';
+import { clearDispatchForTests } from '@/store/dispatchHolder';
 
 import { getAddressDetails, getDeliveryAddressFromCoordinates, getPostCodeFromLocation } from '.';
 
@@ -21,14 +20,9 @@ const STEPHENS_GREEN = { latitude: 53.3382, longitude: -6.2591 };
 const HELVELLYN = { latitude: 54.5272, longitude: -3.0164 };
 const IRISH_SEA = { latitude: 53.6, longitude: -5.2 };
 
-function marketStore(country: CountryEnum) {
-  const store = configureStore({
-    reducer: { settings: settingsSlice.reducer },
-    preloadedState: { settings: { country } },
-  });
-  setDispatch(store.dispatch);
-  return store;
-}
+// The test store hands its dispatch to the shared holder, as the app's store does.
+const marketStore = (country: CountryEnum) =>
+  makeTestStore({ settings: { country } }, { rootSaga: false }).store;
 
 const toasts = () =>
   (RNToast.show as unknown as jest.Mock).mock.calls.map(

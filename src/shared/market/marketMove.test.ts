@@ -1,8 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import RNToast from 'react-native-toast-message';
 
-import { settingsSlice } from '@/features/settings/settingsSlice';
-import { clearDispatchForTests, setDispatch } from '@/shared/dispatcher';
+import { clearDispatchForTests } from '@/shared/dispatcher';
+import { makeTestStore } from '@test/testStore';
 
 import {
   CountryCode,
@@ -54,11 +53,8 @@ describe('reading a geocoded place', () => {
 
 describe('updateAppCountry', () => {
   const setup = (country: CountryEnum) => {
-    const store = configureStore({
-      reducer: { settings: settingsSlice.reducer },
-      preloadedState: { settings: { country } },
-    });
-    setDispatch(store.dispatch);
+    // The test store hands its dispatch to the shared holder, as the app's store does.
+    const { store } = makeTestStore({ settings: { country } }, { rootSaga: false });
     const show = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
     return { store, show };
   };
