@@ -18,6 +18,7 @@ jest.useFakeTimers();
 
 /** True when an ancestor of the tab buttons is styled out of sight. */
 function tabBarHidden(): boolean {
+  // A hidden bar has no accessible buttons to find: the button's test id is what is left.
   let node = screen.getByTestId('homeTabTestIDs', { includeHiddenElements: true }).parent;
   while (node) {
     const style = StyleSheet.flatten(node.props.style as object) as
@@ -28,7 +29,9 @@ function tabBarHidden(): boolean {
   return false;
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+type TabName = 'Home' | 'Order' | 'Rewards' | 'Menu';
+const tab = (name: TabName) => screen.queryByRole('button', { name });
+const press = (name: TabName) => fireEvent.press(screen.getByRole('button', { name }));
 
 const navigationEvents = () =>
   analyticsService.records.events.filter((event) => event.name === 'navigation');
@@ -39,23 +42,23 @@ describe('the tab bar', () => {
   it('switches between the tabs', async () => {
     renderNavigation();
     await screen.findByTestId('placeholder.Home');
-    press('orderTabTestIDs');
+    press('Order');
     expect(await screen.findByTestId('orderScreen')).toBeOnTheScreen();
-    press('rewardsTabTestIDS');
+    press('Rewards');
     expect(await screen.findByTestId('placeholder.Rewards')).toBeOnTheScreen();
-    press('menuTabTestIDs');
+    press('Menu');
     expect(await screen.findByTestId('placeholder.tabMenu')).toBeOnTheScreen();
-    press('homeTabTestIDs');
+    press('Home');
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
   });
 
   it('a second press on the focused Order tab is logged and keeps the half-built order', async () => {
     renderNavigation();
     await screen.findByTestId('placeholder.Home');
-    press('orderTabTestIDs');
+    press('Order');
     act(() => navigationGlobal.navigate('Basket'));
     await screen.findByTestId('placeholder.Basket');
-    press('orderTabTestIDs');
+    press('Order');
     await settle();
     expect(navigationGlobal.currentRoute()?.name).toBe('Basket');
     expect(navigationEvents().map((event) => event.params)).toEqual([
@@ -75,10 +78,10 @@ describe('the tab bar', () => {
   it('a second press on another focused tab returns its stack to the first route', async () => {
     renderNavigation();
     await screen.findByTestId('placeholder.Home');
-    press('menuTabTestIDs');
+    press('Menu');
     act(() => navigationGlobal.navigate('MenuTabError'));
     await screen.findByTestId(ErrorScreenTestIDs.root);
-    press('menuTabTestIDs');
+    press('Menu');
     await settle();
     expect(navigationGlobal.currentRoute()?.name).toBe('tabMenu');
     expect(navigationEvents().at(-1)?.params).toEqual(
@@ -121,19 +124,19 @@ describe('the tab bar', () => {
   it('drops the Menu tab during an ordering journey and brings it back at its end', async () => {
     const app = renderNavigation();
     await screen.findByTestId('placeholder.Home');
-    expect(screen.getByTestId('menuTabTestIDs')).toBeOnTheScreen();
+    expect(tab('Menu')).toBeOnTheScreen();
     act(() => {
       app.dispatch({ type: ActionTypes.ORDER_SET_ORDER_TYPE, payload: 'COLLECTION' });
     });
-    expect(screen.queryByTestId('menuTabTestIDs')).toBeNull();
+    expect(tab('Menu')).not.toBeOnTheScreen();
     act(() => {
       app.dispatch(resetOrderJourney(true));
     });
-    expect(screen.queryByTestId('menuTabTestIDs')).toBeNull();
+    expect(tab('Menu')).not.toBeOnTheScreen();
     act(() => {
       app.dispatch(resetOrderJourney());
     });
-    expect(screen.getByTestId('menuTabTestIDs')).toBeOnTheScreen();
+    expect(tab('Menu')).toBeOnTheScreen();
   });
 });
 
@@ -142,7 +145,7 @@ describe('the Rewards tab', () => {
     expectConsoleError(/"RewardsDetail".* was not handled by any navigator/);
     renderNavigation();
     await screen.findByTestId('placeholder.Home');
-    press('rewardsTabTestIDS');
+    press('Rewards');
     await screen.findByTestId('placeholder.Rewards');
     act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
     await settle();
@@ -152,7 +155,7 @@ describe('the Rewards tab', () => {
   it('with a loyalty account opens the detail route, which hides the bar', async () => {
     renderNavigation({ preloaded: withLoyaltyCard });
     await screen.findByTestId('placeholder.Home');
-    press('rewardsTabTestIDS');
+    press('Rewards');
     await screen.findByTestId('placeholder.Rewards');
     act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
     expect(await screen.findByTestId('placeholder.RewardsDetail')).toBeOnTheScreen();
