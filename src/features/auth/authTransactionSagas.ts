@@ -206,7 +206,7 @@ export function* handleAuthTransactionSaga(
     `start - transactionStatus:${String(status)}`,
   );
   if (!transaction || typeof status !== 'string') {
-    navigationGlobal.navigate(MainStackRoutes.Tabs);
+    navigationGlobal.popTo(MainStackRoutes.Tabs);
     fail(new Error('handleAuthTransactionSaga default error'), 'unknown sign in status', reject);
     return;
   }
@@ -299,7 +299,7 @@ export function* handleAuthTransactionSaga(
       return;
     }
     default:
-      navigationGlobal.navigate(MainStackRoutes.Tabs);
+      navigationGlobal.popTo(MainStackRoutes.Tabs);
       fail(new Error('handleAuthTransactionSaga default error'), 'unknown sign in status', reject);
   }
 }
@@ -345,7 +345,7 @@ export function* handleLoginSuccessSaga(onSuccess?: () => void): Generator<unkno
   yield* call(collectUserDataOnLogin);
   if (!(yield* select(isLoggedInCheck))) {
     void logging.info('Login success, but fetching profile failed');
-    navigationGlobal.navigate(MainStackRoutes.Tabs);
+    navigationGlobal.popTo(MainStackRoutes.Tabs);
     return;
   }
   void logging.info('Login success');
@@ -388,17 +388,21 @@ export function* handleLoginSuccessSaga(onSuccess?: () => void): Generator<unkno
   }
 }
 
-/** Where sign-in ends: the remembered destination once, or the tabs with the success toast. */
+/**
+ * Where sign-in ends: the remembered destination once, or the tabs with the success toast.
+ * Both go back to a route the main stack already holds, so the auth modal above it closes
+ * (a plain navigate would put a second copy on top and leave the modal underneath).
+ */
 export function* handleLoginSuccessNavigationSaga(
   action: ReturnType<typeof handleLoginSuccessNavigation>,
 ): Generator<unknown, void, unknown> {
   const destination = yield* select(getLoginSuccessNavigationRouteAndParams);
   if (destination) {
-    navigationGlobal.navigate(destination.route, destination.params);
+    navigationGlobal.popTo(destination.route, destination.params);
     yield* put(updateLoginSuccessNavigationRouteAndParams(null));
     return;
   }
-  navigationGlobal.navigate(MainStackRoutes.Tabs);
+  navigationGlobal.popTo(MainStackRoutes.Tabs);
   const custom = (yield* select(getCustomAuthToastResolution))?.toastMessage;
   const isRegister = action.payload?.isRegister === true;
   showSuccess(

@@ -93,11 +93,14 @@ export function authHarness(
       );
     });
   }
-  jest.spyOn(navigationGlobal, 'navigate').mockImplementation((name, params) => {
+  const recordNavigation = (name: string, params?: object) => {
     const p = params as Record<string, unknown> | undefined;
     navigations.push(p === undefined ? { name } : { name, params: p });
     timeline.push(`navigate:${describeNavigation(name, p)}`);
-  });
+  };
+  // Going back to a route the stack holds is recorded as a move there, like a navigate.
+  jest.spyOn(navigationGlobal, 'navigate').mockImplementation(recordNavigation);
+  jest.spyOn(navigationGlobal, 'popTo').mockImplementation(recordNavigation);
   jest.spyOn(navigationGlobal, 'resetAppStack').mockImplementation((state) => {
     resets.push(state);
     timeline.push('resetAppStack');
