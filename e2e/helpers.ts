@@ -111,6 +111,7 @@ export function liveEventCount(page: Page, prefix: string): Promise<number> {
  *   const state = await readState(page);                                // the whole store, as JSON
  *   expect(state.auth.isLoggedIn).toBe(true);
  *   expect((await currentRoute(page))?.name).toBe('Login');
+ *   const stacks = await routeNames(page);  // { index, routes: [{ name: 'Main', state: … }] }
  *
  * Actions and params cross into the page as JSON: no functions (use `answerWith`
  * for callbacks). Each helper first waits for the hook (the store exists once the
@@ -127,6 +128,13 @@ interface PageHook {
   openRoute(name: string, params?: object): void;
   readState(): unknown;
   currentRoute(): { name: string; params?: object } | undefined;
+  routeNames(): RouteNames | undefined;
+}
+
+/** A navigator's routes by name, each with the routes of a navigator inside it. */
+export interface RouteNames {
+  index: number;
+  routes: { name: string; state?: RouteNames }[];
 }
 
 const HOOK_KEY = '__appTestHook';
@@ -187,4 +195,53 @@ export async function currentRoute(
     (key) => (window as unknown as Record<string, PageHook>)[key]!.currentRoute(),
     HOOK_KEY,
   );
+}
+
+/** The route names of every navigator, nested as the navigators are (after the container is ready). */
+export async function routeNames(page: Page): Promise<RouteNames | undefined> {
+  await hookReady(page, true);
+  return page.evaluate(
+    (key) => (window as unknown as Record<string, PageHook>)[key]!.routeNames(),
+    HOOK_KEY,
+  );
+}
+
+/** Seeded customers of the identity stand-in with nothing to interrupt a sign-in (no factors, both names, a marketing choice). */
+export const CUSTOMERS = {
+  uk: { email: 'sam.taylor@example.com', password: 'Chilli-Test-1' },
+  ie: { email: 'aoife.byrne@example.ie', password: 'Chilli-Test-2' },
+} as const;
+
+export interface Customer {
+  email: string;
+  password: string;
+}
+
+/**
+ * Signs a customer in the way a customer does: on the sign-in screen, typing the
+ * e-mail and password and pressing "Sign in". Where the road has opened the screen
+ * already it is used; otherwise (at a test's start) the app is opened if need be and
+ * sign-in is asked for as the app's own "sign in" links do. Resolves once the screen
+ * has closed and the customer's profile is in the store.
+ *
+ *   await signIn(page, CUSTOMERS.uk);
+ */
+export async function signIn(page: Page, customer: Customer): Promise<void> {
+  if (page.url() === 'about:blank') await page.goto('/');
+  await splashGone(page);
+  const screen = page.getByTestId('loginScreen');
+  if (!(await screen.isVisible())) {
+    await dispatchAction(page, {
+      type: 'auth/login',
+      payload: { loginSuccessNavigationRouteAndParams: null },
+    });
+  }
+  await expect(screen).toBeVisible({ timeout: 15_000 });
+  await screen.getByRole('textbox', { name: 'Email' }).fill(customer.email);
+  await screen.getByRole('textbox', { name: 'Password' }).fill(customer.password);
+  await screen.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(screen).toHaveCount(0, { timeout: 30_000 });
+  await expect
+    .poll(async () => (await readState(page)).profile.id, { timeout: 15_000 })
+    .not.toBe('');
 }

@@ -33,6 +33,28 @@ export interface E2eHook {
   readState(): unknown;
   /** The focused innermost route. */
   currentRoute(): { name: string; params?: object } | undefined;
+  /** The route names of every navigator, nested as the navigators are. */
+  routeNames(): RouteNames | undefined;
+}
+
+/** A navigator's routes by name, each with the routes of a navigator inside it. */
+export interface RouteNames {
+  index: number;
+  routes: { name: string; state?: RouteNames }[];
+}
+
+interface NavigationStateLike {
+  index?: number;
+  routes: { name: string; state?: NavigationStateLike }[];
+}
+
+function namesOf(state: NavigationStateLike): RouteNames {
+  return {
+    index: state.index ?? state.routes.length - 1,
+    routes: state.routes.map((route) =>
+      route.state ? { name: route.name, state: namesOf(route.state) } : { name: route.name },
+    ),
+  };
 }
 
 /** Makes a value safe to copy out of the page: errors become their name, message and fields. */
@@ -85,6 +107,10 @@ export function createE2eHook(store: AppStore): E2eHook {
       navigationRef.dispatch(CommonActions.navigate(name, params));
     },
     readState: () => plain(store.getState()),
+    routeNames: () =>
+      navigationRef.isReady()
+        ? namesOf(navigationRef.getRootState() as NavigationStateLike)
+        : undefined,
     currentRoute: () =>
       navigationRef.isReady()
         ? (navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined)

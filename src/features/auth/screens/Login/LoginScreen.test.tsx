@@ -268,6 +268,18 @@ describe('LoginScreen: social providers', () => {
     },
   );
 
+  it.each([
+    ['ios', ['Sign in with Apple', 'Sign in with Google', 'Sign in with Facebook']],
+    ['android', ['Sign in with Google', 'Sign in with Facebook']],
+  ])('on %s the buttons follow the configuration as stored for the platform', (os, labels) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const { dispatch } = renderLogin({ socialProviders: [] });
+    act(() => {
+      dispatch(updateAuthConfigSuccess({ ...answer, socialProviders: [GOOGLE, APPLE, FACEBOOK] }));
+    });
+    expect(buttons()).toEqual(labels);
+  });
+
   it('buttons follow a refreshed configuration', () => {
     const { dispatch } = renderLogin({ socialProviders: [] });
     act(() => {
