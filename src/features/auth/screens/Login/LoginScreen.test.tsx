@@ -129,6 +129,11 @@ describe('LoginScreen: the form', () => {
       expect(logins()).toEqual([]);
       expect(signIn()).toBeEnabled();
     } else {
+      expect(analyticsService.records.events).toContainEqual(
+        expect.objectContaining({
+          params: expect.objectContaining({ tap_id: 'auth_login_viruvi', tap_text: 'Sign in' }),
+        }),
+      );
       // Sent as typed, blanks included.
       expect(logins()).toEqual([
         expect.objectContaining({ credentials: { username, password: pass } }),
