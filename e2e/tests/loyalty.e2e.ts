@@ -2,31 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { LOYALTY_BASE, LOYALTY_CHANNEL } from '../../mock-server/src/routes/loyalty';
 import { expect, test } from '../fixtures';
-import { dispatchAction, readState } from '../helpers';
+import { CUSTOMERS, dispatchAction, readState, signIn } from '../helpers';
 
-const SAM = {
-  username: 'sam.taylor@example.com',
-  password: 'Chilli-Test-1',
-  id: '00u1uk0000customer1',
-  card: '60010000000001',
-};
+/** The seeded UK card holder, whom the sign-in step signs in as `CUSTOMERS.uk`. */
+const SAM = { id: '00u1uk0000customer1', card: '60010000000001' };
 const ACCOUNT = `${LOYALTY_BASE}/accounts/me`;
 const HISTORY = `${LOYALTY_BASE}/users/${SAM.id}/transactions`;
 
 const loyaltyOf = async (page: Page) => (await readState(page)).loyalty;
-
-/** Signs in with e-mail and password through the app's own sign-in workflow. */
-async function signIn(page: Page, who: { username: string; password: string }) {
-  const answer = await dispatchAction(
-    page,
-    {
-      type: 'auth/nativeLogin',
-      payload: { credentials: { username: who.username, password: who.password } },
-    },
-    { answerWith: ['payload.resolve', 'payload.reject'] },
-  );
-  expect(answer?.via).toBe('payload.resolve');
-}
 
 test('loyalty: signing in fetches the account, a reload shows it from storage while it is fetched again, signing out empties it', async ({
   page,
@@ -39,7 +22,7 @@ test('loyalty: signing in fetches the account, a reload shows it from storage wh
   await page.goto('/');
   await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
 
-  await signIn(page, SAM);
+  await signIn(page, CUSTOMERS.uk);
   await expect
     .poll(async () => (await loyaltyOf(page)).details?.card?.number, { timeout: 15_000 })
     .toBe(SAM.card);
