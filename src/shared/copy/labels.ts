@@ -136,6 +136,7 @@ export const labels = {
   },
   NAVIGATION: {
     GO_BACK: 'Go back',
+    CLOSE: 'Close',
   },
   HOME: {
     titleRewards: 'Rewards',

@@ -17,7 +17,6 @@ import { labels } from '@/shared/copy';
 import { makeTestStore } from '@test/testStore';
 
 import { ErrorScreen } from './ErrorScreen';
-import { ErrorScreenTestIDs } from './errorScreenTestIDs';
 import type { ErrorScreenParams } from './types';
 
 const { ERRORS } = labels;
@@ -91,7 +90,7 @@ describe('ErrorScreen', () => {
 
   it('logs the refresh and goes back when pressed without onPress', async () => {
     renderError({}, true);
-    fireEvent.press(await screen.findByTestId(ErrorScreenTestIDs.button));
+    fireEvent.press(await screen.findByRole('button', { name: ERRORS.ERROR_DEFAULT_BUTTON_LABEL }));
     expect(events()).toEqual(['error_refresh']);
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
   });
@@ -99,7 +98,7 @@ describe('ErrorScreen', () => {
   it('runs onPress instead of going back', async () => {
     const onPress = jest.fn();
     const { navigation } = renderError({ onPress }, true);
-    fireEvent.press(await screen.findByTestId(ErrorScreenTestIDs.button));
+    fireEvent.press(await screen.findByRole('button', { name: ERRORS.ERROR_DEFAULT_BUTTON_LABEL }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigation.current?.getCurrentRoute()?.name).toBe('Error');
   });
@@ -145,6 +144,6 @@ describe('ErrorScreen', () => {
   it('draws a custom body in place of the default one', async () => {
     renderError({ CustomErrorComponent: () => <Text>Custom body</Text> }, true);
     expect(await screen.findByText('Custom body')).toBeOnTheScreen();
-    expect(screen.queryByTestId(ErrorScreenTestIDs.button)).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });

@@ -22,42 +22,42 @@ function Quantity({ max = 3 }: { max?: number }) {
 }
 
 describe('Stepper', () => {
-  const minus = () => screen.getByTestId('stepperButtonMinusTestIds');
-  const plus = () => screen.getByTestId('stepperButtonTestIds');
+  const minus = () => screen.getByRole('button', { name: /decrease quantity$/ });
+  const plus = () => screen.getByRole('button', { name: /increase quantity$/ });
 
   it('says the quantity and the action, following the quantity shown', () => {
     render(<Quantity />);
-    expect(screen.getByTestId('orderStepperQtyTestIDs')).toHaveTextContent('2');
-    expect(minus()).toHaveProp('accessibilityLabel', 'Quantity is 2, decrease quantity');
-    expect(plus()).toHaveProp('accessibilityLabel', 'Quantity is 2, increase quantity');
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(minus()).toHaveAccessibleName('Quantity is 2, decrease quantity');
+    expect(plus()).toHaveAccessibleName('Quantity is 2, increase quantity');
     fireEvent.press(plus());
-    expect(screen.getByTestId('orderStepperQtyTestIDs')).toHaveTextContent('3');
-    expect(minus()).toHaveProp('accessibilityLabel', 'Quantity is 3, decrease quantity');
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(minus()).toHaveAccessibleName('Quantity is 3, decrease quantity');
   });
 
   it.each([
-    ['minus at 1', 'stepperButtonMinusTestIds', 'stepperButtonMinusTestIds', 1],
-    ['plus at the maximum', 'stepperButtonTestIds', 'stepperButtonTestIds', 3],
-  ])('%s: disabled, greyed and deaf to presses', (_name, first, target, expected) => {
+    ['minus at 1', minus, 1],
+    ['plus at the maximum', plus, 3],
+  ])('%s: disabled, greyed and deaf to presses', (_name, button, expected) => {
     render(<Quantity />);
-    fireEvent.press(screen.getByTestId(first));
+    fireEvent.press(button());
     // Now at the limit: a further press changes nothing.
-    fireEvent.press(screen.getByTestId(target));
-    expect(screen.getByTestId('orderStepperQtyTestIDs')).toHaveTextContent(String(expected));
-    expect(screen.getByTestId(target)).toBeDisabled();
+    fireEvent.press(button());
+    expect(screen.getByText(String(expected))).toBeOnTheScreen();
+    expect(button()).toBeDisabled();
   });
 
   it('draws a disabled button grey-filled with a grey border', () => {
     render(
       <Stepper quantity={1} onIncrement={jest.fn()} onDecrement={jest.fn()} decrementDisabled />,
     );
-    const button = screen.getByTestId('stepperButtonMinusTestIds');
+    const button = minus();
     const circle = button.findAll((n) => StyleSheet.flatten(n.props.style)?.borderWidth === 2)[0];
     expect(StyleSheet.flatten(circle!.props.style)).toMatchObject({
       backgroundColor: neutrals.mercury,
       borderColor: neutrals.lunar,
     });
-    const enabled = screen.getByTestId('stepperButtonTestIds');
+    const enabled = plus();
     const ring = enabled.findAll((n) => StyleSheet.flatten(n.props.style)?.borderWidth === 2)[0];
     expect(StyleSheet.flatten(ring!.props.style)).toMatchObject({
       backgroundColor: utils.transparent,

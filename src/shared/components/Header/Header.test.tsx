@@ -125,7 +125,7 @@ describe('Header', () => {
     expect(screen.getByText('R #123456')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('headerTitle').props.style).color).toBe('#123456');
     // A custom left element replaces the default back button.
-    expect(screen.queryByTestId('backButtonTestIDs')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Go back' })).not.toBeOnTheScreen();
   });
 
   it('leaves the left slot empty with noBackButton, even when headerLeft is given', () => {
@@ -133,7 +133,7 @@ describe('Header', () => {
     render(<Header noBackButton headerLeft={left} />);
     expect(left).not.toHaveBeenCalled();
     expect(screen.queryByText('left')).toBeNull();
-    expect(screen.queryByTestId('backButtonTestIDs')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Go back' })).not.toBeOnTheScreen();
   });
 
   it('draws the default back button with its handler, and an empty title element', () => {
@@ -163,7 +163,7 @@ describe('ModalHeader', () => {
     const onClose = jest.fn();
     render(<ModalHeader onClosePress={onClose} />);
     expect(screen.queryByText(/./)).toBeNull();
-    fireEvent.press(screen.getByTestId('modalHeaderCloseBtn'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -173,7 +173,7 @@ describe('ModalHeader', () => {
     );
     expect(StyleSheet.flatten(screen.getByText('Allergens').props.style).color).toBe('#ffffff');
     const closeCircle = () => {
-      const btn = screen.getByTestId('modalHeaderCloseBtn');
+      const btn = screen.getByRole('button', { name: 'Close' });
       const found = btn.findAll((n) => StyleSheet.flatten(n.props.style)?.borderRadius === 12);
       return StyleSheet.flatten(found[0]!.props.style);
     };
@@ -225,7 +225,7 @@ describe('BackButton', () => {
   it('logs nothing with analytics false', async () => {
     const onPress = jest.fn();
     render(<BackButton onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('backButtonTestIDs'));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await Promise.resolve();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigationEvents()).toHaveLength(0);

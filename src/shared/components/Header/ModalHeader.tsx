@@ -10,6 +10,7 @@ import {
 
 import { CloseCircleIcon, type CircularIconProps } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';
+import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
 
 import { getModalHeaderHeight } from './heights';
@@ -48,6 +49,8 @@ export function ModalHeader({
       ) : null}
       <Pressable
         testID={modalHeaderTestIDs.modalHeaderCloseBtn}
+        accessibilityRole="button"
+        accessibilityLabel={labels.NAVIGATION.CLOSE}
         onPress={onClosePress}
         style={[styles.slot, styles.close]}
       >

@@ -33,7 +33,7 @@ describe('message toasts', () => {
         borderLeftColor: strong,
         borderLeftWidth: 4,
       });
-      expect(screen.getByTestId(`closeButton-${type}`)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     },
   );
 

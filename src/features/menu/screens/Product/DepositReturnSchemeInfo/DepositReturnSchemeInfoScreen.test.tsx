@@ -53,7 +53,7 @@ describe('DepositReturnSchemeInfoScreen', () => {
     });
     expect(screen.queryByText('Deposit Return Scheme (DRS)')).toBeNull();
     expect(screen.queryByTestId('depositReturnSchemeInfo.message')).toBeNull();
-    fireEvent.press(screen.getByTestId('modalHeaderCloseBtn'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
