@@ -53,4 +53,19 @@ describe('the browser tests’ hook', () => {
     );
     expect(sent).toEqual([{ type: 'order/setTableNumber' }]);
   });
+
+  it('reads the store whole, however deep, marking only a value met inside itself', () => {
+    let deep: Record<string, unknown> = { leaf: 'menu choice' };
+    for (let i = 0; i < 20; i += 1) deep = { child: deep };
+    const looped: Record<string, unknown> = { name: 'loop' };
+    looped.self = looped;
+    const store = {
+      getState: () => ({ deep, looped, shared: [deep, deep] }),
+    } as unknown as AppStore;
+    const state = createE2eHook(store).readState() as Record<string, unknown>;
+    expect(JSON.stringify(state)).toContain('menu choice');
+    expect(state.looped).toEqual({ name: 'loop', self: '[circular]' });
+    // The same value twice side by side is copied twice, not marked.
+    expect(JSON.stringify(state.shared)).not.toContain('[circular]');
+  });
 });

@@ -57,22 +57,28 @@ function namesOf(state: NavigationStateLike): RouteNames {
   };
 }
 
-/** Makes a value safe to copy out of the page: errors become their name, message and fields. */
-function plain(value: unknown, depth = 0): unknown {
-  if (depth > 8) return '[deep]';
-  if (value instanceof Error) {
-    const fields: Record<string, unknown> = { name: value.name, message: value.message };
-    for (const [key, field] of Object.entries(value)) fields[key] = plain(field, depth + 1);
-    return fields;
-  }
+/**
+ * Makes a value safe to copy out of the page: errors become their name, message
+ * and fields, functions a mark, and a value met again inside itself a mark.
+ */
+function plain(value: unknown, seen: Set<object> = new Set()): unknown {
   if (typeof value === 'function') return '[function]';
-  if (Array.isArray(value)) return value.map((item) => plain(item, depth + 1));
-  if (value && typeof value === 'object') {
+  if (!value || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  try {
+    if (value instanceof Error) {
+      const fields: Record<string, unknown> = { name: value.name, message: value.message };
+      for (const [key, field] of Object.entries(value)) fields[key] = plain(field, seen);
+      return fields;
+    }
+    if (Array.isArray(value)) return value.map((item) => plain(item, seen));
     return Object.fromEntries(
-      Object.entries(value).map(([key, field]) => [key, plain(field, depth + 1)]),
+      Object.entries(value).map(([key, field]) => [key, plain(field, seen)]),
     );
+  } finally {
+    seen.delete(value);
   }
-  return value;
 }
 
 export function createE2eHook(store: AppStore): E2eHook {
