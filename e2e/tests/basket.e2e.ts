@@ -1,6 +1,7 @@
-// The basket on the browser road: the order menu creates the basket when it
-// opens. Steps whose screens are not built yet go through the app's test hook:
-// signing in, choosing the restaurant and order type, and the product page's add.
+// The basket on the browser road: a customer signed in on the sign-in screen
+// opens the order menu, which creates the basket. Steps whose screens are not
+// built yet go through the app's test hook: choosing the restaurant and order
+// type, and the product page's add.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,7 +10,7 @@ import type { Page } from '@playwright/test';
 import { mintDeliveryQuote } from '../../mock-server/src/deliveryQuotes';
 import type { BasketRequestRecord } from '../../mock-server/src/routes/basket';
 import { expect, test, type Mock } from '../fixtures';
-import { dispatchAction, openRoute, readState } from '../helpers';
+import { CUSTOMERS, dispatchAction, openRoute, readState, signIn } from '../helpers';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const DUBLIN = '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
@@ -24,18 +25,6 @@ function seededRestaurant(market: 'uk' | 'ie', id: string): { identifier: string
   const found = list.find((r) => r.identifier === id);
   if (!found) throw new Error(`no seeded restaurant ${id}`);
   return found;
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
-  const answer = await dispatchAction(
-    page,
-    { type: 'auth/nativeLogin', payload: { credentials: { username, password } } },
-    { answerWith: ['payload.resolve', 'payload.reject'] },
-  );
-  expect(answer?.via).toBe('payload.resolve');
-  await expect.poll(async () => (await readState(page)).profile.id).not.toBe('');
 }
 
 async function chooseRestaurant(
@@ -69,14 +58,14 @@ async function openOrderMenu(page: Page) {
 for (const row of [
   {
     market: 'a UK restaurant',
-    user: ['sam.taylor@example.com', 'Chilli-Test-1'],
+    customer: CUSTOMERS.uk,
     restaurant: seededRestaurant('uk', COVENT_GARDEN),
     country: 'UK',
     currency: 'GBP',
   },
   {
     market: 'an Irish restaurant',
-    user: ['aoife.byrne@example.ie', 'Chilli-Test-2'],
+    customer: CUSTOMERS.ie,
     restaurant: seededRestaurant('ie', DUBLIN),
     country: 'ireland',
     currency: 'EUR',
@@ -87,7 +76,7 @@ for (const row of [
     mock,
     saveScreenshot,
   }) => {
-    await signIn(page, row.user[0], row.user[1]);
+    await signIn(page, row.customer);
     // The customer's market, as the settings screen sets it.
     await dispatchAction(page, { type: 'settings/updateCountry', payload: row.country });
     await chooseRestaurant(page, row.restaurant, 'COLLECTION');
@@ -143,7 +132,7 @@ for (const row of [
 }
 
 test('basket: a delivery basket then carries the restaurant’s quote', async ({ page, mock }) => {
-  await signIn(page, 'sam.taylor@example.com', 'Chilli-Test-1');
+  await signIn(page, CUSTOMERS.uk);
   const quote = mintDeliveryQuote({
     sub: 'quote-e2e',
     valid_until: new Date(Date.now() + 3_600_000).toISOString(),
