@@ -6,7 +6,6 @@ import { ScrollView, Text, TextInput } from 'react-native';
 
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
-import { modalHeaderTestIDs } from '@/shared/components/Header';
 import { CountryEnum } from '@/shared/market/country';
 import { renderWithProviders } from '@test/render';
 
@@ -288,7 +287,7 @@ describe('AddressForm back and close', () => {
   it.each([
     ['stackHeader', () => screen.getByRole('button', { name: 'Go back' })],
     ['profileHeader', () => screen.getByRole('button', { name: 'Go back' })],
-    ['modalHeader', () => screen.getByTestId(modalHeaderTestIDs.modalHeaderCloseBtn)],
+    ['modalHeader', () => screen.getByRole('button', { name: 'Close' })],
   ] as const)('%s: leaves at once when nothing changed', async (headerType, control) => {
     mount({ headerType, initialValues: { ...emptyAddress, city: 'Leeds' } });
     expect(screen.getByText('Confirm delivery address')).toBeOnTheScreen();
@@ -300,7 +299,7 @@ describe('AddressForm back and close', () => {
   it('asks before dropping one changed character, and stays on Cancel', async () => {
     mount({ headerType: 'modalHeader', initialValues: { ...emptyAddress, city: 'Leeds' } });
     type('City', 'Leedz');
-    fireEvent.press(screen.getByTestId(modalHeaderTestIDs.modalHeaderCloseBtn));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(alerts.current()).toMatchObject({
       title: 'You have unsaved changes',
       message: 'Exiting this screen will not save the amends to your address',

@@ -178,7 +178,7 @@ describe.each(SHEETS)(
 
     it('logs its dismissal id when the cross closes it', async () => {
       const { hidden, getState } = renderSheet(SheetUnderTest);
-      fireEvent.press(screen.getByTestId('bottomSheetCloseButton'));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       await flush();
       expect(screen.queryByTestId(sheetId)).toBeNull();
       expect(hidden.length).toBeGreaterThan(0);

@@ -302,26 +302,26 @@ describe('the press rules', () => {
 
   it('"OK, GOT IT" closes the sheet and opens nothing; the same button opens it again', async () => {
     const view = renderChoice(nodeWith({ OAT: 'UNAVAILABLE' }));
-    fireEvent.press(screen.getByTestId('atTableBtn'));
+    fireEvent.press(screen.getByRole('button', { name: 'ORDER AT TABLE' }));
     fireEvent.press(screen.getByRole('button', { name: 'OK, GOT IT' }));
     await flush();
     expect(screen.queryByTestId(SHEETS.oatDown)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Order');
-    fireEvent.press(screen.getByTestId('atTableBtn'));
+    fireEvent.press(screen.getByRole('button', { name: 'ORDER AT TABLE' }));
     expect(screen.getByTestId(SHEETS.oatDown)).toBeOnTheScreen();
     expect(view.getState().order.type).toBeNull();
   });
 
   it('sends the two forty-character journey events', async () => {
     const view = renderChoice(nodeWith({ collect: 'ONLINE', delivery: 'UNAVAILABLE' }));
-    fireEvent.press(screen.getByTestId('DeliveryBtn'));
-    act(() => fireEvent.press(screen.getByTestId('bottomSheetCloseButton')));
+    fireEvent.press(screen.getByRole('button', { name: 'DELIVER TO ME' }));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     act(() => {
       view.dispatch(
         updateContentSuccess(nodeWith({ collect: 'UNAVAILABLE', delivery: 'UNAVAILABLE' })),
       );
     });
-    fireEvent.press(screen.getByTestId('DeliveryBtn'));
+    fireEvent.press(screen.getByRole('button', { name: 'DELIVER TO ME' }));
     await flush();
     const names = analyticsService.records.events.map((e) => e.name);
     expect(names).toEqual(
@@ -362,15 +362,15 @@ describe('the journey reset', () => {
 describe('the at-table flag', () => {
   it('removes the at-table button and sheet at once, and brings them back', async () => {
     const view = renderChoice(nodeWith({ OAT: 'UNAVAILABLE' }));
-    fireEvent.press(screen.getByTestId('atTableBtn'));
+    fireEvent.press(screen.getByRole('button', { name: 'ORDER AT TABLE' }));
     expect(screen.getByTestId(SHEETS.oatDown)).toBeOnTheScreen();
     act(() => {
       view.dispatch(updateConfig({ dravo_order_at_table_enabled: false }));
     });
-    expect(screen.queryByTestId('atTableBtn')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ORDER AT TABLE' })).not.toBeOnTheScreen();
     expect(screen.queryByTestId(SHEETS.oatDown)).toBeNull();
-    expect(screen.getByTestId('collectionBtn')).toBeOnTheScreen();
-    expect(screen.getByTestId('DeliveryBtn')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'I’LL COLLECT' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'DELIVER TO ME' })).toBeOnTheScreen();
     act(() => {
       view.dispatch(updateConfig({ dravo_order_at_table_enabled: true }));
     });

@@ -46,6 +46,8 @@ function show(props: Partial<MenuCardProps> = {}, menuAvailability = availabilit
 }
 
 const card = () => screen.queryByTestId('menu-card-p1');
+// A customer presses the card where its title is; the press reaches the card.
+const pressCard = () => fireEvent.press(screen.getByText('Fire-Wings'));
 
 describe('MenuCard availability', () => {
   it.each([
@@ -76,7 +78,7 @@ describe('MenuCard availability', () => {
     expect(screen.queryByText("it's back")).toBeNull();
     // The price keeps its place on the grey swash, in grey.
     expect(screen.getByText('£3.50')).toHaveStyle({ color: theme.colors.neutrals.lunar });
-    fireEvent.press(screen.getByTestId('menu-card-p1'));
+    pressCard();
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -94,7 +96,7 @@ describe('MenuCard press', () => {
     ['BREAKFASTS', undefined],
   ])('in a %s section hands over the five arguments', (sectionKind, patternKey) => {
     const onPress = show({ sectionKind });
-    fireEvent.press(screen.getByTestId('menu-card-p1'));
+    pressCard();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(
       's-sides',
@@ -107,7 +109,7 @@ describe('MenuCard press', () => {
 
   it('a card without a handler ignores presses', () => {
     show({ onProductDetailPress: undefined });
-    expect(() => fireEvent.press(screen.getByTestId('menu-card-p1'))).not.toThrow();
+    expect(pressCard).not.toThrow();
   });
 });
 
