@@ -10,6 +10,10 @@ export {
 export type { DevicePosition, LocationState, PositionFailure } from './locationSlice';
 export { fetchLocation, POSITION_REQUEST } from './fetchLocation';
 export { runPermissionFlow } from './permissionFlow';
+export {
+  isLocationGranted,
+  requestLocationAndPermissionsIfNotYetGranted,
+} from './locationPermission';
 export { openAlert, promptToNavigateToSettings } from './alerts';
 export {
   LocationContext,

@@ -16,7 +16,7 @@ export interface PermissionFlowSteps {
 }
 
 /** Asks, pushing each answer as it comes so that a failure part-way keeps the earlier one. */
-async function ask(os: string, answers: PermissionResult[]): Promise<PermissionResult> {
+export async function ask(os: string, answers: PermissionResult[]): Promise<PermissionResult> {
   const service = getLocationService();
   if (os === 'ios') {
     answers.push(await service.request('ios.whenInUse'));
