@@ -7,6 +7,7 @@
 // (opened only by the browser tests) comes in the same chunk, for the same reason.
 export { Gallery } from '@/gallery/galleryScreen';
 export { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonalDetails/AddPersonalDetailsScreen';
+export { ChangeTableNumberModalScreen } from '@/features/fulfilment/screens/ChangeTableNumber/ChangeTableNumberModalScreen';
 export { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo/DepositReturnSchemeInfoScreen';
 
 export { AuthStack } from './stacks/AuthStack';

@@ -10,3 +10,4 @@ export {
   resetSystemBarMemoriesForTests,
 } from './systemBars';
 export type { StatusBarRequest } from './systemBars';
+export { useKeyboard } from './useKeyboard';

@@ -1,10 +1,53 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { PlaceholderScreen } from '@/navigation/placeholders';
 
-const Tabs = createBottomTabNavigator();
+type TestTabsProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  TabRouterOptions;
+
+/**
+ * Tabs without a tab bar or animations: every visited tab stays mounted and
+ * only the focused one is shown, as in the app, with nothing left to settle
+ * after a test.
+ */
+function TestTabsNavigator({ id, initialRouteName, children, screenOptions }: TestTabsProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={{ flex: 1, display: index === state.index ? 'flex' : 'none' }}>
+          {descriptors[route.key]?.render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const Tabs = createNavigatorFactory(TestTabsNavigator)();
 const Stack = createNativeStackNavigator();
 
 export interface OATTabsUnderTestProps {
@@ -47,10 +90,7 @@ export function OATTabsUnderTest({
     </Stack.Navigator>
   );
   return (
-    <Tabs.Navigator
-      initialRouteName="tabOrder"
-      screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}
-    >
+    <Tabs.Navigator initialRouteName="tabOrder">
       <Tabs.Screen name="tabHome">
         {() => (
           <Stack.Navigator screenOptions={{ headerShown: false }}>

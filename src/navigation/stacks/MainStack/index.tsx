@@ -37,6 +37,9 @@ const AddPersonalDetailsScreen = lazyScreen(() =>
 const DepositReturnSchemeInfoScreen = lazyScreen(() =>
   later().then((module) => module.DepositReturnSchemeInfoScreen),
 );
+const ChangeTableNumberModalScreen = lazyScreen(() =>
+  later().then((module) => module.ChangeTableNumberModalScreen),
+);
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -62,7 +65,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.AddPersonal, component: AddPersonalDetailsScreen },
   { name: MainStackRoutes.FeesExplained, component: PlaceholderScreen },
   { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: PlaceholderScreen },
-  { name: MainStackRoutes.ChangeTableNumber, component: PlaceholderScreen },
+  { name: MainStackRoutes.ChangeTableNumber, component: ChangeTableNumberModalScreen },
   { name: MainStackRoutes.CheckoutDiscountCodes, component: PlaceholderScreen },
   { name: MainStackRoutes.OrderStatusModal, component: PlaceholderScreen },
   { name: MainStackRoutes.Promotion, component: PlaceholderScreen, options: transparentModal },

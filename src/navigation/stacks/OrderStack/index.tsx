@@ -4,8 +4,12 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AddTableNumberStackScreen } from '@/features/fulfilment/screens/AddTableNumber';
 import { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/CollectDeliverChoiceScreen';
 import { BuildOrderScreen } from '@/features/menu/screens/MenuOrder';
+import { OATHeadToTheTill } from '@/features/search/screens/OATHeadToTheTill';
+import { OATLocationSearch } from '@/features/search/screens/OATLocationSearch';
+import { OATLoggedOutLanding } from '@/features/search/screens/OATLoggedOutLanding';
 
 import { TabWrapper } from '../../components/TabWrapper';
 import { PlaceholderScreen } from '../../placeholders';
@@ -27,7 +31,7 @@ interface OrderScreen {
 /** The Order tab's routes in order ("OATScanQRCode" is reserved and not mounted). */
 export const orderStackScreens: readonly OrderScreen[] = [
   { name: OrderStackRoutes.Order, component: CollectDeliverChoiceScreen },
-  { name: OrderStackRoutes.OatLoggedOutLanding, component: PlaceholderScreen },
+  { name: OrderStackRoutes.OatLoggedOutLanding, component: OATLoggedOutLanding },
   { name: OrderStackRoutes.OatDeeplinkSlug, component: PlaceholderScreen, options: noSwipeBack },
   {
     name: OrderStackRoutes.OatDeeplinkQrDirect,
@@ -36,18 +40,22 @@ export const orderStackScreens: readonly OrderScreen[] = [
   },
   { name: OrderStackRoutes.DeliverySearchAddress, component: PlaceholderScreen },
   { name: OrderStackRoutes.RestaurantSearch, component: PlaceholderScreen },
-  { name: OrderStackRoutes.OatLocationSearch, component: PlaceholderScreen },
+  { name: OrderStackRoutes.OatLocationSearch, component: OATLocationSearch },
   { name: OrderStackRoutes.RestaurantSearchResult, component: PlaceholderScreen },
   { name: OrderStackRoutes.ConfirmDeliveryAddress, component: PlaceholderScreen },
   { name: OrderStackRoutes.BuildOrder, component: BuildOrderScreen },
   { name: OrderStackRoutes.Basket, component: PlaceholderScreen },
   { name: OrderStackRoutes.Loyalty, component: PlaceholderScreen },
   { name: OrderStackRoutes.ChooseCollectionTimeScreen, component: PlaceholderScreen },
-  { name: OrderStackRoutes.AddTable, component: PlaceholderScreen, options: noSwipeBack },
+  {
+    name: OrderStackRoutes.AddTable,
+    component: AddTableNumberStackScreen,
+    options: noSwipeBack,
+  },
   { name: OrderStackRoutes.Checkout, component: PlaceholderScreen },
   { name: OrderStackRoutes.OrderPending, component: PlaceholderScreen },
   { name: OrderStackRoutes.OrderStatus, component: PlaceholderScreen, options: noSwipeBack },
-  { name: OrderStackRoutes.OatHeadToTheTill, component: PlaceholderScreen },
+  { name: OrderStackRoutes.OatHeadToTheTill, component: OATHeadToTheTill },
 ];
 
 export function OrderStack() {

@@ -100,7 +100,8 @@ describe('the tab bar', () => {
       await screen.findByTestId('placeholder.Basket');
       expect(tabBarHidden()).toBe(false);
       act(() => navigationGlobal.navigate(route, { id: '1' }));
-      await screen.findByTestId(`placeholder.${route}`);
+      // The table-number screen is a screen of its own; the others are still placeholders.
+      await screen.findByTestId(route === 'AddTable' ? 'AddTableScreen' : `placeholder.${route}`);
       expect(tabBarHidden()).toBe(true);
       act(() => navigationGlobal.navigate('Basket'));
       await screen.findByTestId('placeholder.Basket');

@@ -46,7 +46,7 @@ describe('useOATLocationSearch', () => {
     crashReporter.reset();
   });
 
-  function setUp({
+  async function setUp({
     autoStart,
     signedIn = false,
     permission = 'granted',
@@ -84,7 +84,14 @@ describe('useOATLocationSearch', () => {
       act(() => {
         testStore.dispatch(submitRestaurantSearchSuccessNoResults({ coordinates: centre }));
       });
-    return { ...testStore, hook, searches, results, noResults, state: () => hook.result.current };
+    return {
+      ...testStore,
+      hook,
+      searches,
+      results,
+      noResults,
+      state: () => hook.result.current,
+    };
   }
 
   const panel = (s: ReturnType<typeof useOATLocationSearch>) => ({
@@ -108,7 +115,7 @@ describe('useOATLocationSearch', () => {
 
   describe('the locate path', () => {
     it('locates on mount: one high-accuracy position, then the at-table search around it', async () => {
-      const t = setUp();
+      const t = await setUp();
       await flush(1);
       expect(t.state().loading).toBe(true);
       await flush();
@@ -126,7 +133,7 @@ describe('useOATLocationSearch', () => {
       ['limited', false],
     ])('a %s permission shows the scan-QR panel with the locate option', async (answer, denied) => {
       location().requestAnswers = { 'ios.whenInUse': answer, 'android.fine': answer };
-      const t = setUp({ permission: answer === 'denied' ? 'denied' : answer });
+      const t = await setUp({ permission: answer === 'denied' ? 'denied' : answer });
       await flush();
       expect(panel(t.state())).toEqual({
         ...idle,
@@ -142,14 +149,14 @@ describe('useOATLocationSearch', () => {
         'ios.whenInUse': new Error('x'),
         'android.fine': new Error('x'),
       };
-      const t = setUp({ permission: 'denied' });
+      const t = await setUp({ permission: 'denied' });
       await flush();
       expect(panel(t.state())).toEqual({ ...idle, qrError: true, withLocateOption: true });
     });
 
     it(`retries failed positions, and after ${MAX_FAILED_POSITIONS} in a row offers the QR code and "Use my location"`, async () => {
       location().fix = new PositionError('TIMEOUT', 'No position within 5000 ms');
-      const t = setUp();
+      const t = await setUp();
       location().fix = new PositionError('TIMEOUT', 'No position within 5000 ms');
       await flush(12);
       expect(location().records.positionRequests).toHaveLength(MAX_FAILED_POSITIONS);
@@ -170,7 +177,7 @@ describe('useOATLocationSearch', () => {
     });
 
     it('a position that comes after failures starts the count afresh', async () => {
-      const t = setUp();
+      const t = await setUp();
       location().fix = new PositionError('POSITION_UNAVAILABLE', 'off');
       // Fails once, then succeeds on the automatic retry.
       const service = location();
@@ -189,7 +196,7 @@ describe('useOATLocationSearch', () => {
 
   describe('the search callbacks', () => {
     it('no restaurant: the scan-QR panel says so, without instructions or locate option, and stays', async () => {
-      const t = setUp();
+      const t = await setUp();
       await flush();
       act(() => t.searches[0]?.payload.onNoResults?.());
       await t.noResults();
@@ -199,7 +206,7 @@ describe('useOATLocationSearch', () => {
     });
 
     it('a failed search shows the head-to-the-till panel and stays', async () => {
-      const t = setUp();
+      const t = await setUp();
       await flush();
       act(() => t.searches[0]?.payload.reject?.(new Error('server')));
       await t.noResults();
@@ -209,7 +216,7 @@ describe('useOATLocationSearch', () => {
     });
 
     it('a superseded search only ends the busy state', async () => {
-      const t = setUp();
+      const t = await setUp();
       await flush();
       act(() => t.searches[0]?.payload.reject?.(new WorkflowCancelledError('superseded')));
       await flush();
@@ -223,7 +230,7 @@ describe('useOATLocationSearch', () => {
 
   describe('judging the first result', () => {
     it('offers an online restaurant', async () => {
-      const t = setUp();
+      const t = await setUp();
       await flush();
       await t.results([oatRestaurant(), oatRestaurant({ identifier: 'other' })]);
       expect(panel(t.state())).toEqual({ ...idle, showRestaurant: true });
@@ -234,7 +241,7 @@ describe('useOATLocationSearch', () => {
       ['off', false, { ...idle, headToTillError: true }],
       ['on', true, { ...idle, showRestaurant: true }],
     ])('an offline eat-in channel with the override %s', async (_name, override, shown) => {
-      const t = setUp();
+      const t = await setUp();
       act(() => {
         t.dispatch(updateConfig({ dravo_override_closed_restaurant: override }));
       });
@@ -244,7 +251,7 @@ describe('useOATLocationSearch', () => {
     });
 
     it('offers a closed restaurant whose channel is online', async () => {
-      const t = setUp();
+      const t = await setUp();
       await flush();
       await t.results([oatRestaurant({ isClosed: true })]);
       expect(t.state().showRestaurant).toBe(true);
@@ -255,7 +262,7 @@ describe('useOATLocationSearch', () => {
       ['a UK restaurant leaves the UK market', { addressCountry: 'GB' }, 'UK'],
       ['a restaurant without an address leaves the market', null, 'UK'],
     ])('%s', async (_name, address, country) => {
-      const t = setUp();
+      const t = await setUp();
       await flush();
       await t.results([oatRestaurant({ geo: { latitude: 1, longitude: 1, address } })]);
       expect(t.state().showRestaurant).toBe(true);
@@ -263,7 +270,7 @@ describe('useOATLocationSearch', () => {
     });
 
     it('a dropped restaurant goes back to locating', async () => {
-      const t = setUp();
+      const t = await setUp();
       await flush();
       await t.results([oatRestaurant()]);
       await t.noResults();
@@ -276,7 +283,7 @@ describe('useOATLocationSearch', () => {
 
   describe('the guard and the foreground', () => {
     it('does nothing while locating, with a restaurant, or after a refusal', async () => {
-      const t = setUp();
+      const t = await setUp();
       await flush();
       await act(() => t.state().attemptLocatePath());
       expect(location().records.checks).toHaveLength(1);
@@ -287,7 +294,7 @@ describe('useOATLocationSearch', () => {
     });
 
     it('after a refusal, calls do nothing until the customer comes back from the settings', async () => {
-      const t = setUp({ permission: 'blocked' });
+      const t = await setUp({ permission: 'blocked' });
       await flush();
       await act(() => t.state().attemptLocatePath());
       await act(() => t.state().attemptLocatePath());
@@ -299,7 +306,7 @@ describe('useOATLocationSearch', () => {
       ['denied: a pass through inactive does not', 'blocked', ['inactive', 'active'], 0],
       ['unavailable: the foreground does not', 'unavailable', ['background', 'active'], 0],
     ])('%s', async (_name, permission, moves, positions) => {
-      const t = setUp({ permission });
+      const t = await setUp({ permission });
       await flush();
       location().permissions = { 'ios.whenInUse': 'granted', 'android.fine': 'granted' };
       for (const move of moves) act(() => appState.set(move as 'active'));
@@ -309,7 +316,7 @@ describe('useOATLocationSearch', () => {
     });
 
     it('removes its app-state listener when it goes', async () => {
-      const t = setUp();
+      const t = await setUp();
       await flush();
       expect(appState.listenerCount).toBe(1);
       t.hook.unmount();
@@ -319,7 +326,7 @@ describe('useOATLocationSearch', () => {
 
   describe('the wrong restaurant and starting the order', () => {
     it('"I’m in another restaurant" shows the scan-QR panel and keeps the restaurant without locating', async () => {
-      const t = setUp();
+      const t = await setUp();
       await flush();
       await t.results([oatRestaurant()]);
       act(() => t.state().onWrongRestaurant());
@@ -347,7 +354,7 @@ describe('useOATLocationSearch', () => {
     ])(
       'signed in %s, from Home %s: stores the restaurant and opens %s',
       async (signedIn, fromHome, route, params) => {
-        const t = setUp({ signedIn });
+        const t = await setUp({ signedIn });
         await flush();
         await t.results([oatRestaurant()]);
         act(() => t.state().onStartOrder(fromHome));
@@ -360,7 +367,7 @@ describe('useOATLocationSearch', () => {
     );
 
     it('an offline restaurant offered under the override cannot start once the override goes', async () => {
-      const t = setUp();
+      const t = await setUp();
       act(() => {
         t.dispatch(updateConfig({ dravo_override_closed_restaurant: true }));
       });
@@ -378,7 +385,7 @@ describe('useOATLocationSearch', () => {
 
   describe('without the automatic start (the Home tab’s offer)', () => {
     it('asks and locates nothing until called, and does not retry a failed position', async () => {
-      const t = setUp({ autoStart: false });
+      const t = await setUp({ autoStart: false });
       await flush();
       expect(location().records.checks).toEqual([]);
       expect(t.searches).toEqual([]);
@@ -391,7 +398,7 @@ describe('useOATLocationSearch', () => {
     });
 
     it('still judges what the store already holds', async () => {
-      const t = setUp({ autoStart: false });
+      const t = await setUp({ autoStart: false });
       await flush();
       await t.results([oatRestaurant()]);
       expect(t.state().restaurantResult?.identifier).toBe('r-covent-garden');

@@ -1,0 +1,5 @@
+export const addTableTestIds = {
+  addTableInput: 'addTableInput',
+  addTableContinueCTA: 'addTableContinueCTA',
+  fieldError: 'addTableFieldError',
+} as const;

@@ -1,0 +1,4 @@
+export const allergenDrawTestIds = {
+  allergenDraw: 'allergenDraw',
+  okCTA: 'okCTA',
+} as const;

@@ -1,0 +1,10 @@
+export {
+  BottomBandDrawing,
+  BottomCornerPatternDrawing,
+  BrushStrokeDrawing,
+  CornerPatternDrawing,
+  InstructionMarkDrawing,
+  KrobiDrawing,
+  LocationPinDrawing,
+  TillDrawing,
+} from './AtTableArt';

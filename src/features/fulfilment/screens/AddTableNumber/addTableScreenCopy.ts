@@ -1,0 +1,3 @@
+export const addTableScreenCopy = {
+  headerTitlePrefix: "Tolvi's ",
+} as const;

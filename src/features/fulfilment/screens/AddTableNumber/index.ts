@@ -1,0 +1,5 @@
+export {
+  AddTableNumberStackScreen,
+  AddTableNumberStackScreenTestIds,
+} from './AddTableNumberStackScreen';
+export { useAutoFocusField } from './useAutoFocusField';

@@ -1,0 +1,4 @@
+export {
+  ChangeTableNumberModalScreen,
+  ChangeTableNumberTestIds,
+} from './ChangeTableNumberModalScreen';

@@ -1,0 +1,3 @@
+export { OATHeadToTillError } from './OATHeadToTillError';
+export { OATHeadToTillErrorConstants } from './oatHeadToTillErrorCopy';
+export { OATHeadToTillErrorTestIds } from './oatHeadToTillErrorTestIDs';

@@ -1,0 +1,4 @@
+export const OATHeadToTillErrorTestIds = {
+  wrapper: 'OATHeadToTillErrorWrapper',
+  title: 'OATHeadToTillErrorTitle',
+} as const;

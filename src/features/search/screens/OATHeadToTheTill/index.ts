@@ -1,0 +1,1 @@
+export { OATHeadToTheTill, OATHeadToTheTillTestIds } from './OATHeadToTheTill';

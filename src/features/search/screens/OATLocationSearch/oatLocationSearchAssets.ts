@@ -1,0 +1,18 @@
+import {
+  BrushStrokeDrawing,
+  CornerPatternDrawing,
+  InstructionMarkDrawing,
+  LocationPinDrawing,
+} from '@/features/fulfilment/components/AtTableArt';
+import { addTableAssets } from '@/features/fulfilment/components/AddTableNumberComponent/addTableAssets';
+
+import phoneAnimation from './assets/phoneAnimation.json';
+
+export const OATLocationSearchAssets = {
+  krobi: addTableAssets.krobi,
+  topPattern: { svg: CornerPatternDrawing },
+  nameUnderline: { svg: BrushStrokeDrawing },
+  instructionMark: { svg: InstructionMarkDrawing },
+  locationPin: { svg: LocationPinDrawing },
+  phoneAnimation,
+} as const;

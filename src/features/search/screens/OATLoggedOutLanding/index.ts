@@ -1,0 +1,3 @@
+export { OATLoggedOutLanding } from './OATLoggedOutLanding';
+export { OATLoggedOutLandingCopy } from './oatLoggedOutLandingCopy';
+export { OATLoggedOutLandingTestIds } from './oatLoggedOutLandingTestIDs';

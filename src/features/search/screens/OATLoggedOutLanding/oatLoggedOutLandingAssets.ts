@@ -1,0 +1,13 @@
+import {
+  BottomCornerPatternDrawing,
+  BrushStrokeDrawing,
+  CornerPatternDrawing,
+  KrobiDrawing,
+} from '@/features/fulfilment/components/AtTableArt';
+
+export const OATLoggedOutLandingAssets = {
+  krobi: { svg: KrobiDrawing },
+  topPattern: { svg: CornerPatternDrawing },
+  bottomPattern: { svg: BottomCornerPatternDrawing },
+  titleUnderline: { svg: BrushStrokeDrawing },
+} as const;
