@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { splashGone, untilStill } from '../helpers';
+import { readState, splashGone, untilStill } from '../helpers';
 
 const SETTLE_MS = 30_000;
 
@@ -45,8 +45,14 @@ test.describe('the Order tab in the UK', () => {
     ] as const;
     for (const [label, route, type] of journeys) {
       await screen.getByRole('button', { name: label }).click();
-      await expect(page.getByTestId(`placeholder.${route}`)).toBeVisible();
-      await expect(orderTypeShown(page, route)).toHaveText(`order type: ${type}`);
+      if (route === 'OATLocationSearch') {
+        // The at-table search is a screen of its own; the others are still placeholders.
+        await expect(page.getByTestId('OATLocationSearchScreen')).toBeVisible();
+        expect((await readState(page)).order.type).toBe(type);
+      } else {
+        await expect(page.getByTestId(`placeholder.${route}`)).toBeVisible();
+        await expect(orderTypeShown(page, route)).toHaveText(`order type: ${type}`);
+      }
       await page.goBack();
       await expect(screen).toBeVisible();
     }

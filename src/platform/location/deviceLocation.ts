@@ -56,5 +56,8 @@ export const createDeviceLocation = (): LocationService => ({
       throw new PositionError(code, message);
     }
   },
-  openSettings: () => Linking.openSettings(),
+  // Web has no settings page of the app's own: the browser's site settings are the user's to open.
+  openSettings: async () => {
+    if (typeof Linking.openSettings === 'function') await Linking.openSettings();
+  },
 });

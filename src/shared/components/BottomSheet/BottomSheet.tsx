@@ -3,6 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -38,6 +39,12 @@ export function sheetBottomInset(deviceInset: number): number {
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+// The library's own background calls itself an adjustable control, which a sheet without
+// a drag handle is not: this one is drawn the same and stays out of the accessibility tree.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 /** The app's modal bottom sheet: as tall as its content, opened and closed by `visible` only. */
@@ -83,7 +90,12 @@ export function BottomSheet({
       enableContentPanningGesture={false}
       enableOverDrag={false}
       handleComponent={null}
+      // The sheet is a container, not a control: without a drag handle it has nothing to
+      // adjust, and its buttons are reached one by one.
+      accessible={false}
+      accessibilityRole="none"
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
       onDismiss={onDismiss}
     >
       <BottomSheetView>
@@ -114,6 +126,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  background: { backgroundColor: theme.colors.neutrals.white, borderRadius: 15 },
   close: {
     position: 'absolute',
     right: theme.spacing.default,

@@ -67,7 +67,7 @@ export function AddTableNumberComponent({
 
   return (
     <View style={styles.root}>
-      <SvgSource source={assets.topPattern} width={140} height={140} style={styles.topPattern} />
+      <SvgSource source={assets.topPattern} width={90} height={90} style={styles.topPattern} />
       <Animated.View style={[styles.bottomPattern, animatedStyle]} pointerEvents="none">
         <SvgSource source={assets.bottomPattern} width="100%" height={60} />
       </Animated.View>
@@ -97,7 +97,7 @@ export function AddTableNumberComponent({
           isValid={!showError}
           isFocused
           focusBorderColor={theme.colors.primary.black}
-          style={styles.input}
+          style={[styles.input, showError && styles.inputError]}
         />
         {showError ? <FieldError text={error} testID={testIds.fieldError} /> : null}
         <FlatButton

@@ -1,7 +1,7 @@
-import { BottomBandDrawing, CornerPatternDrawing, KrobiDrawing } from '../AtTableArt';
+import { BottomBandDrawing, KrobiDrawing, TopRightCornerPatternDrawing } from '../AtTableArt';
 
 export const addTableAssets = {
   krobi: { svg: KrobiDrawing },
-  topPattern: { svg: CornerPatternDrawing },
+  topPattern: { svg: TopRightCornerPatternDrawing },
   bottomPattern: { svg: BottomBandDrawing },
 } as const;

@@ -11,6 +11,13 @@ export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: spacing.large, alignItems: 'stretch' },
   krobi: { width: '100%', height: 127, marginBottom: spacing.default },
   question: { textAlign: 'center', marginBottom: spacing.large },
-  input: { textAlign: 'center', fontSize: fontSizes.heading3, paddingVertical: spacing.medium },
+  input: {
+    textAlign: 'center',
+    fontSize: fontSizes.heading3,
+    paddingVertical: spacing.medium,
+    borderWidth: 2,
+  },
+  // The browser's focus ring lies over the border: in error it takes the error's red too.
+  inputError: { outlineColor: colors.primary.zuviRed },
   button: { marginTop: spacing.large },
 });

@@ -60,7 +60,11 @@ export function KrobiDrawing(props: SvgProps) {
 }
 
 /** Triangles and dots falling from a corner; `flip` turns it for the opposite corner. */
-export function CornerPatternDrawing({ flip = false, ...props }: SvgProps & { flip?: boolean }) {
+export function CornerPatternDrawing({
+  flip = false,
+  mirror = false,
+  ...props
+}: SvgProps & { flip?: boolean; mirror?: boolean }) {
   const shapes = (
     <G>
       <Path d="M0 0h70L0 70z" fill={BLACK} />
@@ -75,7 +79,13 @@ export function CornerPatternDrawing({ flip = false, ...props }: SvgProps & { fl
   );
   return (
     <Svg viewBox="0 0 140 140" {...props}>
-      {flip ? <G transform="rotate(180 70 70)">{shapes}</G> : shapes}
+      {flip ? (
+        <G transform="rotate(180 70 70)">{shapes}</G>
+      ) : mirror ? (
+        <G transform="translate(140 0) scale(-1 1)">{shapes}</G>
+      ) : (
+        shapes
+      )}
     </Svg>
   );
 }
@@ -168,4 +178,9 @@ export function LocationPinDrawing(props: SvgProps) {
 /** The corner pattern turned for the bottom right. */
 export function BottomCornerPatternDrawing(props: SvgProps) {
   return <CornerPatternDrawing flip {...props} />;
+}
+
+/** The corner pattern mirrored for the top right. */
+export function TopRightCornerPatternDrawing(props: SvgProps) {
+  return <CornerPatternDrawing mirror {...props} />;
 }

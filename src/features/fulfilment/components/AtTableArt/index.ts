@@ -7,4 +7,5 @@ export {
   KrobiDrawing,
   LocationPinDrawing,
   TillDrawing,
+  TopRightCornerPatternDrawing,
 } from './AtTableArt';

@@ -68,16 +68,17 @@ export function AddTableNumberStackScreen() {
 
   return (
     <View style={styles.screen} testID={AddTableNumberStackScreenTestIds.screen}>
+      <AddTableNumberComponent
+        initialTableNumber={tableNumber}
+        submitCallback={onSubmitted}
+        textRef={inputRef}
+      />
+      {/* Drawn after the form, so it lies over the form's pattern. */}
       <Header
         headerStyle={transparent}
         headerTintColor={theme.colors.primary.black}
         headerTitle={`${copy.headerTitlePrefix}${restaurant.name ?? ''}`}
         onPressBackButton={onBack}
-      />
-      <AddTableNumberComponent
-        initialTableNumber={tableNumber}
-        submitCallback={onSubmitted}
-        textRef={inputRef}
       />
       <AllergenDraw visible={showAllergenDraw} hideDraw={onAllergenOk} />
     </View>

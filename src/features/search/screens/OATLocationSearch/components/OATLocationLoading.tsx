@@ -14,7 +14,11 @@ export function OATLocationLoading() {
   useRegisterLayoutChangeAsScreen(copy.layoutTitle);
   return (
     <Animated.View exiting={FadeOut} style={styles.panel} testID={testIds.wrapper}>
-      <ActivityIndicator size="large" color={theme.colors.primary.black} />
+      <ActivityIndicator
+        size="large"
+        color={theme.colors.primary.black}
+        accessibilityLabel={copy.loadingText}
+      />
       <H2 medium center testID={testIds.loadingText} style={styles.loadingText}>
         {copy.loadingText}
       </H2>
