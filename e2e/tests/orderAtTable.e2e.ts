@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
-import { currentRoute, readState, splashGone, untilStill } from '../helpers';
+import { CUSTOMERS, currentRoute, readState, signIn, splashGone, untilStill } from '../helpers';
 
 const SETTLE_MS = 30_000;
 const SEARCH = { path: '/order-experience/query', operationName: 'GetRestaurantsByLocation' };
@@ -17,8 +17,6 @@ const AT = {
   camden: { latitude: 51.539, longitude: -0.1426 },
   nowhere: { latitude: 0, longitude: 0 },
 } as const;
-
-const SAM = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 
 /** Opens the Order tab and presses "ORDER AT TABLE". */
 async function orderAtTable(page: Page) {
@@ -97,9 +95,7 @@ test.describe('order at table, signed out, at a UK restaurant', () => {
     // The e2e sign-in step: the app's own sign-in screen.
     await landing.getByRole('button', { name: 'sign in' }).click();
     await expect(page.getByTestId('loginScreen')).toBeVisible();
-    await page.getByRole('textbox', { name: 'Email' }).fill(SAM.username);
-    await page.getByRole('textbox', { name: 'Password' }).fill(SAM.password);
-    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await signIn(page, CUSTOMERS.uk);
 
     const table = page.getByTestId('AddTableScreen');
     await expect(table).toBeVisible({ timeout: SETTLE_MS });
@@ -125,12 +121,13 @@ test.describe('order at table, signed out, at a UK restaurant', () => {
     await untilStill(table);
     await saveScreenshot('oat-table-number');
     await next.click();
-    await expect(page.getByTestId('placeholder.BuildOrder')).toBeVisible();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('BuildOrder');
     expect((await readState(page)).order.tableNumber).toBe('12');
 
     // The landing and the search left the stack: back from the table number is the choice screen.
     await page.goBack();
     await expect(table).toBeVisible();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('AddTable');
     await table.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByTestId('orderScreen')).toBeVisible();
     await expect(page.getByTestId('OATLoggedOutLandingScreen')).toHaveCount(0);

@@ -1,11 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { AppStateStatus } from '@/platform/appState';
 import { setRealtimeDb, snapshotOf, type RealtimeDb } from '@/platform/realtimeDb';
 import { hydrateStoreRequest } from '@/store/app/appSlice';
 import type { Watcher } from '@/store/rootSaga';
+import { appState } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { watchForceUpdate } from './forceUpdateSagas';
@@ -126,17 +128,7 @@ describe('the minimum-version check', () => {
 });
 
 describe('useCheckForceUpdateOnForeground', () => {
-  let emit: (state: AppStateStatus) => void;
-  const remove = jest.fn();
-
-  beforeEach(() => {
-    remove.mockClear();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      emit = handler as (state: AppStateStatus) => void;
-      return { remove } as ReturnType<typeof AppState.addEventListener>;
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => appState.reset());
 
   function mount() {
     const store = makeStore();
@@ -160,13 +152,14 @@ describe('useCheckForceUpdateOnForeground', () => {
     ['going to the background only', ['inactive', 'background'], 0],
   ])('re-checks for %s', (_label, changes, expected) => {
     const { checks } = mount();
-    changes.forEach((state) => emit(state));
+    changes.forEach((state) => appState.set(state));
     expect(checks()).toBe(expected);
   });
 
   it('stops listening when the root navigator goes', () => {
     const { hook } = mount();
+    expect(appState.listenerCount).toBe(1);
     hook.unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(appState.listenerCount).toBe(0);
   });
 });

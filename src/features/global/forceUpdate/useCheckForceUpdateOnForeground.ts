@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
+
+import { getAppState, type AppStateStatus } from '@/platform/appState';
 
 import { fetchForceUpdateVersion } from './forceUpdateSlice';
 
@@ -9,7 +10,7 @@ export function useCheckForceUpdateOnForeground(): void {
   const dispatch = useDispatch();
   useEffect(() => {
     let last: AppStateStatus | undefined;
-    const subscription = AppState.addEventListener('change', (next) => {
+    const subscription = getAppState().addChangeListener((next) => {
       // A return through "inactive" (a system sheet over the app) is not a return from the background.
       if (next === 'active' && last === 'background') dispatch(fetchForceUpdateVersion());
       last = next;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { getAppState } from '@/platform/appState';
 import { theme } from '@/shared/themes';
 
 import { getTabIndex } from '../tabBar';
@@ -66,9 +67,7 @@ export function TabBarIcon({ routeName, focused, navigation }: TabBarIconProps) 
   // Coming back from the background never leaves the icon half-animated.
   useEffect(() => {
     if (!focused) return undefined;
-    const subscription = AppState.addEventListener('change', () =>
-      play(ICON_FRAMES - 1, ICON_FRAMES),
-    );
+    const subscription = getAppState().addChangeListener(() => play(ICON_FRAMES - 1, ICON_FRAMES));
     return () => subscription.remove();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
