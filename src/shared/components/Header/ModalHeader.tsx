@@ -48,6 +48,8 @@ export function ModalHeader({
         </Text.H4>
       ) : null}
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labels.NAVIGATION.CLOSE}
         testID={modalHeaderTestIDs.modalHeaderCloseBtn}
         accessibilityRole="button"
         accessibilityLabel={labels.NAVIGATION.CLOSE}
