@@ -125,7 +125,8 @@ interface HookAnswer {
 interface PageHook {
   navigationReady(): boolean;
   dispatch(action: object, answerWith?: string[]): Promise<HookAnswer | undefined>;
-  openRoute(name: string, params?: object): void;
+  openRoute(name: string, params?: object, callbacks?: string[]): void;
+  routeCallbackCalls(): HookAnswer[];
   readState(): unknown;
   currentRoute(): { name: string; params?: object } | undefined;
   routeNames(): RouteNames | undefined;
@@ -167,13 +168,35 @@ export async function dispatchAction(
   );
 }
 
-/** Opens a route by its name in any navigator, e.g. `openRoute(page, 'Auth', { screen: 'Login' })`. */
-export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+/**
+ * Opens a route by its name in any navigator, e.g. `openRoute(page, 'Auth', { screen: 'Login' })`.
+ * With `callbacks`, puts a recording function at each named path of the params
+ * (a screen's setter, say); read its calls with `routeCallbackCalls`.
+ */
+export async function openRoute(
+  page: Page,
+  name: string,
+  params?: object,
+  options: { callbacks?: string[] } = {},
+): Promise<void> {
   await hookReady(page, true);
   await page.evaluate(
-    ([key, route, routeParams]) =>
-      (window as unknown as Record<string, PageHook>)[key]!.openRoute(route, routeParams),
-    [HOOK_KEY, name, params] as const,
+    ([key, route, routeParams, callbacks]) =>
+      (window as unknown as Record<string, PageHook>)[key]!.openRoute(
+        route,
+        routeParams,
+        callbacks,
+      ),
+    [HOOK_KEY, name, params, options.callbacks ?? []] as const,
+  );
+}
+
+/** The calls of the callbacks `openRoute` put in a route's params, oldest first. */
+export async function routeCallbackCalls(page: Page): Promise<HookAnswer[]> {
+  await hookReady(page);
+  return page.evaluate(
+    (key) => (window as unknown as Record<string, PageHook>)[key]!.routeCallbackCalls(),
+    HOOK_KEY,
   );
 }
 

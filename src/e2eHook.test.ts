@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { navigationRef } from '@/navigation/navigationGlobal';
 import type { AppStore } from '@/store';
 import { UnansweredReason, WorkflowUnansweredError } from '@/store/sagaGuard';
 
@@ -67,5 +68,33 @@ describe('the browser tests’ hook', () => {
     expect(state.looped).toEqual({ name: 'loop', self: '[circular]' });
     // The same value twice side by side is copied twice, not marked.
     expect(JSON.stringify(state.shared)).not.toContain('[circular]');
+  });
+
+  it('opens a route with recording callbacks at the named paths of its params', () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    try {
+      const hook = createE2eHook(storeAnswering(() => undefined).store);
+      hook.openRoute('AddPersonal', { personalDetails: { givenName: 'Pat' } }, [
+        'checkoutSetPhone',
+        'nested.onClose',
+      ]);
+      const [action] = dispatch.mock.calls[0] as [{ payload: { name: string; params: Params } }];
+      type Params = {
+        personalDetails: object;
+        checkoutSetPhone: (phone: string) => void;
+        nested: { onClose: () => void };
+      };
+      const { name, params } = action.payload;
+      expect(name).toBe('AddPersonal');
+      expect(params.personalDetails).toEqual({ givenName: 'Pat' });
+      params.checkoutSetPhone('+44 7700900999');
+      params.nested.onClose();
+      expect(hook.routeCallbackCalls()).toEqual([
+        { via: 'checkoutSetPhone', args: ['+44 7700900999'] },
+        { via: 'nested.onClose', args: [] },
+      ]);
+    } finally {
+      dispatch.mockRestore();
+    }
   });
 });

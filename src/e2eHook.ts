@@ -27,8 +27,15 @@ export interface E2eHook {
    * promise settles with the first one called; otherwise it settles at once.
    */
   dispatch(action: { type: string }, answerWith?: string[]): Promise<HookAnswer | undefined>;
-  /** Navigates to a route by name (any navigator's), with its params. */
-  openRoute(name: string, params?: object): void;
+  /**
+   * Navigates to a route by name (any navigator's), with its params. With
+   * `callbacks`, a function is put at each named path of the params (e.g.
+   * "checkoutSetPhone", or "params.onClose" inside nested params) that records
+   * its calls for `routeCallbackCalls`.
+   */
+  openRoute(name: string, params?: object, callbacks?: string[]): void;
+  /** Every call of the route callbacks put by `openRoute`, oldest first. */
+  routeCallbackCalls(): HookAnswer[];
   /** The store's state, as it can be copied out of the page. */
   readState(): unknown;
   /** The focused innermost route. */
@@ -81,7 +88,33 @@ function plain(value: unknown, seen: Set<object> = new Set()): unknown {
   }
 }
 
+/** A copy of `params` with a function at each dotted path; each call goes to `record`. */
+function withCallbacks(
+  params: object | undefined,
+  paths: string[],
+  record: (answer: HookAnswer) => void,
+): object | undefined {
+  if (paths.length === 0) return params;
+  const root: Record<string, unknown> = { ...(params ?? {}) };
+  for (const via of paths) {
+    const keys = via.split('.');
+    let holder = root;
+    keys.forEach((key, index) => {
+      if (index === keys.length - 1) {
+        holder[key] = (...args: unknown[]) => record({ via, args: args.map((a) => plain(a)) });
+        return;
+      }
+      const inner = holder[key];
+      const next = { ...(inner && typeof inner === 'object' ? inner : {}) };
+      holder[key] = next;
+      holder = next;
+    });
+  }
+  return root;
+}
+
 export function createE2eHook(store: AppStore): E2eHook {
+  const routeCalls: HookAnswer[] = [];
   return {
     navigationReady: () => navigationRef.isReady(),
     dispatch(action, answerWith = []) {
@@ -109,9 +142,11 @@ export function createE2eHook(store: AppStore): E2eHook {
         store.dispatch(sent as { type: string });
       });
     },
-    openRoute(name, params) {
-      navigationRef.dispatch(CommonActions.navigate(name, params));
+    openRoute(name, params, callbacks = []) {
+      const sent = withCallbacks(params, callbacks, (answer) => routeCalls.push(answer));
+      navigationRef.dispatch(CommonActions.navigate(name, sent));
     },
+    routeCallbackCalls: () => [...routeCalls],
     readState: () => plain(store.getState()),
     routeNames: () =>
       navigationRef.isReady()

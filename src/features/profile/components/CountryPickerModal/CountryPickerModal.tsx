@@ -93,6 +93,8 @@ export function CountryPickerModal({
       presentationStyle="pageSheet"
       visible={visible}
       onRequestClose={close}
+      // Names the dialog for assistive technology.
+      aria-label={copy.title}
       {...rest}
     >
       <View
@@ -193,6 +195,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     borderColor: colors.neutrals.concrete,
+    // Filled, so the field reads as one on the white sheet.
+    backgroundColor: colors.neutrals.concrete,
     fontFamily: theme.fonts.primary,
     fontSize: 16,
     color: colors.primary.black,

@@ -1,19 +1,17 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-// Loose hand-drawn loops and dashes down the left side of the screen: a pattern of our own.
-const LOOPS =
-  'M-20 40c60-30 110 10 90 60s-90 40-70 100 120 30 110 100-100 50-80 120 130 20 110 100' +
-  '-110 60-80 130 120 30 100 110-100 50-70 120 110 40 90 110-90 50-60 120';
-const DASHES =
-  'M140 60l24-14M120 190l30 6M150 330l22 18M118 470l28-10M146 600l20 20M122 740l30-4' +
-  'M150 880l18 22M116 1020l30 8';
+// A loose hand-drawn loop with a few dashes, low on the left: a pattern of our own.
+// The layer shows the drawing's upper part only (its bottom hangs below the screen),
+// so the motif sits in the lower left, clear of the fields above it.
+const LOOP = 'M-10 420c50-25 95 5 80 45s-80 35-60 85 105 25 95 85-85 45-65 100 40 20 30 40';
+const DASHES = 'M110 430l22-12M118 560l26 6M120 700l18 16';
 
 /** The profile screens' pattern, drawn in the given fill; 200 by 1100, scaled to its box. */
 export function ProfileBackgroundPattern({ fill = 'black', ...rest }: SvgProps) {
   return (
     <Svg viewBox="0 0 200 1100" preserveAspectRatio="xMinYMax meet" {...rest}>
-      <Path d={LOOPS} stroke={fill} strokeWidth={10} strokeLinecap="round" fill="none" />
-      <Path d={DASHES} stroke={fill} strokeWidth={8} strokeLinecap="round" fill="none" />
+      <Path d={LOOP} stroke={fill} strokeWidth={6} strokeLinecap="round" fill="none" />
+      <Path d={DASHES} stroke={fill} strokeWidth={5} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }

@@ -48,7 +48,8 @@ export function AddPersonalDetailsScreen({ navigation, route }: AddPersonalDetai
   const hideNamesHeld = flags.hide_editable_personal_checkout === true;
 
   const goToCheckout = useCallback(() => {
-    navigation.navigate(MainStackRoutes.Tabs, {
+    // Back down to the tabs under the modal, not a second copy of them on top.
+    navigation.popTo(MainStackRoutes.Tabs, {
       screen: TabStackRoutes.Order,
       params: { screen: OrderStackRoutes.Checkout, params: { isRetry: false } },
     });
