@@ -48,8 +48,6 @@ export function ModalHeader({
         </Text.H4>
       ) : null}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={labels.NAVIGATION.CLOSE}
         testID={modalHeaderTestIDs.modalHeaderCloseBtn}
         accessibilityRole="button"
         accessibilityLabel={labels.NAVIGATION.CLOSE}
