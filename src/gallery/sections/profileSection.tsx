@@ -55,7 +55,8 @@ function ProfileSpecimens() {
 
 const styles = StyleSheet.create({
   heldCard: { backgroundColor: theme.colors.neutrals.concrete },
-  backgroundFrame: { height: 240, overflow: 'hidden', padding: theme.spacing.default },
+  // Tall enough to show the pattern, which starts 290 below the top of its layer.
+  backgroundFrame: { height: 640, overflow: 'hidden', padding: theme.spacing.default },
   cardOnBackground: { padding: theme.spacing.default },
 });
 
