@@ -4,28 +4,20 @@ import { PROFILE_UPDATE_CHANNEL } from '../../mock-server/src/graphql/profile';
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import {
+  CUSTOMERS,
   currentRoute,
-  dispatchAction,
   openRoute,
-  readState,
   routeCallbackCalls,
-  splashGone,
+  signIn,
   untilStill,
 } from '../helpers';
 
 const PROFILE_PATH = '/profile-api/v2/graphql/current-user';
 
-/** Signs in as the sign-in screen does, and waits for the customer's profile. */
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.goto('/');
-  await splashGone(page);
-  const answer = await dispatchAction(
-    page,
-    { type: 'auth/nativeLogin', payload: { credentials: { username, password } } },
-    { answerWith: ['payload.resolve', 'payload.reject'] },
-  );
-  expect(answer?.via).toBe('payload.resolve');
-  await expect.poll(async () => (await readState(page)).profile.email).toBe(username);
+/** Closes the sign-in's success toast, so the screens' pictures show the screens alone. */
+async function closeSignInToast(page: Page): Promise<void> {
+  const close = page.getByTestId('closeButton-success');
+  if (await close.isVisible()) await close.click();
 }
 
 const card = (page: Page) => ({
@@ -40,7 +32,8 @@ test('a UK customer views, then edits their details with a national number typed
   context,
   saveScreenshot,
 }) => {
-  await signIn(page, 'sam.taylor@example.com', 'Chilli-Test-1');
+  await signIn(page, CUSTOMERS.uk);
+  await closeSignInToast(page);
   await openRoute(page, 'ProfileStack', { screen: 'ViewPersonalDetails' });
 
   await expect(card(page).name).toHaveText('Sam Taylor');
@@ -111,7 +104,9 @@ test('checkout’s add-details modal saves a first number, hands checkout the sa
   mock,
   saveScreenshot,
 }) => {
-  await signIn(page, 'pat.nophone@example.com', 'Chilli-Test-8');
+  // A seeded customer whose profile holds no number.
+  await signIn(page, { email: 'pat.nophone@example.com', password: 'Chilli-Test-8' });
+  await closeSignInToast(page);
   const held = { givenName: 'Pat', familyName: 'Quinn', mobileNumber: '' };
   await openRoute(
     page,
