@@ -133,7 +133,7 @@ test.describe('order submission', () => {
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByTestId('placeholder.Basket')).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
-    await expect(page.getByTestId('placeholder.BuildOrder')).toBeVisible();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('BuildOrder');
   });
 
   for (const row of [

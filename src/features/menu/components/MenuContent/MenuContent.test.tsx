@@ -47,12 +47,13 @@ function renderMenu(props: Partial<MenuContentProps> = {}) {
   return { ...view, calls };
 }
 
-const selectedTab = () =>
-  screen.queryAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+const selectedTab = () => screen.queryAllByRole('tab', { selected: true });
 const list = () => screen.UNSAFE_getByType(SectionList);
 
 describe('the menu body', () => {
   beforeEach(() => scrollToLocation.mockClear());
+  // The list draws its further cells in batches 50 ms apart: let them land inside act.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
   it('shows a tab per section, the banner and the cards, the first section active', () => {
     renderMenu();

@@ -48,8 +48,6 @@ describe('the section bar', () => {
     for (const item of screen.getAllByTestId('navigationBarItem'))
       act(() => fireEvent(item, 'layout', layout(0, 60)));
     expect(pill()).toBeNull();
-    expect(screen.getAllByRole('tab').filter((t) => t.props.accessibilityState.selected)).toEqual(
-      [],
-    );
+    expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);
   });
 });

@@ -57,7 +57,7 @@ export function NavigationBar({
       testID={testIDs.menuNavScroll}
     >
       <View testID={testIDs.navigationBar} style={styles.content}>
-        <View style={styles.row}>
+        <View accessibilityRole="tablist" style={styles.row}>
           {activeFrame ? (
             <PillBackground size={PILL_SIZE} currentLayout={offsetLayout(INSET, activeFrame)} />
           ) : null}
@@ -75,7 +75,7 @@ export function NavigationBar({
                   testID={name}
                   accessibilityRole="tab"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   hitSlop={HIT_SLOP}
                   onPress={handleNavigationOnPress(item.id, name, index)}
                 >

@@ -17,6 +17,7 @@ import type { MenuState } from '@/features/menu/menuSlice';
 import { orderMenuFixture } from '@/features/menu/testing/orderMenuFixture';
 import { orderMenuStack } from '@/features/menu/testing/OrderMenuStackUnderTest';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { resetOrderJourney } from '@/store/app/appSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store';
@@ -78,6 +79,8 @@ const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 describe('the order menu', () => {
   beforeEach(() => analyticsService.reset());
+  // The list draws its further cells in batches 50 ms apart: let them land inside act.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
   it('asks for a basket once on mount, and again once the basket is emptied', async () => {
     const { sent, store } = renderOrderMenu();
@@ -114,6 +117,16 @@ describe('the order menu', () => {
     expect(screen.queryByTestId('e2eLoaderScreen')).toBeNull();
     const seen = analyticsService.records.events.filter((e) => e.name === 'view_item_list');
     expect(seen).toHaveLength(1);
+  });
+
+  it('sends a customer without a journey (a reopened address) to the Order tab’s choice', async () => {
+    const { sent, store } = renderOrderMenu();
+    act(() => {
+      store.dispatch(resetOrderJourney());
+    });
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Order');
+    expect(creations(sent)).toBe(1);
   });
 
   describe('failing', () => {

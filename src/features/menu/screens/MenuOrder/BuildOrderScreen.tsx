@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -25,6 +26,7 @@ import {
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 import { getBasketApiIsInitialized, getBasketStatus } from '@/store/selectors/basket';
+import { getOrderChannel, getOrderRestaurantId } from '@/store/selectors/order';
 
 import { ConnectedPersistentBasket } from './components/ConnectedPersistentBasket';
 import { orderMenuState } from './orderMenuState';
@@ -32,7 +34,7 @@ import { FIRST_SECTION_FALLBACK, reportSectionViewedOnce } from './sectionViewRe
 
 interface OrderMenuNavigation {
   navigate: (name: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+  dispatch: (action: ReturnType<typeof CommonActions.reset | typeof StackActions.replace>) => void;
 }
 
 /** Main › Tabs › the Order tab › a fresh order menu, alone in its tab. */
@@ -47,7 +49,7 @@ export const freshOrderMenuState = {
           {
             name: MainStackRoutes.Tabs,
             state: {
-              index: 1,
+              index: 0,
               routes: [
                 {
                   name: TabStackRoutes.Order,
@@ -71,6 +73,10 @@ export function BuildOrderScreen() {
   const { menu } = useMenuData('order');
   const basketStatus = useSelector(getBasketStatus);
   const basketInitialised = useSelector(getBasketApiIsInitialized);
+  // A journey lives only as long as the app runs: a reopened address finds none.
+  const orderType = useSelector(getOrderChannel);
+  const restaurantId = useSelector(getOrderRestaurantId);
+  const inJourney = !!orderType && !!restaurantId;
   const [leavingForBasket, setLeavingForBasket] = useState(false);
   const viewed = useRef<string[]>([]).current;
 
@@ -88,8 +94,20 @@ export function BuildOrderScreen() {
 
   // A journey without a basket gets one, also when it is emptied while the menu is open.
   useEffect(() => {
-    if (basketStatus === 'NOT_STARTED') dispatch(basketCreate());
-  }, [basketStatus, dispatch]);
+    if (inJourney && basketStatus === 'NOT_STARTED') dispatch(basketCreate());
+  }, [inJourney, basketStatus, dispatch]);
+
+  // Without an order type and a restaurant there is no menu to build an order from:
+  // the customer starts at the Order tab's choice.
+  useEffect(() => {
+    if (!focused || inJourney) return;
+    // After the frame that mounted this screen: a web address opened cold is still
+    // being restored in it, and a navigation sent then is lost.
+    const frame = requestAnimationFrame(() =>
+      navigation.dispatch(StackActions.replace(OrderStackRoutes.Order)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [focused, inJourney, navigation]);
 
   // The focus check: a failed menu or first basket opens the Error screen, whose retry
   // asks again for what failed and starts the Order tab afresh at this menu.
@@ -97,7 +115,7 @@ export function BuildOrderScreen() {
   const refetch = menu.refetch;
   useFocusEffect(useCallback(() => setLeavingForBasket(false), []));
   useEffect(() => {
-    if (!focused || !failed || loading) return;
+    if (!focused || !inJourney || !failed || loading) return;
     const menuFailed = menuErrors.length > 0;
     const basketFailed = basketStatus === 'REJECTED';
     navigation.navigate(MainStackRoutes.Error, {
@@ -107,7 +125,17 @@ export function BuildOrderScreen() {
         navigation.dispatch(CommonActions.reset(freshOrderMenuState));
       },
     });
-  }, [focused, failed, loading, basketStatus, menuErrors, refetch, navigation, dispatch]);
+  }, [
+    focused,
+    inJourney,
+    failed,
+    loading,
+    basketStatus,
+    menuErrors,
+    refetch,
+    navigation,
+    dispatch,
+  ]);
 
   const sections = menu.data?.sections;
   useFocusEffect(
