@@ -37,12 +37,6 @@ export function sheetBottomInset(deviceInset: number): number {
   return deviceInset !== 0 ? deviceInset : theme.spacing.default;
 }
 
-// The library's own background announces itself as an adjustable control; this sheet
-// is not one, so its background is plain.
-function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
-
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
@@ -91,9 +85,6 @@ export function BottomSheet({
       name={testID}
       index={visible ? 0 : -1}
       enableDynamicSizing
-      // The sheet cannot be dragged, so it is no adjustable control: its content speaks for itself.
-      accessible={false}
-      accessibilityRole="none"
       enablePanDownToClose={false}
       enableHandlePanningGesture={false}
       enableContentPanningGesture={false}
@@ -134,7 +125,6 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: theme.colors.neutrals.white, borderRadius: 15 },
   content: { flex: 1 },
   background: { backgroundColor: theme.colors.neutrals.white, borderRadius: 15 },
   close: {
