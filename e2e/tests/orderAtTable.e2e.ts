@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
-import { CUSTOMERS, currentRoute, readState, signIn, splashGone, untilStill } from '../helpers';
+import {
+  CUSTOMERS,
+  currentRoute,
+  openRoute,
+  readState,
+  signIn,
+  splashGone,
+  untilStill,
+} from '../helpers';
 
 const SETTLE_MS = 30_000;
 const SEARCH = { path: '/order-experience/query', operationName: 'GetRestaurantsByLocation' };
@@ -262,5 +270,38 @@ test.describe('order at table when no position comes', () => {
       () => (window as unknown as { __positionAsks: number }).__positionAsks,
     );
     expect(asks).toBe(3);
+  });
+});
+
+test.describe('the at-table screens opened directly', () => {
+  test('the head-to-the-till screen and the change of table number pass the accessibility check', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+    await splashGone(page);
+
+    await openRoute(page, 'tabOrder', { screen: 'OATHeadToTheTill' });
+    const till = page.getByTestId('OATHeadToTheTillScreen');
+    await expect(till.getByText('Head to the till')).toBeVisible();
+    await untilStill(till);
+    await saveScreenshot('oat-head-to-the-till-screen');
+    await expectAccessible(page, 'head-to-the-till screen');
+
+    await openRoute(page, 'ChangeTableNumber', { tableNumber: '12' });
+    const modal = page.getByTestId('ChangeTableNumberScreen');
+    const field = modal.getByRole('textbox', { name: 'What’s your table number?' });
+    await expect(field).toHaveValue('12');
+    await expect(field).toBeFocused();
+    await untilStill(modal);
+    await saveScreenshot('oat-change-table-number');
+    await expectAccessible(page, 'change table number');
+    await field.fill('  ');
+    await modal.getByRole('button', { name: 'continue' }).click();
+    await expect(modal.getByText('Please enter your table number')).toBeVisible();
+    await modal.getByTestId('modalHeaderCloseBtn').click();
+    await expect(modal).toHaveCount(0);
+    expect((await readState(page)).order.tableNumber).toBeFalsy();
   });
 });
