@@ -222,7 +222,7 @@ describe('OptionsSelectorGroup', () => {
       validationError: { id: 'g', message: 'Please select your sides' },
     });
     expect(screen.getByText('Corn (+£0.50)')).toBeOnTheScreen();
-    expect(screen.getByTestId('validationErrorText')).toHaveTextContent('Please select your sides');
+    expect(screen.getByText('Please select your sides')).toBeOnTheScreen();
     expect(screen.getByLabelText('Please select your sides')).toBeOnTheScreen();
   });
 

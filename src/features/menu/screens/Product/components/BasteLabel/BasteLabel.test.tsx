@@ -44,7 +44,7 @@ describe('BasteLabel', () => {
     show({ accessibilityLabel: 'Hot, 50p. ' });
     expect(marks()).toHaveLength(3);
     expect(screen.getByText('Fiery.')).toBeOnTheScreen();
-    expect(screen.getByTestId('baste-kcal-hot')).toHaveTextContent('40 kcal');
+    expect(screen.getByText('40 kcal')).toBeOnTheScreen();
     expect(screen.getByText('Hot')).toHaveStyle({ color: theme.colors.zuviOmeter.hot });
     expect(screen.getByLabelText('Hot, 50p. Fiery.')).toBeOnTheScreen();
   });
@@ -53,7 +53,7 @@ describe('BasteLabel', () => {
     show({ slug: 'lemonherb', label: 'Lemon and herb', accessibilityLabel: 'Lemon and herb' });
     expect(screen.getByText('Lemon and herb')).toHaveStyle({ color: '#123456' });
     expect(marks()).toHaveLength(0);
-    expect(screen.queryByTestId('baste-kcal-lemonherb')).toBeNull();
+    expect(screen.queryByText(/kcal/)).not.toBeOnTheScreen();
     // Without a description the row's own label is spoken alone.
     expect(screen.getByLabelText('Lemon and herb')).toBeOnTheScreen();
   });
@@ -65,7 +65,7 @@ describe('BasteLabel', () => {
 
   it('hidden calories leave out the kcal line', () => {
     show({}, true);
-    expect(screen.queryByTestId('baste-kcal-hot')).toBeNull();
+    expect(screen.queryByText(/kcal/)).not.toBeOnTheScreen();
     expect(marks()).toHaveLength(3);
   });
 

@@ -26,7 +26,7 @@ describe('CalorieInformation', () => {
     ['0 kcal is a figure', facts([0, 'DEFAULT']), '0 kcal'],
   ])('%s', (_name, nutritionalInfo, text) => {
     render(<CalorieInformation nutritionalInfo={nutritionalInfo} testID="kcal" />);
-    expect(screen.getByTestId('kcal')).toHaveTextContent(text);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('an option never takes the lead or the size words', () => {
@@ -37,8 +37,7 @@ describe('CalorieInformation', () => {
         testID="kcal"
       />,
     );
-    expect(screen.getByTestId('kcal')).toHaveTextContent('150 kcal');
-    expect(screen.getByTestId('kcal')).toHaveStyle({ fontSize: 14 });
+    expect(screen.getByText('150 kcal')).toHaveStyle({ fontSize: 14 });
   });
 
   it.each([

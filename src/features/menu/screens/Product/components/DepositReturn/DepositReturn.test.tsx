@@ -22,7 +22,7 @@ describe('DepositReturn', () => {
     renderWithProviders(<DepositReturn depositFee={depositFee} testID="deposit" />, {
       preloaded: { settings: { country } },
     });
-    expect(screen.getByTestId('deposit')).toHaveTextContent(text);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('takes the remote deposit word, and the built-in one when the remote is empty', () => {
@@ -34,12 +34,12 @@ describe('DepositReturn', () => {
     const { unmount } = renderWithProviders(<DepositReturn depositFee={fee} testID="d" />, {
       preloaded: { fees: fees('Pfand') },
     });
-    expect(screen.getByTestId('d')).toHaveTextContent('+ 20p Pfand');
+    expect(screen.getByText('+ 20p Pfand')).toBeOnTheScreen();
     unmount();
     renderWithProviders(<DepositReturn depositFee={fee} testID="d" />, {
       preloaded: { fees: fees('') },
     });
-    expect(screen.getByTestId('d')).toHaveTextContent('+ 20p Deposit');
+    expect(screen.getByText('+ 20p Deposit')).toBeOnTheScreen();
   });
 
   it('draws nothing without a fee', () => {

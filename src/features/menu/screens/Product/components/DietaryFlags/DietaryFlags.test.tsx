@@ -25,7 +25,7 @@ describe('DietaryFlags', () => {
     expect(screen.getByTestId('dietaryFlag-vegan')).toHaveStyle({
       backgroundColor: theme.colors.neutrals.concrete,
     });
-    expect(screen.getByTestId('dietaryFlagText-vegan')).toHaveTextContent('Plant-based');
+    expect(screen.getByText('Plant-based')).toBeOnTheScreen();
   });
 
   it('takes the caller’s test id and can leave out its label', () => {
@@ -33,7 +33,7 @@ describe('DietaryFlags', () => {
     expect(screen.getByTestId('dietaryFlag-card-1')).toHaveStyle({
       backgroundColor: theme.colors.challengeBrights.cucumberGreen,
     });
-    expect(screen.queryByTestId('dietaryFlagText-card-1')).toBeNull();
+    expect(screen.queryByText('Vegetarian')).not.toBeOnTheScreen();
   });
 });
 

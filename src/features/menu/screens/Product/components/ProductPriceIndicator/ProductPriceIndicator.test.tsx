@@ -17,7 +17,7 @@ describe('ProductPriceIndicator', () => {
     ['a euro price', [price(1295, 'EUR')], undefined, '€12.95'],
   ])('%s', (_name, priceList, prefix, shown) => {
     render(<ProductPriceIndicator product={{ priceList } as MenuItem} testID="card" />);
-    expect(screen.getByTestId('price-card')).toHaveTextContent(shown);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     if (prefix) expect(screen.getByText(prefix)).toBeOnTheScreen();
     else expect(screen.queryByText('From')).toBeNull();
   });
