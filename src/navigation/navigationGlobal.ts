@@ -27,32 +27,33 @@ export interface CurrentRoute {
 
 export type ResettableState = NavigationState | PartialState<NavigationState>;
 
-/** One route at each level: Main › Tabs › tabHome › Home. */
-export const resetToHomeState: PartialState<NavigationState> = {
-  index: 0,
-  routes: [
-    {
-      name: RootStackRoutes.Main,
-      state: {
-        index: 0,
-        routes: [
-          {
-            name: MainStackRoutes.Tabs,
-            state: {
-              index: 0,
-              routes: [
-                {
-                  name: TabStackRoutes.Home,
-                  state: { index: 0, routes: [{ name: HomeStackRoutes.Home }] },
-                },
-              ],
-            },
-          },
-        ],
+/**
+ * A whole-app state of one route at each level: Main › Tabs › the tab, and the
+ * tab's own route when one is named.
+ */
+export function tabResetState(tab: string, route?: string): PartialState<NavigationState> {
+  const tabRoute = route
+    ? { name: tab, state: { index: 0, routes: [{ name: route }] } }
+    : { name: tab };
+  return {
+    index: 0,
+    routes: [
+      {
+        name: RootStackRoutes.Main,
+        state: {
+          index: 0,
+          routes: [{ name: MainStackRoutes.Tabs, state: { index: 0, routes: [tabRoute] } }],
+        },
       },
-    },
-  ],
-};
+    ],
+  };
+}
+
+/** One route at each level: Main › Tabs › tabHome › Home. */
+export const resetToHomeState: PartialState<NavigationState> = tabResetState(
+  TabStackRoutes.Home,
+  HomeStackRoutes.Home,
+);
 
 function navigateNow(name: string, params?: object): void {
   // Route names here span every nested navigator, which the root's typed

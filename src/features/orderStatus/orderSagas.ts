@@ -9,13 +9,8 @@ import { resetTrevok } from '@/features/checkout/trevokSlice';
 import { menuDataRequestStartSaga } from '@/features/menu/menuSagas';
 import { updateRestaurantCollectionTimes } from '@/features/search/searchActions';
 import { getTodaysAvailableCollectionTimes } from '@/features/search/openingHours';
-import { navigationGlobal, resetToHomeState } from '@/navigation/navigationGlobal';
-import {
-  MainStackRoutes,
-  OrderStackRoutes,
-  RootStackRoutes,
-  TabStackRoutes,
-} from '@/navigation/routes';
+import { navigationGlobal, resetToHomeState, tabResetState } from '@/navigation/navigationGlobal';
+import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { getAppState } from '@/platform/appState';
 import { readFailure } from '@/services/errors';
 import { capacityGQLClient, query } from '@/services/graphql';
@@ -122,23 +117,7 @@ const timeoutError = () =>
 
 /** The whole app back to the Order tab. */
 export function navigateToOrder(): void {
-  navigationGlobal.resetAppStack({
-    index: 0,
-    routes: [
-      {
-        name: RootStackRoutes.Main,
-        state: {
-          index: 0,
-          routes: [
-            {
-              name: MainStackRoutes.Tabs,
-              state: { index: 0, routes: [{ name: TabStackRoutes.Order }] },
-            },
-          ],
-        },
-      },
-    ],
-  });
+  navigationGlobal.resetAppStack(tabResetState(TabStackRoutes.Order));
 }
 
 const navigateHome = (): void => navigationGlobal.resetAppStack(resetToHomeState);

@@ -17,12 +17,8 @@ import type { ProductDetailPress } from '@/features/menu/components/MenuCard';
 import { MenuContent } from '@/features/menu/components/MenuContent';
 import { menuNameToAnalyticsId } from '@/features/menu/productFunctions';
 import { useMenuData } from '@/features/menu/useMenuData';
-import {
-  MainStackRoutes,
-  OrderStackRoutes,
-  RootStackRoutes,
-  TabStackRoutes,
-} from '@/navigation/routes';
+import { tabResetState } from '@/navigation/navigationGlobal';
+import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 import { getBasketApiIsInitialized, getBasketStatus } from '@/store/selectors/basket';
@@ -38,31 +34,7 @@ interface OrderMenuNavigation {
 }
 
 /** Main › Tabs › the Order tab › a fresh order menu, alone in its tab. */
-export const freshOrderMenuState = {
-  index: 0,
-  routes: [
-    {
-      name: RootStackRoutes.Main,
-      state: {
-        index: 0,
-        routes: [
-          {
-            name: MainStackRoutes.Tabs,
-            state: {
-              index: 0,
-              routes: [
-                {
-                  name: TabStackRoutes.Order,
-                  state: { index: 0, routes: [{ name: OrderStackRoutes.BuildOrder }] },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-};
+export const freshOrderMenuState = tabResetState(TabStackRoutes.Order, OrderStackRoutes.BuildOrder);
 
 /** The chosen restaurant's priced menu, on which the customer builds the order. */
 export function BuildOrderScreen() {
