@@ -438,8 +438,8 @@ export const labels = {
     REMOVE_ITEM_ALERT_CANCEL: 'Cancel',
     SINGLE_ITEM_EDIT_MESSAGE: ["You're editing", '1 item'],
     BULK_ITEM_EDIT_MESSAGE: bulkItemEditMessage,
-    EDIT_ITEM_CONFIRM_LEAVE_TITLE: 'Leave without saving?',
-    EDIT_ITEM_CONFIRM_LEAVE_MESSAGE: 'Your changes to this item will be lost.',
+    EDIT_ITEM_CONFIRM_LEAVE_TITLE: 'Leave without applying changes?',
+    EDIT_ITEM_CONFIRM_LEAVE_MESSAGE: 'You have unsaved changes.',
     AVAILABILITY: {
       OUT_OF_STOCK: ' Out of stock',
       OUT_OF_STOCK_ALERT_REMOVAL: [
@@ -534,7 +534,7 @@ export const labels = {
     filterNotApplied: 'No filter applied',
   },
   PRODUCTS: {
-    INFORMATION_LABEL: 'Nutrition and allergens',
+    INFORMATION_LABEL: 'Nutritional & allergen info',
     INFORMATION_DISCLAIMER: { SIDE: 'This information is based on the smallest size available.' },
     INFORMATION_NUTRITIONAL_TITLE: 'Nutrition',
     INFORMATION_ALLERGEN_TITLE: 'Allergens',
@@ -544,7 +544,8 @@ export const labels = {
       'Please call the restaurant before ordering.',
     INFORMATION_ALLERGEN_BANNER_MESSAGE_BROWSE_MENU:
       'Check the allergen information of each dish before ordering.',
-    OVER_18_WARNING: 'You must be over 18 to order alcohol.',
+    OVER_18_WARNING:
+      'Alcohol can only be sold to you if you are aged 18 or over. If you’re ordering alcohol (or alcohol-free drinks), we might ask you to verify your age. We reserve the right to refuse to serve you alcohol if you are unable to prove that you are aged 18 or over. ',
     ORDERED_ALCOHOL: 'Your order contains alcohol. ID may be requested.',
     SELECT_BASTE_HEADER: 'Choose your baste',
     SELECT_MEAL_HEADER: 'Make it a meal',
@@ -560,9 +561,9 @@ export const labels = {
       default: 'Please select',
     },
     ADD_TO_BASKET_BUTTON_LABEL: 'Add to Basket',
-    ADDING_TO_BASKET_LABEL: 'Adding…',
+    ADDING_TO_BASKET_LABEL: 'Adding...',
     UPDATE_BASKET_LABEL: 'Update Basket',
-    UPDATING_BASKET_LABEL: 'Updating…',
+    UPDATING_BASKET_LABEL: 'Updating...',
     NUTRITION: {
       ENERGY_KCAL: 'Energy (kcal)',
       ENERGY_KJ: 'Energy (kJ)',

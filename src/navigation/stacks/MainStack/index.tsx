@@ -40,6 +40,12 @@ const DepositReturnSchemeInfoScreen = lazyScreen(() =>
 const ChangeTableNumberModalScreen = lazyScreen(() =>
   later().then((module) => module.ChangeTableNumberModalScreen),
 );
+const ProductDetailsOrderScreen = lazyScreen(() =>
+  later().then((module) => module.ProductDetailsOrderScreen),
+);
+const EditBasketItemScreen = lazyScreen(() =>
+  later().then((module) => module.EditBasketItemScreen),
+);
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -69,8 +75,12 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.CheckoutDiscountCodes, component: PlaceholderScreen },
   { name: MainStackRoutes.OrderStatusModal, component: PlaceholderScreen },
   { name: MainStackRoutes.Promotion, component: PlaceholderScreen, options: transparentModal },
-  { name: MainStackRoutes.ProductDetails, component: PlaceholderScreen, options: transparentModal },
-  { name: MainStackRoutes.EditItem, component: PlaceholderScreen, options: transparentModal },
+  {
+    name: MainStackRoutes.ProductDetails,
+    component: ProductDetailsOrderScreen,
+    options: transparentModal,
+  },
+  { name: MainStackRoutes.EditItem, component: EditBasketItemScreen, options: transparentModal },
   {
     name: MainStackRoutes.MenuProductDetails,
     component: PlaceholderScreen,

@@ -1,0 +1,1 @@
+export const editBasketItemTestIDs = Object.freeze({ banner: 'editItemBanner' });
