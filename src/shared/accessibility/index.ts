@@ -7,3 +7,4 @@ export {
 export type { AccessibilityState, BoldTextEnabledAction } from './accessibilitySlice';
 export { useBoldTextAccessibility, isBoldTextOn } from './useBoldTextAccessibility';
 export { useAccessibilityHelpers } from './useAccessibilityHelpers';
+export { isScreenReaderEnabled, onScreenReaderChanged } from './screenReader';

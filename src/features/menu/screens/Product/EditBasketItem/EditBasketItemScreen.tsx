@@ -34,6 +34,8 @@ import { sameChoices } from './leaveRule';
 
 interface Navigating {
   navigate: (name: string, params?: object) => void;
+  /** Back down to the route below when the stack holds it, else on to it. */
+  popTo: (name: string, params?: object) => void;
   goBack: () => void;
 }
 
@@ -62,12 +64,12 @@ export function EditBasketItemScreen() {
       onResolve: () => {
         void logCommerceEvent(CommerceEventsTypes.RemoveFromCart, { id: productId, quantity });
         void logCommerceEvent(CommerceEventsTypes.AddToCart, { id: productId, quantity });
-        navigation.navigate(...basketRoute);
+        navigation.popTo(...basketRoute);
       },
       onRetry: retry,
       onReset: () => {
         dispatch(clearBasket());
-        navigation.navigate(...orderMenuRoute);
+        navigation.popTo(...orderMenuRoute);
       },
       onEndBusy: retry,
     });

@@ -1,10 +1,13 @@
 import { Image, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { menuAssets, patternImage } from '@/features/menu/assets/menuAssets';
-import { BackButton } from '@/shared/components/Header';
+import { BackButton, getModalHeaderHeight } from '@/shared/components/Header';
 import { theme } from '@/shared/themes';
 
 import { patternedHeaderTestIDs as testIDs } from './productDetailsTestIDs';
+
+// The back button's 24-point circle stands in its 44-point touch area.
+const CIRCLE_INSET = (theme.minTouchTarget - 24) / 2;
 
 /** The pattern band is 23.5% as high as it is wide. */
 export const HEADER_PATTERN_RATIO = 0.235;
@@ -30,13 +33,15 @@ export function PatternedHeader({
       {...rest}
       style={[styles.header, showShadow && styles.shadow, style]}
     >
-      <Image
-        testID={testIDs.pattern}
-        source={image}
-        resizeMode="cover"
-        style={styles.pattern}
-        accessibilityIgnoresInvertColors
-      />
+      <View style={styles.clip}>
+        <Image
+          testID={testIDs.pattern}
+          source={image}
+          resizeMode="cover"
+          style={styles.pattern}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <View style={styles.close}>
         <BackButton type="cross" onPress={backButtonOnPress} />
       </View>
@@ -45,12 +50,21 @@ export function PatternedHeader({
 }
 
 const styles = StyleSheet.create({
+  // As high as the modal header: the page scrolls its groups to just below it.
   header: {
     width: '100%',
-    aspectRatio: 1 / HEADER_PATTERN_RATIO,
-    justifyContent: 'flex-end',
+    height: getModalHeaderHeight(),
     backgroundColor: theme.colors.neutrals.white,
     zIndex: 2,
+  },
+  clip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
   },
   pattern: { width: '100%', aspectRatio: 1 / HEADER_PATTERN_RATIO },
   shadow: {
@@ -60,10 +74,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
+  // The cross's circle sits 18 from the edge, its touch area reaching 10 around it.
   close: {
     position: 'absolute',
     right: 0,
-    margin: theme.spacing.small,
-    ...(Platform.OS === 'android' ? { bottom: 18 } : { top: 18 }),
+    ...(Platform.OS === 'android' ? { bottom: 18 - CIRCLE_INSET } : { top: 18 - CIRCLE_INSET }),
   },
 });

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import {
-  AccessibilityInfo,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewProps,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { logEvent } from '@/config/analytics';
@@ -31,6 +24,7 @@ import {
   useProductCustomizer,
   type ProductSubmitCallback,
 } from '@/features/menu/screens/Product/useProductCustomizer';
+import { isScreenReaderEnabled, onScreenReaderChanged } from '@/shared/accessibility';
 import { UnderlinedText } from '@/shared/components/Buttons';
 import { AlertBanner, IconFlag } from '@/shared/components/Display';
 import { PersistentFooter } from '@/shared/components/Footer';
@@ -151,12 +145,12 @@ function CustomisablePage({
   }, []);
 
   useEffect(() => {
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled) => {
+    const unsubscribe = onScreenReaderChanged((enabled) => {
       screenReader.current = enabled;
     });
     const stages = secondStages.current;
     return () => {
-      subscription.remove();
+      unsubscribe();
       clearTimeout(firstStage.current);
       for (const timer of stages) clearTimeout(timer);
     };
@@ -164,7 +158,7 @@ function CustomisablePage({
 
   // After every render: follow the customer down to the newly shown groups.
   useEffect(() => {
-    void AccessibilityInfo.isScreenReaderEnabled().then((enabled) => {
+    void isScreenReaderEnabled().then((enabled) => {
       screenReader.current = enabled;
     });
     const count = visibleModifierGroups.length;

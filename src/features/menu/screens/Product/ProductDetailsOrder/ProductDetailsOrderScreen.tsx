@@ -20,6 +20,8 @@ import { productDetailsOrderAnalytics } from './productDetailsOrderAnalytics';
 
 interface Navigating {
   navigate: (name: string, params?: object) => void;
+  /** Back down to the route below when the stack holds it, else on to it. */
+  popTo: (name: string, params?: object) => void;
   goBack: () => void;
 }
 
@@ -54,10 +56,10 @@ export function ProductDetailsOrderScreen() {
   );
 
   const onSubmit: ProductSubmitCallback = ({ product: item, modifiers, quantity }, retry) => {
-    const toOrderMenu = () => navigation.navigate(...orderMenuRoute);
+    const toOrderMenu = () => navigation.popTo(...orderMenuRoute);
     const handler = productPageBasketHandler({
       onResolve: () => {
-        if (inBasketView) navigation.navigate(...basketRoute);
+        if (inBasketView) navigation.popTo(...basketRoute);
         else toOrderMenu();
         void logCommerceEvent(
           CommerceEventsTypes.AddToCart,
