@@ -11,6 +11,7 @@ import { iconsSection } from './iconsSection';
 import { inputsSection } from './inputsSection';
 import { loadersSection } from './loadersSection';
 import { menuCardsSection } from './menuCardsSection';
+import { orderMenuRenderSection } from './orderMenuRenderSection';
 import { productCustomiserSection } from './productCustomiserSection';
 import { profileSection } from './profileSection';
 import { sheetsSection } from './sheetsSection';
@@ -37,4 +38,5 @@ export const sections: GallerySection[] = [
   menuCardsSection,
   productCustomiserSection,
   profileSection,
+  orderMenuRenderSection,
 ];

@@ -1,0 +1,75 @@
+// The order menu's first drawing as a customer's browser does it: the web export's
+// component gallery mounts the whole menu body of a 300-product menu, then a bare
+// list of the same cards, several times each; the medians are compared.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium';
+import { createMockServer } from '../mock-server/src/server';
+
+import { bench, type Figure } from './harness';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+const RUNS = 7;
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+bench('order menu render', async () => {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    process.stderr.write(
+      'order menu bench: no export in dist/ (run "npm run web:export"); skipped\n',
+    );
+    return [];
+  }
+  const executablePath = findChromium();
+  if (!executablePath) {
+    process.stderr.write('order menu bench: Chromium not found; skipped\n');
+    return [];
+  }
+  const server = await createMockServer({ staticDir: DIST });
+  const origin = await server.listen(0);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const times = { menu: [] as number[], bare: [] as number[] };
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${origin}/?gallery=1&section=orderMenuRender`);
+    await page.getByTestId('gallery.orderMenuRender.menu').waitFor({ timeout: 30_000 });
+    const recorded = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __orderMenuRenders?: { kind: string; ms: number }[] })
+            .__orderMenuRenders ?? [],
+      );
+    // The first round of each warms the code; it is not counted.
+    for (let run = 0; run <= RUNS; run += 1) {
+      for (const kind of ['menu', 'bare'] as const) {
+        const before = (await recorded()).length;
+        await page.getByTestId(`gallery.orderMenuRender.${kind}`).click();
+        await page.waitForFunction(
+          (count) =>
+            ((window as unknown as { __orderMenuRenders?: unknown[] }).__orderMenuRenders ?? [])
+              .length > count,
+          before,
+        );
+        const last = (await recorded()).at(-1);
+        if (run > 0 && last) times[kind].push(last.ms);
+        await page.getByTestId('gallery.orderMenuRender.clear').click();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const figures: Figure[] = [
+    {
+      name: 'order menu: first drawing of a 300-product menu, against a bare list of its cards',
+      value: Math.round(median(times.menu) * 10) / 10,
+      baseline: Math.round(median(times.bare) * 10) / 10,
+      unit: 'ms',
+    },
+  ];
+  return figures;
+});

@@ -1,0 +1,180 @@
+// A timing bench for the order menu's first drawing: the whole menu body of a
+// 300-product menu against a bare list of the same cards. Each press mounts one
+// of them afresh and records how long it took to appear (window.__orderMenuRenders),
+// which the benchmark runner reads.
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { useEffect, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MenuCard } from '@/features/menu/components/MenuCard';
+import { MenuContent } from '@/features/menu/components/MenuContent';
+import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
+import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { SheetHost } from '@/shared/components/BottomSheet';
+import { Text } from '@/shared/components/Text';
+import { OrderType } from '@/shared/market/orderTypes';
+import { theme } from '@/shared/themes';
+import { reducer, type RootState } from '@/store/rootReducer';
+
+import { Specimen } from '../parts';
+import type { GallerySection } from '../types';
+
+const SECTIONS = 20;
+const PER_SECTION = 15;
+const KINDS = ['FIRE_STARTERS', 'ZUVI_ZUVI_CHICKEN', 'SIDES', 'DRINKS', 'DESSERTS'];
+
+const product = (s: number, p: number): MenuItem => ({
+  id: `bench-${s}-${p}`,
+  plu: `9${s}${p}`,
+  slug: `bench-${s}-${p}`,
+  displayName: `Product ${s + 1}.${p + 1}`,
+  description: 'Flame-grilled and basted to order, served with a wedge of lemon.',
+  priceList: [
+    { kind: 'ON_ITS_OWN', displayName: 'On its own', price: { currencyCode: 'GBP', value: 795 } },
+  ],
+  nutritionalInfo: { factsForPortionSizes: [{ energyKcal: 540, size: 'DEFAULT' }], messages: [] },
+  diets: [],
+  flags: [],
+});
+
+/** 20 sections of 15 products: the 300-product menu both drawings show. */
+export const benchMenu: ScreenMenu = {
+  id: 'order',
+  sections: Array.from({ length: SECTIONS }, (_, s) => {
+    const items = Array.from({ length: PER_SECTION }, (__, p) => product(s, p));
+    return {
+      id: `bench-section-${s}`,
+      displayName: `Section ${s + 1}`,
+      kind: KINDS[s % KINDS.length] ?? 'UNKNOWN',
+      items,
+      data: items,
+    };
+  }),
+};
+const allProducts = benchMenu.sections.flatMap((s) => s.items);
+
+type Kind = 'menu' | 'bare';
+
+/** The moment of a press, read in the press handler. */
+const pressedAt = () => performance.now();
+interface RenderRecord {
+  kind: Kind;
+  ms: number;
+}
+
+function record(entry: RenderRecord) {
+  const target = window as unknown as { __orderMenuRenders?: RenderRecord[] };
+  (target.__orderMenuRenders ??= []).push(entry);
+}
+
+/** Records, once the browser has painted it, how long the drawing took since its press. */
+function Timed({
+  kind,
+  startedAt,
+  children,
+}: {
+  kind: Kind;
+  startedAt: number;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    requestAnimationFrame(() => record({ kind, ms: performance.now() - startedAt }));
+  }, [kind, startedAt]);
+  return <>{children}</>;
+}
+
+const BareList = () => (
+  <FlatList
+    data={allProducts}
+    keyExtractor={(item) => item.id}
+    initialNumToRender={10}
+    renderItem={({ item }) => (
+      <MenuCard product={item} sectionId="bench" sectionKind="SIDES" isOrderMenu />
+    )}
+  />
+);
+
+function makeStore() {
+  return configureStore({
+    reducer,
+    preloadedState: {
+      order: { ...orderInitialState, type: OrderType.Collection, restaurantId: 'bench' },
+      restaurant: { selectedRestaurant: { identifier: 'bench', name: 'Covent Garden' } },
+    } as Partial<RootState>,
+    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+function OrderMenuRenderBench() {
+  const [store] = useState(makeStore);
+  const [shown, setShown] = useState<{ kind: Kind; startedAt: number } | undefined>();
+  const start = (kind: Kind) => {
+    setShown({ kind, startedAt: pressedAt() });
+  };
+  return (
+    <Specimen label="Press one to mount it afresh; the time appears in the page's records">
+      <View style={styles.buttons}>
+        {(['menu', 'bare'] as const).map((kind) => (
+          <Pressable
+            key={kind}
+            accessibilityRole="button"
+            testID={`gallery.orderMenuRender.${kind}`}
+            onPress={() => start(kind)}
+            style={styles.button}
+          >
+            <Text.Caption darkTheme>{kind === 'menu' ? 'Order menu' : 'Bare list'}</Text.Caption>
+          </Pressable>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          testID="gallery.orderMenuRender.clear"
+          onPress={() => setShown(undefined)}
+          style={styles.button}
+        >
+          <Text.Caption darkTheme>Clear</Text.Caption>
+        </Pressable>
+      </View>
+      <View style={styles.frame}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <NavigationIndependentTree>
+              <NavigationContainer documentTitle={{ enabled: false }}>
+                <SheetHost>
+                  {shown ? (
+                    <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
+                      {shown.kind === 'menu' ? (
+                        <MenuContent data={benchMenu} isOrderMenu loading={false} />
+                      ) : (
+                        <BareList />
+                      )}
+                    </Timed>
+                  ) : null}
+                </SheetHost>
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          </Provider>
+        </SafeAreaProvider>
+      </View>
+    </Specimen>
+  );
+}
+
+export const orderMenuRenderSection: GallerySection = {
+  id: 'orderMenuRender',
+  title: 'Order menu first drawing (bench)',
+  Component: OrderMenuRenderBench,
+};
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: theme.spacing.small },
+  button: {
+    backgroundColor: theme.colors.primary.black,
+    minHeight: theme.minTouchTarget,
+    paddingHorizontal: theme.spacing.default,
+    justifyContent: 'center',
+  },
+  frame: { height: 600, marginTop: theme.spacing.small },
+});
