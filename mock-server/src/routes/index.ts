@@ -2,6 +2,7 @@ import type { MockRoute } from '../types';
 import { adminRoutes } from './admin';
 import { authenticationApiRoutes } from './authenticationApi';
 import { basketRoutes } from './basket';
+import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
 import { graphqlRoutes } from './graphql';
 import { identityRoutes } from './identity';
@@ -37,4 +38,5 @@ export const routes: MockRoute[] = [
   menuRoutes,
   loyaltyRoutes,
   orderRoutes,
+  deliveryRoutes,
 ];

@@ -34,7 +34,8 @@ const T = DeliveryActionsTypes;
 
 /** The callbacks of a request; its workflow calls exactly one of them. */
 export type Resolve<R = unknown> = (result: R) => void;
-export type Reject = (error: unknown) => void;
+/** A failed search gives the retries left; a failed quote `true` when undeliverable, else nothing. */
+export type Reject = (...reasons: unknown[]) => void;
 
 export interface FetchRestaurantsDeliveryPayload {
   address: DeliveryAddress;
