@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store/rootReducer';
@@ -8,24 +8,34 @@ import { getBasketDeliveryQuoteExpiry } from '@/store/selectors/basket';
 import { getIsQuotePolling } from '@/store/selectors/frame';
 import { getOrderChannel } from '@/store/selectors/order';
 
-import { startDeliveryQuotePolling } from './deliveryActions';
+import { startDeliveryQuotePolling, stopDeliveryQuotePolling } from './deliveryActions';
 
 /**
- * On each focus of the calling screen, starts the delivery-quote refresh when a
- * delivery basket holds a quote and no refresh runs yet.
+ * While the calling screen is focused (and again when the basket's quote, the
+ * order type or the refresh flag changes), starts the delivery-quote refresh
+ * when a delivery basket holds a quote and no refresh runs yet.
  */
 export function useStartRefreshDeliveryQuote(): void {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const quoteToken = useSelector((state: RootState) => getBasketDeliveryQuoteExpiry(state));
+  const orderType = useSelector((state: RootState) => getOrderChannel(state));
+  const polling = useSelector((state: RootState) => getIsQuotePolling(state));
   useFocusEffect(
     useCallback(() => {
-      const state = store.getState();
-      if (
-        getOrderChannel(state) === OrderType.Delivery &&
-        getBasketDeliveryQuoteExpiry(state) &&
-        !getIsQuotePolling(state)
-      )
+      if (orderType === OrderType.Delivery && quoteToken && !polling) {
         dispatch(startDeliveryQuotePolling());
-    }, [dispatch, store]),
+      }
+    }, [dispatch, orderType, quoteToken, polling]),
+  );
+}
+
+/** While the calling screen is focused, asks a running refresh to stop (checkout). */
+export function useStopRefreshDeliveryQuote(): void {
+  const dispatch = useDispatch();
+  const polling = useSelector((state: RootState) => getIsQuotePolling(state));
+  useFocusEffect(
+    useCallback(() => {
+      if (polling) dispatch(stopDeliveryQuotePolling());
+    }, [dispatch, polling]),
   );
 }
