@@ -58,3 +58,7 @@ export const selectRewardRedemptionContent = (state: RemoteContentState) =>
   state.rewardRedemption.default;
 export const selectRewardPostCheckoutContent = (state: RemoteContentState) =>
   state.rewardPostCheckout.default;
+
+/** The collection search's texts: the UK record, or the Irish one already laid over its fallback. */
+export const getPostCodeSearchContent = (state: RemoteContentState) =>
+  isGB(state) ? state.postCodeSearch.default : state.postCodeSearch.irelandOverride;

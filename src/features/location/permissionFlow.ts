@@ -39,9 +39,13 @@ export async function runPermissionFlow(
 ): Promise<PermissionResult> {
   const os = steps.os ?? Platform.OS;
   const permission: LocationPermission = os === 'ios' ? 'ios.whenInUse' : 'android.fine';
+  // A check that fails counts as not granted, and is logged.
   let result: PermissionResult = await getLocationService()
     .check(permission)
-    .catch(() => 'unavailable' as const);
+    .catch((error: unknown) => {
+      void logging.info('LocationProvider: check location permission error', error);
+      return 'unavailable' as const;
+    });
 
   if (result === 'denied') {
     const answers: PermissionResult[] = [];

@@ -96,11 +96,13 @@ export const labels = {
     DELIVERY_RESTAURANT_SEARCH_ERROR_RETRY_MESSAGE:
       'We could not check delivery for this address. Please try again.',
     DELIVERY_RESTAURANT_SEARCH_ERROR_TITLE: 'Delivery search',
-    DELIVERY_SEARCH_ERROR_MESSAGE: 'No delivery results for this address.',
-    DELIVERY_SEARCH_ERROR_TITLE: 'No results',
+    DELIVERY_SEARCH_ERROR_MESSAGE:
+      'We are unable to deliver to you just yet, but we’re working on it!',
+    DELIVERY_SEARCH_ERROR_TITLE: 'It’s not you,\nit’s us!',
     DELIVERY_SEARCH_GOOGLE_ERROR_MESSAGE:
       "Looks like we're having a bit of trouble here. Try entering your address manually.",
-    COLLECT_SEARCH_ERROR_MESSAGE: 'No restaurants found for collection.',
+    COLLECT_SEARCH_ERROR_MESSAGE:
+      'No Tolvi’s restaurants have been found in your local area. Please enter a different postcode.',
     CHANGE_DELIVERY_ADDRESS_ERROR_NO_RETRY_BUTTON: 'RETURN TO HOME',
     CHANGE_DELIVERY_ADDRESS_ERROR_NO_RETRY_MESSAGE:
       'Looks like we’re having a bit of trouble with this one, so please check back later.',
@@ -228,8 +230,8 @@ export const labels = {
     special_event_start_date: 'Starts',
     special_event_end_date: 'Ends',
     no_restaurant_alert: {
-      title: 'No restaurant selected',
-      message: 'Please choose a restaurant first.',
+      title: 'Oops...',
+      message: 'No restaurant found!',
     },
     change_restaurant_title: 'Are you sure you want to change restaurant?',
     change_restaurant_button: 'SELECT A NEW RESTAURANT',
@@ -638,9 +640,9 @@ export const labels = {
   },
   DELIVERY_SEARCH_ADDRESS: {
     sub_title: 'Where should we deliver?',
-    search_error_primary_label: 'Collect instead',
+    search_error_primary_label: 'Switch to collect',
     search_error_secondary_label: 'Search again',
-    or_label: 'or',
+    or_label: 'OR',
   },
   CARD_ERRORS: {
     INVALID_EXPIRY: 'Invalid expiry date',
@@ -758,8 +760,8 @@ export const labels = {
     alert_dont_save: "Don't save",
   },
   CHANGE_COLLECTION_TIME: {
-    header_title: 'Collection time',
-    title: 'When will you collect?',
+    header_title: 'Your collection',
+    title: 'Choose your collection time',
     collection_time_label: 'Select',
     no_times_available: 'No more available times for today',
   },

@@ -11,3 +11,5 @@ export {
 } from './systemBars';
 export type { StatusBarRequest } from './systemBars';
 export { useKeyboard } from './useKeyboard';
+export { useScrollOverflowHandler } from './useScrollOverflowHandler';
+export type { ScrollOverflow } from './useScrollOverflowHandler';

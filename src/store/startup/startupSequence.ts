@@ -1,4 +1,5 @@
 import { logging } from '@/config/logging';
+import { getMaps } from '@/platform/maps';
 import { hydrateStoreRequest } from '@/store/app/appSlice';
 
 export interface StartupStep {
@@ -26,10 +27,11 @@ export async function runStartupSequence(
   dispatch(hydrateStoreRequest());
 }
 
-/** The map view's renderer choice; no map renderer runs in this build. */
+/** The map view's renderer choice, made once at start-up through the maps adapter. */
 export const mapRenderer = {
   requested: false,
   async useLatestRenderer(): Promise<void> {
     mapRenderer.requested = true;
+    await getMaps().useLatestRenderer();
   },
 };

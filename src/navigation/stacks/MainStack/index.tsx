@@ -34,6 +34,9 @@ const DevPanelStack = lazyScreen(() => later().then((module) => module.DevPanelS
 const AddPersonalDetailsScreen = lazyScreen(() =>
   later().then((module) => module.AddPersonalDetailsScreen),
 );
+const ChangeCollectionTimeScreen = lazyScreen(() =>
+  later().then((module) => module.ChangeCollectionTimeScreen),
+);
 const DepositReturnSchemeInfoScreen = lazyScreen(() =>
   later().then((module) => module.DepositReturnSchemeInfoScreen),
 );
@@ -67,7 +70,7 @@ interface MainScreen {
 export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.Tabs, component: TabStack, options: card },
   { name: MainStackRoutes.RewardsRegistration, component: RewardsRegistrationStack, options: card },
-  { name: MainStackRoutes.ChangeCollectionTime, component: PlaceholderScreen },
+  { name: MainStackRoutes.ChangeCollectionTime, component: ChangeCollectionTimeScreen },
   { name: MainStackRoutes.AddPersonal, component: AddPersonalDetailsScreen },
   { name: MainStackRoutes.FeesExplained, component: PlaceholderScreen },
   { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: PlaceholderScreen },

@@ -6,10 +6,13 @@ import type { ComponentType } from 'react';
 
 import { AddTableNumberStackScreen } from '@/features/fulfilment/screens/AddTableNumber';
 import { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/CollectDeliverChoiceScreen';
+import { ChooseCollectionTimeScreen } from '@/features/fulfilment/screens/ChooseCollectionTime';
 import { BuildOrderScreen } from '@/features/menu/screens/MenuOrder';
 import { OATHeadToTheTill } from '@/features/search/screens/OATHeadToTheTill';
 import { OATLocationSearch } from '@/features/search/screens/OATLocationSearch';
 import { OATLoggedOutLanding } from '@/features/search/screens/OATLoggedOutLanding';
+import { CollectionSearch } from '@/features/search/screens/CollectionSearch';
+import { SearchResults } from '@/features/search/screens/SearchResults';
 
 import { TabWrapper } from '../../components/TabWrapper';
 import { PlaceholderScreen } from '../../placeholders';
@@ -39,14 +42,20 @@ export const orderStackScreens: readonly OrderScreen[] = [
     options: noSwipeBack,
   },
   { name: OrderStackRoutes.DeliverySearchAddress, component: PlaceholderScreen },
-  { name: OrderStackRoutes.RestaurantSearch, component: PlaceholderScreen },
+  { name: OrderStackRoutes.RestaurantSearch, component: CollectionSearch },
   { name: OrderStackRoutes.OatLocationSearch, component: OATLocationSearch },
-  { name: OrderStackRoutes.RestaurantSearchResult, component: PlaceholderScreen },
+  {
+    name: OrderStackRoutes.RestaurantSearchResult,
+    component: SearchResults as ComponentType,
+  },
   { name: OrderStackRoutes.ConfirmDeliveryAddress, component: PlaceholderScreen },
   { name: OrderStackRoutes.BuildOrder, component: BuildOrderScreen },
   { name: OrderStackRoutes.Basket, component: PlaceholderScreen },
   { name: OrderStackRoutes.Loyalty, component: PlaceholderScreen },
-  { name: OrderStackRoutes.ChooseCollectionTimeScreen, component: PlaceholderScreen },
+  {
+    name: OrderStackRoutes.ChooseCollectionTimeScreen,
+    component: ChooseCollectionTimeScreen,
+  },
   {
     name: OrderStackRoutes.AddTable,
     component: AddTableNumberStackScreen,

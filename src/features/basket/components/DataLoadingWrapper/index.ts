@@ -1,0 +1,2 @@
+export { DataLoadingWrapper } from './DataLoadingWrapper';
+export type { DataLoadingWrapperProps } from './DataLoadingWrapper';

@@ -1,0 +1,4 @@
+export {
+  ChangeCollectionTimeScreen,
+  ChangeCollectionTimeTestIDs,
+} from './ChangeCollectionTimeScreen';

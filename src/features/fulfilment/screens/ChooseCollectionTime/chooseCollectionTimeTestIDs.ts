@@ -1,0 +1,3 @@
+export const nutritionalAllergenInfoTestIDs = {
+  chooseCollectionTimeScreen: 'chooseCollectionTimeScreen',
+} as const;

@@ -1,0 +1,2 @@
+export { ChooseCollectionTimeScreen } from './ChooseCollectionTimeScreen';
+export { nutritionalAllergenInfoTestIDs } from './chooseCollectionTimeTestIDs';

@@ -1,0 +1,2 @@
+export { RestaurantMapView, restaurantMapViewAssets } from './RestaurantMapView';
+export type { RestaurantMapViewProps } from './RestaurantMapView';

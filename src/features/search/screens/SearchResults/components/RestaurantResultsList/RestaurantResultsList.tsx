@@ -1,0 +1,125 @@
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { isDeliveryRestaurant } from '@/features/delivery/deliveryHelpers';
+import type { DeliveryRestaurant } from '@/features/delivery/deliveryTypes';
+import { Text } from '@/shared/components/Text';
+import { ViruviHeadLineBracket } from '@/shared/components/ViruviHeadLineBracket';
+import { labels } from '@/shared/copy';
+import type { OrderType } from '@/shared/market';
+import { theme } from '@/shared/themes';
+import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+
+import { RestaurantItemRenderer } from '../RestaurantItemRenderer';
+import { collectionCardData, deliveryCardData } from '../cardData';
+
+export const RestaurantResultsListTestIDs = { flatList: 'RestaurantResultsListFlatList' } as const;
+
+type Item = Restaurant | DeliveryRestaurant;
+
+interface ItemProps<T> {
+  item: T;
+  index: number;
+  orderType: OrderType | string | null | undefined;
+  onPressItem: (item: Item, index: number) => void;
+}
+
+export function CollectionOATRenderItem({
+  item,
+  index,
+  orderType,
+  onPressItem,
+}: ItemProps<Restaurant>) {
+  return (
+    <RestaurantItemRenderer
+      {...collectionCardData(item, orderType)}
+      index={index}
+      orderType={orderType}
+      handleItemTap={() => onPressItem(item, index)}
+    />
+  );
+}
+
+export function DeliveryRenderItem({
+  item,
+  index,
+  orderType,
+  onPressItem,
+}: ItemProps<DeliveryRestaurant>) {
+  return (
+    <RestaurantItemRenderer
+      {...deliveryCardData(item)}
+      index={index}
+      orderType={orderType}
+      handleItemTap={() => onPressItem(item, index)}
+    />
+  );
+}
+
+export interface RestaurantResultsListProps {
+  restaurants?: readonly Item[] | null;
+  noResults?: boolean;
+  isCollection?: boolean;
+  orderType: OrderType | string | null | undefined;
+  onPressItem: (item: Item, index: number) => void;
+}
+
+/** The results as cards, or the no-results panel. */
+export function RestaurantResultsList({
+  restaurants,
+  noResults,
+  isCollection,
+  orderType,
+  onPressItem,
+}: RestaurantResultsListProps) {
+  if (noResults) {
+    return (
+      <View style={styles.noResults}>
+        <Image
+          source={theme.assets.errorIllustrations.brokenHeart}
+          style={styles.heart}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <ViruviHeadLineBracket text={labels.SEARCH_RESTAURANTS.no_results_header} fontSize={20} />
+        <Text center>
+          {isCollection
+            ? labels.SEARCH_RESTAURANTS.no_results_collection_body
+            : labels.SEARCH_RESTAURANTS.no_delivery_collection_body}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={RestaurantResultsListTestIDs.flatList}
+      data={restaurants ?? []}
+      keyExtractor={(item) => item.identifier}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      renderItem={({ item, index }) =>
+        isDeliveryRestaurant(item) ? (
+          <DeliveryRenderItem
+            item={item}
+            index={index}
+            orderType={orderType}
+            onPressItem={onPressItem}
+          />
+        ) : (
+          <CollectionOATRenderItem
+            item={item as Restaurant}
+            index={index}
+            orderType={orderType}
+            onPressItem={onPressItem}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch' },
+  content: { paddingTop: 30 },
+  noResults: { width: '100%', alignItems: 'center', paddingHorizontal: 16 },
+  heart: { width: 80, height: 80, marginTop: 40, marginBottom: 16 },
+});

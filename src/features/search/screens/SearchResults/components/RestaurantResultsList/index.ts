@@ -1,0 +1,7 @@
+export {
+  RestaurantResultsList,
+  RestaurantResultsListTestIDs,
+  CollectionOATRenderItem,
+  DeliveryRenderItem,
+} from './RestaurantResultsList';
+export type { RestaurantResultsListProps } from './RestaurantResultsList';

@@ -1,0 +1,53 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { RestaurantSearchNoResultsError } from '@/features/search/components/RestaurantSearchNoResultsError';
+import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
+import { OrderType } from '@/shared/market';
+import { getOrderChannel } from '@/store/selectors/order';
+import { getRestaurantSearchResults, getSearchRestaurantsPostCode } from '@/store/selectors/frame';
+
+type Navigate = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** The Error screen's content for a search without results: its one button returns to the search. */
+export function noResultsContent(
+  navigation: Navigate,
+  orderType: OrderType | string | null | undefined,
+) {
+  function NoRestaurantsFound() {
+    return (
+      <RestaurantSearchNoResultsError
+        orderType={orderType ?? undefined}
+        primaryOnPress={() => navigation.navigate(OrderStackRoutes.RestaurantSearch)}
+      />
+    );
+  }
+  return NoRestaurantsFound;
+}
+
+/**
+ * Opens a search's results, or the no-results content, once per new list: each
+ * search first sets the list to none, so coming back to the search opens nothing.
+ */
+export function useWatchRestaurantsResults(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const restaurants = useSelector(getRestaurantSearchResults);
+  const postCode = useSelector(getSearchRestaurantsPostCode);
+  const orderType = useSelector(getOrderChannel);
+
+  useEffect(() => {
+    if (!restaurants) return;
+    if (orderType === OrderType.AtTable) return;
+    if (restaurants.length > 0) {
+      navigation.navigate(OrderStackRoutes.RestaurantSearchResult, {
+        restaurants,
+        postCode: postCode ?? undefined,
+      });
+      return;
+    }
+    navigation.navigate(MainStackRoutes.Error, {
+      CustomErrorComponent: noResultsContent(navigation, orderType),
+    });
+  }, [restaurants, orderType, postCode, navigation]);
+}

@@ -1,0 +1,6 @@
+export const searchResultsTestIDs = {
+  restaurantResultsScreen: 'restaurantResultsScreen',
+  restaurantResultsCollectionTimeText: 'restaurantResultsCollectionTimeText',
+  restaurantResultsScreenDisabledAccessIcon: 'restaurantResultsScreenDisabledAccessIcon',
+  backButton: 'backButton',
+} as const;

@@ -1,0 +1,2 @@
+export { ViruviHeadLineBracket, viruviHeadLineBracketAssets } from './ViruviHeadLineBracket';
+export type { ViruviHeadLineBracketProps } from './ViruviHeadLineBracket';
