@@ -6,8 +6,10 @@ import { expect, type Page } from '@playwright/test';
 // the dark primary button draws its white label on the neon yellow (the gallery's
 // specimens of it carry test ids beginning "gallery.darkPrimary."); and the option rows'
 // baste labels, drawn in each sauce's own colour from the menu, light greens and oranges
-// among them; and the Facebook sign-in button's white label on the provider's own blue.
+// among them; and the Facebook sign-in button's white label on the provider's own blue;
+// and the collection search's button block, faded to a fifth while the code typed is refused.
 const FIXED_PAIRS = [
+  '[data-testid="postcodeSearchBlockDimmed"]',
   '[data-testid^="gallery.darkPrimary."]',
   '[data-testid^="baste-label-"]',
   '[data-testid$="WithFacebookButton"]',

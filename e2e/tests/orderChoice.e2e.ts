@@ -21,6 +21,22 @@ async function openOrderTab(page: Page, subtitle: string) {
 const orderTypeShown = (page: Page, route: string) =>
   page.getByTestId(`placeholder.${route}`).getByTestId('placeholder.orderType');
 
+/** The search a journey opens, with its order type set: a placeholder shows it, a built screen is read in the store. */
+async function expectJourney(page: Page, route: string, type: string) {
+  const screens: Record<string, string> = {
+    OATLocationSearch: 'OATLocationSearchScreen',
+    RestaurantSearch: 'collectionSearchScreen',
+  };
+  const built = screens[route];
+  if (built) {
+    await expect(page.getByTestId(built)).toBeVisible();
+    expect((await readState(page)).order.type).toBe(type);
+    return;
+  }
+  await expect(page.getByTestId(`placeholder.${route}`)).toBeVisible();
+  await expect(orderTypeShown(page, route)).toHaveText(`order type: ${type}`);
+}
+
 test.describe('the Order tab in the UK', () => {
   test('shows the seeded content and its picture; each button starts its journey', async ({
     page,
@@ -45,14 +61,7 @@ test.describe('the Order tab in the UK', () => {
     ] as const;
     for (const [label, route, type] of journeys) {
       await screen.getByRole('button', { name: label }).click();
-      if (route === 'OATLocationSearch') {
-        // The at-table search is a screen of its own; the others are still placeholders.
-        await expect(page.getByTestId('OATLocationSearchScreen')).toBeVisible();
-        expect((await readState(page)).order.type).toBe(type);
-      } else {
-        await expect(page.getByTestId(`placeholder.${route}`)).toBeVisible();
-        await expect(orderTypeShown(page, route)).toHaveText(`order type: ${type}`);
-      }
+      await expectJourney(page, route, type);
       await page.goBack();
       await expect(screen).toBeVisible();
     }
@@ -109,8 +118,7 @@ test.describe('the Order tab in the UK', () => {
     await untilStill(page.locator('body'));
     await saveScreenshot('order-choice-sheet-delivery-down-collection');
     await page.getByRole('button', { name: 'ORDER FOR COLLECTION' }).click();
-    await expect(page.getByTestId('placeholder.RestaurantSearch')).toBeVisible();
-    await expect(orderTypeShown(page, 'RestaurantSearch')).toHaveText('order type: COLLECTION');
+    await expectJourney(page, 'RestaurantSearch', 'COLLECTION');
     await page.goBack();
 
     await status('OAT', 'UNAVAILABLE');

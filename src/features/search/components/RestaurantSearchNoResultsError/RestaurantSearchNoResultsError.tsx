@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   angleLine: {
     width: '100%',
     height: 12,
-    marginVertical: 16,
+    marginTop: 16,
+    marginBottom: 44,
     transform: [{ rotate: '-9deg' }],
   },
   message: {

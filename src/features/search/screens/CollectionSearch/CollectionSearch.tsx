@@ -63,7 +63,13 @@ function CollectionSearchScreen({ fetchLocation }: WithLocationSettingsProps) {
   const [text, setText] = useState('');
   const [postalCodeValid, setPostalCodeValid] = useState(true);
   const [locatingFlag, setLocatingFlag] = useState(false);
-  const { marginTop, handleFocus, handleBlur } = useFocusedMargin();
+  const focusedMargin = useFocusedMargin();
+  // Browsers show no soft keyboard, and a form that moves as the field loses focus
+  // would take the click meant for its search button away from under the pointer.
+  const raisesForKeyboard = Platform.OS !== 'web';
+  const marginTop = raisesForKeyboard ? focusedMargin.marginTop : null;
+  const handleFocus = raisesForKeyboard ? focusedMargin.handleFocus : () => undefined;
+  const handleBlur = raisesForKeyboard ? focusedMargin.handleBlur : () => undefined;
   const { scrollHandler, scrollAnimationValue } = useScrollOverflowHandler();
   const { translateHeader, translateText } = useSearchPostCodeAnimations(scrollAnimationValue);
 
@@ -147,7 +153,7 @@ function CollectionSearchScreen({ fetchLocation }: WithLocationSettingsProps) {
             <View style={styles.angleLine} />
           </Animated.View>
           <View style={styles.holder}>
-            <View style={[styles.spacer, marginTop]} />
+            <View style={[styles.spacer, marginTop ?? styles.restingMargin]} />
           </View>
           <View style={styles.band} />
           <CollectionForm
@@ -217,6 +223,7 @@ const styles = StyleSheet.create({
   },
   holder: { backgroundColor: GREEN },
   spacer: { height: 150 },
+  restingMargin: { marginTop: -40 },
   band: {
     height: 40,
     marginTop: -25,

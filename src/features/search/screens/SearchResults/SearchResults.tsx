@@ -1,10 +1,11 @@
 import {
   useFocusEffect,
+  useIsFocused,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,6 +13,7 @@ import { analyticsEvents, logEvent } from '@/config/analytics';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
 import { useOccludeUXCamView } from '@/config/logging';
 import { DataLoadingWrapper } from '@/features/basket/components/DataLoadingWrapper';
+import { OrderStackRoutes } from '@/navigation/routes';
 import type { DeliveryRestaurant } from '@/features/delivery/deliveryTypes';
 import { BackButton } from '@/shared/components/Header';
 import { Text } from '@/shared/components/Text';
@@ -48,6 +50,10 @@ export interface SearchResultsProps {
 
 const HEADER_HEIGHT = 88;
 
+/** Blanks at the end of a text that ends its line would otherwise be dropped. */
+const keepBlanks = (text: string) =>
+  text.replace(/ +$/, (blanks) => '\u00a0'.repeat(blanks.length));
+
 /** The restaurants a search found, as cards; a tap chooses the restaurant. */
 export function SearchResults({ navigation, route }: SearchResultsProps) {
   const dispatch = useDispatch();
@@ -73,15 +79,27 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
     }, [restaurants]),
   );
 
+  // A choice made while signed out waits for the sign-in: once the customer is signed
+  // in and this screen has focus again, the order menu opens.
+  const awaitingSignIn = useRef(false);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!awaitingSignIn.current || !isLoggedIn || !focused) return;
+    awaitingSignIn.current = false;
+    navigation.navigate(OrderStackRoutes.BuildOrder);
+  }, [isLoggedIn, focused, navigation]);
+
   const onPressItem = useCallback(
-    (restaurant: ResultRestaurant, index: number) =>
+    (restaurant: ResultRestaurant, index: number) => {
+      awaitingSignIn.current = !isLoggedIn;
       onSelectRestaurant(restaurant, index, {
         dispatch,
         navigation,
         orderType,
         countryCode,
         isLoggedIn,
-      }),
+      });
+    },
     [dispatch, navigation, orderType, countryCode, isLoggedIn],
   );
 
@@ -111,7 +129,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
             {postCode ? (
               <View style={styles.titleLine} accessible accessibilityRole="header">
                 <Text numberOfLines={1} maxFontSizeMultiplier={1} style={titleColour}>
-                  {`${labels.SEARCH_RESTAURANTS.viewing_results_title} `}
+                  {keepBlanks(`${labels.SEARCH_RESTAURANTS.viewing_results_title} `)}
                 </Text>
                 {/* The searched code is hidden in session recordings. */}
                 <View ref={occludePostcode as never}>

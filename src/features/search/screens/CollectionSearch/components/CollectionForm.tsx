@@ -142,7 +142,10 @@ export function CollectionForm({
       {postalCodeValid ? null : (
         <FieldError text={errorText} testID={searchPostcodeTestIDs.searchPostcodeError} />
       )}
-      <View style={[styles.searchBlock, { opacity: postalCodeValid ? 1 : 0.2 }]}>
+      <View
+        style={[styles.searchBlock, { opacity: postalCodeValid ? 1 : 0.2 }]}
+        testID={postalCodeValid ? undefined : 'postcodeSearchBlockDimmed'}
+      >
         <SearchButton onPress={onPress} title={title} disabled={disabled} />
         <Text.H3 medium center style={styles.divider}>
           {divider}

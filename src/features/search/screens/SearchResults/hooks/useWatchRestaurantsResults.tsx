@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { RestaurantSearchNoResultsError } from '@/features/search/components/RestaurantSearchNoResultsError';
@@ -35,8 +35,15 @@ export function useWatchRestaurantsResults(): void {
   const restaurants = useSelector(getRestaurantSearchResults);
   const postCode = useSelector(getSearchRestaurantsPostCode);
   const orderType = useSelector(getOrderChannel);
+  // The navigation handle is read, not watched: it is made anew as the navigators'
+  // state changes (the order menu opening above, say), which must not reopen the results.
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
 
   useEffect(() => {
+    const navigation = navigationRef.current;
     if (!restaurants) return;
     if (orderType === OrderType.AtTable) return;
     if (restaurants.length > 0) {
@@ -49,5 +56,5 @@ export function useWatchRestaurantsResults(): void {
     navigation.navigate(MainStackRoutes.Error, {
       CustomErrorComponent: noResultsContent(navigation, orderType),
     });
-  }, [restaurants, orderType, postCode, navigation]);
+  }, [restaurants, orderType, postCode]);
 }

@@ -45,16 +45,20 @@ export function NewAmenitiesRow({
       <DropDown
         open={detailedViewOpen}
         onPress={toggleDetailedView}
-        color={unavailable ? theme.colors.neutrals.lead : undefined}
+        // Still a working link on a grey card: drawn in the darker grey that stays readable there.
+        color={unavailable ? theme.colors.neutrals.lunar : undefined}
       >
         {toggleLabel}
       </DropDown>
       <View style={styles.icons}>
-        {anyFlag ? <View accessible accessibilityLabel={cardCopy.restaurantHas} /> : null}
+        {anyFlag ? (
+          <View accessible role="note" accessibilityLabel={cardCopy.restaurantHas} />
+        ) : null}
         {flags.halal ? (
           <View
             style={[styles.halal, { backgroundColor: circle }]}
             accessible
+            role="img"
             accessibilityLabel={spoken.halal}
             testID={AmenitiesRowTestIDs.circulationIconResultHalalScreenTestIDs}
           >
@@ -69,6 +73,7 @@ export function NewAmenitiesRow({
             backgroundColor={circle}
             style={styles.icon}
             accessible
+            role="img"
             accessibilityLabel={spoken.babyChanging}
             testID={AmenitiesRowTestIDs.circulationIconTestIDs}
           />
@@ -81,6 +86,7 @@ export function NewAmenitiesRow({
             backgroundColor={circle}
             style={styles.icon}
             accessible
+            role="img"
             accessibilityLabel={spoken.wheelchair}
             testID={searchResultsTestIDs.restaurantResultsScreenDisabledAccessIcon}
           />

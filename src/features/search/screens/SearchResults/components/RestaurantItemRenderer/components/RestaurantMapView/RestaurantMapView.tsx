@@ -19,6 +19,8 @@ export const restaurantMapViewAssets: { google_maps_default_marker: ImageSourceP
 };
 
 const SPAN = 0.001;
+/** The longest the map waits for running interactions before it draws. */
+export const READY_BOUND_MS = 600;
 
 export interface RestaurantMapViewProps {
   onPress: () => void;
@@ -44,7 +46,12 @@ export function RestaurantMapView({
   useFocusEffect(
     useCallback(() => {
       const task = InteractionManager.runAfterInteractions(() => setReady(true));
-      return () => task.cancel();
+      // An interaction that never ends (a looping animation elsewhere) must not keep the map away.
+      const bound = setTimeout(() => setReady(true), READY_BOUND_MS);
+      return () => {
+        task.cancel();
+        clearTimeout(bound);
+      };
     }, []),
   );
   const position = mapPosition(geo);
