@@ -1,0 +1,7 @@
+import { collectionSlotsSuite } from './collectionSlotsSuite';
+
+it('runs in the UK zone', () => {
+  expect(new Date(2026, 5, 15).getTimezoneOffset()).toBe(-60);
+});
+
+collectionSlotsSuite('Europe/London');

@@ -1,0 +1,10 @@
+/**
+ * @jest-environment ./test/utcEnvironment.js
+ */
+import { collectionSlotsSuite } from './collectionSlotsSuite';
+
+it('runs in UTC', () => {
+  expect(new Date(2026, 5, 15).getTimezoneOffset()).toBe(0);
+});
+
+collectionSlotsSuite('UTC');
