@@ -81,9 +81,12 @@ describe('choosing a restaurant', () => {
       steps.push(action.type);
       return test.dispatch(action as never);
     }) as never;
-    const navigation = { navigate: jest.fn((route: string) => steps.push(`navigate:${route}`)) };
+    const navigate = jest.fn((route: string) => {
+      steps.push(`navigate:${route}`);
+    });
+    const navigation = { navigate } as never as { navigate: typeof navigate };
     analyticsService.records.events = [];
-    return { test, steps, dispatch, navigation };
+    return { test, steps, dispatch, navigation: navigation as never, navigate };
   }
 
   it('signed in: stores the choice in order, then opens the order menu', async () => {
@@ -118,7 +121,7 @@ describe('choosing a restaurant', () => {
   });
 
   it('signed out: the choice is stored and sign-in opens with the order menu to return to', () => {
-    const { test, steps, dispatch, navigation } = setUp('covent-garden');
+    const { test, steps, dispatch, navigation, navigate } = setUp('covent-garden');
     onSelectRestaurant(restaurant(), 1, {
       dispatch,
       navigation,
@@ -126,7 +129,7 @@ describe('choosing a restaurant', () => {
       countryCode: 'GB',
       isLoggedIn: false,
     });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     expect(steps.at(-1)).toBe('auth/login');
     expect(test.getState().authorise.loginSuccessNavigationRouteAndParams).toEqual({
       route: 'Tabs',

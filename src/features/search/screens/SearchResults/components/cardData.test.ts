@@ -140,7 +140,7 @@ describe('a delivery restaurant as card data', () => {
     name: 'Soho',
     branchCode: 'N1',
     telephone: '+44 20 7000 0102',
-    geo: { latitude: 51.5, longitude: -0.13 },
+    geo: { latitude: 51.5, longitude: -0.13 } as DeliveryRestaurant['geo'],
     todaysOpeningHours: { opens: '2026-06-15T17:00:00.000Z', closes: '2026-06-15T22:00:00.000Z' },
     journey: DeliveryJourney.NativeJourney,
     window: { minimumMins: 20, maximumMins: 35 },

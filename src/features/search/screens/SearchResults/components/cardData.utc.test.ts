@@ -15,7 +15,7 @@ describe('delivery hours under UTC', () => {
       name: 'Soho',
       branchCode: 'N1',
       telephone: '',
-      geo: {},
+      geo: {} as never,
       todaysOpeningHours: { opens: '2026-06-15T17:00:00.000Z', closes: '2026-06-15T22:00:00.000Z' },
       journey: DeliveryJourney.NativeJourney,
       isHalal: false,
