@@ -126,6 +126,83 @@ test('product page: a UK meal reveals its groups one after another, the page fol
     },
   });
   await saveScreenshot('product-page-uk-added');
+
+  // The line opens the edit page; changed choices ask before leaving.
+  const lineId = (await readState(page)).basketApi.data.menu_items?.[0]?.id ?? '';
+  await openRoute(page, 'EditItem', { basketId: lineId });
+  await expect(page.getByTestId('editItemBanner')).toHaveText(/You're editing\s*1 item/);
+  await expect(button(page)).toHaveAccessibleName(/^Update Basket/);
+  await option(page, /^Hot/).click();
+  await page.getByTestId('productHeader').getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Leave without applying changes?')).toBeVisible();
+  await saveScreenshot('product-page-uk-edit-leave');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Leave without applying changes?')).toHaveCount(0);
+  await button(page).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Basket');
+  const update = basketCalls(mock, '/basket/basket/items').at(-1);
+  expect(update?.method).toBe('PATCH');
+  expect(update?.body).toMatchObject({
+    item: {
+      id: lineId,
+      modifiers: expect.arrayContaining([
+        { id: 'mod-choose-baste', choices: ['opt-baste-hot'] },
+      ]) as unknown,
+    },
+  });
+});
+
+test('product page: a lost connection offers the retry and keeps the choices; another failure empties the basket', async ({
+  page,
+  mock,
+  saveScreenshot,
+}) => {
+  await signIn(page, UK_CUSTOMER);
+  await openOrderMenu(page, COVENT_GARDEN);
+  await openProduct(page, 'Desserts', 'item-desserts-cheesecake');
+  await page.getByLabel(/increase/i).click();
+  await expect(page.getByTestId('productQuantity')).toContainText('2');
+
+  mock.fault({
+    path: '/basket/basket/items',
+    method: 'POST',
+    status: 500,
+    body: { errors: [{ code: 'INTERNAL', message: 'down' }] },
+    times: 1,
+  });
+  await button(page).click();
+  await expect(page.getByText('Oops, we’ve lost connection')).toBeVisible();
+  await saveScreenshot('product-page-retry-alert');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(button(page)).toBeEnabled();
+  await expect(button(page)).toHaveAccessibleName(/^Add to Basket/);
+  await expect(page.getByTestId('productQuantity')).toContainText('2');
+
+  mock.fault({
+    path: '/basket/basket/items',
+    method: 'POST',
+    status: 400,
+    body: { errors: [{ code: 'INVALID_ITEM', message: 'no such item' }] },
+    times: 1,
+  });
+  await button(page).click();
+  await expect(page.getByText('Oops!', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('BuildOrder');
+  expect((await readState(page)).basketApi.data.menu_items ?? []).toEqual([]);
+  await expect(page.getByRole('button', { name: /View Basket/ })).toHaveCount(0);
+});
+
+test('product page: a product the order menu lacks says so, and the browser back leaves it', async ({
+  page,
+}) => {
+  await signIn(page, UK_CUSTOMER);
+  await openOrderMenu(page, COVENT_GARDEN);
+  await openRoute(page, 'ProductDetails', { productId: 'item-not-on-the-menu' });
+  await expect(page.getByText("Can't load product details")).toBeVisible();
+  await expect(page.getByTestId('addToBasket')).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('BuildOrder');
 });
 
 test('product page: an Irish drink prices in euros with its deposit, adds, and its line opens the edit page with its banner', async ({

@@ -11,6 +11,7 @@ import type { MenuItem } from '@/features/menu/menuTypes';
 import type { MenuState } from '@/features/menu/menuSlice';
 import { chickenMeal, drink } from '@/features/menu/screens/Product/customiserFixtures';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, type InProcessAlert } from '@/platform/alert';
 import { OrderType } from '@/shared/market/orderTypes';
@@ -83,6 +84,7 @@ function renderPage(
     return (
       <Stack.Navigator initialRouteName="ProductDetails" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs" component={PlaceholderScreen} />
+        <Stack.Screen name="Other" component={PlaceholderScreen} />
         <Stack.Screen
           name="ProductDetails"
           component={ProductDetailsOrderScreen}
@@ -120,6 +122,12 @@ describe('the order-mode product page', () => {
     expect(screen.getByLabelText('Add to Basket £3.25')).toBeOnTheScreen();
     await act(async () => Promise.resolve());
     expect(events('view_item')).toHaveLength(1);
+    // Back from a screen opened over it: focused again, viewed again.
+    act(() => navigationRef.navigate('Other' as never));
+    act(() => navigationRef.goBack());
+    await settle();
+    await act(async () => Promise.resolve());
+    expect(events('view_item')).toHaveLength(2);
   });
 
   it('sends one add for a double press, shows "Adding..." and leads back to the menu with the add logged', async () => {

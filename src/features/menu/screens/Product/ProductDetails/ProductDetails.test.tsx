@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { crashReporter } from '@test/platform';
+import { renderWithProviders } from '@test/render';
+
+import type { MenuItem } from '@/features/menu/menuTypes';
+import { drink } from '@/features/menu/screens/Product/customiserFixtures';
+import { cacheImageTestIDs } from '@/shared/components/CacheImage';
+
+import { depositSentence } from './DepositReturnInfo';
+import { ProductDetails } from './ProductDetails';
+import { productImageUrl } from './ProductImage';
+
+const flushPicture = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+const fee = { currencyCode: 'EUR' as const, value: 15 };
+
+describe('the deposit sentence', () => {
+  it.each([
+    [
+      'replaces the token with the fee',
+      'Want your + deposit_fee Deposit back?',
+      'Want your + 15c Deposit back?',
+    ],
+    ['replaces only the first token', 'deposit_fee and deposit_fee', '15c and deposit_fee'],
+    ['leaves a text without the token unchanged', 'Get your money back', 'Get your money back'],
+    ['leaves "$&" in the text as it is', 'deposit_fee ($&)', '15c ($&)'],
+  ])('%s', (_name, description, sentence) => {
+    expect(depositSentence(description, fee)).toBe(sentence);
+  });
+});
+
+describe('the product picture', () => {
+  it.each([
+    [
+      'the large square rendition',
+      { aspectRatio_1_1: { res916x916: 'https://x/916.png' } },
+      'https://x/916.png',
+    ],
+    [
+      'no large rendition: the placeholder',
+      { aspectRatio_1_1: { res200x200: 'https://x/200.png' } },
+      '',
+    ],
+    ['no square renditions', { aspectRatio_1_1: null }, ''],
+  ])('%s', (_name, image, url) => {
+    expect(productImageUrl(image)).toBe(url);
+  });
+});
+
+const product: MenuItem = {
+  ...drink,
+  description: 'Still, bottomless',
+  depositFee: fee,
+  // Only the small rendition: the page shows its placeholder square.
+  image: { aspectRatio_1_1: { res200x200: 'https://x/200.png' } },
+};
+
+describe('the product page body', () => {
+  it('draws header, photo, title, description, price and the deposit block with its link', () => {
+    const onDeposit = jest.fn();
+    renderWithProviders(
+      <ProductDetails
+        product={product}
+        sectionKind="DRINKS"
+        onDepositReturnInfoPress={onDeposit}
+      />,
+    );
+    expect(screen.getByTestId('productHeader')).toBeOnTheScreen();
+    expect(screen.getByTestId('productImage')).toBeOnTheScreen();
+    expect(screen.getByTestId(cacheImageTestIDs.placeholder)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Lemonade' })).toBeOnTheScreen();
+    expect(screen.getByText('Still, bottomless')).toBeOnTheScreen();
+    expect(screen.getByTestId('price-base')).toHaveTextContent('£3.25');
+    expect(screen.getByText('+ 15c Deposit')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Here's how"));
+    expect(onDeposit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'menu errors, which win over loading',
+      { errors: ['boom'], loading: true, product },
+      "Can't load product details",
+    ],
+    ['a loading menu', { loading: true, product }, 'Loading'],
+    ['no product once loaded', {}, "Can't load product details"],
+  ])('with %s it draws only its text, without header or close control', (_n, props, text) => {
+    renderWithProviders(<ProductDetails {...props} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('productHeader')).toBeNull();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+  });
+
+  it('logs every menu error each time it draws', async () => {
+    crashReporter.reset();
+    const { store } = renderWithProviders(<ProductDetails errors={['first', 'second']} />);
+    // Any later drawing logs them again.
+    act(() => {
+      store.dispatch({ type: 'menuFilters/setCaloriesFilter', payload: true });
+    });
+    screen.unmount();
+    renderWithProviders(<ProductDetails errors={['first', 'second']} />);
+    await act(async () => Promise.resolve());
+    const records = [...crashReporter.records.logs, ...crashReporter.records.errors].map((r) =>
+      typeof r === 'string' ? r : String((r as { error: unknown }).error),
+    );
+    const times = (word: string) => records.filter((line) => line.includes(word)).length;
+    expect(times('first')).toBeGreaterThanOrEqual(2);
+    expect(times('first')).toBe(times('second'));
+  });
+
+  it('casts the header shadow once the page has moved, and drops it back at the top', async () => {
+    renderWithProviders(<ProductDetails product={product} />);
+    await flushPicture();
+    const scroll = screen.getByTestId('scrollViewTestID');
+    const header = () => screen.getByTestId('productHeader');
+    const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+    const shadowed = () => JSON.stringify(header().props.style).includes('shadowOpacity');
+    expect(shadowed()).toBe(false);
+    fireEvent.scroll(scroll, at(40));
+    expect(shadowed()).toBe(true);
+    fireEvent(scroll, 'scrollEndDrag', at(80));
+    expect(shadowed()).toBe(true);
+    fireEvent(scroll, 'momentumScrollEnd', at(0));
+    expect(shadowed()).toBe(false);
+  });
+});
