@@ -20,6 +20,9 @@ test('the component gallery draws every section, each passing the accessibility 
       els.map((el) => (el.getAttribute('data-testid') ?? '').slice('gallery.nav.'.length)),
     );
   expect(found).toEqual(expect.arrayContaining(KIT_SECTIONS));
+  // Each section is a page load and an accessibility scan of its own: the test's time
+  // grows with the gallery.
+  test.setTimeout(30_000 + found.length * 15_000);
   for (const id of found) {
     await page.goto(`/?gallery=1&section=${id}`);
     const section = page.getByTestId(`gallery.section.${id}`);
