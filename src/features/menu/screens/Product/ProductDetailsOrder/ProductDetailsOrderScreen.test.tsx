@@ -7,6 +7,7 @@ import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
 import type { BasketOutcome } from '@/features/basket/basketActions';
+import { createMenuRequestSuccess } from '@/features/menu/menuActions';
 import type { MenuItem } from '@/features/menu/menuTypes';
 import type { MenuState } from '@/features/menu/menuSlice';
 import { chickenMeal, drink } from '@/features/menu/screens/Product/customiserFixtures';
@@ -242,6 +243,39 @@ describe('the order-mode product page', () => {
 });
 
 describe('following the groups down', () => {
+  it('with one group, a refused add scrolls to it and logs the incomplete add', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    renderPage(tipped.id);
+    await settle();
+    for (const node of screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.onLayout === 'function' && (n.type as unknown) === 'View',
+    )) {
+      act(() =>
+        node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 300, width: 1, height: 1 } } }),
+      );
+    }
+    fireEvent.press(addButton());
+    await settle();
+    await act(async () => Promise.resolve());
+    expect(scrollTo).toHaveBeenCalled();
+    const incomplete = events('atb_incomplete');
+    expect(incomplete.length).toBeGreaterThan(0);
+    expect(incomplete[0]?.params).toMatchObject({ item_name: 'Tipped drink' });
+  });
+
+  it('a menu loaded again without the open product shows its text, without failing', async () => {
+    const { store } = renderPage(drink.id);
+    await settle();
+    act(() => {
+      store.dispatch(
+        createMenuRequestSuccess({ id: 'order', data: { id: 'order', sections: [] } }),
+      );
+    });
+    await settle();
+    expect(screen.getByText("Can't load product details")).toBeOnTheScreen();
+    expect(screen.queryByTestId('addToBasket')).toBeNull();
+  });
+
   it.each([
     ['without a screen reader it scrolls', false],
     ['with a screen reader on it stays', true],
