@@ -9,13 +9,19 @@ import { InProcessErrorTracker, setErrorTracker } from '@/platform/errorTracker'
 import { InProcessHaptics, setHaptics } from '@/platform/haptics';
 import { InProcessOtaUpdates, setOtaUpdates } from '@/platform/otaUpdates';
 import { InProcessPayments, setPayments } from '@/platform/payments';
+import { InProcessPermissions, setPermissions } from '@/platform/permissions';
 import {
   InProcessLocalNotifications,
   InProcessMessaging,
   setLocalNotifications,
   setMessaging,
 } from '@/platform/push';
+import { InProcessReduceMotion, setReduceMotion } from '@/platform/reduceMotion';
 import { InProcessSessionRecorder, setSessionRecorder } from '@/platform/sessionRecorder';
+import {
+  RecordingVectorAnimationPlayer,
+  setVectorAnimationPlayer,
+} from '@/platform/vectorAnimation';
 
 export const analyticsService = new InProcessAnalyticsService();
 /** In the foreground until a test moves it (`appState.set('background')`). */
@@ -30,7 +36,13 @@ export const localNotifications = new InProcessLocalNotifications();
 export const messaging = new InProcessMessaging();
 export const otaUpdates = new InProcessOtaUpdates();
 export const payments = new InProcessPayments();
+/** Notification status "denied" until a test sets another (`setNotificationStatus`). */
+export const permissions = new InProcessPermissions();
+/** Reduce motion off until a test turns it on (`reduceMotion.set(true)`). */
+export const reduceMotion = new InProcessReduceMotion();
 export const sessionRecorder = new InProcessSessionRecorder();
+/** Every animation drawn, with its rate, segments and play requests. */
+export const animationPlayer = new RecordingVectorAnimationPlayer();
 
 setAnalytics(analyticsService);
 setAppState(appState);
@@ -43,4 +55,7 @@ setLocalNotifications(localNotifications);
 setMessaging(messaging);
 setOtaUpdates(otaUpdates);
 setPayments(payments);
+setPermissions(permissions);
+setReduceMotion(reduceMotion);
 setSessionRecorder(sessionRecorder);
+setVectorAnimationPlayer(animationPlayer.Player);

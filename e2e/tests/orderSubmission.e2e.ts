@@ -78,7 +78,7 @@ test.describe('order submission', () => {
     await atCheckout(page, mock, 'COLLECTION', ['PLACED', 'CONFIRMED']);
     await submit(page, 'COLLECTION', '2026-06-03T10:45:00.000Z');
 
-    await expect(page.getByTestId('placeholder.OrderPending')).toBeVisible();
+    await expect(page.getByTestId('orderPending.screen')).toBeVisible();
     await saveScreenshot('order-pending');
     await expect(page.getByTestId('placeholder.OrderStatus')).toBeVisible({ timeout: 20_000 });
     await saveScreenshot('order-confirmed-status');
@@ -105,12 +105,12 @@ test.describe('order submission', () => {
     await atCheckout(page, mock, 'COLLECTION', ['PAYMENT_DECLINED']);
     await submit(page, 'COLLECTION', '2026-06-03T10:45:00.000Z');
 
-    await expect(page.getByTestId('placeholder.OrderPending')).toBeVisible();
+    await expect(page.getByTestId('orderPending.screen')).toBeVisible();
     await expect(page.getByTestId('placeholder.Checkout')).toBeVisible({ timeout: 20_000 });
     expect((await readState(page)).payment.lastPaymentFailed).toBe(true);
     // The checkout beneath the pending screen, not a second one.
     await expect(page.getByTestId('placeholder.Checkout')).toHaveCount(1);
-    await expect(page.getByTestId('placeholder.OrderPending')).toHaveCount(0);
+    await expect(page.getByTestId('orderPending.screen')).toHaveCount(0);
   });
 
   test('a full collection restaurant returns to checkout over the basket with a new time', async ({
@@ -122,7 +122,7 @@ test.describe('order submission', () => {
     // Asked for 10:40 UTC; the capacity service now offers slots every 15 minutes from 10:15.
     await submit(page, 'COLLECTION', '2026-06-03T10:40:00.000Z');
 
-    await expect(page.getByTestId('placeholder.OrderPending')).toBeVisible();
+    await expect(page.getByTestId('orderPending.screen')).toBeVisible();
     await expect(page.getByTestId('placeholder.Checkout')).toBeVisible({ timeout: 20_000 });
     const { order } = await readState(page);
     expect(order.pickupTime).not.toBe('2026-06-03T10:40:00.000Z');
@@ -189,7 +189,7 @@ test.describe('order submission', () => {
     await atCheckout(page, mock, 'COLLECTION', ['PLACED']);
     await page.clock.pauseAt(new Date(MORNING.getTime() + 60_000));
     await submit(page, 'COLLECTION', '2026-06-03T10:45:00.000Z');
-    await expect(page.getByTestId('placeholder.OrderPending')).toBeVisible();
+    await expect(page.getByTestId('orderPending.screen')).toBeVisible();
 
     for (let n = 1; n <= 21; n += 1) {
       await page.clock.runFor(3000);

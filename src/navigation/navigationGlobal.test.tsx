@@ -147,7 +147,7 @@ describe('resets across the app navigators', () => {
   it('popTo goes back to the route the stack holds, dropping the screens above it', async () => {
     await openOnOrderTab('Checkout');
     act(() => navigationGlobal.navigate('OrderPending'));
-    await screen.findByTestId('placeholder.OrderPending');
+    await screen.findByTestId('orderPending.screen');
     act(() => navigationGlobal.popTo('Checkout'));
     expect(await screen.findByTestId('placeholder.Checkout')).toBeOnTheScreen();
     expect(

@@ -31,3 +31,4 @@ export {
   onCustomerSignedOut,
 } from './pushSagas';
 export type { PushCustomer } from './pushSagas';
+export { getIsPushNotificationEnabled, openNotificationSettings } from './notificationPermission';

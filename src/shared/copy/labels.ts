@@ -28,7 +28,7 @@ export const labels = {
     quantIs: 'Quantity is',
     quantDec: ', decrease quantity',
     quantInc: ', increase quantity',
-    orderPending: 'Your order is being placed',
+    orderPending: 'Please wait, we are placing your order.',
     clickHere: 'Click here',
     cardInput: 'Card number input',
     nameInput: 'Name on card input',
@@ -709,7 +709,7 @@ export const labels = {
     viruviRewards: { title: "Tolvi's Rewards" },
   },
   ORDER_PENDING: {
-    TITLE: 'Placing your order',
+    TITLE: 'Placing your order...',
   },
   ORDER_STATUS: {
     FEEDBACK_TEXT: 'How did we do?',

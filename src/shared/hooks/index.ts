@@ -13,3 +13,4 @@ export type { StatusBarRequest } from './systemBars';
 export { useKeyboard } from './useKeyboard';
 export { useScrollOverflowHandler } from './useScrollOverflowHandler';
 export type { ScrollOverflow } from './useScrollOverflowHandler';
+export { useAppReturnFromBackground } from './useAppReturnFromBackground';

@@ -8,6 +8,7 @@ import { AddTableNumberStackScreen } from '@/features/fulfilment/screens/AddTabl
 import { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/CollectDeliverChoiceScreen';
 import { ChooseCollectionTimeScreen } from '@/features/fulfilment/screens/ChooseCollectionTime';
 import { BuildOrderScreen } from '@/features/menu/screens/MenuOrder';
+import { OrderPending } from '@/features/orderStatus/screens/OrderPending';
 import { OATHeadToTheTill } from '@/features/search/screens/OATHeadToTheTill';
 import { OATLocationSearch } from '@/features/search/screens/OATLocationSearch';
 import { OATLoggedOutLanding } from '@/features/search/screens/OATLoggedOutLanding';
@@ -62,7 +63,7 @@ export const orderStackScreens: readonly OrderScreen[] = [
     options: noSwipeBack,
   },
   { name: OrderStackRoutes.Checkout, component: PlaceholderScreen },
-  { name: OrderStackRoutes.OrderPending, component: PlaceholderScreen },
+  { name: OrderStackRoutes.OrderPending, component: OrderPending },
   { name: OrderStackRoutes.OrderStatus, component: PlaceholderScreen, options: noSwipeBack },
   { name: OrderStackRoutes.OatHeadToTheTill, component: OATHeadToTheTill },
 ];

@@ -1,0 +1,6 @@
+export { PushNotificationsSection } from './PushNotificationsSection';
+export {
+  pushNotificationsSectionAnalytics,
+  pushNotificationsSectionCopy,
+  pushNotificationsSectionTestIDs,
+} from './pushNotificationsSectionCopy';

@@ -1,0 +1,30 @@
+import type { AnimationObject } from 'lottie-react-native';
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the app may ask of a drawn animation. */
+export interface VectorAnimationHandle {
+  /** Plays from where it stands (from the start once it has ended). */
+  play(): void;
+  /** Plays the frames from `start` to `end`. */
+  playSegment(start: number, end: number): void;
+}
+
+/** One Lottie animation, drawn by the platform's player. */
+export interface VectorAnimationProps {
+  /** The animation data (Lottie JSON). */
+  source: AnimationObject;
+  /** Playback rate: 1 is as made, 0 stands still. */
+  speed?: number;
+  loop?: boolean;
+  autoPlay?: boolean;
+  /** Lottie's render modes; "SOFTWARE" draws without the graphics hardware. */
+  renderMode?: 'AUTOMATIC' | 'HARDWARE' | 'SOFTWARE';
+  style?: StyleProp<ViewStyle>;
+  /** Called when a run ends by itself (false) or is stopped (true). */
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  testID?: string;
+  ref?: Ref<VectorAnimationHandle>;
+}
+
+export type VectorAnimationPlayer = ComponentType<VectorAnimationProps>;
