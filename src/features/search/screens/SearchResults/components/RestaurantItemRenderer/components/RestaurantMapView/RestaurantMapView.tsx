@@ -45,11 +45,15 @@ export function RestaurantMapView({
   const [ready, setReady] = useState(false);
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => setReady(true));
-      // An interaction that never ends (a looping animation elsewhere) must not keep the map away.
+      // Once the running work (the card's expansion) is done, and at the latest after a
+      // bound, so that a task that never lets go does not keep the map away.
+      const idle =
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(() => setReady(true), { timeout: READY_BOUND_MS })
+          : undefined;
       const bound = setTimeout(() => setReady(true), READY_BOUND_MS);
       return () => {
-        task.cancel();
+        if (idle !== undefined) cancelIdleCallback(idle);
         clearTimeout(bound);
       };
     }, []),

@@ -1,0 +1,93 @@
+import { expectConsoleWarn } from '@test/console';
+import { analyticsService } from '@test/platform';
+import { renderWithProviders } from '@test/render';
+import { makeTestStore } from '@test/testStore';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationGlobal';
+import { PlaceholderScreen } from '@/navigation/placeholders';
+import { OrderType } from '@/shared/market';
+import { setOrderChannel } from '@/store/orderActions';
+import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+
+import { ChooseCollectionTimeScreen } from './ChooseCollectionTimeScreen';
+
+const Stack = createNativeStackNavigator();
+const NOW = new Date('2026-06-15T16:15:00.000Z');
+
+function renderTimes(times: string[]) {
+  const store = makeTestStore(undefined, { rootSaga: false });
+  store.dispatch(setOrderChannel(OrderType.Collection));
+  store.dispatch(
+    setSelectedRestaurant({
+      identifier: 'soho',
+      orderChannel: [],
+      availableCollectionTimes: times.map((time) => ({ time })),
+    }),
+  );
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="ChooseCollectionTimeScreen" component={ChooseCollectionTimeScreen} />
+      <Stack.Screen name="Checkout" component={PlaceholderScreen} />
+      <Stack.Screen name="Error" component={PlaceholderScreen} />
+      <Stack.Screen name="RestaurantSearch" component={PlaceholderScreen} />
+    </Stack.Navigator>,
+    { store },
+  );
+  return store;
+}
+
+describe('choosing the collection time', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    analyticsService.records.events = [];
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('lists the future slots in the given order; a press stores the slot as received and opens checkout', async () => {
+    const later = '2026-06-15T16:30:00.000Z';
+    const store = renderTimes([
+      '2026-06-15T16:00:00.000Z',
+      later,
+      'half past',
+      '2026-06-15T16:20:00.000Z',
+    ]);
+    expect(await screen.findByText('Choose your collection time')).toBeTruthy();
+    expect(screen.getByLabelText('Select 5:30 pm')).toBeTruthy();
+    expect(screen.queryByTestId('COLLECTION_TIME_ITEM_2')).toBeNull();
+    await waitFor(() =>
+      expect(analyticsService.records.events).toContainEqual(
+        expect.objectContaining({
+          name: 'time_slots_availability',
+          params: expect.objectContaining({ times_available: 2 }),
+        }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('COLLECTION_TIME_ITEM_0'));
+    expect(store.getState().order.pickupTime).toBe(later);
+    expect(await screen.findByTestId('placeholder.Checkout')).toBeTruthy();
+  });
+
+  it('with every slot past it logs once and opens the Error screen that restarts the order', async () => {
+    expectConsoleWarn(/Non-serializable values were found in the navigation state/);
+    renderTimes(['2026-06-15T16:00:00.000Z']);
+    expect(await screen.findByTestId('placeholder.Error')).toBeTruthy();
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toEqual(
+      expect.objectContaining({
+        messageKey:
+          'Sorry, there are no more available times for today. Please check another restaurant and start your order again.',
+        buttonTextKey: 'RESTART ORDER',
+      }),
+    );
+    // Its button leads to the collection search.
+    act(() => (params.onPress as () => void)());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RestaurantSearch');
+    await act(async () => undefined);
+    const logged = analyticsService.records.events.filter(
+      (e) => e.name === 'collection_no_more_available_times',
+    );
+    expect(logged).toHaveLength(1);
+  });
+});

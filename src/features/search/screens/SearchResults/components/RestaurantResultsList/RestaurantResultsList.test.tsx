@@ -1,0 +1,100 @@
+import { renderWithProviders } from '@test/render';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { OrderType } from '@/shared/market';
+import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+
+import { RestaurantResultsList } from './RestaurantResultsList';
+
+const restaurant = (over: Partial<Restaurant> = {}): Restaurant => ({
+  identifier: 'soho',
+  name: 'Soho',
+  branchCode: 'N2',
+  telephone: '+44 20 7000 0102',
+  orderChannel: [],
+  distanceInMiles: 1.234,
+  geo: {
+    latitude: 51.51,
+    longitude: -0.13,
+    address: { streetAddress: '4 Berwick Street', postalCode: 'W1F 0UR', addressCountry: 'GB' },
+  },
+  amenityFeature: [{ name: 'DISABLED_ACCESS', value: 'true' }],
+  earliestCollectionTime: { time: null, displayText: 'Collection in 15 minutes' },
+  ...over,
+});
+
+function renderList(restaurants: Restaurant[], onPressItem = jest.fn()) {
+  renderWithProviders(
+    <RestaurantResultsList
+      restaurants={restaurants}
+      isCollection
+      orderType={OrderType.Collection}
+      onPressItem={onPressItem}
+    />,
+    { route: 'RestaurantSearchResult' },
+  );
+  return onPressItem;
+}
+
+describe('the restaurant cards', () => {
+  it('an available card hands its record and place to the selection', async () => {
+    const second = restaurant({ identifier: 'camden', name: 'Camden' });
+    const onPress = renderList([restaurant(), second]);
+    const cards = await screen.findAllByTestId('restaurantItemOpen');
+    fireEvent.press(cards[1]!);
+    expect(onPress).toHaveBeenCalledWith(second, 1);
+    expect(screen.getAllByText('1.23 miles')).toHaveLength(2);
+  });
+
+  it('an unavailable card is marked, has no chevron and takes no tap', async () => {
+    const onPress = renderList([restaurant({ unavailable: true })]);
+    const card = await screen.findByTestId('restaurantItemUnavailable');
+    fireEvent.press(card);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(card).toBeDisabled();
+    expect(screen.queryByTestId('restaurantItemOpen')).toBeNull();
+  });
+
+  it('a card without a name reads "---"', async () => {
+    renderList([restaurant({ name: '' })]);
+    expect(await screen.findByLabelText('Restaurant Name, ---.')).toBeTruthy();
+  });
+
+  it('the detail shows address and phone, and leaves out what the record lacks', async () => {
+    jest.useFakeTimers();
+    renderList([
+      restaurant(),
+      restaurant({
+        identifier: 'bare',
+        name: 'Bare',
+        telephone: '',
+        geo: { latitude: 0, longitude: 0, address: { streetAddress: '1 Road' } },
+      }),
+    ]);
+    const toggles = await screen.findAllByRole('button', { name: 'See more' });
+    fireEvent.press(toggles[0]!);
+    expect(await screen.findByText('4 Berwick Street, W1F 0UR')).toBeTruthy();
+    expect(screen.getByText('020 7000 0102')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'See more' })[0]!);
+    // The bare record: the map box and its press area stay, no address or phone line.
+    expect(screen.getAllByTestId('restaurantDetailMap')).toHaveLength(2);
+    expect(screen.getAllByTestId('restaurantDetailAddress')).toHaveLength(1);
+    expect(screen.getAllByTestId('restaurantDetailPhone')).toHaveLength(1);
+    // Once the expansion has settled both boxes still open a maps app, the bare one with an empty map.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('restaurantDetailMapPress')).toHaveLength(2);
+    jest.useRealTimers();
+  });
+
+  it('with no results it shows the collection no-results panel', () => {
+    renderWithProviders(
+      <RestaurantResultsList
+        noResults
+        isCollection
+        orderType={OrderType.Collection}
+        onPressItem={jest.fn()}
+      />,
+    );
+    expect(screen.getByText("It's not you, it's us!")).toBeTruthy();
+  });
+});
