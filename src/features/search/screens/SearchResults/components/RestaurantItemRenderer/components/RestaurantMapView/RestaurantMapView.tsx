@@ -1,12 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  InteractionManager,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getMaps } from '@/platform/maps';
 import type { RestaurantGeo } from '@/store/restaurant/restaurantTypes';
