@@ -1,0 +1,51 @@
+import { renderWithProviders } from '@test/render';
+import { makeTestStore } from '@test/testStore';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setOrderPickupTime } from '@/store/orderActions';
+import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+
+import { ChangeCollectionTimeScreen } from './ChangeCollectionTimeScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const CHECKOUT = [
+  'Tabs',
+  { screen: 'tabOrder', params: { screen: 'Checkout', params: { isRetry: false } } },
+];
+
+function renderChange() {
+  const store = makeTestStore(undefined, { rootSaga: false });
+  store.dispatch(setOrderPickupTime('2026-06-15T16:30:00.000Z'));
+  store.dispatch(
+    setSelectedRestaurant({
+      identifier: 'soho',
+      availableCollectionTimes: [{ time: '2099-06-15T16:45:00.000Z' }],
+    }),
+  );
+  renderWithProviders(<ChangeCollectionTimeScreen />, { store, route: 'ChangeCollectionTime' });
+  return store;
+}
+
+describe('changing the collection time', () => {
+  beforeEach(() => mockNavigate.mockClear());
+
+  it('a pick stores the new slot and returns to checkout', () => {
+    const store = renderChange();
+    expect(screen.getByText('Your collection')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('COLLECTION_TIME_ITEM_0'));
+    expect(store.getState().order.pickupTime).toBe('2099-06-15T16:45:00.000Z');
+    expect(mockNavigate).toHaveBeenCalledWith(...CHECKOUT);
+  });
+
+  it('the close cross returns to checkout and keeps the stored slot', () => {
+    const store = renderChange();
+    fireEvent.press(screen.getByTestId('modalHeaderCloseBtn'));
+    expect(store.getState().order.pickupTime).toBe('2026-06-15T16:30:00.000Z');
+    expect(mockNavigate).toHaveBeenCalledWith(...CHECKOUT);
+  });
+});
