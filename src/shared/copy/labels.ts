@@ -89,13 +89,13 @@ export const labels = {
     DELIVERY_NO_LONGER_AVAILABLE_ERROR_MESSAGE:
       'Sorry, we can no longer deliver from this restaurant, but you may be able to order from a different restaurant.',
     DELIVERY_NO_LONGER_AVAILABLE_ERROR_TITLE: 'Delivery no longer available',
-    DELIVERY_RESTAURANT_SEARCH_ERROR_NO_RETRY_BUTTON: 'Collect instead',
+    DELIVERY_RESTAURANT_SEARCH_ERROR_NO_RETRY_BUTTON: 'RETURN HOME',
     DELIVERY_RESTAURANT_SEARCH_ERROR_NO_RETRY_MESSAGE:
-      'We could not find a restaurant that delivers to you.',
-    DELIVERY_RESTAURANT_SEARCH_ERROR_RETRY_BUTTON: 'Try again',
+      'Looks like we’re having a bit of trouble with this one, so please check back later.',
+    DELIVERY_RESTAURANT_SEARCH_ERROR_RETRY_BUTTON: 'TRY AGAIN',
     DELIVERY_RESTAURANT_SEARCH_ERROR_RETRY_MESSAGE:
-      'We could not check delivery for this address. Please try again.',
-    DELIVERY_RESTAURANT_SEARCH_ERROR_TITLE: 'Delivery search',
+      'We’re working to fix it as soon as possible. Please wait a few seconds a try again.',
+    DELIVERY_RESTAURANT_SEARCH_ERROR_TITLE: 'Sorry, something went wrong',
     DELIVERY_SEARCH_ERROR_MESSAGE:
       'We are unable to deliver to you just yet, but we’re working on it!',
     DELIVERY_SEARCH_ERROR_TITLE: 'It’s not you,\nit’s us!',
@@ -651,7 +651,7 @@ export const labels = {
     DEFAULT_ERROR: 'Card error',
   },
   CONFIRM_DELIVERY_ADDRESS: {
-    header_bar_title: 'Confirm address',
+    header_bar_title: 'Confirm delivery address',
     button_next_label: 'NEXT',
   },
   DELIVERY_ADD_RIDER_INSTRUCTIONS: {

@@ -9,6 +9,7 @@ import { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/Collec
 import { ChooseCollectionTimeScreen } from '@/features/fulfilment/screens/ChooseCollectionTime';
 import { BuildOrderScreen } from '@/features/menu/screens/MenuOrder';
 import { OrderPending } from '@/features/orderStatus/screens/OrderPending';
+import { ConfirmAddressDelivery } from '@/features/search/screens/ConfirmAddressDelivery';
 import { OATHeadToTheTill } from '@/features/search/screens/OATHeadToTheTill';
 import { OATLocationSearch } from '@/features/search/screens/OATLocationSearch';
 import { OATLoggedOutLanding } from '@/features/search/screens/OATLoggedOutLanding';
@@ -49,7 +50,10 @@ export const orderStackScreens: readonly OrderScreen[] = [
     name: OrderStackRoutes.RestaurantSearchResult,
     component: SearchResults as ComponentType,
   },
-  { name: OrderStackRoutes.ConfirmDeliveryAddress, component: PlaceholderScreen },
+  {
+    name: OrderStackRoutes.ConfirmDeliveryAddress,
+    component: ConfirmAddressDelivery as ComponentType,
+  },
   { name: OrderStackRoutes.BuildOrder, component: BuildOrderScreen },
   { name: OrderStackRoutes.Basket, component: PlaceholderScreen },
   { name: OrderStackRoutes.Loyalty, component: PlaceholderScreen },

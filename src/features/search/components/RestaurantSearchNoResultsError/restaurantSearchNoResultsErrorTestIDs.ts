@@ -8,6 +8,11 @@ export const confirmAddressDeliveryTestIDs = {
   confirmDeliverySearchErrorPrimaryBtn: 'confirmDeliverySearchErrorPrimaryBtn',
 } as const;
 
+/** The delivery address search screen and its autocomplete, and this content's secondary button. */
 export const searchAddressDeliveryTestIDs = {
+  deliverySearchAddressScreen: 'deliverySearchAddressScreen',
+  deliverySearchAddressView: 'deliverySearchAddressView',
+  deliverySearchAddressInputMock: 'deliverySearchAddressInputMock',
+  deliverySearchAddressCancelBtn: 'deliverySearchAddressCancelBtn',
   deliverySearchErrorSecondaryBtn: 'deliverySearchErrorSecondaryBtn',
 } as const;

@@ -1,0 +1,5 @@
+export const deliveryPreOpenErrorTestIDs = {
+  preOpenErrorView: 'preOpenErrorView',
+  tryAgainButton: 'preOpenErrorTryAgainButton',
+  returnHomeButton: 'preOpenErrorReturnHomeButton',
+} as const;

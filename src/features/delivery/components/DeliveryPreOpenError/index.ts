@@ -1,0 +1,3 @@
+export { DeliveryPreOpenError } from './DeliveryPreOpenError';
+export { deliveryPreOpenErrorCopy } from './deliveryPreOpenErrorCopy';
+export { deliveryPreOpenErrorTestIDs } from './deliveryPreOpenErrorTestIDs';

@@ -1,0 +1,1 @@
+export { ConfirmAddressDelivery } from './ConfirmAddressDelivery';
