@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
@@ -33,6 +32,7 @@ import {
   RootStackRoutes,
   TabStackRoutes,
 } from '@/navigation/routes';
+import { navigationGlobal } from '@/navigation/navigationGlobal';
 import type { OrderStackParamList } from '@/navigation/types';
 import { OrderType } from '@/shared/market/orderTypes';
 import { cleanPostcode } from '@/shared/market/postcode';
@@ -118,7 +118,7 @@ export function ConfirmAddressDelivery({ route, navigation }: Props) {
           void logEvent(events.tryCollect);
           dispatch(resetOrderJourney(true));
           dispatch(setOrderChannel(OrderType.Collection));
-          navigation.dispatch(CommonActions.reset(collectionSearchState));
+          navigationGlobal.resetAppStack(collectionSearchState);
         }}
         secondaryOnPress={() => {
           void logEvent(events.searchAgain);

@@ -1,0 +1,418 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Action } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { take } from 'redux-saga/effects';
+
+import { expectConsoleWarn } from '@test/console';
+import { analyticsService } from '@test/platform';
+import { makeTestStore, type TestStore } from '@test/testStore';
+
+import { updateConfig } from '@/config/featureFlags';
+import {
+  DeliveryActionsTypes as T,
+  updateDeliveryRetries,
+} from '@/features/delivery/deliveryActions';
+import type { FetchRestaurantsDeliveryPayload } from '@/features/delivery/deliveryActions';
+import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
+import { ErrorScreen } from '@/shared/components/ErrorScreen';
+import type { RootState } from '@/store/rootReducer';
+import { WorkflowCancelledError } from '@/store/sagaGuard';
+
+import { ConfirmAddressDelivery } from './ConfirmAddressDelivery';
+
+const Stack = createNativeStackNavigator();
+const Placeholder = ({ route }: { route: { name: string } }) => (
+  <Text>{`${route.name} screen`}</Text>
+);
+
+/** How the fake search answers: with restaurants, or a reject with the given arguments. */
+type Answer = { resolve: unknown[] } | { reject: unknown[] } | 'never';
+
+function renderConfirm({
+  answer,
+  params,
+  preloaded,
+}: {
+  answer: Answer;
+  params?: object;
+  preloaded?: Partial<RootState>;
+}) {
+  const sent: FetchRestaurantsDeliveryPayload[] = [];
+  function* fakeSearch(): Generator<unknown, void, unknown> {
+    for (;;) {
+      const action = (yield take(T.Fetch)) as Action & { payload: FetchRestaurantsDeliveryPayload };
+      sent.push(action.payload);
+      if (answer === 'never') continue;
+      if ('resolve' in answer) action.payload.resolve?.(answer.resolve[0]);
+      else action.payload.reject?.(...answer.reject);
+    }
+  }
+  const t: TestStore = makeTestStore(
+    {
+      order: { ...orderInitialState, type: 'DELIVERY' as RootState['order']['type'] },
+      ...preloaded,
+    },
+    { rootSaga: { watchers: [{ name: 'fakeSearch', watcher: fakeSearch }] } },
+  );
+  const screens: [string, ComponentType][] = [
+    ['ConfirmDeliveryAddress', ConfirmAddressDelivery as ComponentType],
+    ['Error', ErrorScreen as ComponentType],
+    ['RestaurantSearchResult', Placeholder as ComponentType],
+    ['DeliverySearchAddress', Placeholder as ComponentType],
+    ['Main', Placeholder as ComponentType],
+  ];
+  render(
+    <Provider store={t.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          initialRouteName="ConfirmDeliveryAddress"
+        >
+          {screens.map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === 'ConfirmDeliveryAddress' ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { t, sent };
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+const current = () => navigationRef.getCurrentRoute();
+const events = () => analyticsService.records.events.map((e) => e.name);
+
+function fillUK() {
+  type('Flat/Building name', 'Flat B');
+  type('Address line 1', '12 High St');
+  type('City', 'London');
+  type('Postcode', 'sw1a 1aa');
+}
+
+const RESTAURANTS = [{ identifier: 'r-1', name: 'Covent Garden', deliveryQuoteToken: 'token' }];
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// The Error screen takes its content or its button's action as a route
+// parameter, which the navigator notes once per parameter per run of this file.
+const noted = new Set<string>();
+function expectErrorParam(param: 'CustomErrorComponent' | 'onPress') {
+  if (noted.has(param)) return;
+  noted.add(param);
+  expectConsoleWarn(`params.${param}`);
+}
+const PARAM_OF = {
+  noResults: 'CustomErrorComponent',
+  preOpening: 'CustomErrorComponent',
+  noRetry: 'onPress',
+} as const;
+
+/** Fakes only the clock, at a London wall-clock time of 3 June 2026. */
+const at = (time: string) =>
+  jest.useFakeTimers({
+    now: new Date(`2026-06-03T${time}+01:00`),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
+
+describe('the delivery address confirmation', () => {
+  it('sends the cleaned address with the building joined into line 1 and opens the results', async () => {
+    const { t, sent } = renderConfirm({ answer: { resolve: [RESTAURANTS] } });
+    expect(screen.getByText('Confirm delivery address')).toBeOnTheScreen();
+    fillUK();
+    next();
+    await waitFor(() => expect(current()?.name).toBe('RestaurantSearchResult'));
+    expect(sent[0]?.geo).toEqual({
+      addressLine1: 'Flat B, 12 High St',
+      addressLine2: '',
+      city: 'London',
+      postcode: 'SW1A1AA',
+      countryCode: 'GB',
+    });
+    // The journey keeps the building and line 1 apart, with the cleaned postcode.
+    expect(t.getState().delivery.address).toEqual({
+      buildingName: 'Flat B',
+      addressLine1: '12 High St',
+      addressLine2: '',
+      city: 'London',
+      postcode: 'SW1A1AA',
+    });
+    expect(current()?.params).toEqual({ restaurants: RESTAURANTS, postCode: 'SW1A1AA' });
+    expect(events()).toContain('locate_address_confirm');
+  });
+
+  it('starts from a picked place and sends its position', async () => {
+    const place = {
+      buildingName: '',
+      addressLine1: '40 Dame Street',
+      addressLine2: '',
+      city: 'London',
+      postcode: 'WC2E 8RF',
+    };
+    const { sent } = renderConfirm({
+      answer: { resolve: [RESTAURANTS] },
+      params: {
+        deliveryAddress: place,
+        deliveryCoordinates: { latitude: 51.51, longitude: -0.12 },
+      },
+    });
+    expect(screen.getByLabelText('Address line 1')).toHaveDisplayValue('40 Dame Street');
+    next();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.geo).toMatchObject({ postcode: 'WC2E8RF', latitude: 51.51, longitude: -0.12 });
+  });
+
+  it('bad fields show their messages and send nothing', async () => {
+    const { sent } = renderConfirm({ answer: { resolve: [RESTAURANTS] } });
+    type('Postcode', 'not a postcode');
+    next();
+    expect(await screen.findAllByText('Required field')).not.toHaveLength(0);
+    expect(screen.getByText('Invalid post code format')).toBeOnTheScreen();
+    expect(sent).toHaveLength(0);
+    expect(events()).toContain('locate_address_confirm_invalid');
+  });
+
+  type Form = 'noResults' | 'preOpening' | 'retry' | 'noRetry';
+  it.each<{
+    what: string;
+    answer: Answer;
+    time: string;
+    flag: boolean;
+    retries: number;
+    form: Form;
+  }>([
+    {
+      what: 'an empty result',
+      answer: { resolve: [[]] },
+      time: '12:00:00',
+      flag: true,
+      retries: 3,
+      form: 'noResults',
+    },
+    {
+      what: 'an empty result',
+      answer: { resolve: [[]] },
+      time: '11:40:00',
+      flag: true,
+      retries: 3,
+      form: 'preOpening',
+    },
+    {
+      what: 'an empty result',
+      answer: { resolve: [[]] },
+      time: '11:40:00',
+      flag: false,
+      retries: 3,
+      form: 'retry',
+    },
+    {
+      what: 'an empty result',
+      answer: { resolve: [[]] },
+      time: '11:40:00',
+      flag: false,
+      retries: 0,
+      form: 'noRetry',
+    },
+    {
+      what: 'a failed search',
+      answer: { reject: [2] },
+      time: '14:00:00',
+      flag: true,
+      retries: 3,
+      form: 'retry',
+    },
+    {
+      what: 'a failed search',
+      answer: { reject: [2] },
+      time: '14:00:00',
+      flag: false,
+      retries: 3,
+      form: 'retry',
+    },
+    {
+      what: 'a failed search',
+      answer: { reject: [2] },
+      time: '11:44:59',
+      flag: true,
+      retries: 3,
+      form: 'preOpening',
+    },
+    {
+      what: 'a failed search',
+      answer: { reject: [2] },
+      time: '11:45:00',
+      flag: true,
+      retries: 3,
+      form: 'retry',
+    },
+    {
+      what: 'a failed search',
+      answer: { reject: [2] },
+      time: '00:10:00',
+      flag: true,
+      retries: 3,
+      form: 'preOpening',
+    },
+    {
+      what: 'the third failure',
+      answer: { reject: [0] },
+      time: '11:40:00',
+      flag: true,
+      retries: 1,
+      form: 'noRetry',
+    },
+    {
+      what: 'a failure below zero',
+      answer: { reject: [-1] },
+      time: '14:00:00',
+      flag: true,
+      retries: 0,
+      form: 'noRetry',
+    },
+  ])(
+    '$what at $time (flag $flag, $retries retries held) opens the $form form',
+    async ({ answer, time, flag, retries, form }) => {
+      if (form !== 'retry') expectErrorParam(PARAM_OF[form]);
+      at(time);
+      const { t } = renderConfirm({ answer });
+      act(() => {
+        t.dispatch(updateConfig({ delivery_pre_open_error: flag }));
+        t.dispatch(updateDeliveryRetries(retries));
+      });
+      fillUK();
+      next();
+      await waitFor(() => expect(current()?.name).toBe('Error'));
+      const shown = {
+        noResults: () => screen.getByTestId('deliverySearchErrorComponent'),
+        preOpening: () => screen.getByTestId('preOpenErrorView'),
+        retry: () => screen.getByRole('button', { name: 'TRY AGAIN' }),
+        noRetry: () => screen.getByRole('button', { name: 'RETURN HOME' }),
+      }[form];
+      expect(shown()).toBeOnTheScreen();
+    },
+  );
+
+  it('a search replaced by a newer one ends busy and opens nothing', async () => {
+    renderConfirm({ answer: { reject: [new WorkflowCancelledError('superseded')] } });
+    fillUK();
+    next();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'NEXT' })).toBeEnabled());
+    expect(current()?.name).toBe('ConfirmDeliveryAddress');
+  });
+
+  it('the retry form goes back to the confirmation with the typed address kept', async () => {
+    renderConfirm({ answer: { reject: [2] } });
+    fillUK();
+    next();
+    fireEvent.press(await screen.findByRole('button', { name: 'TRY AGAIN' }));
+    await waitFor(() => expect(current()?.name).toBe('ConfirmDeliveryAddress'));
+    expect(screen.getByLabelText('Address line 1')).toHaveDisplayValue('12 High St');
+  });
+
+  it('RETURN HOME ends the journey, order type too, and resets to Home', async () => {
+    expectErrorParam('onPress');
+    const { t } = renderConfirm({ answer: { reject: [0] } });
+    fillUK();
+    next();
+    fireEvent.press(await screen.findByRole('button', { name: 'RETURN HOME' }));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe('Main'));
+    expect(t.getState().order.type).toBeNull();
+    expect(t.getState().delivery.address).toBeNull();
+  });
+
+  describe('the no-results content', () => {
+    async function noResults() {
+      expectErrorParam('CustomErrorComponent');
+      at('12:00:00');
+      const view = renderConfirm({ answer: { resolve: [[]] } });
+      fillUK();
+      next();
+      await screen.findByTestId('deliverySearchErrorComponent');
+      return view;
+    }
+
+    it('reads as the delivery variant with both buttons', async () => {
+      await noResults();
+      expect(screen.getByRole('header', { name: 'It’s not you,\nit’s us!' })).toBeOnTheScreen();
+      expect(
+        screen.getByText('We are unable to deliver to you just yet, but we’re working on it!'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('OR')).toBeOnTheScreen();
+      expect(events()).toContain('locate_no_delivery_availability');
+    });
+
+    it('"Switch to collect" leaves the delivery journey for the collection search over the Order screen', async () => {
+      const { t } = await noResults();
+      const reset = jest
+        .spyOn(navigationGlobal, 'resetAppStack')
+        .mockImplementation(() => undefined);
+      fireEvent.press(screen.getByRole('button', { name: 'Switch to collect' }));
+      expect(t.getState().order.type).toBe('COLLECTION');
+      expect(t.getState().delivery.address).toBeNull();
+      const [target] = reset.mock.calls[0] ?? [];
+      // Main > Tabs > the Order tab holding [Order, RestaurantSearch], the search focused.
+      expect(JSON.stringify(target)).toMatch(
+        /"name":"Main".*"name":"Tabs".*"index":1,"routes":\[\{"name":"Order"\},\{"name":"RestaurantSearch"\}\]/,
+      );
+      expect(events()).toContain('locate_no_delivery_try_collect');
+    });
+
+    it('"Search again" returns to the delivery address search', async () => {
+      await noResults();
+      fireEvent.press(screen.getByRole('button', { name: 'Search again' }));
+      await waitFor(() => expect(current()?.name).toBe('DeliverySearchAddress'));
+      expect(events()).toContain('locate_no_delivery_search_again');
+    });
+  });
+
+  describe('the pre-opening form', () => {
+    async function preOpening() {
+      expectErrorParam('CustomErrorComponent');
+      at('11:40:00');
+      const view = renderConfirm({ answer: { reject: [2] } });
+      fillUK();
+      next();
+      await screen.findByTestId('preOpenErrorView');
+      return view;
+    }
+
+    it('"Try Again" closes it onto the confirmation without searching again', async () => {
+      const { sent } = await preOpening();
+      expect(screen.getByRole('header', { name: 'We’re opening \n shortly...' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(current()?.name).toBe('ConfirmDeliveryAddress'));
+      expect(sent).toHaveLength(1);
+    });
+
+    it('"Back to Home" goes home and keeps the journey', async () => {
+      const { t } = await preOpening();
+      fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+      await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe('Main'));
+      expect(t.getState().order.type).toBe('DELIVERY');
+      expect(t.getState().delivery.address).toMatchObject({ addressLine1: '12 High St' });
+    });
+  });
+});
