@@ -14,3 +14,4 @@ export { useKeyboard } from './useKeyboard';
 export { useScrollOverflowHandler } from './useScrollOverflowHandler';
 export type { ScrollOverflow } from './useScrollOverflowHandler';
 export { useAppReturnFromBackground } from './useAppReturnFromBackground';
+export { useReducedMotion } from './useReducedMotion';

@@ -9,3 +9,4 @@ export {
 } from './useLayoutAnimations';
 export { angleHeight, clampExtrapolate, styles as frameStyles } from './layoutStyles';
 export { orderStatusConst, OrderStatusTestIDs } from './orderStatusConst';
+export { useReducedMotion } from '../../hooks/useReducedMotion';
