@@ -20,6 +20,7 @@ import { handleHardwareBack } from '@/navigation/stacks/RootStack/backRule';
 import { trackRouteChange } from '@/navigation/stacks/RootStack/screenTracking';
 import { PaymentProvider } from '@/platform/payments';
 import { useAccessibilityHelpers } from '@/shared/accessibility';
+import { PaymentSheetHost } from '@/shared/components/PaymentSheetHost';
 import { AlertHost } from '@/shared/components/AlertHost';
 import { AnimatedSplash, SPLASH_ANIMATION_MS } from '@/shared/components/AnimatedSplash';
 import { Toast } from '@/shared/components/Toast';
@@ -145,6 +146,7 @@ export function AppContainer() {
           </NavigationContainer>
           <Toast />
           <AlertHost />
+          <PaymentSheetHost />
         </GestureHandlerRootView>
       </PaymentProvider>
       {showSplash ? (

@@ -5,6 +5,10 @@ import { InProcessAppState, setAppState } from '@/platform/appState';
 import { InProcessAttribution, setAttribution } from '@/platform/attribution';
 import { InProcessCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 import { createDeviceInfo, InProcessDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
+import {
+  InProcessDeviceIdentification,
+  setDeviceIdentification,
+} from '@/platform/deviceIdentification';
 import { InProcessErrorTracker, setErrorTracker } from '@/platform/errorTracker';
 import { InProcessHaptics, setHaptics } from '@/platform/haptics';
 import { InProcessOtaUpdates, setOtaUpdates } from '@/platform/otaUpdates';
@@ -30,6 +34,7 @@ export const attribution = new InProcessAttribution();
 export const crashReporter = new InProcessCrashReporter();
 /** The device's own values, except those a test fixes with `override`. */
 export const deviceInfo = new InProcessDeviceInfo(createDeviceInfo());
+export const deviceIdentification = new InProcessDeviceIdentification();
 export const errorTracker = new InProcessErrorTracker();
 export const haptics = new InProcessHaptics();
 export const localNotifications = new InProcessLocalNotifications();
@@ -49,6 +54,7 @@ setAppState(appState);
 setAttribution(attribution);
 setCrashReporter(crashReporter);
 setDeviceInfo(deviceInfo);
+setDeviceIdentification(deviceIdentification);
 setErrorTracker(errorTracker);
 setHaptics(haptics);
 setLocalNotifications(localNotifications);

@@ -11,6 +11,7 @@ import { loyaltyRoutes } from './loyalty';
 import { mapsRoutes } from './maps';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
@@ -39,4 +40,5 @@ export const routes: MockRoute[] = [
   loyaltyRoutes,
   orderRoutes,
   deliveryRoutes,
+  paymentRoutes,
 ];

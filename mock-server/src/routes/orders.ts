@@ -11,6 +11,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { AUTH, authorise, type Caller } from '../auth';
 import { hasOwn, nullMap, type Json } from '../state';
 import type { MockContext, MockRoute } from '../types';
+import { transactionByReference } from './payments';
 
 /** The two bases, as the DETOX settings name them. */
 export const ORDER_BASES = { ordinary: '/orders', direct: '/orders-direct' } as const;
@@ -39,6 +40,8 @@ interface StoredOrder {
   /** The customer who created it; another customer cannot read it. */
   owner?: string;
   reads: number;
+  /** Paid with a card the bank declined: every read answers PAYMENT_DECLINED. */
+  declined?: boolean;
 }
 
 type Loose = Record<string, unknown>;
@@ -208,12 +211,21 @@ export const orderRoutes: MockRoute = (app, ctx) => {
           .code(400)
           .send({ error: { code: '400', message: 'the body must be a record' } });
       }
+      // A card order whose transaction this mock's payment service made must be paid.
+      const reference = text(request.body.payment_reference);
+      const transaction = reference ? transactionByReference(ctx, reference) : undefined;
+      if (transaction && transaction.status !== 'paid') {
+        return reply
+          .code(402)
+          .send({ error: { code: '402', message: 'the payment transaction is not paid' } });
+      }
       const order = buildOrder(request.body);
       const id = order.id as string;
       ordersOf(ctx)[id] = {
         order,
         owner: caller.kind === 'customer' ? caller.subject : undefined,
         reads: 0,
+        declined: transaction?.declined,
       };
       return reply.code(200).send({ id });
     });
@@ -231,7 +243,7 @@ export const orderRoutes: MockRoute = (app, ctx) => {
       }
       const script = scriptOf(ctx);
       const found = script[Math.min(stored.reads, script.length - 1)];
-      const step = found === undefined ? 'PLACED' : found;
+      const step = stored.declined ? 'PAYMENT_DECLINED' : found === undefined ? 'PLACED' : found;
       stored.reads += 1;
       return answerRead(reply, stored, step);
     });

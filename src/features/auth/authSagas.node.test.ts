@@ -310,7 +310,7 @@ describe('auth workflows', () => {
       const t = await signedIn({
         ...pushReady({ kepo_registration: true }),
         payment: { lastPaymentFailed: true },
-        wallet: { walletId: 'w-1', paymentMethods: [{ id: 'pm-1' }] },
+        wallet: { walletId: 'w-1', paymentMethods: [{ id: 'pm-1' } as never] },
       });
       t.dispatch({ type: 'trevok/setSessionId', payload: { sessionId: 's-1' } });
       const screen = screenCallbacks(t.timeline);

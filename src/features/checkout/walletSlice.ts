@@ -3,9 +3,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { loggedOut } from '@/features/auth/authActions';
 import { resetOrderJourney } from '@/store/app/appSlice';
 
-export interface WalletPaymentMethod {
-  [key: string]: unknown;
-}
+import type { WalletPaymentMethod } from './walletServices';
+
+export type { WalletPaymentMethod } from './walletServices';
 
 export interface WalletState {
   walletId: string;

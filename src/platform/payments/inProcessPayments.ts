@@ -1,17 +1,121 @@
-import type { PaymentProviderConfig, PaymentsService } from './types';
+import { jsEnv } from '@/config/env';
+
+import {
+  PaymentSheetErrorCode,
+  type PaymentProviderConfig,
+  type PaymentSheetError,
+  type PaymentSheetParams,
+  type PaymentSheetResult,
+  type PaymentsService,
+} from './types';
 
 // The latest configurations only, so a long session does not grow without end.
 const MAX_RECORDS = 100;
+
+/** The test cards the sheet offers; the bank declines the second once the order is placed. */
+export const TEST_CARDS = [
+  { id: 'visa', label: 'Visa', last4: '4242', paymentMethod: 'pm_card_visa' },
+  { id: 'declined', label: 'Visa', last4: '0002', paymentMethod: 'pm_card_chargeDeclined' },
+] as const;
+export type TestCardId = (typeof TEST_CARDS)[number]['id'];
+
+/** The payment provider's side of the sheet: the intent's amount, and paying it with a card. */
+export interface PaymentSheetBackend {
+  describe(clientSecret: string): Promise<{ amount: number; currency: string }>;
+  confirm(clientSecret: string, paymentMethod: string): Promise<void>;
+}
+
+async function postJson(path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${jsEnv.BASE_URL_SERVICES}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The payment provider answered ${response.status}`);
+  return response.json();
+}
+
+/** The provider's stand-in on the mock server, on the app's API root. */
+export const mockServerSheetBackend: PaymentSheetBackend = {
+  async describe(clientSecret) {
+    const answer = (await postJson('/payment/intents/describe', { clientSecret })) as {
+      amount?: unknown;
+      currency?: unknown;
+    };
+    return {
+      amount: typeof answer.amount === 'number' ? answer.amount : 0,
+      currency: typeof answer.currency === 'string' ? answer.currency : 'GBP',
+    };
+  },
+  async confirm(clientSecret, paymentMethod) {
+    await postJson('/payment/intents/confirm', { clientSecret, paymentMethod });
+  },
+};
+
+/** The sheet on show, as the host draws it. */
+export interface PaymentSheetRequest {
+  merchantDisplayName: string;
+  amount: number;
+  currency: string;
+  /** Set while "Pay" is on its way. */
+  paying: boolean;
+  /** The last "Pay" failed; the customer may try again or close. */
+  failed: boolean;
+}
+
+export interface PaymentSheetSwitches {
+  /** Every initialisation fails with this error. */
+  initError?: PaymentSheetError;
+  /** Presentation fails with `Failed`: the next one only, or every one. */
+  presentFailure?: 'once' | 'always';
+  /** Presentation closes without paying, as a customer closing the sheet. */
+  cancel?: boolean;
+  /** The card an unhosted sheet pays with. */
+  card?: TestCardId;
+}
 
 export interface PaymentProviderRecords {
   /** Every configuration the provider was set up with, oldest first. */
   configurations: PaymentProviderConfig[];
   current: PaymentProviderConfig | undefined;
+  /** Every sheet initialisation's parameters, oldest first. */
+  initialisations: PaymentSheetParams[];
+  presentations: number;
+  /** The payments made, with the card paid with. */
+  payments: { clientSecret: string; card: TestCardId }[];
 }
 
-/** Holds the configuration it was given, so the app and tests can read it back; draws nothing. */
+const emptyRecords = (): PaymentProviderRecords => ({
+  configurations: [],
+  current: undefined,
+  initialisations: [],
+  presentations: 0,
+  payments: [],
+});
+
+const failed = (message: string): PaymentSheetResult => ({
+  error: { code: PaymentSheetErrorCode.Failed, message },
+});
+const canceled = (): PaymentSheetResult => ({
+  error: { code: PaymentSheetErrorCode.Canceled, message: 'The payment flow has been canceled' },
+});
+
+/**
+ * The payment provider kept in the process: it holds what it was given, and its
+ * sheet pays through the provider's stand-in. With a host mounted (the web
+ * build) the host draws the sheet and the customer chooses "Pay" or "Close";
+ * without one (tests) the sheet answers at once, as the switches say.
+ */
 export class InProcessPayments implements PaymentsService {
-  records: PaymentProviderRecords = { configurations: [], current: undefined };
+  records: PaymentProviderRecords = emptyRecords();
+  switches: PaymentSheetSwitches = {};
+  private prepared: PaymentSheetParams | undefined;
+  private request: PaymentSheetRequest | undefined;
+  private answer: ((result: PaymentSheetResult) => void) | undefined;
+  private hosts = 0;
+  private listeners = new Set<() => void>();
+
+  constructor(private backend: PaymentSheetBackend = mockServerSheetBackend) {}
 
   configure(config: PaymentProviderConfig): void {
     this.records.configurations.push(config);
@@ -19,7 +123,109 @@ export class InProcessPayments implements PaymentsService {
     this.records.current = config;
   }
 
+  async initPaymentSheet(params: PaymentSheetParams): Promise<PaymentSheetResult> {
+    this.records.initialisations.push(params);
+    if (this.records.initialisations.length > MAX_RECORDS) this.records.initialisations.shift();
+    if (this.switches.initError) return { error: { ...this.switches.initError } };
+    if (!params.paymentIntentClientSecret) return failed('No payment intent to pay');
+    this.prepared = params;
+    return {};
+  }
+
+  async presentPaymentSheet(): Promise<PaymentSheetResult> {
+    this.records.presentations += 1;
+    const params = this.prepared;
+    if (!params) return failed('The payment sheet was not initialised');
+    if (this.switches.presentFailure) {
+      if (this.switches.presentFailure === 'once') this.switches.presentFailure = undefined;
+      return failed('The payment sheet could not be shown');
+    }
+    if (this.switches.cancel) return canceled();
+    if (this.hosts === 0) return this.pay(params, this.switches.card ?? 'visa');
+
+    let described: { amount: number; currency: string };
+    try {
+      described = await this.backend.describe(params.paymentIntentClientSecret);
+    } catch {
+      return failed('The payment could not be loaded');
+    }
+    return new Promise<PaymentSheetResult>((resolve) => {
+      this.answer = resolve;
+      this.show({
+        merchantDisplayName: params.merchantDisplayName,
+        ...described,
+        paying: false,
+        failed: false,
+      });
+    });
+  }
+
+  // The host's side
+
+  /** The sheet on show, if any. */
+  current = (): PaymentSheetRequest | undefined => this.request;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** A host draws the sheet from now on; gives back its removal. */
+  attachHost(): () => void {
+    this.hosts += 1;
+    return () => {
+      this.hosts -= 1;
+    };
+  }
+
+  /** "Pay" with a test card: the sheet closes once the provider has taken the payment. */
+  async payWith(card: TestCardId): Promise<void> {
+    const params = this.prepared;
+    const request = this.request;
+    if (!params || !request || request.paying) return;
+    this.show({ ...request, paying: true, failed: false });
+    const result = await this.pay(params, card);
+    if (result.error) {
+      this.show({ ...request, paying: false, failed: true });
+      return;
+    }
+    this.finish(result);
+  }
+
+  /** "Close": the customer leaves without paying. */
+  close(): void {
+    if (this.request && !this.request.paying) this.finish(canceled());
+  }
+
   reset(): void {
-    this.records = { configurations: [], current: undefined };
+    this.records = emptyRecords();
+    this.switches = {};
+    this.prepared = undefined;
+    if (this.answer) this.finish(canceled());
+  }
+
+  private async pay(params: PaymentSheetParams, card: TestCardId): Promise<PaymentSheetResult> {
+    const chosen = TEST_CARDS.find((c) => c.id === card) ?? TEST_CARDS[0];
+    try {
+      await this.backend.confirm(params.paymentIntentClientSecret, chosen.paymentMethod);
+    } catch {
+      return failed('The payment was not taken');
+    }
+    this.records.payments.push({ clientSecret: params.paymentIntentClientSecret, card });
+    // One payment per intent: the sheet must be prepared again for the next.
+    this.prepared = undefined;
+    return {};
+  }
+
+  private show(request: PaymentSheetRequest | undefined): void {
+    this.request = request;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private finish(result: PaymentSheetResult): void {
+    const answer = this.answer;
+    this.answer = undefined;
+    this.show(undefined);
+    answer?.(result);
   }
 }

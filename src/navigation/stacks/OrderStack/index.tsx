@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CheckoutPaymentPlaceholder } from '@/features/checkout/screens/CheckoutPaymentPlaceholder';
 import { AddTableNumberStackScreen } from '@/features/fulfilment/screens/AddTableNumber';
 import { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/CollectDeliverChoiceScreen';
 import { ChooseCollectionTimeScreen } from '@/features/fulfilment/screens/ChooseCollectionTime';
@@ -66,7 +67,7 @@ export const orderStackScreens: readonly OrderScreen[] = [
     component: AddTableNumberStackScreen,
     options: noSwipeBack,
   },
-  { name: OrderStackRoutes.Checkout, component: PlaceholderScreen },
+  { name: OrderStackRoutes.Checkout, component: CheckoutPaymentPlaceholder },
   { name: OrderStackRoutes.OrderPending, component: OrderPending },
   { name: OrderStackRoutes.OrderStatus, component: PlaceholderScreen, options: noSwipeBack },
   { name: OrderStackRoutes.OatHeadToTheTill, component: OATHeadToTheTill },

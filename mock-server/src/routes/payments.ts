@@ -1,0 +1,257 @@
+// The payment service, the wallet service, the session-risk service and a
+// stand-in of the payment provider's sheet, on the app's API root:
+// - PUT /payment/transaction registers a transaction and answers its client
+//   secret and reference;
+// - POST /payment/intents/describe and /payment/intents/confirm are what the
+//   in-process payment sheet calls: the amount to show, and "Pay" with a test
+//   card (a declined card is taken, then the orders service reports the order
+//   as PAYMENT_DECLINED);
+// - POST /wallet/accounts, GET /wallet/items, DELETE /wallet/items/{id};
+// - POST /trevok/session, and GET /fingerprint/visitor (device identification).
+// Each records what it got under its own channel ("payment", "wallet",
+// "trevok"), with no secret and no "Authorization" header.
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import { AUTH, authorise } from '../auth';
+import { hasOwn, nullMap, type Json } from '../state';
+import type { MockContext, MockRoute } from '../types';
+
+type Loose = Record<string, unknown>;
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The test cards the in-process sheet offers; the second is declined by the bank. */
+export const TEST_CARDS = {
+  visa: { paymentMethod: 'pm_card_visa', last4: '4242', declined: false },
+  declined: { paymentMethod: 'pm_card_chargeDeclined', last4: '0002', declined: true },
+} as const;
+
+export interface StoredTransaction {
+  transactionReference: string;
+  clientSecret: string;
+  amount: number;
+  currency: string;
+  customerId: string;
+  /** "unpaid" until the sheet's "Pay"; a declined card still counts as taken. */
+  status: 'unpaid' | 'paid';
+  declined: boolean;
+}
+
+const TRANSACTIONS_KEY = 'payment/transactions';
+const DELETED_ITEMS_KEY = 'wallet/deleted';
+
+function transactionsOf(ctx: MockContext): Record<string, StoredTransaction> {
+  const data = ctx.state.data;
+  if (!hasOwn(data, TRANSACTIONS_KEY)) data[TRANSACTIONS_KEY] = nullMap<Json>() as Json;
+  return data[TRANSACTIONS_KEY] as unknown as Record<string, StoredTransaction>;
+}
+
+/** The transaction of an order's payment reference, if this service made it. */
+export function transactionByReference(
+  ctx: MockContext,
+  reference: string,
+): StoredTransaction | undefined {
+  const all = transactionsOf(ctx);
+  return hasOwn(all, reference) ? all[reference] : undefined;
+}
+
+function transactionBySecret(ctx: MockContext, secret: unknown): StoredTransaction | undefined {
+  if (typeof secret !== 'string') return undefined;
+  return Object.values(transactionsOf(ctx)).find((t) => t.clientSecret === secret);
+}
+
+function deletedOf(ctx: MockContext): string[] {
+  const data = ctx.state.data;
+  if (!hasOwn(data, DELETED_ITEMS_KEY)) data[DELETED_ITEMS_KEY] = [];
+  return data[DELETED_ITEMS_KEY] as string[];
+}
+
+/** The saved cards every customer has, in both markets. */
+export const SEEDED_WALLET_ITEMS = [
+  {
+    id: 'wallet-item-uk-visa',
+    itemType: 'PAYMENT_CARD',
+    brand: 'VISA',
+    expiryYear: 2030,
+    expiryMonth: 8,
+    last4: '4242',
+    lastUsedAt: '2026-05-20T12:00:00.000Z',
+    providerAttrs: {
+      providerType: 'STRIPE_PAYMENT_METHOD',
+      countryCode: 'GB',
+      paymentMethodId: 'pm_uk_visa',
+    },
+  },
+  {
+    id: 'wallet-item-uk-mastercard',
+    itemType: 'PAYMENT_CARD',
+    brand: 'MASTERCARD',
+    expiryYear: 2025,
+    expiryMonth: 1,
+    last4: '4444',
+    lastUsedAt: '2026-04-02T09:30:00.000Z',
+    providerAttrs: {
+      providerType: 'STRIPE_PAYMENT_METHOD',
+      countryCode: 'GB',
+      paymentMethodId: 'pm_uk_mastercard',
+    },
+  },
+  {
+    id: 'wallet-item-ie-amex',
+    itemType: 'PAYMENT_CARD',
+    brand: 'AMERICAN_EXPRESS',
+    expiryYear: 2029,
+    expiryMonth: 3,
+    last4: '0005',
+    lastUsedAt: '2026-05-28T18:45:00.000Z',
+    providerAttrs: {
+      providerType: 'STRIPE_PAYMENT_METHOD',
+      countryCode: 'IE',
+      paymentMethodId: 'pm_ie_amex',
+    },
+  },
+  // Saved before the provider's details were kept: the app cannot list it.
+  {
+    id: 'wallet-item-legacy',
+    itemType: 'PAYMENT_CARD',
+    brand: 'VISA',
+    expiryYear: 2031,
+    expiryMonth: 12,
+    last4: '1881',
+    lastUsedAt: '2026-01-01T00:00:00.000Z',
+  },
+];
+
+/** Headers as recorded: the bearer token is never kept. */
+function headersOf(request: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(request.headers)) {
+    if (key === 'authorization' || value === undefined) continue;
+    out[key] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+function record(ctx: MockContext, channel: string, request: FastifyRequest, body: unknown) {
+  ctx.state.record(channel, {
+    method: request.method,
+    path: request.url.split('?')[0] ?? request.url,
+    headers: headersOf(request),
+    body: (body ?? null) as Json,
+  });
+}
+
+const badRequest = (message: string) => ({ error: { code: '400', message } });
+
+export const paymentRoutes: MockRoute = (app, ctx) => {
+  app.put('/payment/transaction', async (request, reply) => {
+    const caller = authorise(request, reply, AUTH.customer);
+    if (!caller) return reply;
+    record(ctx, 'payment', request, request.body);
+    const body = request.body;
+    const stripe = isRecord(body) && isRecord(body.stripe) ? body.stripe : undefined;
+    if (
+      !stripe ||
+      typeof stripe.amount !== 'number' ||
+      typeof stripe.currency !== 'string' ||
+      typeof stripe.customerId !== 'string'
+    ) {
+      return reply.code(400).send(badRequest('stripe.amount, currency and customerId are needed'));
+    }
+    const transactionReference = `txn_${randomUUID()}`;
+    const intent = `pi_${randomUUID().replace(/-/g, '')}`;
+    const stored: StoredTransaction = {
+      transactionReference,
+      clientSecret: `${intent}_secret_${randomUUID().replace(/-/g, '')}`,
+      amount: stripe.amount,
+      currency: stripe.currency,
+      customerId: stripe.customerId,
+      status: 'unpaid',
+      declined: false,
+    };
+    transactionsOf(ctx)[transactionReference] = stored;
+    return reply.code(200).send({
+      transactionReference,
+      status: 'PREAUTH',
+      stripe: { clientSecret: stored.clientSecret, paymentIntentId: intent },
+    });
+  });
+
+  // The in-process sheet's reads of the payment provider.
+  app.post('/payment/intents/describe', async (request, reply) => {
+    const found = transactionBySecret(ctx, isRecord(request.body) && request.body.clientSecret);
+    if (!found) return reply.code(404).send({ error: { code: '404', message: 'no such intent' } });
+    return { amount: found.amount, currency: found.currency, status: found.status };
+  });
+
+  app.post('/payment/intents/confirm', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const found = transactionBySecret(ctx, body.clientSecret);
+    ctx.state.record('payment', {
+      method: request.method,
+      path: '/payment/intents/confirm',
+      headers: {},
+      body: { paymentMethod: typeof body.paymentMethod === 'string' ? body.paymentMethod : null },
+    });
+    if (!found) return reply.code(404).send({ error: { code: '404', message: 'no such intent' } });
+    if (found.status === 'paid') {
+      return reply.code(409).send({ error: { code: '409', message: 'already paid' } });
+    }
+    found.status = 'paid';
+    found.declined = body.paymentMethod === TEST_CARDS.declined.paymentMethod;
+    return { status: 'succeeded' };
+  });
+
+  app.post('/wallet/accounts', async (request, reply) => {
+    const caller = authorise(request, reply, AUTH.customer);
+    if (!caller) return reply;
+    record(ctx, 'wallet', request, request.body);
+    const body = isRecord(request.body) ? request.body : {};
+    const country = body.countryCode === 'IE' ? 'IE' : 'GB';
+    const subject = (caller.kind === 'customer' ? caller.subject : undefined) ?? 'anonymous';
+    const id = `cus_${country}_${subject.replace(/[^A-Za-z0-9]/g, '').slice(0, 16)}`;
+    const attrs = isRecord(body.providerAttrs) ? body.providerAttrs : {};
+    const answer: Loose = { id, accountProvider: 'STRIPE', countryCode: country };
+    answer.providerAttrs =
+      attrs.generateEphemeralSecret === true
+        ? { ephemeralSecret: `ek_test_${randomUUID().replace(/-/g, '')}` }
+        : {};
+    return reply.code(200).send(answer);
+  });
+
+  app.get('/wallet/items', async (request, reply) => {
+    const caller = authorise(request, reply, AUTH.customer);
+    if (!caller) return reply;
+    record(ctx, 'wallet', request, null);
+    const deleted = deletedOf(ctx);
+    return { wallet: SEEDED_WALLET_ITEMS.filter((item) => !deleted.includes(item.id)) };
+  });
+
+  app.delete('/wallet/items/:id', async (request, reply) => {
+    const caller = authorise(request, reply, AUTH.customer);
+    if (!caller) return reply;
+    record(ctx, 'wallet', request, null);
+    const { id } = request.params as { id: string };
+    const deleted = deletedOf(ctx);
+    if (!SEEDED_WALLET_ITEMS.some((item) => item.id === id) || deleted.includes(id)) {
+      return reply.code(404).send({ error: { code: '404', message: 'no such item' } });
+    }
+    deleted.push(id);
+    return reply.code(204).send();
+  });
+
+  // The device-identification service's stand-in: one visitor id per server run.
+  app.get('/fingerprint/visitor', async (request) => {
+    record(ctx, 'fingerprint', request, null);
+    return { visitorId: 'visitor-mock-0001' };
+  });
+
+  app.post('/trevok/session', async (request, reply) => {
+    const caller = authorise(request, reply, AUTH.customer);
+    if (!caller) return reply;
+    record(ctx, 'trevok', request, request.body);
+    return reply.code(200).send({ id: `trevok_${randomUUID()}` });
+  });
+};

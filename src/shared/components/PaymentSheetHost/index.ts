@@ -1,0 +1,2 @@
+export { PaymentSheetHost } from './PaymentSheetHost';
+export { paymentSheetHostCopy, paymentSheetHostTestIDs } from './tables';
