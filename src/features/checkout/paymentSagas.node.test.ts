@@ -30,6 +30,7 @@ const details = {
   marketing_optin: false,
 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- recorded bodies are read freely
 type Rec = { method: string; path: string; headers: Record<string, string>; body: any };
 
 async function until(condition: () => boolean, what = 'the condition'): Promise<void> {

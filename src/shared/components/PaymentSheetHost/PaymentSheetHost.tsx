@@ -36,20 +36,16 @@ export function PaymentSheetHost() {
 
   if (!payments || !request) return null;
   const amount = formatPrice({ value: request.amount, currencyCode: request.currency });
+  const title = `${copy.title} ${request.merchantDisplayName}`;
+  // The web modal is the dialog itself: it takes its name from here.
+  const dialogName = { 'aria-label': title } as Record<string, string>;
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
+    <Modal transparent visible animationType="slide" onRequestClose={close} {...dialogName}>
       <View style={styles.backdrop}>
-        <View
-          style={styles.sheet}
-          testID={ids.sheet}
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          accessibilityLabel={`${copy.title} ${request.merchantDisplayName}`}
-        >
+        <View style={styles.sheet} testID={ids.sheet} accessibilityViewIsModal>
           <Text.H5 bold accessibilityRole="header" style={styles.title}>
-            {`${copy.title} ${request.merchantDisplayName}`}
+            {title}
           </Text.H5>
           <View style={styles.row}>
             <Text>{copy.total}</Text>
@@ -70,6 +66,7 @@ export function PaymentSheetHost() {
                   testID={ids.card(option.id)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   accessibilityLabel={
                     option.id === 'declined' ? `${label}, ${copy.declinedHint}` : label
                   }
