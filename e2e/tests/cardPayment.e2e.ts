@@ -90,7 +90,7 @@ test.describe('card payment', () => {
       await expectAccessible(page, `payment sheet ${name}`);
 
       await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
-      await expect(page.getByTestId('placeholder.OrderPending')).toBeVisible();
+      await expect(page.getByTestId('orderPending.screen')).toBeVisible();
       await expect.poll(() => orderPosts(mock).length).toBe(1);
       const [put] = mock.records('payment') as { body: { stripe: { currency: string } } }[];
       expect(put?.body.stripe.currency).toBe(market.country === 'IE' ? 'EUR' : 'GBP');
@@ -124,7 +124,7 @@ test.describe('card payment', () => {
     const sheet = await startPayment(page, MARKETS.uk);
     await sheet.getByRole('radio', { name: /0002/ }).click();
     await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
-    await expect(page.getByTestId('placeholder.OrderPending')).toBeVisible();
+    await expect(page.getByTestId('orderPending.screen')).toBeVisible();
 
     const retry = page.getByTestId('checkoutPaymentRetryBottomSheet');
     await expect(retry).toBeVisible({ timeout: 20_000 });
