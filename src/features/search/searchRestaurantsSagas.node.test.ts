@@ -494,7 +494,8 @@ describe('restaurant search workflows', () => {
       t.dispatch(setOrderRestaurantId('old'));
       t.dispatch(submitOATSearchRestaurantBySlug({ slug: 'camden', orderType: 'AT_TABLE' }));
       const s = await settled(t);
-      expect(sent('order-experience')[0]!.variables).toEqual({
+      // The last one: a request an earlier test left in flight may be recorded before it.
+      expect(sent('order-experience').at(-1)!.variables).toEqual({
         latitude: 54.236107,
         longitude: -4.548056,
         radius: 716_525,
