@@ -433,7 +433,7 @@ export const labels = {
   BASKET: {
     HEADER_TITLE: 'Basket',
     HEADER_HELP_BUTTON: 'Help',
-    PLACE_ORDER_BUTTON_LABEL: 'Place order',
+    PLACE_ORDER_BUTTON_LABEL: 'Checkout',
     REMOVE_ITEM_ALERT_TITLE: 'Remove item',
     REMOVE_ITEM_ALERT_MESSAGE: 'Are you sure you want to remove this item from your basket?',
     REMOVE_ITEM_ALERT_CONFIRM: 'Confirm',
@@ -445,9 +445,9 @@ export const labels = {
     AVAILABILITY: {
       OUT_OF_STOCK: ' Out of stock',
       OUT_OF_STOCK_ALERT_REMOVAL: [
-        'Some items are unavailable and',
-        ' have been removed ',
-        'from your basket.',
+        'Aw snap! Some of your items are',
+        ' out of stock ',
+        'and have been removed.',
       ],
       ITEM_REMOVED_TOLVITOS:
         'We’re so sorry! All desserts and drinks are out of stock. This means that Tolvitos meals are no longer available.',

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BasketScreen } from '@/features/basket/screens/Basket';
 import { CheckoutPaymentPlaceholder } from '@/features/checkout/screens/CheckoutPaymentPlaceholder';
 import { AddTableNumberStackScreen } from '@/features/fulfilment/screens/AddTableNumber';
 import { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/CollectDeliverChoiceScreen';
@@ -56,7 +57,7 @@ export const orderStackScreens: readonly OrderScreen[] = [
     component: ConfirmAddressDelivery as ComponentType,
   },
   { name: OrderStackRoutes.BuildOrder, component: BuildOrderScreen },
-  { name: OrderStackRoutes.Basket, component: PlaceholderScreen },
+  { name: OrderStackRoutes.Basket, component: BasketScreen },
   { name: OrderStackRoutes.Loyalty, component: PlaceholderScreen },
   {
     name: OrderStackRoutes.ChooseCollectionTimeScreen,

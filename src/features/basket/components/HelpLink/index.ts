@@ -1,0 +1,2 @@
+export { HelpLink, getHelpUrl, helpLinkTestIDs } from './HelpLink';
+export type { HelpLinkProps } from './HelpLink';

@@ -1,0 +1,2 @@
+export { OrderButton } from './OrderButton';
+export type { OrderButtonProps } from './OrderButton';

@@ -1,0 +1,2 @@
+export { TableSeparator } from './TableSeparator';
+export type { TableSeparatorProps } from './TableSeparator';

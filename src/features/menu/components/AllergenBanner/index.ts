@@ -1,0 +1,2 @@
+export { AllergenBanner } from './AllergenBanner';
+export type { AllergenBannerProps } from './AllergenBanner';

@@ -1,0 +1,68 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
+import { getProductsOrder } from '@/features/menu/menuSelectors';
+import { BottomSheet } from '@/shared/components/BottomSheet';
+import { FlatButton } from '@/shared/components/Buttons';
+import { Text } from '@/shared/components/Text';
+import { icons, theme } from '@/shared/themes';
+import { Image } from 'react-native';
+
+export const idCheckCopy = {
+  alcoholIdCheckTitle: 'Alcohol ID check',
+  alcoholIdCheckMessage:
+    'Looks like you’ve ordered alcohol, make sure you have your ID ready for the rider to check. \n\nBy proceeding with the order you are confirming that you are aged 18 or over.',
+  alcoholIdCheckButtonText: 'OK, GOT IT',
+} as const;
+
+export const IdCheckBannerTestIDs = {
+  IdCheckContainer: 'IdCheckContainer',
+  IdCheckBanner: 'IdCheckBanner',
+  IdCheckConfirm: 'IdCheckConfirm',
+} as const;
+
+/** True when some line's product in the order menu is age-restricted. */
+export function useHasAlcohol({ items }: { items: readonly BasketDisplayItem[] }): boolean {
+  const products = useSelector(getProductsOrder);
+  return items.some((line) => !!products[line.id]?.item?.ageRestricted);
+}
+
+export interface IdCheckBannerProps {
+  visible: boolean;
+  onConfirmed?: () => void;
+  title?: string;
+  message?: string;
+  bannerIcon?: ImageSourcePropType;
+  buttonText?: string;
+}
+
+/** The sheet asking a delivery customer with alcohol to have their ID ready. */
+export function IdCheckBanner({
+  visible,
+  onConfirmed,
+  title = idCheckCopy.alcoholIdCheckTitle,
+  message = idCheckCopy.alcoholIdCheckMessage,
+  bannerIcon = icons.idCheck,
+  buttonText = idCheckCopy.alcoholIdCheckButtonText,
+}: IdCheckBannerProps) {
+  return (
+    <BottomSheet visible={visible} testID={IdCheckBannerTestIDs.IdCheckContainer}>
+      <View testID={IdCheckBannerTestIDs.IdCheckBanner} style={styles.body}>
+        <Image source={bannerIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Text.H3 bold>{title}</Text.H3>
+        <Text center>{message}</Text>
+        <FlatButton
+          testID={IdCheckBannerTestIDs.IdCheckConfirm}
+          label={buttonText}
+          onPress={() => onConfirmed?.()}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: theme.spacing.default, padding: theme.spacing.default },
+  icon: { width: 48, height: 48 },
+});

@@ -1,0 +1,2 @@
+export { IdCheckBanner, IdCheckBannerTestIDs, idCheckCopy, useHasAlcohol } from './IdCheckBanner';
+export type { IdCheckBannerProps } from './IdCheckBanner';
