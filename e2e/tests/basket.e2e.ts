@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
-import { expect, test } from '../fixtures';
+import { expect, test, type Mock } from '../fixtures';
 import { CUSTOMERS, currentRoute, dispatchAction, openRoute, readState, signIn } from '../helpers';
 
 const COVENT_GARDEN = { identifier: '0f8fad5b-d9cb-469f-a165-70867728950e', name: 'Covent Garden' };
@@ -12,6 +12,11 @@ const DUBLIN = { identifier: '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d', name: 'Dubl
 
 const BURGER = 'item-burgers-chicken-burger';
 const route = async (page: Page) => (await currentRoute(page))?.name;
+
+/** The seeded availability of a restaurant marks some things out; these tests start from none. */
+async function everythingAvailable(mock: Mock, restaurantId: string, fulfilmentType: string) {
+  await mock.control('PUT', 'menu-availability', { restaurantId, fulfilmentType, items: [] });
+}
 
 async function openOrderMenu(
   page: Page,
@@ -65,7 +70,7 @@ test('basket: a UK collection lists its lines with bastes and sides, changes qua
   mock,
   saveScreenshot,
 }) => {
-  void mock; // asking for the fixture resets the seeded data
+  await everythingAvailable(mock, COVENT_GARDEN.identifier, 'COLLECTION');
   await signIn(page, CUSTOMERS.uk);
   await openOrderMenu(page, COVENT_GARDEN);
   const plain = await firstPlainProduct(page);
@@ -133,7 +138,7 @@ test('basket: a UK collection lists its lines with bastes and sides, changes qua
 });
 
 test('basket: the last line removed returns to the order menu', async ({ page, mock }) => {
-  void mock; // asking for the fixture resets the seeded data
+  await everythingAvailable(mock, COVENT_GARDEN.identifier, 'COLLECTION');
   await signIn(page, CUSTOMERS.uk);
   await openOrderMenu(page, COVENT_GARDEN);
   await addLine(page, await firstPlainProduct(page), {});
@@ -198,7 +203,7 @@ test.describe('in Ireland', () => {
     mock,
     saveScreenshot,
   }) => {
-    void mock; // asking for the fixture resets the seeded data
+    await everythingAvailable(mock, DUBLIN.identifier, 'EAT_IN');
     await signIn(page, CUSTOMERS.ie);
     await openOrderMenu(page, DUBLIN, 'AT_TABLE');
     await addLine(page, BURGER, burgerChoices, 2);

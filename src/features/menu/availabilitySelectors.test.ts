@@ -144,7 +144,7 @@ describe('the entries of a product with its options', () => {
       ['milk', 'plu-kids', 'plu-froyo'],
     ],
     ['an empty modifiers list still finds the product', 'cola', ['cola', 'milk'], ['cola']],
-    ['no modifiers list: nothing', 'bare', ['bare'], []],
+    ['no modifiers list: the product alone', 'bare', ['bare'], ['bare']],
     ['not on the order menu: nothing', 'ghost', ['ghost'], []],
   ])('%s', (_name, productId, answer, found) => {
     const select = createGetAvailabilityForProductWithModifiers();

@@ -88,9 +88,11 @@ const orderProductItem = (state: State, productId: string): MenuItem | undefined
 /** Each basket row makes its own: the entries that name the product or one of its options. */
 export const createGetAvailabilityForProductWithModifiers = () =>
   createSelector([getAvailabilityItems, orderProductItem], (items, product): AvailabilityItem[] => {
-    if (!product || !Array.isArray(product.modifiers)) return NO_ITEMS;
+    if (!product) return NO_ITEMS;
+    // A product without options still concerns its own entries.
+    const groups = Array.isArray(product.modifiers) ? product.modifiers : [];
     const wanted = new Set<string>();
-    for (const thing of [product, ...product.modifiers.flatMap((group) => group.options ?? [])]) {
+    for (const thing of [product, ...groups.flatMap((group) => group.options ?? [])]) {
       if (thing.plu) wanted.add(thing.plu);
       if (thing.id) wanted.add(thing.id);
     }

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useSelector } from 'react-redux';
 
+import { basketRequestError, basketRequestStart } from '@/features/basket/basketActions';
 import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
+import { getBasketStatus } from '@/store/selectors/basket';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
 import { BasketItem, type BasketItemProps } from './BasketItem';
 
-const gbp = (value: number) => ({ currencyCode: 'GBP', value });
+const gbp = (value: number) => ({ currencyCode: 'GBP' as const, value });
 
 const line = (extra: Partial<BasketDisplayItem> = {}): BasketDisplayItem => ({
   id: 'item-burger',
@@ -34,11 +36,9 @@ beforeEach(() => {
 });
 afterAll(() => setAlert(undefined));
 
-let setStatus: (status: string) => void = () => undefined;
-
+// The line reads the basket status as the basket screen hands it down.
 function Harness(props: Partial<BasketItemProps>) {
-  const [status, set] = useState('RESOLVED');
-  setStatus = set;
+  const status = useSelector(getBasketStatus);
   return <BasketItem basketItem={line()} totalPrice={gbp(925)} status={status} {...props} />;
 }
 
@@ -108,20 +108,26 @@ describe('the editable basket line', () => {
   });
 
   it('while its request runs disables only the pressed button and the Edit link', () => {
-    renderLine({ basketItem: line({ quantity: 2 }) });
+    const { store } = renderLine({ basketItem: line({ quantity: 2 }) });
     fireEvent.press(plus(2));
-    act(() => setStatus('PENDING'));
+    act(() => {
+      store.dispatch(basketRequestStart());
+    });
     expect(plus(2)).toBeDisabled();
     expect(minus(2)).toBeEnabled();
     expect(screen.getByText('Edit Item')).toBeDisabled();
-    act(() => setStatus('RESOLVED'));
+    act(() => {
+      store.dispatch(basketRequestError([]));
+    });
     expect(plus(2)).toBeEnabled();
   });
 
   it('a superseded press settles once: its controls come back and nothing is shown', () => {
-    const { dispatched } = renderLine({ basketItem: line({ quantity: 2 }) });
+    const { dispatched, store } = renderLine({ basketItem: line({ quantity: 2 }) });
     fireEvent.press(plus(2));
-    act(() => setStatus('PENDING'));
+    act(() => {
+      store.dispatch(basketRequestStart());
+    });
     const action = dispatched.mock.calls[0]![0] as unknown as {
       onSuccess: (o: { status: string; hasRecoverableError: boolean }) => void;
     };

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@test/render';
 import { PriceTable } from './PriceTable';
 import { formatDiscounts, formatFees, getBasketPriceRows, type PriceRow } from './priceRows';
 
-const gbp = (value: number) => ({ value, currency_code: 'GBP' });
+const gbp = (value: number) => ({ value, currency_code: 'GBP' as const });
 
 /** The rows of a basket of one £10.00 line with these totals. */
 function rowsOf(deductions: BasketApiDeduction[] = [], fees: BasketApiFee[] = []): PriceRow[] {
