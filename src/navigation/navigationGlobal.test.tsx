@@ -11,6 +11,7 @@ import {
   navigationRef,
   resetToHome,
 } from './navigationGlobal';
+import { basketWithOneLine } from './testing/fixtures';
 import { renderNavigation } from './testing/renderNavigation';
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
@@ -94,10 +95,11 @@ function stackShape(): string[][] {
 
 /** Draws the app at Home, then opens `name` in the Order tab's stack. */
 async function openOnOrderTab(name: string) {
-  renderNavigation();
+  const { store } = renderNavigation();
   await screen.findByTestId('placeholder.Home');
+  act(() => void store.dispatch(basketWithOneLine));
   act(() => navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: name } }));
-  await screen.findByTestId(`placeholder.${name}`);
+  await screen.findByTestId(name === 'Basket' ? 'basketScreen' : `placeholder.${name}`);
 }
 
 describe('resets across the app navigators', () => {

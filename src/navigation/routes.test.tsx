@@ -12,7 +12,7 @@ import {
   RewardsStackRoutes,
   TabStackRoutes,
 } from './routes';
-import { withLoyaltyCard } from './testing/fixtures';
+import { basketWithOneLine, withLoyaltyCard } from './testing/fixtures';
 import { renderNavigation } from './testing/renderNavigation';
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
@@ -70,11 +70,13 @@ const targets: [string, readonly [string, object]][] = [
 
 describe('every route can be reached', () => {
   it('opens each route with its parameters', async () => {
-    renderNavigation({ preloaded: withLoyaltyCard });
+    const { store } = renderNavigation({ preloaded: withLoyaltyCard });
     await screen.findByTestId('placeholder.Home');
     const unreached: string[] = [];
     for (const [name, [target, params]] of targets) {
       act(() => navigationGlobal.resetAppStack(resetToHomeState));
+      // The basket screen leaves for the order menu while the basket is empty.
+      if (name === OrderStackRoutes.Basket) act(() => void store.dispatch(basketWithOneLine));
       act(() => navigationGlobal.navigate(target, params));
       try {
         await waitFor(() => expect(navigationGlobal.currentRoute()?.name).toBe(name));

@@ -1,3 +1,5 @@
+import { basketRequestSuccess } from '@/features/basket/basketActions';
+
 /** A preloaded state whose customer has a loyalty card, which opens the rewards detail routes. */
 export const withLoyaltyCard = {
   loyalty: {
@@ -9,3 +11,26 @@ export const withLoyaltyCard = {
     order: {},
   },
 } as never;
+
+/**
+ * A basket answer of one line: the basket screen stays open only while the basket
+ * holds one, and the Order tab's choice screen empties the basket on each visit.
+ */
+export const basketWithOneLine = basketRequestSuccess({
+  signature: '',
+  expiry: '',
+  data: {
+    id: 'b-1',
+    menu_items: [
+      {
+        id: 'l-1',
+        menu_item_id: 'p-1',
+        display_name: 'Halloumi Sticks',
+        quantity: 1,
+        price: { value: 595, currency_code: 'GBP' },
+        total_price: { value: 595, currency_code: 'GBP' },
+      },
+    ],
+    totals: { grand_total: { value: 595, currency_code: 'GBP' } },
+  } as never,
+});

@@ -10,6 +10,7 @@ import { resetOrderJourney } from '@/store/app/appSlice';
 
 import { navigationGlobal } from '../../navigationGlobal';
 import { withLoyaltyCard } from '../../testing/fixtures';
+import { basketWithOneLine } from '../../testing/fixtures';
 import { renderNavigation, settle } from '../../testing/renderNavigation';
 import { toggleTabBarVisible } from './tabBarSlice';
 
@@ -53,11 +54,12 @@ describe('the tab bar', () => {
   });
 
   it('a second press on the focused Order tab is logged and keeps the half-built order', async () => {
-    renderNavigation();
+    const { store } = renderNavigation();
     await screen.findByTestId('placeholder.Home');
     press('Order');
+    act(() => void store.dispatch(basketWithOneLine));
     act(() => navigationGlobal.navigate('Basket'));
-    await screen.findByTestId('placeholder.Basket');
+    await screen.findByTestId('basketScreen');
     press('Order');
     await settle();
     expect(navigationGlobal.currentRoute()?.name).toBe('Basket');
@@ -92,19 +94,20 @@ describe('the tab bar', () => {
   it.each(['Checkout', 'OrderStatus', 'AddTable'])(
     'hides on %s in the Order tab and shows again back on the basket',
     async (route) => {
-      renderNavigation();
+      const { store } = renderNavigation();
       await screen.findByTestId('placeholder.Home');
+      act(() => void store.dispatch(basketWithOneLine));
       act(() =>
         navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Basket' } }),
       );
-      await screen.findByTestId('placeholder.Basket');
+      await screen.findByTestId('basketScreen');
       expect(tabBarHidden()).toBe(false);
       act(() => navigationGlobal.navigate(route, { id: '1' }));
       // The table-number screen is a screen of its own; the others are still placeholders.
       await screen.findByTestId(route === 'AddTable' ? 'AddTableScreen' : `placeholder.${route}`);
       expect(tabBarHidden()).toBe(true);
       act(() => navigationGlobal.navigate('Basket'));
-      await screen.findByTestId('placeholder.Basket');
+      await screen.findByTestId('basketScreen');
       expect(tabBarHidden()).toBe(false);
     },
   );
