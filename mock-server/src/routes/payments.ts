@@ -145,7 +145,7 @@ function record(ctx: MockContext, channel: string, request: FastifyRequest, body
 
 const badRequest = (message: string) => ({ error: { code: '400', message } });
 
-export const paymentRoutes: MockRoute = (app, ctx) => {
+export const paymentRoutes: MockRoute = async (app, ctx) => {
   app.put('/payment/transaction', async (request, reply) => {
     const caller = authorise(request, reply, AUTH.customer);
     if (!caller) return reply;
@@ -229,17 +229,31 @@ export const paymentRoutes: MockRoute = (app, ctx) => {
     return { wallet: SEEDED_WALLET_ITEMS.filter((item) => !deleted.includes(item.id)) };
   });
 
-  app.delete('/wallet/items/:id', async (request, reply) => {
-    const caller = authorise(request, reply, AUTH.customer);
-    if (!caller) return reply;
-    record(ctx, 'wallet', request, null);
-    const { id } = request.params as { id: string };
-    const deleted = deletedOf(ctx);
-    if (!SEEDED_WALLET_ITEMS.some((item) => item.id === id) || deleted.includes(id)) {
-      return reply.code(404).send({ error: { code: '404', message: 'no such item' } });
-    }
-    deleted.push(id);
-    return reply.code(204).send();
+  // The app's REST client sends its JSON content type on a DELETE without a body too.
+  await app.register(async (scoped) => {
+    scoped.addContentTypeParser(
+      'application/json',
+      { parseAs: 'string' },
+      (_request, text, done) => {
+        try {
+          done(null, text === '' ? null : JSON.parse(String(text)));
+        } catch (error) {
+          done(error as Error, undefined);
+        }
+      },
+    );
+    scoped.delete('/wallet/items/:id', async (request, reply) => {
+      const caller = authorise(request, reply, AUTH.customer);
+      if (!caller) return reply;
+      record(ctx, 'wallet', request, null);
+      const { id } = request.params as { id: string };
+      const deleted = deletedOf(ctx);
+      if (!SEEDED_WALLET_ITEMS.some((item) => item.id === id) || deleted.includes(id)) {
+        return reply.code(404).send({ error: { code: '404', message: 'no such item' } });
+      }
+      deleted.push(id);
+      return reply.code(204).send();
+    });
   });
 
   // The device-identification service's stand-in: one visitor id per server run.
