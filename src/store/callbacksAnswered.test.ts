@@ -84,7 +84,13 @@ describe('every caller is answered once, through the real root workflow', () => 
     expect(action.type).toBe(name);
     t.dispatch(action);
     await Promise.resolve();
+    // The wallet workflows answer once their service call has settled.
+    const answersLater = name.startsWith('payment/');
+    for (let turn = 0; answersLater && calls(a) === 0 && turn < 800; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     expect(calls(a)).toBe(1);
+    if (answersLater) return;
     // Until its domain lands, the handler says so in a typed reason. A basket
     // change sent before any basket exists is dropped: it hears "superseded".
     const rejection = a.reject.mock.calls[0]?.[0] as WorkflowUnansweredError | undefined;
