@@ -4,6 +4,7 @@
 // opened as the search will open it; from there everything is done on the screen.
 import type { Page } from '@playwright/test';
 
+import { mintDeliveryQuote } from '../../mock-server/src/deliveryQuotes';
 import { itemsFor, menuOf } from '../../mock-server/src/menuSeed';
 import type { BasketRequestRecord } from '../../mock-server/src/routes/basket';
 import { expectAccessible } from '../accessibility';
@@ -15,7 +16,7 @@ const DUBLIN = { identifier: '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d', name: 'Dubl
 
 async function openOrderMenu(
   page: Page,
-  restaurant: { identifier: string; name: string },
+  restaurant: { identifier: string; name: string; [member: string]: unknown },
   type = 'COLLECTION',
 ) {
   await dispatchAction(page, {
@@ -112,6 +113,35 @@ test.describe('in Ireland', () => {
     await expect(page.getByRole('button', { name: 'Leave' })).toBeVisible();
     await saveScreenshot('order-menu-ie-at-table');
   });
+});
+
+test('order menu: a delivery from a quoted restaurant reads its minutes, and the basket carries the quote', async ({
+  page,
+  mock,
+  saveScreenshot,
+}) => {
+  await signIn(page, CUSTOMERS.uk);
+  const quote = mintDeliveryQuote({
+    sub: 'quote-menu',
+    valid_until: new Date(Date.now() + 30 * 60_000).toISOString(),
+    restaurant_id: COVENT_GARDEN.identifier,
+  });
+  await openOrderMenu(
+    page,
+    { ...COVENT_GARDEN, deliveryQuoteToken: quote, window: { minimumMins: 25, maximumMins: 40 } },
+    'DELIVERY',
+  );
+  await expect(
+    page.getByText("Delivery from Tolvi's Covent Garden in 25-40 minutes"),
+  ).toBeVisible();
+  await expect
+    .poll(() =>
+      (mock.records('basket') as unknown as BasketRequestRecord[]).some((r) =>
+        /\/basket\/quote$/.test(r.path),
+      ),
+    )
+    .toBe(true);
+  await saveScreenshot('order-menu-delivery');
 });
 
 test('order menu: hidden products are gone, an emptied section says sorry, unavailable ones ignore presses', async ({
