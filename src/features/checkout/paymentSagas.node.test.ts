@@ -7,7 +7,9 @@ import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { PaymentSheetErrorCode } from '@/platform/payments';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { showToast } from '@/shared/components/Toast';
+import { labels } from '@/shared/copy';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import * as orderActions from '@/store/orderActions';
 import { startPayment } from '@/store/paymentActions';
 import type { RootState } from '@/store/rootReducer';
 
@@ -308,6 +310,30 @@ describe('card payment', () => {
     expect(answers).toEqual(['resolve']);
     await until(() => t.getState().payment.lastPaymentFailed, 'the declined payment');
     expect(t.getState().payment.transaction).toBeUndefined();
+  });
+
+  it('a failure after the customer has paid ends on the order-rejected Error screen, never the payment toast', async () => {
+    await atCheckout();
+    const reset = navigationGlobal.reset as unknown as jest.SpyInstance;
+    jest.spyOn(orderActions, 'orderSubmitRequest').mockImplementationOnce(() => {
+      throw new Error('the order body could not be made');
+    });
+    const answers: string[] = [];
+    t.dispatch(
+      startPayment({
+        userOrderDetails: details,
+        resolve: () => answers.push('resolve'),
+        reject: () => answers.push('reject'),
+      }),
+    );
+    await until(() => reset.mock.calls.length > 0, 'the Error screen');
+    expect(payments.records.payments).toHaveLength(1);
+    const [[routes]] = reset.mock.calls as [[{ name: string; params: { titleKey?: string } }[]]];
+    expect(routes[0]?.name).toBe('Error');
+    expect(routes[0]?.params.titleKey).toBe(labels.ERRORS.ERROR_ORDER_REJECTED_TITLE);
+    expect(toasts()).toEqual([]);
+    expect(answers).not.toContain('reject');
+    expect(orderPosts()).toEqual([]);
   });
 
   it('a transaction nobody paid cannot place an order', async () => {
