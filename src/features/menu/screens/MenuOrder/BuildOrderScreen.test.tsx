@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { expectConsoleWarn } from '@test/console';
@@ -124,8 +124,8 @@ describe('the order menu', () => {
     act(() => {
       store.dispatch(resetOrderJourney());
     });
-    await flush();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Order');
+    // The move waits for the next frame.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Order'));
     expect(creations(sent)).toBe(1);
   });
 
