@@ -130,8 +130,7 @@ test.describe('order submission', () => {
       Math.abs(Date.parse(order.pickupTime!) - Date.parse('2026-06-03T10:40:00.000Z')),
     ).toBeLessThanOrEqual(7.5 * 60_000);
     await saveScreenshot('order-full-restaurant-checkout');
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await expect(page.getByTestId('placeholder.Basket')).toBeVisible();
+    // Back from checkout reaches the basket, which, empty here, hands over to the order menu.
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('BuildOrder');
   });

@@ -101,9 +101,10 @@ test('every address the app writes opens its screen again, with its title and hi
     await expect(page).toHaveTitle(title);
   }
   const other = await context.newPage();
-  await other.goto('/order-tab/basket');
-  await expect(other.getByTestId('placeholder.Basket')).toBeVisible({ timeout: 30_000 });
-  await expect(other).toHaveURL(/\/order-tab\/basket$/);
+  // A screen inside a tab that needs no order journey (a basket in a new tab has none).
+  await other.goto('/order-tab/restaurant-search');
+  await expect(other.getByTestId('collectionSearchScreen')).toBeVisible({ timeout: 30_000 });
+  await expect(other).toHaveURL(/\/order-tab\/restaurant-search$/);
 });
 
 test('a linked screen opened cold has the app beneath it', async ({ page }) => {
