@@ -6,7 +6,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
-import { CUSTOMERS, dispatchAction, openRoute, readState, signIn, type Customer } from '../helpers';
+import {
+  CUSTOMERS,
+  dispatchAction,
+  openRoute,
+  readState,
+  signIn,
+  untilStill,
+  type Customer,
+} from '../helpers';
 
 const MARKETS = {
   uk: {
@@ -106,7 +114,6 @@ test.describe('card payment', () => {
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('placeholder.Checkout')).toBeVisible();
-    await page.waitForTimeout(500);
     expect(orderPosts(mock)).toEqual([]);
     const state = await readState(page);
     expect(state.payment.transaction).toBeUndefined();
@@ -133,7 +140,7 @@ test.describe('card payment', () => {
       retry.getByText("Sorry, we're having trouble processing your payment"),
     ).toBeVisible();
     await expect(retry.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilStill(retry);
     await saveScreenshot('payment-retry-sheet');
     await expectAccessible(page, 'payment retry sheet');
 

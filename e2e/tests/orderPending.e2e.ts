@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
-import { CUSTOMERS, currentRoute, dispatchAction, openRoute, signIn } from '../helpers';
+import { CUSTOMERS, currentRoute, dispatchAction, openRoute, signIn, untilStill } from '../helpers';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const SPOKEN = 'Please wait, we are placing your order.';
@@ -66,10 +66,17 @@ async function atCheckout(page: Page, mock: Mock, type: string) {
 
 const pendingScreen = (page: Page) => page.getByRole('progressbar', { name: SPOKEN });
 
-/** Two pictures of the animation a little apart: equal when it stands still. */
+/** Two pictures of the animation some frames apart: equal when it stands still. */
 async function animationMoves(animation: Locator): Promise<boolean> {
   const first = await animation.screenshot();
-  await animation.page().waitForTimeout(400);
+  await animation.page().evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let frames = 0;
+        const next = () => (++frames >= 20 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
   const second = await animation.screenshot();
   return !first.equals(second);
 }
@@ -125,8 +132,8 @@ test.describe('order pending screen', () => {
     await expect(screen).toBeVisible();
     const animation = screen.locator('canvas');
     await expect(animation).toBeVisible();
-    // Let the first frame draw, then it must not change.
-    await page.waitForTimeout(300);
+    // Once its first frame is drawn, it must not change.
+    await untilStill(animation);
     expect(await animationMoves(animation)).toBe(false);
     await saveScreenshot('order-pending-reduce-motion');
     await expect(page.getByTestId('placeholder.OrderStatus')).toBeVisible({ timeout: 20_000 });

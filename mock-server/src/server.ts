@@ -80,6 +80,10 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       origin = `http://${HOST}:${actual}`;
       return origin;
     },
-    close: () => app.close(),
+    close: () => {
+      // A request held unanswered (the "never answers" fault) would keep the close waiting.
+      app.server.closeAllConnections();
+      return app.close();
+    },
   };
 }

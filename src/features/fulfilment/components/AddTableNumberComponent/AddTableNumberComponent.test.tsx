@@ -30,7 +30,7 @@ describe('AddTableNumberComponent', () => {
 
   it('asks the question and starts from the given number', () => {
     setUp('12');
-    expect(screen.getByRole('header', { name: 'What’s your table number?' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'What’s your table number?' })).toBeOnTheScreen();
     expect(field().props.value).toBe('12');
   });
 
@@ -121,7 +121,7 @@ describe('AddTableNumberComponent', () => {
     }
     renderWithProviders(<Harness />);
     press();
-    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'new initial' }));
     expect(field().props.value).toBe('44');
     fireEvent.changeText(field(), 'x');

@@ -57,7 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('AddTableNumberStackScreen', () => {
   it('titles the header with the restaurant and starts from the stored number', async () => {
     await setUp({ tableNumber: '12' });
-    expect(screen.getByText("Tolvi's Covent Garden")).toBeTruthy();
+    expect(screen.getByText("Tolvi's Covent Garden")).toBeOnTheScreen();
     expect(field().props.value).toBe('12');
   });
 
@@ -82,7 +82,7 @@ describe('AddTableNumberStackScreen', () => {
     it('asked for in an at-table journey: the sheet shows, and "OK, GOT IT" hides it and focuses the field', async () => {
       const { focus } = await setUp({ params: { showAllergenModal: true } });
       expect(sheet()).toBeTruthy();
-      expect(screen.getByText('Any allergies?')).toBeTruthy();
+      expect(screen.getByText('Any allergies?')).toBeOnTheScreen();
       expect(focus).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: 'OK, GOT IT' }));
       await flush();

@@ -36,7 +36,7 @@ describe('changing the collection time', () => {
 
   it('a pick stores the new slot and returns to checkout', () => {
     const store = renderChange();
-    expect(screen.getByText('Your collection')).toBeTruthy();
+    expect(screen.getByText('Your collection')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('COLLECTION_TIME_ITEM_0'));
     expect(store.getState().order.pickupTime).toBe('2099-06-15T16:45:00.000Z');
     expect(mockNavigate).toHaveBeenCalledWith(...CHECKOUT);

@@ -54,7 +54,7 @@ describe('choosing the collection time', () => {
       '2026-06-15T16:20:00.000Z',
     ]);
     expect(await screen.findByText('Choose your collection time')).toBeTruthy();
-    expect(screen.getByLabelText('Select 5:30 pm')).toBeTruthy();
+    expect(screen.getByLabelText('Select 5:30 pm')).toBeOnTheScreen();
     expect(screen.queryByTestId('COLLECTION_TIME_ITEM_2')).toBeNull();
     await waitFor(() =>
       expect(analyticsService.records.events).toContainEqual(

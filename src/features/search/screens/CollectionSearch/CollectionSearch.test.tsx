@@ -94,7 +94,7 @@ describe('the location press', () => {
       ).toBe(true),
     );
     expect(sent).not.toContain('SUBMIT_RESTAURANT_SEARCH_LOCATION');
-    expect(screen.getByText('USE CURRENT LOCATION')).toBeTruthy();
+    expect(screen.getByText('USE CURRENT LOCATION')).toBeOnTheScreen();
     expect(screen.getByTestId('locationSearchBtn')).toBeEnabled();
   });
 

@@ -59,15 +59,15 @@ describe('OATLocationSearch', () => {
 
   it('finds the restaurant, offers it, and "START YOUR ORDER" opens the signed-out landing', async () => {
     const view = await setUp();
-    expect(screen.getByText('Finding your restaurant')).toBeTruthy();
+    expect(screen.getByText('Finding your restaurant')).toBeOnTheScreen();
     act(() => {
       view.dispatch(
         submitRestaurantSearchSuccess({ restaurants: [oatRestaurant()], coordinates: centre }),
       );
     });
     await flush();
-    expect(screen.getByText(' Looks like you’re in')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Tolvi’s' })).toBeTruthy();
+    expect(screen.getByText(' Looks like you’re in')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Tolvi’s' })).toBeOnTheScreen();
     expect(screen.getByTestId('OATLocationShowRestaurantResultName')).toHaveTextContent(
       'Covent Garden',
     );
@@ -93,7 +93,7 @@ describe('OATLocationSearch', () => {
     await flush();
     fireEvent.press(screen.getByText('I’m in another restaurant'));
     await flush();
-    expect(screen.getByRole('header', { name: 'Scan the QR code' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Scan the QR code' })).toBeOnTheScreen();
     expect(screen.queryByText('Use my location')).toBeNull();
     expect(screen.queryByRole('button', { name: 'START YOUR ORDER' })).toBeNull();
   });
@@ -101,7 +101,7 @@ describe('OATLocationSearch', () => {
   it('a refused permission: the QR instructions and "Use my location", which offers the settings', async () => {
     const alerts = installInProcessAlert();
     await setUp('blocked');
-    expect(screen.getByRole('header', { name: 'Scan the QR code' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Scan the QR code' })).toBeOnTheScreen();
     for (const line of [
       'to start your order',
       'Scan the QR code on your table',
@@ -109,7 +109,7 @@ describe('OATLocationSearch', () => {
       'Pay and enjoy ZUVi ZUVi',
       'OR',
     ]) {
-      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByText(line)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Finding your restaurant')).toBeNull();
     fireEvent.press(screen.getByText('Use my location'));
@@ -135,8 +135,8 @@ describe('OATLocationSearch', () => {
     const view = await setUp();
     act(() => view.searches[0]?.payload.reject?.(new Error('server')));
     await flush();
-    expect(screen.getByRole('header', { name: 'Head to the till' })).toBeTruthy();
-    expect(screen.getByText("Oops. We can't take orders on the app right now.")).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Head to the till' })).toBeOnTheScreen();
+    expect(screen.getByText("Oops. We can't take orders on the app right now.")).toBeOnTheScreen();
     expect(screen.queryByText('Finding your restaurant')).toBeNull();
     expect(screenNames()).toContain('OAT-OATHeadToTillError');
   });

@@ -59,10 +59,10 @@ describe('OATLoggedOutLanding', () => {
 
   it('greets the customer at their restaurant over the allergen sheet, which "OK, GOT IT" hides', async () => {
     await setUp([['Order'], landing()]);
-    expect(screen.getByText('Order to your table at')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Tolvi’s Covent Garden' })).toBeTruthy();
-    expect(screen.getByText('You need to be signed in to place an order')).toBeTruthy();
-    expect(screen.getByTestId('allergenDraw')).toBeTruthy();
+    expect(screen.getByText('Order to your table at')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Tolvi’s Covent Garden' })).toBeOnTheScreen();
+    expect(screen.getByText('You need to be signed in to place an order')).toBeOnTheScreen();
+    expect(screen.getByTestId('allergenDraw')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK, GOT IT' }));
     await flush();
     expect(screen.queryByTestId('allergenDraw')).toBeNull();
@@ -70,7 +70,7 @@ describe('OATLoggedOutLanding', () => {
 
   it('without a restaurant name, the title keeps its single space', async () => {
     await setUp([['Order'], landing({ restaurantName: '' })]);
-    expect(screen.getByRole('header', { name: 'Tolvi’s ' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Tolvi’s ' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -74,7 +74,7 @@ describe('the restaurant cards', () => {
     const toggles = await screen.findAllByRole('button', { name: 'See more' });
     fireEvent.press(toggles[0]!);
     expect(await screen.findByText('4 Berwick Street, W1F 0UR')).toBeTruthy();
-    expect(screen.getByText('020 7000 0102')).toBeTruthy();
+    expect(screen.getByText('020 7000 0102')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'See more' })[0]!);
     // The bare record: the map box and its press area stay, no address or phone line.
     expect(screen.getAllByTestId('restaurantDetailMap')).toHaveLength(2);
@@ -95,6 +95,6 @@ describe('the restaurant cards', () => {
         onPressItem={jest.fn()}
       />,
     );
-    expect(screen.getByText("It's not you, it's us!")).toBeTruthy();
+    expect(screen.getByText("It's not you, it's us!")).toBeOnTheScreen();
   });
 });
