@@ -233,6 +233,23 @@ export async function routeNames(page: Page): Promise<RouteNames | undefined> {
 export const CUSTOMERS = {
   uk: { email: 'sam.taylor@example.com', password: 'Chilli-Test-1' },
   ie: { email: 'aoife.byrne@example.ie', password: 'Chilli-Test-2' },
+  /** A UK customer with a phone number and no loyalty card. */
+  ukNoCard: { email: 'chris.national@example.com', password: 'Chilli-Test-6' },
+  /** An Irish customer with a loyalty card. */
+  ieCardHolder: { email: 'niamh.staff@example.ie', password: 'Chilli-Test-4' },
+} as const;
+
+/**
+ * Seeded restaurants whose baskets the mock basket service prices with their own
+ * fees and discounts (README, "Seeded basket prices").
+ */
+export const PRICED_RESTAURANTS = {
+  /** Collection and at table: service, small order, bag (collection only), lemonade deposit, 10% off. */
+  manchester: { identifier: 'a3bb189e-8bf9-3888-9912-ace4e6543002', name: 'Manchester Piccadilly' },
+  /** Collection: 100% off, a zero total. */
+  camden: { identifier: '886313e1-3b8a-5372-9b90-0c9aee199e5d', name: 'Camden' },
+  /** Collection: service, small order, bag, lemonade deposit, 10% off; at table: a zero total. */
+  cork: { identifier: '9a8b7c6d-5e4f-4d3c-9b2a-1f0e9d8c7b6a', name: 'Cork Patrick Street' },
 } as const;
 
 export interface Customer {

@@ -10,7 +10,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { AUTH, authorise, type Caller } from '../auth';
 import { checkDeliveryQuote, type DeliveryQuoteClaims } from '../deliveryQuotes';
 import { pricedMenu } from '../menuSeed';
-import type { Json } from '../state';
+import { nullMap, type Json } from '../state';
 import type { MockContext, MockRoute } from '../types';
 
 import {
@@ -31,6 +31,7 @@ import {
   bestAdjustment,
   discountCode,
   heldRewards,
+  type RestaurantPricing,
 } from './basketPricing';
 
 /** Where the basket service lives on the mock server (the DETOX BASE_URL_FOR_BASKET). */
@@ -379,7 +380,79 @@ function headersOf(request: FastifyRequest): Record<string, string> {
   );
 }
 
+const FULFILMENT_TYPES = ['DELIVERY', 'COLLECTION', 'AT_TABLE'];
+const isAmount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const isPercent = (v: unknown) => typeof v === 'number' && v >= 0 && v <= 100;
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The fees and discount of a pricing control body, or why it is refused. */
+function readPricing(body: Record<string, unknown>): RestaurantPricing | string {
+  const { fees, discount } = body;
+  if (fees !== undefined) {
+    if (!Array.isArray(fees)) return 'fees: a list';
+    for (const fee of fees as unknown[]) {
+      if (!isRecord(fee) || typeof fee.kind !== 'string' || !isRecord(fee.amount)) {
+        return 'each fee: {kind, amount: {GBP?, EUR?}, below?, per_unit_of?}';
+      }
+      if (!Object.values(fee.amount).every(isAmount)) return 'fee amounts: whole minor units';
+      if (fee.below !== undefined && !isAmount(fee.below)) return 'below: whole minor units';
+      const units = fee.per_unit_of;
+      if (
+        units !== undefined &&
+        !(Array.isArray(units) && units.every((u) => typeof u === 'string'))
+      )
+        return 'per_unit_of: product ids';
+    }
+  }
+  if (discount !== undefined && discount !== null) {
+    if (
+      !isRecord(discount) ||
+      typeof discount.kind !== 'string' ||
+      typeof discount.display_name !== 'string' ||
+      !isPercent(discount.percent)
+    ) {
+      return 'discount: {kind, display_name, percent 0 to 100} or null';
+    }
+  }
+  return { fees, discount } as RestaurantPricing;
+}
+
 export const basketRoutes: MockRoute = (app, ctx) => {
+  // Test control: the fees and discount a restaurant prices one order type with.
+  // The body replaces that restaurant's pricing of the type; no fees and no
+  // discount take it back to plain prices. Reset brings back the seeded pricing.
+  app.put('/__mock/basket/pricing', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const { restaurantId, fulfilmentType } = body;
+    if (
+      typeof restaurantId !== 'string' ||
+      typeof fulfilmentType !== 'string' ||
+      !FULFILMENT_TYPES.includes(fulfilmentType)
+    ) {
+      return reply.code(400).send({
+        message: 'restaurantId and fulfilmentType (DELIVERY, COLLECTION or AT_TABLE) are needed',
+      });
+    }
+    if (!marketOfRestaurant(ctx, restaurantId)) {
+      return reply.code(404).send({ message: 'no seeded restaurant has that id' });
+    }
+    const pricing = readPricing(body);
+    if (typeof pricing === 'string') return reply.code(400).send({ message: pricing });
+    const settings = settingsOf(ctx);
+    const all = (settings.restaurantPricing ??= nullMap<Record<string, RestaurantPricing>>());
+    const byType = Object.hasOwn(all, restaurantId)
+      ? all[restaurantId]!
+      : nullMap<RestaurantPricing>();
+    all[restaurantId] = byType;
+    const set: RestaurantPricing = {
+      fees: (pricing.fees ?? []).map((fee) => ({ ...fee })),
+      discount: pricing.discount ?? null,
+    };
+    byType[fulfilmentType] = set;
+    return { status: 'set', restaurantId, fulfilmentType, ...set };
+  });
+
   for (const route of ROUTES) {
     app.route({
       method: route.method,

@@ -46,12 +46,35 @@ export interface Menu {
   sections: { items: MenuItem[] }[];
 }
 
+/**
+ * A charge a restaurant adds for one order type: a fixed amount, only while the
+ * lines total less than `below` when given, or per unit of the listed products.
+ */
+export interface RestaurantFee {
+  kind: string;
+  amount: Partial<Record<Currency, number>>;
+  below?: number;
+  per_unit_of?: string[];
+}
+/** A discount a restaurant gives every basket of an order type, in percent of the lines. */
+export interface RestaurantDiscount {
+  kind: string;
+  display_name: string;
+  percent: number;
+}
+export interface RestaurantPricing {
+  fees?: RestaurantFee[];
+  discount?: RestaurantDiscount | null;
+}
+
 export interface BasketSettings {
   signatureLifetimeMinutes: number;
   deliveryFee: Record<Currency, number>;
   bagFee: { restaurants: string[]; amount: Record<Currency, number> };
   discountCodes: Record<string, { kind: string; display_name: string; percent: number }>;
   customers: Record<string, { rewards: string[] }>;
+  /** Per restaurant id, then per order type (DELIVERY, COLLECTION, AT_TABLE). */
+  restaurantPricing?: Record<string, Record<string, RestaurantPricing>>;
 }
 
 export interface WireReward {
@@ -115,6 +138,18 @@ export function heldRewards(settings: BasketSettings, customer: string | undefin
   return settings.customers[customer]?.rewards ?? [];
 }
 export const MAX_QUANTITY = 99;
+
+/** The fees and discount a restaurant sets for an order type, or none. */
+export function restaurantPricing(
+  settings: BasketSettings,
+  restaurantId: string,
+  fulfilmentType: string,
+): RestaurantPricing {
+  const byRestaurant = settings.restaurantPricing;
+  if (!byRestaurant || !Object.hasOwn(byRestaurant, restaurantId)) return {};
+  const byType = byRestaurant[restaurantId]!;
+  return Object.hasOwn(byType, fulfilmentType) ? byType[fulfilmentType]! : {};
+}
 
 const money = (value: number, currency: Currency): WireMoney => ({
   value,
@@ -310,9 +345,22 @@ export function priceBasket(
     }),
   );
   const afterRewards = Math.max(0, items - deductions.reduce((s, d) => s + d.amount.value, 0));
+  const own = restaurantPricing(settings, basket.restaurant_id, basket.fulfilment_type);
+  // The restaurant's own discount comes before a code's, and a code takes its
+  // share of what is left, so the deductions never add up to more than the lines.
+  let left = afterRewards;
+  if (own.discount && lines.length > 0) {
+    const value = Math.min(left, Math.round((afterRewards * own.discount.percent) / 100));
+    deductions.push({
+      kind: own.discount.kind,
+      display_name: own.discount.display_name,
+      amount: money(value, currency),
+    });
+    left -= value;
+  }
   const promotions = basket.promotions.applied.map((promotion) => {
     const code = discountCode(settings, promotion.discount_code);
-    const value = code ? Math.round((afterRewards * code.percent) / 100) : 0;
+    const value = code ? Math.round((left * code.percent) / 100) : 0;
     return { ...promotion, amount: money(value, currency) };
   });
   for (const promotion of promotions) {
@@ -336,6 +384,14 @@ export function priceBasket(
     settings.bagFee.restaurants.includes(basket.restaurant_id)
   ) {
     fees.push({ kind: 'BAG', amount: money(settings.bagFee.amount[currency], currency) });
+  }
+  for (const fee of lines.length > 0 ? (own.fees ?? []) : []) {
+    const amount = fee.amount[currency] ?? 0;
+    if (fee.below !== undefined && items >= fee.below) continue;
+    const units = fee.per_unit_of
+      ? lines.reduce((n, l) => n + (fee.per_unit_of!.includes(l.menu_item_id) ? l.quantity : 0), 0)
+      : 1;
+    if (amount * units > 0) fees.push({ kind: fee.kind, amount: money(amount * units, currency) });
   }
   const deposit = lines.reduce((sum, line) => {
     const fee = findProduct(menu, line.menu_item_id)?.depositFee;
