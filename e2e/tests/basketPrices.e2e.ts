@@ -1,0 +1,192 @@
+// The basket's price rows and where its order button leads, in the browser. The
+// restaurants priced with their own fees and discounts are seeded in the mock
+// basket service; the restaurant and order type are chosen through the app's test
+// hook, lines are added as the product page adds them, the rest is done on screen.
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { expect, test, type Mock } from '../fixtures';
+import {
+  CUSTOMERS,
+  PRICED_RESTAURANTS,
+  currentRoute,
+  dispatchAction,
+  openRoute,
+  readState,
+  signIn,
+  type Customer,
+} from '../helpers';
+
+const COVENT_GARDEN = { identifier: '0f8fad5b-d9cb-469f-a165-70867728950e', name: 'Covent Garden' };
+const { manchester, camden, cork } = PRICED_RESTAURANTS;
+
+type Restaurant = { identifier: string; name: string; [member: string]: unknown };
+
+const route = async (page: Page) => (await currentRoute(page))?.name;
+
+async function openOrderMenu(page: Page, restaurant: Restaurant, type: string) {
+  await dispatchAction(page, {
+    type: 'selectedRestaurant/setSelectedRestaurant',
+    payload: restaurant,
+  });
+  await dispatchAction(page, { type: 'ORDER_SET_RESTAURANT_ID', payload: restaurant.identifier });
+  await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: type });
+  await openRoute(page, 'tabOrder', { screen: 'BuildOrder' });
+  await expect(page.getByTestId('orderMenuScroll')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('e2eLoaderScreen')).toHaveCount(0);
+}
+
+async function addLine(page: Page, id: string, quantity = 1) {
+  await dispatchAction(
+    page,
+    { type: 'BASKET_ADD_ITEM', payload: { id, modifiers: {}, quantity } },
+    { answerWith: ['onSuccess'] },
+  );
+  await expect.poll(async () => (await readState(page)).basketApi.status).toBe('RESOLVED');
+}
+
+async function openBasket(page: Page) {
+  await page.getByRole('button', { name: /View Basket/ }).click();
+  await expect(page.getByTestId('basketScreen')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => route(page)).toBe('Basket');
+}
+
+/** Signs in, orders at a restaurant, adds the lines and opens the basket. */
+async function basketAt(
+  page: Page,
+  customer: Customer,
+  restaurant: Restaurant,
+  type: string,
+  lines: [id: string, quantity: number][],
+) {
+  await signIn(page, customer);
+  await openOrderMenu(page, restaurant, type);
+  for (const [id, quantity] of lines) await addLine(page, id, quantity);
+  await openBasket(page);
+}
+
+/** Each price row as [title, price], top to bottom. */
+async function priceRows(page: Page): Promise<string[][]> {
+  const rows = page.getByTestId('basketScreen').locator('[data-testid^="priceTableItemTestIDs"]');
+  return (await rows.allInnerTexts()).map((text) =>
+    text
+      .split('\n')
+      .map((part) => part.trim())
+      .filter(Boolean),
+  );
+}
+
+const orderButton = (page: Page) => page.getByTestId('checkOutBtnTestIDs');
+const feesLink = (page: Page) => page.getByTestId('priceTableFeesExplainedBtnTestIDs');
+
+test.describe('price rows', () => {
+  test('a small UK collection order lists the offer and every charge, and the fees link explains the charges', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await basketAt(page, CUSTOMERS.ukNoCard, manchester, 'COLLECTION', [['item-lemonade', 2]]);
+    await expect
+      .poll(() => priceRows(page))
+      .toEqual([
+        ['Sub-total', '£6.50'],
+        ['Opening offer', '-£0.65'],
+        ['Service fee', '£0.50'],
+        ['Small order fee', '£1.50'],
+        ['Bag charge', '£0.10'],
+        ['DRS Deposit charge', '£0.20'],
+      ]);
+    await expect(orderButton(page)).toHaveAccessibleName('Checkout £8.15');
+    await expect(feesLink(page)).toHaveText('How do our fees work?');
+    await page.getByTestId('basketScroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await saveScreenshot('basket-price-rows-uk');
+    await expectAccessible(page, 'basket with fees and a discount');
+
+    await feesLink(page).click();
+    await expect.poll(() => route(page)).toBe('FeesExplained');
+    const fees = (await currentRoute(page))?.params as { items: { type: string }[] };
+    expect(fees.items.map((row) => row.type)).toEqual(['SERVICE', 'SMALL_ORDER', 'BAG', 'DEPOSIT']);
+  });
+
+  test('a larger order loses the small order fee and the rows follow the new total', async ({
+    page,
+  }) => {
+    await basketAt(page, CUSTOMERS.ukNoCard, manchester, 'AT_TABLE', [['item-half-chicken', 1]]);
+    await expect
+      .poll(() => priceRows(page))
+      .toEqual([
+        ['Sub-total', '£11.95'],
+        ['Opening offer', '-£1.20'],
+        ['Service fee', '£0.50'],
+      ]);
+    await expect(orderButton(page)).toHaveAccessibleName('Checkout £11.25');
+    // The minus at 1 asks first; the emptied basket goes back to the order menu.
+    await page.getByRole('button', { name: 'Quantity is 1, decrease quantity' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => route(page)).toBe('BuildOrder');
+  });
+
+  test('a plain basket shows no rows and no fees link', async ({ page, mock }) => {
+    await everythingAvailable(mock, COVENT_GARDEN.identifier, 'COLLECTION');
+    await basketAt(page, CUSTOMERS.ukNoCard, COVENT_GARDEN, 'COLLECTION', [['item-chips', 1]]);
+    await expect(orderButton(page)).toHaveAccessibleName('Checkout £3.95');
+    await expect(page.getByTestId('basketScreen').getByText('Sub-total')).toHaveCount(0);
+    await expect(feesLink(page)).toHaveCount(0);
+  });
+
+  test('a free meal totals zero and still goes on', async ({ page, saveScreenshot }) => {
+    await basketAt(page, CUSTOMERS.ukNoCard, camden, 'COLLECTION', [['item-chips', 3]]);
+    await expect
+      .poll(() => priceRows(page))
+      .toEqual([
+        ['Sub-total', '£11.85'],
+        ['Free meal', '-£11.85'],
+      ]);
+    await expect(orderButton(page)).toHaveAccessibleName('Checkout £0.00');
+    await expect(feesLink(page)).toHaveCount(0);
+    await saveScreenshot('basket-zero-total');
+    await orderButton(page).click();
+    await expect.poll(() => route(page)).toBe('ChooseCollectionTimeScreen');
+  });
+
+  test.describe('in Ireland', () => {
+    test.use({ locale: 'en-IE' });
+
+    test('an Irish collection order prices its rows in euros', async ({ page, saveScreenshot }) => {
+      await basketAt(page, CUSTOMERS.ie, cork, 'COLLECTION', [['item-lemonade', 1]]);
+      await expect
+        .poll(() => priceRows(page))
+        .toEqual([
+          ['Sub-total', '€3.75'],
+          ['Opening offer', '-€0.38'],
+          ['Service fee', '€0.50'],
+          ['Small order fee', '€1.50'],
+          ['Bag charge', '€0.10'],
+          ['DRS Deposit charge', '€0.15'],
+        ]);
+      await expect(orderButton(page)).toHaveAccessibleName('Checkout €5.62');
+      await expect(feesLink(page)).toBeVisible();
+      await page.getByTestId('basketScroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await saveScreenshot('basket-price-rows-ie');
+    });
+
+    test('a free Irish meal at table totals zero and goes straight on to checkout', async ({
+      page,
+    }) => {
+      await basketAt(page, CUSTOMERS.ie, cork, 'AT_TABLE', [['item-halloumi', 1]]);
+      await expect
+        .poll(() => priceRows(page))
+        .toEqual([
+          ['Sub-total', '€6.95'],
+          ['Free meal', '-€6.95'],
+        ]);
+      await expect(orderButton(page)).toHaveAccessibleName('Checkout €0.00');
+      await orderButton(page).click();
+      await expect.poll(() => route(page)).toBe('Checkout');
+    });
+  });
+});
+
+/** The seeded availability of a restaurant marks some things out; these tests start from none. */
+async function everythingAvailable(mock: Mock, restaurantId: string, fulfilmentType: string) {
+  await mock.control('PUT', 'menu-availability', { restaurantId, fulfilmentType, items: [] });
+}
