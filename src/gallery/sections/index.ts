@@ -12,6 +12,7 @@ import { inputsSection } from './inputsSection';
 import { loadersSection } from './loadersSection';
 import { menuCardsSection } from './menuCardsSection';
 import { orderMenuRenderSection } from './orderMenuRenderSection';
+import { orderSummarySection } from './orderSummarySection';
 import { productCustomiserSection } from './productCustomiserSection';
 import { profileSection } from './profileSection';
 import { sheetsSection } from './sheetsSection';
@@ -39,4 +40,5 @@ export const sections: GallerySection[] = [
   productCustomiserSection,
   profileSection,
   orderMenuRenderSection,
+  orderSummarySection,
 ];
