@@ -3,12 +3,13 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { identifyCaller } from './auth';
 import { grantedOrigin } from './cors';
 import { FaultSwitch, installFaults } from './faults';
 import { routes } from './routes';
-import { MockState } from './state';
+import { MockState, type Json } from './state';
 import type { MockContext } from './types';
-import { serveWebApp } from './webApp';
+import { isWebAppRequest, serveWebApp } from './webApp';
 
 export const DEFAULT_PORT = 3100;
 export const HOST = '127.0.0.1';
@@ -20,6 +21,29 @@ export interface MockServerOptions {
   state?: MockState;
   /** Whether GraphQL answers schema introspection; only tests may ask for it. */
   introspection?: boolean;
+}
+
+/** The channel that keeps one line per service call (see `CallRecord`). */
+export const CALLS_CHANNEL = 'calls';
+
+/**
+ * One service call as the server answered it: the web app's own files, the
+ * test controls and pre-flight requests are left out. `caller` is the kind of
+ * bearer the call carried ("invalid" for one no service accepts).
+ */
+export interface CallRecord {
+  method: string;
+  path: string;
+  caller: 'platform' | 'customer' | 'none' | 'invalid';
+  status: number;
+  /** The GraphQL operation, for a GraphQL call. */
+  operation?: string;
+}
+
+function operationOf(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const name = (body as { operationName?: unknown }).operationName;
+  return typeof name === 'string' ? name : undefined;
 }
 
 export interface MockServer {
@@ -48,6 +72,7 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
   );
 
   app.decorateRequest('serverOrigin', undefined);
+  app.decorateRequest('webApp', false);
   app.addHook('onRequest', async (request, reply) => {
     request.serverOrigin = origin;
     const from = grantedOrigin(origin, request.headers.origin);
@@ -58,6 +83,21 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const urlPath = request.url.split('?')[0] ?? request.url;
+    if (request.method === 'OPTIONS' || urlPath.startsWith('/__mock/')) return;
+    if (isWebAppRequest(request)) return;
+    const entry: CallRecord = {
+      method: request.method,
+      path: urlPath,
+      caller: identifyCaller(request)?.kind ?? 'invalid',
+      status: reply.statusCode,
+    };
+    const operation = operationOf(request.body);
+    if (operation) entry.operation = operation;
+    ctx.state.record(CALLS_CHANNEL, entry as unknown as Json);
   });
 
   installFaults(app, ctx.faults);

@@ -27,6 +27,16 @@ export function wantsPage(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html') || isAppWebPath(pathname);
 }
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set on requests the web app's files and pages answer (not service calls). */
+    webApp?: boolean;
+  }
+}
+
+/** Whether the web app (its files, or its page) took the request. */
+export const isWebAppRequest = (request: FastifyRequest): boolean => request.webApp === true;
+
 /**
  * The exported web app: files compressed (ahead of time where the export wrote
  * .br and .gz copies, else on the fly), hashed files cached for good, and the
@@ -36,6 +46,9 @@ export function wantsPage(request: FastifyRequest): boolean {
 export async function serveWebApp(app: FastifyInstance, staticDir: string): Promise<boolean> {
   if (!existsSync(path.join(staticDir, 'index.html'))) return false;
   await app.register(async (scope) => {
+    scope.addHook('onRequest', async (request) => {
+      request.webApp = true;
+    });
     await scope.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
     await scope.register(fastifyStatic, {
       root: staticDir,

@@ -7,7 +7,7 @@ import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { AUTH, authorise, type Caller } from '../auth';
+import { AUTH, authorise, identifyCaller, type Caller } from '../auth';
 import { checkDeliveryQuote, type DeliveryQuoteClaims } from '../deliveryQuotes';
 import { pricedMenu } from '../menuSeed';
 import { nullMap, type Json } from '../state';
@@ -121,23 +121,40 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+/**
+ * What the signature of a call's basket showed: "verified" (this service signed
+ * exactly this basket, and the signature has not expired), "unsigned",
+ * "mismatch" or "expired"; "none" when the call brought no basket.
+ */
+export type SignatureCheck = 'verified' | 'none' | 'unsigned' | 'mismatch' | 'expired';
+
+function checkSignature(body: unknown): SignatureCheck {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'none';
+  const { basket, signature, expiry } = body as Record<string, unknown>;
+  if (!basket || typeof basket !== 'object' || Array.isArray(basket)) return 'none';
+  if (typeof signature !== 'string' || typeof expiry !== 'string') return 'unsigned';
+  if (!sameText(signBasket(basket, expiry), signature)) return 'mismatch';
+  const until = Date.parse(expiry);
+  if (Number.isNaN(until) || until <= Date.now()) return 'expired';
+  return 'verified';
+}
+
+const SIGNATURE_REFUSALS: Record<Exclude<SignatureCheck, 'verified' | 'none'>, string> = {
+  unsigned: 'the basket carries no signature',
+  mismatch: 'the basket does not match its signature',
+  expired: 'the signed basket has expired',
+};
+
 /** The signed basket of a call, refused unless it is exactly what this service signed. */
 function verified(body: Record<string, unknown>): WireBasket {
-  const { basket, signature, expiry } = body;
-  if (!basket || typeof basket !== 'object' || Array.isArray(basket)) {
+  const check = checkSignature(body);
+  if (check === 'none') {
     throw new BasketRefusal(400, 'INVALID_INPUT', 'a signed basket is required');
   }
-  if (typeof signature !== 'string' || typeof expiry !== 'string') {
-    throw new BasketRefusal(409, 'EQUALITY_FAILED', 'the basket carries no signature');
+  if (check !== 'verified') {
+    throw new BasketRefusal(409, 'EQUALITY_FAILED', SIGNATURE_REFUSALS[check]);
   }
-  if (!sameText(signBasket(basket, expiry), signature)) {
-    throw new BasketRefusal(409, 'EQUALITY_FAILED', 'the basket does not match its signature');
-  }
-  const until = Date.parse(expiry);
-  if (Number.isNaN(until) || until <= Date.now()) {
-    throw new BasketRefusal(409, 'EQUALITY_FAILED', 'the signed basket has expired');
-  }
-  return structuredClone(basket) as WireBasket;
+  return structuredClone(body.basket) as WireBasket;
 }
 
 function quoteOf(basket: WireBasket): DeliveryQuoteClaims | undefined {
@@ -369,6 +386,12 @@ export interface BasketRequestRecord {
   path: string;
   headers: Record<string, string>;
   body: Json;
+  /** The kind of bearer the call carried ("invalid" for one the service refused). */
+  caller: Caller['kind'] | 'invalid';
+  /** What the basket's signature showed when the call arrived. */
+  signature: SignatureCheck;
+  /** The status the call was answered with. */
+  status: number;
 }
 
 function headersOf(request: FastifyRequest): Record<string, string> {
@@ -463,19 +486,27 @@ export const basketRoutes: MockRoute = (app, ctx) => {
           path: request.url.split('?')[0] ?? request.url,
           headers: headersOf(request),
           body: (request.body ?? null) as Json,
+          caller: identifyCaller(request)?.kind ?? 'invalid',
+          signature: checkSignature(request.body),
+          status: 200,
         };
         ctx.state.record('basket', record as unknown as Json);
         const caller = authorise(request, reply, AUTH.open);
-        if (!caller) return reply;
+        if (!caller) {
+          record.status = 401;
+          return reply;
+        }
         try {
           const call: Call = { ctx, request, caller, settings: settingsOf(ctx) };
           return answer(call, route.handler(call, bodyOf(request)));
         } catch (error) {
           if (error instanceof BasketRefusal) {
+            record.status = error.status;
             return reply
               .code(error.status)
               .send({ errors: [{ code: error.code, message: error.message }] });
           }
+          record.status = 500;
           return reply.code(500).send({
             errors: [{ code: 'INTERNAL', message: (error as Error).message || 'internal error' }],
           });

@@ -256,6 +256,11 @@ export const paymentRoutes: MockRoute = async (app, ctx) => {
     });
   });
 
+  // Test control: the transactions made since the last reset, oldest first, without their secrets.
+  app.get('/__mock/payments', async () =>
+    Object.values(transactionsOf(ctx)).map(({ clientSecret: _secret, ...rest }) => rest),
+  );
+
   // The device-identification service's stand-in: one visitor id per server run.
   app.get('/fingerprint/visitor', async (request) => {
     record(ctx, 'fingerprint', request, null);

@@ -1,0 +1,265 @@
+// The road of one order in the browser, step by step, as a customer walks it:
+// each step does what the customer does on the screen, waits for the next screen,
+// then keeps its picture (e2e/artifacts/road-<road>-<nn>-<step>.png) and runs the
+// accessibility check on it. After the sign-in step nothing reaches into the app:
+// the steps read the page, and the back end's records say what the app sent.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import type { BasketRequestRecord } from '../mock-server/src/routes/basket';
+import type { CallRecord } from '../mock-server/src/server';
+import { expectAccessible } from './accessibility';
+import type { Mock } from './fixtures';
+import { signIn, splashGone, untilStill, type Customer } from './helpers';
+
+export const SETTLE_MS = 30_000;
+
+/**
+ * Today at 13:00 UTC: every seeded restaurant is open and past the late-morning
+ * delivery rules, and the delivery stand-in gives its hours for the server's own day.
+ * The clock runs on from there.
+ */
+export const lunchtimeToday = () => new Date(`${new Date().toISOString().slice(0, 10)}T13:00:00Z`);
+
+export const RESTAURANTS = {
+  coventGarden: { id: '0f8fad5b-d9cb-469f-a165-70867728950e', name: 'Covent Garden' },
+  dublin: { id: '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d', name: 'Dublin Dame Street' },
+} as const;
+
+/** Where a customer stands to be within the at-table radius of a seeded restaurant. */
+export const STANDING_AT = {
+  coventGarden: { latitude: 51.5117, longitude: -0.124 },
+  dublin: { latitude: 53.3441, longitude: -6.264 },
+} as const;
+
+type Shot = (name: string) => Promise<string>;
+
+export interface Road {
+  page: Page;
+  mock: Mock;
+  /** Runs one step, then pictures it and checks it (after `settle` stands still, when given). */
+  step: (name: string, run: () => Promise<void>, settle?: (page: Page) => Locator) => Promise<void>;
+}
+
+export function road(name: string, page: Page, mock: Mock, saveScreenshot: Shot): Road {
+  let count = 0;
+  return {
+    page,
+    mock,
+    step: async (stepName, run, settle) => {
+      count += 1;
+      const label = `${String(count).padStart(2, '0')}-${stepName.replace(/[^a-z0-9]+/gi, '-')}`;
+      await test.step(stepName, async () => {
+        await run();
+        if (settle) await untilStill(settle(page));
+        await saveScreenshot(`road-${name}-${label}`);
+        await expectAccessible(page, `${name}: ${stepName}`);
+      });
+    },
+  };
+}
+
+// Steps shared by the roads.
+
+/** Opens the app at lunchtime and signs the customer in on the sign-in screen. */
+export async function openSignedIn(page: Page, customer: Customer): Promise<void> {
+  await page.clock.install({ time: lunchtimeToday() });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+  await splashGone(page);
+  await signIn(page, customer);
+}
+
+/** The Order tab, then one of its choices. */
+export async function chooseOrderType(page: Page, choice: RegExp | string): Promise<void> {
+  await page.getByTestId('orderTabTestIDs').click();
+  const screen = page.getByTestId('orderScreen');
+  await expect(screen).toBeVisible();
+  await screen.getByRole('button', { name: choice }).click();
+}
+
+export const searchResults = (page: Page) => page.getByTestId('restaurantResultsScreen');
+
+/** From the Order tab: "I'LL COLLECT", then a search for the postcode. */
+export async function searchForCollection(page: Page, postcode: string): Promise<Locator> {
+  await chooseOrderType(page, 'I’LL COLLECT');
+  await expect(page.getByTestId('collectionSearchScreen')).toBeVisible();
+  await page.getByTestId('searchInput').fill(postcode);
+  await page.getByTestId('searchBtn').click();
+  await expect(searchResults(page)).toBeVisible({ timeout: SETTLE_MS });
+  return searchResults(page);
+}
+
+/** The open card of a restaurant among the search results. */
+export const restaurantCard = (page: Page, name: string) =>
+  searchResults(page)
+    .getByTestId('restaurantItemOpen')
+    .filter({ has: page.getByLabel(`Restaurant Name, ${name}.`) });
+
+/** The order menu has drawn its sections and its basket is made. */
+export async function orderMenuShown(page: Page): Promise<void> {
+  await expect(page.getByTestId('orderMenuScroll')).toBeVisible({ timeout: SETTLE_MS });
+  await expect(page.getByTestId('e2eLoaderScreen')).toHaveCount(0);
+}
+
+/** Jumps to a section with the section bar and opens a product's card. */
+export async function openProduct(page: Page, section: string, productId: string): Promise<void> {
+  await page.getByTestId('menuNavScroll').getByRole('tab', { name: section }).click();
+  const card = page.getByTestId(`menu-card-${productId}`);
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await card.click();
+  await expect(page.getByTestId('scrollViewTestID')).toBeVisible();
+}
+
+/** A meal with its required choices: a baste, two sides, then each side. */
+export const BUTTERFLY_CHICKEN = {
+  section: 'From the Grill',
+  id: 'item-chicken-butterfly-chicken',
+  name: 'Butterfly Chicken',
+};
+
+export async function buildButterflyChicken(page: Page): Promise<void> {
+  const body = page.getByTestId('scrollViewTestID');
+  await expect(page.getByRole('heading', { name: BUTTERFLY_CHICKEN.name })).toBeVisible();
+  await page
+    .getByLabel(/^Lemon & Herb/)
+    .first()
+    .click();
+  await page
+    .getByLabel(/^With 2 sides/)
+    .first()
+    .click();
+  await expect(page.getByText('Choose 2 sides')).toBeVisible();
+  await body.getByText('Chips', { exact: true }).click();
+  await body.getByText('Coleslaw', { exact: true }).click();
+  await expect(page.getByTestId('productQuantity')).toBeVisible();
+}
+
+export const addToBasketButton = (page: Page) => page.getByTestId('addToBasket');
+
+/** "Add to Basket", back on the order menu with the basket button showing. */
+export async function addToBasket(page: Page): Promise<void> {
+  await addToBasketButton(page).click();
+  await expect(page.getByRole('button', { name: /View Basket/ })).toBeVisible({
+    timeout: SETTLE_MS,
+  });
+}
+
+export async function openBasket(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: /View Basket/ }).click();
+  const screen = page.getByTestId('basketScreen');
+  await expect(screen).toBeVisible({ timeout: SETTLE_MS });
+  return screen;
+}
+
+// What the back end recorded.
+
+export const basketRecords = (mock: Mock) =>
+  mock.records('basket') as unknown as BasketRequestRecord[];
+
+export const calls = (mock: Mock) => mock.records('calls') as unknown as CallRecord[];
+
+interface OrderLine {
+  id: string;
+}
+
+export interface CreatedOrder {
+  id: string;
+  order_state?: string;
+  fulfilment_type: string;
+  restaurant_id: string;
+  order_items: OrderLine[];
+  costs: { total: number };
+  payment: { currency: string };
+  reads: number;
+}
+
+export interface Transaction {
+  transactionReference: string;
+  amount: number;
+  currency: string;
+  status: 'unpaid' | 'paid';
+  declined: boolean;
+}
+
+export const orders = (mock: Mock) => mock.control('GET', 'orders') as Promise<CreatedOrder[]>;
+export const transactions = (mock: Mock) =>
+  mock.control('GET', 'payments') as Promise<Transaction[]>;
+
+/**
+ * Services that act for the customer: on a signed-in road each call to them must
+ * carry the customer's own token (the basket and orders services also take calls
+ * without one, but then know no customer: no rewards, no order of theirs).
+ */
+const CUSTOMER_SERVICES = [
+  /^\/basket\//,
+  /^\/orders(-direct)?\//,
+  /^\/payment\/transaction$/,
+  /^\/wallet\//,
+  /^\/trevok\//,
+  /^\/loyalty\//,
+  /^\/profile\//,
+];
+
+/** Calls from the sign-in on that needed the customer's token and went without it. */
+export function callsWithoutCustomerToken(mock: Mock): CallRecord[] {
+  const all = calls(mock);
+  // The sign-in's own token exchange is the last call made without the customer.
+  const signedIn = all.findIndex((c) => c.path.endsWith('/v1/token') && c.status === 200);
+  expect(signedIn, 'the sign-in is among the calls').toBeGreaterThanOrEqual(0);
+  return all
+    .slice(signedIn + 1)
+    .filter((c) => c.status === 401 || CUSTOMER_SERVICES.some((path) => path.test(c.path)))
+    .filter((c) => c.caller !== 'customer' || c.status === 401);
+}
+
+/** Basket calls that came back with a basket whose signature did not verify. */
+export function unverifiedBasketCalls(mock: Mock): BasketRequestRecord[] {
+  return basketRecords(mock).filter((r) => !isCreation(r) && r.signature !== 'verified');
+}
+
+const isCreation = (r: BasketRequestRecord) => r.method === 'POST' && /\/basket$/.test(r.path);
+
+/**
+ * The back end's side of one road: one payment transaction, paid, for the one
+ * order made; every basket call after the creation brought back a basket this
+ * service signed; every call that acts for the customer carried their token.
+ */
+export async function expectOneOrderRecorded(
+  mock: Mock,
+  expected: { type: string; restaurantId: string; currency: string },
+): Promise<CreatedOrder> {
+  const made = await orders(mock);
+  expect(made, 'one order in the back end').toHaveLength(1);
+  const order = made[0]!;
+  expect(order).toMatchObject({
+    fulfilment_type: expected.type,
+    restaurant_id: expected.restaurantId,
+    payment: { currency: expected.currency },
+  });
+  const paid = await transactions(mock);
+  expect(paid, 'one payment transaction').toHaveLength(1);
+  expect(paid[0]).toMatchObject({
+    status: 'paid',
+    declined: false,
+    currency: expected.currency,
+    amount: order.costs.total,
+  });
+  const posts = calls(mock).filter((c) => c.method === 'POST' && /\/orders$/.test(c.path));
+  expect(posts, 'one order creation sent').toHaveLength(1);
+  expectBasketAndTokens(mock);
+  return order;
+}
+
+export function expectBasketAndTokens(mock: Mock): void {
+  const basket = basketRecords(mock);
+  expect(basket.filter(isCreation), 'one basket made').toHaveLength(1);
+  expect(basket.length).toBeGreaterThan(1);
+  expect(
+    unverifiedBasketCalls(mock).map((r) => `${r.method} ${r.path}: ${r.signature}`),
+    'every basket call brought back the signed basket',
+  ).toEqual([]);
+  expect(
+    callsWithoutCustomerToken(mock).map((c) => `${c.method} ${c.path} as ${c.caller}: ${c.status}`),
+    "every call for the customer carried the customer's token",
+  ).toEqual([]);
+}

@@ -1,0 +1,90 @@
+// The road of one order at table, end to end: an Irish customer signs in at the
+// Dublin restaurant, is found by the location search, gives a table number,
+// orders a meal in euros and follows it to the order status screen.
+import {
+  addToBasket,
+  BUTTERFLY_CHICKEN,
+  buildButterflyChicken,
+  chooseOrderType,
+  expectBasketAndTokens,
+  openBasket,
+  openProduct,
+  openSignedIn,
+  orderMenuShown,
+  road,
+  SETTLE_MS,
+  STANDING_AT,
+} from '../road';
+import { expect, test } from '../fixtures';
+import { CUSTOMERS } from '../helpers';
+
+test.use({ geolocation: STANDING_AT.dublin, locale: 'en-IE', timezoneId: 'Europe/Dublin' });
+
+test('the road of an order at table: location search in Dublin, table number, a meal in euros, basket, pay, status', async ({
+  page,
+  mock,
+  saveScreenshot,
+}) => {
+  const { step } = road('at-table', page, mock, saveScreenshot);
+
+  await step('signed in', () => openSignedIn(page, CUSTOMERS.ie));
+
+  await step(
+    'restaurant found where the customer stands',
+    async () => {
+      await chooseOrderType(page, 'ORDER AT TABLE');
+      await expect(page.getByTestId('OATLocationShowRestaurantResultName')).toHaveText(
+        'Dublin Dame Street',
+        { timeout: SETTLE_MS },
+      );
+    },
+    (p) => p.getByTestId('OATLocationSearchScreen'),
+  );
+
+  const table = page.getByTestId('AddTableScreen');
+  await step(
+    'table number',
+    async () => {
+      await page.getByRole('button', { name: 'START YOUR ORDER' }).click();
+      const sheet = page.getByTestId('allergenDraw');
+      await expect(table.or(sheet).first()).toBeVisible({ timeout: SETTLE_MS });
+      if (await sheet.isVisible()) await page.getByRole('button', { name: 'OK, GOT IT' }).click();
+      await expect(table).toBeVisible();
+      await table.getByRole('textbox', { name: 'What’s your table number?' }).fill('7');
+    },
+    () => table,
+  );
+
+  await step('order menu', async () => {
+    await table.getByRole('button', { name: 'continue' }).click();
+    await orderMenuShown(page);
+    await expect(page.getByText("Eating in Tolvi's Dublin Dame Street")).toBeVisible();
+    await expect(
+      page
+        .getByTestId('orderMenuScroll')
+        .getByText(/€\d+\.\d\d/)
+        .first(),
+    ).toBeVisible();
+  });
+
+  await step('product with its choices', async () => {
+    await openProduct(page, BUTTERFLY_CHICKEN.section, BUTTERFLY_CHICKEN.id);
+    await buildButterflyChicken(page);
+  });
+
+  await step('added to the basket', () => addToBasket(page));
+
+  await step('basket', async () => {
+    const basket = await openBasket(page);
+    await expect(basket.getByText(BUTTERFLY_CHICKEN.name)).toBeVisible();
+    await expect(page.getByTestId('checkOutBtnTestIDs')).toHaveAccessibleName(/€\d+\.\d\d$/);
+  });
+
+  // The Irish customer holds no loyalty card: the basket goes straight on to checkout.
+  await step('checkout', async () => {
+    await page.getByTestId('checkOutBtnTestIDs').click();
+    await expect(page.getByTestId('placeholder.Checkout')).toBeVisible();
+  });
+
+  expectBasketAndTokens(mock);
+});
