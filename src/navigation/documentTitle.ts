@@ -15,8 +15,8 @@ export const APP_NAME = 'Tolvi';
 const screenTitles: Readonly<Record<string, string>> = {
   [TabStackRoutes.Home]: labels.HOME.headerTitle,
   [HomeStackRoutes.Home]: labels.HOME.headerTitle,
-  [TabStackRoutes.Rewards]: labels.LOYALTY.title,
-  [RewardsStackRoutes.Rewards]: labels.LOYALTY.title,
+  [TabStackRoutes.Rewards]: tabsConfig[TabStackRoutes.Rewards].label,
+  [RewardsStackRoutes.Rewards]: tabsConfig[TabStackRoutes.Rewards].label,
   [TabStackRoutes.Order]: tabsConfig[TabStackRoutes.Order].label,
   [OrderStackRoutes.Order]: tabsConfig[TabStackRoutes.Order].label,
   [TabStackRoutes.Menu]: tabsConfig[TabStackRoutes.Menu].label,

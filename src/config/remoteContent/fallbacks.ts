@@ -208,9 +208,9 @@ export const rewardScreenCardsFallback: RewardScreenCardsContent = {
 };
 
 export const rewardRedemptionFallback: RewardRedemptionContent = {
-  GREEN: { addItem: 'Add a side, a drink or a kids dessert to redeem*' },
-  ORANGE: { addItem: 'Add a starter or a quarter chicken to redeem*' },
-  RED: { addItem: 'Add a main dish or a meal to redeem*' },
+  GREEN: { addItem: 'Add a 1/4 Chicken, 3 Chicken Wings or any starter to redeem*' },
+  ORANGE: { addItem: 'Add a 1/2 Chicken or any single burger, pitta or wrap to redeem*' },
+  RED: { addItem: 'Add a Whole Chicken, a meal with regular sides or a salad or bowl to redeem*' },
   redemptionDisclaimer: 'To redeem this reward add an eligible item from the menu',
 };
 
@@ -218,16 +218,18 @@ export const rewardPostCheckoutFallback: RewardPostCheckoutContent = {
   GREEN: {
     earned: 'You just bagged a',
     title: 'Green Reward',
-    description: 'A side, a drink or a kids dessert on us*',
+    description:
+      'That’s a free 1/4 Chicken, 3 Chicken Wings or Starter (also known as Zerurov uzu Vividar)*',
   },
   ORANGE: {
     earned: 'You just earned an...',
     title: 'Orange Reward',
-    description: 'A starter or a quarter chicken on us*',
+    description: 'That gets you a free 1/2 Chicken or any single burger, pitta or wrap*',
   },
   RED: {
     earned: 'You just earned a...',
     title: 'Red Reward',
-    description: 'A main dish or a meal on us*',
+    description:
+      'That gets you a free Whole Chicken, a meal with regular sides or a salad or bowl*',
   },
 };

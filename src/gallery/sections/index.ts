@@ -10,6 +10,7 @@ import { headersSection } from './headersSection';
 import { iconsSection } from './iconsSection';
 import { inputsSection } from './inputsSection';
 import { loadersSection } from './loadersSection';
+import { loyaltyBannersSection } from './loyaltySection';
 import { menuCardsSection } from './menuCardsSection';
 import { orderMenuRenderSection } from './orderMenuRenderSection';
 import { orderSummarySection } from './orderSummarySection';
@@ -41,4 +42,5 @@ export const sections: GallerySection[] = [
   profileSection,
   orderMenuRenderSection,
   orderSummarySection,
+  loyaltyBannersSection,
 ];

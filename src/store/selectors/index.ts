@@ -32,6 +32,11 @@ export { selectCopyByKey, selectUrlByKey } from '@/shared/copy/selectors';
 export { getDeviceLocation } from './frame';
 export * from './loyalty';
 export * as loyaltySelectors from './loyalty';
+export {
+  getChilliStatesContent,
+  getRewardPostCheckoutContent,
+  getRewardRedemptionContent,
+} from '@/features/loyalty/loyaltyContent';
 export * from './order';
 export { getShouldPromptForPostOrderReview } from '@/features/orderStatus/appReviewSlice';
 export { getPayment, getPaymentTransactionReference, getUserOrderDetails } from './frame';

@@ -57,6 +57,7 @@ function BaseUnderlinedText({
   style,
   containerStyle,
   accessibilityLabel,
+  accessibilityRole,
   ...rest
 }: UnderlinedTextProps) {
   const text = textOf(children);
@@ -65,7 +66,7 @@ function BaseUnderlinedText({
       hitSlop={LINK_HIT_SLOP}
       accessibilityLabel={accessibilityLabel ?? text}
       {...rest}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole ?? 'button'}
       onPress={() => pressWithAnalytics(analytics, text, onPress)}
       style={[styles.container, containerStyle]}
     >

@@ -1,0 +1,2 @@
+export { LoyaltyTermsAndConditionsLink } from './LoyaltyTermsAndConditionsLink';
+export type { LoyaltyTermsAndConditionsLinkProps } from './LoyaltyTermsAndConditionsLink';

@@ -1,0 +1,2 @@
+export { RewardHeart, RewardHeartWithBalance } from './RewardHeart';
+export type { RewardHeartProps, RewardHeartWithBalanceProps } from './RewardHeart';
