@@ -4,6 +4,9 @@
 // hook, lines are added as the product page adds them, the rest is done on screen.
 import type { Page } from '@playwright/test';
 
+import { mintDeliveryQuote } from '../../mock-server/src/deliveryQuotes';
+import { QUOTE_PATH } from '../../mock-server/src/routes/delivery';
+import type { BasketRequestRecord } from '../../mock-server/src/routes/basket';
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
 import {
@@ -182,6 +185,135 @@ test.describe('price rows', () => {
       await expect(orderButton(page)).toHaveAccessibleName('Checkout €0.00');
       await orderButton(page).click();
       await expect.poll(() => route(page)).toBe('Checkout');
+    });
+  });
+});
+
+test.describe('the order button', () => {
+  const cases = [
+    {
+      who: 'without a card',
+      customer: CUSTOMERS.ukNoCard,
+      restaurant: manchester,
+      type: 'COLLECTION',
+      label: 'Checkout',
+      next: 'ChooseCollectionTimeScreen',
+    },
+    {
+      who: 'without a card',
+      customer: CUSTOMERS.ukNoCard,
+      restaurant: manchester,
+      type: 'AT_TABLE',
+      label: 'Checkout',
+      next: 'Checkout',
+    },
+    {
+      who: 'with a card',
+      customer: CUSTOMERS.uk,
+      restaurant: manchester,
+      type: 'COLLECTION',
+      label: 'Continue',
+      next: 'Loyalty',
+    },
+    {
+      who: 'with a card',
+      customer: CUSTOMERS.uk,
+      restaurant: manchester,
+      type: 'AT_TABLE',
+      label: 'Continue',
+      next: 'Loyalty',
+    },
+  ];
+  for (const { who, customer, restaurant, type, label, next } of cases) {
+    test(`${type} ${who}: "${label}" opens ${next}`, async ({ page }) => {
+      await basketAt(page, customer, restaurant, type, [['item-chips', 1]]);
+      const button = orderButton(page);
+      // Card holders' loyalty details arrive after the basket opens: the label follows them.
+      await expect(button).toHaveAccessibleName(new RegExp(`^${label} £\\d+\\.\\d\\d$`));
+      await button.click();
+      await expect.poll(() => route(page)).toBe(next);
+    });
+  }
+
+  test.describe('in Ireland', () => {
+    test.use({ locale: 'en-IE' });
+
+    test('an Irish card holder reads "Continue" in euros and opens Loyalty', async ({ page }) => {
+      await basketAt(page, CUSTOMERS.ieCardHolder, cork, 'COLLECTION', [['item-chips', 3]]);
+      await expect(orderButton(page)).toHaveAccessibleName(/^Continue €\d+\.\d\d$/);
+      await orderButton(page).click();
+      await expect.poll(() => route(page)).toBe('Loyalty');
+    });
+  });
+
+  test.describe('delivery', () => {
+    const CENTRAL_LONDON = { latitude: 51.5074, longitude: -0.1278 };
+    const quoteRequests = (mock: Mock) =>
+      (mock.records('delivery') as { path: string }[]).filter((r) => r.path === QUOTE_PATH);
+    const basketQuotes = (mock: Mock) =>
+      (mock.records('basket') as unknown as BasketRequestRecord[]).filter((r) =>
+        /\/basket\/quote$/.test(r.path),
+      );
+
+    async function deliveryBasket(page: Page, mock: Mock, position: typeof CENTRAL_LONDON) {
+      await everythingAvailable(mock, COVENT_GARDEN.identifier, 'DELIVERY');
+      await signIn(page, CUSTOMERS.ukNoCard);
+      await dispatchAction(page, { type: 'deliveryUpdateCoords', payload: position });
+      const quote = mintDeliveryQuote({
+        sub: 'quote-at-menu',
+        valid_until: new Date(Date.now() + 30 * 60_000).toISOString(),
+        restaurant_id: COVENT_GARDEN.identifier,
+        fee: 299,
+      });
+      await openOrderMenu(
+        page,
+        {
+          ...COVENT_GARDEN,
+          deliveryQuoteToken: quote,
+          window: { minimumMins: 20, maximumMins: 35 },
+        },
+        'DELIVERY',
+      );
+      await addLine(page, 'item-chips', 1);
+      await openBasket(page);
+      await expect.poll(() => priceRows(page)).toContainEqual(['Delivery fee', '£2.99']);
+      return quote;
+    }
+
+    test('asks for a fresh quote, puts it on the basket, then opens Checkout', async ({
+      page,
+      mock,
+      saveScreenshot,
+    }) => {
+      const menuQuote = await deliveryBasket(page, mock, CENTRAL_LONDON);
+      await saveScreenshot('basket-uk-delivery');
+      const asked = quoteRequests(mock).length;
+      const stored = basketQuotes(mock).length;
+      await orderButton(page).click();
+      await expect.poll(() => route(page)).toBe('Checkout');
+      // The press asked the quote service once more and the basket took its answer.
+      expect(quoteRequests(mock).length).toBe(asked + 1);
+      expect(basketQuotes(mock).length).toBe(stored + 1);
+      const basket = (await readState(page)).basketApi.data as { delivery_quote?: string };
+      expect(basket.delivery_quote).toBeTruthy();
+      expect(basket.delivery_quote).not.toBe(menuQuote);
+    });
+
+    test('an address the restaurant cannot reach opens the Error screen, whose button returns to the basket', async ({
+      page,
+      mock,
+      saveScreenshot,
+    }) => {
+      // Far outside every delivery area: the quote service refuses it.
+      await deliveryBasket(page, mock, { latitude: 57.1497, longitude: -2.0943 });
+      await orderButton(page).click();
+      await expect.poll(() => route(page)).toBe('Error');
+      await saveScreenshot('basket-delivery-quote-refused');
+      await page.getByRole('button', { name: 'REFRESH' }).click();
+      await expect.poll(() => route(page)).toBe('Basket');
+      // Busy has ended: the button can be pressed again.
+      await expect(orderButton(page)).toBeEnabled();
+      expect((await readState(page)).basketApi.data.menu_items).toHaveLength(1);
     });
   });
 });

@@ -97,16 +97,24 @@ interface Setup {
   unavailable?: string[];
 }
 
-const EXITS = [
-  'BuildOrder',
-  'Loyalty',
-  'ChooseCollectionTimeScreen',
-  'Checkout',
-  'Error',
-  'EditItem',
-];
+const EXITS = ['BuildOrder', 'Loyalty', 'ChooseCollectionTimeScreen', 'Checkout', 'EditItem'];
 const Stack = createNativeStackNavigator();
+const Outer = createNativeStackNavigator();
 const Exit = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
+
+// As in the app, the basket is opened inside the order screens' own stack, below the
+// main stack that holds the Error screen above them.
+function OrderStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Order" component={Exit as never} />
+      <Stack.Screen name="Basket" component={BasketScreen} />
+      {EXITS.map((name) => (
+        <Stack.Screen key={name} name={name} component={Exit as never} />
+      ))}
+    </Stack.Navigator>
+  );
+}
 
 function renderBasket({
   type = 'COLLECTION',
@@ -142,14 +150,13 @@ function renderBasket({
     return dispatch(action);
   });
   const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Basket" component={BasketScreen} />
-      {EXITS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Exit as never} />
-      ))}
-    </Stack.Navigator>,
+    <Outer.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Outer.Screen name="Tabs" component={OrderStack} />
+      <Outer.Screen name="Error" component={Exit as never} />
+    </Outer.Navigator>,
     { store: testStore },
   );
+  act(() => navigationRef.navigate('Basket' as never));
   return { ...view, sent };
 }
 

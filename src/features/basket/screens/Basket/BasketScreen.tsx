@@ -23,6 +23,7 @@ import { RestaurantBanner } from '@/features/menu/components/RestaurantBanner';
 import { useMenuData } from '@/features/menu/useMenuData';
 import { IdCheckBanner, useHasAlcohol } from '@/features/orderStatus/components/IdCheckBanner';
 import { ProfileAccountStatus } from '@/features/profile/profileSlice';
+import { navigationRef } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { Header, getHeaderHeight, orderTypesConfig } from '@/shared/components/Header';
 import { PersistentFooter } from '@/shared/components/Footer';
@@ -174,7 +175,8 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
           endBusy();
           // A newer quote request took this one's place: nothing failed, nothing opens.
           if (isSuperseded(error)) return;
-          navigation.navigate(MainStackRoutes.Error, { onPress: () => navigation.goBack() });
+          // The Error screen sits above the order stack: going back closes it.
+          navigation.navigate(MainStackRoutes.Error, { onPress: () => navigationRef.goBack() });
         },
         true,
       ),
