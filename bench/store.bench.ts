@@ -69,9 +69,22 @@ async function measure() {
   });
 
   const list = actions(10_000);
-  const full = await timeIt(() => list.forEach((a) => store.dispatch(a)));
-  const baseline = await timeIt(() => list.forEach((a) => bare.dispatch(a)));
-  const reducersOnly = await timeIt(() => list.forEach((a) => sameReducers.dispatch(a)));
+  // The three stores take turns, five rounds each; each figure is its median
+  // round, so a pause of the machine in one round does not decide the ratio.
+  const rounds: Record<'full' | 'baseline' | 'reducersOnly', number[]> = {
+    full: [],
+    baseline: [],
+    reducersOnly: [],
+  };
+  for (let round = 0; round < 5; round += 1) {
+    rounds.full.push(await timeIt(() => list.forEach((a) => store.dispatch(a))));
+    rounds.baseline.push(await timeIt(() => list.forEach((a) => bare.dispatch(a))));
+    rounds.reducersOnly.push(await timeIt(() => list.forEach((a) => sameReducers.dispatch(a))));
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[2] ?? Number.NaN;
+  const full = median(rounds.full);
+  const baseline = median(rounds.baseline);
+  const reducersOnly = median(rounds.reducersOnly);
 
   // A burst of 1,000 changes, each in its own turn of the event loop.
   await persistor.flush();

@@ -16,7 +16,7 @@ import type { StoreStorage } from './coalescingStorage';
 import { setDispatch } from './dispatchHolder';
 import { createPersistedReducer } from './persistence';
 import { rootErrorHandler } from './rootErrorHandler';
-import { reducer, type RootState } from './rootReducer';
+import { sliceReducers, type RootState } from './rootReducer';
 import { storeSettings } from './storeSettings';
 
 export interface AppStoreOptions {
@@ -67,7 +67,7 @@ export function createAppStore(options: AppStoreOptions) {
   const development = options.development ?? isDevelopment();
   const warnAfter = storeSettings().checkWarnAfterMs;
   const sagaMiddleware = createSagaMiddleware({ onError: rootErrorHandler });
-  const persistedReducer = createPersistedReducer(reducer, {
+  const persistedReducer = createPersistedReducer(sliceReducers, {
     storage: options.storage,
     timeout: options.persistTimeout,
   });

@@ -1,3 +1,4 @@
+import storedRootBlob from '@test/fixtures/storedRootBlob.json';
 import { makeTestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
@@ -299,4 +300,89 @@ it('a blob written before the stored fields were named still loads', async () =>
 
 it('the blob lives under the persistence key', () => {
   expect(STORAGE_KEY).toBe('persist:root');
+});
+
+describe('a blob the installed app wrote', () => {
+  // Written by the app (version 0) for a signed-up Irish customer with a
+  // stored menu, order history, favourites and a loyalty balance.
+  const written = JSON.stringify(storedRootBlob);
+
+  it('loads every stored slice', async () => {
+    const t = await launch(written);
+    const state = t.getState();
+    expect(state.app.initComplete).toBe(true);
+    expect(state.settings.country).toBe('IE');
+    expect(state.favourites.ids).toEqual(['p1', 'p2']);
+    expect(state.loyalty).toEqual({
+      ...initial.loyalty,
+      details: { chilliBalance: 5, cardNumber: '6337 0000 1111' },
+      activity: [{ id: 'a1', chillies: 1 }],
+      order: { o1: { chillies: 2 } },
+    });
+    expect(state.menu['r1-COLLECTION']).toMatchObject({
+      status: 'RESOLVED',
+      data: { sections: [{ id: 's1', name: 'Starters' }] },
+    });
+    expect(state.orderHistory.history).toHaveProperty('order-7');
+    expect(state.pushNotifications.deviceId).toBe('device-42');
+    expect(state.visitorId.visitorId).toBe('visitor-9');
+    expect(state.appReview).toEqual({
+      postOrder: { previousOrders: 3 },
+      lastPrompted: '2026-11-30T09:00:00.000Z',
+      shouldPrompt: true,
+    });
+    expect(state.remoteConfig.flags.oat_location_search_radius_metres).toBe(250);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('is written back byte for byte after the launch', async () => {
+    const t = await launch(written);
+    await t.storedSlices();
+    expect(t.backend.data.get(STORAGE_KEY)).toBe(written);
+  });
+
+  it('a change to one stored slice rewrites that slice and keeps the others as they were', async () => {
+    const t = await launch(written);
+    t.dispatch({ type: 'favourites/addFavourite', payload: 'p3' });
+    await t.storedSlices();
+    const outer = JSON.parse(t.backend.data.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
+    expect(Object.keys(outer)).toEqual(Object.keys(storedRootBlob));
+    expect(JSON.parse(outer.favourites ?? '{}')).toEqual({ ids: ['p1', 'p2', 'p3'] });
+    expect({ ...outer, favourites: undefined }).toEqual({
+      ...storedRootBlob,
+      favourites: undefined,
+    });
+  });
+});
+
+describe('the root state between writes', () => {
+  it('an action no slice handles leaves the root state as it was', async () => {
+    const t = await launch();
+    const before = t.getState();
+    t.dispatch({ type: 'nobody/handlesThis' });
+    expect(t.getState()).toBe(before);
+  });
+
+  it('a change to a slice that is not stored changes the state and writes nothing', async () => {
+    const t = await launch();
+    await t.storedSlices();
+    const writes = t.backend.writes;
+    t.dispatch(setOrderChannel(OrderType.Collection));
+    await t.storedSlices();
+    expect(t.getState().order).not.toEqual(initial.order);
+    expect(t.backend.writes).toBe(writes);
+  });
+
+  it('a change made while persistence is paused is written once it resumes and state changes', async () => {
+    const t = await launch();
+    await t.storedSlices();
+    t.persistor.pause();
+    t.dispatch({ type: 'favourites/addFavourite', payload: 'while-paused' });
+    expect((await t.storedSlices())?.favourites).toEqual({ ids: [] });
+    t.persistor.persist();
+    t.dispatch(appInitComplete());
+    const stored = await t.storedSlices();
+    expect(stored?.favourites).toEqual({ ids: ['while-paused'] });
+    expect(stored?.app).toEqual({ initComplete: true });
+  });
 });

@@ -1,5 +1,4 @@
-import type { Reducer, Action } from '@reduxjs/toolkit';
-import { createTransform, persistReducer } from 'redux-persist';
+import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { logging } from '@/config/logging';
@@ -10,6 +9,7 @@ import {
 import { initialMenuState, menuInitialState, type MenuEntry } from '@/features/menu/menuSlice';
 
 import type { StoreStorage } from './coalescingStorage';
+import { persistRootReducer, type SliceReducers } from './persistRoot';
 import type { RootState, SliceKey } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -240,10 +240,7 @@ export interface PersistOptions {
   timeout?: number;
 }
 
-export function createPersistConfig(
-  options: PersistOptions,
-  initialState: Partial<RootState>,
-): PersistConfig<RootState> {
+export function createPersistConfig(options: PersistOptions, initialState: Partial<RootState>) {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -257,13 +254,16 @@ export function createPersistConfig(
     writeFailHandler: (error: Error) => {
       void logging.info('Persistence: writing the stored state failed', error);
     },
-  };
+  } satisfies PersistConfig<RootState>;
 }
 
 export function createPersistedReducer(
-  reducer: Reducer<RootState, Action, Partial<RootState>>,
+  reducers: SliceReducers<RootState>,
   options: PersistOptions,
 ) {
-  const initialState = reducer(undefined, { type: '@@tolvi/probe' });
-  return persistReducer(createPersistConfig(options, initialState), reducer);
+  const probe = { type: '@@tolvi/probe' };
+  const initialState = Object.fromEntries(
+    Object.entries(reducers).map(([key, reduce]) => [key, reduce(undefined, probe)]),
+  ) as Partial<RootState>;
+  return persistRootReducer(createPersistConfig(options, initialState), reducers);
 }
