@@ -1,20 +1,11 @@
-// Card payment in the browser, started through the test hook at the checkout
-// route (checkout's own button does not exist yet): the in-process payment
-// sheet with the basket's total, "Pay" to the pending screen, "Close" back to
-// checkout, and a declined card back to checkout with the retry sheet.
+// Card payment in the browser, started by checkout's order button: the
+// in-process payment sheet with the basket's total, "Pay" to the pending screen,
+// "Close" back to checkout, and a declined card back to checkout with the retry sheet.
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
-import {
-  CUSTOMERS,
-  dispatchAction,
-  openRoute,
-  readState,
-  signIn,
-  untilStill,
-  type Customer,
-} from '../helpers';
+import { CUSTOMERS, dispatchAction, openRoute, readState, signIn, untilStill } from '../helpers';
 
 const MARKETS = {
   uk: {
@@ -32,18 +23,13 @@ const MARKETS = {
 } as const;
 type Market = (typeof MARKETS)[keyof typeof MARKETS];
 
-const details = (customer: Customer) => ({
-  firstName: 'Sam',
-  lastName: 'Taylor',
-  email: customer.email,
-  phoneNumber: '07700900123',
-  marketing_optin: false,
-});
-
 /** Signed in, a collection journey at the market's restaurant with one item in the basket, at checkout. */
 async function atCheckout(page: Page, market: Market) {
   await signIn(page, market.customer);
+  // An hour from now: a time the checks accept.
+  const pickupTime = new Date(Date.now() + 60 * 60_000).toISOString();
   await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: 'COLLECTION' });
+  await dispatchAction(page, { type: 'ORDER_SET_ORDER_PICKUP_TIME', payload: pickupTime });
   await dispatchAction(page, { type: 'ORDER_SET_RESTAURANT_ID', payload: market.restaurant });
   await dispatchAction(page, {
     type: 'selectedRestaurant/setSelectedRestaurant',
@@ -51,6 +37,7 @@ async function atCheckout(page: Page, market: Market) {
       identifier: market.restaurant,
       name: 'Tolvi',
       orderChannel: [],
+      availableCollectionTimes: [{ time: pickupTime }],
       geo: { address: { addressCountry: market.country } },
     },
   });
@@ -65,14 +52,11 @@ async function atCheckout(page: Page, market: Market) {
     { answerWith: ['onSuccess'] },
   );
   await openRoute(page, 'tabOrder', { screen: 'Checkout' });
-  await expect(page.getByTestId('placeholder.Checkout')).toBeVisible();
+  await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
 }
 
-async function startPayment(page: Page, market: Market) {
-  await dispatchAction(page, {
-    type: 'payment/startPayment',
-    payload: { userOrderDetails: details(market.customer) },
-  });
+async function startPayment(page: Page) {
+  await page.getByRole('button', { name: /^PAYMENT DETAILS / }).click();
   const sheet = page.getByRole('dialog', { name: "Pay Tolvi's" });
   await expect(sheet).toBeVisible({ timeout: 20_000 });
   return sheet;
@@ -92,7 +76,7 @@ test.describe('card payment', () => {
     }) => {
       await atCheckout(page, market);
       const total = (await readState(page)).basketApi.data.totals?.grand_total?.value ?? 0;
-      const sheet = await startPayment(page, market);
+      const sheet = await startPayment(page);
       await expect(sheet.getByText(`${market.symbol}${(total / 100).toFixed(2)}`)).toBeVisible();
       await saveScreenshot(`payment-sheet-${name}`);
       await expectAccessible(page, `payment sheet ${name}`);
@@ -110,15 +94,15 @@ test.describe('card payment', () => {
 
   test('Close leaves checkout usable and sends no order', async ({ page, mock }) => {
     await atCheckout(page, MARKETS.uk);
-    const sheet = await startPayment(page, MARKETS.uk);
+    const sheet = await startPayment(page);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId('placeholder.Checkout')).toBeVisible();
+    await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
     expect(orderPosts(mock)).toEqual([]);
     const state = await readState(page);
     expect(state.payment.transaction).toBeUndefined();
     // Checkout can pay again.
-    await startPayment(page, MARKETS.uk);
+    await startPayment(page);
   });
 
   test('a declined card comes back to checkout with the retry sheet', async ({
@@ -128,7 +112,7 @@ test.describe('card payment', () => {
   }) => {
     await mock.control('PUT', 'orders/script', { steps: ['PLACED', 'CONFIRMED'] });
     await atCheckout(page, MARKETS.uk);
-    const sheet = await startPayment(page, MARKETS.uk);
+    const sheet = await startPayment(page);
     await sheet.getByRole('radio', { name: /0002/ }).click();
     await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByTestId('orderPending.screen')).toBeVisible();

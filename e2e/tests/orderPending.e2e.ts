@@ -56,7 +56,7 @@ async function atCheckout(page: Page, mock: Mock, type: string) {
     payload: { identifier: COVENT_GARDEN, name: 'Covent Garden', orderChannel: [] },
   });
   await openRoute(page, 'tabOrder', { screen: 'Checkout' });
-  await expect(page.getByTestId('placeholder.Checkout')).toBeVisible();
+  await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
   // The sign-in's toast is closed before the pending screen is pictured; the host
   // slides it out of view rather than removing it.
   const toast = page.getByText('Login success');

@@ -56,7 +56,7 @@ async function atCheckout(page: Page, mock: Mock, type: string, steps: unknown[]
     payload: { identifier: COVENT_GARDEN, name: 'Covent Garden', orderChannel: [] },
   });
   await openRoute(page, 'tabOrder', { screen: 'Checkout' });
-  await expect(page.getByTestId('placeholder.Checkout')).toBeVisible();
+  await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
 }
 
 async function submit(page: Page, type: string, pickupTime: string | null = null) {
@@ -106,10 +106,10 @@ test.describe('order submission', () => {
     await submit(page, 'COLLECTION', '2026-06-03T10:45:00.000Z');
 
     await expect(page.getByTestId('orderPending.screen')).toBeVisible();
-    await expect(page.getByTestId('placeholder.Checkout')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible({ timeout: 20_000 });
     expect((await readState(page)).payment.lastPaymentFailed).toBe(true);
     // The checkout beneath the pending screen, not a second one.
-    await expect(page.getByTestId('placeholder.Checkout')).toHaveCount(1);
+    await expect(page.getByTestId('checkOutScreenTestIDs')).toHaveCount(1);
     await expect(page.getByTestId('orderPending.screen')).toHaveCount(0);
   });
 
@@ -123,7 +123,7 @@ test.describe('order submission', () => {
     await submit(page, 'COLLECTION', '2026-06-03T10:40:00.000Z');
 
     await expect(page.getByTestId('orderPending.screen')).toBeVisible();
-    await expect(page.getByTestId('placeholder.Checkout')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible({ timeout: 20_000 });
     const { order } = await readState(page);
     expect(order.pickupTime).not.toBe('2026-06-03T10:40:00.000Z');
     expect(

@@ -99,7 +99,8 @@ async function openOnOrderTab(name: string) {
   await screen.findByTestId('placeholder.Home');
   act(() => void store.dispatch(basketWithOneLine));
   act(() => navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: name } }));
-  await screen.findByTestId(name === 'Basket' ? 'basketScreen' : `placeholder.${name}`);
+  const own: Record<string, string> = { Basket: 'basketScreen', Checkout: 'checkOutScreenTestIDs' };
+  await screen.findByTestId(own[name] ?? `placeholder.${name}`);
 }
 
 describe('resets across the app navigators', () => {
@@ -114,7 +115,7 @@ describe('resets across the app navigators', () => {
         true,
       ),
     );
-    expect(await screen.findByTestId('placeholder.Checkout')).toBeOnTheScreen();
+    expect(await screen.findByTestId('checkOutScreenTestIDs')).toBeOnTheScreen();
     expect(stackShape().at(-1)).toEqual(['BuildOrder', 'Basket', 'Checkout']);
     expect(navigationGlobal.currentRoute()?.name).toBe('Checkout');
   });
@@ -151,7 +152,7 @@ describe('resets across the app navigators', () => {
     act(() => navigationGlobal.navigate('OrderPending'));
     await screen.findByTestId('orderPending.screen');
     act(() => navigationGlobal.popTo('Checkout'));
-    expect(await screen.findByTestId('placeholder.Checkout')).toBeOnTheScreen();
+    expect(await screen.findByTestId('checkOutScreenTestIDs')).toBeOnTheScreen();
     expect(
       stackShape()
         .at(-1)

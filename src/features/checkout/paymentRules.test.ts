@@ -91,7 +91,7 @@ describe('the device visitor id', () => {
   it('a failed read stores null with the time and logs it', async () => {
     const dispatched = await read({ visitorId: null, visitorIdPersistDate: null });
     expect(dispatched).toEqual([
-      { type: 'visitorId/setVisitorId', payload: { visitorId: null, date: expect.any(Date) } },
+      { type: 'visitorId/setVisitorId', payload: { visitorId: null, date: expect.any(String) } },
     ]);
     expect(crashReporter.records.logs.join('\n')).toContain(
       'FingerprintJS: unable to get visitor id',

@@ -52,7 +52,8 @@ export async function getFingerPrintWithCache(
   try {
     if (!needsRefresh(state)) return;
     const visitorId = await getVisitorId();
-    dispatch(setVisitorId({ visitorId, date: getDate() }));
+    // As text: an action carries only serialisable values.
+    dispatch(setVisitorId({ visitorId, date: getDate().toISOString() }));
   } catch (error) {
     void logging.info('FingerprintJS: unable to get cached Finger Print', error);
   }

@@ -5,7 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { BasketScreen } from '@/features/basket/screens/Basket';
-import { CheckoutPaymentPlaceholder } from '@/features/checkout/screens/CheckoutPaymentPlaceholder';
+import { CheckOutScreen } from '@/features/checkout/screens/CheckOut';
 import { AddTableNumberStackScreen } from '@/features/fulfilment/screens/AddTableNumber';
 import { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/CollectDeliverChoiceScreen';
 import { ChooseCollectionTimeScreen } from '@/features/fulfilment/screens/ChooseCollectionTime';
@@ -68,7 +68,7 @@ export const orderStackScreens: readonly OrderScreen[] = [
     component: AddTableNumberStackScreen,
     options: noSwipeBack,
   },
-  { name: OrderStackRoutes.Checkout, component: CheckoutPaymentPlaceholder },
+  { name: OrderStackRoutes.Checkout, component: CheckOutScreen },
   { name: OrderStackRoutes.OrderPending, component: OrderPending },
   { name: OrderStackRoutes.OrderStatus, component: PlaceholderScreen, options: noSwipeBack },
   { name: OrderStackRoutes.OatHeadToTheTill, component: OATHeadToTheTill },

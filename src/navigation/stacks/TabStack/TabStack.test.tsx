@@ -103,8 +103,12 @@ describe('the tab bar', () => {
       await screen.findByTestId('basketScreen');
       expect(tabBarHidden()).toBe(false);
       act(() => navigationGlobal.navigate(route, { id: '1' }));
-      // The table-number screen is a screen of its own; the others are still placeholders.
-      await screen.findByTestId(route === 'AddTable' ? 'AddTableScreen' : `placeholder.${route}`);
+      // The table-number and checkout screens are screens of their own; the others are still placeholders.
+      const own: Record<string, string> = {
+        AddTable: 'AddTableScreen',
+        Checkout: 'checkOutScreenTestIDs',
+      };
+      await screen.findByTestId(own[route] ?? `placeholder.${route}`);
       expect(tabBarHidden()).toBe(true);
       act(() => navigationGlobal.navigate('Basket'));
       await screen.findByTestId('basketScreen');

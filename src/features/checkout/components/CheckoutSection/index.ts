@@ -1,0 +1,3 @@
+export { default as CheckoutSection } from './CheckoutSection';
+export type { CheckoutSectionProps } from './CheckoutSection';
+export { CheckOutTestIDs } from './checkOutTestIDs';

@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { analyticsEvents, logEvent } from '@/config/analytics';
+import {
+  convertDeliveryAddressToHumanReadable,
+  convertDeliveryWindowToHumanReadable,
+  isDeliveryRestaurant,
+} from '@/features/delivery/deliveryHelpers';
+import { MainStackRoutes } from '@/navigation/routes';
+import { useBoldTextAccessibility } from '@/shared/accessibility';
+import { UnderlinedText } from '@/shared/components/Buttons';
+import { CircularIcon } from '@/shared/components/Icon';
+import { Text } from '@/shared/components/Text';
+import { labels } from '@/shared/copy';
+import { theme } from '@/shared/themes';
+import { getDeliveryAddress, getSelectedRestaurant } from '@/store/selectors/frame';
+
+import { TableSeparator } from '../TableSeparator';
+import { CheckOutTestIDs, CheckoutSection } from '../CheckoutSection';
+
+interface Navigating {
+  navigate: (name: string, params?: object) => void;
+}
+
+const { colors } = theme;
+
+/** Where the order is delivered and roughly when. */
+function DeliveryDetails() {
+  const navigation = useNavigation<Navigating>();
+  const boldText = useBoldTextAccessibility();
+  const address = useSelector(getDeliveryAddress);
+  const restaurant = useSelector(getSelectedRestaurant);
+  const window = isDeliveryRestaurant(restaurant) ? restaurant.window : undefined;
+  const addressText = address ? convertDeliveryAddressToHumanReadable(address) : '';
+
+  const onChange = useCallback(() => {
+    void logEvent(analyticsEvents.CHECKOUT.onPressChangeAddress);
+    navigation.navigate(MainStackRoutes.ChangeDeliveryAddressScreen, { deliveryAddress: address });
+  }, [navigation, address]);
+
+  return (
+    <CheckoutSection
+      testID={CheckOutTestIDs.checkOutDeliveryDetailsTestIDs}
+      title={labels.CHECKOUT.deliveryDetailsTitle}
+    >
+      <View style={styles.row}>
+        <CircularIcon
+          name="delivery"
+          tintColor={colors.primary.black}
+          backgroundColor={colors.neutrals.mercury}
+          size={32}
+        />
+        <Text medium style={[styles.text, boldText]}>
+          {convertDeliveryWindowToHumanReadable(window)}
+        </Text>
+      </View>
+      <TableSeparator style={styles.separator} />
+      <View style={styles.row}>
+        <CircularIcon
+          name="homeAddress"
+          tintColor={colors.primary.black}
+          backgroundColor={colors.neutrals.mercury}
+          size={32}
+        />
+        <Text testID={CheckOutTestIDs.checkOutAddressTxtTestIDs} style={[styles.text, boldText]}>
+          {addressText}
+        </Text>
+        <UnderlinedText
+          testID={CheckOutTestIDs.checkOutChangeDeliveryAddressBtnTestIDs}
+          onPress={onChange}
+        >
+          {labels.CHECKOUT.deliveryDetailsChangeAddressLabel}
+        </UnderlinedText>
+      </View>
+    </CheckoutSection>
+  );
+}
+
+export default memo(DeliveryDetails);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small },
+  text: { flex: 1 },
+  separator: { marginVertical: theme.spacing.medium },
+});

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { analyticsEvents } from '@/config/analytics';
+import { HelpLink } from '@/features/basket/components/HelpLink';
+import { PriceTable, useBasketTotals } from '@/features/basket/components/PriceTable';
+import { CheckoutFooter } from '@/features/checkout/components/CheckoutFooter';
+import { CheckoutPaymentRetryBottomSheet } from '@/features/checkout/components/CheckoutPaymentRetryBottomSheet';
+import { CheckoutPersonalDetails } from '@/features/checkout/components/CheckoutPersonalDetails';
+import { CheckOutTestIDs } from '@/features/checkout/components/CheckoutSection';
+import { CollectionDetails } from '@/features/checkout/components/CollectionDetails';
+import { DeliveryDetails } from '@/features/checkout/components/DeliveryDetails';
+import { OrderAtTableDetails } from '@/features/checkout/components/OrderAtTableDetails';
+import { useStopRefreshDeliveryQuote } from '@/features/delivery/useStartRefreshDeliveryQuote';
+import { BroughtToYouByDeliveroo } from '@/shared/components/BroughtToYouByDeliveroo';
+import { Header, getHeaderHeight, orderTypesConfig } from '@/shared/components/Header';
+import { FullScreenLoader } from '@/shared/components/Loaders';
+import { labels } from '@/shared/copy';
+import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
+import { isOATOrCollectionRestaurant } from '@/shared/market';
+import { getCountryCode } from '@/shared/market/selectors';
+import { theme } from '@/shared/themes';
+import { getLoyaltyChilliState } from '@/store/selectors/loyalty';
+
+import {
+  CheckoutSectionKeys as K,
+  visibleSections,
+  type CheckoutSectionKey,
+} from './checkoutComposition';
+import { useCheckout, type CheckoutNavigation, type CheckoutState } from './useCheckout';
+
+interface SectionContext {
+  checkout: Omit<CheckoutState, 'scrollRef'>;
+  countryCode: string;
+  priceRows: ReturnType<typeof useBasketTotals>;
+}
+
+const sectionRenderers: Partial<
+  Record<CheckoutSectionKey, (context: SectionContext) => ReactNode>
+> = {
+  [K.atTableDetails]: ({ checkout }) => (
+    <OrderAtTableDetails
+      restaurantName={typeof checkout.restaurant.name === 'string' ? checkout.restaurant.name : ''}
+      isValid={checkout.tableValid}
+      errorMessage={checkout.tableError}
+      value={checkout.tableNo}
+    />
+  ),
+  [K.collectionDetails]: ({ checkout, countryCode }) => (
+    <CollectionDetails
+      restaurant={checkout.restaurant}
+      orderPickupTime={checkout.orderPickupTime}
+      goToChangeCollectionTime={checkout.goToChangeCollectionTime}
+      pickupTimeError={checkout.pickupTimeError}
+      countryCode={countryCode}
+    />
+  ),
+  [K.deliveryDetails]: () => <DeliveryDetails />,
+  [K.personalDetails]: ({ checkout }) => (
+    <CheckoutPersonalDetails
+      phoneNumber={checkout.phoneNumber}
+      firstName={checkout.profile.givenName}
+      lastName={checkout.profile.familyName}
+      goToAddPersonalDetails={checkout.goToAddPersonalDetails}
+      personalDetailsError={checkout.personalDetailsError}
+    />
+  ),
+  [K.priceTable]: ({ priceRows }) => (
+    <View style={styles.priceTable}>
+      <PriceTable items={priceRows} howFeesWorkEventName={analyticsEvents.CHECKOUT.howFeesWork} />
+    </View>
+  ),
+  [K.deliveryPartnerBadge]: () => <BroughtToYouByDeliveroo style={styles.spaced} />,
+};
+
+/** The last step before payment: the order, the details its type needs, the prices and the order button. */
+export default function CheckOutScreen() {
+  const navigation = useNavigation<CheckoutNavigation>();
+  const { scrollRef, ...checkout } = useCheckout(navigation);
+  const countryCode = useSelector(getCountryCode);
+  const chilliState = useSelector(getLoyaltyChilliState);
+  const priceRows = useBasketTotals();
+  const look = orderTypesConfig[checkout.orderType];
+
+  useStopRefreshDeliveryQuote();
+  useStatusBar(look.headerStatusBarColor);
+  useAndroidNavBarColour('dark-content');
+
+  const sections = visibleSections({
+    isOrderAtTable: checkout.isOrderAtTable,
+    isCollection: checkout.isCollection,
+    isDelivery: checkout.isDelivery,
+    hasLoyaltyDetails: !!checkout.loyaltyDetails,
+    restaurantHasOrderChannel: isOATOrCollectionRestaurant(checkout.restaurant),
+    shouldShowDiscountCode: false,
+    requiresPayment: checkout.requiresPayment,
+    chilliState,
+    priceRowCount: priceRows.length,
+  });
+  const context: SectionContext = { checkout, countryCode, priceRows };
+
+  return (
+    <View
+      testID={CheckOutTestIDs.checkOutScreenTestIDs}
+      style={styles.root}
+      accessibilityIgnoresInvertColors
+    >
+      <Header
+        headerBackground={look.headerImage}
+        headerStyle={{ backgroundColor: look.headerBackgroundColor }}
+        headerTitle={labels.CHECKOUT.header_title}
+        headerTintColor={look.headerTintColor}
+        headerRight={({ tintColor }) => (
+          <HelpLink
+            orderType={checkout.orderType}
+            countryCode={countryCode}
+            tintColor={tintColor}
+          />
+        )}
+      />
+      <ScrollView
+        ref={scrollRef}
+        testID={CheckOutTestIDs.checkOutScrollTestIDs}
+        showsVerticalScrollIndicator={false}
+        automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+        style={{ marginTop: getHeaderHeight() }}
+        contentContainerStyle={styles.content}
+      >
+        {sections.map((section) => {
+          const render = sectionRenderers[section];
+          return render ? <View key={section}>{render(context)}</View> : null;
+        })}
+      </ScrollView>
+      <CheckoutFooter
+        grandTotal={checkout.grandTotal}
+        placeOrder={checkout.placeOrder}
+        placingOrder={checkout.placingOrder}
+      />
+      <CheckoutPaymentRetryBottomSheet
+        visible={checkout.lastPaymentFailed}
+        handleRetryPayment={checkout.placeOrder}
+      />
+      <FullScreenLoader loading={checkout.shouldShowFullScreenLoader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.neutrals.concrete },
+  content: { paddingBottom: theme.spacing.large },
+  spaced: { marginTop: theme.spacing.default },
+  priceTable: { marginTop: theme.spacing.default, marginHorizontal: theme.spacing.default },
+});
