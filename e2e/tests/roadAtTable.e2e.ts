@@ -83,7 +83,7 @@ test('the road of an order at table: location search in Dublin, table number, a 
   // The Irish customer holds no loyalty card: the basket goes straight on to checkout.
   await step('checkout', async () => {
     await page.getByTestId('checkOutBtnTestIDs').click();
-    await expect(page.getByTestId('placeholder.Checkout')).toBeVisible();
+    await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
   });
 
   expectBasketAndTokens(mock);

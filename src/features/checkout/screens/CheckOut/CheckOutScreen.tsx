@@ -13,6 +13,7 @@ import { CheckOutTestIDs } from '@/features/checkout/components/CheckoutSection'
 import { CollectionDetails } from '@/features/checkout/components/CollectionDetails';
 import { DeliveryDetails } from '@/features/checkout/components/DeliveryDetails';
 import { OrderAtTableDetails } from '@/features/checkout/components/OrderAtTableDetails';
+import { OrderSummary } from '@/features/checkout/components/OrderSummary';
 import { useStopRefreshDeliveryQuote } from '@/features/delivery/useStartRefreshDeliveryQuote';
 import { BroughtToYouByDeliveroo } from '@/shared/components/BroughtToYouByDeliveroo';
 import { Header, getHeaderHeight, orderTypesConfig } from '@/shared/components/Header';
@@ -22,8 +23,10 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { isOATOrCollectionRestaurant } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
+import { getBasketApiItemsWithAppliedRewards } from '@/store/selectors/basket';
 import { getLoyaltyChilliState } from '@/store/selectors/loyalty';
 
+import { checkoutCopy } from './checkoutCopy';
 import {
   CheckoutSectionKeys as K,
   visibleSections,
@@ -82,6 +85,7 @@ export default function CheckOutScreen() {
   const countryCode = useSelector(getCountryCode);
   const chilliState = useSelector(getLoyaltyChilliState);
   const priceRows = useBasketTotals();
+  const items = useSelector(getBasketApiItemsWithAppliedRewards);
   const look = orderTypesConfig[checkout.orderType];
 
   useStopRefreshDeliveryQuote();
@@ -128,6 +132,14 @@ export default function CheckOutScreen() {
         style={{ marginTop: getHeaderHeight() }}
         contentContainerStyle={styles.content}
       >
+        <View style={styles.summary}>
+          <OrderSummary
+            items={items}
+            count={checkout.basketSize}
+            titleText={checkoutCopy.orderSummaryText}
+            dropDownText={checkoutCopy.orderSummaryDropDownText}
+          />
+        </View>
         {sections.map((section) => {
           const render = sectionRenderers[section];
           return render ? <View key={section}>{render(context)}</View> : null;
@@ -150,6 +162,7 @@ export default function CheckOutScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.neutrals.concrete },
   content: { paddingBottom: theme.spacing.large },
+  summary: { backgroundColor: theme.colors.neutrals.white },
   spaced: { marginTop: theme.spacing.default },
   priceTable: { marginTop: theme.spacing.default, marginHorizontal: theme.spacing.default },
 });
