@@ -1,6 +1,7 @@
 import type { GallerySection } from '../types';
 
 import { addressFormSection } from './addressFormSection';
+import { basketRenderSection } from './basketRenderSection';
 import { buttonsSection } from './buttonsSection';
 import { carouselSection } from './carouselSection';
 import { contentSection } from './contentSection';
@@ -41,6 +42,7 @@ export const sections: GallerySection[] = [
   productCustomiserSection,
   profileSection,
   orderMenuRenderSection,
+  basketRenderSection,
   orderSummarySection,
   loyaltyBannersSection,
 ];
