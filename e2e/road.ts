@@ -3,6 +3,8 @@
 // then keeps its picture (e2e/artifacts/road-<road>-<nn>-<step>.png) and runs the
 // accessibility check on it. After the sign-in step nothing reaches into the app:
 // the steps read the page, and the back end's records say what the app sent.
+import { writeFileSync } from 'node:fs';
+
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { BasketRequestRecord } from '../mock-server/src/routes/basket';
@@ -38,10 +40,22 @@ export interface Road {
   mock: Mock;
   /** Runs one step, then pictures it and checks it (after `settle` stands still, when given). */
   step: (name: string, run: () => Promise<void>, settle?: (page: Page) => Locator) => Promise<void>;
+  /** For the road benchmark: the wall time since the road began, and the order's reads. */
+  writeTimings: () => void;
 }
+
+/** What the road benchmark reads back from a timed run. */
+export interface RoadTimings {
+  wallMs: number;
+  orderReads: number;
+}
+
+// Set by the road benchmark: the run is timed, so pictures and checks are left out.
+const TIMINGS_FILE = process.env.ROAD_TIMINGS_FILE;
 
 export function road(name: string, page: Page, mock: Mock, saveScreenshot: Shot): Road {
   let count = 0;
+  const began = performance.now();
   return {
     page,
     mock,
@@ -50,12 +64,57 @@ export function road(name: string, page: Page, mock: Mock, saveScreenshot: Shot)
       const label = `${String(count).padStart(2, '0')}-${stepName.replace(/[^a-z0-9]+/gi, '-')}`;
       await test.step(stepName, async () => {
         await run();
+        if (TIMINGS_FILE) return;
         if (settle) await untilStill(settle(page));
         await saveScreenshot(`road-${name}-${label}`);
         await expectAccessible(page, `${name}: ${stepName}`);
       });
     },
+    writeTimings: () => {
+      if (!TIMINGS_FILE) return;
+      const timings: RoadTimings = {
+        wallMs: performance.now() - began,
+        orderReads: orderReads(mock),
+      };
+      writeFileSync(TIMINGS_FILE, JSON.stringify(timings));
+    },
   };
+}
+
+/** How often the app read its order's state. */
+export const orderReads = (mock: Mock) =>
+  calls(mock).filter((c) => c.method === 'GET' && /^\/orders(-direct)?\/orders\/./.test(c.path))
+    .length;
+
+/**
+ * Notes, in the page, when the pending screen first shows and when it goes
+ * (by the page's own clock). Call before the page opens.
+ */
+export async function watchPendingScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: { shownAt?: number; goneAt?: number } = {};
+    (window as unknown as { __pendingScreen: typeof seen }).__pendingScreen = seen;
+    const look = () => {
+      const there = document.querySelector('[data-testid="orderPending.screen"]') !== null;
+      if (there && seen.shownAt === undefined) seen.shownAt = performance.now();
+      if (!there && seen.shownAt !== undefined && seen.goneAt === undefined) {
+        seen.goneAt = performance.now();
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** How long the pending screen showed, once it has gone. */
+export async function pendingScreenShownMs(page: Page): Promise<number> {
+  const seen = await page.evaluate(
+    () =>
+      (window as unknown as { __pendingScreen?: { shownAt?: number; goneAt?: number } })
+        .__pendingScreen,
+  );
+  expect(seen?.shownAt, 'the pending screen showed').toBeDefined();
+  expect(seen?.goneAt, 'the pending screen went').toBeDefined();
+  return (seen!.goneAt ?? 0) - (seen!.shownAt ?? 0);
 }
 
 // Steps shared by the roads.
@@ -149,6 +208,16 @@ export async function openBasket(page: Page): Promise<Locator> {
   const screen = page.getByTestId('basketScreen');
   await expect(screen).toBeVisible({ timeout: SETTLE_MS });
   return screen;
+}
+
+export const paymentSheet = (page: Page) => page.getByRole('dialog', { name: "Pay Tolvi's" });
+
+/** On the payment sheet stand-in: the card (the saved Visa unless told), then "Pay". */
+export async function payOnTheSheet(page: Page, card: RegExp = /4242/): Promise<void> {
+  const sheet = paymentSheet(page);
+  await expect(sheet).toBeVisible({ timeout: SETTLE_MS });
+  await sheet.getByRole('radio', { name: card }).click();
+  await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
 }
 
 // What the back end recorded.
