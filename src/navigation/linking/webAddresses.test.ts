@@ -81,4 +81,22 @@ describe('web addresses', () => {
       expect(stateForWebPath(path)).toBeUndefined();
     },
   );
+
+  // Nothing runs the order's submission after a reload: the app opens on its start screen.
+  it.each([
+    '/order-tab/order-pending',
+    '/order-tab/order-pending/',
+    '/order-tab/order-pending?x=1',
+  ])('the pending screen is not opened again from %s', (path) => {
+    expect(stateForWebPath(path)).toBeUndefined();
+  });
+
+  // The browser writes the opened route's path back into the address bar as it is.
+  it.each(['/order-tab/basket', '/settings', '/order-tab/build-order?restaurantId=r1'])(
+    '%s opened keeps its address absolute',
+    (path) => {
+      const opened = stateForWebPath(path);
+      expect(opened && findFocusedRoute(opened)?.path).toBe(path);
+    },
+  );
 });

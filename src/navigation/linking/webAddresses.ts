@@ -96,6 +96,10 @@ export const webLinkPathConfig = {
 
 const LINK_ROOTS = ['qr', 'order', 'payment-redirect'];
 
+// Screens of a workflow under way: after a reload nothing runs it any more, so
+// their address opens the app's start screen instead of a screen that waits forever.
+const NOT_REOPENED = new Set([`order-tab/${kebab(OrderStackRoutes.OrderPending)}`]);
+
 /** A linked screen opened cold sits on the screen it belongs above, so Back leads into the app. */
 function withWayBack(state: LinkState): LinkState {
   const main = state.routes[0];
@@ -132,5 +136,10 @@ export function stateForWebPath(path: string): LinkState | undefined {
   const first = clean.split(/[/?#]/, 1)[0] ?? '';
   // Link paths answer only through their checks above.
   if (LINK_ROOTS.includes(first) || !isAppWebPath(`/${clean}`)) return undefined;
-  return readStateFromPath(clean, webLinkPathConfig as WebPathOptions) as LinkState | undefined;
+  const screenPath = (clean.split(/[?#]/, 1)[0] ?? '').replace(/\/+$/, '');
+  if (NOT_REOPENED.has(screenPath)) return undefined;
+  // The path is kept on the opened route, and the address bar is written from it
+  // again: it must stay absolute, or the browser reads it below the current address.
+  return readStateFromPath(`/${clean}`, webLinkPathConfig as WebPathOptions) as
+    LinkState | undefined;
 }
