@@ -315,6 +315,53 @@ test.describe('the order button', () => {
       await expect(orderButton(page)).toBeEnabled();
       expect((await readState(page)).basketApi.data.menu_items).toHaveLength(1);
     });
+
+    test('a restaurant that no longer delivers ends the journey on its own Error screen', async ({
+      page,
+      mock,
+      saveScreenshot,
+    }) => {
+      await deliveryBasket(page, mock, CENTRAL_LONDON);
+      await mock.control('PUT', 'delivery/quotes', { unavailable: [COVENT_GARDEN.identifier] });
+      await orderButton(page).click();
+      await expect(page.getByText('Delivery no longer available')).toBeVisible();
+      expect(await route(page)).toBe('Error');
+      await saveScreenshot('basket-delivery-no-longer-available');
+      // The journey was reset: the basket is gone and the order has no restaurant.
+      const state = await readState(page);
+      expect(state.basketApi.data.menu_items ?? []).toEqual([]);
+      expect(state.order.restaurantId).toBeFalsy();
+      await page.getByRole('button', { name: 'FIND ANOTHER RESTAURANT' }).click();
+      await expect.poll(() => route(page)).toBe('DeliverySearchAddress');
+    });
+  });
+});
+
+test.describe('the help link', () => {
+  test('a UK collection opens the collection help page', async ({ page, mock }) => {
+    await basketAt(page, CUSTOMERS.ukNoCard, manchester, 'COLLECTION', [['item-chips', 1]]);
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('link', { name: 'Help' }).click();
+    const tab = await opened;
+    await expect(tab.getByTestId('outside.url')).toHaveText(
+      'https://help.tolvi.example/hc/en-gb/collection',
+    );
+    expect(mock.records('outside')).toEqual([
+      { url: 'https://help.tolvi.example/hc/en-gb/collection' },
+    ]);
+  });
+
+  test.describe('in Ireland', () => {
+    test.use({ locale: 'en-IE' });
+
+    test('at table opens the Irish page', async ({ page }) => {
+      await basketAt(page, CUSTOMERS.ie, cork, 'AT_TABLE', [['item-chips', 1]]);
+      const opened = page.context().waitForEvent('page');
+      await page.getByRole('link', { name: 'Help' }).click();
+      await expect((await opened).getByTestId('outside.url')).toHaveText(
+        'https://help.tolvi.example/hc/en-ie/order-at-table',
+      );
+    });
   });
 });
 
