@@ -11,7 +11,8 @@ import { headersSection } from './headersSection';
 import { iconsSection } from './iconsSection';
 import { inputsSection } from './inputsSection';
 import { loadersSection } from './loadersSection';
-import { loyaltyBannersSection } from './loyaltySection';
+import { loyaltyLadderBenchSection } from './loyaltyLadderBenchSection';
+import { loyaltyBannersSection, loyaltyPiecesSection } from './loyaltySection';
 import { menuCardsSection } from './menuCardsSection';
 import { orderMenuRenderSection } from './orderMenuRenderSection';
 import { orderSummarySection } from './orderSummarySection';
@@ -45,4 +46,6 @@ export const sections: GallerySection[] = [
   basketRenderSection,
   orderSummarySection,
   loyaltyBannersSection,
+  loyaltyPiecesSection,
+  loyaltyLadderBenchSection,
 ];

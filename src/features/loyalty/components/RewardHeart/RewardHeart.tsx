@@ -22,7 +22,13 @@ export interface RewardHeartProps {
 }
 
 /** A heart in the colour of a reward type, with anything drawn over it. */
-function RewardHeartBase({ color, size, shadow = false, style, children }: RewardHeartProps) {
+export function RewardHeartBase({
+  color,
+  size,
+  shadow = false,
+  style,
+  children,
+}: RewardHeartProps) {
   const side = shadow ? size * SHADOW_SCALE : size;
   const source = (shadow ? images.reward_hearts_shadow : images.reward_hearts)[color];
   return (
@@ -32,7 +38,7 @@ function RewardHeartBase({ color, size, shadow = false, style, children }: Rewar
       resizeMode="contain"
       accessibilityIgnoresInvertColors
       // The box's own side wins over any width or height in the caller's style.
-      style={[style, { width: side, height: side }, styles.noShrink]}
+      style={[style, { width: side, height: side, flexShrink: 0 }]}
     >
       {children}
     </ImageBackground>
@@ -51,7 +57,7 @@ export interface RewardHeartWithBalanceProps {
 }
 
 /** A reward heart with a pip counting the rewards held of its type; no pip for 0 or less. */
-function RewardHeartWithBalanceBase({
+export function RewardHeartWithBalanceBase({
   color,
   size,
   balance = 0,
@@ -89,7 +95,6 @@ function RewardHeartWithBalanceBase({
 export const RewardHeartWithBalance = memo(RewardHeartWithBalanceBase);
 
 const styles = StyleSheet.create({
-  noShrink: { flexShrink: 0 },
   pushedRight: { justifyContent: 'center', alignItems: 'flex-end' },
   pip: { alignItems: 'center', justifyContent: 'center' },
   greyPip: { backgroundColor: theme.colors.neutrals.concrete },

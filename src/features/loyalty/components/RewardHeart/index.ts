@@ -1,2 +1,7 @@
-export { RewardHeart, RewardHeartWithBalance } from './RewardHeart';
+export {
+  RewardHeart,
+  RewardHeartBase,
+  RewardHeartWithBalance,
+  RewardHeartWithBalanceBase,
+} from './RewardHeart';
 export type { RewardHeartProps, RewardHeartWithBalanceProps } from './RewardHeart';

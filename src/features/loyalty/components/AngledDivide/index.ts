@@ -1,0 +1,2 @@
+export { AngledDivide, angledDivideGeometry } from './AngledDivide';
+export type { AngledDivideGeometry, AngledDivideProps } from './AngledDivide';

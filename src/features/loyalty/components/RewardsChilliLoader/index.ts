@@ -1,0 +1,1 @@
+export { RewardsChilliLoader } from './RewardsChilliLoader';

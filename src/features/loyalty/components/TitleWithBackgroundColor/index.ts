@@ -1,0 +1,5 @@
+export {
+  TitleWithBackgroundColor,
+  titleWithBackgroundColorTestIDs,
+} from './TitleWithBackgroundColor';
+export type { TitleWithBackgroundColorProps } from './TitleWithBackgroundColor';
