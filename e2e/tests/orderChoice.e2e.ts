@@ -26,6 +26,7 @@ async function expectJourney(page: Page, route: string, type: string) {
   const screens: Record<string, string> = {
     OATLocationSearch: 'OATLocationSearchScreen',
     RestaurantSearch: 'collectionSearchScreen',
+    DeliverySearchAddress: 'deliverySearchAddressScreen',
   };
   const built = screens[route];
   if (built) {
@@ -186,10 +187,7 @@ for (const [zone, instant, local, opens] of [
         const screen = await openOrderTab(page, 'How do you want it today?');
         await screen.getByTestId('DeliveryBtn').click();
         if (opens) {
-          await expect(page.getByTestId('placeholder.DeliverySearchAddress')).toBeVisible();
-          await expect(orderTypeShown(page, 'DeliverySearchAddress')).toHaveText(
-            'order type: DELIVERY',
-          );
+          await expectJourney(page, 'DeliverySearchAddress', 'DELIVERY');
           return;
         }
         await expect(page.getByTestId('pre_opening_modal_view')).toBeVisible();

@@ -65,7 +65,7 @@ export type OrderStackParamList = {
   [OrderStackRoutes.RestaurantSearchResult]:
     { restaurants?: Loose[]; postCode?: string } | undefined;
   [OrderStackRoutes.ConfirmDeliveryAddress]:
-    { deliveryAddress?: Loose; deliveryCoordinates?: Coordinates } | undefined;
+    { deliveryAddress?: Loose; deliveryCoordinates?: Partial<Coordinates> } | undefined;
   [OrderStackRoutes.BuildOrder]: { sectionId?: string } | undefined;
   [OrderStackRoutes.Basket]: undefined;
   [OrderStackRoutes.Loyalty]: undefined;

@@ -1,13 +1,16 @@
-// The Geocoding web service stand-in: forward lookups by `address` inside
-// `bounds`, reverse lookups by `latlng`, answered from the seeded UK and Irish
-// places in fixtures/maps/geocode.json. Like the real service it answers key
-// and query problems with a status in an ordinary answer.
+// The maps web-service stand-ins, answered from the seeded UK and Irish places
+// in fixtures/maps/geocode.json: Geocoding (forward lookups by `address` inside
+// `bounds`, reverse lookups by `latlng`), and Places Autocomplete (predictions by
+// text within `components`) with Place Details (the place of a prediction), whose
+// texts and names are in fixtures/maps/places.json. Like the real services they
+// answer key and query problems with a status in an ordinary answer.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Json } from '../state';
-import type { MockRoute } from '../types';
+import type { MockContext, MockRoute } from '../types';
 
 const FIXTURE = 'maps/geocode';
+const PLACES_FIXTURE = 'maps/places';
 
 /** The maps keys of the DETOX builds (config/detox.env); the service takes no other. */
 const ACCEPTED_KEYS: string[] = String(
@@ -108,40 +111,164 @@ function splitHint(address: string): { text: string; hint?: 'GB' | 'IE' } {
 const countryOf = (place: Place) =>
   place.address_components.find((c) => c.types.includes('country'))?.short_name;
 
+/** One listed text of Places Autocomplete and the name its details give. */
+interface PlaceText {
+  place: string;
+  description: string;
+  name: string;
+  also: string[];
+}
+
+/** Records the call and refuses a sent token or a missing or unknown key; undefined when it may go on. */
+function refusal(
+  state: MockContext['state'],
+  channel: string,
+  request: FastifyRequest,
+  query: URLSearchParams,
+  raw: string,
+): { status: number; text: string } | undefined {
+  const authorization = request.headers.authorization;
+  state.record(channel, {
+    path: request.url.split('?')[0] ?? '',
+    query: raw,
+    authorization: authorization === undefined ? null : String(authorization),
+    accept: request.headers.accept ?? null,
+    // The headers that match a key's app restriction.
+    iosBundle: (request.headers['x-ios-bundle-identifier'] as string | undefined) ?? null,
+    androidPackage: (request.headers['x-android-package'] as string | undefined) ?? null,
+    androidCert: (request.headers['x-android-cert'] as string | undefined) ?? null,
+  });
+  // The maps services take a key, never a bearer: a sent token is a leak.
+  if (authorization !== undefined && String(authorization).trim() !== '') {
+    return { status: 400, text: 'Requests must not carry an Authorization header.' };
+  }
+  const key = query.get('key');
+  if (!key) {
+    return {
+      status: 200,
+      text: 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
+    };
+  }
+  if (!ACCEPTED_KEYS.includes(key))
+    return { status: 200, text: 'The provided API key is invalid.' };
+  return undefined;
+}
+
+/** The countries of a `components` filter ("country:uk|country:ie"); undefined when it is not one. */
+function parseCountries(text: string): Set<string> | undefined {
+  const countries = new Set<string>();
+  for (const part of text.split('|')) {
+    const match = /^country:([a-z]{2})$/i.exec(part.trim());
+    if (!match) return undefined;
+    const code = (match[1] ?? '').toUpperCase();
+    countries.add(code === 'UK' ? 'GB' : code);
+  }
+  return countries;
+}
+
+function prediction(text: PlaceText, place: Place) {
+  const [main = text.description, ...rest] = text.description.split(', ');
+  return {
+    description: text.description,
+    place_id: `mock-${place.id}`,
+    reference: `mock-${place.id}`,
+    structured_formatting: { main_text: main, secondary_text: rest.join(', ') },
+    terms: text.description.split(', ').map((value, index, all) => ({
+      offset: all.slice(0, index).join(', ').length + (index > 0 ? 2 : 0),
+      value,
+    })),
+    types: place.types,
+    matched_substrings: [],
+  };
+}
+
 export const mapsRoutes: MockRoute = (app, { state }) => {
   const places = (): Place[] => state.fixture<{ places: Place[] }>(FIXTURE).places;
-
-  app.get('/maps/api/geocode/json', async (request: FastifyRequest, reply: FastifyReply) => {
+  const placeTexts = (): PlaceText[] =>
+    state.fixture<{ places: PlaceText[] }>(PLACES_FIXTURE).places;
+  const readQuery = (request: FastifyRequest) => {
     const raw = request.url.split('?')[1] ?? '';
-    const query = new URLSearchParams(raw);
-    const authorization = request.headers.authorization;
-    state.record('geocode', {
-      query: raw,
-      authorization: authorization === undefined ? null : String(authorization),
-      accept: request.headers.accept ?? null,
-      // The headers that match a key's app restriction.
-      iosBundle: (request.headers['x-ios-bundle-identifier'] as string | undefined) ?? null,
-      androidPackage: (request.headers['x-android-package'] as string | undefined) ?? null,
-      androidCert: (request.headers['x-android-cert'] as string | undefined) ?? null,
-    });
+    return { raw, query: new URLSearchParams(raw) };
+  };
+  const placesAnswer = (status: string, body: Record<string, Json>, errorMessage?: string) =>
+    (errorMessage ? { error_message: errorMessage, ...body, status } : { ...body, status }) as Json;
 
-    // The maps services take a key, never a bearer: a sent token is a leak.
-    if (authorization !== undefined && String(authorization).trim() !== '') {
-      return reply
-        .code(400)
-        .send(answer('REQUEST_DENIED', [], 'Requests must not carry an Authorization header.'));
+  app.get(
+    '/maps/api/place/autocomplete/json',
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const { raw, query } = readQuery(request);
+      const refused = refusal(state, 'places', request, query, raw);
+      if (refused) {
+        return reply
+          .code(refused.status)
+          .send(placesAnswer('REQUEST_DENIED', { predictions: [] }, refused.text));
+      }
+      const input = query.get('input');
+      if (input === null || input === '') {
+        return placesAnswer(
+          'INVALID_REQUEST',
+          { predictions: [] },
+          "Invalid request. Missing the 'input' parameter.",
+        );
+      }
+      const componentsText = query.get('components');
+      const countries = componentsText === null ? undefined : parseCountries(componentsText);
+      if (componentsText !== null && !countries) {
+        return placesAnswer(
+          'INVALID_REQUEST',
+          { predictions: [] },
+          "Invalid request. Invalid 'components' parameter.",
+        );
+      }
+      const wanted = normalise(input);
+      const byId = new Map(places().map((place) => [place.id, place]));
+      const found = placeTexts().flatMap((text) => {
+        const place = byId.get(text.place);
+        if (!place || wanted === '') return [];
+        const country = countryOf(place) ?? '';
+        if (countries && !countries.has(country)) return [];
+        const texts = [text.description, ...text.also].map(normalise);
+        return texts.some((t) => t.includes(wanted)) ? [prediction(text, place)] : [];
+      });
+      return found.length > 0
+        ? placesAnswer('OK', { predictions: found as unknown as Json[] })
+        : placesAnswer('ZERO_RESULTS', { predictions: [] });
+    },
+  );
+
+  app.get('/maps/api/place/details/json', async (request: FastifyRequest, reply: FastifyReply) => {
+    const { raw, query } = readQuery(request);
+    const refused = refusal(state, 'places', request, query, raw);
+    if (refused) {
+      return reply.code(refused.status).send(placesAnswer('REQUEST_DENIED', {}, refused.text));
     }
-    const key = query.get('key');
-    if (!key) {
-      return answer(
-        'REQUEST_DENIED',
-        [],
-        'You must use an API key to authenticate each request to Google Maps Platform APIs.',
+    const id = query.get('placeid') ?? query.get('place_id');
+    if (!id) {
+      return placesAnswer(
+        'INVALID_REQUEST',
+        {},
+        "Invalid request. Missing the 'placeid' parameter.",
       );
     }
-    if (!ACCEPTED_KEYS.includes(key)) {
-      return answer('REQUEST_DENIED', [], 'The provided API key is invalid.');
-    }
+    const place = places().find((entry) => `mock-${entry.id}` === id);
+    const text = placeTexts().find((entry) => `mock-${entry.place}` === id);
+    if (!place || !text) return placesAnswer('NOT_FOUND', {});
+    return placesAnswer('OK', {
+      result: {
+        address_components: place.address_components,
+        formatted_address: place.formatted_address,
+        geometry: { location: place.location },
+        name: text.name,
+        place_id: id,
+        types: place.types,
+      } as unknown as Json,
+    });
+  });
+
+  app.get('/maps/api/geocode/json', async (request: FastifyRequest, reply: FastifyReply) => {
+    const { raw, query } = readQuery(request);
+    const refused = refusal(state, 'geocode', request, query, raw);
+    if (refused) return reply.code(refused.status).send(answer('REQUEST_DENIED', [], refused.text));
 
     const address = query.get('address');
     const latlng = query.get('latlng');

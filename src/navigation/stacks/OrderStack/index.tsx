@@ -16,6 +16,7 @@ import { OATHeadToTheTill } from '@/features/search/screens/OATHeadToTheTill';
 import { OATLocationSearch } from '@/features/search/screens/OATLocationSearch';
 import { OATLoggedOutLanding } from '@/features/search/screens/OATLoggedOutLanding';
 import { CollectionSearch } from '@/features/search/screens/CollectionSearch';
+import { SearchAddressDelivery } from '@/features/search/screens/SearchAddressDelivery';
 import { SearchResults } from '@/features/search/screens/SearchResults';
 
 import { TabWrapper } from '../../components/TabWrapper';
@@ -45,7 +46,7 @@ export const orderStackScreens: readonly OrderScreen[] = [
     component: PlaceholderScreen,
     options: noSwipeBack,
   },
-  { name: OrderStackRoutes.DeliverySearchAddress, component: PlaceholderScreen },
+  { name: OrderStackRoutes.DeliverySearchAddress, component: SearchAddressDelivery },
   { name: OrderStackRoutes.RestaurantSearch, component: CollectionSearch },
   { name: OrderStackRoutes.OatLocationSearch, component: OATLocationSearch },
   {

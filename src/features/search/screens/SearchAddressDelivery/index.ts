@@ -1,0 +1,1 @@
+export { SearchAddressDelivery } from './SearchAddressDelivery';
