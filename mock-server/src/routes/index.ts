@@ -17,6 +17,7 @@ import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
 import { realtimeDbRoutes } from './realtimeDb';
+import { recommendationsRoutes } from './recommendations';
 
 /**
  * Every service the app calls registers here. Each module keeps one service's
@@ -41,4 +42,5 @@ export const routes: MockRoute[] = [
   orderRoutes,
   deliveryRoutes,
   paymentRoutes,
+  recommendationsRoutes,
 ];

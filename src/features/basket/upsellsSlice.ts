@@ -1,5 +1,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
+import type { UpsellSuggestion } from './upsellsTypes';
+
 export const UpsellsStatus = {
   Idle: 'idle',
   Loading: 'loading',
@@ -16,7 +18,7 @@ export const UpsellsActionTypes = {
 
 export interface UpsellsState {
   status: UpsellsStatusValue;
-  data: Record<string, unknown>[];
+  data: UpsellSuggestion[];
 }
 
 export const upsellsInitialState: UpsellsState = { status: UpsellsStatus.Idle, data: [] };

@@ -11,6 +11,7 @@ import { DataLoadingWrapper } from '@/features/basket/components/DataLoadingWrap
 import { HelpLink } from '@/features/basket/components/HelpLink';
 import { OrderButton } from '@/features/basket/components/OrderButton';
 import { PriceTable, useBasketTotals } from '@/features/basket/components/PriceTable';
+import { BasketUpsells } from '@/features/basket/components/Upsells';
 import {
   fetchThirdPartyQuote,
   updateDeliveryOrderAlcoholAcknowledged,
@@ -106,7 +107,7 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigating>();
   const [busy, setBusy] = useState(false);
-  const [addingItem] = useState(false);
+  const [addingItem, setAddingItem] = useState(false);
   const [changeRestaurant, setChangeRestaurant] = useState(false);
 
   const status = useSelector(getBasketStatus);
@@ -217,6 +218,7 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
             <BasketScreenBasketItem basketItem={item} />
           </View>
         ))}
+        <BasketUpsells setAddingItem={setAddingItem} />
         {restaurantId ? <AllergenBanner style={styles.line} /> : null}
         <PriceTable items={priceRows} howFeesWorkEventName={analyticsEvents.BASKET.howFeesWork} />
       </ScrollView>

@@ -1,0 +1,328 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { analyticsService } from '@test/platform';
+import { renderWithProviders } from '@test/render';
+import { makeTestStore } from '@test/testStore';
+
+import { remoteConfigInitialState } from '@/config/featureFlags';
+import { basketActions, type BasketOutcome } from '@/features/basket/basketActions';
+import {
+  upsellsFetchError,
+  upsellsFetchStart,
+  upsellsFetchSuccess,
+} from '@/features/basket/upsellsSlice';
+import type { UpsellSuggestion } from '@/features/basket/upsellsTypes';
+import { menuFiltersInitialState } from '@/features/menu/menuFiltersSlice';
+import { navigationRef } from '@/navigation/navigationGlobal';
+import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
+import { FullScreenLoader, fullScreenLoaderTestIds } from '@/shared/components/Loaders';
+import type { RootState } from '@/store';
+
+import { BasketUpsells, upsellsScrollEnabled } from '.';
+
+const gbp = (value: number) => ({ value, currencyCode: 'GBP' as const });
+
+const chips: UpsellSuggestion = {
+  menu_item_id: 'item-chips',
+  display_name: 'Chips',
+  price_list: [gbp(395)],
+  has_modifiers: false,
+  kcal: 300,
+  diets: ['VEGAN'],
+  serving_info: null,
+  deposit_fee: null,
+  image_url_16_9: 'http://127.0.0.1:3100/menu-images/chips-256x144.jpg',
+};
+const chicken: UpsellSuggestion = {
+  ...chips,
+  menu_item_id: 'item-quarter-chicken',
+  display_name: '1/4 Chicken',
+  price_list: [gbp(745)],
+  has_modifiers: true,
+  serving_info: 'Serves 1',
+};
+const lemonade: UpsellSuggestion = {
+  ...chips,
+  menu_item_id: 'item-lemonade',
+  display_name: 'Lemonade',
+  price_list: [{ value: 375, currencyCode: 'EUR' }],
+  deposit_fee: { value: 15, currency_code: 'EUR' },
+};
+
+interface Setup {
+  items?: UpsellSuggestion[];
+  upsellsEnabled?: boolean;
+  deposits?: boolean;
+  hideCalories?: boolean;
+}
+
+let alerts: InProcessAlert;
+beforeEach(() => {
+  alerts = installInProcessAlert();
+  analyticsService.reset();
+});
+afterAll(() => setAlert(undefined));
+
+const Stack = createNativeStackNavigator();
+const ProductPage = () => <Text>product page</Text>;
+
+/** The basket screen's part: its adding-item state, the carousel and the loader over it. */
+function Harness() {
+  const [adding, setAdding] = useState(false);
+  return (
+    <>
+      <Text>{adding ? 'adding' : 'idle'}</Text>
+      <BasketUpsells setAddingItem={setAdding} />
+      <FullScreenLoader loading={adding} />
+    </>
+  );
+}
+
+async function renderCarousel({
+  items = [chips, chicken, lemonade],
+  upsellsEnabled = true,
+  deposits = false,
+  hideCalories = false,
+}: Setup = {}) {
+  const preloaded: Partial<RootState> = {
+    remoteConfig: {
+      ...remoteConfigInitialState,
+      flags: {
+        ...remoteConfigInitialState.flags,
+        upsells_enabled: upsellsEnabled,
+        deposit_refund_scheme: deposits,
+      },
+    },
+    menuFilters: { ...menuFiltersInitialState, shouldHideCalories: hideCalories },
+  };
+  const testStore = makeTestStore(preloaded, { rootSaga: false });
+  testStore.store.dispatch(upsellsFetchSuccess(items));
+  const sent: { type: string; payload?: unknown; onSuccess?: (o: BasketOutcome) => void }[] = [];
+  const dispatch = testStore.store.dispatch;
+  jest.spyOn(testStore.store, 'dispatch').mockImplementation((action) => {
+    sent.push(action as (typeof sent)[number]);
+    return dispatch(action);
+  });
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Basket" component={Harness} />
+      <Stack.Screen name="ProductDetails" component={ProductPage} />
+    </Stack.Navigator>,
+    { store: testStore },
+  );
+  const adds = () => sent.filter((a) => a.type === basketActions.BASKET_ADD_ITEM);
+  // The pictures look in the file cache and download once the cards have drawn.
+  await settle();
+  return { ...view, sent, adds };
+}
+
+const events = (name: string) => analyticsService.records.events.filter((e) => e.name === name);
+const card = (name: string) => screen.getByRole('button', { name: `Add ${name}` });
+const flush = () => act(async () => Promise.resolve());
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+describe('the carousel', () => {
+  it('shows the title and one card per suggestion in the order received', async () => {
+    await renderCarousel();
+    expect(screen.getByRole('header', { name: 'Don’t forget these…' })).toBeOnTheScreen();
+    const names = screen.getAllByRole('button', { name: /^Add / }).map((b) => b.props.testID);
+    expect(names).toEqual(['addButton-Chips', 'addButton-1/4 Chicken', 'addButton-Lemonade']);
+  });
+
+  it.each<[string, Setup & { status?: 'loading' | 'error' }, boolean]>([
+    ['flag on with suggestions', {}, true],
+    ['a fetch in flight keeps the previous cards', { status: 'loading' }, true],
+    ['a failed fetch hides the kept cards', { status: 'error' }, false],
+    ['no suggestions', { items: [] }, false],
+    ['flag off, whatever the slice holds', { upsellsEnabled: false }, false],
+  ])('%s', async (_name, { status, ...setup }, shown) => {
+    const { store } = await renderCarousel(setup);
+    if (status === 'loading') act(() => void store.dispatch(upsellsFetchStart()));
+    if (status === 'error') act(() => void store.dispatch(upsellsFetchError({ kind: 'server' })));
+    expect(screen.queryByTestId('UpsellsContainer')).toBe(
+      shown ? screen.getByTestId('UpsellsContainer') : null,
+    );
+  });
+});
+
+describe('a card', () => {
+  it.each([
+    ['without options: its first price', chips, '£3.95'],
+    ['with options: "From " and the price', chicken, 'From £7.45'],
+    ['priced in another currency than the basket: its own', lemonade, '€3.75'],
+  ])('%s', async (_name, upsell, price) => {
+    await renderCarousel({ items: [upsell] });
+    expect(screen.getByTestId('price')).toHaveTextContent(price);
+  });
+
+  it('is never drawn with a made-up price when the price list is empty', async () => {
+    await renderCarousel({ items: [{ ...chips, price_list: [] }, chicken] });
+    expect(screen.queryByRole('button', { name: 'Add Chips' })).toBeNull();
+    expect(card('1/4 Chicken')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['flag on, fee', true, lemonade, true],
+    ['flag off, fee', false, lemonade, false],
+    ['flag on, no fee', true, chips, false],
+  ])('deposit line: %s', async (_name, deposits, upsell, shown) => {
+    await renderCarousel({ items: [upsell], deposits });
+    expect(screen.queryByText(/^\+ 15c /)).toBe(shown ? screen.getByText(/^\+ 15c /) : null);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('calorie filter %p: %d calorie lines', async (hideCalories, lines) => {
+    await renderCarousel({ items: [chips], hideCalories });
+    expect(screen.queryAllByTestId('calorieInformation')).toHaveLength(lines);
+    if (lines) expect(screen.getByTestId('calorieInformation')).toHaveTextContent('300 kcal');
+  });
+
+  it('shows the serving text after a separator, keyed by the name', async () => {
+    await renderCarousel({ items: [chicken] });
+    expect(screen.getByTestId('servingLabel-1/4 Chicken')).toHaveTextContent(' | Serves 1');
+  });
+
+  it.each([
+    ['no image address', { image_url_16_9: null }],
+    ['an image that has not loaded', {}],
+  ])('%s: the placeholder picture', async (_name, extra) => {
+    await renderCarousel({ items: [{ ...chips, ...extra }] });
+    expect(screen.getByTestId(/^placeholderImage/)).toBeOnTheScreen();
+  });
+});
+
+describe('scrolling', () => {
+  const originalOs = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOs;
+  });
+
+  it.each([
+    ['android', 1, false],
+    ['android', 2, true],
+    ['ios', 1, true],
+  ])('%s with %d suggestions scrolls: %p', async (os, count, enabled) => {
+    expect(upsellsScrollEnabled(count, os)).toBe(enabled);
+    Platform.OS = os as typeof Platform.OS;
+    await renderCarousel({ items: [chips, chicken].slice(0, count) });
+    expect(screen.getByTestId('UpsellsFlatList')).toHaveProp('scrollEnabled', enabled);
+  });
+});
+
+describe('analytics', () => {
+  it('logs the display once per appearance and the first scroll only', async () => {
+    const { store } = await renderCarousel();
+    await flush();
+    expect(events('element_display').map((e) => e.params.element_id)).toEqual([
+      'basket_cross_sell_element_display',
+    ]);
+    const list = screen.getByTestId('UpsellsFlatList');
+    const scroll = {
+      nativeEvent: {
+        contentOffset: { x: 40, y: 0 },
+        contentSize: { width: 900, height: 320 },
+        layoutMeasurement: { width: 390, height: 320 },
+      },
+    };
+    fireEvent.scroll(list, scroll);
+    fireEvent.scroll(list, scroll);
+    await flush();
+    expect(events('element_interaction').map((e) => e.params)).toEqual([
+      expect.objectContaining({
+        interaction_type: 'scroll',
+        element_id: 'basket_cross_sell_element_display',
+      }),
+    ]);
+
+    // New suggestions for a changed basket: the same appearance.
+    act(() => void store.dispatch(upsellsFetchSuccess([chicken, chips])));
+    await flush();
+    expect(events('element_display')).toHaveLength(1);
+
+    // Hidden by a failed fetch, then back: a new appearance.
+    act(() => void store.dispatch(upsellsFetchError({ kind: 'server' })));
+    act(() => void store.dispatch(upsellsFetchSuccess([chips])));
+    await flush();
+    expect(events('element_display')).toHaveLength(2);
+    fireEvent.scroll(screen.getByTestId('UpsellsFlatList'), scroll);
+    await flush();
+    expect(events('element_interaction')).toHaveLength(2);
+  });
+});
+
+describe('"Add"', () => {
+  const resolved: BasketOutcome = { status: 'RESOLVED', hasRecoverableError: false };
+  const rejected: BasketOutcome = { status: 'REJECTED', hasRecoverableError: true };
+  const superseded: BasketOutcome = {
+    status: 'SUPERSEDED',
+    hasRecoverableError: false,
+    reason: 'superseded',
+  };
+  const loader = () => screen.queryByTestId(fullScreenLoaderTestIds.loaderBody);
+
+  it('on a card with options opens the product page and sends no basket call', async () => {
+    const { adds } = await renderCarousel();
+    fireEvent.press(card('1/4 Chicken'));
+    expect(adds()).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductDetails');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      productId: 'item-quarter-chicken',
+      sectionId: '',
+      sectionName: '',
+      patternKey: '',
+      inBasketView: true,
+      inFavouritesView: false,
+    });
+    expect(screen.getByText('idle', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('on a card without options sends one add of one, covers the screen, then logs and toasts its success', async () => {
+    const { adds } = await renderCarousel();
+    fireEvent.press(card('Chips'));
+    expect(adds()).toHaveLength(1);
+    expect(adds()[0]?.payload).toEqual({ id: 'item-chips', modifiers: [], quantity: 1 });
+    expect(loader()).toBeOnTheScreen();
+
+    await act(async () => adds()[0]?.onSuccess?.(resolved));
+    await settle();
+    expect(await screen.findByText('Successfully added to basket')).toBeOnTheScreen();
+    expect(loader()).toBeNull();
+    const added = events('add_to_cart');
+    expect(added).toHaveLength(1);
+    expect(added[0]?.params).toMatchObject({
+      add_to_basket_offer: 'cross-sell',
+      add_to_basket_location: 'view basket',
+    });
+  });
+
+  it('a failed add shows the error toast, no basket alert, and ends the loader', async () => {
+    const { adds } = await renderCarousel();
+    fireEvent.press(card('Chips'));
+    await act(async () => adds()[0]?.onSuccess?.(rejected));
+    await settle();
+    expect(
+      await screen.findByText('Oops, something went wrong. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(alerts.current()).toBeFalsy();
+    expect(loader()).toBeNull();
+    expect(events('add_to_cart')).toEqual([]);
+  });
+
+  it('an add a newer basket change replaced ends the loader quietly: no toast, no event', async () => {
+    const { adds } = await renderCarousel();
+    fireEvent.press(card('Chips'));
+    await act(async () => adds()[0]?.onSuccess?.(superseded));
+    await settle();
+    expect(loader()).toBeNull();
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+    expect(screen.queryByText('Successfully added to basket')).toBeNull();
+    expect(screen.queryByText('Oops, something went wrong. Please try again.')).toBeNull();
+    expect(alerts.current()).toBeFalsy();
+    expect(events('add_to_cart')).toEqual([]);
+  });
+});

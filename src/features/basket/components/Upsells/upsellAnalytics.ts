@@ -1,0 +1,3 @@
+export const upsellAnalytics = Object.freeze({
+  upsellElementDisplay: 'cross_sell_element_display',
+});
