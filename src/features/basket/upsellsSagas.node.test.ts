@@ -8,12 +8,14 @@ import { makeTestStore } from '@test/testStore';
 
 import { remoteConfigInitialState } from '@/config/featureFlags';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
-import { useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
+import { identity, useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import { OrderType } from '@/shared/market';
 import type { RootState } from '@/store/rootReducer';
 
-import { basketRequestSuccess } from './basketActions';
+import { addBasketItem, basketCreate, basketRequestSuccess, validateBasket } from './basketActions';
 import type { BasketApiBasket, BasketApiLine } from './basketApiTypes';
+import { watchBasket } from './basketSagas';
+import { handleBasketSubmission } from './handleBasketSubmission';
 import { watchBasketForUpsells } from './upsellsSagas';
 import { UPSELLS_FAILED_MESSAGE } from './upsellsService';
 import { UpsellsActionTypes, upsellsFetchSuccess } from './upsellsSlice';
@@ -58,7 +60,10 @@ afterEach(() => {
   stores = [];
 });
 
-function open(restaurantId: string, { flag = true }: { flag?: boolean } = {}) {
+function open(
+  restaurantId: string,
+  { flag = true, withBasket = false }: { flag?: boolean; withBasket?: boolean } = {},
+) {
   const seen: Action[] = [];
   function* recorder(): Generator<unknown, void, unknown> {
     for (;;) seen.push((yield take('*')) as Action);
@@ -73,6 +78,7 @@ function open(restaurantId: string, { flag = true }: { flag?: boolean } = {}) {
   const store = makeTestStore(preloaded, {
     rootSaga: {
       watchers: [
+        ...(withBasket ? [{ name: 'watchBasket', watcher: watchBasket }] : []),
         { name: 'watchBasketForUpsells', watcher: watchBasketForUpsells },
         { name: 'recorder', watcher: recorder },
       ],
@@ -258,5 +264,37 @@ describe('a failed fetch', () => {
       status: 'success',
       data: [{ menu_item_id: 'item-chips', price_list: [] }],
     });
+  });
+});
+
+describe('an add from the carousel', () => {
+  it('replaced by a newer basket change settles once as superseded: no success, no failure', async () => {
+    await identity.signInWithPassword('sam.taylor@example.com', 'Chilli-Test-1');
+    const store = open(COVENT_GARDEN, { withBasket: true });
+    store.dispatch(basketCreate());
+    await until(() => store.getState().basketApi.status === 'RESOLVED', 'a created basket');
+    await store.ended();
+
+    const onResolve = jest.fn();
+    const onReject = jest.fn();
+    const onEndBusy = jest.fn();
+    mock().setFault({ path: '/basket/basket/items', method: 'POST', delayMs: 400, times: 1 });
+    store.dispatch(
+      addBasketItem(
+        { id: 'item-chips', modifiers: [], quantity: 1 },
+        handleBasketSubmission({ onResolve, onReject, onEndBusy }),
+      ),
+    );
+    await until(() => faultHits() === 1, 'the add');
+    // The focus validation of the basket screen, as it follows the add.
+    store.dispatch(validateBasket(handleBasketSubmission({ onResolve: () => undefined })));
+    await store.ended(2);
+    // The slow add's answer arrives and is dropped.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+
+    expect(onEndBusy).toHaveBeenCalledTimes(1);
+    expect(onResolve).not.toHaveBeenCalled();
+    expect(onReject).not.toHaveBeenCalled();
+    expect(store.getState().basketApi.data.menu_items).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import {
@@ -19,6 +20,8 @@ export interface BasketUpsellsProps {
 export function BasketUpsells({ setAddingItem }: BasketUpsellsProps) {
   const shown = useSelector(getUpsellsCarouselShown);
   const items = useSelector(selectUpsellSuggestions);
-  if (!shown) return null;
-  return <Upsells items={items} setAddingItem={setAddingItem} />;
+  // A suggestion without a price is never drawn; with none left there is no carousel.
+  const priced = useMemo(() => items.filter((item) => item.price_list.length > 0), [items]);
+  if (!shown || priced.length === 0) return null;
+  return <Upsells items={priced} setAddingItem={setAddingItem} />;
 }

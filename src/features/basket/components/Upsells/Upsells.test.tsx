@@ -137,6 +137,7 @@ describe('the carousel', () => {
     ['a fetch in flight keeps the previous cards', { status: 'loading' }, true],
     ['a failed fetch hides the kept cards', { status: 'error' }, false],
     ['no suggestions', { items: [] }, false],
+    ['only suggestions without a price', { items: [{ ...chips, price_list: [] }] }, false],
     ['flag off, whatever the slice holds', { upsellsEnabled: false }, false],
   ])('%s', async (_name, { status, ...setup }, shown) => {
     const { store } = await renderCarousel(setup);
