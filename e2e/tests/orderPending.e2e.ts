@@ -113,7 +113,7 @@ test.describe('order pending screen', () => {
       await saveScreenshot(`order-pending-${row.type.toLowerCase()}`);
       await expectAccessible(page, `pending ${row.type}`);
 
-      await expect(page.getByTestId('placeholder.OrderStatus')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('orderStatus.screen')).toBeVisible({ timeout: 20_000 });
       expect(Date.now() - submitted).toBeGreaterThanOrEqual(MINIMUM_PENDING_MS);
       expect((await currentRoute(page))?.name).toBe('OrderStatus');
       await expect(pendingScreen(page)).toHaveCount(0);
@@ -136,6 +136,6 @@ test.describe('order pending screen', () => {
     await untilStill(animation);
     expect(await animationMoves(animation)).toBe(false);
     await saveScreenshot('order-pending-reduce-motion');
-    await expect(page.getByTestId('placeholder.OrderStatus')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('orderStatus.screen')).toBeVisible({ timeout: 20_000 });
   });
 });

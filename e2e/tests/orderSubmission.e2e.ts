@@ -80,7 +80,7 @@ test.describe('order submission', () => {
 
     await expect(page.getByTestId('orderPending.screen')).toBeVisible();
     await saveScreenshot('order-pending');
-    await expect(page.getByTestId('placeholder.OrderStatus')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('orderStatus.screen')).toBeVisible({ timeout: 20_000 });
     await saveScreenshot('order-confirmed-status');
 
     expect((await currentRoute(page))?.name).toBe('OrderStatus');
@@ -93,8 +93,8 @@ test.describe('order submission', () => {
       headers: Record<string, string>;
     }[];
     expect(created?.headers['x-features']).toBe('pos_bridge,capacity_validation');
-    // A reset: nothing of the journey lies beneath the status screen; back leaves the Order tab.
-    await page.getByRole('button', { name: 'Go back' }).click();
+    // A reset: nothing of the journey lies beneath the status screen; its close lands on Home.
+    await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('placeholder.Home')).toBeVisible();
   });
 

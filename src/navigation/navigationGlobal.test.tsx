@@ -123,7 +123,7 @@ describe('resets across the app navigators', () => {
   it('a single route without the flag is shown alone', async () => {
     await openOnOrderTab('Basket');
     act(() => navigationGlobal.reset([{ name: 'OrderStatus', params: { id: '7' } }]));
-    expect(await screen.findByTestId('placeholder.OrderStatus')).toBeOnTheScreen();
+    expect(await screen.findByTestId('orderStatus.screen')).toBeOnTheScreen();
     expect(stackShape().at(-1)).toEqual(['OrderStatus']);
   });
 

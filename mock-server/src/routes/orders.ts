@@ -1,7 +1,8 @@
 // The orders service on both of its bases (the ordinary one and the direct one
 // that reads go to when the app's flag says so): POST /orders creates an order
 // from the body and answers its id; GET /orders/{id} answers the order, whose
-// state moves one step per read along a script a test sets. Every request is
+// state moves one step per read along a script a test sets, or one of the
+// seeded customers' past orders (fixture orders/seeded). Every request is
 // recorded under "orders" with its base, headers (the bearer token left out),
 // caller and body.
 import { randomUUID } from 'node:crypto';
@@ -50,6 +51,19 @@ const isRecord = (value: unknown): value is Loose =>
 
 const ORDERS_KEY = 'orders/created';
 const SCRIPT_KEY = 'orders/script';
+const SEEDED_KEY = 'orders/seeded';
+
+interface SeededOrder {
+  owner: string;
+  order: Record<string, Json>;
+}
+
+/** The seeded customers' past orders (fixture orders/seeded), already decided. */
+function seededOrder(ctx: MockContext, id: string): SeededOrder | undefined {
+  const data = ctx.state.data;
+  const seeded = hasOwn(data, SEEDED_KEY) ? (data[SEEDED_KEY] as unknown as SeededOrder[]) : [];
+  return Array.isArray(seeded) ? seeded.find((entry) => entry.order.id === id) : undefined;
+}
 
 function ordersOf(ctx: MockContext): Record<string, StoredOrder> {
   const data = ctx.state.data;
@@ -238,6 +252,9 @@ export const orderRoutes: MockRoute = (app, ctx) => {
       const orders = ordersOf(ctx);
       const stored = hasOwn(orders, id) ? orders[id] : undefined;
       const subject = caller.kind === 'customer' ? caller.subject : undefined;
+      const seeded = stored ? undefined : seededOrder(ctx, id);
+      // A seeded order is its owner's alone and reads as it was decided, whatever the script.
+      if (seeded && seeded.owner === subject) return reply.code(200).send(seeded.order);
       if (!stored || (stored.owner !== undefined && stored.owner !== subject)) {
         return reply.code(404).send({ error: { code: '404', message: 'no such order' } });
       }

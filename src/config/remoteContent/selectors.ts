@@ -62,3 +62,9 @@ export const selectRewardPostCheckoutContent = (state: RemoteContentState) =>
 /** The collection search's texts: the UK record, or the Irish one already laid over its fallback. */
 export const getPostCodeSearchContent = (state: RemoteContentState) =>
   isGB(state) ? state.postCodeSearch.default : state.postCodeSearch.irelandOverride;
+
+/** The market's feedback survey address; the empty text when there is none. */
+export const getFeedbackSurveyUrlContent = (state: RemoteContentState): string => {
+  const url = selectFeedbackContent(state)?.surveyUrl;
+  return typeof url === 'string' ? url : '';
+};

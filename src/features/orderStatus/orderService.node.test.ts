@@ -143,4 +143,21 @@ describe('the orders service', () => {
     await identity.clearTokens();
     await expect(getOrder(id)).rejects.toMatchObject({ kind: 'notFound' });
   });
+
+  it('answers a seeded past order to its owner alone, as decided, whatever the script', async () => {
+    const ukCollection = 'a1c3e5f7-0000-4000-8000-00000000a001';
+    const ieCollection = 'b2d4f6a8-0000-4000-8000-00000000b002';
+    await script(['PLACED']);
+    await expect(getOrder(ukCollection)).rejects.toMatchObject({ kind: 'notFound' });
+
+    await identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
+    const [status, order] = await getOrder(ukCollection);
+    expect(status).toBe(200);
+    expect(order).toMatchObject({
+      order_state: 'CONFIRMED',
+      short_id: 'UK4201',
+      payment: { currency: 'GBP' },
+    });
+    await expect(getOrder(ieCollection)).rejects.toMatchObject({ kind: 'notFound' });
+  });
 });

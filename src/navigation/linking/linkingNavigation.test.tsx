@@ -60,7 +60,9 @@ describe('links through the navigation container', () => {
     await screen.findByTestId('placeholder.Home');
     app.emit(url);
     // The Order tab's first screen is built; the others are still placeholders.
-    const shown = routeName === 'Order' ? 'orderScreen' : `placeholder.${routeName}`;
+    const shown =
+      { Order: 'orderScreen', OrderStatus: 'orderStatus.screen' }[routeName] ??
+      `placeholder.${routeName}`;
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.params).toEqual(params);
   });
@@ -83,7 +85,7 @@ describe('links through the navigation container', () => {
 describe('a launch link to a screen without the tab bar', () => {
   it('hides the bar from the first layout', async () => {
     linkedApp('dirorozav://order/myorders/42');
-    await screen.findByTestId('placeholder.OrderStatus');
+    await screen.findByTestId('orderStatus.screen');
     const bar = screen.getByTestId('homeTabTestIDs', { includeHiddenElements: true });
     let node = bar.parent;
     let hidden = false;

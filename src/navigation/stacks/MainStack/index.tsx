@@ -49,6 +49,7 @@ const ProductDetailsOrderScreen = lazyScreen(() =>
 const EditBasketItemScreen = lazyScreen(() =>
   later().then((module) => module.EditBasketItemScreen),
 );
+const OrderStatus = lazyScreen(() => later().then((module) => module.OrderStatus));
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -76,7 +77,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: PlaceholderScreen },
   { name: MainStackRoutes.ChangeTableNumber, component: ChangeTableNumberModalScreen },
   { name: MainStackRoutes.CheckoutDiscountCodes, component: PlaceholderScreen },
-  { name: MainStackRoutes.OrderStatusModal, component: PlaceholderScreen },
+  { name: MainStackRoutes.OrderStatusModal, component: OrderStatus },
   { name: MainStackRoutes.Promotion, component: PlaceholderScreen, options: transparentModal },
   {
     name: MainStackRoutes.ProductDetails,

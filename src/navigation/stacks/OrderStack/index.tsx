@@ -11,6 +11,7 @@ import { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/Collec
 import { ChooseCollectionTimeScreen } from '@/features/fulfilment/screens/ChooseCollectionTime';
 import { BuildOrderScreen } from '@/features/menu/screens/MenuOrder';
 import { OrderPending } from '@/features/orderStatus/screens/OrderPending';
+import { OrderStatus } from '@/features/orderStatus/screens/OrderStatus';
 import { ConfirmAddressDelivery } from '@/features/search/screens/ConfirmAddressDelivery';
 import { OATHeadToTheTill } from '@/features/search/screens/OATHeadToTheTill';
 import { OATLocationSearch } from '@/features/search/screens/OATLocationSearch';
@@ -71,7 +72,7 @@ export const orderStackScreens: readonly OrderScreen[] = [
   },
   { name: OrderStackRoutes.Checkout, component: CheckOutScreen },
   { name: OrderStackRoutes.OrderPending, component: OrderPending },
-  { name: OrderStackRoutes.OrderStatus, component: PlaceholderScreen, options: noSwipeBack },
+  { name: OrderStackRoutes.OrderStatus, component: OrderStatus, options: noSwipeBack },
   { name: OrderStackRoutes.OatHeadToTheTill, component: OATHeadToTheTill },
 ];
 

@@ -103,10 +103,11 @@ describe('the tab bar', () => {
       await screen.findByTestId('basketScreen');
       expect(tabBarHidden()).toBe(false);
       act(() => navigationGlobal.navigate(route, { id: '1' }));
-      // The table-number and checkout screens are screens of their own; the others are still placeholders.
+      // The table-number, checkout and status screens are screens of their own.
       const own: Record<string, string> = {
         AddTable: 'AddTableScreen',
         Checkout: 'checkOutScreenTestIDs',
+        OrderStatus: 'orderStatus.screen',
       };
       await screen.findByTestId(own[route] ?? `placeholder.${route}`);
       expect(tabBarHidden()).toBe(true);

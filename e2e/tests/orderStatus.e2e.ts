@@ -1,0 +1,239 @@
+// The order status screen in the browser: a collection order confirmed after
+// submission shows when to collect it, its lines and its prices; the seeded
+// past orders of both markets show in their own currency; delivery and
+// at-table orders show their overview; closing ends the journey on Home.
+import type { Page } from '@playwright/test';
+
+import seeded from '../../mock-server/fixtures/orders/seeded.json';
+import { expectAccessible } from '../accessibility';
+import { expect, test, type Mock } from '../fixtures';
+import { CUSTOMERS, currentRoute, dispatchAction, openRoute, readState, signIn } from '../helpers';
+
+const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const DUBLIN = '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+// A weekday late morning in London.
+const MORNING = new Date('2026-06-03T11:00:00+01:00');
+
+const seededOrder = (shortId: string) => {
+  const entry = seeded.find((candidate) => candidate.order.short_id === shortId);
+  if (!entry) throw new Error(`no seeded order ${shortId}`);
+  return entry.order;
+};
+
+const gbp = (value: number) => ({ value, currency_code: 'GBP' });
+
+/** A basket of two quarter chickens with chips, one with rice, and a lemonade. */
+function collectionBody(pickupTime: string) {
+  return {
+    customer: {
+      email: 'sam.taylor@example.com',
+      first_name: 'Sam',
+      last_name: 'Taylor',
+      phone_number: '07700900123',
+      marketing_optin: false,
+    },
+    fulfilment_type: 'COLLECTION',
+    payment_reference: 'pay-e2e-status',
+    restaurant_id: COVENT_GARDEN,
+    pickup_time: pickupTime,
+    signed_basket: {
+      signature: 'signature',
+      expiry: '2026-06-03T12:00:00.000Z',
+      basket: {
+        currency: 'GBP',
+        menu_items: [
+          {
+            id: 'l1',
+            menu_item_id: 'item-quarter-chicken',
+            price: gbp(745),
+            quantity: 2,
+            modifiers: [{ id: 'mod-choose-side', choices: [{ id: 'opt-chips' }] }],
+          },
+          {
+            id: 'l2',
+            menu_item_id: 'item-quarter-chicken',
+            price: gbp(745),
+            quantity: 1,
+            modifiers: [{ id: 'mod-choose-side', choices: [{ id: 'opt-rice' }] }],
+          },
+          { id: 'l3', menu_item_id: 'item-lemonade', price: gbp(325), quantity: 1 },
+        ],
+        totals: {
+          items: gbp(2560),
+          grand_total: gbp(2570),
+          fees: [{ kind: 'BAG', amount: gbp(10) }],
+          deductions: [],
+        },
+      },
+    },
+  };
+}
+
+/** Opens checkout in a journey at the restaurant, as the road leaves it. */
+async function atCheckout(page: Page, type: string, restaurantId: string, name: string) {
+  // The sign-in's toast would lie over the status page's close button.
+  const toastClose = page.getByTestId('closeButton-success');
+  if (await toastClose.isVisible()) await toastClose.click();
+  await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: type });
+  await dispatchAction(page, { type: 'ORDER_SET_RESTAURANT_ID', payload: restaurantId });
+  await dispatchAction(page, {
+    type: 'selectedRestaurant/setSelectedRestaurant',
+    payload: { identifier: restaurantId, name, orderChannel: [] },
+  });
+  await openRoute(page, 'tabOrder', { screen: 'Checkout' });
+  await expect(page.getByTestId('placeholder.Checkout')).toBeVisible();
+}
+
+/** The order confirmed as the order workflow confirms it: its resolve opens the status screen. */
+async function confirmed(page: Page, order: unknown) {
+  await dispatchAction(page, {
+    type: 'ORDER_SUBMIT_REQUEST_RESOLVE',
+    payload: { order, resolution: 'SUCCESS', selectedRestaurant: {} },
+  });
+  await expect(page.getByTestId('orderStatus.screen')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openSummary(page: Page) {
+  // The lines sit under the summary's drop-down; it opens when there is one to press.
+  const dropDown = page.getByText('View order', { exact: true });
+  await expect(dropDown).toBeVisible();
+  await dropDown.click();
+}
+
+const closeStatus = (page: Page) =>
+  page.getByTestId('orderStatus.screen').getByRole('button', { name: 'Close' }).click();
+
+const prices = (page: Page) => page.getByTestId('orderReplay.prices');
+
+async function expectPriceRows(page: Page, rows: [string, string][]) {
+  const block = prices(page);
+  for (const [label, amount] of rows) {
+    const row = block.getByText(label, { exact: true });
+    await expect(row).toBeVisible();
+    await expect(row.locator('xpath=..')).toContainText(amount);
+  }
+}
+
+test.describe('the order status screen', () => {
+  test('a confirmed collection order shows its time, lines and prices, and its close ends the journey on Home', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await mock.control('PUT', 'orders/script', { steps: ['PLACED', 'CONFIRMED'] });
+    await page.clock.install({ time: MORNING });
+    await signIn(page, CUSTOMERS.uk);
+    await atCheckout(page, 'COLLECTION', COVENT_GARDEN, 'Covent Garden');
+    // 11:45 in London.
+    await dispatchAction(page, {
+      type: 'ORDER_SUBMIT_REQUEST',
+      payload: { data: collectionBody('2026-06-03T10:45:00.000Z') },
+    });
+
+    await expect(page.getByTestId('orderStatus.screen')).toBeVisible({ timeout: 20_000 });
+    const { order } = await readState(page);
+    const shortId = (order.order as { short_id: string }).short_id;
+    await expect(page.getByText('Order in progress')).toBeVisible();
+    await expect(page.getByText('11:45', { exact: true })).toBeVisible();
+    await expect(page.getByText('Scheduled collection time')).toBeVisible();
+    await expect(page.getByText(`Order #${shortId}`)).toBeVisible();
+    await openSummary(page);
+    await expect(page.getByText('1/4 Chicken')).toHaveCount(2);
+    await expect(page.getByText('Lemonade')).toBeVisible();
+    await expectPriceRows(page, [
+      ['Sub-total', '£25.60'],
+      ['Bag charge', '£0.10'],
+      ['Order total', '£25.70'],
+    ]);
+    await saveScreenshot('order-status-collection-confirmed');
+    await expectAccessible(page, 'collection order status');
+
+    await closeStatus(page);
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    const after = await readState(page);
+    expect(after.order).toMatchObject({ order: {}, type: null, status: 'not-started' });
+    expect(after.restaurant.selectedRestaurant).toEqual({});
+    expect(after.orderHistory.history).toEqual({});
+  });
+
+  for (const market of [
+    {
+      name: 'a UK',
+      customer: CUSTOMERS.uk,
+      restaurant: [COVENT_GARDEN, 'Covent Garden'] as const,
+      shortId: 'UK4201',
+      time: '12:30',
+      lines: ['1/4 Chicken', 'Halloumi Sticks', 'Lemonade'],
+      missing: 'item-retired-platter',
+      rows: [
+        ['Sub-total', '£46.05'],
+        ['Green reward', '-£5.95'],
+        ['Bag charge', '£0.10'],
+        ['Order total', '£40.20'],
+      ] as [string, string][],
+      shot: 'order-status-collection-uk',
+    },
+    {
+      name: 'an Irish',
+      customer: CUSTOMERS.ie,
+      restaurant: [DUBLIN, 'Dublin Dame Street'] as const,
+      shortId: 'IE7305',
+      time: '19:15',
+      lines: ['1/2 Chicken Meal', 'Chips'],
+      missing: undefined,
+      rows: [
+        ['Sub-total', '€27.35'],
+        ['Red Reward', '-€18.45'],
+        ['Service', '€0.50'],
+        ['Small order fee', '€1.00'],
+        ['Order total', '€10.40'],
+      ] as [string, string][],
+      shot: 'order-status-collection-ie',
+    },
+  ]) {
+    test(`${market.name} collection order lists its menu's lines and every price in its currency`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await page.clock.install({ time: MORNING });
+      await signIn(page, market.customer);
+      await atCheckout(page, 'COLLECTION', ...market.restaurant);
+      await confirmed(page, seededOrder(market.shortId));
+
+      await expect(page.getByText(`Order #${market.shortId}`)).toBeVisible();
+      await expect(page.getByText(market.time, { exact: true })).toBeVisible();
+      await openSummary(page);
+      for (const line of market.lines) await expect(page.getByText(line).first()).toBeVisible();
+      if (market.missing) await expect(page.getByText(market.missing)).toHaveCount(0);
+      await expectPriceRows(page, market.rows);
+      await expect(page.getByTestId('ORDER_REPLAY_REWARD_ICON')).toHaveCount(1);
+      await saveScreenshot(market.shot);
+      await expectAccessible(page, `${market.name} collection order status`);
+    });
+  }
+
+  for (const row of [
+    { type: 'DELIVERY', shortId: 'UK4388', heading: 'We’re making your meal', fee: 'Deposit' },
+    { type: 'AT_TABLE', shortId: 'UK4412', heading: "We've got your order", fee: undefined },
+  ]) {
+    test(`a ${row.type.toLowerCase()} order shows its heading, lines and prices`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await page.clock.install({ time: MORNING });
+      await signIn(page, CUSTOMERS.uk);
+      await atCheckout(page, row.type, COVENT_GARDEN, 'Covent Garden');
+      await confirmed(page, seededOrder(row.shortId));
+
+      await expect(page.getByText(row.heading)).toBeVisible();
+      await expect(page.getByText(`Order #${row.shortId}`)).toBeVisible();
+      await expect(page.getByText('Order in progress')).toHaveCount(0);
+      if (row.fee) await expect(prices(page).getByText(row.fee, { exact: true })).toBeVisible();
+      await saveScreenshot(`order-status-${row.type.toLowerCase()}`);
+
+      await closeStatus(page);
+      await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+      expect((await currentRoute(page))?.name).toBe('Home');
+    });
+  }
+});

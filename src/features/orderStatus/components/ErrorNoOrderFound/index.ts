@@ -1,0 +1,2 @@
+export { ErrorNoOrderFound } from './ErrorNoOrderFound';
+export { errorNoOrderFoundCopy, errorNoOrderFoundTestIDs } from './errorNoOrderFoundCopy';

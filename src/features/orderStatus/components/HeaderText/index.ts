@@ -1,0 +1,3 @@
+export { HeaderPreTitle } from './HeaderPreTitle';
+export { HeaderSubtitle } from './HeaderSubtitle';
+export type { HeaderSubtitleProps } from './HeaderSubtitle';

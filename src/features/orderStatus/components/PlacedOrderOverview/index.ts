@@ -1,0 +1,1 @@
+export { PlacedOrderOverview, overviewHeading } from './PlacedOrderOverview';

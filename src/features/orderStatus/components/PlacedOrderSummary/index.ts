@@ -1,0 +1,2 @@
+export { PlacedOrderSummary, orderTitle } from './PlacedOrderSummary';
+export type { PlacedOrderSummaryProps } from './PlacedOrderSummary';

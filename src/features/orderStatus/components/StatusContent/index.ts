@@ -1,0 +1,2 @@
+export { StatusContent } from './StatusContent';
+export type { StatusContentProps } from './StatusContent';

@@ -1,0 +1,121 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { analyticsEvents, logEvent } from '@/config/analytics';
+import { getFeedbackSurveyUrlContent } from '@/config/remoteContent';
+import { LoaderWrapper } from '@/shared/components/Loaders';
+import { isIos, useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import { getAuthorise } from '@/store/selectors/authorise';
+import { getOrderHistory, getSelectedRestaurant } from '@/store/selectors/frame';
+
+import { CollectionOrderStatus } from '../../components/CollectionOrderStatus';
+import { ErrorNoOrderFound } from '../../components/ErrorNoOrderFound';
+import { PlacedOrderOverview } from '../../components/PlacedOrderOverview';
+import type { StatusViewProps } from '../../components/statusViewProps';
+import { useLoadOrderFromDeepLinkId } from '../../hooks/useLoadOrderFromDeepLinkId';
+import {
+  formatTime,
+  getFulfilmentStyles,
+  getRestaurantFromOrderHistory,
+  isValueless,
+} from '../../orderStatusHelpers';
+import { useOrderWithBasketItems } from '../../placedOrder/useOrderWithBasketItems';
+import { chooseStatusView, statusBarStyleFor } from './orderStatusScreenRules';
+import { orderStatusScreenTestIDs } from './orderStatusTestIDs';
+
+interface OrderStatusRouteParams {
+  id?: string;
+  redelivery?: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The look of an order whose type is none of the three is the collection one.
+const collectionLook = getFulfilmentStyles()!;
+
+/** The one screen that shows a placed order, in the view of its order type. */
+export function OrderStatus() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as OrderStatusRouteParams;
+  const id = typeof params.id === 'string' ? params.id : undefined;
+  const redelivery = params.redelivery === true;
+  const dispatch = useDispatch();
+
+  const { order } = useOrderWithBasketItems();
+  const deepLinkStatus = useSelector((state: RootState) => state.order.deepLinkStatus);
+  const history = useSelector(getOrderHistory);
+  const surveyUrl = useSelector(getFeedbackSurveyUrlContent);
+  const authorising = !!useSelector(getAuthorise).loading;
+  const selectedRestaurant = useSelector(getSelectedRestaurant) as Record<string, unknown>;
+  const fulfillmentStyles = getFulfilmentStyles(order.fulfilment_type) ?? collectionLook;
+
+  const { orderLoadedFromADeepLink, deepLinkLoading, deepLinkFailed } = useLoadOrderFromDeepLinkId(
+    id,
+    deepLinkStatus,
+    redelivery,
+  );
+  const [isFeedbackOpen, setIsFeedbackOpen] = useState(
+    () => surveyUrl !== '' && !orderLoadedFromADeepLink,
+  );
+
+  // A past order opened without a selected restaurant gets the one kept with it.
+  useEffect(() => {
+    if (Object.keys(selectedRestaurant ?? {}).length > 0) return;
+    const restaurant = getRestaurantFromOrderHistory(order.id, history);
+    if (Object.keys(restaurant).length > 0) {
+      dispatch(setSelectedRestaurant(restaurant as never));
+    }
+  }, [dispatch, order.id, history, selectedRestaurant]);
+
+  useStatusBar(statusBarStyleFor(route.name, isIos, fulfillmentStyles));
+  useAndroidNavBarColour('dark-content');
+
+  // On each focus, and again whenever a new fulfilment record arrives while focused.
+  const fulfilment = order.fulfilment;
+  useFocusEffect(
+    useCallback(() => {
+      const pickupTime = isRecord(fulfilment) ? fulfilment.pickup_time : undefined;
+      const details = { fulfilment_time: formatTime(pickupTime) ?? '' };
+      if (!isValueless(details)) {
+        void logEvent(analyticsEvents.ORDER.orderConfirmationDetails, details);
+      }
+    }, [fulfilment]),
+  );
+
+  const view = chooseStatusView({ order, authorising, deepLinkLoading, deepLinkFailed });
+  let content;
+  if (view === 'LOADING') content = <LoaderWrapper isLoading />;
+  else if (view === 'NO_ORDER') content = <ErrorNoOrderFound order={order} />;
+  else {
+    const props: StatusViewProps = {
+      order,
+      selectedRestaurant: selectedRestaurant ?? {},
+      fulfillmentStyles,
+      orderLoadedFromADeepLink,
+      isFeedbackOpen,
+      setIsFeedbackOpen,
+    };
+    content =
+      view === 'COLLECTION' ? (
+        <CollectionOrderStatus {...props} />
+      ) : (
+        <PlacedOrderOverview {...props} />
+      );
+  }
+  return (
+    <View style={styles.screen} testID={orderStatusScreenTestIDs.screen}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
+
+export default OrderStatus;

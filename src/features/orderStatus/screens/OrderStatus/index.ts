@@ -1,0 +1,3 @@
+export { OrderStatus } from './OrderStatus';
+export { orderStatusScreenTestIDs } from './orderStatusTestIDs';
+export { chooseStatusView, statusBarStyleFor } from './orderStatusScreenRules';

@@ -1,0 +1,4 @@
+/** Test ids of the order status screen. */
+export const orderStatusScreenTestIDs = Object.freeze({
+  screen: 'orderStatus.screen',
+});
