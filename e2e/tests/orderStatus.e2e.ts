@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import seeded from '../../mock-server/fixtures/orders/seeded.json';
 import { expectAccessible } from '../accessibility';
-import { expect, test, type Mock } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { CUSTOMERS, currentRoute, dispatchAction, openRoute, readState, signIn } from '../helpers';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -197,7 +197,7 @@ test.describe('the order status screen', () => {
     }) => {
       await page.clock.install({ time: MORNING });
       await signIn(page, market.customer);
-      await atCheckout(page, 'COLLECTION', ...market.restaurant);
+      await atCheckout(page, 'COLLECTION', market.restaurant[0], market.restaurant[1]);
       await confirmed(page, seededOrder(market.shortId));
 
       await expect(page.getByText(`Order #${market.shortId}`)).toBeVisible();
