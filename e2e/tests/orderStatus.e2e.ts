@@ -147,6 +147,11 @@ test.describe('the order status screen', () => {
     ]);
     await saveScreenshot('order-status-collection-confirmed');
     await expectAccessible(page, 'collection order status');
+    // The card holder's loyalty block under the prices.
+    const loyalty = page.getByTestId('loyaltyBanners');
+    await loyalty.scrollIntoViewIfNeeded();
+    await expect(loyalty).toBeVisible();
+    await saveScreenshot('order-status-collection-loyalty');
 
     await closeStatus(page);
     await expect(page.getByTestId('placeholder.Home')).toBeVisible();
@@ -160,10 +165,16 @@ test.describe('the order status screen', () => {
     {
       name: 'a UK',
       customer: CUSTOMERS.uk,
+      country: 'UK',
+      cardHolder: true,
       restaurant: [COVENT_GARDEN, 'Covent Garden'] as const,
       shortId: 'UK4201',
       time: '12:30',
-      lines: ['1/4 Chicken', 'Halloumi Sticks', 'Lemonade'],
+      lines: [
+        ['2 x 1/4 Chicken', '£14.90'],
+        ['Halloumi Sticks', '£0.00'],
+        ['Lemonade', '£3.25'],
+      ],
       missing: 'item-retired-platter',
       rows: [
         ['Sub-total', '£46.05'],
@@ -176,10 +187,15 @@ test.describe('the order status screen', () => {
     {
       name: 'an Irish',
       customer: CUSTOMERS.ie,
+      country: 'ireland',
+      cardHolder: false,
       restaurant: [DUBLIN, 'Dublin Dame Street'] as const,
       shortId: 'IE7305',
       time: '19:15',
-      lines: ['1/2 Chicken Meal', 'Chips'],
+      lines: [
+        ['1/2 Chicken Meal', '€0.00'],
+        ['2 x Chips', '€8.90'],
+      ],
       missing: undefined,
       rows: [
         ['Sub-total', '€27.35'],
@@ -197,16 +213,24 @@ test.describe('the order status screen', () => {
     }) => {
       await page.clock.install({ time: MORNING });
       await signIn(page, market.customer);
+      // The market the restaurant's search left the app in.
+      await dispatchAction(page, { type: 'settings/updateCountry', payload: market.country });
       await atCheckout(page, 'COLLECTION', market.restaurant[0], market.restaurant[1]);
       await confirmed(page, seededOrder(market.shortId));
 
       await expect(page.getByText(`Order #${market.shortId}`)).toBeVisible();
       await expect(page.getByText(market.time, { exact: true })).toBeVisible();
       await openSummary(page);
-      for (const line of market.lines) await expect(page.getByText(line).first()).toBeVisible();
+      // Each line at what its items cost together, a reward's line at nothing.
+      for (const [line, price] of market.lines) {
+        const row = page.getByText(line, { exact: true }).locator('xpath=..');
+        await expect(row).toContainText(price);
+      }
       if (market.missing) await expect(page.getByText(market.missing)).toHaveCount(0);
       await expectPriceRows(page, market.rows);
       await expect(page.getByTestId('ORDER_REPLAY_REWARD_ICON')).toHaveCount(1);
+      // The loyalty block, for a card holder only.
+      await expect(page.getByTestId('loyaltyBanners')).toHaveCount(market.cardHolder ? 1 : 0);
       await saveScreenshot(market.shot);
       await expectAccessible(page, `${market.name} collection order status`);
     });

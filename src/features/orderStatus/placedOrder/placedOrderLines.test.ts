@@ -147,6 +147,22 @@ describe('the lines of a placed order', () => {
     expect(notFound()).toEqual([]);
   });
 
+  it('totals a line as what its items were charged together', () => {
+    const lines = transformOrderItemsToBasketItems(
+      [
+        item('chicken', 745, sides('chips')),
+        item('chicken', 700, sides('chips')),
+        item('lemonade', 325),
+      ],
+      [],
+      products,
+    );
+    expect(lines.map((line) => [line.price?.value, line.totalPrice])).toEqual([
+      [700, gbp(1445)],
+      [325, gbp(325)],
+    ]);
+  });
+
   it('names the chosen options on the line', () => {
     const [line] = transformOrderItemsToBasketItems(
       [item('chicken', 745, sides('chips', 'rice'))],

@@ -42,8 +42,8 @@ function gatherChoices(modifiers: unknown): SelectedChoices {
 
 /**
  * One line per menu item and choices, in the order each first appears, with
- * the number of items that gave it and the price charged for the last of
- * them. Items the menu does not hold are logged and left out; the one line a
+ * the number of items that gave it, the price charged for the last of them
+ * and what they were charged together. Items the menu does not hold are logged and left out; the one line a
  * loyalty reward paid for is marked.
  */
 export function transformOrderItemsToBasketItems(
@@ -66,10 +66,13 @@ export function transformOrderItemsToBasketItems(
     const charged = typeof orderItem.price === 'number' ? orderItem.price : 0;
     // The currency is the menu's; a line priced by options alone takes the product's own.
     const menuPrice = line.price ?? product.item.priceList?.[0]?.price;
+    // The summary shows each line at its total: what its items were charged together.
+    const total = (held?.totalPrice?.value ?? 0) + charged;
     lines.set(line.basketID, {
       ...line,
       quantity: (held?.quantity ?? 0) + 1,
       price: menuPrice ? { ...menuPrice, value: charged } : undefined,
+      totalPrice: menuPrice ? { ...menuPrice, value: total } : undefined,
     });
   }
   return addAppliedRewardsToBasketItems([...lines.values()], discounts);

@@ -1,5 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { LoyaltyBanners } from '@/features/loyalty/components/LoyaltyBanners';
+import { theme } from '@/shared/themes';
+import {
+  getLoyaltyEarnedChilliOnOrder,
+  getLoyaltyEarnedRewardFromOrder,
+  getLoyaltyPostOrderChilliBalance,
+} from '@/store/selectors/loyalty';
 
 import { Layout } from '../Layout';
 import { PlacedOrderSummary } from '../PlacedOrderSummary';
@@ -7,7 +16,15 @@ import type { StatusViewProps } from '../statusViewProps';
 import { StatusContent } from '../StatusContent';
 import { CollectionHeader } from './CollectionHeader';
 
-function CollectionOrderStatusView({ order, fulfillmentStyles, isFeedbackOpen }: StatusViewProps) {
+function CollectionOrderStatusView({
+  order,
+  fulfillmentStyles,
+  isFeedbackOpen,
+  orderLoadedFromADeepLink,
+}: StatusViewProps) {
+  const earnedReward = useSelector(getLoyaltyEarnedRewardFromOrder);
+  const chilliBalance = useSelector(getLoyaltyPostOrderChilliBalance);
+  const earnedChilliOnOrder = useSelector(getLoyaltyEarnedChilliOnOrder);
   return (
     <View style={styles.screen}>
       <Layout fulfillmentStyles={fulfillmentStyles}>
@@ -17,6 +34,14 @@ function CollectionOrderStatusView({ order, fulfillmentStyles, isFeedbackOpen }:
           hidden={isFeedbackOpen}
         >
           <PlacedOrderSummary order={order} />
+          <View style={styles.row}>
+            <LoyaltyBanners
+              earnedReward={earnedReward}
+              chilliBalance={chilliBalance}
+              earnedChilliOnOrder={earnedChilliOnOrder}
+              hideEarnedRewardsAndPoints={orderLoadedFromADeepLink}
+            />
+          </View>
         </StatusContent>
       </Layout>
     </View>
@@ -28,4 +53,5 @@ export const CollectionOrderStatus = memo(CollectionOrderStatusView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  row: { width: '100%', marginTop: theme.spacing.medium },
 });

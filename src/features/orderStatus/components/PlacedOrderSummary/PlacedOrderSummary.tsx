@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shared/components/Text';
+import { OrderSummary } from '@/features/checkout/components/OrderSummary';
 import { theme } from '@/shared/themes';
 
 import type { ViewedOrder } from '../../placedOrder/useOrderWithBasketItems';
@@ -22,12 +22,15 @@ export function PlacedOrderSummary({
   showAlcoholWarning = false,
   showAllowNotifications,
 }: PlacedOrderSummaryProps) {
+  const count = order.basketItems.reduce((sum, line) => sum + (line.quantity ?? 1), 0);
   return (
     <View style={styles.row}>
-      <View style={styles.summary}>
-        <Text.H3>{orderTitle(order.short_id)}</Text.H3>
-        <Text>{orderStatusConst.dropDownText}</Text>
-      </View>
+      <OrderSummary
+        items={order.basketItems}
+        count={count}
+        titleText={orderTitle(order.short_id)}
+        dropDownText={orderStatusConst.dropDownText}
+      />
       <OrderReplayBasket
         costs={order.costs ?? {}}
         currencyCode={order.payment?.currency}
@@ -40,5 +43,4 @@ export function PlacedOrderSummary({
 
 const styles = StyleSheet.create({
   row: { width: '100%', marginTop: theme.spacing.medium },
-  summary: { backgroundColor: theme.colors.neutrals.white, padding: theme.spacing.default },
 });
