@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { splashGone, untilStill } from '../helpers';
+import { currentRoute, splashGone, untilStill } from '../helpers';
 
 const SETTLE_MS = 30_000;
 
@@ -32,9 +32,11 @@ test('navigation: a web path opens the same screen as the app link', async ({
   saveScreenshot,
 }) => {
   await page.goto('/order/myorders/123?redelivery=true');
-  await expect(page.getByTestId('placeholder.OrderStatus')).toBeVisible({ timeout: SETTLE_MS });
-  await expect(page.getByText('id: "123"')).toBeVisible();
-  await expect(page.getByText('redelivery: true')).toBeVisible();
+  await expect(page.getByTestId('orderStatus.screen')).toBeVisible({ timeout: SETTLE_MS });
+  expect(await currentRoute(page)).toMatchObject({
+    name: 'OrderStatus',
+    params: { id: '123', redelivery: true },
+  });
   await splashGone(page);
   await saveScreenshot('navigation-order-status');
 

@@ -81,7 +81,7 @@ async function atCheckout(page: Page, type: string, restaurantId: string, name: 
     payload: { identifier: restaurantId, name, orderChannel: [] },
   });
   await openRoute(page, 'tabOrder', { screen: 'Checkout' });
-  await expect(page.getByTestId('placeholder.Checkout')).toBeVisible();
+  await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
 }
 
 /** The order confirmed as the order workflow confirms it: its resolve opens the status screen. */
@@ -174,7 +174,7 @@ test.describe('the order status screen', () => {
         ['2 x 1/4 Chicken', '£14.90'],
         ['Halloumi Sticks', '£0.00'],
         ['Lemonade', '£3.25'],
-      ],
+      ] as [string, string][],
       missing: 'item-retired-platter',
       rows: [
         ['Sub-total', '£46.05'],
@@ -195,7 +195,7 @@ test.describe('the order status screen', () => {
       lines: [
         ['1/2 Chicken Meal', '€0.00'],
         ['2 x Chips', '€8.90'],
-      ],
+      ] as [string, string][],
       missing: undefined,
       rows: [
         ['Sub-total', '€27.35'],
