@@ -62,6 +62,7 @@ function CheckoutPersonalDetails({
                   tintColor={colors.primary.black}
                   backgroundColor={colors.neutrals.mercury}
                   size={32}
+                  innerSize={20}
                 />
                 <Text
                   medium
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small },
   name: { flexShrink: 1 },
-  phone: { marginTop: theme.spacing.small },
+  phone: { marginTop: theme.spacing.small, marginLeft: 40 },
   error: { marginTop: theme.spacing.small },
   errorText: {
     flex: 1,

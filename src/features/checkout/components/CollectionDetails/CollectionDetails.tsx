@@ -88,6 +88,7 @@ function CollectionDetails({
             tintColor={colors.primary.black}
             backgroundColor={colors.neutrals.mercury}
             size={32}
+            innerSize={20}
           />
           <Text medium style={boldText}>
             {labels.CHECKOUT.collectionDetailsHeading}
@@ -114,6 +115,7 @@ function CollectionDetails({
           tintColor={colors.primary.black}
           backgroundColor={colors.neutrals.mercury}
           size={32}
+          innerSize={20}
         />
         <View style={styles.restaurantText}>
           <Text>

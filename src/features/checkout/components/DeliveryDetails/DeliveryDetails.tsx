@@ -52,6 +52,7 @@ function DeliveryDetails() {
           tintColor={colors.primary.black}
           backgroundColor={colors.neutrals.mercury}
           size={32}
+          innerSize={20}
         />
         <Text medium style={[styles.text, boldText]}>
           {convertDeliveryWindowToHumanReadable(window)}
@@ -64,6 +65,7 @@ function DeliveryDetails() {
           tintColor={colors.primary.black}
           backgroundColor={colors.neutrals.mercury}
           size={32}
+          innerSize={20}
         />
         <Text testID={CheckOutTestIDs.checkOutAddressTxtTestIDs} style={[styles.text, boldText]}>
           {addressText}

@@ -7,10 +7,10 @@ import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
 
 import { ChangeCollectionTimeScreen } from './ChangeCollectionTimeScreen';
 
-const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ popTo: mockPopTo }),
 }));
 
 const CHECKOUT = [
@@ -32,20 +32,20 @@ function renderChange() {
 }
 
 describe('changing the collection time', () => {
-  beforeEach(() => mockNavigate.mockClear());
+  beforeEach(() => mockPopTo.mockClear());
 
   it('a pick stores the new slot and returns to checkout', () => {
     const store = renderChange();
     expect(screen.getByText('Your collection')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('COLLECTION_TIME_ITEM_0'));
     expect(store.getState().order.pickupTime).toBe('2099-06-15T16:45:00.000Z');
-    expect(mockNavigate).toHaveBeenCalledWith(...CHECKOUT);
+    expect(mockPopTo).toHaveBeenCalledWith(...CHECKOUT);
   });
 
   it('the close cross returns to checkout and keeps the stored slot', () => {
     const store = renderChange();
     fireEvent.press(screen.getByTestId('modalHeaderCloseBtn'));
     expect(store.getState().order.pickupTime).toBe('2026-06-15T16:30:00.000Z');
-    expect(mockNavigate).toHaveBeenCalledWith(...CHECKOUT);
+    expect(mockPopTo).toHaveBeenCalledWith(...CHECKOUT);
   });
 });

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,12 +17,13 @@ export const ChangeCollectionTimeTestIDs = {
 
 /** Checkout's change of collection slot; closing it stores nothing. */
 export function ChangeCollectionTimeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   useModalStatusBar();
   useAndroidNavBarColour('dark-content');
+  // Back down to the tabs under the modal, not a second copy of them on top.
   const backToCheckout = useCallback(
     () =>
-      navigation.navigate(MainStackRoutes.Tabs, {
+      navigation.popTo(MainStackRoutes.Tabs, {
         screen: TabStackRoutes.Order,
         params: { screen: OrderStackRoutes.Checkout, params: { isRetry: false } },
       }),

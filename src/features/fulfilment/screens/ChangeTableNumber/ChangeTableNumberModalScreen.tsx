@@ -30,9 +30,10 @@ export function ChangeTableNumberModalScreen() {
   useAndroidNavBarColour('dark-content');
   const { inputRef } = useAutoFocusField(true);
 
+  // Back down to the tabs under the modal, not a second copy of them on top.
   const onSubmitted = useCallback(
     () =>
-      navigation.navigate(MainStackRoutes.Tabs, {
+      navigation.popTo(MainStackRoutes.Tabs, {
         screen: TabStackRoutes.Order,
         params: { screen: OrderStackRoutes.Checkout, params: { isRetry: false } },
       }),

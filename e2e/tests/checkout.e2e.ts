@@ -1,0 +1,580 @@
+// The checkout screen in the browser, per order type on UK and Irish data: the
+// header and Help, the order summary, the sections of the order type, the price
+// rows, the footer's label and total. Each refusal of the order button shows its
+// message where the customer fixes it; once fixed, the press reaches the payment
+// sheet, or with a zero total the pending screen.
+import type { Locator, Page } from '@playwright/test';
+
+import { mintDeliveryQuote } from '../../mock-server/src/deliveryQuotes';
+import { expectAccessible } from '../accessibility';
+import { expect, test, type Mock } from '../fixtures';
+import {
+  CUSTOMERS,
+  PRICED_RESTAURANTS,
+  currentRoute,
+  dispatchAction,
+  openRoute,
+  readState,
+  signIn,
+  type Customer,
+} from '../helpers';
+
+const { manchester, cork } = PRICED_RESTAURANTS;
+const COVENT_GARDEN = { identifier: '0f8fad5b-d9cb-469f-a165-70867728950e', name: 'Covent Garden' };
+const NO_PHONE: Customer = { email: 'pat.nophone@example.com', password: 'Chilli-Test-8' };
+
+const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+/** The time as checkout shows it ("6:30 pm"), on the page's clock and zone. */
+const shownTime = (iso: string) =>
+  new Date(iso)
+    .toLocaleTimeString('en-GB', {
+      hour: 'numeric',
+      minute: '2-digit',
+      hour12: true,
+      timeZone: 'Europe/London',
+    })
+    .replace(/\s?(am|pm)$/i, (_, half: string) => ` ${half.toLowerCase()}`);
+
+interface Journey {
+  customer: Customer;
+  type: 'COLLECTION' | 'DELIVERY' | 'AT_TABLE';
+  restaurant: Record<string, unknown> & { identifier: string; name: string };
+  /** Item ids; a repeated id is one line of that quantity. */
+  lines: string[];
+  pickupTime?: string | null;
+  table?: string;
+}
+
+const route = async (page: Page) => (await currentRoute(page))?.name;
+const checkoutScreen = (page: Page) => page.getByTestId('checkOutScreenTestIDs');
+const orderButton = (page: Page) => page.getByTestId('checkOutPlaceOrderBtnTestIDs');
+const paymentSheet = (page: Page) => page.getByRole('dialog', { name: "Pay Tolvi's" });
+
+/** Signs in, starts the journey, fills the basket and opens checkout. */
+async function openCheckout(page: Page, journey: Journey) {
+  await signIn(page, journey.customer);
+  await dispatchAction(page, {
+    type: 'selectedRestaurant/setSelectedRestaurant',
+    payload: journey.restaurant,
+  });
+  await dispatchAction(page, {
+    type: 'ORDER_SET_RESTAURANT_ID',
+    payload: journey.restaurant.identifier,
+  });
+  await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: journey.type });
+  if (journey.pickupTime !== undefined) {
+    await dispatchAction(page, {
+      type: 'ORDER_SET_ORDER_PICKUP_TIME',
+      payload: journey.pickupTime,
+    });
+  }
+  if (journey.table !== undefined) {
+    await dispatchAction(page, { type: 'order/setTableNumber', payload: journey.table });
+  }
+  await dispatchAction(page, { type: 'BASKET_CREATE' });
+  await expect.poll(async () => (await readState(page)).basketApi.status).toBe('RESOLVED');
+  const distinct = [...new Set(journey.lines)];
+  for (const id of distinct) {
+    const quantity = journey.lines.filter((line) => line === id).length;
+    await dispatchAction(
+      page,
+      { type: 'BASKET_ADD_ITEM', payload: { id, modifiers: {}, quantity } },
+      { answerWith: ['onSuccess'] },
+    );
+  }
+  await expect
+    .poll(async () => (await readState(page)).basketApi.data.menu_items?.length ?? 0)
+    .toBe(distinct.length);
+  await openRoute(page, 'tabOrder', { screen: 'Checkout' });
+  await expect(checkoutScreen(page)).toBeVisible({ timeout: 20_000 });
+  // The sign-in's toast is closed so that nothing lies over the screen.
+  const toast = page.getByText('Login success');
+  if (await toast.isVisible()) await page.getByTestId('closeButton-success').click();
+  await expect(toast).not.toBeInViewport();
+}
+
+/** A collection restaurant as the location search gives it, with slots from now. */
+function collectionRestaurant(
+  base: { identifier: string; name: string },
+  country: 'GB' | 'IE',
+  slots: string[],
+) {
+  return {
+    ...base,
+    telephone: country === 'GB' ? '0161 496 0000' : '021 496 0000',
+    distanceInMiles: 1.5,
+    orderChannel: [{ fulfilmentMethod: 'COLLECTION', provider: 'VIRUVI', online: true }],
+    availableCollectionTimes: slots.map((time) => ({ time })),
+    geo: {
+      address:
+        country === 'GB'
+          ? {
+              streetAddress: '1 Station Approach',
+              addressLocality: 'Manchester',
+              postalCode: 'M1 2PB',
+              addressCountry: 'GB',
+            }
+          : {
+              streetAddress: '12 Patrick Street',
+              addressLocality: 'Cork',
+              postalCode: 'T12 X2A3',
+              addressCountry: 'IE',
+            },
+    },
+  };
+}
+
+function atTableRestaurant(base: { identifier: string; name: string }, country: 'GB' | 'IE') {
+  return {
+    ...base,
+    orderChannel: [{ fulfilmentMethod: 'EAT_IN', provider: 'VIRUVI', online: true }],
+    geo: { address: { addressCountry: country } },
+  };
+}
+
+/** The price rows as [title, price], top to bottom. */
+async function priceRows(page: Page): Promise<string[][]> {
+  const rows = checkoutScreen(page).locator('[data-testid^="priceTableItemTestIDs"]');
+  return (await rows.allInnerTexts()).map((text) =>
+    text
+      .split('\n')
+      .map((part) => part.trim())
+      .filter(Boolean),
+  );
+}
+
+const sectionTitles = (page: Page) =>
+  checkoutScreen(page)
+    .getByTestId('checkOutScrollTestIDs')
+    .getByRole('heading')
+    .allInnerTexts()
+    .then((titles) => titles.map((title) => title.trim()));
+
+async function scrollTop(page: Page): Promise<number> {
+  return page.getByTestId('checkOutScrollTestIDs').evaluate((el) => el.scrollTop);
+}
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('checkOutScrollTestIDs').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+const paymentPuts = (mock: Mock) =>
+  mock.records('payment').filter((r) => (r as { method: string }).method === 'PUT');
+
+async function expectNothingSent(mock: Mock) {
+  expect(paymentPuts(mock)).toEqual([]);
+  expect(mock.records('orders')).toEqual([]);
+}
+
+async function expectHeader(page: Page, help: boolean) {
+  await expect(checkoutScreen(page).getByText('Checkout', { exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Help' })).toHaveCount(help ? 1 : 0);
+}
+
+async function expectFooter(page: Page, label: string, price: RegExp) {
+  const button = orderButton(page);
+  await expect(button).toBeEnabled();
+  await expect(button).toHaveAccessibleName(new RegExp(`^${label} ${price.source}$`));
+  const terms = checkoutScreen(page).getByLabel(
+    'By placing your order you are agreeing to ourTerms & Conditions,Link, and Privacy Policy,Link',
+  );
+  await expect(terms).toBeVisible();
+}
+
+async function pressUntilSheet(page: Page): Promise<Locator> {
+  await orderButton(page).click();
+  const sheet = paymentSheet(page);
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  return sheet;
+}
+
+test.describe('checkout per order type', () => {
+  test('UK collection: collection and personal details, the prices, and the press pays', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    const pickupTime = inMinutes(45);
+    await openCheckout(page, {
+      customer: CUSTOMERS.ukNoCard,
+      type: 'COLLECTION',
+      restaurant: collectionRestaurant(manchester, 'GB', [pickupTime, inMinutes(60)]),
+      lines: ['item-lemonade', 'item-lemonade'],
+      pickupTime,
+    });
+    await expectHeader(page, true);
+    await expect(checkoutScreen(page).getByText('Your order (1 item)')).toBeVisible();
+    expect(await sectionTitles(page)).toEqual([
+      'Your order (1 item)',
+      'Collection details',
+      'Personal details',
+    ]);
+    const collection = page.getByTestId('checkOutCollectionDetailsTestIDs');
+    await expect(collection.getByTestId('checkOutCollectionTimeTestIDs')).toHaveText(
+      shownTime(pickupTime),
+    );
+    await expect(collection.getByRole('button', { name: 'Change' })).toBeVisible();
+    await expect(collection.getByText("Tolvi's Manchester Piccadilly")).toBeVisible();
+    await expect(collection.getByText('1.5 miles')).toBeVisible();
+    await expect(collection.getByText('1 Station Approach, Manchester, M1 2PB')).toBeVisible();
+    await expect(page.getByTestId('checkOutPhoneNumberTestIDs')).toHaveText('Chris Evans');
+    await expect(page.getByLabel('Current phone number 07700900321')).toBeVisible();
+    await expect
+      .poll(() => priceRows(page))
+      .toEqual([
+        ['Sub-total', '£6.50'],
+        ['Opening offer', '-£0.65'],
+        ['Service fee', '£0.50'],
+        ['Small order fee', '£1.50'],
+        ['Bag charge', '£0.10'],
+        ['DRS Deposit charge', '£0.20'],
+      ]);
+    await expect(page.getByTestId('priceTableFeesExplainedBtnTestIDs')).toBeVisible();
+    await expect(page.getByTestId('deliverooLogoTestIDs')).toHaveCount(0);
+    await expectFooter(page, 'PAYMENT DETAILS', /£8\.15/);
+    await saveScreenshot('checkout-collection-uk');
+    await expectAccessible(page, 'checkout collection uk');
+
+    const sheet = await pressUntilSheet(page);
+    await expect(sheet.getByText('£8.15')).toBeVisible();
+    const [session] = mock.records('trevok') as { body: { fulfilmentMethod: string } }[];
+    expect(session?.body.fulfilmentMethod).toBe('COLLECTION');
+  });
+
+  test.describe('in Ireland', () => {
+    test.use({ locale: 'en-IE' });
+
+    test('Irish collection: the distance in kilometres and the prices in euros', async ({
+      page,
+      saveScreenshot,
+    }) => {
+      const pickupTime = inMinutes(30);
+      await openCheckout(page, {
+        customer: CUSTOMERS.ie,
+        type: 'COLLECTION',
+        restaurant: collectionRestaurant(cork, 'IE', [pickupTime]),
+        lines: ['item-lemonade'],
+        pickupTime,
+      });
+      await expectHeader(page, true);
+      const collection = page.getByTestId('checkOutCollectionDetailsTestIDs');
+      await expect(collection.getByText('2.41 km')).toBeVisible();
+      await expect(page.getByTestId('checkOutPhoneNumberTestIDs')).toHaveText('Aoife Byrne');
+      await expect
+        .poll(() => priceRows(page))
+        .toEqual([
+          ['Sub-total', '€3.75'],
+          ['Opening offer', '-€0.38'],
+          ['Service fee', '€0.50'],
+          ['Small order fee', '€1.50'],
+          ['Bag charge', '€0.10'],
+          ['DRS Deposit charge', '€0.15'],
+        ]);
+      await expectFooter(page, 'PAYMENT DETAILS', /€5\.62/);
+      await saveScreenshot('checkout-collection-ie');
+      await expectAccessible(page, 'checkout collection ie');
+      await pressUntilSheet(page);
+    });
+
+    test('Irish free meal at table: "PLACE ORDER" goes to the pending screen without payment', async ({
+      page,
+      mock,
+      saveScreenshot,
+    }) => {
+      await openCheckout(page, {
+        customer: CUSTOMERS.ie,
+        type: 'AT_TABLE',
+        restaurant: atTableRestaurant(cork, 'IE'),
+        lines: ['item-halloumi'],
+        table: '7',
+      });
+      await expectHeader(page, true);
+      expect(await sectionTitles(page)).toEqual(['Your order (1 item)', 'Eat-in details']);
+      await expect(page.getByTestId('tableNumberValue')).toHaveText('Table number - 7');
+      await expect
+        .poll(() => priceRows(page))
+        .toEqual([
+          ['Sub-total', '€6.95'],
+          ['Free meal', '-€6.95'],
+        ]);
+      await expectFooter(page, 'PLACE ORDER', /€0\.00/);
+      await saveScreenshot('checkout-at-table-ie-free');
+      await expectAccessible(page, 'checkout at table ie');
+
+      await orderButton(page).click();
+      await expect(page.getByTestId('orderPending.screen')).toBeVisible({ timeout: 20_000 });
+      expect(paymentPuts(mock)).toEqual([]);
+      await expect
+        .poll(() => (mock.records('orders') as { method: string }[]).length)
+        .toBeGreaterThan(0);
+      const [created] = mock.records('orders') as {
+        body: { payment_reference: unknown; table: string; customer: Record<string, unknown> };
+      }[];
+      expect(created?.body).toMatchObject({
+        payment_reference: null,
+        table: '7',
+        customer: { email: 'aoife.byrne@example.ie', first_name: 'Aoife', last_name: 'Byrne' },
+      });
+    });
+  });
+
+  test('UK at table: the restaurant and table, no personal details, and the press pays', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openCheckout(page, {
+      customer: CUSTOMERS.ukNoCard,
+      type: 'AT_TABLE',
+      restaurant: atTableRestaurant(manchester, 'GB'),
+      lines: ['item-half-chicken'],
+      table: '12',
+    });
+    await expectHeader(page, true);
+    expect(await sectionTitles(page)).toEqual(['Your order (1 item)', 'Eat-in details']);
+    await expect(checkoutScreen(page).getByText("Tolvi's Manchester Piccadilly")).toBeVisible();
+    await expect(page.getByTestId('tableNumberValue')).toHaveText('Table number - 12');
+    await expect
+      .poll(() => priceRows(page))
+      .toEqual([
+        ['Sub-total', '£11.95'],
+        ['Opening offer', '-£1.20'],
+        ['Service fee', '£0.50'],
+      ]);
+    await expectFooter(page, 'PAYMENT DETAILS', /£11\.25/);
+    await saveScreenshot('checkout-at-table-uk');
+    await expectAccessible(page, 'checkout at table uk');
+    await pressUntilSheet(page);
+  });
+
+  test('UK delivery: the window, the address, the partner badge, and the press pays', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await mock.control('PUT', 'menu-availability', {
+      restaurantId: COVENT_GARDEN.identifier,
+      fulfilmentType: 'DELIVERY',
+      items: [],
+    });
+    await page.goto('/');
+    await dispatchAction(page, {
+      type: 'deliveryUpdateCoords',
+      payload: { latitude: 51.5074, longitude: -0.1278 },
+    });
+    await dispatchAction(page, {
+      type: 'delivery/updateDeliveryAddressSuccess',
+      payload: {
+        address: {
+          buildingName: 'Flat 2',
+          addressLine1: '10 Downing Street',
+          addressLine2: '',
+          city: 'London',
+          postcode: 'sw1a 2aa',
+        },
+      },
+    });
+    const quote = mintDeliveryQuote({
+      sub: 'quote-at-checkout',
+      valid_until: inMinutes(30),
+      restaurant_id: COVENT_GARDEN.identifier,
+      fee: 299,
+    });
+    await openCheckout(page, {
+      customer: CUSTOMERS.ukNoCard,
+      type: 'DELIVERY',
+      restaurant: {
+        ...COVENT_GARDEN,
+        deliveryQuoteToken: quote,
+        window: { minimumMins: 20, maximumMins: 35 },
+        geo: { address: { addressCountry: 'GB' } },
+      },
+      lines: ['item-chips'],
+    });
+    await expectHeader(page, true);
+    expect(await sectionTitles(page)).toEqual([
+      'Your order (1 item)',
+      'Delivery details',
+      'Personal details',
+    ]);
+    const delivery = page.getByTestId('checkOutDeliveryDetailsTestIDs');
+    await expect(delivery.getByText('Deliver in 20-35 minutes')).toBeVisible();
+    await expect(page.getByTestId('checkOutAddressTxtTestIDs')).toHaveText(
+      'Flat 2, 10 Downing Street, London, SW1A 2AA',
+    );
+    await expect.poll(() => priceRows(page)).toContainEqual(['Delivery fee', '£2.99']);
+    await expect(page.getByTestId('deliverooLogoTestIDs')).toBeVisible();
+    await expectFooter(page, 'PAYMENT DETAILS', /£\d+\.\d\d/);
+    await scrollToEnd(page);
+    await saveScreenshot('checkout-delivery-uk');
+    await expectAccessible(page, 'checkout delivery uk');
+    await pressUntilSheet(page);
+  });
+
+  test('no order type: the at-table layout', async ({ page }) => {
+    await signIn(page, CUSTOMERS.ukNoCard);
+    await openRoute(page, 'tabOrder', { screen: 'Checkout' });
+    await expect(checkoutScreen(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Eat-in details')).toBeVisible();
+    await expect(page.getByText('Personal details')).toHaveCount(0);
+    await expect(page.getByTestId('tableNumberValue')).toHaveText('Table number - ');
+  });
+});
+
+test.describe('refusals of the order button', () => {
+  test('no collection time: the message in the collection section at the top; a chosen slot pays', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await openCheckout(page, {
+      customer: CUSTOMERS.ukNoCard,
+      type: 'COLLECTION',
+      restaurant: collectionRestaurant(manchester, 'GB', [inMinutes(30), inMinutes(45)]),
+      lines: ['item-lemonade', 'item-half-chicken'],
+      pickupTime: null,
+    });
+    const collection = page.getByTestId('checkOutCollectionDetailsTestIDs');
+    await expect(collection.getByTestId('checkOutCollectionTimeTestIDs')).toHaveCount(0);
+    await scrollToEnd(page);
+    await orderButton(page).click();
+    await expect(collection.getByTestId('checkOutPickupTimeErrorTestIDs')).toHaveText(
+      'Please select a collection time',
+    );
+    await expect.poll(() => scrollTop(page)).toBe(0);
+    await saveScreenshot('checkout-refused-no-collection-time');
+    await expectNothingSent(mock);
+
+    await collection.getByRole('button', { name: 'Select' }).click();
+    await expect.poll(() => route(page)).toBe('ChangeCollectionTime');
+    await page.getByTestId('COLLECTION_TIME_ITEM_0').click();
+    await expect.poll(() => route(page)).toBe('Checkout');
+    await expect(collection.getByTestId('checkOutPickupTimeErrorTestIDs')).toHaveCount(0);
+    await expect(collection.getByRole('button', { name: 'Change' })).toBeVisible();
+    await pressUntilSheet(page);
+  });
+
+  test('a past collection time with later slots: the no-longer-valid message', async ({
+    page,
+    mock,
+  }) => {
+    await openCheckout(page, {
+      customer: CUSTOMERS.ukNoCard,
+      type: 'COLLECTION',
+      restaurant: collectionRestaurant(manchester, 'GB', [inMinutes(-20), inMinutes(40)]),
+      lines: ['item-lemonade'],
+      pickupTime: inMinutes(-20),
+    });
+    await orderButton(page).click();
+    await expect(page.getByTestId('checkOutPickupTimeErrorTestIDs')).toHaveText(
+      'Sorry that collection time is no longer valid. Please select a time in the future',
+    );
+    await expectNothingSent(mock);
+    await expect(orderButton(page)).toBeEnabled();
+  });
+
+  test('a past collection time and no later slot: the no-times Error screen restarts the order', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await openCheckout(page, {
+      customer: CUSTOMERS.ukNoCard,
+      type: 'COLLECTION',
+      restaurant: collectionRestaurant(manchester, 'GB', [inMinutes(-20)]),
+      lines: ['item-lemonade'],
+      pickupTime: inMinutes(-20),
+    });
+    await orderButton(page).click();
+    await expect.poll(() => route(page)).toBe('Error');
+    await expect(
+      page.getByText(
+        'Sorry, there are no more available times for today. Please check another restaurant and start your order again.',
+      ),
+    ).toBeVisible();
+    await saveScreenshot('checkout-no-collection-times');
+    await expectNothingSent(mock);
+    await page.getByRole('button', { name: 'RESTART ORDER' }).click();
+    await expect.poll(() => route(page)).toBe('RestaurantSearch');
+  });
+
+  test('no phone number: the add-link and the message under the section; the number added pays', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    const pickupTime = inMinutes(40);
+    await openCheckout(page, {
+      customer: NO_PHONE,
+      type: 'COLLECTION',
+      restaurant: collectionRestaurant(manchester, 'GB', [pickupTime]),
+      lines: ['item-lemonade', 'item-half-chicken', 'item-chips'],
+      pickupTime,
+    });
+    const addLink = page.getByRole('button', { name: 'Add personal details' });
+    await expect(addLink).toBeVisible();
+    await orderButton(page).click();
+    const error = page.getByTestId('checkOutPersonalDetailsErrorTestIDs');
+    await expect(error).toHaveText('Please add personal details');
+    const maxScroll = await page
+      .getByTestId('checkOutScrollTestIDs')
+      .evaluate((el) => el.scrollHeight - el.clientHeight);
+    const half = await page.evaluate(() => window.innerHeight / 2);
+    await expect.poll(() => scrollTop(page)).toBeCloseTo(Math.min(maxScroll, half), 0);
+    await saveScreenshot('checkout-refused-personal-details');
+    await expectNothingSent(mock);
+
+    await addLink.click();
+    await expect(error).toHaveCount(0);
+    await expect.poll(() => route(page)).toBe('AddPersonal');
+    await page.getByTestId('personalDetailsFormPhoneNumberInput').fill('07700900999');
+    await page.getByTestId('personalDetailsFormSubmitButton').click();
+    await expect.poll(() => route(page), { timeout: 20_000 }).toBe('Checkout');
+    await expect(page.getByTestId('checkOutPhoneNumberTestIDs')).toHaveText('Pat Quinn');
+    await pressUntilSheet(page);
+  });
+
+  test('an empty table number: the message in the eat-in section; a number entered pays', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await openCheckout(page, {
+      customer: CUSTOMERS.ukNoCard,
+      type: 'AT_TABLE',
+      restaurant: atTableRestaurant(manchester, 'GB'),
+      lines: ['item-half-chicken'],
+      table: '',
+    });
+    await orderButton(page).click();
+    await expect(page.getByTestId('checkOutPickupTimeErrorTestIDs')).toHaveText(
+      'Please enter a table number',
+    );
+    await saveScreenshot('checkout-refused-table-number');
+    await expectNothingSent(mock);
+
+    await checkoutScreen(page).getByRole('button', { name: 'Change' }).click();
+    await expect.poll(() => route(page)).toBe('ChangeTableNumber');
+    await page.getByRole('textbox').fill('21');
+    await page.getByRole('button', { name: /confirm|done|continue|submit/i }).click();
+    await expect.poll(() => route(page)).toBe('Checkout');
+    await expect(page.getByTestId('tableNumberValue')).toHaveText('Table number - 21');
+    // The message stays until a press finds the table valid.
+    await expect(page.getByTestId('checkOutPickupTimeErrorTestIDs')).toBeVisible();
+    await pressUntilSheet(page);
+    await expect(page.getByTestId('checkOutPickupTimeErrorTestIDs')).toHaveCount(0);
+  });
+});
+
+test('the terms and privacy links open their pages', async ({ page, mock }) => {
+  await openCheckout(page, {
+    customer: CUSTOMERS.ukNoCard,
+    type: 'AT_TABLE',
+    restaurant: atTableRestaurant(manchester, 'GB'),
+    lines: ['item-chips'],
+    table: '3',
+  });
+  const opened = () => mock.records('outside').map((r) => String((r as { url: string }).url));
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+  await expect.poll(opened).toContainEqual(expect.stringMatching(/terms-and-conditions/));
+  await page.getByRole('link', { name: 'Privacy Policy' }).click();
+  await expect.poll(opened).toContainEqual(expect.stringMatching(/privacy-policy$/));
+});
