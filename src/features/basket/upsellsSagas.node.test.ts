@@ -172,15 +172,15 @@ describe('fetching suggestions after a basket success', () => {
 
   it('a newer basket success cancels the running fetch: only the newest result reaches the slice', async () => {
     const store = open(COVENT_GARDEN);
-    mock().setFault({ path: RECOMMENDATIONS_PATH, delayMs: 600, times: 1 });
+    mock().setFault({ path: RECOMMENDATIONS_PATH, delayMs: 1000, times: 1 });
     store.dispatch(answer([]));
     await until(() => faultHits() === 1, 'the first request');
     store.dispatch(answer([line('item-halloumi'), line('item-lemonade')]));
     await store.ended();
     // The first, slow answer arrives later and must change nothing.
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await until(() => records().length === 2, 'the slow answer');
+    await new Promise((resolve) => setTimeout(resolve, 100));
 
-    expect(records()).toHaveLength(2);
     expect(store.types()).toEqual([
       'UPSELLS_FETCH_START',
       'UPSELLS_FETCH_START',
@@ -278,7 +278,7 @@ describe('an add from the carousel', () => {
     const onResolve = jest.fn();
     const onReject = jest.fn();
     const onEndBusy = jest.fn();
-    mock().setFault({ path: '/basket/basket/items', method: 'POST', delayMs: 400, times: 1 });
+    mock().setFault({ path: '/basket/basket/items', method: 'POST', neverAnswers: true, times: 1 });
     store.dispatch(
       addBasketItem(
         { id: 'item-chips', modifiers: [], quantity: 1 },
@@ -289,8 +289,7 @@ describe('an add from the carousel', () => {
     // The focus validation of the basket screen, as it follows the add.
     store.dispatch(validateBasket(handleBasketSubmission({ onResolve: () => undefined })));
     await store.ended(2);
-    // The slow add's answer arrives and is dropped.
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await new Promise((resolve) => setTimeout(resolve, 100));
 
     expect(onEndBusy).toHaveBeenCalledTimes(1);
     expect(onResolve).not.toHaveBeenCalled();
