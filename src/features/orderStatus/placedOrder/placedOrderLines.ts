@@ -3,6 +3,7 @@
 // price charged; names, options and rewards come from the priced order menu.
 import {
   addAppliedRewardsToBasketItems,
+  createBasketID,
   transformMenuItemToBasketItem,
   type BasketDisplayItem,
 } from '@/features/basket/basketDisplayItems';
@@ -43,8 +44,8 @@ function gatherChoices(modifiers: unknown): SelectedChoices {
 /**
  * One line per menu item and choices, in the order each first appears, with
  * the number of items that gave it, the price charged for the last of them
- * and what they were charged together. Items the menu does not hold are logged and left out; the one line a
- * loyalty reward paid for is marked.
+ * and what they were charged together. Items the menu does not hold are logged
+ * and left out; the one line a loyalty reward paid for is marked.
  */
 export function transformOrderItemsToBasketItems(
   orderItems: readonly OrderItem[],
@@ -60,15 +61,18 @@ export function transformOrderItemsToBasketItems(
       void logging.info(`No menu item found for order item ${id}`);
       continue;
     }
-    const line = transformMenuItemToBasketItem(product.item, gatherChoices(orderItem.modifiers));
-    if (!line.basketID) continue;
-    const held = lines.get(line.basketID);
+    const choices = gatherChoices(orderItem.modifiers);
+    const key = createBasketID(product.item.id, choices);
+    if (!key) continue;
+    const held = lines.get(key);
+    // A repeat of a line already made only counts again: same item, same choices.
+    const line = held ?? transformMenuItemToBasketItem(product.item, choices);
     const charged = typeof orderItem.price === 'number' ? orderItem.price : 0;
     // The currency is the menu's; a line priced by options alone takes the product's own.
     const menuPrice = line.price ?? product.item.priceList?.[0]?.price;
     // The summary shows each line at its total: what its items were charged together.
     const total = (held?.totalPrice?.value ?? 0) + charged;
-    lines.set(line.basketID, {
+    lines.set(key, {
       ...line,
       quantity: (held?.quantity ?? 0) + 1,
       price: menuPrice ? { ...menuPrice, value: charged } : undefined,

@@ -11,6 +11,7 @@ import { resetSystemBarMemoriesForTests } from '@/shared/hooks';
 import type { RootState } from '@/store';
 import { orderUpdateRequestResolve } from '@/store/orderActions';
 import { restaurantInitialState } from '@/store/restaurant/restaurantSlice';
+import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
 import { analyticsService } from '@test/platform';
 
 import { getFulfilmentStyles } from '../../orderStatusHelpers';
@@ -34,6 +35,7 @@ const COLLECTION_ORDER = {
 
 interface Setup {
   order?: Record<string, unknown>;
+  loyalty?: RootState['loyalty'];
   authorising?: boolean;
   deepLinkStatus?: RequestState;
   surveyUrl?: string;
@@ -48,8 +50,10 @@ function state({
   surveyUrl = '',
   selectedRestaurant = {},
   history = {},
+  loyalty,
 }: Setup): Partial<RootState> {
   return {
+    ...(loyalty ? { loyalty } : {}),
     order: { ...orderInitialState, order, deepLinkStatus, status: 'resolved' },
     authorise: { ...authoriseInitialState, loading: authorising },
     feedback: {
@@ -324,5 +328,33 @@ describe('the confirmation details event', () => {
     expect(screen.getByText('Order in progress')).toBeOnTheScreen();
     expect(screen.getByText('Scheduled collection time')).toBeOnTheScreen();
     expect(confirmationEvents()).toEqual([]);
+  });
+});
+
+describe('the collection view', () => {
+  it('titles the summary with the short id', async () => {
+    await open();
+    expect(screen.getByText('Order #UK42')).toBeOnTheScreen();
+    expect(screen.getByText('View order')).toBeOnTheScreen();
+  });
+
+  // Two chillies before an order that earns one: the third is a green reward.
+  const rewarded = {
+    ...loyaltyInitialState,
+    activity: [],
+    order: { chilliBalance: 2 },
+  } as unknown as RootState['loyalty'];
+  const spending = {
+    ...COLLECTION_ORDER,
+    created_at: new Date().toISOString(),
+    costs: { items_total: 2500, total: 2500, discounts: [] },
+  };
+
+  it.each<[string, Setup, { id?: string }, number]>([
+    ['right after checkout shows the earned reward', {}, {}, 1],
+    ['opened for its id hides it', { deepLinkStatus: 'resolved' }, { id: 'order-1' }, 0],
+  ])('an order that earned a reward %s', async (_name, setup, at, cards) => {
+    await open({ ...setup, order: spending, loyalty: rewarded }, at);
+    expect(screen.queryAllByTestId('orderStatusEarnedRewardTestIDs')).toHaveLength(cards);
   });
 });
