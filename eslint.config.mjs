@@ -69,6 +69,24 @@ export default tseslint.config(
       ],
     },
   },
+  // Test-only modules (the test folder, each feature's testing folder) stay out of the app.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/services/http/testEnv.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@test/*', '**/testing/*'],
+              message: 'Test helpers are for tests: the app never imports them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,4 +1,4 @@
-import { chilliRulesSuite } from './chilliRulesSuite';
+import { chilliRulesSuite } from './testing/chilliRulesSuite';
 
 it('runs in the UK time zone', () => {
   expect(new Date('2026-06-14T12:00:00Z').getTimezoneOffset()).toBe(-60);

@@ -1,4 +1,4 @@
-import { hoursRulesSuite } from './openingHoursSuite';
+import { hoursRulesSuite } from './testing/openingHoursSuite';
 
 // The app project runs in Europe/London: the summer dates are in British Summer Time.
 it('runs in the UK zone', () => {

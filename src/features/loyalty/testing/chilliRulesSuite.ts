@@ -12,9 +12,9 @@ import {
   didEarnChilliBetweenDates,
   getLoyaltyTodayStart,
   isDateWithinInterval,
-} from './chilliRules';
-import { loyaltyInitialState } from './loyaltySlice';
-import type { LoyaltyActivity } from './types';
+} from '../chilliRules';
+import { loyaltyInitialState } from '../loyaltySlice';
+import type { LoyaltyActivity } from '../types';
 
 const CHILLI = [{ type: 'CHILLI_ADDED_BY_VISIT' }];
 const chilliAt = (dateTime: string) => ({ dateTime, events: CHILLI });

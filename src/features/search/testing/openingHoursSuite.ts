@@ -15,7 +15,7 @@ import {
   isRestaurantOpen,
   parseDate,
   restaurantReopens,
-} from './openingHours';
+} from '../openingHours';
 
 /** Wednesday 3 June 2026 (summer time in the UK) and Wednesday 7 January 2026 (winter). */
 const SEASONS = [

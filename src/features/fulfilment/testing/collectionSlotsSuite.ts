@@ -1,7 +1,7 @@
 // The slot rules, run once per time zone: each slot and clock below is a local wall-clock time.
 import { dateIsInFuture, formatDateToTimeAMPM } from '@/shared/market';
 
-import { futureSlots, parseSlotTime } from './collectionSlots';
+import { futureSlots, parseSlotTime } from '../components/CollectionTimes/collectionSlots';
 
 /** The ISO text of a local time on 15 June 2026. */
 const local = (hours: number, minutes: number, seconds = 0) =>
