@@ -36,6 +36,11 @@ import { SearchResultItem } from './SearchResultItem';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
+// What the widget writes into the input for a picked row: a row without its
+// text leaves the input empty rather than without a text at all.
+const describe = (row: PlacePrediction) =>
+  typeof row.description === 'string' ? row.description : '';
+
 export interface GooglePlacesAutocompleteViewProps {
   animationValue: SharedValue<number>;
   scrollAnimationValue: SharedValue<number>;
@@ -104,6 +109,8 @@ export function GooglePlacesAutocompleteView({
 
   const onChangeText = useCallback(
     (text: string) => {
+      // A new text is a new search: finding nothing for it is logged again.
+      lastLoggedNoResults.current = '';
       if (text !== '' && !showClearBtn) setShowClearBtn(true);
       else if (text === '' && showClearBtn) setShowClearBtn(false);
     },
@@ -185,6 +192,7 @@ export function GooglePlacesAutocompleteView({
         styles={styles}
         textInputProps={textInputProps}
         renderRow={renderRow}
+        renderDescription={describe}
         renderLeftButton={() => (
           <ClearInputButton
             showClearBtn={showClearBtn}

@@ -1,0 +1,81 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { navigationRef } from '@/navigation/navigationGlobal';
+import { PlaceholderScreen } from '@/navigation/placeholders';
+
+import { SearchAddressDelivery } from '../../SearchAddressDelivery';
+
+import { lookUpAddress } from './lookUpAddress';
+
+// The lookup itself (permission, position, geocoding) is tested against the mock
+// server; here it is held open to see what the screen does meanwhile.
+jest.mock('./lookUpAddress', () => ({ lookUpAddress: jest.fn() }));
+const lookUp = lookUpAddress as jest.MockedFunction<typeof lookUpAddress>;
+
+type Found = Awaited<ReturnType<typeof lookUpAddress>>;
+
+const Stack = createNativeStackNavigator();
+const FOUND: NonNullable<Found> = {
+  deliveryAddress: {
+    buildingName: '',
+    addressLine1: '250 Regent St, London',
+    addressLine2: '',
+    city: 'London',
+    postcode: 'W1B 3BN',
+  },
+  deliveryCoordinates: { latitude: 51.5154, longitude: -0.1419 },
+};
+
+function renderSearch() {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="DeliverySearchAddress" component={SearchAddressDelivery} />
+      <Stack.Screen name="ConfirmDeliveryAddress" component={PlaceholderScreen} />
+    </Stack.Navigator>,
+  );
+}
+
+/** A lookup the test ends. */
+function heldLookUp() {
+  let finish: (found: Found) => void = () => undefined;
+  lookUp.mockImplementation(() => new Promise<Found>((resolve) => (finish = resolve)));
+  return (found: Found) => act(async () => finish(found));
+}
+
+const button = () => screen.getByRole('button', { name: 'Use my location' });
+const cover = () => screen.queryByTestId('deliverySearchAddressTouchCover');
+
+describe('"Use my location" on the screen', () => {
+  afterEach(() => lookUp.mockReset());
+
+  it('while the lookup runs the button is disabled and the whole screen is covered; an address opens the confirmation', async () => {
+    const finish = heldLookUp();
+    renderSearch();
+    fireEvent.press(button());
+    expect(cover()).toBeOnTheScreen();
+    expect(button()).toBeDisabled();
+    fireEvent.press(button());
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(lookUp).toHaveBeenCalledWith('GB');
+
+    await finish(FOUND);
+    expect(cover()).toBeNull();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmDeliveryAddress'),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(FOUND);
+  });
+
+  it('without an address the screen takes touches again and stays', async () => {
+    const finish = heldLookUp();
+    renderSearch();
+    fireEvent.press(button());
+    await finish(undefined);
+    expect(cover()).toBeNull();
+    expect(button()).toBeEnabled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DeliverySearchAddress');
+  });
+});
