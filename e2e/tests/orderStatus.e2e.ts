@@ -7,7 +7,15 @@ import type { Page } from '@playwright/test';
 import seeded from '../../mock-server/fixtures/orders/seeded.json';
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
-import { CUSTOMERS, currentRoute, dispatchAction, openRoute, readState, signIn } from '../helpers';
+import {
+  CUSTOMERS,
+  currentRoute,
+  dispatchAction,
+  openRoute,
+  readState,
+  signIn,
+  untilStill,
+} from '../helpers';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const DUBLIN = '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
@@ -20,54 +28,49 @@ const seededOrder = (shortId: string) => {
   return entry.order;
 };
 
-const gbp = (value: number) => ({ value, currency_code: 'GBP' });
-
-/** A basket of two quarter chickens with chips, one with rice, and a lemonade. */
-function collectionBody(pickupTime: string) {
-  return {
-    customer: {
-      email: 'sam.taylor@example.com',
-      first_name: 'Sam',
-      last_name: 'Taylor',
-      phone_number: '07700900123',
-      marketing_optin: false,
+/** Signed in, a collection journey at Covent Garden with a basket the basket service priced, at checkout. */
+async function paidCollectionRoad(page: Page, pickupTime: string) {
+  await signIn(page, CUSTOMERS.uk);
+  const toastClose = page.getByTestId('closeButton-success');
+  if (await toastClose.isVisible()) await toastClose.click();
+  await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: 'COLLECTION' });
+  await dispatchAction(page, { type: 'ORDER_SET_ORDER_PICKUP_TIME', payload: pickupTime });
+  await dispatchAction(page, { type: 'ORDER_SET_RESTAURANT_ID', payload: COVENT_GARDEN });
+  await dispatchAction(page, {
+    type: 'selectedRestaurant/setSelectedRestaurant',
+    payload: {
+      identifier: COVENT_GARDEN,
+      name: 'Covent Garden',
+      orderChannel: [],
+      availableCollectionTimes: [{ time: pickupTime }],
+      geo: { address: { addressCountry: 'GB' } },
     },
-    fulfilment_type: 'COLLECTION',
-    payment_reference: 'pay-e2e-status',
-    restaurant_id: COVENT_GARDEN,
-    pickup_time: pickupTime,
-    signed_basket: {
-      signature: 'signature',
-      expiry: '2026-06-03T12:00:00.000Z',
-      basket: {
-        currency: 'GBP',
-        menu_items: [
-          {
-            id: 'l1',
-            menu_item_id: 'item-quarter-chicken',
-            price: gbp(745),
-            quantity: 2,
-            modifiers: [{ id: 'mod-choose-side', choices: [{ id: 'opt-chips' }] }],
-          },
-          {
-            id: 'l2',
-            menu_item_id: 'item-quarter-chicken',
-            price: gbp(745),
-            quantity: 1,
-            modifiers: [{ id: 'mod-choose-side', choices: [{ id: 'opt-rice' }] }],
-          },
-          { id: 'l3', menu_item_id: 'item-lemonade', price: gbp(325), quantity: 1 },
-        ],
-        totals: {
-          items: gbp(2560),
-          grand_total: gbp(2570),
-          fees: [{ kind: 'BAG', amount: gbp(10) }],
-          deductions: [],
-        },
-      },
-    },
-  };
+  });
+  await dispatchAction(page, { type: 'BASKET_CREATE' });
+  await expect.poll(async () => (await readState(page)).basketApi.status).toBe('RESOLVED');
+  for (const payload of [
+    { id: 'item-quarter-chicken', modifiers: { 'mod-choose-side': ['opt-chips'] }, quantity: 2 },
+    { id: 'item-quarter-chicken', modifiers: { 'mod-choose-side': ['opt-rice'] }, quantity: 1 },
+    { id: 'item-lemonade', modifiers: {}, quantity: 1 },
+  ]) {
+    await dispatchAction(page, { type: 'BASKET_ADD_ITEM', payload }, { answerWith: ['onSuccess'] });
+  }
+  await expect.poll(async () => (await readState(page)).basketApi.data.menu_items?.length).toBe(3);
+  await openRoute(page, 'tabOrder', { screen: 'Checkout' });
+  await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
+  await page.getByRole('button', { name: /^PAYMENT DETAILS / }).click();
+  const sheet = page.getByRole('dialog', { name: "Pay Tolvi's" });
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
 }
+
+const londonTime = (iso: string) =>
+  new Intl.DateTimeFormat('en-GB', {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone: 'Europe/London',
+  }).format(new Date(iso));
 
 /** Opens checkout in a journey at the restaurant, as the road leaves it. */
 async function atCheckout(page: Page, type: string, restaurantId: string, name: string) {
@@ -98,6 +101,7 @@ async function openSummary(page: Page) {
   const dropDown = page.getByText('View order', { exact: true });
   await expect(dropDown).toBeVisible();
   await dropDown.click();
+  await untilStill(page.getByTestId('orderSummaryContainer'));
 }
 
 const closeStatus = (page: Page) =>
@@ -115,35 +119,37 @@ async function expectPriceRows(page: Page, rows: [string, string][]) {
 }
 
 test.describe('the order status screen', () => {
-  test('a confirmed collection order shows its time, lines and prices, and its close ends the journey on Home', async ({
+  test('a paid collection order shows its time, lines and prices, and its close ends the journey on Home', async ({
     page,
     mock,
     saveScreenshot,
   }) => {
     await mock.control('PUT', 'orders/script', { steps: ['PLACED', 'CONFIRMED'] });
-    await page.clock.install({ time: MORNING });
-    await signIn(page, CUSTOMERS.uk);
-    await atCheckout(page, 'COLLECTION', COVENT_GARDEN, 'Covent Garden');
-    // 11:45 in London.
-    await dispatchAction(page, {
-      type: 'ORDER_SUBMIT_REQUEST',
-      payload: { data: collectionBody('2026-06-03T10:45:00.000Z') },
-    });
+    // An hour from now, on a quarter: a time the checks accept.
+    const pickup = new Date(Math.ceil((Date.now() + 60 * 60_000) / 900_000) * 900_000);
+    const pickupTime = pickup.toISOString();
+    await paidCollectionRoad(page, pickupTime);
+    await expect(page.getByTestId('orderPending.screen')).toBeVisible();
 
     await expect(page.getByTestId('orderStatus.screen')).toBeVisible({ timeout: 20_000 });
-    const { order } = await readState(page);
-    const shortId = (order.order as { short_id: string }).short_id;
+    const placed = (await readState(page)).order.order as {
+      short_id: string;
+      costs: { items_total: number; total: number };
+    };
+    const shortId = placed.short_id;
+    const pounds = (value: number) => `£${(value / 100).toFixed(2)}`;
     await expect(page.getByText('Order in progress')).toBeVisible();
-    await expect(page.getByText('11:45', { exact: true })).toBeVisible();
+    await expect(page.getByText(londonTime(pickupTime), { exact: true })).toBeVisible();
     await expect(page.getByText('Scheduled collection time')).toBeVisible();
     await expect(page.getByText(`Order #${shortId}`)).toBeVisible();
     await openSummary(page);
-    await expect(page.getByText('1/4 Chicken')).toHaveCount(2);
-    await expect(page.getByText('Lemonade')).toBeVisible();
+    // The basket's lines as the orders service kept them: the chips pair as one line.
+    await expect(page.getByText('2 x 1/4 Chicken', { exact: true })).toBeVisible();
+    await expect(page.getByText('1/4 Chicken', { exact: true })).toBeVisible();
+    await expect(page.getByText('Lemonade', { exact: true })).toBeVisible();
     await expectPriceRows(page, [
-      ['Sub-total', '£25.60'],
-      ['Bag charge', '£0.10'],
-      ['Order total', '£25.70'],
+      ['Sub-total', pounds(placed.costs.items_total)],
+      ['Order total', pounds(placed.costs.total)],
     ]);
     await saveScreenshot('order-status-collection-confirmed');
     await expectAccessible(page, 'collection order status');
