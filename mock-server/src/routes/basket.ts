@@ -170,6 +170,7 @@ function answer(call: Call, basket: WireBasket) {
     call.settings,
     customerOf(call.caller),
     quoteOf(basket),
+    heldRewardsOf(call),
   );
   const expiry = new Date(
     Date.now() + call.settings.signatureLifetimeMinutes * 60_000,
@@ -183,6 +184,16 @@ function lineIndex(basket: WireBasket, id: unknown): number {
     throw new BasketRefusal(404, 'BASKET_ITEM_NOT_FOUND', `no line ${String(id)} in the basket`);
   }
   return index;
+}
+
+const LOYALTY_ACCOUNTS = 'loyalty/accounts';
+
+/** The signed-in customer's held reward types, from the loyalty service's accounts. */
+function heldRewardsOf(call: Call): string[] {
+  return heldRewards(
+    call.ctx.state.fixture<Record<string, { account?: { rewards?: unknown } }>>(LOYALTY_ACCOUNTS),
+    customerOf(call.caller),
+  );
 }
 
 function rewardOf(body: Record<string, unknown>): string {
@@ -270,9 +281,7 @@ const removeItem: Handler = (_call, body) => {
 const addReward: Handler = (call, body) => {
   const basket = verified(body);
   const reward = rewardOf(body);
-  const customer = customerOf(call.caller);
-  const held = heldRewards(call.settings, customer);
-  if (!held.includes(reward)) {
+  if (!heldRewardsOf(call).includes(reward)) {
     throw new BasketRefusal(400, 'REWARD_NOT_AVAILABLE', 'the customer holds no such reward');
   }
   const lines = basket.menu_items.map((line) =>

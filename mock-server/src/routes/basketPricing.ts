@@ -72,7 +72,6 @@ export interface BasketSettings {
   deliveryFee: Record<Currency, number>;
   bagFee: { restaurants: string[]; amount: Record<Currency, number> };
   discountCodes: Record<string, { kind: string; display_name: string; percent: number }>;
-  customers: Record<string, { rewards: string[] }>;
   /** Per restaurant id, then per order type (DELIVERY, COLLECTION, AT_TABLE). */
   restaurantPricing?: Record<string, Record<string, RestaurantPricing>>;
 }
@@ -133,9 +132,23 @@ export function discountCode(settings: BasketSettings, code: string) {
   return Object.hasOwn(settings.discountCodes, code) ? settings.discountCodes[code] : undefined;
 }
 
-export function heldRewards(settings: BasketSettings, customer: string | undefined): string[] {
-  if (!customer || !Object.hasOwn(settings.customers, customer)) return [];
-  return settings.customers[customer]?.rewards ?? [];
+/**
+ * The reward types a loyalty account holds, one entry per held reward; none
+ * without an account or a rewards list. Own entries only: a customer id from a
+ * token never reaches the prototype.
+ */
+export function heldRewards(
+  accounts: Record<string, { account?: { rewards?: unknown } }>,
+  customer: string | undefined,
+): string[] {
+  if (!customer || !Object.hasOwn(accounts, customer)) return [];
+  const rewards = accounts[customer]?.account?.rewards;
+  if (!Array.isArray(rewards)) return [];
+  return rewards
+    .map((reward: unknown) =>
+      reward && typeof reward === 'object' ? (reward as { type?: unknown }).type : undefined,
+    )
+    .filter((type): type is string => typeof type === 'string' && REWARD_TYPES.includes(type));
 }
 export const MAX_QUANTITY = 99;
 
@@ -284,20 +297,25 @@ function rewardsOfLine(line: WireLine): WireReward[] {
   return [...own, ...meal];
 }
 
-/** The biggest saving of that reward type on any line, or nothing. */
-export function bestAdjustment(lines: WireLine[], rewardType: string): WireMoney | undefined {
-  let best: WireMoney | undefined;
+/** The line where that reward type saves most, with the saving; nothing when no line takes it. */
+export function bestRewardLine(
+  lines: WireLine[],
+  rewardType: string,
+): { line: WireLine; adjustment: WireMoney } | undefined {
+  let best: { line: WireLine; adjustment: WireMoney } | undefined;
   for (const line of lines) {
     for (const reward of rewardsOfLine(line)) {
       if (reward.reward_type !== rewardType) continue;
-      if (!best || reward.price_adjustment.value < best.value) best = reward.price_adjustment;
+      if (!best || reward.price_adjustment.value < best.adjustment.value)
+        best = { line, adjustment: reward.price_adjustment };
     }
   }
   return best;
 }
 
-function lineHolding(lines: WireLine[], rewardType: string): WireLine | undefined {
-  return lines.find((line) => rewardsOfLine(line).some((r) => r.reward_type === rewardType));
+/** The biggest saving of that reward type on any line, or nothing. */
+export function bestAdjustment(lines: WireLine[], rewardType: string): WireMoney | undefined {
+  return bestRewardLine(lines, rewardType)?.adjustment;
 }
 
 const REWARD_NAMES: Record<string, string> = {
@@ -316,6 +334,7 @@ export function priceBasket(
   settings: BasketSettings,
   customer: string | undefined,
   quote: DeliveryQuoteClaims | undefined,
+  held: readonly string[] = [],
 ): WireBasket {
   const currency = basket.currency;
   const lines = basket.menu_items.map((line) =>
@@ -329,13 +348,16 @@ export function priceBasket(
       return adjustment ? { reward_type: reward.reward_type, value: adjustment } : undefined;
     })
     .filter((r): r is { reward_type: string; value: WireMoney } => !!r);
-  const held = heldRewards(settings, customer);
-  const applicable = held
-    .filter((type) => !applied.some((r) => r.reward_type === type))
-    .map((type) => {
-      const line = lineHolding(lines, type);
-      return { reward_type: type, menu_item: line ? { id: line.menu_item_id } : null };
-    });
+  // One entry per held type, also while it is applied, naming the line it saves most on.
+  const applicable = REWARD_TYPES.filter((type) => held.includes(type)).map((type) => {
+    const best = bestRewardLine(lines, type);
+    return {
+      reward_type: type,
+      menu_item: best
+        ? { id: best.line.menu_item_id, display_name: best.line.display_name }
+        : null,
+    };
+  });
 
   const deductions: { kind: string; display_name: string; amount: WireMoney }[] = applied.map(
     (reward) => ({

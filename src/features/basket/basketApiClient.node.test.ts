@@ -295,9 +295,16 @@ describe('basket service client', () => {
         grand_total: { value: 3085 + 249 + 10 - 1595 - 149 },
       });
       expect(basket.data.promotions?.applied?.[0]).toMatchObject({ discount_code: 'WELCOME10' });
-      // The customer still holds GREEN, and the chicken could take it.
+      // Each type the customer holds, the applied RED too, on the line it saves most on.
       expect(basket.data.loyalty?.rewards?.applicable).toEqual([
-        { reward_type: 'GREEN', menu_item: { id: 'item-quarter-chicken' } },
+        {
+          reward_type: 'GREEN',
+          menu_item: { id: 'item-quarter-chicken', display_name: '1/4 Chicken' },
+        },
+        {
+          reward_type: 'RED',
+          menu_item: { id: 'item-half-chicken-meal', display_name: '1/2 Chicken Meal' },
+        },
       ]);
     });
 

@@ -9,6 +9,7 @@ import { CheckOutScreen } from '@/features/checkout/screens/CheckOut';
 import { AddTableNumberStackScreen } from '@/features/fulfilment/screens/AddTableNumber';
 import { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/CollectDeliverChoiceScreen';
 import { ChooseCollectionTimeScreen } from '@/features/fulfilment/screens/ChooseCollectionTime';
+import { RewardRedemptionScreen } from '@/features/loyalty/screens/RewardRedemption';
 import { BuildOrderScreen } from '@/features/menu/screens/MenuOrder';
 import { OrderPending } from '@/features/orderStatus/screens/OrderPending';
 import { OrderStatus } from '@/features/orderStatus/screens/OrderStatus';
@@ -60,7 +61,7 @@ export const orderStackScreens: readonly OrderScreen[] = [
   },
   { name: OrderStackRoutes.BuildOrder, component: BuildOrderScreen },
   { name: OrderStackRoutes.Basket, component: BasketScreen },
-  { name: OrderStackRoutes.Loyalty, component: PlaceholderScreen },
+  { name: OrderStackRoutes.Loyalty, component: RewardRedemptionScreen },
   {
     name: OrderStackRoutes.ChooseCollectionTimeScreen,
     component: ChooseCollectionTimeScreen,

@@ -1,0 +1,3 @@
+export const rewardRedemptionCopy = Object.freeze({
+  checkoutHint: 'Navigates to the checkout',
+});
