@@ -71,7 +71,7 @@ test('the road of a collection order: postcode search, a meal with its choices, 
 
   await step('rewards', async () => {
     await page.getByTestId('checkOutBtnTestIDs').click();
-    await expect(page.getByTestId('placeholder.Loyalty')).toBeVisible();
+    await expect(page.getByTestId('RewardRedemptionScreen')).toBeVisible();
   });
 
   expectBasketAndTokens(mock);

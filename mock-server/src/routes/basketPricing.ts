@@ -353,9 +353,7 @@ export function priceBasket(
     const best = bestRewardLine(lines, type);
     return {
       reward_type: type,
-      menu_item: best
-        ? { id: best.line.menu_item_id, display_name: best.line.display_name }
-        : null,
+      menu_item: best ? { id: best.line.menu_item_id, display_name: best.line.display_name } : null,
     };
   });
 
