@@ -7,8 +7,10 @@ import { expect, type Page } from '@playwright/test';
 // specimens of it carry test ids beginning "gallery.darkPrimary."); and the option rows'
 // baste labels, drawn in each sauce's own colour from the menu, light greens and oranges
 // among them; and the Facebook sign-in button's white label on the provider's own blue;
-// and the collection search's button block, faded to a fifth while the code typed is refused.
+// and the collection search's button block, faded to a fifth while the code typed is refused;
+// and the "Add items!" reward badge's white text on the information blue (the badge table's own).
 const FIXED_PAIRS = [
+  '[data-testid="e2eFlagAddItemsTestIDs"]',
   '[data-testid="postcodeSearchBlockDimmed"]',
   '[data-testid^="gallery.darkPrimary."]',
   '[data-testid^="baste-label-"]',

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { LOYALTY_BASE } from '../../mock-server/src/routes/loyalty';
+import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { CUSTOMERS, readState, type Customer } from '../helpers';
 import {
@@ -83,6 +84,7 @@ test('a UK card holder redeems the green reward on a collection order, then take
   await expect(card(page, 'RED')).toContainText('to redeem*');
   await expect(page.getByText('Add items!')).toBeVisible();
   await saveScreenshot('reward-redemption-uk');
+  await expectAccessible(page, 'reward cards');
 
   // Redeem with nothing chosen: the warnings, and nothing sent.
   await redeemButton(page).click();
@@ -90,6 +92,7 @@ test('a UK card holder redeems the green reward on a collection order, then take
     'Please select a reward to redeem',
   );
   await expect(page.getByTestId('no-redeemable-item-error')).toBeVisible();
+  await expectAccessible(page, 'reward cards with their warnings');
   await card(page, 'GREEN').click();
   await expect(page.getByTestId('not-selected-error')).toHaveCount(0);
   await expect(card(page, 'GREEN')).toBeChecked();
@@ -177,6 +180,7 @@ test('a card holder without rewards sees how far the next one is and goes on wit
     /^Checkout £\d+\.\d\d$/,
   );
   await saveScreenshot('reward-redemption-no-rewards');
+  await expectAccessible(page, 'no rewards');
   await page.getByTestId('RewardRedemptionScreen noRewardsButton').click();
   await expect(collectionTime(page)).toBeVisible({ timeout: SETTLE_MS });
 });
@@ -197,6 +201,7 @@ test('when the rewards cannot be loaded the error view shows and the road still 
   // The remote copy's words, or the built-in ones until it arrives.
   await expect(page.getByTestId('RewardRedemptionScreenError container')).toContainText(/rewards/i);
   await saveScreenshot('reward-redemption-error');
+  await expectAccessible(page, 'rewards error');
   await page.getByTestId('RewardRedemptionScreen errorContinueButton').click();
   await expect(collectionTime(page)).toBeVisible({ timeout: SETTLE_MS });
 });
