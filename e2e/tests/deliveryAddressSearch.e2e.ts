@@ -53,6 +53,7 @@ test.describe('the delivery address search', () => {
     await input(page).pressSequentially('250 Regent');
     await expect(row(page, 0)).toHaveText('250 Regent Street, London W1B 3BN, UK');
     await untilStill(page.getByTestId('deliverySearchAddressScreen'));
+    await expectAccessible(page, 'delivery address suggestions');
     await saveScreenshot('delivery-address-search-suggestions');
 
     await row(page, 0).click();
