@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { requiredStoreDataToShowCheckout } from '@test/fixtures';
+import { renderWithProviders } from '@test/render';
+import { makeTestStore } from '@test/testStore';
+
+import * as sessionRisk from '@/features/checkout/sessionRisk';
+import { profileInitialState } from '@/features/profile/profileSlice';
+import { OrderType } from '@/shared/market';
+import type { RootState } from '@/store';
+
+import {
+  CheckoutSectionKeys as K,
+  visibleSections,
+  type CompositionInputs,
+} from './checkoutComposition';
+import CheckOutScreen from './CheckOutScreen';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
+);
+
+const base: CompositionInputs = {
+  isOrderAtTable: false,
+  isCollection: false,
+  isDelivery: false,
+  hasLoyaltyDetails: true,
+  restaurantHasOrderChannel: true,
+  shouldShowDiscountCode: false,
+  requiresPayment: true,
+  chilliState: 'UNKNOWN',
+  priceRowCount: 0,
+};
+
+describe('the composition table', () => {
+  it.each([
+    ['COLLECTION', { isCollection: true }, [K.collectionDetails, K.personalDetails]],
+    [
+      'DELIVERY',
+      { isDelivery: true },
+      [
+        K.deliveryDetails,
+        K.meetingPoint,
+        K.riderInstructions,
+        K.personalDetails,
+        K.deliveryPartnerBadge,
+      ],
+    ],
+    ['AT_TABLE', { isOrderAtTable: true }, [K.atTableDetails]],
+    [
+      'COLLECTION at a restaurant without order channels',
+      { isCollection: true, restaurantHasOrderChannel: false },
+      [K.personalDetails],
+    ],
+    [
+      'AT_TABLE without loyalty details, nothing to pay, fees and a discount code',
+      {
+        isOrderAtTable: true,
+        hasLoyaltyDetails: false,
+        requiresPayment: false,
+        priceRowCount: 3,
+        shouldShowDiscountCode: true,
+        chilliState: 'CHILLI_WILL_BE_EARNED',
+      },
+      [K.atTableDetails, K.joinRewardsBanner, K.discountCode, K.noPaymentRequired, K.priceTable],
+    ],
+    [
+      'COLLECTION with loyalty details and a known chilli state',
+      { isCollection: true, chilliState: 'TOTAL_TOO_LOW' },
+      [K.collectionDetails, K.personalDetails, K.chilliStateRewards],
+    ],
+  ])('%s shows, in order: %j', (_name, inputs, sections) => {
+    expect(visibleSections({ ...base, ...inputs })).toEqual(sections);
+  });
+});
+
+const SIGNED_IN = {
+  ...profileInitialState,
+  id: 'customer-1',
+  email: 'sam.taylor@example.com',
+  givenName: 'Sam',
+  familyName: 'Taylor',
+  mobileNumber: '+44 7700900123',
+};
+
+function renderCheckout(
+  orderType: OrderType | undefined,
+  extra: (data: Record<string, Record<string, unknown>>) => void = () => undefined,
+) {
+  const data = requiredStoreDataToShowCheckout({ orderType }) as Record<
+    string,
+    Record<string, unknown>
+  >;
+  if (!orderType) data.order!.type = null;
+  const basket = (data.basketApi as { data: { totals: Record<string, unknown> } }).data;
+  basket.totals.grand_total = { value: 2144, currency_code: 'GBP' };
+  extra(data);
+  const store = makeTestStore(
+    { ...(data as Partial<RootState>), profile: SIGNED_IN as RootState['profile'] },
+    { rootSaga: false },
+  );
+  const dispatched = jest.spyOn(store.store, 'dispatch');
+  const view = renderWithProviders(<CheckOutScreen />, { store, route: 'Checkout' });
+  return { ...view, dispatched };
+}
+
+// The first header is the order summary's.
+const titles = () =>
+  screen
+    .queryAllByRole('header')
+    .slice(1)
+    .map((node) => node.props.children);
+
+describe('the checkout screen', () => {
+  beforeEach(() => {
+    jest.spyOn(sessionRisk, 'setTrevok').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [OrderType.Collection, ['Collection details', 'Personal details'], 'Help'],
+    [OrderType.Delivery, ['Delivery details', 'Personal details'], 'Help'],
+    [OrderType.AtTable, ['Eat-in details'], 'Help'],
+    // No order type: the at-table look and sections.
+    [undefined, ['Eat-in details'], 'Help'],
+  ])('%s shows the header, its sections and the footer', async (type, sections, help) => {
+    renderCheckout(type);
+    await act(async () => {});
+    expect(screen.getByText('Checkout')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: help })).toBeOnTheScreen();
+    expect(titles()).toEqual(sections);
+    expect(screen.getByRole('button', { name: 'PAYMENT DETAILS £21.44' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('deliverooLogoTestIDs') !== null).toBe(type === OrderType.Delivery);
+  });
+
+  it('a basket with neither discount nor fee has no price table', async () => {
+    renderCheckout(OrderType.AtTable);
+    await act(async () => {});
+    expect(screen.queryByText('Sub-total')).toBeNull();
+  });
+
+  it('a collection restaurant without order channels shows personal details but no collection section', async () => {
+    renderCheckout(OrderType.Collection, (data) => {
+      data.restaurant = { selectedRestaurant: { identifier: '14005', name: 'Soho' } };
+    });
+    await act(async () => {});
+    expect(titles()).toContain('Personal details');
+    expect(screen.queryByTestId('checkOutCollectionDetailsTestIDs')).toBeNull();
+  });
+
+  it('after a declined payment the retry sheet shows and its button places the order again', async () => {
+    const { dispatched } = renderCheckout(OrderType.AtTable, (data) => {
+      data.payment = { lastPaymentFailed: true };
+    });
+    await act(async () => {});
+    const retry = screen.getByTestId('checkoutPaymentRetryBottomSheet');
+    expect(retry).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    });
+    await act(async () => {});
+    const started = dispatched.mock.calls.filter(
+      ([action]) => (action as { type: string }).type === 'payment/startPayment',
+    );
+    expect(started).toHaveLength(1);
+  });
+});
