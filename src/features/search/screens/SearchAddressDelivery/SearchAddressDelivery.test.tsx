@@ -337,6 +337,12 @@ describe('outside text and odd answers', () => {
     expect(route()?.name).toBe('ConfirmDeliveryAddress');
     expect(route()?.params).toBeUndefined();
     expect(events()).not.toContain('locate_address_manual_entry');
+    // Back on the search, the layer is closed and the error gone.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(route()?.name).toBe('DeliverySearchAddress'));
+    expect(errorBlock()).toBeNull();
+    expect(manualBar()).toBeNull();
+    expect(input().props.editable).toBe(true);
   });
 
   it('a failed details request shows the error block too', async () => {
