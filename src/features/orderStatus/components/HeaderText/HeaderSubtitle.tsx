@@ -18,5 +18,5 @@ export function HeaderSubtitle({ fulfilmentType, style, ...rest }: HeaderSubtitl
 const collectionLook = getFulfilmentStyles()!;
 
 const styles = StyleSheet.create({
-  subtitle: { textAlign: 'center', marginTop: theme.spacing.extraSmall },
+  subtitle: { textAlign: 'center', marginTop: theme.spacing.small },
 });

@@ -8,7 +8,7 @@ import { getFeedbackSurveyUrlContent } from '@/config/remoteContent';
 import { LoaderWrapper } from '@/shared/components/Loaders';
 import { isIos, useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import { setSelectedRestaurant, type SelectedRestaurant } from '@/store/restaurant/restaurantSlice';
 import { getAuthorise } from '@/store/selectors/authorise';
 import { getOrderHistory, getSelectedRestaurant } from '@/store/selectors/frame';
 
@@ -68,7 +68,7 @@ export function OrderStatus() {
     if (Object.keys(selectedRestaurant ?? {}).length > 0) return;
     const restaurant = getRestaurantFromOrderHistory(order.id, history);
     if (Object.keys(restaurant).length > 0) {
-      dispatch(setSelectedRestaurant(restaurant as never));
+      dispatch(setSelectedRestaurant(restaurant as SelectedRestaurant));
     }
   }, [dispatch, order.id, history, selectedRestaurant]);
 
