@@ -1,0 +1,353 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { basketRequestStart, basketRequestSuccess } from '@/features/basket/basketActions';
+import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
+import type { BasketSubmissionOutcome } from '@/features/basket/handleBasketSubmission';
+import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
+import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { navigationRef } from '@/navigation/navigationGlobal';
+import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
+import { analyticsService } from '@test/platform';
+import { renderWithProviders } from '@test/render';
+import { makeTestStore } from '@test/testStore';
+
+import { RewardRedemptionScreen } from './RewardRedemptionScreen';
+
+const gbp = (value: number) => ({ value, currency_code: 'GBP' as const });
+const reward = (type: string) => ({ type, expirationDate: '2027-01-01' });
+const wings = { id: 'wings', display_name: 'Chicken Wings' };
+
+interface Setup {
+  type?: string;
+  rewards?: unknown[] | null;
+  chilliBalance?: number;
+  error?: boolean | string;
+  applicable?: { reward_type: string; menu_item: unknown }[];
+  applied?: string[];
+}
+
+const EXITS = ['Basket', 'BuildOrder', 'ChooseCollectionTimeScreen', 'Checkout'];
+const Stack = createNativeStackNavigator();
+const Exit = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
+
+function renderScreen({
+  type = 'COLLECTION',
+  rewards = [reward('GREEN'), reward('RED'), reward('GREEN')],
+  chilliBalance = 4,
+  error = false,
+  applicable = [{ reward_type: 'GREEN', menu_item: wings }],
+  applied = [],
+}: Setup = {}) {
+  const details = rewards === null ? null : { chilliBalance, rewards };
+  const testStore = makeTestStore(
+    {
+      order: { ...orderInitialState, type: type as never, restaurantId: 'r-1' },
+      loyalty: { ...loyaltyInitialState, details: details as never, error },
+    },
+    { rootSaga: false },
+  );
+  const basket = {
+    id: 'b-1',
+    menu_items: [
+      {
+        id: 'l-wings',
+        menu_item_id: 'wings',
+        display_name: 'Chicken Wings',
+        quantity: 1,
+        price: gbp(595),
+        total_price: gbp(595),
+      },
+    ],
+    totals: { grand_total: gbp(595), deductions: [] },
+    loyalty: {
+      rewards: {
+        applicable,
+        applied: applied.map((reward_type) => ({ reward_type, value: gbp(-595) })),
+      },
+    },
+  } as unknown as BasketApiBasket;
+  testStore.store.dispatch(basketRequestSuccess({ data: basket, signature: 's', expiry: 'e' }));
+  const sent: {
+    type: string;
+    payload?: unknown;
+    onSuccess?: (o: BasketSubmissionOutcome) => void;
+  }[] = [];
+  const dispatch = testStore.store.dispatch;
+  jest.spyOn(testStore.store, 'dispatch').mockImplementation((action) => {
+    sent.push(action as { type: string });
+    return dispatch(action);
+  });
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {EXITS.map((name) => (
+        <Stack.Screen key={name} name={name} component={Exit as never} />
+      ))}
+      <Stack.Screen name="Loyalty" component={RewardRedemptionScreen} />
+    </Stack.Navigator>,
+    { store: testStore },
+  );
+  act(() => navigationRef.navigate('Loyalty' as never));
+  const rewardCalls = () =>
+    sent.filter((a) => a.type.startsWith('BASKET_') && a.type.includes('REWARD'));
+  return { ...view, sent, rewardCalls };
+}
+
+const route = () => navigationRef.current?.getCurrentRoute()?.name;
+const card = (type: string) => screen.getByTestId(`card-${type}`);
+const redeem = () => screen.getByTestId('RewardRedemptionScreen-redeem-button');
+const skip = () => screen.getByTestId('RewardRedemptionScreen-not-now-button');
+const events = () => analyticsService.records.events.map((event) => event.name);
+const RESOLVED: BasketSubmissionOutcome = { status: 'RESOLVED', hasRecoverableError: false };
+
+let alert: InProcessAlert;
+beforeEach(() => {
+  analyticsService.reset();
+  alert = createInProcessAlert();
+  setAlert(alert);
+});
+afterEach(() => setAlert(undefined));
+
+describe('the reward cards', () => {
+  it('show each type in its kind: redeemable, none held, held without an item', () => {
+    renderScreen();
+    expect(card('GREEN')).toHaveProp(
+      'accessibilityLabel',
+      'Green Reward. Redeem on your Chicken Wings!',
+    );
+    expect(within(card('GREEN')).queryByText('Aw Snap!')).toBeNull();
+    expect(card('ORANGE')).toHaveProp(
+      'accessibilityLabel',
+      'Orange Reward. You don’t have any of these rewards at the moment.',
+    );
+    expect(screen.getByText('Aw Snap!')).toBeOnTheScreen();
+    expect(card('RED')).toHaveProp(
+      'accessibilityLabel',
+      'Red Reward. Add a Whole Chicken, a meal with regular sides or a salad or bowl to redeem*',
+    );
+    expect(screen.getByText('Add items!')).toBeOnTheScreen();
+    expect(screen.getByTestId('GREENrewardBalance')).toHaveTextContent('2');
+    expect(screen.getByTestId('REDrewardBalance')).toHaveTextContent('1');
+    expect(screen.queryByTestId('ORANGErewardBalance')).toBeNull();
+    expect(
+      screen.getByText(
+        'We’ve done the calculations for you and selected the items with the best savings below.',
+      ),
+    ).toBeOnTheScreen();
+    expect(events()).toEqual(['loyalty_redeemable']);
+  });
+
+  it('without an item for any type ask for one, and offer only "Skip for now"', () => {
+    renderScreen({ applicable: [{ reward_type: 'GREEN', menu_item: null }] });
+    expect(
+      screen.getByText(
+        "You'll need to add one of these items to your basket. Go back to the menu and get adding.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('RewardRedemptionScreen-redeem-button')).toBeNull();
+    expect(skip()).toBeOnTheScreen();
+    expect(events()).toEqual(['loyalty_unredeemable']);
+  });
+
+  it('warn every card when redeem is pressed with nothing chosen, until a reward is chosen', () => {
+    const { rewardCalls } = renderScreen({
+      rewards: [reward('GREEN'), reward('RED'), reward('ORANGE')],
+      applicable: [
+        { reward_type: 'GREEN', menu_item: wings },
+        { reward_type: 'ORANGE', menu_item: wings },
+      ],
+    });
+    fireEvent.press(redeem());
+    expect(rewardCalls()).toEqual([]);
+    expect(screen.getAllByTestId('not-selected-error')).toHaveLength(2);
+    expect(screen.getByTestId('no-redeemable-item-error')).toHaveTextContent(
+      'To redeem this reward add an eligible item from the menu',
+    );
+    fireEvent.press(card('ORANGE'));
+    expect(screen.queryByTestId('not-selected-error')).toBeNull();
+    expect(screen.queryByTestId('no-redeemable-item-error')).toBeNull();
+    expect(card('ORANGE')).toBeChecked();
+    expect(redeem()).toHaveTextContent(/redeem \(1\)/i);
+  });
+
+  it.each(['ORANGE', 'RED'])('pressing the %s card (not redeemable) drops the choice', (other) => {
+    renderScreen();
+    fireEvent.press(card('GREEN'));
+    expect(card('GREEN')).toBeChecked();
+    fireEvent.press(card(other));
+    expect(card('GREEN')).not.toBeChecked();
+    expect(redeem()).toHaveTextContent(/^redeem$/i);
+  });
+
+  it('a second press of the chosen card unchooses it', () => {
+    renderScreen();
+    fireEvent.press(card('GREEN'));
+    fireEvent.press(card('GREEN'));
+    expect(card('GREEN')).not.toBeChecked();
+  });
+
+  it('start from the reward the basket already holds', () => {
+    renderScreen({ applied: ['GREEN'] });
+    expect(card('GREEN')).toBeChecked();
+  });
+});
+
+describe('redeem', () => {
+  it.each([
+    ['COLLECTION', 'ChooseCollectionTimeScreen'],
+    ['AT_TABLE', 'Checkout'],
+    ['DELIVERY', 'Checkout'],
+  ])('a %s order goes on to %s once the basket took the reward', (type, next) => {
+    const { rewardCalls } = renderScreen({ type });
+    fireEvent.press(card('GREEN'));
+    fireEvent.press(redeem());
+    const [call] = rewardCalls();
+    expect(call).toMatchObject({ type: 'BASKET_ADD_REWARD', payload: 'GREEN' });
+    expect(route()).toBe('Loyalty');
+    act(() => call?.onSuccess?.(RESOLVED));
+    expect(route()).toBe(next);
+    expect(events()).toContain('loyalty_green_selected');
+  });
+
+  it('a lost connection shows its alert and stays; its button only closes it', () => {
+    const { rewardCalls } = renderScreen();
+    fireEvent.press(card('GREEN'));
+    fireEvent.press(redeem());
+    act(() => rewardCalls()[0]?.onSuccess?.({ status: 'REJECTED', hasRecoverableError: true }));
+    expect(alert.current()).toMatchObject({ title: 'Oops, we’ve lost connection' });
+    act(() => alert.press('Ok'));
+    expect(route()).toBe('Loyalty');
+    expect(events()).not.toContain('loyalty_green_selected');
+    // The customer can try again.
+    fireEvent.press(redeem());
+    expect(rewardCalls()).toHaveLength(2);
+  });
+
+  it('any other failure empties the basket and opens the order menu from its alert', () => {
+    const { rewardCalls, sent } = renderScreen();
+    fireEvent.press(card('GREEN'));
+    fireEvent.press(redeem());
+    act(() => rewardCalls()[0]?.onSuccess?.({ status: 'REJECTED', hasRecoverableError: false }));
+    expect(alert.current()).toMatchObject({ title: 'Oops!' });
+    act(() => alert.press('Ok'));
+    expect(sent.map((a) => a.type)).toContain('CLEAR_BASKET');
+    expect(route()).toBe('BuildOrder');
+  });
+
+  it('a call a newer change superseded ends quietly, and the button works again', () => {
+    const { rewardCalls } = renderScreen();
+    fireEvent.press(card('GREEN'));
+    fireEvent.press(redeem());
+    fireEvent.press(redeem());
+    expect(rewardCalls()).toHaveLength(1);
+    act(() => rewardCalls()[0]?.onSuccess?.({ status: 'SUPERSEDED', hasRecoverableError: false }));
+    expect(alert.current()).toBeUndefined();
+    expect(route()).toBe('Loyalty');
+    fireEvent.press(redeem());
+    expect(rewardCalls()).toHaveLength(2);
+  });
+
+  it('is disabled while a basket call is pending', () => {
+    const { store } = renderScreen();
+    act(() => {
+      store.dispatch(basketRequestStart());
+    });
+    expect(redeem()).toBeDisabled();
+    expect(skip()).toBeEnabled();
+  });
+});
+
+describe('skip for now', () => {
+  it('takes the applied reward off first, and goes on when the basket answers', () => {
+    const { rewardCalls } = renderScreen({ applied: ['GREEN'] });
+    fireEvent.press(skip());
+    const [call] = rewardCalls();
+    expect(call).toMatchObject({ type: 'BASKET_REMOVE_REWARD', payload: 'GREEN' });
+    expect(route()).toBe('Loyalty');
+    act(() => call?.onSuccess?.(RESOLVED));
+    expect(route()).toBe('ChooseCollectionTimeScreen');
+    expect(events()).toContain('loyalty_notnow');
+  });
+
+  it('without an applied reward goes on at once, a mere selection dropped', () => {
+    const { rewardCalls } = renderScreen({ type: 'AT_TABLE' });
+    fireEvent.press(card('GREEN'));
+    fireEvent.press(skip());
+    expect(rewardCalls()).toEqual([]);
+    expect(route()).toBe('Checkout');
+    expect(events()).toContain('loyalty_notnow');
+  });
+
+  it('shows the basket alert when taking the reward off fails', () => {
+    const { rewardCalls } = renderScreen({ applied: ['GREEN'] });
+    fireEvent.press(skip());
+    act(() => rewardCalls()[0]?.onSuccess?.({ status: 'REJECTED', hasRecoverableError: true }));
+    expect(alert.current()).toMatchObject({ title: 'Oops, we’ve lost connection' });
+    expect(route()).toBe('Loyalty');
+  });
+});
+
+describe('the other views', () => {
+  it.each<[string, Setup]>([
+    ['no details', { rewards: null }],
+    ['an empty rewards list', { rewards: [] }],
+    ['no rewards list', { rewards: 'none' as never }],
+  ])('with %s: no rewards, the next reward and "Checkout"', (_case, setup) => {
+    renderScreen({ ...setup, chilliBalance: 4 });
+    const view = screen.getByTestId('NoRewards container');
+    expect(within(view).getByText('No rewards just yet...')).toBeOnTheScreen();
+    if (setup.rewards === null) {
+      expect(screen.queryByTestId('LOYALTY_NEXT_REWARD')).toBeNull();
+    } else {
+      expect(screen.getByTestId('LOYALTY_NEXT_REWARD')).toHaveTextContent(
+        'Collect 2 more Chillies to earn an Orange Reward',
+      );
+    }
+    const button = screen.getByTestId('RewardRedemptionScreen noRewardsButton');
+    expect(button).toHaveProp('accessibilityLabel', 'Checkout £5.95');
+    fireEvent.press(button);
+    expect(route()).toBe('ChooseCollectionTimeScreen');
+    expect(events()).toEqual(['loyalty_noreward', 'loyalty_continue']);
+  });
+
+  it.each([true, 'UNKNOWN_ERROR'])(
+    'a loyalty error (%p) shows the error view, whose button goes on unless the basket is busy',
+    (error) => {
+      const { store } = renderScreen({ error, type: 'DELIVERY' });
+      expect(screen.getByTestId('RewardRedemptionScreenError container')).toBeOnTheScreen();
+      expect(screen.queryByTestId('card-GREEN')).toBeNull();
+      const button = screen.getByTestId('RewardRedemptionScreen errorContinueButton');
+      expect(button).toHaveTextContent(/continue to checkout/i);
+      act(() => {
+        store.dispatch(basketRequestStart());
+      });
+      expect(button).toBeDisabled();
+      act(() => {
+        store.dispatch(
+          basketRequestSuccess({
+            data: store.getState().basketApi.data!,
+            signature: 's',
+            expiry: 'e',
+          }),
+        );
+      });
+      fireEvent.press(button);
+      expect(route()).toBe('Checkout');
+      expect(events()).toEqual(['loyalty_noreward']);
+    },
+  );
+
+  it('logs the focus event again when what the screen shows changes while it has focus', () => {
+    const { store } = renderScreen({ rewards: null });
+    expect(events()).toEqual(['loyalty_noreward']);
+    act(() => {
+      store.dispatch({
+        type: 'LOYALTY_ACCOUNT_REFRESHED',
+        payload: { details: { chilliBalance: 3, rewards: [reward('GREEN')] }, activity: [] },
+      });
+    });
+    expect(card('GREEN')).toBeOnTheScreen();
+    expect(events()).toEqual(['loyalty_noreward', 'loyalty_redeemable']);
+  });
+});
