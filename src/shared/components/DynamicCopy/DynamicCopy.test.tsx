@@ -127,16 +127,35 @@ describe('copy markup grammar', () => {
     ).toBe(text);
   });
 
+  // Linear means four times the text costs about four times the time; a pattern
+  // that backtracks costs about sixteen. Comparing two sizes on the same machine
+  // keeps the check free of the machine's speed; the best of three runs drops
+  // pauses, and the few milliseconds' margin covers the timer's coarse steps.
+  const bestTime = (text: string) => {
+    let best = Number.POSITIVE_INFINITY;
+    for (let run = 0; run < 3; run += 1) {
+      const started = performance.now();
+      buildPieces(text, 'Sam', false);
+      best = Math.min(best, performance.now() - started);
+    }
+    return best;
+  };
+
   it.each([
-    ['openers', '<'.repeat(100_000)],
-    ['open tags', '<b>'.repeat(30_000)],
-    ['tags closed on the next line', `${'<b>x'.repeat(20_000)}\n</b>`],
-    ['variable openers', '${'.repeat(50_000)],
-  ])('reads 100 kB of %s in linear time, keeping the text', (_name, text) => {
-    const started = performance.now();
-    const pieces = buildPieces(text, 'Sam', false);
-    expect(performance.now() - started).toBeLessThan(1000);
-    expect(pieces.map((p) => p.text).join('')).toBe(text);
+    ['openers', (n: number) => '<'.repeat(n)],
+    ['open tags', (n: number) => '<b>'.repeat(n * 0.3)],
+    ['tags closed on the next line', (n: number) => `${'<b>x'.repeat(n * 0.2)}\n</b>`],
+    ['variable openers', (n: number) => '${'.repeat(n * 0.5)],
+  ])('reads 100 kB of %s in linear time, keeping the text', (_name, make) => {
+    const text = make(100_000);
+    expect(
+      buildPieces(text, 'Sam', false)
+        .map((p) => p.text)
+        .join(''),
+    ).toBe(text);
+    const small = bestTime(make(50_000));
+    const large = bestTime(make(200_000));
+    expect(large).toBeLessThan(small * 10 + 5);
   });
 
   it('shaves tokens as the contact text expects', () => {
