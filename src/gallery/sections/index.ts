@@ -4,6 +4,7 @@ import { addressFormSection } from './addressFormSection';
 import { basketRenderSection } from './basketRenderSection';
 import { buttonsSection } from './buttonsSection';
 import { carouselSection } from './carouselSection';
+import { checkoutRenderSection } from './checkoutRenderSection';
 import { contentSection } from './contentSection';
 import { displaySection } from './displaySection';
 import { formControlsSection } from './formControlsSection';
@@ -44,6 +45,7 @@ export const sections: GallerySection[] = [
   profileSection,
   orderMenuRenderSection,
   basketRenderSection,
+  checkoutRenderSection,
   orderSummarySection,
   loyaltyBannersSection,
   loyaltyPiecesSection,
