@@ -39,7 +39,11 @@ export interface Road {
   page: Page;
   mock: Mock;
   /** Runs one step, then pictures it and checks it (after `settle` stands still, when given). */
-  step: (name: string, run: () => Promise<void>, settle?: (page: Page) => Locator) => Promise<void>;
+  step: (
+    name: string,
+    run: () => Promise<unknown>,
+    settle?: (page: Page) => Locator,
+  ) => Promise<void>;
   /** For the road benchmark: the wall time since the road began, and the order's reads. */
   writeTimings: () => void;
 }
@@ -210,6 +214,20 @@ export async function openBasket(page: Page): Promise<Locator> {
   return screen;
 }
 
+export const checkoutScreen = (page: Page) => page.getByTestId('checkOutScreenTestIDs');
+export const placeOrderButton = (page: Page) => page.getByTestId('checkOutPlaceOrderBtnTestIDs');
+export const pendingScreen = (page: Page) => page.getByTestId('orderPending.screen');
+
+/** The order status screen, once the pending screen has handed over to it. */
+export async function orderStatusShown(page: Page): Promise<Locator> {
+  const screen = page
+    .getByTestId('orderStatus.screen')
+    .or(page.getByTestId('placeholder.OrderStatus'));
+  await expect(screen).toBeVisible({ timeout: SETTLE_MS });
+  await expect(pendingScreen(page)).toHaveCount(0);
+  return screen;
+}
+
 export const paymentSheet = (page: Page) => page.getByRole('dialog', { name: "Pay Tolvi's" });
 
 /** On the payment sheet stand-in: the card (the saved Visa unless told), then "Pay". */
@@ -298,7 +316,17 @@ export async function expectOneOrderRecorded(
   expected: { type: string; restaurantId: string; currency: string },
 ): Promise<CreatedOrder> {
   const made = await orders(mock);
-  expect(made, 'one order in the back end').toHaveLength(1);
+  const sent = calls(mock)
+    .filter((c) => /^\/(orders|payment)/.test(c.path))
+    .map((c) => `${c.method} ${c.path} ${c.status}`);
+  const all = calls(mock);
+  expect(
+    made,
+    `one order in the back end at ${mock.baseUrl} (calls: ${sent.join(', ')}; ${all.length} in all, from ${all
+      .slice(0, 5)
+      .map((c) => c.path)
+      .join(', ')})`,
+  ).toHaveLength(1);
   const order = made[0]!;
   expect(order).toMatchObject({
     fulfilment_type: expected.type,

@@ -3,10 +3,19 @@
 // orders a meal in euros and follows it to the order status screen.
 import {
   addToBasket,
+  checkoutScreen,
+  expectOneOrderRecorded,
+  orderStatusShown,
+  paymentSheet,
+  payOnTheSheet,
+  pendingScreen,
+  pendingScreenShownMs,
+  placeOrderButton,
+  RESTAURANTS,
+  watchPendingScreen,
   BUTTERFLY_CHICKEN,
   buildButterflyChicken,
   chooseOrderType,
-  expectBasketAndTokens,
   openBasket,
   openProduct,
   openSignedIn,
@@ -27,6 +36,7 @@ test('the road of an order at table: location search in Dublin, table number, a 
 }) => {
   const { step } = road('at-table', page, mock, saveScreenshot);
 
+  await watchPendingScreen(page);
   await step('signed in', () => openSignedIn(page, CUSTOMERS.ie));
 
   await step(
@@ -81,10 +91,33 @@ test('the road of an order at table: location search in Dublin, table number, a 
   });
 
   // The Irish customer holds no loyalty card: the basket goes straight on to checkout.
-  await step('checkout', async () => {
-    await page.getByTestId('checkOutBtnTestIDs').click();
-    await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
+  await step(
+    'checkout',
+    async () => {
+      await page.getByTestId('checkOutBtnTestIDs').click();
+      await expect(checkoutScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+      await expect(placeOrderButton(page)).toHaveAccessibleName(/€\d+\.\d\d/);
+    },
+    checkoutScreen,
+  );
+
+  await step('payment sheet', async () => {
+    await placeOrderButton(page).click();
+    await expect(paymentSheet(page).getByText(/€\d+\.\d\d/)).toBeVisible({ timeout: SETTLE_MS });
   });
 
-  expectBasketAndTokens(mock);
+  await step('pending', async () => {
+    await payOnTheSheet(page);
+    await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+  });
+
+  await step('order status', () => orderStatusShown(page));
+  expect(await pendingScreenShownMs(page)).toBeGreaterThanOrEqual(3000);
+
+  const order = await expectOneOrderRecorded(mock, {
+    type: 'AT_TABLE',
+    restaurantId: RESTAURANTS.dublin.id,
+    currency: 'EUR',
+  });
+  expect(order.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
 });

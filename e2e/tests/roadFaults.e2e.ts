@@ -4,8 +4,18 @@
 // or the stated outcome.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../accessibility';
 import {
+  addToBasket,
   addToBasketButton,
+  calls,
+  checkoutScreen,
+  orders,
+  orderStatusShown,
+  payOnTheSheet,
+  pendingScreen,
+  placeOrderButton,
+  transactions,
   basketRecords,
   BUTTERFLY_CHICKEN,
   buildButterflyChicken,
@@ -19,17 +29,65 @@ import {
   searchForCollection,
   SETTLE_MS,
 } from '../road';
-import { expect, test } from '../fixtures';
-import { CUSTOMERS } from '../helpers';
+import { expect, test, type Mock } from '../fixtures';
+import { CUSTOMERS, splashGone, untilStill, type Customer } from '../helpers';
 
 /** Signed in, at Covent Garden's order menu for collection, on the built meal's page. */
-async function onTheMeal(page: Page) {
-  await openSignedIn(page, CUSTOMERS.uk);
+async function onTheMeal(page: Page, customer: Customer = CUSTOMERS.uk) {
+  await openSignedIn(page, customer);
   await searchForCollection(page, 'SW1A 1AA');
   await restaurantCard(page, RESTAURANTS.coventGarden.name).click();
   await orderMenuShown(page);
   await openProduct(page, BUTTERFLY_CHICKEN.section, BUTTERFLY_CHICKEN.id);
   await buildButterflyChicken(page);
+}
+
+/**
+ * The meal in the basket, the earliest collection time, at checkout. The customer
+ * holds no loyalty card, so the basket goes on to the collection time directly.
+ */
+async function atCheckout(page: Page) {
+  await onTheMeal(page, CUSTOMERS.ukNoCard);
+  await addToBasket(page);
+  await openBasket(page);
+  await page.getByTestId('checkOutBtnTestIDs').click();
+  const times = page.getByTestId('chooseCollectionTimeScreen');
+  await expect(times.getByTestId('COLLECTION_TIME_ITEM_0')).toBeVisible({ timeout: SETTLE_MS });
+  await times.getByTestId('COLLECTION_TIME_ITEM_0').click();
+  await expect(checkoutScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+  await expect(page.getByTestId('checkOutCollectionTimeTestIDs')).toHaveText(/\d:\d\d/);
+}
+
+/** "PAYMENT DETAILS", then "Pay" on the sheet with the card. */
+async function pay(page: Page, card?: RegExp) {
+  await expect(placeOrderButton(page)).toBeEnabled();
+  await placeOrderButton(page).click();
+  await payOnTheSheet(page, card);
+}
+
+interface OrderPost {
+  method: string;
+  body: { payment_reference?: string; pickup_time?: string | null };
+}
+const orderPosts = (mock: Mock) =>
+  (mock.records('orders') as unknown as OrderPost[]).filter((r) => r.method === 'POST');
+
+/**
+ * What every row must leave: each order paid by a transaction of its own (no
+ * transaction used twice, none left paid without an order), exactly one order
+ * confirmed, and its one basket line.
+ */
+async function expectOneConfirmedOrder(mock: Mock) {
+  const made = await orders(mock);
+  const paid = await transactions(mock);
+  const references = orderPosts(mock).map((r) => r.body.payment_reference);
+  expect(new Set(references).size, 'one transaction per order').toBe(references.length);
+  expect(references.sort()).toEqual(paid.map((t) => t.transactionReference).sort());
+  const confirmed = made.filter((o) => o.order_state === 'CONFIRMED');
+  expect(confirmed, 'one order confirmed').toHaveLength(1);
+  expect(confirmed[0]?.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
+  expectBasketAndTokens(mock);
+  return { made, paid };
 }
 
 const adds = (mock: Parameters<typeof basketRecords>[0]) =>
@@ -76,5 +134,113 @@ test.describe('faults on the road', () => {
     // The held call never reached the service; the second is the one add it saw.
     expect(adds(mock)).toHaveLength(1);
     expectBasketAndTokens(mock);
+  });
+
+  test('the order read fails twice during confirmation: the poll goes on and the order is confirmed', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await atCheckout(page);
+    const failing = mock.fault({ path: '/orders*', method: 'GET', status: 503, times: 2 });
+    await pay(page);
+    await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+    await expect.poll(() => failing.hits(), { timeout: SETTLE_MS }).toBe(2);
+    // Nothing tells the customer of a read that failed: the pending screen waits on.
+    await expect(pendingScreen(page)).toBeVisible();
+    await saveScreenshot('road-fault-order-reads-fail');
+    await orderStatusShown(page);
+    const { made } = await expectOneConfirmedOrder(mock);
+    expect(made).toHaveLength(1);
+    expect(made[0]?.reads).toBe(2);
+  });
+
+  test('the payment is declined: the retry sheet, and "TRY AGAIN" pays and confirms one order', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await atCheckout(page);
+    await pay(page, /0002/);
+    const retry = page.getByTestId('checkoutPaymentRetryBottomSheet');
+    await expect(retry).toBeVisible({ timeout: SETTLE_MS });
+    await expect(retry.getByRole('heading', { name: 'Payment error' })).toBeVisible();
+    await expect(
+      retry.getByText("Sorry, we're having trouble processing your payment"),
+    ).toBeVisible();
+    await untilStill(retry);
+    await saveScreenshot('road-fault-payment-declined');
+    await expectAccessible(page, 'payment declined');
+
+    await retry.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await payOnTheSheet(page);
+    await orderStatusShown(page);
+    const { made, paid } = await expectOneConfirmedOrder(mock);
+    // The declined card's order is not confirmed; the second card paid the confirmed one.
+    expect(made.map((o) => o.order_state)).toEqual(['PAYMENT_DECLINED', 'CONFIRMED']);
+    expect(paid.map((t) => t.declined)).toEqual([true, false]);
+  });
+
+  test('the restaurant is at capacity for collection: checkout with the nearest new time, and paying again confirms one order', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await mock.control('PUT', 'orders/script', { steps: ['RESTAURANT_AT_CAPACITY'] });
+    await atCheckout(page);
+    const time = page.getByTestId('checkOutCollectionTimeTestIDs');
+    await pay(page);
+    await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+    await expect(checkoutScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+    await expect(pendingScreen(page)).toHaveCount(0);
+    // The next order the restaurant takes.
+    await mock.control('PUT', 'orders/script', { steps: ['PLACED', 'CONFIRMED'] });
+    await expect(time).toHaveText(/\d:\d\d/);
+    await expect(
+      page.getByText(
+        'Sorry, that collection time is all booked up! We’ve picked the nearest available slot for you instead.',
+      ),
+    ).toBeVisible();
+    await untilStill(checkoutScreen(page));
+    await saveScreenshot('road-fault-at-capacity-checkout');
+    await expectAccessible(page, 'checkout after the restaurant was full');
+
+    await pay(page);
+    await orderStatusShown(page);
+    await expectOneConfirmedOrder(mock);
+    const [first, second] = orderPosts(mock).map((r) => Date.parse(r.body.pickup_time ?? ''));
+    expect(second).not.toBe(first);
+    // The nearest slot the restaurant still offers to the time it could not take: the next one.
+    const slotMinutes = (
+      mock.server.ctx.state.fixture('capacity/settings') as { slotMinutes: number }
+    ).slotMinutes;
+    expect(Math.abs(second! - first!)).toBe(slotMinutes * 60_000);
+  });
+
+  test('a reload on the pending screen: no second payment, the order exists once, and the app opens on its start screen', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await atCheckout(page);
+    await pay(page);
+    await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+    await expect.poll(() => orderPosts(mock).length, { timeout: SETTLE_MS }).toBe(1);
+
+    await page.reload();
+    await splashGone(page);
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+    await expect(pendingScreen(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    await saveScreenshot('road-fault-reload-on-pending');
+    await expectAccessible(page, 'start screen after a reload on the pending screen');
+    // The app opened again sends nothing for the order it left.
+    await expect(page.getByTestId('orderTabTestIDs')).toBeVisible();
+    expect(orderPosts(mock)).toHaveLength(1);
+    expect(await orders(mock)).toHaveLength(1);
+    const paid = await transactions(mock);
+    expect(paid).toHaveLength(1);
+    expect(paid[0]).toMatchObject({ status: 'paid', declined: false });
+    expect(calls(mock).filter((c) => c.path === '/payment/transaction')).toHaveLength(1);
   });
 });

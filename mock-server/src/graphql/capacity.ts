@@ -1,4 +1,5 @@
 import { AUTH } from '../auth';
+import { fullSlotsOf } from '../routes/orders';
 
 import { allRestaurants } from './restaurantData';
 import type { GraphQLService } from './types';
@@ -56,9 +57,14 @@ export const capacityService: GraphQLService = {
         const step = settings.slotMinutes * 60_000;
         const dayLater = settings.tomorrowOnly?.includes(restaurant.id) ? 24 * 60 * 60_000 : 0;
         const first = Math.ceil((from + dayLater + settings.leadMinutes * 60_000) / step) * step;
-        const slots = Array.from({ length: settings.slotsPerRestaurant }, (_, i) => ({
-          time: new Date(first + i * step).toISOString(),
-        }));
+        // A slot an order found full is no longer offered.
+        const full = fullSlotsOf(state)[restaurant.id] ?? [];
+        const slots = Array.from(
+          { length: settings.slotsPerRestaurant },
+          (_, i) => first + i * step,
+        )
+          .filter((at) => !full.includes(at))
+          .map((at) => ({ time: new Date(at).toISOString() }));
         if (settings.withPastSlot?.includes(restaurant.id)) {
           slots.unshift({ time: new Date(from - 20 * 60_000).toISOString() });
         }

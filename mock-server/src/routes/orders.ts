@@ -10,7 +10,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { AUTH, authorise, type Caller } from '../auth';
-import { hasOwn, nullMap, type Json } from '../state';
+import { hasOwn, nullMap, type Json, type MockState } from '../state';
 import type { MockContext, MockRoute } from '../types';
 import { transactionByReference } from './payments';
 
@@ -198,6 +198,26 @@ function recordRequest(ctx: MockContext, request: FastifyRequest, base: OrderBas
   ctx.state.record('orders', entry as unknown as Json);
 }
 
+/** Collection slots an order found full, per restaurant: the capacity service no longer offers them. */
+export const FULL_SLOTS_KEY = 'capacity/full';
+
+export function fullSlotsOf(state: MockState): Record<string, number[]> {
+  const data = state.data;
+  if (!hasOwn(data, FULL_SLOTS_KEY)) data[FULL_SLOTS_KEY] = nullMap<Json>() as Json;
+  return data[FULL_SLOTS_KEY] as unknown as Record<string, number[]>;
+}
+
+/** A collection order the restaurant is too full for takes its slot out of the offer. */
+function markSlotFull(ctx: MockContext, order: Record<string, Json>) {
+  const fulfilment = isRecord(order.fulfilment) ? order.fulfilment : {};
+  const at = Date.parse(text(fulfilment.pickup_time) ?? '');
+  const restaurant = text(order.restaurant_id);
+  if (fulfilment.type !== 'COLLECTION' || !restaurant || Number.isNaN(at)) return;
+  const full = fullSlotsOf(ctx.state);
+  const slots = hasOwn(full, restaurant) ? full[restaurant]! : [];
+  if (!slots.includes(at)) full[restaurant] = [...slots, at];
+}
+
 function answerRead(reply: FastifyReply, stored: StoredOrder, step: ScriptStep) {
   if (isRecord(step) && 'text' in step) {
     return reply.code(200).type('text/plain').send(step.text);
@@ -262,6 +282,7 @@ export const orderRoutes: MockRoute = (app, ctx) => {
       const found = script[Math.min(stored.reads, script.length - 1)];
       const step = stored.declined ? 'PAYMENT_DECLINED' : found === undefined ? 'PLACED' : found;
       stored.reads += 1;
+      if (step === 'RESTAURANT_AT_CAPACITY') markSlotFull(ctx, stored.order);
       return answerRead(reply, stored, step);
     });
   }
