@@ -214,18 +214,56 @@ export async function openBasket(page: Page): Promise<Locator> {
   return screen;
 }
 
+/**
+ * The basket's order button, then the reward screen a card holder meets first:
+ * "Skip for now" goes on without a reward.
+ */
+export async function skipRewards(page: Page): Promise<void> {
+  await page.getByTestId('checkOutBtnTestIDs').click();
+  const skip = page.getByRole('button', { name: 'Skip for now' });
+  await expect(skip).toBeVisible({ timeout: SETTLE_MS });
+  await skip.click();
+}
+
 export const checkoutScreen = (page: Page) => page.getByTestId('checkOutScreenTestIDs');
 export const placeOrderButton = (page: Page) => page.getByTestId('checkOutPlaceOrderBtnTestIDs');
 export const pendingScreen = (page: Page) => page.getByTestId('orderPending.screen');
 
+export const orderStatusScreen = (page: Page) => page.getByTestId('orderStatus.screen');
+
 /** The order status screen, once the pending screen has handed over to it. */
 export async function orderStatusShown(page: Page): Promise<Locator> {
-  const screen = page
-    .getByTestId('orderStatus.screen')
-    .or(page.getByTestId('placeholder.OrderStatus'));
+  const screen = orderStatusScreen(page);
   await expect(screen).toBeVisible({ timeout: SETTLE_MS });
   await expect(pendingScreen(page)).toHaveCount(0);
   return screen;
+}
+
+/** The total the basket's order button shows ("Continue £13.45" gives "£13.45"). */
+export async function orderButtonTotal(page: Page): Promise<string> {
+  const name = (await page.getByTestId('checkOutBtnTestIDs').getAttribute('aria-label')) ?? '';
+  const total = /[£€]\d+\.\d\d$/.exec(name)?.[0];
+  expect(total, `a total on the order button "${name}"`).toBeDefined();
+  return total!;
+}
+
+/** The status screen's summary opened: the order's line, and its price rows ending in the total paid. */
+export async function expectOrderOnStatus(
+  page: Page,
+  expected: { line: string; total: string },
+): Promise<void> {
+  const screen = orderStatusScreen(page);
+  await screen.getByText('View order', { exact: true }).click();
+  await expect(screen.getByText(expected.line)).toBeVisible();
+  const prices = screen.getByTestId('orderReplay.prices');
+  for (const [label, amount] of [
+    ['Sub-total', /[£€]\d+\.\d\d/],
+    ['Order total', expected.total],
+  ] as const) {
+    const row = prices.getByText(label, { exact: true });
+    await expect(row).toBeVisible();
+    await expect(row.locator('xpath=..')).toContainText(amount);
+  }
 }
 
 export const paymentSheet = (page: Page) => page.getByRole('dialog', { name: "Pay Tolvi's" });
@@ -251,6 +289,8 @@ interface OrderLine {
 
 export interface CreatedOrder {
   id: string;
+  short_id: string;
+  fulfilment: Record<string, unknown>;
   order_state?: string;
   fulfilment_type: string;
   restaurant_id: string;

@@ -5,6 +5,9 @@ import {
   addToBasket,
   checkoutScreen,
   expectOneOrderRecorded,
+  expectOrderOnStatus,
+  orderButtonTotal,
+  orderStatusScreen,
   orderStatusShown,
   paymentSheet,
   payOnTheSheet,
@@ -84,10 +87,12 @@ test('the road of an order at table: location search in Dublin, table number, a 
 
   await step('added to the basket', () => addToBasket(page));
 
+  let total = '';
   await step('basket', async () => {
     const basket = await openBasket(page);
     await expect(basket.getByText(BUTTERFLY_CHICKEN.name)).toBeVisible();
     await expect(page.getByTestId('checkOutBtnTestIDs')).toHaveAccessibleName(/€\d+\.\d\d$/);
+    total = await orderButtonTotal(page);
   });
 
   // The Irish customer holds no loyalty card: the basket goes straight on to checkout.
@@ -111,7 +116,10 @@ test('the road of an order at table: location search in Dublin, table number, a 
     await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
   });
 
-  await step('order status', () => orderStatusShown(page));
+  await step('order status', async () => {
+    await orderStatusShown(page);
+    await expectOrderOnStatus(page, { line: BUTTERFLY_CHICKEN.name, total });
+  });
   expect(await pendingScreenShownMs(page)).toBeGreaterThanOrEqual(3000);
 
   const order = await expectOneOrderRecorded(mock, {
@@ -120,4 +128,6 @@ test('the road of an order at table: location search in Dublin, table number, a 
     currency: 'EUR',
   });
   expect(order.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
+  expect(order.fulfilment).toEqual({ type: 'AT_TABLE', table: '7' });
+  await expect(orderStatusScreen(page).getByText(`Order #${order.short_id}`)).toBeVisible();
 });
