@@ -214,17 +214,6 @@ export async function openBasket(page: Page): Promise<Locator> {
   return screen;
 }
 
-/**
- * The basket's order button, then the reward screen a card holder meets first:
- * "Skip for now" goes on without a reward.
- */
-export async function skipRewards(page: Page): Promise<void> {
-  await page.getByTestId('checkOutBtnTestIDs').click();
-  const skip = page.getByRole('button', { name: 'Skip for now' });
-  await expect(skip).toBeVisible({ timeout: SETTLE_MS });
-  await skip.click();
-}
-
 export const checkoutScreen = (page: Page) => page.getByTestId('checkOutScreenTestIDs');
 export const placeOrderButton = (page: Page) => page.getByTestId('checkOutPlaceOrderBtnTestIDs');
 export const pendingScreen = (page: Page) => page.getByTestId('orderPending.screen');

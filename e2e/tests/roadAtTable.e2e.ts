@@ -37,6 +37,8 @@ test('the road of an order at table: location search in Dublin, table number, a 
   mock,
   saveScreenshot,
 }) => {
+  // A whole road, with a picture and an accessibility check at each step.
+  test.slow();
   const { step } = road('at-table', page, mock, saveScreenshot);
 
   await watchPendingScreen(page);

@@ -6,7 +6,18 @@ import {
   BUTTERFLY_CHICKEN,
   buildButterflyChicken,
   chooseOrderType,
-  expectBasketAndTokens,
+  checkoutScreen,
+  expectOneOrderRecorded,
+  expectOrderOnStatus,
+  orderButtonTotal,
+  orderStatusScreen,
+  orderStatusShown,
+  paymentSheet,
+  payOnTheSheet,
+  pendingScreen,
+  pendingScreenShownMs,
+  placeOrderButton,
+  watchPendingScreen,
   openBasket,
   openProduct,
   openSignedIn,
@@ -25,7 +36,10 @@ test('the road of a collection order: postcode search, a meal with its choices, 
   mock,
   saveScreenshot,
 }) => {
-  const { step } = road('collection', page, mock, saveScreenshot);
+  // A whole road, with a picture and an accessibility check at each step.
+  test.slow();
+  const { step, writeTimings } = road('collection', page, mock, saveScreenshot);
+  await watchPendingScreen(page);
 
   await step('signed in', () => openSignedIn(page, CUSTOMERS.uk));
 
@@ -63,16 +77,70 @@ test('the road of a collection order: postcode search, a meal with its choices, 
 
   await step('added to the basket', () => addToBasket(page));
 
+  let total = '';
   await step('basket', async () => {
     const basket = await openBasket(page);
     await expect(basket.getByText(BUTTERFLY_CHICKEN.name)).toBeVisible();
     await expect(page.getByTestId('checkOutBtnTestIDs')).toHaveAccessibleName(/£\d+\.\d\d$/);
+    total = await orderButtonTotal(page);
   });
 
-  await step('rewards', async () => {
-    await page.getByTestId('checkOutBtnTestIDs').click();
-    await expect(page.getByTestId('RewardRedemptionScreen')).toBeVisible();
+  await step(
+    'rewards',
+    async () => {
+      await page.getByTestId('checkOutBtnTestIDs').click();
+      await expect(page.getByTestId('RewardRedemptionScreen')).toBeVisible({ timeout: SETTLE_MS });
+    },
+    (p) => p.getByTestId('RewardRedemptionScreen'),
+  );
+
+  const times = page.getByTestId('chooseCollectionTimeScreen');
+  await step(
+    'collection time',
+    async () => {
+      await page.getByRole('button', { name: 'Skip for now' }).click();
+      await expect(times.getByTestId('COLLECTION_TIME_ITEM_0')).toBeVisible({ timeout: SETTLE_MS });
+    },
+    () => times,
+  );
+
+  let pickup = '';
+  await step(
+    'checkout',
+    async () => {
+      const first = times.getByTestId('COLLECTION_TIME_ITEM_0');
+      await first.click();
+      await expect(checkoutScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+      pickup = (await page.getByTestId('checkOutCollectionTimeTestIDs').textContent()) ?? '';
+      expect(pickup).toMatch(/\d:\d\d/);
+      await expect(placeOrderButton(page)).toHaveAccessibleName(new RegExp(`\\${total}`));
+    },
+    checkoutScreen,
+  );
+
+  await step('payment sheet', async () => {
+    await placeOrderButton(page).click();
+    await expect(paymentSheet(page).getByText(total)).toBeVisible({ timeout: SETTLE_MS });
   });
 
-  expectBasketAndTokens(mock);
+  await step('pending', async () => {
+    await payOnTheSheet(page);
+    await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+  });
+
+  await step('order status', async () => {
+    await orderStatusShown(page);
+    await expectOrderOnStatus(page, { line: BUTTERFLY_CHICKEN.name, total });
+  });
+  writeTimings();
+  expect(await pendingScreenShownMs(page)).toBeGreaterThanOrEqual(3000);
+
+  const order = await expectOneOrderRecorded(mock, {
+    type: 'COLLECTION',
+    restaurantId: RESTAURANTS.coventGarden.id,
+    currency: 'GBP',
+  });
+  expect(order.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
+  expect(order.fulfilment).toMatchObject({ type: 'COLLECTION' });
+  await expect(orderStatusScreen(page).getByText(`Order #${order.short_id}`)).toBeVisible();
 });

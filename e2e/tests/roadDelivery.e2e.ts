@@ -27,7 +27,6 @@ import {
   road,
   searchResults,
   SETTLE_MS,
-  skipRewards,
   watchPendingScreen,
 } from '../road';
 import { expect, test } from '../fixtures';
@@ -40,6 +39,8 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
   mock,
   saveScreenshot,
 }) => {
+  // A whole road, with a picture and an accessibility check at each step.
+  test.slow();
   const { step } = road('delivery', page, mock, saveScreenshot);
   const search = page.getByTestId('deliverySearchAddressScreen');
   const confirmation = page.getByTestId('confirmDeliveryAddressScreen');
@@ -115,11 +116,19 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
     total = await orderButtonTotal(page);
   });
 
-  await step('rewards', () => skipRewards(page));
+  await step(
+    'rewards',
+    async () => {
+      await page.getByTestId('checkOutBtnTestIDs').click();
+      await expect(page.getByTestId('RewardRedemptionScreen')).toBeVisible({ timeout: SETTLE_MS });
+    },
+    (p) => p.getByTestId('RewardRedemptionScreen'),
+  );
 
   await step(
     'checkout',
     async () => {
+      await page.getByRole('button', { name: 'Skip for now' }).click();
       await expect(checkoutScreen(page)).toBeVisible({ timeout: SETTLE_MS });
       await expect(page.getByTestId('checkOutDeliveryDetailsTestIDs')).toBeVisible();
       await expect(placeOrderButton(page)).toHaveAccessibleName(/£\d+\.\d\d/);

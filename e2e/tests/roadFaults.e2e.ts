@@ -94,13 +94,14 @@ const adds = (mock: Parameters<typeof basketRecords>[0]) =>
   basketRecords(mock).filter((r) => r.method === 'POST' && r.path.endsWith('/basket/items'));
 
 test.describe('faults on the road', () => {
+  // Each row walks the road to its fault and on to its outcome.
+  test.describe.configure({ timeout: 180_000 });
+
   test('the basket service times out once during Add to Basket: the retry alert, and a second press adds the meal', async ({
     page,
     mock,
     saveScreenshot,
   }) => {
-    // The app gives a basket call 20 seconds.
-    test.slow();
     await onTheMeal(page);
     const held = mock.fault({
       path: '/basket/basket/items',
