@@ -68,6 +68,10 @@ test('a UK card holder redeems the green reward on a collection order, then take
   mock,
   saveScreenshot,
 }) => {
+  // A damaged remote record: its texts fall back to the built-in ones, one by one.
+  await mock.rtdb.put('reward-redemption', {
+    default: { GREEN: { addItem: 'Remote green*' }, RED: 'broken', redemptionDisclaimer: 7 },
+  });
   await ukBasketWith(page, CUSTOMERS.uk);
   await continueFromBasket(page);
 
@@ -81,7 +85,9 @@ test('a UK card holder redeems the green reward on a collection order, then take
   );
   await expect(card(page, 'ORANGE')).toContainText('You don’t have any of these rewards');
   await expect(page.getByText('Aw Snap!')).toBeVisible();
-  await expect(card(page, 'RED')).toContainText('to redeem*');
+  await expect(card(page, 'RED')).toContainText(
+    'Add a Whole Chicken, a meal with regular sides or a salad or bowl to redeem*',
+  );
   await expect(page.getByText('Add items!')).toBeVisible();
   await saveScreenshot('reward-redemption-uk');
   await expectAccessible(page, 'reward cards');
@@ -91,7 +97,9 @@ test('a UK card holder redeems the green reward on a collection order, then take
   await expect(page.getByTestId('not-selected-error')).toHaveText(
     'Please select a reward to redeem',
   );
-  await expect(page.getByTestId('no-redeemable-item-error')).toBeVisible();
+  await expect(page.getByTestId('no-redeemable-item-error')).toHaveText(
+    'To redeem this reward add an eligible item from the menu',
+  );
   await expectAccessible(page, 'reward cards with their warnings');
   await card(page, 'GREEN').click();
   await expect(page.getByTestId('not-selected-error')).toHaveCount(0);
@@ -153,6 +161,9 @@ test.describe('in Ireland', () => {
       'Orange Reward. Redeem on your 1/2 Chicken!',
     );
     await expect(card(page, 'GREEN')).toContainText('You don’t have any of these rewards');
+    const banner = page.getByTestId('rewardsBalanceBanner');
+    await expect(banner.getByTestId('ORANGErewardBalance')).toHaveText('1');
+    await expect(banner.getByTestId('GREENrewardBalance')).toHaveCount(0);
     await saveScreenshot('reward-redemption-ie');
     await card(page, 'ORANGE').click();
     await redeemButton(page).click();
