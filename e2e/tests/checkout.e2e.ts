@@ -409,6 +409,70 @@ test.describe('checkout per order type', () => {
     await pressUntilSheet(page);
   });
 
+  test.describe('delivery in Ireland', () => {
+    test.use({ locale: 'en-IE' });
+
+    test('Irish delivery: no Help, the sections, the badge and the total in euros', async ({
+      page,
+      saveScreenshot,
+    }) => {
+      const DUBLIN = {
+        identifier: '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
+        name: 'Dublin Dame Street',
+      };
+      await page.goto('/');
+      await dispatchAction(page, {
+        type: 'deliveryUpdateCoords',
+        payload: { latitude: 53.3438, longitude: -6.2654 },
+      });
+      await dispatchAction(page, {
+        type: 'delivery/updateDeliveryAddressSuccess',
+        payload: {
+          address: {
+            buildingName: '',
+            addressLine1: '1 Grafton Street',
+            addressLine2: '',
+            city: 'Dublin',
+            postcode: 'd02 xy45',
+          },
+        },
+      });
+      const quote = mintDeliveryQuote({
+        sub: 'quote-at-checkout-ie',
+        valid_until: inMinutes(30),
+        restaurant_id: DUBLIN.identifier,
+        fee: 349,
+      });
+      await openCheckout(page, {
+        customer: CUSTOMERS.ie,
+        type: 'DELIVERY',
+        restaurant: {
+          ...DUBLIN,
+          deliveryQuoteToken: quote,
+          window: { minimumMins: 25, maximumMins: 25 },
+          geo: { address: { addressCountry: 'IE' } },
+        },
+        lines: ['item-chips'],
+      });
+      // The delivery help page exists for the UK only.
+      await expectHeader(page, false);
+      expect(await sectionTitles(page)).toEqual([
+        'Your order (1 item)',
+        'Delivery details',
+        'Personal details',
+      ]);
+      await expect(page.getByText('Deliver in 25 minutes')).toBeVisible();
+      await expect(page.getByTestId('checkOutAddressTxtTestIDs')).toHaveText(
+        '1 Grafton Street, Dublin, D02 XY45',
+      );
+      await expect(page.getByTestId('deliverooLogoTestIDs')).toBeVisible();
+      await expectFooter(page, 'PAYMENT DETAILS', /€\d+\.\d\d/);
+      await scrollToEnd(page);
+      await saveScreenshot('checkout-delivery-ie');
+      await expectAccessible(page, 'checkout delivery ie');
+    });
+  });
+
   test('no order type: the at-table layout', async ({ page }) => {
     await signIn(page, CUSTOMERS.ukNoCard);
     await openRoute(page, 'tabOrder', { screen: 'Checkout' });
