@@ -28,6 +28,9 @@ import {
   orderSubmitRequest,
   orderSubmitRequestError,
   orderSubmitRequestResolve,
+  orderUpdateRequestResolve,
+  retrieveOrderFromDeepLinkFailure,
+  retrieveOrderFromDeepLinkSuccess,
   setOrderPickupTime,
   type OrderSubmitError,
 } from '@/store/orderActions';
@@ -486,6 +489,48 @@ export function* handleOrderError(action: ErrorAction): Generator<unknown, void,
   }
 }
 
+// An order opened by its id
+
+interface RetrieveAction {
+  type: string;
+  payload: { id: string; asRedelivery?: boolean };
+}
+
+/**
+ * Loads an order named by a link, a notification or a card: the order itself
+ * (always from the ordinary orders service), then the order menu. Stores it
+ * and marks the load resolved; any failure of the read marks it rejected. A
+ * newer request cancels this one, which then puts neither outcome.
+ */
+export function* retrieveOrderFromDeepLinkSaga(
+  action: RetrieveAction,
+): Generator<unknown, void, unknown> {
+  try {
+    const [status, body] = yield* call(getOrder, action.payload.id);
+    if (status !== 200 || !isRecord(body)) {
+      throw new Error(`The orders service answered ${status} without an order`);
+    }
+    try {
+      yield* call(loadOrderMenuForLinkedOrder);
+    } catch (error) {
+      // The order shows without its menu: its lines are left out, the rest stays.
+      yield* call([logging, logging.info], 'OrderSaga: order menu failed', error);
+    }
+    const resolution = getOrderStateResolution(body);
+    yield* put(orderUpdateRequestResolve({ order: body, resolution }));
+    yield* put(retrieveOrderFromDeepLinkSuccess());
+  } catch (error) {
+    const { kind } = readFailure(error);
+    // Another customer's order answers as unknown too.
+    const message =
+      kind === 'notFound'
+        ? 'OrderSaga: no such order for this customer'
+        : 'OrderSaga: retrieveOrderFromDeepLink error';
+    yield* call([logging, logging.info], message, error);
+    yield* put(retrieveOrderFromDeepLinkFailure());
+  }
+}
+
 export function* watchOrder(): Generator<unknown, void, unknown> {
   yield latest(
     A.ORDER_SUBMIT_WITHOUT_PAYMENT,
@@ -513,5 +558,9 @@ export function* watchOrder(): Generator<unknown, void, unknown> {
     'updateDirectionsSaga',
     pendingHandler,
   );
-  yield latest(A.RETRIEVE_ORDER_FROM_DEEP_LINK, 'retrieveOrderFromDeepLinkSaga', pendingHandler);
+  yield latest(
+    A.RETRIEVE_ORDER_FROM_DEEP_LINK,
+    'retrieveOrderFromDeepLinkSaga',
+    retrieveOrderFromDeepLinkSaga,
+  );
 }

@@ -8,5 +8,7 @@ export interface StatusViewProps {
   fulfillmentStyles: FulfilmentStyles;
   orderLoadedFromADeepLink: boolean;
   isFeedbackOpen: boolean;
+  /** Screen readers skip the view's content: a feedback banner is shown in front of it. */
+  contentHidden: boolean;
   setIsFeedbackOpen: (open: boolean) => void;
 }

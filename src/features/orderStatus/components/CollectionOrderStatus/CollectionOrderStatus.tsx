@@ -19,7 +19,7 @@ import { CollectionHeader } from './CollectionHeader';
 function CollectionOrderStatusView({
   order,
   fulfillmentStyles,
-  isFeedbackOpen,
+  contentHidden,
   orderLoadedFromADeepLink,
 }: StatusViewProps) {
   const earnedReward = useSelector(getLoyaltyEarnedRewardFromOrder);
@@ -31,7 +31,7 @@ function CollectionOrderStatusView({
         <StatusContent
           header={<CollectionHeader order={order} />}
           fulfillmentStyles={fulfillmentStyles}
-          hidden={isFeedbackOpen}
+          hidden={contentHidden}
         >
           <PlacedOrderSummary order={order} />
           <View style={styles.row}>

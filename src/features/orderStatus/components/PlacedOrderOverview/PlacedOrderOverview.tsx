@@ -25,7 +25,7 @@ export function overviewHeading(
     : getCollectionHeadingData(fulfilment).text;
 }
 
-function PlacedOrderOverviewView({ order, fulfillmentStyles, isFeedbackOpen }: StatusViewProps) {
+function PlacedOrderOverviewView({ order, fulfillmentStyles, contentHidden }: StatusViewProps) {
   const { color } = StyleSheet.flatten(fulfillmentStyles.headerBackground);
   const header = (
     <View style={styles.header}>
@@ -37,11 +37,7 @@ function PlacedOrderOverviewView({ order, fulfillmentStyles, isFeedbackOpen }: S
   return (
     <View style={styles.screen}>
       <Layout fulfillmentStyles={fulfillmentStyles}>
-        <StatusContent
-          header={header}
-          fulfillmentStyles={fulfillmentStyles}
-          hidden={isFeedbackOpen}
-        >
+        <StatusContent header={header} fulfillmentStyles={fulfillmentStyles} hidden={contentHidden}>
           <PlacedOrderSummary order={order} />
         </StatusContent>
       </Layout>

@@ -17,7 +17,7 @@ import { analyticsService } from '@test/platform';
 import { getFulfilmentStyles } from '../../orderStatusHelpers';
 import { orderHistoryInitialState, type OrderHistoryEntry } from '../../orderHistorySlice';
 import { orderInitialState, type RequestState } from '../../orderSlice';
-import { statusBarStyleFor } from './orderStatusScreenRules';
+import { initialFeedbackOpen, statusBarStyleFor } from './orderStatusScreenRules';
 
 jest.useFakeTimers();
 
@@ -174,37 +174,28 @@ describe('which view the status screen shows', () => {
 });
 
 describe('the feedback flag', () => {
-  it.each<[string, boolean, Setup, { id?: string }]>([
-    [
-      'right after checkout with a survey to offer',
-      true,
-      { surveyUrl: 'https://survey.example/x' },
-      {},
-    ],
-    ['right after checkout without a survey', false, { surveyUrl: '' }, {}],
+  it.each<[string, string, boolean, boolean]>([
+    ['right after checkout with a survey to offer', 'https://survey.example/x', false, true],
+    ['right after checkout without a survey', '', false, false],
+    ['for an order opened for its id', 'https://survey.example/x', true, false],
+  ])('%s starts %p', (_name, surveyUrl, fromLink, open_) => {
+    expect(initialFeedbackOpen(surveyUrl, fromLink)).toBe(open_);
+  });
+
+  it.each<[string, Setup, { id?: string }]>([
+    ['right after checkout with a survey to offer', { surveyUrl: 'https://survey.example/x' }, {}],
     [
       'for an order opened for its id',
-      false,
       { surveyUrl: 'https://survey.example/x', deepLinkStatus: 'resolved' },
       { id: 'order-1' },
     ],
-  ])(
-    '%s starts %p: screen readers skip the view while it is set',
-    async (_name, open_, setup, at) => {
-      await open(setup, at);
-      const heading = () => screen.queryByText('Order in progress');
-      if (open_) {
-        expect(heading()).toBeNull();
-        expect(
-          screen.getByText('Order in progress', { includeHiddenElements: true }),
-        ).toBeOnTheScreen();
-      } else {
-        expect(heading()).toBeOnTheScreen();
-      }
-      // The close button stays within reach either way.
-      expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
-    },
-  );
+  ])('leaves the view readable %s while no feedback banner covers it', async (_name, setup, at) => {
+    await open(setup, at);
+    expect(screen.getByText('Order in progress')).toBeOnTheScreen();
+    expect(screen.getByText('Order #UK42')).toBeOnTheScreen();
+    // The close button stays within reach either way.
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
 });
 
 describe('the restaurant of a past order', () => {

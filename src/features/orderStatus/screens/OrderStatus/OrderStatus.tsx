@@ -24,7 +24,12 @@ import {
   isValueless,
 } from '../../orderStatusHelpers';
 import { useOrderWithBasketItems } from '../../placedOrder/useOrderWithBasketItems';
-import { chooseStatusView, statusBarStyleFor } from './orderStatusScreenRules';
+import {
+  chooseStatusView,
+  FEEDBACK_BANNER_SHOWN,
+  initialFeedbackOpen,
+  statusBarStyleFor,
+} from './orderStatusScreenRules';
 import { orderStatusScreenTestIDs } from './orderStatusTestIDs';
 
 interface OrderStatusRouteParams {
@@ -59,9 +64,11 @@ export function OrderStatus() {
     deepLinkStatus,
     redelivery,
   );
-  const [isFeedbackOpen, setIsFeedbackOpen] = useState(
-    () => surveyUrl !== '' && !orderLoadedFromADeepLink,
+  const [isFeedbackOpen, setIsFeedbackOpen] = useState(() =>
+    initialFeedbackOpen(surveyUrl, orderLoadedFromADeepLink),
   );
+  // Screen readers skip the content only while a banner actually covers it.
+  const contentHidden = isFeedbackOpen && FEEDBACK_BANNER_SHOWN;
 
   // A past order opened without a selected restaurant gets the one kept with it.
   useEffect(() => {
@@ -99,6 +106,7 @@ export function OrderStatus() {
       orderLoadedFromADeepLink,
       isFeedbackOpen,
       setIsFeedbackOpen,
+      contentHidden,
     };
     content =
       view === 'COLLECTION' ? (
