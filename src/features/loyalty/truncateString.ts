@@ -9,14 +9,9 @@ const isTag = (cp: number) => cp >= 0xe0020 && cp <= 0xe007f;
 const isRegionalIndicator = (cp: number) => cp >= 0x1f1e6 && cp <= 0x1f1ff;
 const COMBINING = /\p{M}/u;
 
-type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };
-type SegmenterConstructor = new (
-  locale?: string,
-  options?: { granularity: 'grapheme' },
-) => Segmenter;
-
-function segmenter(): Segmenter | undefined {
-  const Ctor = (Intl as unknown as { Segmenter?: SegmenterConstructor }).Segmenter;
+// Some engines ship without `Intl.Segmenter`, although the type library always declares it.
+function segmenter(): Intl.Segmenter | undefined {
+  const Ctor = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
   return Ctor ? new Ctor(undefined, { granularity: 'grapheme' }) : undefined;
 }
 
