@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { settingsInitialState, updateCountry } from '@/features/settings/settingsSlice';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { CountryEnum } from '@/shared/market/country';
 import { renderWithProviders } from '@test/render';
@@ -30,7 +30,7 @@ describe('the loyalty page actions', () => {
     const browser = createInProcessBrowser();
     setBrowser(browser);
     const { store } = renderWithProviders(<Links />, {
-      preloaded: { settings: { country: CountryEnum.Uk } } as never,
+      preloaded: { settings: { ...settingsInitialState, country: CountryEnum.Uk } },
     });
     const pressBoth = async () => {
       for (const name of ['terms', 'help']) {

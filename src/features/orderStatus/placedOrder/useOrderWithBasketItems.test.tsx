@@ -131,10 +131,7 @@ describe('the order with its lines', () => {
 
     // A new order record from a poll counts as a change.
     const polled = { ...ORDER, order_items: [{ id: 'lemonade', price: 300 }] };
-    act(
-      () =>
-        void dispatch(orderUpdateRequestResolve({ order: polled, resolution: 'SUCCESS' } as never)),
-    );
+    act(() => void dispatch(orderUpdateRequestResolve({ order: polled, resolution: 'SUCCESS' })));
     expect(last().basketItems.map((l) => [l.displayName, l.price])).toEqual([
       ['Lemonade', gbp(300)],
     ]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateRewardPostCheckoutSuccess } from '@/config/remoteContent';
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { settingsInitialState, updateCountry } from '@/features/settings/settingsSlice';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { CountryEnum } from '@/shared/market/country';
 import { analyticsService } from '@test/platform';
@@ -115,7 +115,7 @@ describe('LoyaltyBanners', () => {
     const { store } = renderWithProviders(
       <LoyaltyBanners {...props({ earnedReward: 'ORANGE' })} />,
       {
-        preloaded: { settings: { country: CountryEnum.Uk } } as never,
+        preloaded: { settings: { ...settingsInitialState, country: CountryEnum.Uk } },
       },
     );
     const link = () => screen.getByRole('link', { name: 'Terms and Conditions' });

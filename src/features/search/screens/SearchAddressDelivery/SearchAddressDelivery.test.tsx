@@ -15,6 +15,7 @@ import {
   type PlacesAnswer,
 } from '@/features/search/testing/fakePlacesService';
 import { navigationRef } from '@/navigation/navigationGlobal';
+import { settingsInitialState } from '@/features/settings/settingsSlice';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { CountryEnum } from '@/shared/market/country';
 
@@ -67,7 +68,10 @@ afterEach(() => {
 });
 
 function renderSearch(country: CountryEnum = CountryEnum.Uk) {
-  const store = makeTestStore({ settings: { country } } as never, { rootSaga: false });
+  const store = makeTestStore(
+    { settings: { ...settingsInitialState, country } },
+    { rootSaga: false },
+  );
   sent = [];
   const dispatch = store.store.dispatch;
   jest.spyOn(store.store, 'dispatch').mockImplementation((action) => {
@@ -90,8 +94,7 @@ const openLayer = () => fireEvent(input(), 'focus');
 const events = () => analyticsService.records.events.map((e) => e.name);
 const count = (name: string) => events().filter((e) => e === name).length;
 const route = () => navigationRef.getCurrentRoute();
-const toasts = () =>
-  (RNToast.show as unknown as jest.Mock).mock.calls.map(([r]: [{ text1?: string }]) => r.text1);
+const toasts = () => jest.mocked(RNToast.show).mock.calls.map(([r]) => r.text1);
 /** The manual-entry bar shows only while the layer is open without an error. */
 const manualBar = () => screen.queryByTestId('deliverySearchAddressTest');
 const errorBlock = () => screen.queryByTestId('deliverySearchAddressErrorComponent');

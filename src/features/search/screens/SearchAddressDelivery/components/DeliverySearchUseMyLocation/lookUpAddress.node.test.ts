@@ -14,10 +14,7 @@ import { lookUpAddress } from './lookUpAddress';
 const REGENT_STREET = { latitude: 51.5154, longitude: -0.1419, timestamp: 0 };
 const GRAFTON_STREET = { latitude: 53.3409, longitude: -6.2597, timestamp: 0 };
 
-const toasts = () =>
-  (RNToast.show as unknown as jest.Mock).mock.calls.map(
-    ([request]: [{ text1?: string }]) => request.text1,
-  );
+const toasts = () => jest.mocked(RNToast.show).mock.calls.map(([request]) => request.text1);
 const events = () => analyticsService.records.events.map((e) => e.name);
 const infoRecords = () =>
   crashReporter.records.errors.map(({ error }) => (error as Error).message).join('\n');
