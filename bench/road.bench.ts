@@ -1,4 +1,4 @@
-// The road of one collection order as the browser test walks it (sign-in to the
+// The road of one collection order as the browser test walks it (opening the app to the
 // order status screen), timed on the wall, against the waits the app itself
 // imposes on that road in the same run: the pending screen's minimum time and
 // the intervals between the order's confirmation reads. The browser test runs in
@@ -64,7 +64,7 @@ bench('road', async () => {
     const waits = pendingMinMs + Math.max(0, timings.orderReads - 1) * intervalMs;
     const figures: Figure[] = [
       {
-        name: `road: a collection order from sign-in to its status screen, against the app's own waits (pending minimum and ${timings.orderReads} confirmation reads)`,
+        name: `road: a collection order from opening the app to its status screen, against the app's own waits (pending minimum and ${timings.orderReads} confirmation reads)`,
         value: Math.round(timings.wallMs),
         baseline: waits,
         unit: 'ms',

@@ -17,7 +17,8 @@
  *     mock.server                     the server itself (`ctx.state`, `ctx.faults`)
  *     mock.reset()                    seed data back, faults cleared
  *     mock.fault({ path, status… })   sets a fault; returns `{ hits() }`, how often it answered
- *     mock.records(channel)           what a route was sent (push registrations, …)
+ *     mock.records(channel)           what a route was sent (push registrations, …); "calls"
+ *                                     holds every service call with its caller and status
  *     mock.rtdb.put(path, value)      writes a realtime-database node (live listeners see it)
  *     mock.rtdb.remove(path)          deletes one
  *     mock.control(method, route, body)  any other "/__mock/…" route ("remote-config", …)

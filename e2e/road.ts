@@ -313,7 +313,7 @@ const CUSTOMER_SERVICES = [
   /^\/wallet\//,
   /^\/trevok\//,
   /^\/loyalty\//,
-  /^\/profile\//,
+  /^\/profile-api\//,
 ];
 
 /** Calls from the sign-in on that needed the customer's token and went without it. */

@@ -238,7 +238,10 @@ test.describe('faults on the road', () => {
     // The app opened again sends nothing for the order it left.
     await expect(page.getByTestId('orderTabTestIDs')).toBeVisible();
     expect(orderPosts(mock)).toHaveLength(1);
-    expect(await orders(mock)).toHaveLength(1);
+    const made = await orders(mock);
+    expect(made).toHaveLength(1);
+    expect(made[0]?.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
+    expectBasketAndTokens(mock);
     const paid = await transactions(mock);
     expect(paid).toHaveLength(1);
     expect(paid[0]).toMatchObject({ status: 'paid', declined: false });
