@@ -21,10 +21,16 @@ module.exports = {
   // A loaded machine (CI beside other jobs) can take several seconds over a
   // rendered screen; a hung test still fails, just not at the first 5 s.
   testTimeout: 20000,
+  // A worker's heap grows file after file (each file loads its own copy of the
+  // app's modules); a worker past this size is replaced before its next file.
+  // Left to grow, a worker at the end of a run took longer to exit than Jest
+  // waits and was forced to ("a worker process has failed to exit gracefully").
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/test/appEnvironment.js',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupApp.ts'],
@@ -36,6 +42,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
+      testEnvironment: '<rootDir>/test/nodeEnvironment.js',
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupNode.ts'],
       transformIgnorePatterns,

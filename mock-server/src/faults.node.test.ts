@@ -1,3 +1,4 @@
+import { createMockServer } from '@mock-server/server';
 import { useMockServer } from '@test/mockServer';
 
 describe('mock server controls', () => {
@@ -73,5 +74,29 @@ describe('faults that outlast the client', () => {
     await expect((await send()).json()).resolves.toEqual({
       data: { recordAttempt: { count: 2 } },
     });
+  });
+});
+
+describe('a server that closes while it delays a request', () => {
+  // Timers that keep the process alive (fetch's own are not among them).
+  const runningTimers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout');
+  const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('drops the request and leaves no timer running', async () => {
+    const server = await createMockServer();
+    const origin = await server.listen(0);
+    server.ctx.faults.set({ path: '/echo/slow', delayMs: 60_000 });
+    const before = runningTimers().length;
+    const answer = fetch(`${origin}/echo/slow`).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    for (let turn = 0; turn < 1000 && server.ctx.faults.list()[0]?.hits !== 1; turn += 1) {
+      await nextTurn();
+    }
+    expect(runningTimers()).toHaveLength(before + 1);
+    await server.close();
+    await expect(answer).resolves.toBe('dropped');
+    expect(runningTimers()).toHaveLength(before);
   });
 });

@@ -50,8 +50,6 @@ export class FaultSwitch {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function operationNameOf(request: FastifyRequest): string | undefined {
   const body = request.body as { operationName?: unknown; query?: unknown } | undefined;
   if (body && typeof body.operationName === 'string') return body.operationName;
@@ -75,6 +73,16 @@ export function installFaults(app: FastifyInstance, faults: FaultSwitch): void {
   const held = new Set<FastifyRequest>();
   // Requests whose route runs first and whose answer is then replaced.
   const failAfter = new WeakMap<FastifyRequest, Fault>();
+  // The timers of delayed requests: a closing server stops them, so none outlives it.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = request.url.split('?')[0] ?? '';
@@ -117,5 +125,8 @@ export function installFaults(app: FastifyInstance, faults: FaultSwitch): void {
   app.addHook('preClose', async () => {
     for (const request of held) request.raw.socket.destroy();
     held.clear();
+    // A delayed request's connection is already closed: it is never answered.
+    for (const timer of delays) clearTimeout(timer);
+    delays.clear();
   });
 }

@@ -48,3 +48,23 @@ describe('debounce (leading-edge guard)', () => {
     expect(fn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('debounce without fake timers', () => {
+  it('sets no timer of its own', () => {
+    const spy = jest.spyOn(global, 'setTimeout');
+    debounce(jest.fn(), 1000)();
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('a clock set back inside the window closes it', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const fn = jest.fn();
+    const guarded = debounce(fn, 1000);
+    guarded();
+    now.mockReturnValue(5_000);
+    guarded();
+    expect(fn).toHaveBeenCalledTimes(2);
+    now.mockRestore();
+  });
+});

@@ -1,18 +1,18 @@
 /**
  * A leading-edge press guard: the first call runs at once, and every call within
- * the following window is dropped (not queued, not deferred).
+ * the following window is dropped (not queued, not deferred). The window is
+ * kept as the time it opened, so a guard sets no timer; a clock set back
+ * before that time closes the window rather than holding it open.
  */
 export function debounce<Args extends unknown[]>(
   fn: (...args: Args) => unknown,
   windowMs: number,
 ): (...args: Args) => void {
-  let ready = true;
+  let openedAt: number | undefined;
   return (...args: Args) => {
-    if (!ready) return;
-    ready = false;
-    setTimeout(() => {
-      ready = true;
-    }, windowMs);
+    const now = Date.now();
+    if (openedAt !== undefined && now >= openedAt && now - openedAt < windowMs) return;
+    openedAt = now;
     fn(...args);
   };
 }
