@@ -129,16 +129,22 @@ describe('copy markup grammar', () => {
 
   // Linear means four times the text costs about four times the time; a pattern
   // that backtracks costs about sixteen. Comparing two sizes on the same machine
-  // keeps the check free of the machine's speed; the best of three runs drops
-  // pauses, and the few milliseconds' margin covers the timer's coarse steps.
-  const bestTime = (text: string) => {
-    let best = Number.POSITIVE_INFINITY;
-    for (let run = 0; run < 3; run += 1) {
-      const started = performance.now();
-      buildPieces(text, 'Sam', false);
-      best = Math.min(best, performance.now() - started);
+  // keeps the check free of the machine's speed. The sizes take turns and each
+  // keeps its best of five runs, so a pause of the machine falls on both alike
+  // or on neither; the few milliseconds' margin covers the timer's coarse steps.
+  const timeOnce = (text: string) => {
+    const started = performance.now();
+    buildPieces(text, 'Sam', false);
+    return performance.now() - started;
+  };
+  const bestTimes = (small: string, large: string) => {
+    let bestSmall = Number.POSITIVE_INFINITY;
+    let bestLarge = Number.POSITIVE_INFINITY;
+    for (let run = 0; run < 5; run += 1) {
+      bestSmall = Math.min(bestSmall, timeOnce(small));
+      bestLarge = Math.min(bestLarge, timeOnce(large));
     }
-    return best;
+    return { small: bestSmall, large: bestLarge };
   };
 
   it.each([
@@ -153,8 +159,7 @@ describe('copy markup grammar', () => {
         .map((p) => p.text)
         .join(''),
     ).toBe(text);
-    const small = bestTime(make(50_000));
-    const large = bestTime(make(200_000));
+    const { small, large } = bestTimes(make(50_000), make(200_000));
     expect(large).toBeLessThan(small * 10 + 5);
   });
 
