@@ -146,7 +146,7 @@ describe('Header', () => {
 
   it('lets the caller override the profile preset', () => {
     render(<ProfileHeader headerTitle="Profile" headerStyle={{ backgroundColor: 'red' }} />);
-    const title = screen.getByTestId('headerTitle');
+    const title = screen.getByText('Profile');
     let node = title.parent;
     let background: unknown;
     while (node && background === undefined) {

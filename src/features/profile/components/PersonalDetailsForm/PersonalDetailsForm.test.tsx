@@ -5,11 +5,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
-import {
-  BACK_BUTTON_GUARD_MS,
-  BackButtonTestIds,
-  modalHeaderTestIDs,
-} from '@/shared/components/Header';
+import { BACK_BUTTON_GUARD_MS } from '@/shared/components/Header';
+import { labels } from '@/shared/copy';
 import { getCountryList } from '@/shared/market/countryList';
 import { analyticsService, sessionRecorder } from '@test/platform';
 import { renderWithProviders } from '@test/render';
@@ -331,7 +328,7 @@ describe('submitting', () => {
 describe('leaving', () => {
   const pressBack = async () => {
     await act(async () => {
-      fireEvent.press(screen.getByTestId(BackButtonTestIds.backButtonTestIDs));
+      fireEvent.press(screen.getByRole('button', { name: labels.NAVIGATION.GO_BACK }));
       jest.advanceTimersByTime(BACK_BUTTON_GUARD_MS);
     });
   };
@@ -368,7 +365,7 @@ describe('leaving', () => {
     mount({ personalDetails: SAM, isModal: true });
     type('Last name', 'Tailor');
     await act(async () => {
-      fireEvent.press(screen.getByTestId(modalHeaderTestIDs.modalHeaderCloseBtn));
+      fireEvent.press(screen.getByRole('button', { name: labels.NAVIGATION.CLOSE }));
     });
     expect(alerts.current()?.title).toBe('You have unsaved changes');
   });

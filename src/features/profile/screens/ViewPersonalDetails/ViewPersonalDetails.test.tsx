@@ -44,20 +44,17 @@ describe('ViewPersonalDetails', () => {
   it('shows the stored name, number and e-mail, hidden from session recordings', () => {
     open();
     expect(screen.getByText('Personal details')).toBeOnTheScreen();
-    expect(screen.getByTestId('personalDetailsCardNameText')).toHaveTextContent('Sam Taylor');
-    expect(screen.getByTestId('personalDetailsCardMobileNumberText')).toHaveTextContent(
-      '+44 7700900123',
-    );
-    expect(screen.getByTestId('personalDetailsCardEmailText')).toHaveTextContent(
-      'sam.taylor@example.com',
-    );
+    expect(screen.getByText('Sam Taylor')).toBeOnTheScreen();
+    expect(screen.getByText('+44 7700900123')).toBeOnTheScreen();
+    expect(screen.getByText('sam.taylor@example.com')).toBeOnTheScreen();
     expect(sessionRecorder.records.occludedViews).toHaveLength(1);
   });
 
   it('a profile without a mobile number shows the name and e-mail only', () => {
     open({ ...SAM, mobileNumber: '' });
+    // An empty row has no text to find it by.
     expect(screen.queryByTestId('personalDetailsCardMobileNumberText')).toBeNull();
-    expect(screen.getByTestId('personalDetailsCardEmailText')).toBeOnTheScreen();
+    expect(screen.getByText('sam.taylor@example.com')).toBeOnTheScreen();
   });
 
   it('shows a number exactly as the profile holds it', () => {
