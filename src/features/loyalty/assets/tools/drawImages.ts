@@ -4,10 +4,9 @@
  * using the local Chromium. All of it is the app's own artwork.
  * Run: CHROMIUM_PATH=$(which chromium) npx tsx src/features/loyalty/assets/tools/drawImages.ts
  */
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { drawPictures, type Picture } from '@/shared/themes/assets/tools/drawPictures';
 
 const IMAGES = path.resolve(__dirname, '..', 'images');
 
@@ -45,7 +44,7 @@ const TYPES: Type[] = ['GREEN', 'ORANGE', 'RED'];
 const lower = (t: Type) => t.toLowerCase();
 
 /** [relative path without extension, width, height, svg body on that box]. */
-const PICTURES: [string, number, number, string][] = [
+const PICTURES: Picture[] = [
   [
     'accents/top_accent_small',
     343,
@@ -182,29 +181,4 @@ const PICTURES: [string, number, number, string][] = [
   ],
 ];
 
-async function main(): Promise<void> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-  const browser = await chromium.launch({ executablePath, args: ['--headless', '--disable-gpu'] });
-  for (const scale of [1, 2, 3]) {
-    const page = await browser.newPage({ deviceScaleFactor: scale });
-    for (const [file, w, h, body] of PICTURES) {
-      await page.setViewportSize({ width: w, height: h });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
-      );
-      const out = path.join(IMAGES, `${file}${scale === 1 ? '' : `@${scale}x`}.png`);
-      mkdirSync(path.dirname(out), { recursive: true });
-      await page.screenshot({
-        path: out,
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: w, height: h },
-      });
-    }
-    await page.close();
-  }
-  await browser.close();
-  process.stdout.write(`drew ${PICTURES.length} pictures at 3 scales\n`);
-}
-
-void main();
+void drawPictures(IMAGES, PICTURES);

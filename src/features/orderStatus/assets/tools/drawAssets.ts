@@ -3,10 +3,9 @@
  * map markers) from the vector sources below into PNG files at 1x, 2x and 3x.
  * Run: CHROMIUM_PATH=$(which chromium) npx tsx src/features/orderStatus/assets/tools/drawAssets.ts
  */
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { drawPictures, type Picture } from '@/shared/themes/assets/tools/drawPictures';
 
 const OUT = path.resolve(__dirname, '..');
 
@@ -22,7 +21,7 @@ const strip = (n: number, shape: (i: number) => string) =>
   Array.from({ length: n }, (_, i) => shape(i)).join('');
 
 /** [folder/name, width, height, svg body]. */
-const PICTURES: [string, number, number, string][] = [
+const PICTURES: Picture[] = [
   // At table: rows of plates and dots on the tangerine page.
   [
     'oatPattern/oat_top_pattern',
@@ -133,29 +132,4 @@ const PICTURES: [string, number, number, string][] = [
   ],
 ];
 
-async function main(): Promise<void> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-  const browser = await chromium.launch({ executablePath, args: ['--headless', '--disable-gpu'] });
-  for (const scale of [1, 2, 3]) {
-    const page = await browser.newPage({ deviceScaleFactor: scale });
-    for (const [file, w, h, body] of PICTURES) {
-      await page.setViewportSize({ width: w, height: h });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
-      );
-      const out = path.join(OUT, `${file}${scale === 1 ? '' : `@${scale}x`}.png`);
-      mkdirSync(path.dirname(out), { recursive: true });
-      await page.screenshot({
-        path: out,
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: w, height: h },
-      });
-    }
-    await page.close();
-  }
-  await browser.close();
-  process.stdout.write(`drew ${PICTURES.length} pictures at 3 scales\n`);
-}
-
-void main();
+void drawPictures(OUT, PICTURES);

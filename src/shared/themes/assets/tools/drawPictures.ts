@@ -1,0 +1,36 @@
+/**
+ * Draws vector pictures into PNG files at 1x, 2x and 3x with the local Chromium
+ * (its path in CHROMIUM_PATH). Each picture is a file name under the output
+ * folder, its width and height in points, and the SVG body to draw.
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export type Picture = [file: string, width: number, height: number, body: string];
+
+export async function drawPictures(outDir: string, pictures: readonly Picture[]): Promise<void> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
+  const browser = await chromium.launch({ executablePath, args: ['--headless', '--disable-gpu'] });
+  for (const scale of [1, 2, 3]) {
+    const page = await browser.newPage({ deviceScaleFactor: scale });
+    for (const [file, w, h, body] of pictures) {
+      await page.setViewportSize({ width: w, height: h });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
+      );
+      const out = path.join(outDir, `${file}${scale === 1 ? '' : `@${scale}x`}.png`);
+      mkdirSync(path.dirname(out), { recursive: true });
+      await page.screenshot({
+        path: out,
+        omitBackground: true,
+        clip: { x: 0, y: 0, width: w, height: h },
+      });
+    }
+    await page.close();
+  }
+  await browser.close();
+  process.stdout.write(`drew ${pictures.length} pictures at 3 scales\n`);
+}
