@@ -3,17 +3,9 @@
 // the same texts, several times each, and in each raises one line's quantity as
 // the basket service's answer to a plus press does. It prints the medians of the
 // first drawing and of the change, and how many rows the change drew again.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/chromium';
-import { createMockServer } from '../mock-server/src/server';
-
+import { inGallerySection, median, tenth, windowRecords } from './gallery';
 import { bench, type Figure } from './harness';
 
-const DIST = path.resolve(__dirname, '..', 'dist');
 const RUNS = 7;
 const LINES = 40;
 
@@ -24,56 +16,27 @@ interface RenderRecord {
   rows?: number;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-const tenth = (n: number) => Math.round(n * 10) / 10;
-
 bench('basket screen render', async () => {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    process.stderr.write('basket bench: no export in dist/ (run "npm run web:export"); skipped\n');
-    return [];
-  }
-  const executablePath = findChromium();
-  if (!executablePath) {
-    process.stderr.write('basket bench: Chromium not found; skipped\n');
-    return [];
-  }
-  const server = await createMockServer({ staticDir: DIST });
-  const origin = await server.listen(0);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  let records: RenderRecord[] = [];
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${origin}/?gallery=1&section=basketRender`);
-    await page.getByTestId('gallery.basketRender.basket').waitFor({ timeout: 30_000 });
-    const recorded = () =>
-      page.evaluate(
-        () => (window as unknown as { __basketRenders?: RenderRecord[] }).__basketRenders ?? [],
-      );
-    const pressAndWait = async (button: string) => {
-      const before = (await recorded()).length;
-      await page.getByTestId(`gallery.basketRender.${button}`).click();
-      await page.waitForFunction(
-        (count) =>
-          ((window as unknown as { __basketRenders?: unknown[] }).__basketRenders ?? []).length >
-          count,
-        before,
-      );
-    };
-    // The first round of each warms the code; it is not counted.
-    for (let run = 0; run <= RUNS; run += 1) {
-      for (const kind of ['basket', 'bare'] as const) {
-        const from = (await recorded()).length;
-        await pressAndWait(kind);
-        await pressAndWait('change');
-        if (run > 0) records.push(...(await recorded()).slice(from));
-        await page.getByTestId('gallery.basketRender.clear').click();
+  const section = 'basketRender';
+  const records = await inGallerySection(
+    { label: 'basket', section, ready: 'basket', viewport: { width: 390, height: 844 } },
+    async (page) => {
+      const { read, pressAndWait } = windowRecords<RenderRecord>(page, section, '__basketRenders');
+      const kept: RenderRecord[] = [];
+      // The first round of each warms the code; it is not counted.
+      for (let run = 0; run <= RUNS; run += 1) {
+        for (const kind of ['basket', 'bare'] as const) {
+          const from = (await read()).length;
+          await pressAndWait(kind);
+          await pressAndWait('change');
+          if (run > 0) kept.push(...(await read()).slice(from));
+          await page.getByTestId(`gallery.${section}.clear`).click();
+        }
       }
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+      return kept;
+    },
+  );
+  if (!records) return [];
   const of = (kind: RenderRecord['kind'], what: RenderRecord['what']) =>
     records.filter((r) => r.kind === kind && r.what === what);
   const figures: Figure[] = [
@@ -96,6 +59,5 @@ bench('basket screen render', async () => {
       unit: 'ms',
     },
   ];
-  records = [];
   return figures;
 });
