@@ -5,12 +5,11 @@ import { useFeatureFlags } from '@/config/featureFlags';
 import { useBoldTextAccessibility } from '@/shared/accessibility';
 import { UnderlinedText } from '@/shared/components/Buttons';
 import { AlertBanner } from '@/shared/components/Display';
-import { CircularIcon } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
 
-import { CheckOutTestIDs, CheckoutSection } from '../CheckoutSection';
+import { CheckOutTestIDs, CheckoutSection, CheckoutSectionIcon } from '../CheckoutSection';
 import {
   checkoutPersonalDetailsCopy,
   checkoutPersonalDetailsTestIds,
@@ -57,13 +56,7 @@ function CheckoutPersonalDetails({
                 accessibilityLabel={`${labels.ACCESSIBILITY.currentPhone} ${phoneNumber}`}
                 style={styles.who}
               >
-                <CircularIcon
-                  name="profile"
-                  tintColor={colors.primary.black}
-                  backgroundColor={colors.neutrals.mercury}
-                  size={32}
-                  innerSize={20}
-                />
+                <CheckoutSectionIcon name="profile" />
                 <Text
                   medium
                   numberOfLines={1}

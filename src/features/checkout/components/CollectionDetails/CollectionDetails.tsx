@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBoldTextAccessibility } from '@/shared/accessibility';
 import { UnderlinedText } from '@/shared/components/Buttons';
-import { CircularIcon } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
 import {
@@ -15,7 +14,7 @@ import {
 import { theme } from '@/shared/themes';
 
 import { TableSeparator } from '../TableSeparator';
-import { CheckOutTestIDs, CheckoutSection } from '../CheckoutSection';
+import { CheckOutTestIDs, CheckoutSection, CheckoutSectionIcon } from '../CheckoutSection';
 import {
   useHumanReadableRestaurantAddress,
   type RestaurantWithAddress,
@@ -83,13 +82,7 @@ function CollectionDetails({
           accessibilityLabel={labels.CHECKOUT.collectionDetailsHeading}
           style={styles.iconText}
         >
-          <CircularIcon
-            name="collection"
-            tintColor={colors.primary.black}
-            backgroundColor={colors.neutrals.mercury}
-            size={32}
-            innerSize={20}
-          />
+          <CheckoutSectionIcon name="collection" />
           <Text medium style={boldText}>
             {labels.CHECKOUT.collectionDetailsHeading}
           </Text>
@@ -110,13 +103,7 @@ function CollectionDetails({
       ) : null}
       <TableSeparator style={styles.separator} />
       <View style={styles.restaurant}>
-        <CircularIcon
-          name="findLocation"
-          tintColor={colors.primary.black}
-          backgroundColor={colors.neutrals.mercury}
-          size={32}
-          innerSize={20}
-        />
+        <CheckoutSectionIcon name="findLocation" />
         <View style={styles.restaurantText}>
           <Text>
             <Text medium style={boldText}>

@@ -12,20 +12,17 @@ import {
 import { MainStackRoutes } from '@/navigation/routes';
 import { useBoldTextAccessibility } from '@/shared/accessibility';
 import { UnderlinedText } from '@/shared/components/Buttons';
-import { CircularIcon } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
 import { getDeliveryAddress, getSelectedRestaurant } from '@/store/selectors/frame';
 
 import { TableSeparator } from '../TableSeparator';
-import { CheckOutTestIDs, CheckoutSection } from '../CheckoutSection';
+import { CheckOutTestIDs, CheckoutSection, CheckoutSectionIcon } from '../CheckoutSection';
 
 interface Navigating {
   navigate: (name: string, params?: object) => void;
 }
-
-const { colors } = theme;
 
 /** Where the order is delivered and roughly when. */
 function DeliveryDetails() {
@@ -47,26 +44,14 @@ function DeliveryDetails() {
       title={labels.CHECKOUT.deliveryDetailsTitle}
     >
       <View style={styles.row}>
-        <CircularIcon
-          name="delivery"
-          tintColor={colors.primary.black}
-          backgroundColor={colors.neutrals.mercury}
-          size={32}
-          innerSize={20}
-        />
+        <CheckoutSectionIcon name="delivery" />
         <Text medium style={[styles.text, boldText]}>
           {convertDeliveryWindowToHumanReadable(window)}
         </Text>
       </View>
       <TableSeparator style={styles.separator} />
       <View style={styles.row}>
-        <CircularIcon
-          name="homeAddress"
-          tintColor={colors.primary.black}
-          backgroundColor={colors.neutrals.mercury}
-          size={32}
-          innerSize={20}
-        />
+        <CheckoutSectionIcon name="homeAddress" />
         <Text testID={CheckOutTestIDs.checkOutAddressTxtTestIDs} style={[styles.text, boldText]}>
           {addressText}
         </Text>
