@@ -1,5 +1,4 @@
 export const checkoutCopy = Object.freeze({
-  tableNumberError: 'Please enter a table number',
   orderSummaryText: 'Your order',
   orderSummaryDropDownText: 'View order',
 } as const);

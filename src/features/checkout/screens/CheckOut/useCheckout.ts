@@ -52,7 +52,7 @@ import {
 } from '@/store/selectors/order';
 import { getProfile } from '@/store/selectors/profile';
 
-import { checkoutAnalytics, checkoutCopy } from './checkoutCopy';
+import { checkoutAnalytics } from './checkoutCopy';
 
 export interface CheckoutNavigation {
   navigate: (name: string, params?: object) => void;
@@ -231,7 +231,7 @@ export function useCheckout(navigation: CheckoutNavigation) {
     if (isOrderAtTable) {
       if ((tableNo ?? '') === '') {
         setTableValid(false);
-        setTableError(checkoutCopy.tableNumberError);
+        setTableError(labels.CHECKOUT.tableNumberError);
         void logEvent(analyticsEvents.CHECKOUT.tableNumberError);
         setPlacingOrder(false);
         return;

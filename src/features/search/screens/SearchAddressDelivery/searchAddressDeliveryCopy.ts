@@ -17,7 +17,7 @@ export const enterManualAddressCopy = {
 } as const;
 
 export const errorComponentCopy = {
-  manualEntryLabel: 'Enter address manually',
+  manualEntryLabel: labels.ERRORS.MAP_DELIVERY_ADDRESS_ERROR_MANUAL_BUTTON,
   title: labels.ERRORS.DELIVERY_SEARCH_ERROR_TITLE,
   message: labels.ERRORS.DELIVERY_SEARCH_GOOGLE_ERROR_MESSAGE,
 } as const;
