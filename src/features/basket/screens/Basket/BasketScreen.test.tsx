@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -100,17 +101,17 @@ interface Setup {
 const EXITS = ['BuildOrder', 'Loyalty', 'ChooseCollectionTimeScreen', 'Checkout', 'EditItem'];
 const Stack = createNativeStackNavigator();
 const Outer = createNativeStackNavigator();
-const Exit = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
+const Exit = ({ route }: { route: RouteProp<ParamListBase> }) => <Text>{`at ${route.name}`}</Text>;
 
 // As in the app, the basket is opened inside the order screens' own stack, below the
 // main stack that holds the Error screen above them.
 function OrderStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Order" component={Exit as never} />
+      <Stack.Screen name="Order" component={Exit} />
       <Stack.Screen name="Basket" component={BasketScreen} />
       {EXITS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Exit as never} />
+        <Stack.Screen key={name} name={name} component={Exit} />
       ))}
     </Stack.Navigator>
   );
@@ -152,7 +153,7 @@ function renderBasket({
   const view = renderWithProviders(
     <Outer.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Outer.Screen name="Tabs" component={OrderStack} />
-      <Outer.Screen name="Error" component={Exit as never} />
+      <Outer.Screen name="Error" component={Exit} />
     </Outer.Navigator>,
     { store: testStore },
   );

@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -30,7 +31,7 @@ interface Setup {
 
 const EXITS = ['Basket', 'BuildOrder', 'ChooseCollectionTimeScreen', 'Checkout'];
 const Stack = createNativeStackNavigator();
-const Exit = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
+const Exit = ({ route }: { route: RouteProp<ParamListBase> }) => <Text>{`at ${route.name}`}</Text>;
 
 function renderScreen({
   type = 'COLLECTION',
@@ -82,7 +83,7 @@ function renderScreen({
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {EXITS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Exit as never} />
+        <Stack.Screen key={name} name={name} component={Exit} />
       ))}
       <Stack.Screen name="Loyalty" component={RewardRedemptionScreen} />
     </Stack.Navigator>,
