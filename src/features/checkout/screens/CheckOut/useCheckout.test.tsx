@@ -14,7 +14,7 @@ import { menuAvailabilityInitialState } from '@/features/menu/menuAvailabilitySl
 import { profileInitialState } from '@/features/profile/profileSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
-import { StripePaymentSheetStatus } from '@/store/paymentActions';
+import { startPayment, StripePaymentSheetStatus } from '@/store/paymentActions';
 import type { RootState } from '@/store';
 
 import { useCheckout, type CheckoutState } from './useCheckout';
@@ -128,7 +128,7 @@ function setUp({
   );
   const sent = (type: string) =>
     dispatched.mock.calls
-      .map(([action]) => action as unknown as { type: string; payload?: never })
+      .map(([action]) => action as { type: string; payload?: unknown })
       .filter((action) => action.type === type);
   // A getter of its own: object spread would read it once, here.
   const handle = Object.assign(view, { navigate, scrollTo, sent }) as typeof view & {
@@ -314,10 +314,9 @@ describe('the hand-off', () => {
     });
     expect(view.checkout).toMatchObject({ placingOrder: true, shouldShowFullScreenLoader: true });
 
-    const { stripeStatus, reject } = started!.payload as unknown as {
-      stripeStatus: (status: StripePaymentSheetStatus) => void;
-      reject: () => void;
-    };
+    if (!startPayment.match(started)) throw new Error('no payment was started');
+    const { stripeStatus, reject } = started.payload;
+    if (!stripeStatus || !reject) throw new Error('the payment carries no callbacks');
     act(() => stripeStatus(StripePaymentSheetStatus.InitSuccess));
     expect(view.checkout).toMatchObject({ placingOrder: true, shouldShowFullScreenLoader: false });
 
