@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { feeTitles } from '@/features/basket/components/PriceTable/priceRows';
 import { settingsInitialState } from '@/features/settings/settingsSlice';
@@ -74,8 +74,8 @@ function rows(): string[][] {
   );
 }
 
-const tint = (node: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(node.props.style as never) as { tintColor?: string }).tintColor;
+const tint = (node: { props: { style?: StyleProp<ImageStyle> } }) =>
+  StyleSheet.flatten(node.props.style)?.tintColor;
 
 describe('the price breakdown of a placed order', () => {
   it('shows the sub-total and the total alone when nothing was taken off or added', () => {
