@@ -60,10 +60,13 @@ interface Setup {
 }
 
 let alerts: InProcessAlert;
+// The list batches its drawing on timers: fake ones run inside act, whatever the machine's speed.
 beforeEach(() => {
+  jest.useFakeTimers();
   alerts = installInProcessAlert();
   analyticsService.reset();
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => setAlert(undefined));
 
 const Stack = createNativeStackNavigator();
@@ -122,7 +125,7 @@ async function renderCarousel({
 const events = (name: string) => analyticsService.records.events.filter((e) => e.name === name);
 const card = (name: string) => screen.getByRole('button', { name: `Add ${name}` });
 const flush = () => act(async () => Promise.resolve());
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 describe('the carousel', () => {
   it('shows the title and one card per suggestion in the order received', async () => {
@@ -290,7 +293,6 @@ describe('"Add"', () => {
     expect(loader()).toBeOnTheScreen();
 
     await act(async () => adds()[0]?.onSuccess?.(resolved));
-    await settle();
     expect(await screen.findByText('Successfully added to basket')).toBeOnTheScreen();
     expect(loader()).toBeNull();
     const added = events('add_to_cart');
@@ -305,7 +307,6 @@ describe('"Add"', () => {
     const { adds } = await renderCarousel();
     fireEvent.press(card('Chips'));
     await act(async () => adds()[0]?.onSuccess?.(rejected));
-    await settle();
     expect(
       await screen.findByText('Oops, something went wrong. Please try again.'),
     ).toBeOnTheScreen();
