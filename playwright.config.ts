@@ -1,10 +1,16 @@
 // Browser tests: the web export served by a mock server of each worker's own,
 // driven in Debian's Chromium. Fixtures and their defaults: e2e/fixtures.ts.
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
 
-const workers = Number(process.env.E2E_WORKERS) || 3;
+// Most of a browser test's time is spent waiting on the app's own timers and the
+// mock server, so half the machine's cores keep the run short without starving it.
+const workers =
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(3, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e/tests',

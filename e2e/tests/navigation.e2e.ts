@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { currentRoute, splashGone, untilStill } from '../helpers';
+import { CUSTOMERS, currentRoute, signIn, splashGone, untilStill } from '../helpers';
 
 const SETTLE_MS = 30_000;
 
@@ -31,6 +31,8 @@ test('navigation: a web path opens the same screen as the app link', async ({
   page,
   saveScreenshot,
 }) => {
+  // Signed in, so the order's screen opens itself rather than the sign-in it asks for first.
+  await signIn(page, CUSTOMERS.uk);
   await page.goto('/order/myorders/123?redelivery=true');
   await expect(page.getByTestId('orderStatus.screen')).toBeVisible({ timeout: SETTLE_MS });
   expect(await currentRoute(page)).toMatchObject({
