@@ -2,13 +2,11 @@
 // bare list of 40 rows of the same texts, and what one line's quantity change
 // redraws in each. Each press records into window.__basketRenders, which the
 // benchmark runner reads.
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { basketRequestSuccess } from '@/features/basket/basketActions';
 import type { BasketApiBasket, BasketApiLine } from '@/features/basket/basketApiTypes';
@@ -17,13 +15,13 @@ import { BasketScreenBasketItem } from '@/features/basket/screens/Basket/availab
 import { BasketInner } from '@/features/basket/screens/Basket/BasketScreen';
 import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
-import { SheetHost } from '@/shared/components/BottomSheet';
 import { Text } from '@/shared/components/Text';
 import { convertBasketApiMoney, formatPrice } from '@/shared/market';
 import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
 import { reducer, type RootState } from '@/store/rootReducer';
 
+import { BenchButtons, BenchStage } from '../benchParts';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
 
@@ -281,36 +279,14 @@ function BasketRenderBench() {
   };
   return (
     <Specimen label="Press one to mount it afresh; the times appear in the page's records">
-      <View style={styles.buttons}>
-        {BUTTONS.map(([id, title]) => (
-          <Pressable
-            key={id}
-            accessibilityRole="button"
-            testID={`gallery.basketRender.${id}`}
-            onPress={() => press(id)}
-            style={styles.button}
-          >
-            <Text.Caption darkTheme>{title}</Text.Caption>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.frame} ref={frame}>
-        <SafeAreaProvider>
-          <Provider store={store}>
-            <NavigationIndependentTree>
-              <NavigationContainer documentTitle={{ enabled: false }}>
-                <SheetHost>
-                  {shown ? (
-                    <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
-                      {shown.kind === 'basket' ? <BasketStack /> : <BareList />}
-                    </Timed>
-                  ) : null}
-                </SheetHost>
-              </NavigationContainer>
-            </NavigationIndependentTree>
-          </Provider>
-        </SafeAreaProvider>
-      </View>
+      <BenchButtons section="basketRender" buttons={BUTTONS} onPress={press} />
+      <BenchStage store={store} height={600} frameRef={frame}>
+        {shown ? (
+          <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
+            {shown.kind === 'basket' ? <BasketStack /> : <BareList />}
+          </Timed>
+        ) : null}
+      </BenchStage>
     </Specimen>
   );
 }
@@ -322,13 +298,5 @@ export const basketRenderSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.small },
-  button: {
-    backgroundColor: theme.colors.primary.black,
-    minHeight: theme.minTouchTarget,
-    paddingHorizontal: theme.spacing.default,
-    justifyContent: 'center',
-  },
-  frame: { height: 600, marginTop: theme.spacing.small },
   bareRow: { padding: theme.spacing.small, gap: theme.spacing.extraSmall },
 });

@@ -3,13 +3,11 @@
 // sections draw again over 100 store changes that none of them reads (half of
 // them do redraw the screen around the sections). Each press
 // records into window.__checkoutRenders, which the benchmark runner reads.
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { BasketApiLine } from '@/features/basket/basketApiTypes';
 import { basketApiInitialState } from '@/features/basket/basketApiSlice';
@@ -21,13 +19,13 @@ import { setVisitorId } from '@/features/checkout/visitorIdSlice';
 import { storeTransactionDetails } from '@/store/paymentActions';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
 import { profileInitialState } from '@/features/profile/profileSlice';
-import { SheetHost } from '@/shared/components/BottomSheet';
 import { Text } from '@/shared/components/Text';
 import { convertBasketApiMoney, formatPrice } from '@/shared/market';
 import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
 import { reducer, type RootState } from '@/store/rootReducer';
 
+import { BenchButtons, BenchStage } from '../benchParts';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
 
@@ -277,36 +275,14 @@ function CheckoutRenderBench() {
   };
   return (
     <Specimen label="Press one to mount it afresh; the figures appear in the page's records">
-      <View style={styles.buttons}>
-        {BUTTONS.map(([id, title]) => (
-          <Pressable
-            key={id}
-            accessibilityRole="button"
-            testID={`gallery.checkoutRender.${id}`}
-            onPress={() => press(id)}
-            style={styles.button}
-          >
-            <Text.Caption darkTheme>{title}</Text.Caption>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.frame} ref={frame}>
-        <SafeAreaProvider>
-          <Provider store={store}>
-            <NavigationIndependentTree>
-              <NavigationContainer documentTitle={{ enabled: false }}>
-                <SheetHost>
-                  {shown ? (
-                    <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
-                      {shown.kind === 'checkout' ? <CheckoutStack /> : <PlainList />}
-                    </Timed>
-                  ) : null}
-                </SheetHost>
-              </NavigationContainer>
-            </NavigationIndependentTree>
-          </Provider>
-        </SafeAreaProvider>
-      </View>
+      <BenchButtons section="checkoutRender" buttons={BUTTONS} onPress={press} />
+      <BenchStage store={store} height={700} frameRef={frame}>
+        {shown ? (
+          <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
+            {shown.kind === 'checkout' ? <CheckoutStack /> : <PlainList />}
+          </Timed>
+        ) : null}
+      </BenchStage>
     </Specimen>
   );
 }
@@ -318,13 +294,5 @@ export const checkoutRenderSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.small },
-  button: {
-    backgroundColor: theme.colors.primary.black,
-    minHeight: theme.minTouchTarget,
-    paddingHorizontal: theme.spacing.default,
-    justifyContent: 'center',
-  },
-  frame: { height: 700, marginTop: theme.spacing.small },
   plainRow: { padding: theme.spacing.small, gap: theme.spacing.extraSmall },
 });
