@@ -85,8 +85,13 @@ test.describe('collection in the UK', () => {
     await results(page).getByTestId('restaurantDetailAddress').click();
     await (await opened).close();
     await expect
-      .poll(() => mock.records('outside').map((r) => String((r as { url: string }).url)))
-      .toContainEqual(expect.stringContaining('https://www.google.com/maps/search/'));
+      .poll(() => mock.records('pages'))
+      .toContainEqual(
+        expect.objectContaining({
+          page: 'maps-google',
+          query: { api: '1', query: `Tolvi's ${name}` },
+        }),
+      );
     const dialled = page.context().waitForEvent('page');
     await results(page).getByTestId('restaurantDetailPhone').click();
     await (await dialled).close();

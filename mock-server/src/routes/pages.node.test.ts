@@ -37,4 +37,19 @@ describe('stand-in outside pages', () => {
     const res = await fetch(`${mock().origin}/__pages/help-centre/${part}/requests/new`);
     expect(res.status).toBe(404);
   });
+
+  it.each([
+    ['google/search/?api=1&query=Tolvi%27s%20Soho', 'maps-google', 'Maps search: Tolvi&#39;s Soho'],
+    ['apple/?q=%3Cb%3ESoho&ll=51.5,-0.1&z=15', 'maps-apple', 'Map: &#60;b&#62;Soho'],
+  ])('serve the maps page %s, escaping what was searched', async (path, page, shown) => {
+    const res = await fetch(`${mock().origin}/__pages/maps/${path}`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain(shown);
+    expect(mock().server.ctx.state.records.pages).toEqual([expect.objectContaining({ page })]);
+  });
+
+  it('answers 404 for any other maps page', async () => {
+    const res = await fetch(`${mock().origin}/__pages/maps/elsewhere/`);
+    expect(res.status).toBe(404);
+  });
 });

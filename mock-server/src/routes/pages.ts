@@ -18,7 +18,31 @@ const IDENTITY_PAGES: Record<string, string> = {
   'forgot-password': 'Reset your password',
 };
 
+/** The maps apps' web pages a restaurant card opens: a place search, and a map at a point. */
+const MAPS_PAGES: Record<string, string> = {
+  'google/search': 'Maps search',
+  apple: 'Map',
+};
+
 export const pageRoutes: MockRoute = (app, ctx) => {
+  app.get('/__pages/maps/*', async (request, reply) => {
+    const { '*': rest } = request.params as { '*': string };
+    const which = rest.replace(/\/$/, '');
+    const title = Object.prototype.hasOwnProperty.call(MAPS_PAGES, which)
+      ? MAPS_PAGES[which]
+      : undefined;
+    if (!title) return reply.code(404).send({ message: 'no such maps page' });
+    const query: Record<string, string> = {};
+    for (const [key, value] of Object.entries(request.query as Record<string, unknown>)) {
+      if (typeof value === 'string') query[key] = value;
+    }
+    const searched = query.query ?? query.q ?? '';
+    ctx.state.record('pages', { page: `maps-${which.split('/')[0]}`, query });
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(htmlPage(`${title}: ${escapeHtml(searched)}`, 'mapsPage'));
+  });
+
   app.get('/__pages/identity/signin/:page', async (request, reply) => {
     const { page } = request.params as { page: string };
     const title = Object.prototype.hasOwnProperty.call(IDENTITY_PAGES, page)

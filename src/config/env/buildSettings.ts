@@ -48,6 +48,9 @@ export interface BuildSettings {
   /** The help centres' hosts (UK and Irish), whose request forms take account questions. */
   helpCentreHostUK: string;
   helpCentreHostIE: string;
+  /** The maps apps' web addresses a restaurant card opens: a place search, and a map at a point. */
+  mapsSearchUrlGoogle: string;
+  mapsUrlApple: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -91,5 +94,7 @@ export function readBuildSettings(): BuildSettings {
     identitySignInHost: process.env.EXPO_PUBLIC_IDENTITY_SIGN_IN_HOST ?? '',
     helpCentreHostUK: process.env.EXPO_PUBLIC_HELP_CENTRE_HOST_UK ?? '',
     helpCentreHostIE: process.env.EXPO_PUBLIC_HELP_CENTRE_HOST_IE ?? '',
+    mapsSearchUrlGoogle: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL_GOOGLE ?? '',
+    mapsUrlApple: process.env.EXPO_PUBLIC_MAPS_URL_APPLE ?? '',
   };
 }

@@ -24,5 +24,12 @@ export {
   identitySignInPages,
   IDENTITY_PAGES_MOCK_PATH,
   HELP_CENTRE_MOCK_PATH,
+  mapsPages,
+  MAPS_PAGES_MOCK_PATH,
 } from './mockServerPages';
-export type { DeliveryPartnerPages, HelpCentreHosts, IdentitySignInPages } from './mockServerPages';
+export type {
+  DeliveryPartnerPages,
+  HelpCentreHosts,
+  IdentitySignInPages,
+  MapsPages,
+} from './mockServerPages';

@@ -85,3 +85,29 @@ export function helpCentreHosts(): HelpCentreHosts {
   const settings = readBuildSettings();
   return { gb: settings.helpCentreHostUK, ie: settings.helpCentreHostIE };
 }
+
+export interface MapsPages {
+  /** Takes `api=1&query=…`. */
+  googleSearch: string;
+  /** Takes `q=…&ll=…&z=…`. */
+  apple: string;
+}
+
+/** Where the mock server stands in for the maps apps' web pages. */
+export const MAPS_PAGES_MOCK_PATH = '/__pages/maps/';
+
+/**
+ * The maps apps' web addresses, from the build settings; in end-to-end runs
+ * the mock server's stand-ins, so a run never leaves the machine.
+ */
+export function mapsPages(): MapsPages {
+  const root = detoxMockServerRoot();
+  if (root !== undefined) {
+    return {
+      googleSearch: `${root}${MAPS_PAGES_MOCK_PATH}google/search/`,
+      apple: `${root}${MAPS_PAGES_MOCK_PATH}apple/`,
+    };
+  }
+  const settings = readBuildSettings();
+  return { googleSearch: settings.mapsSearchUrlGoogle, apple: settings.mapsUrlApple };
+}

@@ -11,10 +11,7 @@ import { resetOrderJourney } from '@/store/app/appSlice';
 export interface SelectedRestaurant {
   identifier?: string;
   name?: string;
-  geo?: { address?: { addressCountry?: string } & Record<string, unknown> } & Record<
-    string,
-    unknown
-  >;
+  geo?: { address?: { addressCountry?: string | null } | null } | null;
   [member: string]: unknown;
 }
 

@@ -28,7 +28,7 @@ export const getSelectedRestaurant = (state: { restaurant: RestaurantState }): S
 
 export const getSelectedRestaurantCountryCode = createSelector(
   [getSelectedRestaurant],
-  (restaurant): string | undefined => restaurant?.geo?.address?.addressCountry,
+  (restaurant): string | undefined => restaurant?.geo?.address?.addressCountry ?? undefined,
 );
 
 // Payment

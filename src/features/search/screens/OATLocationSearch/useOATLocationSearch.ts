@@ -241,7 +241,7 @@ export function useOATLocationSearch(autoStart = true): OATLocationSearch {
           identifier: restaurant.identifier,
         }),
       );
-      dispatch(setSelectedRestaurant(restaurant as unknown as Record<string, unknown>));
+      dispatch(setSelectedRestaurant({ ...restaurant }));
       dispatch(setOrderRestaurantId(restaurant.identifier));
       if (isLoggedIn) {
         navigation.navigate(TabStackRoutes.Order, {

@@ -13,7 +13,7 @@ import { getAlert, type AlertButton } from '@/platform/alert';
 import { labels } from '@/shared/copy';
 import { OrderType, updateAppCountry, type CountryCode } from '@/shared/market';
 import { setOrderRestaurantId } from '@/store/orderActions';
-import { setSelectedRestaurant, type SelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
 import type { Restaurant } from '@/store/restaurant/restaurantTypes';
 
 import { submitRestaurantSearchUpdate } from '../../searchActions';
@@ -69,7 +69,7 @@ export function onSelectRestaurant(
   );
   const country = restaurant.geo?.address?.addressCountry;
   if (country) updateAppCountry(country, countryCode);
-  dispatch(setSelectedRestaurant(restaurant as unknown as SelectedRestaurant));
+  dispatch(setSelectedRestaurant({ ...restaurant }));
   dispatch(
     submitRestaurantSearchUpdate({ orderType: orderType ?? '', identifier: restaurant.identifier }),
   );

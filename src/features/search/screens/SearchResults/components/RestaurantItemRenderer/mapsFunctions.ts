@@ -1,4 +1,5 @@
 import { analyticsEvents, logEvent } from '@/config/analytics';
+import { mapsPages } from '@/config/env';
 import { logging } from '@/config/logging';
 import { getActionSheet } from '@/platform/actionSheet';
 import { getBrowser } from '@/platform/browser';
@@ -28,7 +29,7 @@ function open(url: string, what: string): void {
 export function openGoogleMaps(name: string | null | undefined): void {
   void logEvent(analyticsEvents.SEARCH_RESTAURANTS.openGoogleMaps);
   const query = encodeURIComponent(searchText(name));
-  open(`https://www.google.com/maps/search/?api=1&query=${query}`, 'google maps');
+  open(`${mapsPages().googleSearch}?api=1&query=${query}`, 'google maps');
 }
 
 /** Apple Maps searching for the restaurant at its position, zoom 15. */
@@ -36,7 +37,7 @@ export function openAppleMaps(name: string | null | undefined, position: MapPosi
   void logEvent(analyticsEvents.SEARCH_RESTAURANTS.openAppleMaps);
   const query = encodeURIComponent(searchText(name));
   open(
-    `https://maps.apple.com/?q=${query}&ll=${position.latitude},${position.longitude}&z=15`,
+    `${mapsPages().apple}?q=${query}&ll=${position.latitude},${position.longitude}&z=15`,
     'apple maps',
   );
 }
