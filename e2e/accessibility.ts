@@ -17,8 +17,26 @@ const FIXED_PAIRS = [
   '[data-testid$="WithFacebookButton"]',
 ];
 
-/** Fails on a serious or critical accessibility violation of the page as it is. */
+/**
+ * Waits until every finite animation on the page (a card fading in, a sheet sliding
+ * up) has ended: mid-fade, text is drawn at part opacity and its contrast is read
+ * lower than it will be. Endless ones (spinners, pulsing loaders) are not waited for.
+ */
+async function untilAnimationsEnd(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => {
+        const iterations = animation.effect?.getComputedTiming().iterations;
+        return iterations === Infinity || animation.playState !== 'running';
+      }),
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/** Fails on a serious or critical accessibility violation of the page once its animations end. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await untilAnimationsEnd(page);
   const builder = new AxeBuilder({ page });
   for (const selector of FIXED_PAIRS) builder.exclude(selector);
   const { violations } = await builder.analyze();

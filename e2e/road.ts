@@ -214,6 +214,15 @@ export async function openBasket(page: Page): Promise<Locator> {
   return screen;
 }
 
+/** The basket, once its suggestion cards have come in beside the lines. */
+export async function openBasketWithSuggestions(page: Page): Promise<Locator> {
+  const screen = await openBasket(page);
+  await expect(screen.getByTestId('UpsellsFlatList').getByRole('button').first()).toBeVisible({
+    timeout: SETTLE_MS,
+  });
+  return screen;
+}
+
 export const checkoutScreen = (page: Page) => page.getByTestId('checkOutScreenTestIDs');
 export const placeOrderButton = (page: Page) => page.getByTestId('checkOutPlaceOrderBtnTestIDs');
 export const pendingScreen = (page: Page) => page.getByTestId('orderPending.screen');

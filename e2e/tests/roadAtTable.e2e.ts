@@ -19,7 +19,7 @@ import {
   BUTTERFLY_CHICKEN,
   buildButterflyChicken,
   chooseOrderType,
-  openBasket,
+  openBasketWithSuggestions,
   openProduct,
   openSignedIn,
   orderMenuShown,
@@ -91,7 +91,7 @@ test('the road of an order at table: location search in Dublin, table number, a 
 
   let total = '';
   await step('basket', async () => {
-    const basket = await openBasket(page);
+    const basket = await openBasketWithSuggestions(page);
     await expect(basket.getByText(BUTTERFLY_CHICKEN.name)).toBeVisible();
     await expect(page.getByTestId('checkOutBtnTestIDs')).toHaveAccessibleName(/€\d+\.\d\d$/);
     total = await orderButtonTotal(page);

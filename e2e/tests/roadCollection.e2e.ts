@@ -18,7 +18,7 @@ import {
   pendingScreenShownMs,
   placeOrderButton,
   watchPendingScreen,
-  openBasket,
+  openBasketWithSuggestions,
   openProduct,
   openSignedIn,
   orderMenuShown,
@@ -79,7 +79,7 @@ test('the road of a collection order: postcode search, a meal with its choices, 
 
   let total = '';
   await step('basket', async () => {
-    const basket = await openBasket(page);
+    const basket = await openBasketWithSuggestions(page);
     await expect(basket.getByText(BUTTERFLY_CHICKEN.name)).toBeVisible();
     await expect(page.getByTestId('checkOutBtnTestIDs')).toHaveAccessibleName(/£\d+\.\d\d$/);
     total = await orderButtonTotal(page);

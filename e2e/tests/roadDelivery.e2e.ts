@@ -10,7 +10,7 @@ import {
   chooseOrderType,
   expectOneOrderRecorded,
   expectOrderOnStatus,
-  openBasket,
+  openBasketWithSuggestions,
   openProduct,
   openSignedIn,
   orderButtonTotal,
@@ -111,7 +111,7 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
 
   let total = '';
   await step('basket', async () => {
-    const basket = await openBasket(page);
+    const basket = await openBasketWithSuggestions(page);
     await expect(basket.getByText(BUTTERFLY_CHICKEN.name)).toBeVisible();
     total = await orderButtonTotal(page);
   });
