@@ -7,10 +7,9 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 // Most of a browser test's time is spent waiting on the app's own timers and the
-// mock server, so half the machine's cores keep the run short without starving it.
-const workers =
-  Number(process.env.E2E_WORKERS) ||
-  Math.max(3, Math.min(8, Math.floor(availableParallelism() / 2)));
+// mock server (a run of eight workers keeps about half of eight cores busy), so a
+// worker a core, up to eight, keeps the run short without starving it.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, availableParallelism()));
 
 export default defineConfig({
   testDir: 'e2e/tests',

@@ -6,7 +6,7 @@ import { run } from './run.mjs';
 
 const groups = [
   [
-    ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+    ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
     ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
     ['types', 'npx', ['tsc', '--noEmit']],
     ['web export', 'node', ['scripts/export-web.mjs']],

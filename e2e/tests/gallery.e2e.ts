@@ -4,14 +4,36 @@ import { expectAccessible } from '../accessibility';
 import { ARTIFACTS, expect, test } from '../fixtures';
 import { untilStill } from '../helpers';
 
-// The kit's own sections; sections other kits add are found from the gallery's buttons.
-const KIT_SECTIONS = ['theme', 'text', 'buttons', 'toasts', 'inputs', 'icons'];
+// Every section the gallery offers, in its order. A new section joins this table; the
+// first test fails until it does.
+const SECTIONS = [
+  'theme',
+  'text',
+  'buttons',
+  'toasts',
+  'inputs',
+  'icons',
+  'content',
+  'headers',
+  'sheets',
+  'carousel',
+  'loaders',
+  'formControls',
+  'display',
+  'addressForm',
+  'menuCards',
+  'productCustomiser',
+  'profile',
+  'orderMenuRender',
+  'basketRender',
+  'checkoutRender',
+  'orderSummary',
+  'loyaltyBanners',
+  'loyaltyPieces',
+  'loyaltyLadderBench',
+];
 
-test('the component gallery draws every section, each passing the accessibility check', async ({
-  page,
-}) => {
-  // Tall enough that no section is clipped by the scroll view.
-  await page.setViewportSize({ width: 390, height: 3200 });
+test('the component gallery offers every section this file draws', async ({ page }) => {
   await page.goto('/?gallery=1&section=theme');
   await expect(page.getByTestId('gallery.root')).toBeVisible({ timeout: 30_000 });
   const found = await page
@@ -19,21 +41,24 @@ test('the component gallery draws every section, each passing the accessibility 
     .evaluateAll((els) =>
       els.map((el) => (el.getAttribute('data-testid') ?? '').slice('gallery.nav.'.length)),
     );
-  expect(found).toEqual(expect.arrayContaining(KIT_SECTIONS));
-  // Each section is a page load and an accessibility scan of its own: the test's time
-  // grows with the gallery.
-  test.setTimeout(30_000 + found.length * 15_000);
-  for (const id of found) {
+  expect(found).toEqual(SECTIONS);
+});
+
+// One test a section, so the sections are drawn side by side in the workers.
+for (const id of SECTIONS) {
+  test(`the component gallery draws its ${id} section, passing the accessibility check`, async ({
+    page,
+  }) => {
+    // Tall enough that no section is clipped by the scroll view.
+    await page.setViewportSize({ width: 390, height: 3200 });
     await page.goto(`/?gallery=1&section=${id}`);
     const section = page.getByTestId(`gallery.section.${id}`);
-    await expect(section).toBeVisible({ timeout: 15_000 });
+    await expect(section).toBeVisible({ timeout: 30_000 });
     await section.screenshot({ path: `${ARTIFACTS}/gallery-${id}.png` });
-    await expect
-      .soft(page.getByTestId(`gallery.section.${id}.error`), `section ${id}`)
-      .toHaveCount(0);
+    await expect(page.getByTestId(`gallery.section.${id}.error`)).toHaveCount(0);
     await expectAccessible(page, `gallery ${id}`);
-  }
-});
+  });
+}
 
 test('gallery: an error toast shows through the host and its cross hides it', async ({
   page,
