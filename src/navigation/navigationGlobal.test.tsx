@@ -3,8 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ErrorScreenTestIDs } from '@/shared/components/ErrorScreen';
-
 import {
   NAVIGATE_RETRY_MS,
   navigationGlobal,
@@ -13,6 +11,7 @@ import {
 } from './navigationGlobal';
 import { basketWithOneLine } from './testing/fixtures';
 import { renderNavigation } from './testing/renderNavigation';
+import { findShown } from './testing/shownScreens';
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
@@ -20,7 +19,7 @@ jest.useFakeTimers();
 const Stack = createNativeStackNavigator();
 const screenNamed = (name: string) =>
   function Named() {
-    return <Text testID={`screen.${name}`}>{name}</Text>;
+    return <Text>{name}</Text>;
   };
 const First = screenNamed('First');
 const Second = screenNamed('Second');
@@ -43,7 +42,7 @@ describe('navigate before the container is ready', () => {
     await act(async () => {
       jest.advanceTimersByTime(NAVIGATE_RETRY_MS);
     });
-    expect(screen.getByTestId('screen.Second')).toBeOnTheScreen();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.params).toEqual({ from: 'early' });
   });
 
@@ -56,8 +55,8 @@ describe('navigate before the container is ready', () => {
     await act(async () => {
       jest.advanceTimersByTime(NAVIGATE_RETRY_MS * 3);
     });
-    expect(screen.getByTestId('screen.First')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen.Second')).toBeNull();
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.queryByText('Second')).not.toBeOnTheScreen();
   });
 
   it('navigates at once when ready and starts no timer', async () => {
@@ -96,26 +95,29 @@ function stackShape(): string[][] {
 /** Draws the app at Home, then opens `name` in the Order tab's stack. */
 async function openOnOrderTab(name: string) {
   const { store } = renderNavigation();
-  await screen.findByTestId('placeholder.Home');
+  await findShown.placeholder('Home');
   act(() => void store.dispatch(basketWithOneLine));
   act(() => navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: name } }));
-  const own: Record<string, string> = { Basket: 'basketScreen', Checkout: 'checkOutScreenTestIDs' };
-  await screen.findByTestId(own[name] ?? `placeholder.${name}`);
+  const own: Record<string, () => Promise<unknown>> = {
+    Basket: findShown.basket,
+    Checkout: findShown.checkout,
+  };
+  await (own[name] ?? (() => findShown.placeholder(name)))();
 }
 
 describe('resets across the app navigators', () => {
   it('shows the last of three order-stack routes with the other two below it', async () => {
     renderNavigation();
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     act(() => navigationGlobal.navigate('Tabs', { screen: 'tabOrder' }));
-    await screen.findByTestId('orderScreen');
+    await findShown.orderChoice();
     act(() =>
       navigationGlobal.reset(
         [{ name: 'BuildOrder' }, { name: 'Basket' }, { name: 'Checkout' }],
         true,
       ),
     );
-    expect(await screen.findByTestId('checkOutScreenTestIDs')).toBeOnTheScreen();
+    expect(await findShown.checkout()).toBeOnTheScreen();
     expect(stackShape().at(-1)).toEqual(['BuildOrder', 'Basket', 'Checkout']);
     expect(navigationGlobal.currentRoute()?.name).toBe('Checkout');
   });
@@ -123,23 +125,23 @@ describe('resets across the app navigators', () => {
   it('a single route without the flag is shown alone', async () => {
     await openOnOrderTab('Basket');
     act(() => navigationGlobal.reset([{ name: 'OrderStatus', params: { id: '7' } }]));
-    expect(await screen.findByTestId('orderStatus.screen')).toBeOnTheScreen();
+    expect(await findShown.orderStatus()).toBeOnTheScreen();
     expect(stackShape().at(-1)).toEqual(['OrderStatus']);
   });
 
   it('a reset to "Error" from the Order tab replaces the whole main stack', async () => {
     await openOnOrderTab('Basket');
     act(() => navigationGlobal.reset([{ name: 'Error', params: { titleKey: 'oops' } }]));
-    expect(await screen.findByTestId(ErrorScreenTestIDs.root)).toBeOnTheScreen();
+    expect(await findShown.error('oops')).toBeOnTheScreen();
     expect(stackShape()).toEqual([['Main'], ['Error']]);
   });
 
   it('resetToHome from a modal over the order stack leaves one route per level', async () => {
     await openOnOrderTab('Checkout');
     act(() => navigationGlobal.navigate('CheckoutDiscountCodes'));
-    await screen.findByTestId('placeholder.CheckoutDiscountCodes');
+    await findShown.placeholder('CheckoutDiscountCodes');
     act(() => resetToHome(navigationRef));
-    expect(await screen.findByTestId('placeholder.Home')).toBeOnTheScreen();
+    expect(await findShown.placeholder('Home')).toBeOnTheScreen();
     const [root, main, tabs, home] = stackShape();
     expect([root, main, home]).toEqual([['Main'], ['Tabs'], ['Home']]);
     // A tab navigator keeps every tab; the one shown is the Home tab.
@@ -150,9 +152,9 @@ describe('resets across the app navigators', () => {
   it('popTo goes back to the route the stack holds, dropping the screens above it', async () => {
     await openOnOrderTab('Checkout');
     act(() => navigationGlobal.navigate('OrderPending'));
-    await screen.findByTestId('orderPending.screen');
+    await findShown.orderPending();
     act(() => navigationGlobal.popTo('Checkout'));
-    expect(await screen.findByTestId('checkOutScreenTestIDs')).toBeOnTheScreen();
+    expect(await findShown.checkout()).toBeOnTheScreen();
     expect(
       stackShape()
         .at(-1)

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationGlobal, resetToHomeState } from './navigationGlobal';
 import {
@@ -14,6 +14,7 @@ import {
 } from './routes';
 import { basketWithOneLine, withLoyaltyCard } from './testing/fixtures';
 import { renderNavigation } from './testing/renderNavigation';
+import { findShown } from './testing/shownScreens';
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
@@ -71,7 +72,7 @@ const targets: [string, readonly [string, object]][] = [
 describe('every route can be reached', () => {
   it('opens each route with its parameters', async () => {
     const { store } = renderNavigation({ preloaded: withLoyaltyCard });
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     const unreached: string[] = [];
     for (const [name, [target, params]] of targets) {
       act(() => navigationGlobal.resetAppStack(resetToHomeState));

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationGlobal } from '../navigationGlobal';
 import { renderNavigation, settle } from '../testing/renderNavigation';
+import { findShown } from '../testing/shownScreens';
 import { buildDeepLinkPrefixes, createLinkHandling, createLinkingConfig } from './linking';
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
@@ -35,14 +36,14 @@ function linkedApp(initialURL: string | null) {
 describe('links through the navigation container', () => {
   it('a launch link opens the at-table entry in the Order tab', async () => {
     linkedApp('dirorozav://order/at-table/some-slug');
-    expect(await screen.findByTestId('placeholder.OATDeeplinkSlug')).toBeOnTheScreen();
+    expect(await findShown.placeholder('OATDeeplinkSlug')).toBeOnTheScreen();
     expect(screen.getByText('restaurantId: "some-slug"')).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.name).toBe('OATDeeplinkSlug');
   });
 
   it('a hostile launch link starts on the normal first screen', async () => {
     linkedApp('dirorozav://order/myorders/..%2F..%2Fadmin');
-    expect(await screen.findByTestId('placeholder.Home')).toBeOnTheScreen();
+    expect(await findShown.placeholder('Home')).toBeOnTheScreen();
   });
 
   it.each([
@@ -57,13 +58,13 @@ describe('links through the navigation container', () => {
     ['https://brand.example.co.uk/order-tab/home', 'Order', undefined],
   ])('while running, %s opens %s', async (url, routeName, params) => {
     const app = linkedApp(null);
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     app.emit(url);
     // The Order tab's first screen is built; the others are still placeholders.
     const shown =
-      { Order: 'orderScreen', OrderStatus: 'orderStatus.screen' }[routeName] ??
-      `placeholder.${routeName}`;
-    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      { Order: findShown.orderChoice, OrderStatus: findShown.orderStatus }[routeName] ??
+      (() => findShown.placeholder(routeName));
+    expect(await shown()).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.params).toEqual(params);
   });
 
@@ -75,7 +76,7 @@ describe('links through the navigation container', () => {
     'https://go.links.example.com/DevPanelStack',
   ])('while running, %s changes no screen', async (url) => {
     const app = linkedApp(null);
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     app.emit(url);
     await settle(10);
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
@@ -85,8 +86,9 @@ describe('links through the navigation container', () => {
 describe('a launch link to a screen without the tab bar', () => {
   it('hides the bar from the first layout', async () => {
     linkedApp('dirorozav://order/myorders/42');
-    await screen.findByTestId('orderStatus.screen');
-    const bar = screen.getByTestId('homeTabTestIDs', { includeHiddenElements: true });
+    await findShown.orderStatus();
+    // A hidden bar's buttons are out of a screen reader's reach too: look past that.
+    const bar = screen.getByLabelText('Home', { includeHiddenElements: true });
     let node = bar.parent;
     let hidden = false;
     while (node) {

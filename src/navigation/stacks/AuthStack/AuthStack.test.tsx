@@ -4,9 +4,11 @@ import { Platform } from 'react-native';
 import { deviceInfo } from '@test/platform';
 
 import { authoriseInitialState } from '@/features/auth/authoriseSlice';
+import { loginFormCopy } from '@/features/auth/screens/Login/loginFormCopy';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { resetNavigationOptionsForTests } from '@/navigation/options';
 import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
+import { findShown } from '@/navigation/testing/shownScreens';
 
 import { baseStackOptions } from '../stackOptions';
 
@@ -22,9 +24,9 @@ const preloaded = { authorise: { ...authoriseInitialState, loading: false } };
 describe('AuthStack', () => {
   it('opens at "Login" when no screen is named, and its cross closes the modal', async () => {
     renderNavigation({ preloaded });
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     act(() => navigationGlobal.navigate('Auth'));
-    expect(await screen.findByTestId('loginScreen')).toBeOnTheScreen();
+    expect(await findShown.login()).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.name).toBe('Login');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -36,10 +38,10 @@ describe('AuthStack', () => {
     'opens at "%s" when named, as the bottom of its own stack',
     async (name) => {
       renderNavigation({ preloaded });
-      await screen.findByTestId('placeholder.Home');
+      await findShown.placeholder('Home');
       act(() => navigationGlobal.navigate('Auth', { screen: name }));
-      expect(await screen.findByTestId(`placeholder.${name}`)).toBeOnTheScreen();
-      expect(screen.queryByTestId('loginScreen')).toBeNull();
+      expect(await findShown.placeholder(name)).toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: loginFormCopy.title })).not.toBeOnTheScreen();
     },
   );
 

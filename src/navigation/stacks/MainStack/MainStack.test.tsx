@@ -1,7 +1,6 @@
-import { screen } from '@testing-library/react-native';
-
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { renderNavigation } from '@/navigation/testing/renderNavigation';
+import { findShown } from '@/navigation/testing/shownScreens';
 
 import { orderStackScreens } from '../OrderStack';
 import { mainStackOptions, mainStackScreens } from '.';
@@ -17,7 +16,7 @@ const presentationOf = (name: string, tablet: boolean) => {
 describe('MainStack', () => {
   it('starts on the Home tab with no header bar', async () => {
     renderNavigation();
-    expect(await screen.findByTestId('placeholder.Home')).toBeOnTheScreen();
+    expect(await findShown.placeholder('Home')).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
     expect(mainStackOptions(false).headerShown).toBe(false);
   });

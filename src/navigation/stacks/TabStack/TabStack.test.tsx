@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { analyticsService } from '@test/platform';
 
-import { ErrorScreenTestIDs } from '@/shared/components/ErrorScreen';
+import { labels } from '@/shared/copy';
 import { ActionTypes } from '@/store/actionTypes';
 import { expectConsoleError } from '@test/console';
 import { resetOrderJourney } from '@/store/app/appSlice';
@@ -12,6 +12,7 @@ import { navigationGlobal } from '../../navigationGlobal';
 import { withLoyaltyCard } from '../../testing/fixtures';
 import { basketWithOneLine } from '../../testing/fixtures';
 import { renderNavigation, settle } from '../../testing/renderNavigation';
+import { findShown } from '../../testing/shownScreens';
 import { toggleTabBarVisible } from './tabBarSlice';
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
@@ -19,8 +20,8 @@ jest.useFakeTimers();
 
 /** True when an ancestor of the tab buttons is styled out of sight. */
 function tabBarHidden(): boolean {
-  // A hidden bar has no accessible buttons to find: the button's test id is what is left.
-  let node = screen.getByTestId('homeTabTestIDs', { includeHiddenElements: true }).parent;
+  // A hidden bar's buttons are out of a screen reader's reach too: look past that.
+  let node = screen.getByLabelText('Home', { includeHiddenElements: true }).parent;
   while (node) {
     const style = StyleSheet.flatten(node.props.style as object) as
       { display?: string } | undefined;
@@ -42,24 +43,24 @@ beforeEach(() => analyticsService.reset());
 describe('the tab bar', () => {
   it('switches between the tabs', async () => {
     renderNavigation();
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     press('Order');
-    expect(await screen.findByTestId('orderScreen')).toBeOnTheScreen();
+    expect(await findShown.orderChoice()).toBeOnTheScreen();
     press('Rewards');
-    expect(await screen.findByTestId('placeholder.Rewards')).toBeOnTheScreen();
+    expect(await findShown.placeholder('Rewards')).toBeOnTheScreen();
     press('Menu');
-    expect(await screen.findByTestId('placeholder.tabMenu')).toBeOnTheScreen();
+    expect(await findShown.placeholder('tabMenu')).toBeOnTheScreen();
     press('Home');
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
   });
 
   it('a second press on the focused Order tab is logged and keeps the half-built order', async () => {
     const { store } = renderNavigation();
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     press('Order');
     act(() => void store.dispatch(basketWithOneLine));
     act(() => navigationGlobal.navigate('Basket'));
-    await screen.findByTestId('basketScreen');
+    await findShown.basket();
     press('Order');
     await settle();
     expect(navigationGlobal.currentRoute()?.name).toBe('Basket');
@@ -79,10 +80,10 @@ describe('the tab bar', () => {
 
   it('a second press on another focused tab returns its stack to the first route', async () => {
     renderNavigation();
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     press('Menu');
     act(() => navigationGlobal.navigate('MenuTabError'));
-    await screen.findByTestId(ErrorScreenTestIDs.root);
+    await findShown.error(labels.ERRORS.ERROR_GENERIC_TITLE);
     press('Menu');
     await settle();
     expect(navigationGlobal.currentRoute()?.name).toBe('tabMenu');
@@ -95,31 +96,31 @@ describe('the tab bar', () => {
     'hides on %s in the Order tab and shows again back on the basket',
     async (route) => {
       const { store } = renderNavigation();
-      await screen.findByTestId('placeholder.Home');
+      await findShown.placeholder('Home');
       act(() => void store.dispatch(basketWithOneLine));
       act(() =>
         navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Basket' } }),
       );
-      await screen.findByTestId('basketScreen');
+      await findShown.basket();
       expect(tabBarHidden()).toBe(false);
       act(() => navigationGlobal.navigate(route, { id: '1' }));
       // The table-number, checkout and status screens are screens of their own.
-      const own: Record<string, string> = {
-        AddTable: 'AddTableScreen',
-        Checkout: 'checkOutScreenTestIDs',
-        OrderStatus: 'orderStatus.screen',
+      const own: Record<string, () => Promise<unknown>> = {
+        AddTable: findShown.addTable,
+        Checkout: findShown.checkout,
+        OrderStatus: findShown.orderStatus,
       };
-      await screen.findByTestId(own[route] ?? `placeholder.${route}`);
+      await (own[route] ?? (() => findShown.placeholder(route)))();
       expect(tabBarHidden()).toBe(true);
       act(() => navigationGlobal.navigate('Basket'));
-      await screen.findByTestId('basketScreen');
+      await findShown.basket();
       expect(tabBarHidden()).toBe(false);
     },
   );
 
   it('hides on every tab while a screen asks for it through the slice', async () => {
     const app = renderNavigation();
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     act(() => {
       app.dispatch(toggleTabBarVisible({ visible: false }));
     });
@@ -132,7 +133,7 @@ describe('the tab bar', () => {
 
   it('drops the Menu tab during an ordering journey and brings it back at its end', async () => {
     const app = renderNavigation();
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     expect(tab('Menu')).toBeOnTheScreen();
     act(() => {
       app.dispatch({ type: ActionTypes.ORDER_SET_ORDER_TYPE, payload: 'COLLECTION' });
@@ -153,9 +154,9 @@ describe('the Rewards tab', () => {
   it('without a loyalty account has no detail route', async () => {
     expectConsoleError(/"RewardsDetail".* was not handled by any navigator/);
     renderNavigation();
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     press('Rewards');
-    await screen.findByTestId('placeholder.Rewards');
+    await findShown.placeholder('Rewards');
     act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
     await settle();
     expect(navigationGlobal.currentRoute()?.name).toBe('Rewards');
@@ -163,11 +164,11 @@ describe('the Rewards tab', () => {
 
   it('with a loyalty account opens the detail route, which hides the bar', async () => {
     renderNavigation({ preloaded: withLoyaltyCard });
-    await screen.findByTestId('placeholder.Home');
+    await findShown.placeholder('Home');
     press('Rewards');
-    await screen.findByTestId('placeholder.Rewards');
+    await findShown.placeholder('Rewards');
     act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
-    expect(await screen.findByTestId('placeholder.RewardsDetail')).toBeOnTheScreen();
+    expect(await findShown.placeholder('RewardsDetail')).toBeOnTheScreen();
     expect(tabBarHidden()).toBe(true);
   });
 });
