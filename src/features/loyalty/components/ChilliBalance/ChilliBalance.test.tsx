@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { theme } from '@/shared/themes';
 import { makeTestStore } from '@test/testStore';
 
+import { rewardTitle } from '../../rewardLadder';
 import { RewardHeartWithBalanceBase, type RewardHeartWithBalanceProps } from '../RewardHeart';
 
 import {
@@ -41,7 +42,7 @@ describe('ChilliBalance', () => {
         borderColor: on ? colourOf[type] : theme.colors.utils.transparent,
         borderStyle: 'dashed',
       });
-      expect(screen.getByTestId(ids.rowLabel(type))).toHaveStyle({
+      expect(screen.getByText(rewardTitle(type))).toHaveStyle({
         color: on ? theme.colors.neutrals.white : theme.colors.neutrals.lead,
       });
     }
@@ -60,15 +61,10 @@ describe('ChilliBalance', () => {
 
   it('puts the held counts on the hearts: a pip for 2 and 1, none for 0, each read out', () => {
     render(<ChilliBalance chilliBalance={4} rewardsBalance={{ GREEN: 2, ORANGE: 0, RED: 1 }} />);
-    expect(screen.getByTestId('GREENrewardBalance')).toHaveTextContent('2');
-    expect(screen.queryByTestId('ORANGErewardBalance')).toBeNull();
-    expect(screen.getByTestId('REDrewardBalance')).toHaveTextContent('1');
-    for (const label of [
-      'Green Reward balance: 2.',
-      'Orange Reward balance: 0.',
-      'Red Reward balance: 1.',
-    ])
-      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    const heart = (name: string) => screen.getByRole('img', { name });
+    expect(within(heart('Green Reward balance: 2.')).getByText('2')).toBeOnTheScreen();
+    expect(within(heart('Orange Reward balance: 0.')).queryByText(/./)).not.toBeOnTheScreen();
+    expect(within(heart('Red Reward balance: 1.')).getByText('1')).toBeOnTheScreen();
   });
 
   it('draws again only the stamps and hearts whose inputs changed', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateRewardPostCheckoutSuccess } from '@/config/remoteContent';
 import { settingsInitialState, updateCountry } from '@/features/settings/settingsSlice';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
+import { labels } from '@/shared/copy';
 import { CountryEnum } from '@/shared/market/country';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
@@ -19,9 +20,11 @@ const props = (given: Partial<LoyaltyBannersProps>): LoyaltyBannersProps => ({
   ...given,
 });
 
-const EARNED = 'orderStatusEarnedRewardTestIDs';
-const PILL = 'orderStatusEarnedChilliTestIDs';
-const NEXT = 'LOYALTY_NEXT_REWARD';
+// The earned reward card is the one that carries the terms link.
+const termsLink = () =>
+  screen.queryByRole('link', { name: labels.LOYALTY.termsAndConditionsLabel });
+const PILL = '+1 Chilli';
+const NEXT_SENTENCE = /Chillies? away from/;
 
 describe('LoyaltyBanners', () => {
   it.each<[string, Partial<LoyaltyBannersProps>, string | null, boolean, string | null]>([
@@ -80,17 +83,20 @@ describe('LoyaltyBanners', () => {
   ])('%s', (_case, given, earned, pill, sentence) => {
     renderWithProviders(<LoyaltyBanners {...props(given)} />);
     if (earned) {
-      expect(screen.getByTestId(EARNED)).toHaveTextContent(earned, { exact: false });
+      expect(screen.getByText(earned, { exact: false })).toBeOnTheScreen();
+      expect(termsLink()).toBeOnTheScreen();
     } else {
-      expect(screen.queryByTestId(EARNED)).toBeNull();
+      expect(termsLink()).not.toBeOnTheScreen();
     }
-    expect(screen.queryByTestId(PILL) !== null).toBe(pill);
+    if (pill) expect(screen.getByText(PILL)).toBeOnTheScreen();
+    else expect(screen.queryByText(PILL)).not.toBeOnTheScreen();
     if (sentence) {
-      expect(screen.getByTestId(NEXT)).toHaveTextContent(sentence);
+      expect(screen.getByText(sentence)).toBeOnTheScreen();
     } else {
-      expect(screen.queryByTestId(NEXT)).toBeNull();
+      expect(screen.queryByText(NEXT_SENTENCE)).not.toBeOnTheScreen();
     }
-    if (!earned && !sentence) expect(screen.queryByTestId('loyaltyBanners')).toBeNull();
+    // Nothing to show draws no row at all.
+    if (!earned && !sentence) expect(screen.queryByTestId('loyaltyBanners')).not.toBeOnTheScreen();
   });
 
   it('shows the earned reward in the remote words once they arrive', () => {

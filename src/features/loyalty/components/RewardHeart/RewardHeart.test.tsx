@@ -27,7 +27,9 @@ describe('reward hearts', () => {
     [3, true],
   ])('a balance of %d shows a pip: %s', (balance, pip) => {
     render(<RewardHeartWithBalance color="GREEN" size={40} balance={balance} />);
-    expect(screen.queryByTestId('GREENrewardBalance') !== null).toBe(pip);
+    // The pip is the count written on the heart.
+    if (pip) expect(screen.getByText(String(balance))).toBeOnTheScreen();
+    else expect(screen.queryByText(/./)).not.toBeOnTheScreen();
   });
 
   it.each([

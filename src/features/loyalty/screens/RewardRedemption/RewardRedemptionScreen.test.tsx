@@ -3,13 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { rewardRedemptionFallback } from '@/config/remoteContent';
 import { basketRequestStart, basketRequestSuccess } from '@/features/basket/basketActions';
 import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
 import type { BasketSubmissionOutcome } from '@/features/basket/handleBasketSubmission';
+import type { RewardType } from '@/features/loyalty/loyaltyConstants';
 import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
+import { rewardTitle } from '@/features/loyalty/rewardLadder';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
+import { labels } from '@/shared/copy';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
@@ -96,10 +100,13 @@ function renderScreen({
 }
 
 const route = () => navigationRef.current?.getCurrentRoute()?.name;
-const card = (type: string) => screen.getByTestId(`card-${type}`);
-const redeem = () => screen.getByTestId('RewardRedemptionScreen-redeem-button');
-const skip = () => screen.getByTestId('RewardRedemptionScreen-not-now-button');
+const card = (type: RewardType) =>
+  screen.getByRole('radio', { name: new RegExp(`^${rewardTitle(type)}\\. `) });
+const REDEEM = new RegExp(`^${labels.LOYALTY.redeemButtonLabel}`);
+const redeem = () => screen.getByRole('button', { name: REDEEM });
+const skip = () => screen.getByRole('button', { name: labels.LOYALTY.skipForNowButtonLabel });
 const events = () => analyticsService.records.events.map((event) => event.name);
+const NO_ITEM_WARNING = rewardRedemptionFallback.redemptionDisclaimer;
 const RESOLVED: BasketSubmissionOutcome = { status: 'RESOLVED', hasRecoverableError: false };
 
 let alert: InProcessAlert;
@@ -130,7 +137,7 @@ describe('the reward cards', () => {
     expect(screen.getByText('Add items!')).toBeOnTheScreen();
     expect(screen.getByTestId('GREENrewardBalance')).toHaveTextContent('2');
     expect(screen.getByTestId('REDrewardBalance')).toHaveTextContent('1');
-    expect(screen.queryByTestId('ORANGErewardBalance')).toBeNull();
+    expect(screen.queryByTestId('ORANGErewardBalance')).not.toBeOnTheScreen();
     expect(
       screen.getByText(
         'We’ve done the calculations for you and selected the items with the best savings below.',
@@ -146,7 +153,7 @@ describe('the reward cards', () => {
         "You'll need to add one of these items to your basket. Go back to the menu and get adding.",
       ),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('RewardRedemptionScreen-redeem-button')).toBeNull();
+    expect(screen.queryByRole('button', { name: REDEEM })).not.toBeOnTheScreen();
     expect(skip()).toBeOnTheScreen();
     expect(events()).toEqual(['loyalty_unredeemable']);
   });
@@ -161,25 +168,26 @@ describe('the reward cards', () => {
     });
     fireEvent.press(redeem());
     expect(rewardCalls()).toEqual([]);
-    expect(screen.getAllByTestId('not-selected-error')).toHaveLength(2);
-    expect(screen.getByTestId('no-redeemable-item-error')).toHaveTextContent(
-      'To redeem this reward add an eligible item from the menu',
-    );
+    expect(screen.getAllByText(labels.LOYALTY.noRewardSelected)).toHaveLength(2);
+    expect(screen.getByText(NO_ITEM_WARNING)).toBeOnTheScreen();
     fireEvent.press(card('ORANGE'));
-    expect(screen.queryByTestId('not-selected-error')).toBeNull();
-    expect(screen.queryByTestId('no-redeemable-item-error')).toBeNull();
+    expect(screen.queryByText(labels.LOYALTY.noRewardSelected)).not.toBeOnTheScreen();
+    expect(screen.queryByText(NO_ITEM_WARNING)).not.toBeOnTheScreen();
     expect(card('ORANGE')).toBeChecked();
     expect(redeem()).toHaveTextContent(/redeem \(1\)/i);
   });
 
-  it.each(['ORANGE', 'RED'])('pressing the %s card (not redeemable) drops the choice', (other) => {
-    renderScreen();
-    fireEvent.press(card('GREEN'));
-    expect(card('GREEN')).toBeChecked();
-    fireEvent.press(card(other));
-    expect(card('GREEN')).not.toBeChecked();
-    expect(redeem()).toHaveTextContent(/^redeem$/i);
-  });
+  it.each<RewardType>(['ORANGE', 'RED'])(
+    'pressing the %s card (not redeemable) drops the choice',
+    (other) => {
+      renderScreen();
+      fireEvent.press(card('GREEN'));
+      expect(card('GREEN')).toBeChecked();
+      fireEvent.press(card(other));
+      expect(card('GREEN')).not.toBeChecked();
+      expect(redeem()).toHaveTextContent(/^redeem$/i);
+    },
+  );
 
   it('a second press of the chosen card unchooses it', () => {
     renderScreen();
@@ -296,18 +304,16 @@ describe('the other views', () => {
     ['no rewards list', { rewards: 'none' as never }],
   ])('with %s: no rewards, the next reward and "Checkout"', (_case, setup) => {
     renderScreen({ ...setup, chilliBalance: 4 });
-    const view = screen.getByTestId('NoRewards container');
-    expect(within(view).getByText('No rewards just yet...')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: labels.LOYALTY.noRewardsPage.title }),
+    ).toBeOnTheScreen();
+    const next = 'Collect 2 more Chillies to earn an Orange Reward';
     if (setup.rewards === null) {
-      expect(screen.queryByTestId('LOYALTY_NEXT_REWARD')).toBeNull();
+      expect(screen.queryByText(next)).not.toBeOnTheScreen();
     } else {
-      expect(screen.getByTestId('LOYALTY_NEXT_REWARD')).toHaveTextContent(
-        'Collect 2 more Chillies to earn an Orange Reward',
-      );
+      expect(screen.getByText(next)).toBeOnTheScreen();
     }
-    const button = screen.getByTestId('RewardRedemptionScreen noRewardsButton');
-    expect(button).toHaveProp('accessibilityLabel', 'Checkout £5.95');
-    fireEvent.press(button);
+    fireEvent.press(screen.getByRole('button', { name: 'Checkout £5.95' }));
     expect(route()).toBe('ChooseCollectionTimeScreen');
     expect(events()).toEqual(['loyalty_noreward', 'loyalty_continue']);
   });
@@ -316,10 +322,11 @@ describe('the other views', () => {
     'a loyalty error (%p) shows the error view, whose button goes on unless the basket is busy',
     (error) => {
       const { store } = renderScreen({ error, type: 'DELIVERY' });
-      expect(screen.getByTestId('RewardRedemptionScreenError container')).toBeOnTheScreen();
-      expect(screen.queryByTestId('card-GREEN')).toBeNull();
-      const button = screen.getByTestId('RewardRedemptionScreen errorContinueButton');
-      expect(button).toHaveTextContent(/continue to checkout/i);
+      expect(screen.getByRole('header', { name: /rewards unavailable/i })).toBeOnTheScreen();
+      expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
+      const button = screen.getByRole('button', {
+        name: labels.LOYALTY.continueToCheckoutButtonLabel,
+      });
       act(() => {
         store.dispatch(basketRequestStart());
       });
