@@ -37,7 +37,7 @@ describe('AddTableNumberComponent', () => {
   it('shows no error before the first press, whatever is typed', () => {
     setUp();
     fireEvent.changeText(field(), 'ab');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     expect(borderOf()).not.toBe(RED);
   });
 
@@ -47,7 +47,7 @@ describe('AddTableNumberComponent', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter your table number');
     expect(borderOf()).toBe(RED);
     fireEvent.changeText(field(), '1');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     expect(borderOf()).not.toBe(RED);
     expect(submitCallback).not.toHaveBeenCalled();
     expect(getState().order.tableNumber).toBeFalsy();
@@ -83,7 +83,7 @@ describe('AddTableNumberComponent', () => {
     press();
     expect(getState().order.tableNumber).toBe(stored);
     expect(submitCallback).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
   it('keeps three characters of a longer paste', () => {
@@ -125,6 +125,6 @@ describe('AddTableNumberComponent', () => {
     fireEvent.press(screen.getByRole('button', { name: 'new initial' }));
     expect(field().props.value).toBe('44');
     fireEvent.changeText(field(), 'x');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 });

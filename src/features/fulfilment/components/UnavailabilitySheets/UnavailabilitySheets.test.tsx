@@ -72,12 +72,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// name, sheet, sheet id, title, description, button label, button id, button analytics id, dismissal id
-const SHEETS: [string, Sheet, string, string, string, string, string, string, string][] = [
+// name, sheet, title, description, button label, button id, button analytics id, dismissal id
+const SHEETS: [string, Sheet, string, string, string, string, string, string][] = [
   [
     'OATDownBottomSheet',
     OATDownBottomSheet,
-    'oatDownBottomSheetRoundedDraw',
     'Head to the till',
     "Oops. We can't take orders on the app right now.",
     'OK, GOT IT',
@@ -88,7 +87,6 @@ const SHEETS: [string, Sheet, string, string, string, string, string, string, st
   [
     'CollectionDownDeliveryAvailableBottomSheet',
     CollectionDownDeliveryAvailableBottomSheet,
-    'collectionDownDeliveryAvailableBottomSheetRoundedDraw',
     'Well this is awkward',
     'We can’t take collect orders in the app right now. Head to the restaurant and order for collection or order a delivery in the app.',
     'OK, GOT IT',
@@ -99,7 +97,6 @@ const SHEETS: [string, Sheet, string, string, string, string, string, string, st
   [
     'CollectionDownBottomSheet',
     CollectionDownBottomSheet,
-    'collectionDownBottomSheetRoundedDraw',
     'Well this is awkward',
     "We can't take collect orders in the app right now but you can still head to the restaurant to order.",
     'OK, GOT IT',
@@ -110,7 +107,6 @@ const SHEETS: [string, Sheet, string, string, string, string, string, string, st
   [
     'DeliveryDownOrderWithCollectionBottomSheet',
     DeliveryDownOrderWithCollectionBottomSheet,
-    'deliveryDownOrderWithCollectionBottomSheetRoundedDraw',
     'Well this is awkward',
     'We’re offline for delivery right now but you can still order Collect or come and Eat-In if you fancy?',
     'ORDER FOR COLLECTION',
@@ -121,7 +117,6 @@ const SHEETS: [string, Sheet, string, string, string, string, string, string, st
   [
     'DeliveryDownOrderWithDeliverooBottomSheet',
     DeliveryDownOrderWithDeliverooBottomSheet,
-    'deliveryDownOrderWithDeliverooBottomSheetRoundedDraw',
     'Well this is awkward',
     "We can't take delivery orders in the app right now. Still need a Tolvi's fix?",
     'ORDER WITH DELIVEROO',
@@ -133,7 +128,6 @@ const SHEETS: [string, Sheet, string, string, string, string, string, string, st
   [
     'DeliveryPreOpeningBottomSheet',
     DeliveryPreOpeningBottomSheet,
-    'pre_opening_modal_view',
     'We’re not open yet',
     'Our restaurants open for delivery at 11:30am. Head back then and we’ll be able to take your order.',
     'OK, GOT IT',
@@ -145,31 +139,19 @@ const SHEETS: [string, Sheet, string, string, string, string, string, string, st
 
 describe.each(SHEETS)(
   '%s',
-  (
-    _name,
-    SheetUnderTest,
-    sheetId,
-    title,
-    description,
-    label,
-    buttonId,
-    buttonAnalyticsId,
-    closeId,
-  ) => {
+  (_name, SheetUnderTest, title, description, label, buttonId, buttonAnalyticsId, closeId) => {
     beforeEach(() => setBrowser(createInProcessBrowser()));
 
     it('shows its texts and button, and its button logs its id and closes it', async () => {
       const { hidden } = renderSheet(SheetUnderTest);
-      const sheet = screen.getByTestId(sheetId);
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       expect(screen.getByText(description)).toBeOnTheScreen();
       const button = screen.getByRole('button', { name: label });
       expect(button.props.testID).toBe(buttonId);
-      expect(sheet).toBeTruthy();
       fireEvent.press(button);
       await flush();
       expect(hidden[0]).toBe('hide');
-      expect(screen.queryByTestId(sheetId)).toBeNull();
+      expect(screen.queryByText(description)).not.toBeOnTheScreen();
       expect(navigationEvents()[0]).toEqual({
         tap_text: label,
         tap_id: `choice_${buttonAnalyticsId}`,
@@ -180,7 +162,7 @@ describe.each(SHEETS)(
       const { hidden, getState } = renderSheet(SheetUnderTest);
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       await flush();
-      expect(screen.queryByTestId(sheetId)).toBeNull();
+      expect(screen.queryByText(description)).not.toBeOnTheScreen();
       expect(hidden.length).toBeGreaterThan(0);
       expect(navigationEvents()[0]).toEqual({ tap_text: 'cross', tap_id: `choice_${closeId}` });
       expect(getState().order.type).toBeNull();
@@ -189,7 +171,7 @@ describe.each(SHEETS)(
 );
 
 describe('"OK, GOT IT"', () => {
-  it.each(SHEETS.filter(([, , , , , label]) => label === 'OK, GOT IT').map(([n, s]) => [n, s]))(
+  it.each(SHEETS.filter(([, , , , label]) => label === 'OK, GOT IT').map(([n, s]) => [n, s]))(
     '%s only closes: no order type, no other screen',
     async (_name, SheetUnderTest) => {
       const { getState } = renderSheet(SheetUnderTest);
@@ -212,7 +194,7 @@ describe('"ORDER FOR COLLECTION"', () => {
       steps.push(navigationRef.getCurrentRoute()?.name ?? '');
     });
     fireEvent.press(screen.getByRole('button', { name: 'ORDER FOR COLLECTION' }));
-    await screen.findByTestId('placeholder.RestaurantSearch');
+    await screen.findByRole('header', { name: 'RestaurantSearch' });
     stopStore();
     stopNavigation();
     expect(steps.slice(0, 3)).toEqual(['hide', 'COLLECTION', 'RestaurantSearch']);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { allergenDrawCopy } from '@/features/fulfilment/components/AllergenDraw';
 import { renderOATStack } from '@/features/search/testing/renderOATStack';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { setOrderChannel, setOrderRestaurantId, setOrderTableNumber } from '@/store/orderActions';
@@ -21,7 +22,7 @@ const flush = async () => {
   }
 };
 const field = () => screen.getByLabelText('What’s your table number?');
-const sheet = () => screen.queryByTestId('allergenDraw');
+const sheet = () => screen.queryByRole('header', { name: allergenDrawCopy.title });
 
 interface Options {
   params?: { showAllergenModal?: boolean; comingFromHome?: boolean };
@@ -81,12 +82,12 @@ describe('AddTableNumberStackScreen', () => {
   describe('the allergen sheet and the focus', () => {
     it('asked for in an at-table journey: the sheet shows, and "OK, GOT IT" hides it and focuses the field', async () => {
       const { focus } = await setUp({ params: { showAllergenModal: true } });
-      expect(sheet()).toBeTruthy();
+      expect(sheet()).toBeOnTheScreen();
       expect(screen.getByText('Any allergies?')).toBeOnTheScreen();
       expect(focus).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: 'OK, GOT IT' }));
       await flush();
-      expect(sheet()).toBeNull();
+      expect(sheet()).not.toBeOnTheScreen();
       expect(focus).toHaveBeenCalledTimes(1);
     });
 
@@ -94,14 +95,14 @@ describe('AddTableNumberStackScreen', () => {
       'asked for in a %s journey: no sheet, and the field is not focused',
       async (orderType) => {
         const { focus } = await setUp({ params: { showAllergenModal: true }, orderType });
-        expect(sheet()).toBeNull();
+        expect(sheet()).not.toBeOnTheScreen();
         expect(focus).not.toHaveBeenCalled();
       },
     );
 
     it('not asked for: no sheet, and the field is focused on entry, once', async () => {
       const { focus } = await setUp();
-      expect(sheet()).toBeNull();
+      expect(sheet()).not.toBeOnTheScreen();
       expect(focus).toHaveBeenCalledTimes(1);
       fireEvent.changeText(field(), '3');
       await flush();

@@ -2,6 +2,7 @@ import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { labels } from '@/shared/copy';
 import { setOrderPickupTime } from '@/store/orderActions';
 import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
 
@@ -37,14 +38,18 @@ describe('changing the collection time', () => {
   it('a pick stores the new slot and returns to checkout', () => {
     const store = renderChange();
     expect(screen.getByText('Your collection')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('COLLECTION_TIME_ITEM_0'));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: `${labels.CHANGE_COLLECTION_TIME.collection_time_label} 5:45 pm`,
+      }),
+    );
     expect(store.getState().order.pickupTime).toBe('2099-06-15T16:45:00.000Z');
     expect(mockPopTo).toHaveBeenCalledWith(...CHECKOUT);
   });
 
   it('the close cross returns to checkout and keeps the stored slot', () => {
     const store = renderChange();
-    fireEvent.press(screen.getByTestId('modalHeaderCloseBtn'));
+    fireEvent.press(screen.getByRole('button', { name: labels.NAVIGATION.CLOSE }));
     expect(store.getState().order.pickupTime).toBe('2026-06-15T16:30:00.000Z');
     expect(mockPopTo).toHaveBeenCalledWith(...CHECKOUT);
   });

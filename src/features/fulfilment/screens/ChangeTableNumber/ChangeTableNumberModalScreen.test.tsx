@@ -8,6 +8,7 @@ import { makeTestStore } from '@test/testStore';
 
 import { OATTabsUnderTest } from '@/features/search/testing/OATTabsUnderTest';
 import { navigationRef } from '@/navigation/navigationGlobal';
+import { labels } from '@/shared/copy';
 import { setOrderTableNumber } from '@/store/orderActions';
 
 import { ChangeTableNumberModalScreen } from './ChangeTableNumberModalScreen';
@@ -60,7 +61,7 @@ describe('ChangeTableNumberModalScreen', () => {
     expect(field().props.value).toBe('12');
     expect(view.focus).toHaveBeenCalledTimes(1);
     fireEvent.changeText(field(), '99');
-    fireEvent.press(screen.getByTestId('modalHeaderCloseBtn'));
+    fireEvent.press(screen.getByRole('button', { name: labels.NAVIGATION.CLOSE }));
     await flush();
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('ChangeTableNumber');
     expect(view.getState().order.tableNumber).toBe('12');

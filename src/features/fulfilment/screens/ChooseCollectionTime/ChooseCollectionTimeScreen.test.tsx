@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
+import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market';
 import { setOrderChannel } from '@/store/orderActions';
 import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
@@ -14,6 +15,7 @@ import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
 import { ChooseCollectionTimeScreen } from './ChooseCollectionTimeScreen';
 
 const Stack = createNativeStackNavigator();
+const SELECT = labels.CHANGE_COLLECTION_TIME.collection_time_label;
 const NOW = new Date('2026-06-15T16:15:00.000Z');
 
 function renderTimes(times: string[]) {
@@ -53,9 +55,12 @@ describe('choosing the collection time', () => {
       'half past',
       '2026-06-15T16:20:00.000Z',
     ]);
-    expect(await screen.findByText('Choose your collection time')).toBeTruthy();
-    expect(screen.getByLabelText('Select 5:30 pm')).toBeOnTheScreen();
-    expect(screen.queryByTestId('COLLECTION_TIME_ITEM_2')).toBeNull();
+    expect(await screen.findByText('Choose your collection time')).toBeOnTheScreen();
+    // The two future slots only, in the order received.
+    const slots = screen.getAllByRole('button', { name: new RegExp(`^${SELECT} `) });
+    expect(slots).toHaveLength(2);
+    expect(slots[0]).toHaveAccessibleName(`${SELECT} 5:30 pm`);
+    expect(slots[1]).toHaveAccessibleName(`${SELECT} 5:20 pm`);
     await waitFor(() =>
       expect(analyticsService.records.events).toContainEqual(
         expect.objectContaining({
@@ -64,15 +69,15 @@ describe('choosing the collection time', () => {
         }),
       ),
     );
-    fireEvent.press(screen.getByTestId('COLLECTION_TIME_ITEM_0'));
+    fireEvent.press(screen.getByRole('button', { name: `${SELECT} 5:30 pm` }));
     expect(store.getState().order.pickupTime).toBe(later);
-    expect(await screen.findByTestId('placeholder.Checkout')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Checkout' })).toBeOnTheScreen();
   });
 
   it('with every slot past it logs once and opens the Error screen that restarts the order', async () => {
     expectConsoleWarn(/Non-serializable values were found in the navigation state/);
     renderTimes(['2026-06-15T16:00:00.000Z']);
-    expect(await screen.findByTestId('placeholder.Error')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Error' })).toBeOnTheScreen();
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toEqual(
       expect.objectContaining({

@@ -6,6 +6,14 @@ import { updateConfig } from '@/config/featureFlags';
 import { fulfillmentChoiceFallback } from '@/config/remoteContent';
 import { updateContentSuccess } from '@/config/remoteContent/contentSlice';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import {
+  collectionDownBottomSheetCopy,
+  collectionDownDeliveryAvailableBottomSheetCopy,
+  deliveryDownOrderWithCollectionBottomSheetCopy,
+  deliveryDownOrderWithDeliverooBottomSheetConstants,
+  deliveryPreOpeningBottomSheetCopy,
+  oatDownBottomSheetCopy,
+} from '@/features/fulfilment/components/UnavailabilitySheets';
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { CountryEnum } from '@/shared/market/country';
@@ -98,13 +106,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// Each sheet by the text only it shows (three share a title).
 const SHEETS = {
-  oatDown: 'oatDownBottomSheetRoundedDraw',
-  collectionDownDeliveryAvailable: 'collectionDownDeliveryAvailableBottomSheetRoundedDraw',
-  collectionDown: 'collectionDownBottomSheetRoundedDraw',
-  withCollection: 'deliveryDownOrderWithCollectionBottomSheetRoundedDraw',
-  withDeliveroo: 'deliveryDownOrderWithDeliverooBottomSheetRoundedDraw',
-  preOpening: 'pre_opening_modal_view',
+  oatDown: oatDownBottomSheetCopy.description,
+  collectionDownDeliveryAvailable: collectionDownDeliveryAvailableBottomSheetCopy.description,
+  collectionDown: collectionDownBottomSheetCopy.description,
+  withCollection: deliveryDownOrderWithCollectionBottomSheetCopy.description,
+  withDeliveroo: deliveryDownOrderWithDeliverooBottomSheetConstants.description,
+  preOpening: deliveryPreOpeningBottomSheetCopy.message,
 } as const;
 
 const BUTTONS = {
@@ -122,6 +131,14 @@ const BUTTONS = {
 } as const;
 
 type Press = keyof typeof BUTTONS;
+
+/** A choice button by its label; one whose option is missing has none, only its test id. */
+const choiceButton = (press: Press, unlabelled = false) =>
+  unlabelled
+    ? screen.getByTestId(BUTTONS[press].testID)
+    : screen.getByRole('button', { name: BUTTONS[press].label });
+/** The stand-in screen a choice opens, by the route name it shows as its heading. */
+const searchScreen = (route: string) => screen.findByRole('header', { name: route });
 type Outcome =
   | { route: (typeof SEARCHES)[number]; type: string; event: string }
   | { sheet: keyof typeof SHEETS; event: string };
@@ -268,17 +285,17 @@ describe('the press rules', () => {
         flags: { delivery_pre_open_error: preOpen },
       });
       sessionRecorder.reset();
-      fireEvent.press(screen.getByTestId(BUTTONS[press].testID));
-      await flush();
-
       // A missing option leaves its button without a label.
       const label = { OAT, collect, delivery }[press] === M ? '' : BUTTONS[press].label;
+      fireEvent.press(choiceButton(press, label === ''));
+      await flush();
+
       const navigation = {
         name: 'navigation',
         params: { tap_text: label, tap_id: `choice_${BUTTONS[press].id}` },
       };
       if ('route' in outcome) {
-        expect(await screen.findByTestId(`placeholder.${outcome.route}`)).toBeOnTheScreen();
+        expect(await searchScreen(outcome.route)).toBeOnTheScreen();
         expect(view.getState().order.type).toBe(outcome.type);
         // At table logs before the type is set; collection and delivery after.
         const fulfilment = press === 'OAT' ? {} : { fulfilment_type: outcome.type };
@@ -286,11 +303,12 @@ describe('the press rules', () => {
           navigation,
           { name: outcome.event, params: { ...fulfilment, user_journey: 'NPA' } },
         ]);
-        for (const sheet of Object.values(SHEETS)) expect(screen.queryByTestId(sheet)).toBeNull();
+        for (const sheet of Object.values(SHEETS))
+          expect(screen.queryByText(sheet)).not.toBeOnTheScreen();
       } else {
-        expect(screen.getByTestId(SHEETS[outcome.sheet])).toBeOnTheScreen();
+        expect(screen.getByText(SHEETS[outcome.sheet])).toBeOnTheScreen();
         const others = Object.entries(SHEETS).filter(([key]) => key !== outcome.sheet);
-        for (const [, id] of others) expect(screen.queryByTestId(id)).toBeNull();
+        for (const [, text] of others) expect(screen.queryByText(text)).not.toBeOnTheScreen();
         expect(view.getState().order.type).toBeNull();
         expect(sentEvents()).toEqual([
           navigation,
@@ -305,10 +323,10 @@ describe('the press rules', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ORDER AT TABLE' }));
     fireEvent.press(screen.getByRole('button', { name: 'OK, GOT IT' }));
     await flush();
-    expect(screen.queryByTestId(SHEETS.oatDown)).toBeNull();
+    expect(screen.queryByText(SHEETS.oatDown)).not.toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Order');
     fireEvent.press(screen.getByRole('button', { name: 'ORDER AT TABLE' }));
-    expect(screen.getByTestId(SHEETS.oatDown)).toBeOnTheScreen();
+    expect(screen.getByText(SHEETS.oatDown)).toBeOnTheScreen();
     expect(view.getState().order.type).toBeNull();
   });
 
@@ -346,8 +364,8 @@ describe('the journey reset', () => {
     'going back from %s clears the order type and the rest of the journey',
     async (route, press) => {
       const view = renderChoice();
-      fireEvent.press(screen.getByTestId(BUTTONS[press].testID));
-      await screen.findByTestId(`placeholder.${route}`);
+      fireEvent.press(choiceButton(press));
+      await searchScreen(route);
       act(() => {
         view.dispatch(setOrderRestaurantId('r-2'));
       });
@@ -363,12 +381,12 @@ describe('the at-table flag', () => {
   it('removes the at-table button and sheet at once, and brings them back', async () => {
     const view = renderChoice(nodeWith({ OAT: 'UNAVAILABLE' }));
     fireEvent.press(screen.getByRole('button', { name: 'ORDER AT TABLE' }));
-    expect(screen.getByTestId(SHEETS.oatDown)).toBeOnTheScreen();
+    expect(screen.getByText(SHEETS.oatDown)).toBeOnTheScreen();
     act(() => {
       view.dispatch(updateConfig({ dravo_order_at_table_enabled: false }));
     });
     expect(screen.queryByRole('button', { name: 'ORDER AT TABLE' })).not.toBeOnTheScreen();
-    expect(screen.queryByTestId(SHEETS.oatDown)).toBeNull();
+    expect(screen.queryByText(SHEETS.oatDown)).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'I’LL COLLECT' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'DELIVER TO ME' })).toBeOnTheScreen();
     act(() => {
@@ -394,7 +412,7 @@ describe('live content', () => {
       );
     });
     fireEvent.press(screen.getByRole('button', { name: 'COLLECT LATER' }));
-    expect(screen.getByTestId(SHEETS.collectionDown)).toBeOnTheScreen();
+    expect(screen.getByText(SHEETS.collectionDown)).toBeOnTheScreen();
     expect(view.getState().order.type).toBeNull();
   });
 
@@ -407,9 +425,9 @@ describe('live content', () => {
       { country: CountryEnum.Ireland },
     );
     expect(screen.getByText('Irish subtitle')).toBeOnTheScreen();
-    expect(screen.queryByText('ORDER AT TABLE')).toBeNull();
+    expect(screen.queryByText('ORDER AT TABLE')).not.toBeOnTheScreen();
     // Without a label the at-table button still starts its journey.
-    fireEvent.press(screen.getByTestId('atTableBtn'));
-    return screen.findByTestId('placeholder.OATLocationSearch');
+    fireEvent.press(choiceButton('OAT', true));
+    return searchScreen('OATLocationSearch');
   });
 });

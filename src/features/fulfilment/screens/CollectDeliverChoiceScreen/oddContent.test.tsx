@@ -65,7 +65,7 @@ describe('odd remote content never breaks the screen', () => {
   ])('%s: that line is skipped, the others keep their order', (_name, record, lines) => {
     showWithNode(uk(record));
     expect(headline()).toEqual(lines);
-    expect(screen.queryByText(/nested/)).toBeNull();
+    expect(screen.queryByText(/nested/)).not.toBeOnTheScreen();
   });
 
   it('draws long, emoji and right-to-left texts, and the buttons stay pressable', async () => {
@@ -80,7 +80,7 @@ describe('odd remote content never breaks the screen', () => {
     );
     expect(headline()).toEqual([long, 'مرحبا بكم 🌶️🔥']);
     expect(screen.getByText(`${long} 🌶️`)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('collectionBtn'));
+    fireEvent.press(screen.getByRole('button', { name: long }));
     expect(view.getState().order.type).toBe('COLLECTION');
   });
 
@@ -112,7 +112,7 @@ describe('odd remote content never breaks the screen', () => {
     showWithNode(uk({ ...fulfillmentChoiceFallback.default, imageUrl }));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.getByTestId(id)).toBeOnTheScreen();
-    expect(screen.queryByTestId('downloadedImage')).toBeNull();
+    expect(screen.queryByTestId('downloadedImage')).not.toBeOnTheScreen();
     expect(screen.getByTestId('orderScreen')).toBeOnTheScreen();
   });
 
@@ -124,8 +124,9 @@ describe('odd remote content never breaks the screen', () => {
       },
       CountryEnum.Ireland,
     );
+    // Nothing names the button: its test id is all there is to find it by.
     const button = screen.getByTestId('atTableBtn');
-    expect(within(button).queryByText(/./)).toBeNull();
+    expect(within(button).queryByText(/./)).not.toBeOnTheScreen();
     fireEvent.press(button);
     expect(view.getState().order.type).toBe('AT_TABLE');
   });

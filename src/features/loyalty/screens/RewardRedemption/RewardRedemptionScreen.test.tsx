@@ -124,7 +124,7 @@ describe('the reward cards', () => {
       'accessibilityLabel',
       'Green Reward. Redeem on your Chicken Wings!',
     );
-    expect(within(card('GREEN')).queryByText('Aw Snap!')).toBeNull();
+    expect(within(card('GREEN')).queryByText('Aw Snap!')).not.toBeOnTheScreen();
     expect(card('ORANGE')).toHaveProp(
       'accessibilityLabel',
       'Orange Reward. You don’t have any of these rewards at the moment.',
