@@ -5,6 +5,7 @@ import { makeTestStore } from '@test/testStore';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { postCodeSearchFallback as copy } from '@/config/remoteContent/fallbacks';
 import { LocationContext } from '@/features/location';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
@@ -19,6 +20,7 @@ import {
 } from '../../searchActions';
 
 import { CollectionSearch } from './CollectionSearch';
+import { collectionFormCopy } from './collectionSearchTables';
 
 const Stack = createNativeStackNavigator();
 
@@ -49,20 +51,27 @@ function renderSearch(fetchLocation: (prompt: boolean) => Promise<PermissionResu
 
 const granted = () => Promise.resolve<PermissionResult>('granted');
 
+const field = () => screen.getByLabelText(copy.postcodeSearchEnterTitle);
+const locationButton = () => screen.getByRole('button', { name: copy.postcodeSearchCurrentButton });
+const title = () => screen.findByRole('header', { name: copy.postcodeSearchTitle });
+const placeholder = (route: string) => screen.queryByRole('header', { name: route });
+
 describe('the collection search form', () => {
   it.each(['ABC', '!!!', '<b>1</b>', 'D02', '   ', '🍗🍗'])(
     '"%s" shows the UK message, keeps the text and searches nothing',
     async (text) => {
       const { sent } = renderSearch(granted);
-      const field = await screen.findByTestId('searchInput');
-      fireEvent.changeText(field, text);
-      fireEvent.press(screen.getByTestId('searchBtn'));
-      expect(await screen.findByText('Please enter a valid postcode')).toBeTruthy();
-      expect(screen.getByTestId('searchInput').props.value).toBe(text);
+      await title();
+      fireEvent.changeText(field(), text);
+      fireEvent.press(screen.getByRole('button', { name: copy.postcodeSearchButton }));
+      expect(await screen.findByText(collectionFormCopy.error_label_uk)).toBeOnTheScreen();
+      expect(field()).toHaveDisplayValue(text);
       expect(sent).not.toContain('SUBMIT_RESTAURANT_SEARCH_FORM');
       // Focusing the field again hides the message.
-      fireEvent(screen.getByTestId('searchInput'), 'focus');
-      await waitFor(() => expect(screen.queryByText('Please enter a valid postcode')).toBeNull());
+      fireEvent(field(), 'focus');
+      await waitFor(() =>
+        expect(screen.queryByText(collectionFormCopy.error_label_uk)).not.toBeOnTheScreen(),
+      );
     },
   );
 
@@ -71,31 +80,33 @@ describe('the collection search form', () => {
     ['d02 x285', 'D02X285'],
   ])('"%s" is searched as %s and the field empties', async (text, code) => {
     const { sent, payloads } = renderSearch(granted);
-    fireEvent.changeText(await screen.findByTestId('searchInput'), text);
+    await title();
+    fireEvent.changeText(field(), text);
     // The keyboard's search key does what the button does.
-    fireEvent(screen.getByTestId('searchInput'), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
     expect(payloads[sent.indexOf('SUBMIT_RESTAURANT_SEARCH_FORM')]).toBe(code);
-    await waitFor(() => expect(screen.getByTestId('searchInput').props.value).toBe(''));
+    await waitFor(() => expect(field()).toHaveDisplayValue(''));
   });
 
   it('the field takes at most 10 characters', async () => {
     renderSearch(granted);
-    expect((await screen.findByTestId('searchInput')).props.maxLength).toBe(10);
+    await title();
+    expect(field().props.maxLength).toBe(10);
   });
 });
 
 describe('the location press', () => {
   it('a permission check that fails counts as not granted, is logged, and frees the buttons', async () => {
     const { sent } = renderSearch(() => Promise.reject(new Error('check failed')));
-    fireEvent.press(await screen.findByTestId('locationSearchBtn'));
+    await title();
+    fireEvent.press(locationButton());
     await waitFor(() =>
       expect(
         crashReporter.records.logs.some((l) => l.includes('location permission check failed')),
       ).toBe(true),
     );
     expect(sent).not.toContain('SUBMIT_RESTAURANT_SEARCH_LOCATION');
-    expect(screen.getByText('USE CURRENT LOCATION')).toBeOnTheScreen();
-    expect(screen.getByTestId('locationSearchBtn')).toBeEnabled();
+    expect(locationButton()).toBeEnabled();
   });
 
   it.each([
@@ -105,8 +116,10 @@ describe('the location press', () => {
     ['granted', true],
   ] as const)('a permission answered %s searches: %p', async (answer, searches) => {
     const { sent } = renderSearch(() => Promise.resolve(answer));
-    fireEvent.press(await screen.findByTestId('locationSearchBtn'));
-    await waitFor(() => expect(screen.getByTestId('locationSearchBtn')).toBeEnabled());
+    await title();
+    fireEvent.press(locationButton());
+    // While it asks, the button reads as searching; afterwards it is back and free.
+    await waitFor(() => expect(locationButton()).toBeEnabled());
     await act(async () => undefined);
     expect(sent.includes('SUBMIT_RESTAURANT_SEARCH_LOCATION')).toBe(searches);
   });
@@ -119,22 +132,22 @@ describe('the results watcher', () => {
     // The Error screen's content travels as a component in its params, as the app's other errors do.
     expectConsoleWarn(/Non-serializable values were found in the navigation state/);
     const { dispatch } = renderSearch(granted);
-    await screen.findByTestId('collectionSearchScreen');
+    await title();
     act(() => {
       dispatch(submitRestaurantSearchStart());
       dispatch(submitRestaurantSearchSuccess({ restaurants: [found], postcode: 'SW1A1AA' }));
     });
-    expect(await screen.findByTestId('placeholder.RestaurantSearchResult')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'RestaurantSearchResult' })).toBeOnTheScreen();
     // Coming back finds the list unchanged: nothing opens again.
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId('collectionSearchScreen')).toBeTruthy();
+    expect(await title()).toBeOnTheScreen();
     await act(async () => undefined);
-    expect(screen.queryByTestId('placeholder.RestaurantSearchResult')).toBeNull();
+    expect(placeholder('RestaurantSearchResult')).not.toBeOnTheScreen();
 
     act(() => {
       dispatch(submitRestaurantSearchStart());
       dispatch(submitRestaurantSearchSuccessNoResults({ postcode: 'CA125JR' }));
     });
-    expect(await screen.findByTestId('placeholder.Error')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Error' })).toBeOnTheScreen();
   });
 });

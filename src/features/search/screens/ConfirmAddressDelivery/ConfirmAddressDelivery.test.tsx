@@ -17,11 +17,15 @@ import {
   updateDeliveryRetries,
 } from '@/features/delivery/deliveryActions';
 import type { FetchRestaurantsDeliveryPayload } from '@/features/delivery/deliveryActions';
+import { deliveryPreOpenErrorCopy } from '@/features/delivery/components/DeliveryPreOpenError';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
+import { OrderType } from '@/shared/market';
 import type { RootState } from '@/store/rootReducer';
 import { WorkflowCancelledError } from '@/store/sagaGuard';
+
+import { noResultsVariant } from '../../components/RestaurantSearchNoResultsError';
 
 import { ConfirmAddressDelivery } from './ConfirmAddressDelivery';
 
@@ -306,8 +310,8 @@ describe('the delivery address confirmation', () => {
       next();
       await waitFor(() => expect(current()?.name).toBe('Error'));
       const shown = {
-        noResults: () => screen.getByTestId('deliverySearchErrorComponent'),
-        preOpening: () => screen.getByTestId('preOpenErrorView'),
+        noResults: () => screen.getByText(noResultsVariant(OrderType.Delivery).message),
+        preOpening: () => screen.getByRole('header', { name: deliveryPreOpenErrorCopy.title }),
         retry: () => screen.getByRole('button', { name: 'TRY AGAIN' }),
         noRetry: () => screen.getByRole('button', { name: 'RETURN HOME' }),
       }[form];
@@ -350,7 +354,7 @@ describe('the delivery address confirmation', () => {
       const view = renderConfirm({ answer: { resolve: [[]] } });
       fillUK();
       next();
-      await screen.findByTestId('deliverySearchErrorComponent');
+      await screen.findByText(noResultsVariant(OrderType.Delivery).message);
       return view;
     }
 
@@ -395,7 +399,7 @@ describe('the delivery address confirmation', () => {
       const view = renderConfirm({ answer: { reject: [2] } });
       fillUK();
       next();
-      await screen.findByTestId('preOpenErrorView');
+      await screen.findByRole('header', { name: deliveryPreOpenErrorCopy.title });
       return view;
     }
 

@@ -68,9 +68,7 @@ describe('OATLocationSearch', () => {
     await flush();
     expect(screen.getByText(' Looks like you’re in')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Tolvi’s' })).toBeOnTheScreen();
-    expect(screen.getByTestId('OATLocationShowRestaurantResultName')).toHaveTextContent(
-      'Covent Garden',
-    );
+    expect(screen.getByText('Covent Garden')).toBeOnTheScreen();
     expect(screenNames()).toEqual([
       'OAT-OATLocationSearchLoading',
       'OAT-OATLocationSearchRestaurantResult',
@@ -94,8 +92,8 @@ describe('OATLocationSearch', () => {
     fireEvent.press(screen.getByText('I’m in another restaurant'));
     await flush();
     expect(screen.getByRole('header', { name: 'Scan the QR code' })).toBeOnTheScreen();
-    expect(screen.queryByText('Use my location')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'START YOUR ORDER' })).toBeNull();
+    expect(screen.queryByText('Use my location')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'START YOUR ORDER' })).not.toBeOnTheScreen();
   });
 
   it('a refused permission: the QR instructions and "Use my location", which offers the settings', async () => {
@@ -111,7 +109,7 @@ describe('OATLocationSearch', () => {
     ]) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
-    expect(screen.queryByText('Finding your restaurant')).toBeNull();
+    expect(screen.queryByText('Finding your restaurant')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Use my location'));
     expect(alerts.current()?.title).toBe('Location');
     expect(screenNames()).toContain('OAT-OATScanQRMessaging');
@@ -126,9 +124,9 @@ describe('OATLocationSearch', () => {
     await flush();
     expect(
       screen.getByRole('header', { name: 'No restaurants found - try the QR code instead' }),
-    ).toBeTruthy();
-    expect(screen.queryByText('Choose your food')).toBeNull();
-    expect(screen.queryByText('Use my location')).toBeNull();
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Choose your food')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Use my location')).not.toBeOnTheScreen();
   });
 
   it('a failed search sends the customer to the till, without the mascot', async () => {
@@ -137,7 +135,7 @@ describe('OATLocationSearch', () => {
     await flush();
     expect(screen.getByRole('header', { name: 'Head to the till' })).toBeOnTheScreen();
     expect(screen.getByText("Oops. We can't take orders on the app right now.")).toBeOnTheScreen();
-    expect(screen.queryByText('Finding your restaurant')).toBeNull();
+    expect(screen.queryByText('Finding your restaurant')).not.toBeOnTheScreen();
     expect(screenNames()).toContain('OAT-OATHeadToTillError');
   });
 });

@@ -5,6 +5,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { sessionRecorder } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
+import { allergenDrawCopy } from '@/features/fulfilment/components/AllergenDraw';
 import { profileRequestSuccess } from '@/features/profile/profileSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
@@ -62,10 +63,11 @@ describe('OATLoggedOutLanding', () => {
     expect(screen.getByText('Order to your table at')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Tolvi’s Covent Garden' })).toBeOnTheScreen();
     expect(screen.getByText('You need to be signed in to place an order')).toBeOnTheScreen();
-    expect(screen.getByTestId('allergenDraw')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK, GOT IT' }));
+    const sheetTitle = () => screen.queryByRole('header', { name: allergenDrawCopy.title });
+    expect(sheetTitle()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: allergenDrawCopy.okCTA }));
     await flush();
-    expect(screen.queryByTestId('allergenDraw')).toBeNull();
+    expect(sheetTitle()).not.toBeOnTheScreen();
   });
 
   it('without a restaurant name, the title keeps its single space', async () => {

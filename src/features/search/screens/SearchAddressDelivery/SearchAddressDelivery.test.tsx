@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Keyboard } from 'react-native';
 import RNToast from 'react-native-toast-message';
 
@@ -20,6 +20,13 @@ import { PlaceholderScreen } from '@/navigation/placeholders';
 import { CountryEnum } from '@/shared/market/country';
 
 import { SearchAddressDelivery } from './SearchAddressDelivery';
+import {
+  cancelContainerCopy,
+  enterManualAddressCopy,
+  errorComponentCopy,
+  googlePlacesAutoCompleteViewCopy,
+  searchAddressDeliveryCopy,
+} from './searchAddressDeliveryCopy';
 
 const Stack = createNativeStackNavigator();
 const places = new FakePlacesService();
@@ -88,7 +95,10 @@ function renderSearch(country: CountryEnum = CountryEnum.Uk) {
   return { ...view, store: store.store };
 }
 
-const input = () => screen.getByTestId('deliverySearchAddressView');
+const REGENT = '250 Regent Street, London W1B 3BN, UK';
+const GRAFTON = '1 Grafton Street, Dublin 2, D02 X285, Ireland';
+
+const input = () => screen.getByLabelText(searchAddressDeliveryCopy.searchAddressLabel);
 const typeText = (text: string) => fireEvent.changeText(input(), text);
 const openLayer = () => fireEvent(input(), 'focus');
 const events = () => analyticsService.records.events.map((e) => e.name);
@@ -96,9 +106,11 @@ const count = (name: string) => events().filter((e) => e === name).length;
 const route = () => navigationRef.getCurrentRoute();
 const toasts = () => jest.mocked(RNToast.show).mock.calls.map(([r]) => r.text1);
 /** The manual-entry bar shows only while the layer is open without an error. */
-const manualBar = () => screen.queryByTestId('deliverySearchAddressTest');
-const errorBlock = () => screen.queryByTestId('deliverySearchAddressErrorComponent');
-const cancel = () => screen.getByTestId('deliverySearchAddressCancelBtn');
+const manualBar = () => screen.queryByText(enterManualAddressCopy.cantFindAddressLabel.trim());
+const errorBlock = () => screen.queryByText(errorComponentCopy.title);
+const cancel = () => screen.getByRole('button', { name: cancelContainerCopy.cancelButtonLabel });
+const cross = () =>
+  screen.queryByRole('button', { name: googlePlacesAutoCompleteViewCopy.clearInputLabel });
 function pressBack(): boolean {
   let consumed: boolean | null | undefined;
   act(() => {
@@ -123,12 +135,12 @@ describe('the places suggestions', () => {
     expect(cancel()).toBeEnabled();
 
     typeText('Regent');
-    expect(await screen.findByTestId('DELIVERY_RES_RESULT_0')).toHaveTextContent(
-      '250 Regent Street, London W1B 3BN, UK',
-    );
-    expect(screen.getByTestId('DELIVERY_RES_RESULT_1')).toHaveTextContent(
-      '1 Grafton Street, Dublin 2, D02 X285, Ireland',
-    );
+    expect(await screen.findByText(REGENT)).toBeOnTheScreen();
+    // In the service's order.
+    expect(screen.getAllByText(/Street/).map((row) => row.props.children)).toEqual([
+      REGENT,
+      GRAFTON,
+    ]);
     const [sent] = places.requests;
     expect(`${sent?.url.origin}${sent?.url.pathname}`).toBe(
       `${GOOGLE_MAPS_API}/place/autocomplete/json`,
@@ -148,7 +160,7 @@ describe('the places suggestions', () => {
     [
       'a UK place in the UK',
       CountryEnum.Uk,
-      0,
+      REGENT,
       {
         buildingName: '250 Regent St',
         addressLine1: '250 Regent St, London',
@@ -163,7 +175,7 @@ describe('the places suggestions', () => {
     [
       'an Irish place in the UK',
       CountryEnum.Uk,
-      1,
+      GRAFTON,
       {
         buildingName: '1 Grafton Street',
         addressLine1: 'Trinity',
@@ -178,7 +190,7 @@ describe('the places suggestions', () => {
     [
       'a UK place in Ireland',
       CountryEnum.Ireland,
-      0,
+      REGENT,
       expect.objectContaining({ postcode: 'W1B 3BN' }),
       { latitude: 51.5154, longitude: -0.1419 },
       ['Location updated to UK'],
@@ -190,7 +202,7 @@ describe('the places suggestions', () => {
       const { store } = renderSearch(country);
       openLayer();
       typeText('Street');
-      fireEvent.press(await screen.findByTestId(`DELIVERY_RES_RESULT_${row}`));
+      fireEvent.press(await screen.findByText(row));
       await waitFor(() => expect(route()?.name).toBe('ConfirmDeliveryAddress'));
       expect(route()?.params).toEqual({
         deliveryAddress: address,
@@ -200,7 +212,7 @@ describe('the places suggestions', () => {
       expect(store.getState().settings.country).toBe(marketAfter);
       expect(count('locate_address_selection')).toBe(1);
       // The layer closes once the move has settled, behind the confirmation.
-      await waitFor(() => expect(manualBar()).toBeNull());
+      await waitFor(() => expect(manualBar()).not.toBeOnTheScreen());
     },
   );
 });
@@ -234,17 +246,17 @@ describe('outside text and odd answers', () => {
       openLayer();
       await typeAndWait(text);
       if (answer === SUGGESTIONS) {
-        expect(await screen.findByTestId('DELIVERY_RES_RESULT_0')).toBeOnTheScreen();
+        expect(await screen.findByText(REGENT)).toBeOnTheScreen();
       } else {
         await waitFor(() => expect(count('locate_address_no_results')).toBe(1));
       }
       expect(places.requests.at(-1)?.url.searchParams.get('input')).toBe(text);
       expect(pressBack()).toBe(true);
-      expect(manualBar()).toBeNull();
-      expect(input().props.value).toBe(text);
+      expect(manualBar()).not.toBeOnTheScreen();
+      expect(input()).toHaveDisplayValue(text);
       openLayer();
       fireEvent.press(cancel());
-      expect(input().props.value).toBe('');
+      expect(input()).toHaveDisplayValue('');
       expect(pressBack()).toBe(false);
     },
   );
@@ -256,6 +268,7 @@ describe('outside text and odd answers', () => {
     renderSearch();
     openLayer();
     typeText('Regent');
+    // A row with nothing written in it has no text to find it by.
     const row = await screen.findByTestId('DELIVERY_RES_RESULT_0');
     expect(row).toHaveTextContent('');
     fireEvent.press(row);
@@ -267,7 +280,7 @@ describe('outside text and odd answers', () => {
     renderSearch();
     openLayer();
     typeText('Regent');
-    fireEvent.press(await screen.findByTestId('DELIVERY_RES_RESULT_0'));
+    fireEvent.press(await screen.findByText(REGENT));
     await waitFor(() => expect(places.requests.at(-1)?.url.pathname).toMatch(/details/));
     act(() => jest.advanceTimersByTime(500));
     expect(route()?.name).toBe('DeliverySearchAddress');
@@ -301,7 +314,7 @@ describe('outside text and odd answers', () => {
       renderSearch();
       openLayer();
       typeText('Regent');
-      fireEvent.press(await screen.findByTestId('DELIVERY_RES_RESULT_0'));
+      fireEvent.press(await screen.findByText(REGENT));
       await waitFor(() => expect(route()?.name).toBe('ConfirmDeliveryAddress'));
       expect(route()?.params).toEqual({
         deliveryAddress: address,
@@ -329,22 +342,20 @@ describe('outside text and odd answers', () => {
     renderSearch();
     openLayer();
     typeText('Regent');
-    expect(await screen.findByTestId('deliverySearchAddressErrorComponent')).toBeOnTheScreen();
-    expect(screen.getByText('It’s not you,\nit’s us!')).toBeOnTheScreen();
+    expect(await screen.findByText(errorComponentCopy.title)).toBeOnTheScreen();
     expect(input().props.editable).toBe(false);
-    expect(manualBar()).toBeNull();
+    expect(manualBar()).not.toBeOnTheScreen();
 
-    fireEvent.press(
-      within(screen.getByTestId('deliverySearchAddressErrorComponent')).getByRole('button'),
-    );
+    // With the bar gone, the block's own button is the one way on.
+    fireEvent.press(screen.getByRole('button', { name: errorComponentCopy.manualEntryLabel }));
     expect(route()?.name).toBe('ConfirmDeliveryAddress');
     expect(route()?.params).toBeUndefined();
     expect(events()).not.toContain('locate_address_manual_entry');
     // Back on the search, the layer is closed and the error gone.
     act(() => navigationRef.goBack());
     await waitFor(() => expect(route()?.name).toBe('DeliverySearchAddress'));
-    expect(errorBlock()).toBeNull();
-    expect(manualBar()).toBeNull();
+    expect(errorBlock()).not.toBeOnTheScreen();
+    expect(manualBar()).not.toBeOnTheScreen();
     expect(input().props.editable).toBe(true);
   });
 
@@ -353,8 +364,8 @@ describe('outside text and odd answers', () => {
     renderSearch();
     openLayer();
     typeText('Regent');
-    fireEvent.press(await screen.findByTestId('DELIVERY_RES_RESULT_0'));
-    expect(await screen.findByTestId('deliverySearchAddressErrorComponent')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText(REGENT));
+    expect(await screen.findByText(errorComponentCopy.title)).toBeOnTheScreen();
     expect(route()?.name).toBe('DeliverySearchAddress');
   });
 });
@@ -364,19 +375,19 @@ describe('leaving the search layer', () => {
     places.autocomplete = () => ({ status: 500, json: {} });
     openLayer();
     typeText('Regent');
-    await screen.findByTestId('deliverySearchAddressErrorComponent');
+    await screen.findByText(errorComponentCopy.title);
   }
 
   it('Cancel dismisses the keyboard, closes the layer, clears the error and the cross, and empties the input', async () => {
     renderSearch();
     await failPlaces();
-    expect(screen.getByTestId('deliverySearchAddressClearBtn')).toBeOnTheScreen();
+    expect(cross()).toBeOnTheScreen();
     fireEvent.press(cancel());
     expect(Keyboard.dismiss).toHaveBeenCalled();
-    expect(manualBar()).toBeNull();
-    expect(errorBlock()).toBeNull();
-    expect(screen.queryByTestId('deliverySearchAddressClearBtn')).toBeNull();
-    expect(input().props.value).toBe('');
+    expect(manualBar()).not.toBeOnTheScreen();
+    expect(errorBlock()).not.toBeOnTheScreen();
+    expect(cross()).not.toBeOnTheScreen();
+    expect(input()).toHaveDisplayValue('');
     expect(input().props.editable).toBe(true);
     expect(cancel()).toBeDisabled();
   });
@@ -386,9 +397,9 @@ describe('leaving the search layer', () => {
     await failPlaces();
     expect(pressBack()).toBe(true);
     expect(Keyboard.dismiss).toHaveBeenCalled();
-    expect(manualBar()).toBeNull();
-    expect(errorBlock()).toBeNull();
-    expect(input().props.value).toBe('Regent');
+    expect(manualBar()).not.toBeOnTheScreen();
+    expect(errorBlock()).not.toBeOnTheScreen();
+    expect(input()).toHaveDisplayValue('Regent');
     // The error is gone: the input takes focus and text again.
     expect(input().props.editable).toBe(true);
     expect(pressBack()).toBe(false);
@@ -399,13 +410,13 @@ describe('leaving the search layer', () => {
   it('the bar’s "Enter address manually" logs, opens an empty confirmation and closes the layer', async () => {
     renderSearch();
     openLayer();
-    fireEvent.press(screen.getByText('Enter address manually'));
+    fireEvent.press(screen.getByRole('button', { name: enterManualAddressCopy.manualEntryLabel }));
     expect(events()).toContain('locate_address_manual_entry');
     expect(route()?.name).toBe('ConfirmDeliveryAddress');
     expect(route()?.params).toBeUndefined();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(route()?.name).toBe('DeliverySearchAddress'));
-    expect(manualBar()).toBeNull();
+    expect(manualBar()).not.toBeOnTheScreen();
   });
 });
 
@@ -413,16 +424,17 @@ describe('the input’s cross and the not-found events', () => {
   it('the cross follows the text; pressing it empties the input and keeps the layer open', async () => {
     renderSearch();
     openLayer();
-    const cross = () => screen.queryByTestId('deliverySearchAddressClearBtn');
-    expect(cross()).toBeNull();
+    expect(cross()).not.toBeOnTheScreen();
     typeText('R');
     expect(cross()).toBeOnTheScreen();
     typeText('');
-    expect(cross()).toBeNull();
+    expect(cross()).not.toBeOnTheScreen();
     typeText('Regent');
-    fireEvent.press(screen.getByRole('button', { name: 'Clear address' }));
-    expect(input().props.value).toBe('');
-    expect(cross()).toBeNull();
+    fireEvent.press(
+      screen.getByRole('button', { name: googlePlacesAutoCompleteViewCopy.clearInputLabel }),
+    );
+    expect(input()).toHaveDisplayValue('');
+    expect(cross()).not.toBeOnTheScreen();
     expect(manualBar()).toBeOnTheScreen();
   });
 
@@ -437,7 +449,7 @@ describe('the input’s cross and the not-found events', () => {
     await typeAndWait('zzq');
     await waitFor(() => expect(count('locate_address_no_results')).toBe(2));
     await typeAndWait('Regent');
-    await screen.findByTestId('DELIVERY_RES_RESULT_0');
+    await screen.findByText(REGENT);
     typeText('');
     // Closing and opening the layer again shows the same text: it is not logged twice.
     await typeAndWait('zzq');
@@ -454,7 +466,7 @@ describe('the saved addresses', () => {
     renderSearch();
     await waitFor(() => expect(sent).toEqual(['profile/savedAddressesRequestStart']));
     openLayer();
-    fireEvent.press(screen.getByText('Enter address manually'));
+    fireEvent.press(screen.getByRole('button', { name: enterManualAddressCopy.manualEntryLabel }));
     act(() => navigationRef.goBack());
     await waitFor(() =>
       expect(sent.filter((type) => type === 'profile/savedAddressesRequestStart')).toHaveLength(2),

@@ -46,6 +46,7 @@ function heldLookUp() {
 }
 
 const button = () => screen.getByRole('button', { name: 'Use my location' });
+// A plain view that takes the touches: nothing a user reads.
 const cover = () => screen.queryByTestId('deliverySearchAddressTouchCover');
 
 describe('"Use my location" on the screen', () => {
@@ -62,7 +63,7 @@ describe('"Use my location" on the screen', () => {
     expect(lookUp).toHaveBeenCalledWith('GB');
 
     await finish(FOUND);
-    expect(cover()).toBeNull();
+    expect(cover()).not.toBeOnTheScreen();
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmDeliveryAddress'),
     );
@@ -74,7 +75,7 @@ describe('"Use my location" on the screen', () => {
     renderSearch();
     fireEvent.press(button());
     await finish(undefined);
-    expect(cover()).toBeNull();
+    expect(cover()).not.toBeOnTheScreen();
     expect(button()).toBeEnabled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('DeliverySearchAddress');
   });

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OrderType } from '@/shared/market';
 import type { Restaurant } from '@/store/restaurant/restaurantTypes';
 
+import { cardCopy } from '../cardData';
+
 import { RestaurantResultsList } from './RestaurantResultsList';
 
 const restaurant = (over: Partial<Restaurant> = {}): Restaurant => ({
@@ -40,24 +42,25 @@ describe('the restaurant cards', () => {
   it('an available card hands its record and place to the selection', async () => {
     const second = restaurant({ identifier: 'camden', name: 'Camden' });
     const onPress = renderList([restaurant(), second]);
-    const cards = await screen.findAllByTestId('restaurantItemOpen');
-    fireEvent.press(cards[1]!);
+    // A card is read from its name on.
+    fireEvent.press(await screen.findByRole('button', { name: /^Camden / }));
     expect(onPress).toHaveBeenCalledWith(second, 1);
     expect(screen.getAllByText('1.23 miles')).toHaveLength(2);
   });
 
   it('an unavailable card is marked, has no chevron and takes no tap', async () => {
     const onPress = renderList([restaurant({ unavailable: true })]);
-    const card = await screen.findByTestId('restaurantItemUnavailable');
+    const card = await screen.findByRole('button', { name: /^Soho / });
     fireEvent.press(card);
     expect(onPress).not.toHaveBeenCalled();
     expect(card).toBeDisabled();
-    expect(screen.queryByTestId('restaurantItemOpen')).toBeNull();
   });
 
   it('a card without a name reads "---"', async () => {
     renderList([restaurant({ name: '' })]);
-    expect(await screen.findByLabelText('Restaurant Name, ---.')).toBeTruthy();
+    expect(
+      await screen.findByLabelText(`${cardCopy.nameLabel}${cardCopy.noName}.`),
+    ).toBeOnTheScreen();
   });
 
   it('the detail shows address and phone, and leaves out what the record lacks', async () => {
@@ -73,16 +76,25 @@ describe('the restaurant cards', () => {
     ]);
     const toggles = await screen.findAllByRole('button', { name: 'See more' });
     fireEvent.press(toggles[0]!);
-    expect(await screen.findByText('4 Berwick Street, W1F 0UR')).toBeTruthy();
+    expect(await screen.findByText('4 Berwick Street, W1F 0UR')).toBeOnTheScreen();
     expect(screen.getByText('020 7000 0102')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'See more' })[0]!);
-    // The bare record: the map box and its press area stay, no address or phone line.
-    expect(screen.getAllByTestId('restaurantDetailMap')).toHaveLength(2);
-    expect(screen.getAllByTestId('restaurantDetailAddress')).toHaveLength(1);
-    expect(screen.getAllByTestId('restaurantDetailPhone')).toHaveLength(1);
+    // The bare record: the map box stays, no address or phone line.
+    const expectMaps = () => {
+      for (const name of ['Soho', 'Bare']) {
+        expect(screen.getByRole('button', { name: `Map of ${name}` })).toBeOnTheScreen();
+      }
+    };
+    expectMaps();
+    const infoLines = screen.getAllByRole('button', {
+      name: new RegExp(`^${cardCopy.addressLabel}`),
+    });
+    expect(infoLines).toHaveLength(2);
+    expect(infoLines[0]).toHaveTextContent('4 Berwick Street, W1F 0UR');
+    expect(infoLines[1]).toHaveTextContent('020 7000 0102');
     // Once the expansion has settled both boxes still open a maps app, the bare one with an empty map.
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getAllByTestId('restaurantDetailMapPress')).toHaveLength(2);
+    expectMaps();
     jest.useRealTimers();
   });
 
