@@ -37,6 +37,7 @@ import {
 import { checkRestaurantOrderChannelIsOnlineSaga } from '@/store/restaurant/orderChannel';
 import { latest, pendingHandler } from '@/store/sagaGuard';
 import { getBasketSubtotal } from '@/store/selectors/basket';
+import type { RootState } from '@/store/rootReducer';
 import { getSelectedRestaurant } from '@/store/selectors/frame';
 import {
   getOrderPayloadWithoutPaymentBase,
@@ -154,7 +155,7 @@ export function* startOrderWithoutPaymentSaga(
     if (!online) return;
     const base = yield* select(getOrderPayloadWithoutPaymentBase);
     // The built basket carries the final totals; it replaces the stored one in the body.
-    const built = (yield* call(buildBasketForOrder)) as unknown as SignedBasketBody;
+    const built: SignedBasketBody = yield* buildBasketForOrder();
     yield* put(orderSubmitRequest({ data: { ...data, ...base, signed_basket: built } }));
   } catch (error) {
     yield* call([logging, logging.info], 'Order: unhandled error in order request', error);
@@ -257,7 +258,7 @@ function* handlePollError(value: unknown, onError?: Handler): Generator<unknown,
  * confirmation limit: while reads fail the poll goes on and never times out.
  */
 export function* poll({ id, interval, onSuccess, onError }: PollOptions) {
-  const useDirect = yield* select((state) => selectFlagOn(state as never, DIRECT_ORDERS_FLAG));
+  const useDirect = yield* select((state: RootState) => selectFlagOn(state, DIRECT_ORDERS_FLAG));
   const limit = ORDER_CONFIRMATION_LIMIT_MS / interval;
   const appState = getAppState();
   let answered = 0;
