@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
 import { defaultFlags } from '@/config/featureFlags';
 import { deliveryInitialState } from '@/features/delivery/deliverySlice';
+import { labels } from '@/shared/copy';
 import type { RootState } from '@/store';
 
 import { CheckoutPersonalDetails } from './CheckoutPersonalDetails';
@@ -63,7 +64,8 @@ describe('personal details', () => {
     { name: 'no given name', props: { firstName: '' }, row: false },
   ])('$name: the name row is shown $row, else the add-link', ({ props, row }) => {
     const go = draw(props);
-    expect(screen.queryByTestId('checkOutPhoneNumberTestIDs') !== null).toBe(row);
+    const who = screen.queryByLabelText(new RegExp(`^${labels.ACCESSIBILITY.currentPhone} `));
+    expect(who !== null).toBe(row);
     const add = screen.queryByRole('button', { name: 'Add personal details' });
     expect(add !== null).toBe(!row);
     if (add) {
@@ -74,8 +76,8 @@ describe('personal details', () => {
 
   it('the row reads the phone number as one element and capitalises the name', () => {
     draw({});
-    expect(screen.getByLabelText('Current phone number 07700900123')).toBeOnTheScreen();
-    expect(screen.getByTestId('checkOutPhoneNumberTestIDs')).toHaveTextContent('Sam Taylor');
+    const who = screen.getByLabelText('Current phone number 07700900123');
+    expect(within(who).getByText('Sam Taylor')).toBeOnTheScreen();
     expect(screen.getByText('07700900123')).toBeOnTheScreen();
   });
 
@@ -94,9 +96,7 @@ describe('personal details', () => {
 
   it('an error shows its message under the section', () => {
     draw({ personalDetailsError: new Error('Please add personal details') });
-    expect(screen.getByTestId('checkOutPersonalDetailsErrorTestIDs')).toHaveTextContent(
-      'Please add personal details',
-    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Please add personal details');
   });
 });
 
@@ -138,9 +138,8 @@ describe('collection details', () => {
   ])('a pickup time of %s shows %s and the button "%s"', (time, shown, label) => {
     const go = draw({ orderPickupTime: time });
     expect(pickupTimeText(time)).toBe(shown);
-    const timeText = screen.queryByTestId('checkOutCollectionTimeTestIDs');
-    if (shown) expect(timeText).toHaveTextContent(shown);
-    else expect(timeText).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText(/\d:\d\d [ap]m/)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(go).toHaveBeenCalledTimes(1);
   });
@@ -173,13 +172,10 @@ describe('collection details', () => {
 
   it('shows the restaurant block and the error in its frame', () => {
     draw({ pickupTimeError: 'Please select a collection time', countryCode: 'IE' });
-    const frame = screen.getByTestId('checkOutCollectionDetailsTestIDs');
-    expect(frame).toHaveTextContent(/Tolvi's Soho 2\.41 km/);
-    expect(frame).toHaveTextContent(/12 Maiden Lane, London, WC2E 8RF/);
-    expect(frame).toHaveTextContent(/020 7946 0005/);
-    expect(screen.getByTestId('checkOutPickupTimeErrorTestIDs')).toHaveTextContent(
-      'Please select a collection time',
-    );
+    expect(screen.getByText("Tolvi's Soho 2.41 km")).toBeOnTheScreen();
+    expect(screen.getByText('12 Maiden Lane, London, WC2E 8RF')).toBeOnTheScreen();
+    expect(screen.getByText('020 7946 0005')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Please select a collection time');
   });
 });
 
@@ -217,10 +213,10 @@ describe('delivery details', () => {
 
   it('shows the stored address, and Change logs and opens the address modal with it', () => {
     draw({ deliveryQuoteToken: 'q' });
-    expect(screen.getByTestId('checkOutAddressTxtTestIDs')).toHaveTextContent(
-      'Flat 2, 10 Downing Street, London, SW1A 2AA',
+    expect(screen.getByText('Flat 2, 10 Downing Street, London, SW1A 2AA')).toBeOnTheScreen();
+    fireEvent.press(
+      screen.getByRole('button', { name: labels.CHECKOUT.deliveryDetailsChangeAddressLabel }),
     );
-    fireEvent.press(screen.getByTestId('checkOutChangeDeliveryAddressBtnTestIDs'));
     expect(analyticsService.records.events.map((e) => e.name)).toContain('checkout_change_address');
     expect(mockNavigate).toHaveBeenCalledWith('ChangeDeliveryAddressScreen', {
       deliveryAddress: address,
@@ -229,7 +225,8 @@ describe('delivery details', () => {
 
   it('without a stored address the address line is empty', () => {
     draw({ deliveryQuoteToken: 'q' }, null);
-    expect(screen.getByTestId('checkOutAddressTxtTestIDs')).toHaveTextContent('');
+    // An empty line has no text to find it by.
+    expect(screen.getByTestId('checkOutAddressTxtTestIDs')).toHaveTextContent(/^$/);
   });
 });
 
@@ -251,8 +248,8 @@ describe('at-table details', () => {
   ])('a table number of %j reads "%s"', (value, line) => {
     draw({ value });
     expect(screen.getByText("Tolvi's Dublin Dame Street")).toBeOnTheScreen();
-    // The blank after the prefix stays when there is no number.
-    expect(screen.getByTestId('tableNumberValue').props.children).toBe(line);
+    // The blank after the prefix stays when there is no number: the text is matched untrimmed.
+    expect(screen.getByText(line, { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   it.each([
@@ -263,7 +260,7 @@ describe('at-table details', () => {
     'valid $isValid with "$errorMessage": error shown $shown',
     ({ isValid, errorMessage, shown }) => {
       draw({ isValid, errorMessage });
-      expect(screen.queryByTestId('checkOutPickupTimeErrorTestIDs') !== null).toBe(shown);
+      expect(screen.queryByRole('alert') !== null).toBe(shown);
     },
   );
 

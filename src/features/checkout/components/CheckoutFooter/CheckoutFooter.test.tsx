@@ -45,7 +45,8 @@ function renderFooter({
   return { ...view, placeOrder };
 }
 
-const button = () => screen.getByTestId('checkOutPlaceOrderBtnTestIDs');
+// The default total of £12.50 is to pay.
+const button = () => screen.getByRole('button', { name: 'PAYMENT DETAILS £12.50' });
 
 afterEach(() => {
   resetBrowser();

@@ -40,7 +40,6 @@ beforeEach(() => analyticsService.reset());
 describe('the payment retry sheet', () => {
   it('shows the error and TRY AGAIN calls the retry with its analytics id', async () => {
     const { retried } = renderSheet();
-    expect(screen.getByTestId('checkoutPaymentRetryBottomSheet')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Payment error' })).toBeOnTheScreen();
     expect(
       screen.getByText("Sorry, we're having trouble processing your payment"),
@@ -61,7 +60,7 @@ describe('the payment retry sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await flush();
     expect(getState().payment.lastPaymentFailed).toBe(false);
-    expect(screen.queryByTestId('checkoutPaymentRetryBottomSheet')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Payment error' })).not.toBeOnTheScreen();
     expect(navigationEvents()[0]).toEqual({
       tap_text: 'cross',
       tap_id: 'checkout_stripe_cancel_retry_button',

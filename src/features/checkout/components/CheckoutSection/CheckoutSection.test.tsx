@@ -4,16 +4,14 @@ import { Text } from 'react-native';
 import CheckoutSection from './CheckoutSection';
 
 describe('the checkout section frame', () => {
-  it('shows its title, then its error in a banner carrying the shared error id, then its content', () => {
+  it('shows its title, then its error as an alert, then its content', () => {
     render(
       <CheckoutSection title="Eat-in details" error="Please enter a table number" testID="frame">
         <Text>content</Text>
       </CheckoutSection>,
     );
     expect(screen.getByRole('header', { name: 'Eat-in details' })).toBeOnTheScreen();
-    expect(screen.getByTestId('checkOutPickupTimeErrorTestIDs')).toHaveTextContent(
-      'Please enter a table number',
-    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter a table number');
     expect(screen.getByTestId('frame')).toHaveTextContent(
       'Eat-in detailsPlease enter a table numbercontent',
     );
@@ -28,8 +26,8 @@ describe('the checkout section frame', () => {
         <Text>content</Text>
       </CheckoutSection>,
     );
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByTestId('checkOutPickupTimeErrorTestIDs')).toBeNull();
+    expect(screen.queryByRole('header')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     expect(screen.getByTestId('frame')).toHaveTextContent('content');
   });
 });

@@ -105,7 +105,7 @@ describe('OrderSummary', () => {
     ) as { height?: number; opacity?: number };
   const layout = (height: number) =>
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
-  const press = () => fireEvent.press(screen.getByTestId(OrderSummaryIndexTestIDs.expand));
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'View order' }));
   /** Steps the animation frame by frame and gives back every height it drew. */
   const run = (ms: number) => {
     const heights: number[] = [];
@@ -121,7 +121,7 @@ describe('OrderSummary', () => {
     expect(list().props.testID).toBe('orderSummaryBasketTestIDs_CLOSED');
     expect(containerStyle()).toMatchObject({ height: 1, opacity: 0 });
     expect(list()).toHaveStyle({ position: 'absolute' });
-    expect(screen.getByTestId(OrderSummaryIndexTestIDs.itemCount)).toHaveTextContent(' (2 items)');
+    expect(screen.getByRole('header', { name: 'Your order (2 items)' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'View order' })).toBeCollapsed();
   });
 
@@ -157,8 +157,8 @@ describe('OrderSummary', () => {
 
   it('without items shows only the header, and opens 1 point tall', async () => {
     await renderSummary({ items: undefined, count: undefined });
-    expect(screen.getByText('Your order')).toBeOnTheScreen();
-    expect(screen.queryByTestId(OrderSummaryIndexTestIDs.itemCount)).toBeNull();
+    // The title alone, without a count after it.
+    expect(screen.getByRole('header', { name: 'Your order' })).toBeOnTheScreen();
     layout(0);
     press();
     run(3000);
@@ -171,12 +171,12 @@ describe('OrderSummary', () => {
     expect(screen.getByText('Line a')).toBeOnTheScreen();
     expect(screen.getByText('£3.95')).toBeOnTheScreen();
     expect(screen.getByText('£6.50')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /increase quantity/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /increase quantity/ })).not.toBeOnTheScreen();
   });
 
   it('hides the closed lines from screen readers', async () => {
     await renderSummary();
-    expect(screen.queryByText('Line a')).toBeNull();
+    expect(screen.queryByText('Line a')).not.toBeOnTheScreen();
     press();
     expect(screen.getByText('Line a')).toBeOnTheScreen();
   });

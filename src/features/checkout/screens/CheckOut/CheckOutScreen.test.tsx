@@ -6,6 +6,7 @@ import { makeTestStore } from '@test/testStore';
 
 import * as sessionRisk from '@/features/checkout/sessionRisk';
 import { profileInitialState } from '@/features/profile/profileSlice';
+import { broughtToYouByDeliverooCopy } from '@/shared/components/BroughtToYouByDeliveroo';
 import { OrderType } from '@/shared/market';
 import type { RootState } from '@/store';
 
@@ -131,13 +132,16 @@ describe('the checkout screen', () => {
     expect(screen.getByRole('link', { name: help })).toBeOnTheScreen();
     expect(titles()).toEqual(sections);
     expect(screen.getByRole('button', { name: 'PAYMENT DETAILS £21.44' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('deliverooLogoTestIDs') !== null).toBe(type === OrderType.Delivery);
+    const partnerBadge = screen.queryByRole('image', {
+      name: broughtToYouByDeliverooCopy.accessibilityLabel,
+    });
+    expect(partnerBadge !== null).toBe(type === OrderType.Delivery);
   });
 
   it('a basket with neither discount nor fee has no price table', async () => {
     renderCheckout(OrderType.AtTable);
     await act(async () => {});
-    expect(screen.queryByText('Sub-total')).toBeNull();
+    expect(screen.queryByText('Sub-total')).not.toBeOnTheScreen();
   });
 
   it('a collection restaurant without order channels shows personal details but no collection section', async () => {
@@ -146,7 +150,7 @@ describe('the checkout screen', () => {
     });
     await act(async () => {});
     expect(titles()).toContain('Personal details');
-    expect(screen.queryByTestId('checkOutCollectionDetailsTestIDs')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Collection details' })).not.toBeOnTheScreen();
   });
 
   it('after a declined payment the retry sheet shows and its button places the order again', async () => {
@@ -154,8 +158,7 @@ describe('the checkout screen', () => {
       data.payment = { lastPaymentFailed: true };
     });
     await act(async () => {});
-    const retry = screen.getByTestId('checkoutPaymentRetryBottomSheet');
-    expect(retry).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Payment error' })).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     });

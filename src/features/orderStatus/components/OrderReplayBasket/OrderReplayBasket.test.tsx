@@ -199,6 +199,6 @@ describe('the price breakdown of a placed order', () => {
     ).toBeOnTheScreen();
     screen.unmount();
     renderPrices({ items_total: 500, total: 500 });
-    expect(screen.queryByTestId('ORDER_REPLAY_ALCOHOL_WARNING')).toBeNull();
+    expect(screen.queryByTestId('ORDER_REPLAY_ALCOHOL_WARNING')).not.toBeOnTheScreen();
   });
 });

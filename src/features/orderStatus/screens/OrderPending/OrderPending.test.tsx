@@ -54,7 +54,7 @@ describe('the pending screen per order type', () => {
     const pending = screen.getByRole('progressbar', { name: SPOKEN });
     expect(pending).toHaveStyle({ backgroundColor: background });
     // Its parts are hidden from screen readers, which read the label alone.
-    expect(screen.queryByText('Placing your order...')).toBeNull();
+    expect(screen.queryByText('Placing your order...')).not.toBeOnTheScreen();
     expect(screen.getByText('Placing your order...', { includeHiddenElements: true })).toHaveStyle({
       color: title,
       fontFamily: 'PermanentMarker-Regular',

@@ -151,7 +151,7 @@ describe('which view the status screen shows', () => {
   ])('%s', async (_name, setup, at, text) => {
     await open(setup, at);
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByTestId('e2eLoaderScreen')).toBeNull();
+    expect(screen.queryByTestId('e2eLoaderScreen')).not.toBeOnTheScreen();
   });
 
   it.each<[string, Setup, { id?: string }]>([
@@ -161,8 +161,10 @@ describe('which view the status screen shows', () => {
   ])('shows the loader alone %s', async (_name, setup, at) => {
     await open(setup, at);
     expect(screen.getByTestId('e2eLoaderScreen')).toBeOnTheScreen();
-    expect(screen.queryByText('Order in progress', { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByText('No order found')).toBeNull();
+    expect(
+      screen.queryByText('Order in progress', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
+    expect(screen.queryByText('No order found')).not.toBeOnTheScreen();
   });
 
   it('shows the order once the sign-in has ended', async () => {
