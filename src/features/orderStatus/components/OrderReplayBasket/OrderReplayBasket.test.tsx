@@ -3,6 +3,7 @@ import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { feeTitles } from '@/features/basket/components/PriceTable/priceRows';
 import { settingsInitialState } from '@/features/settings/settingsSlice';
+import { labels } from '@/shared/copy';
 import { CountryEnum } from '@/shared/market/country';
 import { theme } from '@/shared/themes';
 import { renderWithProviders } from '@test/render';
@@ -192,13 +193,10 @@ describe('the price breakdown of a placed order', () => {
 
   it('shows the alcohol warning only when asked', () => {
     renderPrices({ items_total: 500, total: 500 }, 'GBP', true);
-    expect(
-      within(screen.getByTestId('ORDER_REPLAY_ALCOHOL_WARNING')).getByText(
-        'You’ve ordered alcohol, make sure you have your ID ready to show the rider',
-      ),
-    ).toBeOnTheScreen();
+    const warning = labels.PRODUCTS.ORDERED_ALCOHOL;
+    expect(screen.getByText(warning)).toBeOnTheScreen();
     screen.unmount();
     renderPrices({ items_total: 500, total: 500 });
-    expect(screen.queryByTestId('ORDER_REPLAY_ALCOHOL_WARNING')).not.toBeOnTheScreen();
+    expect(screen.queryByText(warning)).not.toBeOnTheScreen();
   });
 });

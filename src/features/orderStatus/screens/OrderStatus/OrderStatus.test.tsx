@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { forceLoadingUI } from '@/features/auth/authActions';
 import { authoriseInitialState } from '@/features/auth/authoriseSlice';
-import { feedbackFallback } from '@/config/remoteContent/fallbacks';
+import { feedbackFallback, rewardPostCheckoutFallback } from '@/config/remoteContent/fallbacks';
 import { feedbackInitialState } from '@/config/remoteContent/feedbackSlice';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
@@ -69,7 +69,7 @@ function state({
 /** The screen on its route: right after checkout by default, or opened for an id. */
 async function open(setup: Setup = {}, at: { route?: string; id?: string } = {}) {
   const view = renderNavigation({ preloaded: state(setup) });
-  await screen.findByTestId('placeholder.Home');
+  await screen.findByRole('header', { name: 'Home' });
   const params = at.id ? { id: at.id } : undefined;
   act(() => {
     if (at.route === 'OrderStatusModal') navigationGlobal.navigate('OrderStatusModal', params);
@@ -241,7 +241,7 @@ describe('the restaurant of a past order', () => {
       dispatched.push((action as { type: string }).type);
       return original(action);
     });
-    await screen.findByTestId('placeholder.Home');
+    await screen.findByRole('header', { name: 'Home' });
     act(() =>
       navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'OrderStatus' } }),
     );
@@ -348,6 +348,6 @@ describe('the collection view', () => {
     ['opened for its id hides it', { deepLinkStatus: 'resolved' }, { id: 'order-1' }, 0],
   ])('an order that earned a reward %s', async (_name, setup, at, cards) => {
     await open({ ...setup, order: spending, loyalty: rewarded }, at);
-    expect(screen.queryAllByTestId('orderStatusEarnedRewardTestIDs')).toHaveLength(cards);
+    expect(screen.queryAllByText(rewardPostCheckoutFallback.GREEN.earned)).toHaveLength(cards);
   });
 });
