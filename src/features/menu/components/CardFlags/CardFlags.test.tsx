@@ -37,7 +37,7 @@ describe('CardFlags', () => {
     (flags) => {
       render(<CardFlags flags={flags} unavailable />);
       expect(badgeTexts()).toEqual(['Out of stock']);
-      expect(screen.getByTestId('e2eFlagUnavailableTestIDs')).toBeOnTheScreen();
+      expect(screen.getByText('Out of stock')).toBeOnTheScreen();
     },
   );
 });
@@ -50,6 +50,7 @@ describe('reward badges', () => {
   ])('%p reads its text from the copy table', (Flag, text, testID) => {
     render(<Flag style={{ position: 'absolute', top: 4 }} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
+    // The caller's style lands on the badge's frame, a view without text of its own.
     expect(screen.getByTestId(testID)).toHaveStyle({ position: 'absolute', top: 4 });
   });
 });

@@ -24,8 +24,8 @@ function show(props: Partial<ContentBlockProps> = {}, hideCalories = false) {
   });
 }
 
-const calories = () => screen.queryByTestId(`calorieLabel-${TITLE}`);
-const serving = () => screen.getByTestId(`servingLabel-${TITLE}`);
+const calories = () => screen.queryByText(/kcal/);
+const serving = () => screen.getByText(/Serves 1/);
 
 describe('ContentBlock calories', () => {
   it.each([
@@ -40,7 +40,7 @@ describe('ContentBlock calories', () => {
       expect(calories()).toHaveTextContent('540 kcal');
       expect(serving()).toHaveTextContent(' | Serves 1');
     } else {
-      expect(calories()).toBeNull();
+      expect(calories()).not.toBeOnTheScreen();
       expect(serving()).toHaveTextContent(/^Serves 1$/);
     }
   });
@@ -51,7 +51,7 @@ describe('ContentBlock calories', () => {
         factsForPortionSizes: [{ size: 'REGULAR' }, { energyKcal: 300, size: 'LARGE' }],
       },
     });
-    expect(calories()).toBeNull();
+    expect(calories()).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -60,19 +60,20 @@ describe('ContentBlock calories', () => {
     ['a null first portion', { factsForPortionSizes: [null as never] }],
   ])('%s shows no calories', (_name, nutritionalInfo) => {
     show({ nutritionalInfo });
-    expect(calories()).toBeNull();
+    expect(calories()).not.toBeOnTheScreen();
   });
 
   it('without serving information the calories stand alone', () => {
     show({ servingInfo: undefined });
     expect(calories()).toHaveTextContent('540 kcal');
-    expect(screen.queryByTestId(`servingLabel-${TITLE}`)).toBeNull();
+    expect(screen.queryByText(/Serves/)).not.toBeOnTheScreen();
   });
 });
 
 describe('ContentBlock layout', () => {
   it('keeps a 90 by 90 space without a picture', () => {
     show({ image: undefined });
+    // An empty view holds the place: nothing a user reads.
     expect(screen.getByTestId(`contentBlockImageSpacer-${TITLE}`)).toHaveStyle({
       width: 90,
       height: 90,
@@ -86,8 +87,9 @@ describe('ContentBlock layout', () => {
 
   it('leaves out what the product lacks', () => {
     show({ description: undefined, diets: [], depositFee: undefined, swashText: undefined });
-    expect(screen.queryByTestId('mainSwashViewTestId')).toBeNull();
-    expect(screen.queryByText(/Deposit/)).toBeNull();
+    // The swash is a drawn shape with no text of its own.
+    expect(screen.queryByTestId('mainSwashViewTestId')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Deposit/)).not.toBeOnTheScreen();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
@@ -112,12 +114,13 @@ describe('ContentBlock layout', () => {
     ],
   ])('%s shows its badge area', (_name, props, texts) => {
     show(props);
+    // The badge area is a layout row; its badges are read one by one.
     const area = within(screen.getByTestId(`cardFlags-${TITLE}`));
     expect(area.getAllByRole('text').map((node) => node.props.children)).toEqual(texts);
   });
 
   it('an available product without codes has no badge area', () => {
     show({ flags: [] });
-    expect(screen.queryByTestId(`cardFlags-${TITLE}`)).toBeNull();
+    expect(screen.queryByTestId(`cardFlags-${TITLE}`)).not.toBeOnTheScreen();
   });
 });

@@ -45,7 +45,8 @@ function show(props: Partial<MenuCardProps> = {}, menuAvailability = availabilit
   return onProductDetailPress;
 }
 
-const card = () => screen.queryByTestId('menu-card-p1');
+// The card is no accessibility element of its own: a screen reader reads its texts one by one.
+const card = () => screen.queryByText('Fire-Wings');
 // A customer presses the card where its title is; the press reaches the card.
 const pressCard = () => fireEvent.press(screen.getByText('Fire-Wings'));
 
@@ -57,8 +58,9 @@ describe('MenuCard availability', () => {
     'a product hidden under %s draws nothing on the order menu and a card on the Menu tab',
     (_n, a) => {
       show({}, a);
-      expect(card()).toBeNull();
-      expect(screen.queryByTestId('menu-section')).toBeNull();
+      expect(card()).not.toBeOnTheScreen();
+      // Nor its wrapper, a plain layout view.
+      expect(screen.queryByTestId('menu-section')).not.toBeOnTheScreen();
       screen.unmount();
       show({ isOrderMenu: false }, a);
       expect(card()).toBeOnTheScreen();
@@ -74,8 +76,8 @@ describe('MenuCard availability', () => {
   it('an unavailable product shows only "Out of stock" and ignores presses', () => {
     const onPress = show({}, availability({ id: 'p1', status: 'UNAVAILABLE' }));
     expect(screen.getByText('Out of stock')).toBeOnTheScreen();
-    expect(screen.queryByText('new')).toBeNull();
-    expect(screen.queryByText("it's back")).toBeNull();
+    expect(screen.queryByText('new')).not.toBeOnTheScreen();
+    expect(screen.queryByText("it's back")).not.toBeOnTheScreen();
     // The price keeps its place on the grey swash, in grey.
     expect(screen.getByText('£3.50')).toHaveStyle({ color: theme.colors.neutrals.lunar });
     pressCard();
@@ -84,7 +86,7 @@ describe('MenuCard availability', () => {
 
   it('an unavailable product on the Menu tab is drawn normally', () => {
     show({ isOrderMenu: false }, availability({ id: 'p1', status: 'UNAVAILABLE' }));
-    expect(screen.queryByText('Out of stock')).toBeNull();
+    expect(screen.queryByText('Out of stock')).not.toBeOnTheScreen();
     expect(screen.getByText("it's back")).toBeOnTheScreen();
   });
 });
@@ -124,22 +126,25 @@ describe('MenuCard content', () => {
 
   it.each([[[]], [undefined]])('a price list %p shows no swash', (priceList) => {
     show({ product: { ...product, priceList } });
-    expect(screen.queryByTestId('mainSwashViewTestId')).toBeNull();
+    // The swash is a drawn shape behind the price.
+    expect(screen.queryByTestId('mainSwashViewTestId')).not.toBeOnTheScreen();
   });
 
   it('a card with only IS_TRIAL and unknown codes has no badge area', () => {
     show({ product: { ...product, flags: ['IS_TRIAL', 'GOLDEN'] } });
-    expect(screen.queryByTestId('cardFlags-Fire-Wings ')).toBeNull();
+    // The badge area is a layout row with nothing of its own to read.
+    expect(screen.queryByTestId('cardFlags-Fire-Wings ')).not.toBeOnTheScreen();
   });
 
   it('an empty picture address keeps the 90 by 90 space', () => {
     show();
+    // An empty view holds the picture's place.
     expect(screen.getByTestId('contentBlockImageSpacer-Fire-Wings ')).toBeOnTheScreen();
   });
 
   it('a sharing platter shows no calories', () => {
     show({ sectionKind: 'SHARING_PLATTERS' });
-    expect(screen.queryByText('400 kcal')).toBeNull();
+    expect(screen.queryByText('400 kcal')).not.toBeOnTheScreen();
     screen.unmount();
     show();
     expect(screen.getByText('400 kcal')).toBeOnTheScreen();

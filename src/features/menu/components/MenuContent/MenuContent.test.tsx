@@ -96,10 +96,11 @@ describe('the menu body', () => {
       return <MenuContent data={data} isOrderMenu loading={!data} />;
     }
     renderWithProviders(<Arriving />);
+    // Under the test settings the loader draws its pictures only, without the animation and its text.
     expect(screen.getByTestId('e2eLoaderScreen')).toBeOnTheScreen();
     act(() => arrive());
     expect(selectedTab().map((t) => t.props.accessibilityLabel)).toEqual(['Fire Starters']);
-    expect(screen.queryByTestId('e2eLoaderScreen')).toBeNull();
+    expect(screen.queryByTestId('e2eLoaderScreen')).not.toBeOnTheScreen();
   });
 
   describe('following the customer’s scrolling', () => {
@@ -152,8 +153,8 @@ describe('the menu body', () => {
           }),
         );
       });
-      expect(screen.queryByText('Spicy Wings')).toBeNull();
-      expect(screen.queryByText('Chips')).toBeNull();
+      expect(screen.queryByText('Spicy Wings')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Chips')).not.toBeOnTheScreen();
       expect(screen.getByText('Sorry!')).toBeOnTheScreen();
       expect(screen.getAllByRole('tab')).toHaveLength(3);
     });

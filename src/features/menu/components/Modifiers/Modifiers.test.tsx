@@ -51,6 +51,7 @@ describe('Modifiers', () => {
     draw([group('b', 'sauce-choose-baste-hot'), group('s', 'choose-sauce', null)], [], {
       b: ['b-opt'],
     });
+    // Both read "Option …"; the sauce's own label differs in its type face and colour only.
     expect(screen.getByTestId('baste-label-b-opt')).toBeOnTheScreen();
     expect(screen.getByTestId('modifier-label-s-opt')).toBeOnTheScreen();
   });
@@ -77,6 +78,7 @@ describe('Modifiers', () => {
     expect(screen.getAllByText('Customise your dish')).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'Prompt add' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Prompt remove' })).toBeOnTheScreen();
+    // The list's own props reach each child group's wrapper.
     expect(screen.getByTestId('group-add')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Option remove not selected' }));
     expect(onChoiceChange).toHaveBeenCalledWith('remove', ['remove-opt']);

@@ -36,8 +36,8 @@ describe('the section bar', () => {
       <NavigationBar items={items} activeItem="chicken" handleNavigationOnPress={() => () => {}} />,
     );
     expect(pill()).toBeNull();
-    const [, chicken] = screen.getAllByTestId('navigationBarItem');
-    act(() => fireEvent(chicken!, 'layout', layout(90, 70)));
+    // The tab's item reports its frame.
+    act(() => fireEvent(screen.getByRole('tab', { name: 'Chicken' }), 'layout', layout(90, 70)));
     expect(pill()?.props.currentLayout).toMatchObject({ x: 90, width: 70 });
   });
 
@@ -45,7 +45,7 @@ describe('the section bar', () => {
     render(
       <NavigationBar items={items} activeItem="gone" handleNavigationOnPress={() => () => {}} />,
     );
-    for (const item of screen.getAllByTestId('navigationBarItem'))
+    for (const item of screen.getAllByRole('tab'))
       act(() => fireEvent(item, 'layout', layout(0, 60)));
     expect(pill()).toBeNull();
     expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);

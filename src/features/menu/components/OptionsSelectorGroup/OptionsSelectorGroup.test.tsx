@@ -178,7 +178,7 @@ describe('OptionsSelectorGroup', () => {
     );
     expect(onChange).toHaveBeenLastCalledWith([]);
     expect(screen.getByRole('button', { name: /^Hot/ })).toBeDisabled();
-    expect(StyleSheet.flatten(screen.getByTestId('modifier-label-hot').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByText('Hot').props.style)).toMatchObject({
       textDecorationLine: 'line-through',
     });
     // A hidden option is no longer a row: its choice goes too.
@@ -263,6 +263,7 @@ describe('AngledGroupHeader', () => {
 
   it('a section kind without a pattern shows the fallback strip; no small print without text', () => {
     renderWithProviders(<AngledGroupHeader title="Sides" patternKey="no-such-pattern" />);
+    // The strip is a picture: found by its test id.
     const strip = within(
       screen.getByTestId('angled-group-header-pattern').parent!,
     ).UNSAFE_getByType(Image);

@@ -56,7 +56,7 @@ describe('the restaurant banner', () => {
   ])('reads for %s', (_name, restaurant, type, text) => {
     renderBanner(restaurant, type);
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByText(/undefined/)).toBeNull();
+    expect(screen.queryByText(/undefined/)).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -64,8 +64,8 @@ describe('the restaurant banner', () => {
     ['a restaurant without a name', { identifier: 'r-1', name: '' }],
   ])('draws nothing for %s', (_name, restaurant) => {
     renderBanner(restaurant, OrderType.Collection);
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByText(/Tolvi's/)).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Tolvi's/)).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -103,6 +103,7 @@ describe('the order menu', () => {
     const { sent } = renderOrderMenu({});
     await flush();
     expect(sent).toContain('MENU_REQUEST_START');
+    // Under the test settings the loader draws its pictures only, without text to find it by.
     expect(screen.getByTestId('e2eLoaderScreen')).toBeOnTheScreen();
   });
 
@@ -114,7 +115,7 @@ describe('the order menu', () => {
     await flush();
     expect(screen.getByText("Collection from Tolvi's Soho")).toBeOnTheScreen();
     expect(screen.getByText('Halloumi Sticks')).toBeOnTheScreen();
-    expect(screen.queryByTestId('e2eLoaderScreen')).toBeNull();
+    expect(screen.queryByTestId('e2eLoaderScreen')).not.toBeOnTheScreen();
     const seen = analyticsService.records.events.filter((e) => e.name === 'view_item_list');
     expect(seen).toHaveLength(1);
   });
@@ -172,7 +173,7 @@ describe('the order menu', () => {
     it('is absent while the basket is empty', async () => {
       renderOrderMenu(loadedMenu(), { data: { id: 'b-1', menu_items: [] } as BasketApiBasket });
       await flush();
-      expect(screen.queryByRole('button', { name: /View Basket/ })).toBeNull();
+      expect(screen.queryByRole('button', { name: /View Basket/ })).not.toBeOnTheScreen();
     });
 
     it('shows each unit once in the subtotal, opens the basket and logs the service total', async () => {

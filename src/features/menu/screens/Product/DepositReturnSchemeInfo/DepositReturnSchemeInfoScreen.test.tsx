@@ -51,8 +51,9 @@ describe('DepositReturnSchemeInfoScreen', () => {
       ...feesInitialState,
       default: { ...feesFallback, depositTitle: '', depositMessage: '' },
     });
-    expect(screen.queryByText('Deposit Return Scheme (DRS)')).toBeNull();
-    expect(screen.queryByTestId('depositReturnSchemeInfo.message')).toBeNull();
+    expect(screen.queryByText('Deposit Return Scheme (DRS)')).not.toBeOnTheScreen();
+    // An empty text has nothing to find it by.
+    expect(screen.queryByTestId('depositReturnSchemeInfo.message')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -15,6 +15,7 @@ import { orderInitialState } from '@/features/orderStatus/orderSlice';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, type InProcessAlert } from '@/platform/alert';
+import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store';
 
@@ -97,7 +98,12 @@ function renderEdit(
 
 const settle = () => act(() => jest.advanceTimersByTime(250));
 const route = () => navigationRef.getCurrentRoute()?.name;
-const close = () => fireEvent.press(screen.getByLabelText('Go back'));
+const { UPDATE_BASKET_LABEL: UPDATE, UPDATING_BASKET_LABEL: UPDATING } = labels.PRODUCTS;
+/** The footer's button; the line's total may follow its label. */
+const updateButton = () => screen.queryByRole('button', { name: new RegExp(`^${UPDATE}`) });
+/** The page's own quantity: each option of a choice may have a stepper of the same labels. */
+const pageStepper = () => within(screen.getByTestId('productQuantity'));
+const close = () => fireEvent.press(screen.getByLabelText(labels.NAVIGATION.GO_BACK));
 
 let alerts: InProcessAlert;
 beforeEach(() => {
@@ -118,23 +124,23 @@ describe('the edit basket item screen', () => {
     renderEdit('line-1', quantity);
     await settle();
     expect(screen.getByText(text)).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('productQuantity')).getByLabelText(/increase/i));
+    fireEvent.press(pageStepper().getByLabelText(/increase/i));
     await settle();
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('Update Basket')).toBeOnTheScreen();
+    expect(screen.getByText(UPDATE)).toBeOnTheScreen();
   });
 
   it('draws nothing for a line the basket no longer holds', async () => {
     renderEdit('line-gone');
     await settle();
-    expect(screen.queryByTestId('addToBasket')).toBeNull();
-    expect(screen.queryByText("Can't load product details")).toBeNull();
+    expect(updateButton()).not.toBeOnTheScreen();
+    expect(screen.queryByText("Can't load product details")).not.toBeOnTheScreen();
   });
 
   it('closes at once when only the quantity changed', async () => {
     renderEdit('line-1');
     await settle();
-    fireEvent.press(within(screen.getByTestId('productQuantity')).getByLabelText(/increase/i));
+    fireEvent.press(pageStepper().getByLabelText(/increase/i));
     close();
     await settle();
     expect(alerts.current()).toBeUndefined();
@@ -170,7 +176,7 @@ describe('the edit basket item screen', () => {
   it('sends the update with "Updating...", then logs the removal and the addition and opens the basket', async () => {
     const { sent } = renderEdit('line-1', 2);
     await settle();
-    fireEvent.press(screen.getByTestId('addToBasket'));
+    fireEvent.press(updateButton()!);
     await settle();
     const edit = sent.find((a) => a.type === 'BASKET_EDIT_ITEM');
     expect(edit?.payload).toEqual({
@@ -179,7 +185,7 @@ describe('the edit basket item screen', () => {
       quantity: 2,
       menuId: starterPlatter.id,
     });
-    expect(screen.getByText('Updating...')).toBeOnTheScreen();
+    expect(screen.getByText(UPDATING)).toBeOnTheScreen();
     await act(async () => edit?.onSuccess?.({ status: 'RESOLVED', hasRecoverableError: false }));
     await act(async () => Promise.resolve());
     const names = analyticsService.records.events

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@test/render';
 import type { MenuItem } from '@/features/menu/menuTypes';
 import { drink } from '@/features/menu/screens/Product/customiserFixtures';
 import { cacheImageTestIDs } from '@/shared/components/CacheImage';
+import { labels } from '@/shared/copy';
 
 import { depositSentence } from './DepositReturnInfo';
 import { ProductDetails } from './ProductDetails';
@@ -66,12 +67,14 @@ describe('the product page body', () => {
         onDepositReturnInfoPress={onDeposit}
       />,
     );
+    // The header's pattern band and the photo are pictures.
     expect(screen.getByTestId('productHeader')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: labels.NAVIGATION.GO_BACK })).toBeOnTheScreen();
     expect(screen.getByTestId('productImage')).toBeOnTheScreen();
     expect(screen.getByTestId(cacheImageTestIDs.placeholder)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Lemonade' })).toBeOnTheScreen();
     expect(screen.getByText('Still, bottomless')).toBeOnTheScreen();
-    expect(screen.getByTestId('price-base')).toHaveTextContent('£3.25');
+    expect(screen.getByText('£3.25')).toBeOnTheScreen();
     expect(screen.getByText('+ 15c Deposit')).toBeOnTheScreen();
     fireEvent.press(screen.getByText("Here's how"));
     expect(onDeposit).toHaveBeenCalledTimes(1);
@@ -88,8 +91,8 @@ describe('the product page body', () => {
   ])('with %s it draws only its text, without header or close control', (_n, props, text) => {
     renderWithProviders(<ProductDetails {...props} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByTestId('productHeader')).toBeNull();
-    expect(screen.queryByLabelText('Go back')).toBeNull();
+    expect(screen.queryByTestId('productHeader')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: labels.NAVIGATION.GO_BACK })).not.toBeOnTheScreen();
   });
 
   it('logs every menu error each time it draws', async () => {
@@ -113,6 +116,7 @@ describe('the product page body', () => {
   it('casts the header shadow once the page has moved, and drops it back at the top', async () => {
     renderWithProviders(<ProductDetails product={product} />);
     await flushPicture();
+    // A scroll view and the header's band: nothing a user reads.
     const scroll = screen.getByTestId('scrollViewTestID');
     const header = () => screen.getByTestId('productHeader');
     const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });

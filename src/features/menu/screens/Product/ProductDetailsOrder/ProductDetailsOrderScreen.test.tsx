@@ -15,6 +15,7 @@ import { orderInitialState } from '@/features/orderStatus/orderSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, type InProcessAlert } from '@/platform/alert';
+import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store';
 
@@ -100,7 +101,12 @@ function renderPage(
 }
 
 const events = (name: string) => analyticsService.records.events.filter((e) => e.name === name);
-const addButton = () => screen.getByTestId('addToBasket');
+const { ADD_TO_BASKET_BUTTON_LABEL: ADD, ADDING_TO_BASKET_LABEL: ADDING } = labels.PRODUCTS;
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The footer's button, by its label at rest or while adding; the total may follow it. */
+const addButton = () =>
+  screen.getByRole('button', { name: new RegExp(`^(${escaped(ADD)}|${escaped(ADDING)})`) });
+const queryAddButton = () => screen.queryByRole('button', { name: new RegExp(`^${escaped(ADD)}`) });
 const settle = () => act(() => jest.advanceTimersByTime(250));
 
 let alerts: InProcessAlert;
@@ -139,7 +145,7 @@ describe('the order-mode product page', () => {
     await settle();
     expect(adds()).toHaveLength(1);
     expect(adds()[0]?.payload).toEqual({ id: drink.id, modifiers: {}, quantity: 1 });
-    expect(screen.getByText('Adding...')).toBeOnTheScreen();
+    expect(screen.getByText(ADDING)).toBeOnTheScreen();
     expect(addButton()).toBeDisabled();
     await act(async () =>
       adds()[0]?.onSuccess?.({ status: 'RESOLVED', hasRecoverableError: false }),
@@ -171,7 +177,7 @@ describe('the order-mode product page', () => {
     await act(async () => alerts.press('Ok'));
     await settle();
     expect(addButton()).toBeEnabled();
-    expect(screen.getByText('Add to Basket')).toBeOnTheScreen();
+    expect(screen.getByText(ADD)).toBeOnTheScreen();
   });
 
   it('a superseded add ends the busy label without an alert', async () => {
@@ -207,7 +213,7 @@ describe('the order-mode product page', () => {
     for (let i = 0; i < 100; i += 1) fireEvent.press(screen.getByLabelText(/increase/i));
     await settle();
     expect(screen.getByLabelText(/increase/i)).toBeDisabled();
-    expect(plus).toBeTruthy();
+    expect(plus).toBeOnTheScreen();
     expect(screen.getByText('99')).toBeOnTheScreen();
   });
 
@@ -217,7 +223,7 @@ describe('the order-mode product page', () => {
   ])('%s shows the product tip only once its groups are complete: %p', async (_n, type, shows) => {
     renderPage(tipped.id, { type });
     await settle();
-    expect(screen.queryByText('Top tip')).toBeNull();
+    expect(screen.queryByText('Top tip')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText(/^Small/));
     await settle();
     expect(!!screen.queryByText('Top tip')).toBe(shows);
@@ -225,7 +231,7 @@ describe('the order-mode product page', () => {
     // Taking the choice back hides the tip and reports it once.
     fireEvent.press(screen.getByText(/^Small/));
     await settle();
-    expect(screen.queryByText('Top tip')).toBeNull();
+    expect(screen.queryByText('Top tip')).not.toBeOnTheScreen();
     await act(async () => Promise.resolve());
     expect(events('remove_chips')).toHaveLength(1);
   });
@@ -236,8 +242,9 @@ describe('the order-mode product page', () => {
       renderPage(id);
       await settle();
       expect(screen.getByText(text)).toBeOnTheScreen();
-      expect(screen.queryByTestId('addToBasket')).toBeNull();
-      expect(screen.queryByTestId('productHeader')).toBeNull();
+      expect(queryAddButton()).not.toBeOnTheScreen();
+      // The header's pattern band is a picture.
+      expect(screen.queryByTestId('productHeader')).not.toBeOnTheScreen();
     },
   );
 });
@@ -273,7 +280,7 @@ describe('following the groups down', () => {
     });
     await settle();
     expect(screen.getByText("Can't load product details")).toBeOnTheScreen();
-    expect(screen.queryByTestId('addToBasket')).toBeNull();
+    expect(queryAddButton()).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -37,6 +37,7 @@ function show(props: Partial<BasteLabelProps>, hideCalories = false, withMenu = 
   });
 }
 
+// The heat marks are pictures.
 const marks = () => screen.queryAllByTestId('chilliIndicatorTestId');
 
 describe('BasteLabel', () => {

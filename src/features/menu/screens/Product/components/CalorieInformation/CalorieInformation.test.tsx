@@ -48,7 +48,7 @@ describe('CalorieInformation', () => {
     ['null entries', { factsForPortionSizes: [null as never] }],
   ])('%s draws nothing', (_name, nutritionalInfo) => {
     render(<CalorieInformation nutritionalInfo={nutritionalInfo} testID="kcal" />);
-    expect(screen.queryByTestId('kcal')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 });
 

@@ -13,6 +13,7 @@ describe('ChilliIndicator', () => {
     [Number.NaN, 0],
   ])('a rating of %p draws %i marks', (chilliRating, marks) => {
     render(<ChilliIndicator chilliRating={chilliRating} slug="hot" />);
+    // The marks are pictures.
     expect(screen.queryAllByTestId('chilliIndicatorTestId')).toHaveLength(marks);
   });
 });

@@ -17,6 +17,7 @@ describe('ChipsInfo', () => {
     );
     expect(screen.getByText('Top tip')).toHaveStyle({ color: theme.colors.primary.zuviRed });
     expect(screen.getByText('Add spicy rice.')).toBeOnTheScreen();
+    // The box is a layout view: its style and layout are the caller's.
     const box = screen.getByTestId('chips-info');
     expect(box).toHaveStyle({ marginTop: 16, padding: 16 });
     fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 120, width: 300, height: 60 } } });

@@ -44,6 +44,7 @@ describe('DepositReturn', () => {
 
   it('draws nothing without a fee', () => {
     renderWithProviders(<DepositReturn depositFee={null} testID="d" />);
-    expect(screen.queryByTestId('d')).toBeNull();
+    // Not even an empty block.
+    expect(screen.queryByTestId('d')).not.toBeOnTheScreen();
   });
 });

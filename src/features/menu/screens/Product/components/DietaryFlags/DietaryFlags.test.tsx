@@ -22,6 +22,7 @@ describe('DietaryFlags', () => {
 
   it('an unavailable flag keeps icon and label on a concrete circle', () => {
     render(<DietaryFlag diet="VEGAN" unavailable />);
+    // The circle is a picture behind the icon.
     expect(screen.getByTestId('dietaryFlag-vegan')).toHaveStyle({
       backgroundColor: theme.colors.neutrals.concrete,
     });

@@ -19,14 +19,15 @@ describe('ProductPriceIndicator', () => {
     render(<ProductPriceIndicator product={{ priceList } as MenuItem} testID="card" />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     if (prefix) expect(screen.getByText(prefix)).toBeOnTheScreen();
-    else expect(screen.queryByText('From')).toBeNull();
+    else expect(screen.queryByText('From')).not.toBeOnTheScreen();
   });
 
   it.each([[[]], [undefined]])('a price list %p draws nothing', (priceList) => {
     render(<ProductPriceIndicator product={{ priceList } as MenuItem} />);
-    expect(screen.queryByTestId('price-base')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 
+  // End-to-end tests find the price by this id.
   it('names its price "price-base" when the caller gives no test id', () => {
     render(<ProductPriceIndicator product={{ priceList: [price(100)] } as MenuItem} />);
     expect(screen.getByTestId('price-base')).toHaveTextContent('£1.00');
