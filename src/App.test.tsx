@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initialiseOktaService } from '@/features/auth/accessToken';
+import { findShown } from '@/navigation/testing/shownScreens';
 import { getStore } from '@/store';
 import { mapRenderer } from '@/store/startup';
 
@@ -39,7 +40,7 @@ it('starts: the root renders, rehydration opens the gate and the main navigator 
   expect((globalThis as { appVersion?: string }).appVersion).toBe('9.9.9');
   await waitFor(() => expect(getStore().persistor.getState().bootstrapped).toBe(true));
   await waitFor(() => expect(hydrateRequests()).toBe(1));
-  expect(await screen.findByTestId('placeholder.Home')).toBeOnTheScreen();
+  expect(await findShown.placeholder('Home')).toBeOnTheScreen();
   expect(mapRenderer.requested).toBe(true);
   expect(initialiseOktaService).toHaveBeenCalled();
 });
@@ -51,6 +52,6 @@ it('the splash shows once navigation is ready and hides, marking the store, when
   await act(async () => {
     fireEvent(splash.findByProps({ loop: false }), 'onAnimationFinish');
   });
-  await waitFor(() => expect(screen.queryByTestId('animatedSplashWrapper')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('animatedSplashWrapper')).not.toBeOnTheScreen());
   expect(getStore().store.getState().splashScreen.isVisible).toBe(false);
 });

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
+import { findShown } from '@/navigation/testing/shownScreens';
 import { CountryEnum } from '@/shared/market/country';
 import { stripeConfigIE, stripeConfigUK } from '@/store/startup';
 import { makeTestStore } from '@test/testStore';
@@ -32,7 +33,7 @@ async function mount() {
       <AppContainer />
     </Provider>,
   );
-  await screen.findByTestId('placeholder.Home');
+  await findShown.placeholder('Home');
   return { ...t, seen };
 }
 

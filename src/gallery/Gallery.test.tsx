@@ -5,6 +5,8 @@ import { clearDispatchForTests } from '@/store/dispatchHolder';
 import { Gallery } from './Gallery';
 import { SectionBoundary } from './SectionBoundary';
 import { sections } from './sections';
+import { iconsSection } from './sections/iconsSection';
+import { textSection } from './sections/textSection';
 
 afterEach(() => {
   clearDispatchForTests();
@@ -14,16 +16,16 @@ afterEach(() => {
 describe('Gallery', () => {
   it('draws every registered section', async () => {
     render(<Gallery />);
-    await screen.findByTestId('gallery.root');
-    for (const { id } of sections)
-      expect(screen.getByTestId(`gallery.section.${id}`)).toBeOnTheScreen();
+    await screen.findByText('Component gallery');
+    for (const { title } of sections)
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
   it('narrows to one section from its button', async () => {
     render(<Gallery />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Show Icons' }));
-    expect(screen.getByTestId('gallery.section.icons')).toBeOnTheScreen();
-    expect(screen.queryByTestId('gallery.section.text')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: `Show ${iconsSection.title}` }));
+    expect(screen.getByRole('header', { name: iconsSection.title })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: textSection.title })).not.toBeOnTheScreen();
   });
 
   it('has unique section ids', () => {
@@ -43,8 +45,6 @@ describe('SectionBoundary', () => {
         <Broken />
       </SectionBoundary>,
     );
-    expect(screen.getByTestId('gallery.section.broken.error')).toHaveTextContent(
-      'This section failed to draw: no picture',
-    );
+    expect(screen.getByText('This section failed to draw: no picture')).toBeOnTheScreen();
   });
 });

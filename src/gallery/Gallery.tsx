@@ -79,7 +79,7 @@ export function Gallery() {
         <ScrollView key={String(boldText)} focusable contentContainerStyle={styles.content}>
           {shown.map(({ id, title, Component }) => (
             <View key={id} style={styles.section} testID={`gallery.section.${id}`}>
-              <Text.H3 semiBold style={styles.sectionTitle}>
+              <Text.H3 semiBold accessibilityRole="header" style={styles.sectionTitle}>
                 {title}
               </Text.H3>
               <SectionBoundary id={id}>

@@ -30,14 +30,14 @@ describe('Title', () => {
     render(<Title textLine1="Welcome" testID="title" />);
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Welcome']);
     expect(screen.getByTestId('title')).toBeOnTheScreen();
-    expect(screen.queryByTestId(titleTestIDs.underline)).toBeNull();
+    expect(screen.queryByTestId(titleTestIDs.underline)).not.toBeOnTheScreen();
     expect(screen.UNSAFE_queryByProps({ hideOuterTriangle: true })).not.toBeNull();
   });
 
   it('without the accent draws no triangle; with a second line and underline draws both', () => {
     render(<Title textLine1="Hello" textLine2="Sam" useAccent={false} underlined />);
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Hello', 'Sam']);
-    expect(screen.UNSAFE_queryByProps({ hideOuterTriangle: true })).toBeNull();
+    expect(screen.UNSAFE_queryByProps({ hideOuterTriangle: true })).not.toBeOnTheScreen();
     expect(screen.getByTestId(titleTestIDs.underline)).toBeOnTheScreen();
   });
 

@@ -14,7 +14,7 @@ describe('AlertHost', () => {
   it('draws the alert on show and answers a pressed button', () => {
     const onLeave = jest.fn();
     render(<AlertHost />);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     act(() =>
       alerts.alert('You have unsaved changes', 'Exiting will not save', [
         { text: 'Cancel', style: 'cancel' },
@@ -25,6 +25,6 @@ describe('AlertHost', () => {
     expect(screen.getByText('Exiting will not save')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     expect(onLeave).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('You have unsaved changes')).toBeNull();
+    expect(screen.queryByText('You have unsaved changes')).not.toBeOnTheScreen();
   });
 });

@@ -8,6 +8,7 @@ import { analyticsService } from '@test/platform';
 import { Features } from '@/config/analytics';
 
 import { BottomSheet, sheetBottomInset } from '.';
+import { bottomSheetCopy } from './testIDs';
 
 // The sheet mockFacility's animations cannot run here, so a small stand-in host does what the
 // real one does for a sheet: draws it while presented and reports each dismissal.
@@ -61,8 +62,8 @@ function Owner({
   const [visible, setVisible] = useState(initial);
   return (
     <>
-      <Pressable testID="toggle" onPress={() => setVisible((v) => !v)}>
-        <Text>toggle</Text>
+      <Pressable accessibilityRole="button" onPress={() => setVisible((v) => !v)}>
+        <Text>Toggle the sheet</Text>
       </Pressable>
       <BottomSheet
         visible={visible}
@@ -85,6 +86,9 @@ function Owner({
 }
 
 const descriptor = { feature: Features.Basket, id: 'changeRestaurant', navigateTo: 'Basket' };
+const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Toggle the sheet' }));
+const closeButton = () => screen.queryByRole('button', { name: bottomSheetCopy.close });
+
 const navigationEvents = () =>
   analyticsService.records.events.filter((e) => e.name === 'navigation');
 const flush = () => act(async () => undefined);
@@ -120,9 +124,9 @@ describe('BottomSheet', () => {
   it('reports a dismissal made by the owner clearing visible, logging the descriptor with "cross"', async () => {
     const onHide = jest.fn();
     render(<Owner onHide={onHide} analyticsOnDismiss={descriptor} />);
-    fireEvent.press(screen.getByTestId('toggle'));
+    toggle();
     await flush();
-    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(screen.queryByText('Sheet body')).not.toBeOnTheScreen();
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(navigationEvents()).toHaveLength(1);
     expect(navigationEvents()[0]!.params).toMatchObject({ tap_text: 'cross' });
@@ -132,19 +136,19 @@ describe('BottomSheet', () => {
     render(
       <Owner onHide={jest.fn()} withHide={false} showCloseButton analyticsOnDismiss={descriptor} />,
     );
-    expect(screen.queryByTestId('bottomSheetCloseButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('toggle'));
+    expect(closeButton()).not.toBeOnTheScreen();
+    toggle();
     await flush();
-    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(screen.queryByText('Sheet body')).not.toBeOnTheScreen();
     expect(navigationEvents()).toHaveLength(1);
   });
 
   it('runs the handler for the close press and again for the host report of that closing', async () => {
     const onHide = jest.fn();
     render(<Owner onHide={onHide} showCloseButton />);
-    fireEvent.press(screen.getByTestId('bottomSheetCloseButton'));
+    fireEvent.press(screen.getByRole('button', { name: bottomSheetCopy.close }));
     await flush();
-    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(screen.queryByText('Sheet body')).not.toBeOnTheScreen();
     expect(onHide).toHaveBeenCalledTimes(2);
   });
 
@@ -165,10 +169,10 @@ describe('BottomSheet', () => {
 
   it('opens when visible first turns true, never having dismissed the unopened sheet', async () => {
     render(<Owner onHide={jest.fn()} initial={false} />);
-    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(screen.queryByText('Sheet body')).not.toBeOnTheScreen();
     // A dismissal of a sheet that never opened leaves the real facility unable to open it.
     expect(mockFacility.dismissed).toEqual([]);
-    fireEvent.press(screen.getByTestId('toggle'));
+    toggle();
     await flush();
     expect(screen.getByText('Sheet body')).toBeOnTheScreen();
   });

@@ -6,6 +6,7 @@ import { analyticsService, sessionRecorder } from '@test/platform';
 import { Features } from '@/config/analytics';
 import { iconSource } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';
+import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
 
 import { cardStyle } from './Card';
@@ -240,9 +241,9 @@ describe('ButtonLabel', () => {
 describe('SecondaryButton', () => {
   it('shows the spinner only while disabled with the loader asked for', () => {
     render(<SecondaryButton title="Save" withActivityLoader />);
-    expect(screen.queryByTestId('secondaryButton.loader')).toBeNull();
+    expect(screen.queryByLabelText(labels.COMMON.loading)).not.toBeOnTheScreen();
     screen.rerender(<SecondaryButton title="Save" withActivityLoader disabled />);
-    expect(screen.getByTestId('secondaryButton.loader')).toBeOnTheScreen();
+    expect(screen.getByLabelText(labels.COMMON.loading)).toBeOnTheScreen();
     expect(
       StyleSheet.flatten(screen.getByRole('button', { name: 'Save' }).props.style).opacity,
     ).toBe(0.6);

@@ -165,7 +165,7 @@ describe('CacheImage', () => {
     render(<CacheImage imageUrl={url} placeholderImage={placeholder} testIDExtension="wings" />);
     expect(await screen.findByTestId('cachedImage-wings')).toBeOnTheScreen();
     expect(screen.getByTestId('placeholderImage-wings')).toBeOnTheScreen();
-    expect(screen.queryByTestId('downloadedImage-wings')).toBeNull();
+    expect(screen.queryByTestId('downloadedImage-wings')).not.toBeOnTheScreen();
     expect(fs.downloads).toEqual([]);
   });
 
@@ -173,7 +173,7 @@ describe('CacheImage', () => {
     render(<CacheImage imageUrl={url} />);
     const downloaded = await screen.findByTestId('downloadedImage');
     expect(downloaded.props.source).toEqual({ uri: createCachePath(url) });
-    expect(screen.queryByTestId('cachedImage')).toBeNull();
+    expect(screen.queryByTestId('cachedImage')).not.toBeOnTheScreen();
     expect(fs.downloads).toEqual([{ url, path: createCachePath(url) }]);
   });
 
@@ -183,7 +183,7 @@ describe('CacheImage', () => {
     await waitFor(() => expect(fs.downloads).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('placeholderImage')).toBeOnTheScreen();
-    expect(screen.queryByTestId('downloadedImage')).toBeNull();
+    expect(screen.queryByTestId('downloadedImage')).not.toBeOnTheScreen();
     expect(logged()).toEqual([expect.stringContaining('response status code is not 200 - ' + url)]);
   });
 

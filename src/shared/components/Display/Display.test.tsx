@@ -96,8 +96,8 @@ describe('Swash', () => {
   });
 
   it('draws an element as it comes and keeps the box size for short or empty texts', () => {
-    render(<Swash unavailable text={<Text testID="own">N</Text>} />);
-    expect(flat(screen.getByTestId('own').props.style).color).toBeUndefined();
+    render(<Swash unavailable text={<Text>N</Text>} />);
+    expect(flat(screen.getByText('N').props.style).color).toBeUndefined();
     const box = screen.getByTestId('mainSwashViewTestId').children[0] as unknown as {
       props: { style: unknown };
     };
@@ -135,7 +135,7 @@ describe('Group', () => {
   it('rules only between sections, and passes its type to children without one', () => {
     const Probe = ({ type }: { type?: string }) => <Text>{`type ${type}`}</Text>;
     render(
-      <Group title="Your order" type="DISABLED" testID="group.title">
+      <Group title="Your order" type="DISABLED">
         <Group.Section>
           <Text>first</Text>
         </Group.Section>
@@ -153,7 +153,7 @@ describe('Group', () => {
     expect(sectionStyle('second').borderTopWidth).toBe(2);
     expect(screen.getByText('type DISABLED')).toBeOnTheScreen();
     expect(screen.getByText('type OWN')).toBeOnTheScreen();
-    expect(screen.getByTestId('group.title')).toHaveTextContent('Your order');
+    expect(screen.getByText('Your order')).toBeOnTheScreen();
   });
 
   it('with one section draws no rule, and without a title no banner', () => {
@@ -165,7 +165,7 @@ describe('Group', () => {
       </Group>,
     );
     expect(sectionStyle('only').borderTopWidth).toBe(0);
-    expect(screen.queryByText(/Your order/)).toBeNull();
+    expect(screen.queryByText(/Your order/)).not.toBeOnTheScreen();
   });
 
   it('marks only the first position as the first child', () => {

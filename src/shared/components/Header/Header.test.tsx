@@ -123,7 +123,7 @@ describe('Header', () => {
     );
     expect(screen.getByText('L #123456')).toBeOnTheScreen();
     expect(screen.getByText('R #123456')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('headerTitle').props.style).color).toBe('#123456');
+    expect(StyleSheet.flatten(screen.getByText('Basket').props.style).color).toBe('#123456');
     // A custom left element replaces the default back button.
     expect(screen.queryByRole('button', { name: 'Go back' })).not.toBeOnTheScreen();
   });
@@ -132,7 +132,7 @@ describe('Header', () => {
     const left = jest.fn(() => <RNText>left</RNText>);
     render(<Header noBackButton headerLeft={left} />);
     expect(left).not.toHaveBeenCalled();
-    expect(screen.queryByText('left')).toBeNull();
+    expect(screen.queryByText('left')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Go back' })).not.toBeOnTheScreen();
   });
 
@@ -162,7 +162,7 @@ describe('ModalHeader', () => {
   it('draws no title when it has none, and closes through its cross', () => {
     const onClose = jest.fn();
     render(<ModalHeader onClosePress={onClose} />);
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByText(/./)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

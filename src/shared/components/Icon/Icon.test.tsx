@@ -15,7 +15,7 @@ describe('Icon', () => {
     ['noSuchIcon', 20],
   ])('%s at %d draws nothing', (name, size) => {
     render(<Icon name={name} size={size} testID="icon" />);
-    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.queryByTestId('icon')).not.toBeOnTheScreen();
   });
 
   it('draws the picture of the asked size, tinted, with the caller style after the tint', () => {
@@ -39,7 +39,7 @@ describe('Icon', () => {
 describe('CircularIcon', () => {
   it('draws no circle at all for a name outside the registry', () => {
     render(<CircularIcon name="noSuchIcon" testID="circle" />);
-    expect(screen.queryByTestId('circle')).toBeNull();
+    expect(screen.queryByTestId('circle')).not.toBeOnTheScreen();
   });
 
   it('draws an empty circle when the inner size has no picture', () => {

@@ -96,7 +96,7 @@ describe('FullScreenLoader', () => {
       position: 'absolute',
     });
     rerender(<FullScreenLoader loading={false} />);
-    expect(screen.queryByTestId('loaderBody')).toBeNull();
+    expect(screen.queryByTestId('loaderBody')).not.toBeOnTheScreen();
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -110,7 +110,7 @@ describe('ChilliLoadingAnimation', () => {
   it('draws no caption when it has none', () => {
     render(<ChilliLoadingAnimation />);
     expect(screen.getByTestId('chilliLoadingIndexTestIDs')).toBeOnTheScreen();
-    expect(screen.queryByRole('text')).toBeNull();
+    expect(screen.queryByRole('text')).not.toBeOnTheScreen();
   });
 });
 
@@ -127,7 +127,7 @@ describe('LoaderWrapper', () => {
       </LoaderWrapper>,
     );
     expect(screen.getByTestId('e2eLoaderScreen')).toBeOnTheScreen();
-    expect(screen.queryByText('content')).toBeNull();
+    expect(screen.queryByText('content')).not.toBeOnTheScreen();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(pictures()).toEqual([
       loaderWrapperAssets.header_green,
@@ -139,8 +139,8 @@ describe('LoaderWrapper', () => {
     overrideNativeConfig({ ENV: 'DETOX' });
     expect(jsEnv.IS_DETOX).toBe(true);
     render(<LoaderWrapper isLoading isGrey isIntro label="Finding your table" />);
-    expect(screen.queryByTestId('chilliLoadingIndexTestIDs')).toBeNull();
-    expect(screen.queryByText('Finding your table')).toBeNull();
+    expect(screen.queryByTestId('chilliLoadingIndexTestIDs')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Finding your table')).not.toBeOnTheScreen();
     expect(pictures()).toEqual([
       loaderWrapperAssets.header_gray,
       loaderWrapperAssets.logo_loader,
@@ -155,7 +155,7 @@ describe('LoaderWrapper', () => {
       </LoaderWrapper>,
     );
     expect(screen.getByText('content')).toBeOnTheScreen();
-    expect(screen.queryByTestId('e2eLoaderScreen')).toBeNull();
+    expect(screen.queryByTestId('e2eLoaderScreen')).not.toBeOnTheScreen();
     expect(pictures()).toEqual([]);
   });
 });

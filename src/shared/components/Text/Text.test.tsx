@@ -161,7 +161,7 @@ describe('Triangle', () => {
       colors.neons.pink,
     );
     screen.rerender(<Triangle testID="tri" hideOuterTriangle borderColor="#123456" />);
-    expect(screen.queryByTestId('tri.outer')).toBeNull();
+    expect(screen.queryByTestId('tri.outer')).not.toBeOnTheScreen();
     expect(screen.getByTestId('tri.inner')).toBeOnTheScreen();
   });
 });

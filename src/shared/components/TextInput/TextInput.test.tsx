@@ -77,7 +77,7 @@ describe('LabeledInput', () => {
     ['counter not asked for', { maxLength: 10 }],
   ])('shows no counter with %s', (_name, props) => {
     render(<LabeledInput label="Note" isValid value="abc" {...props} />);
-    expect(screen.queryByText(/character/)).toBeNull();
+    expect(screen.queryByText(/character/)).not.toBeOnTheScreen();
   });
 
   it('takes its placeholder from the label in lower case', () => {
@@ -95,15 +95,8 @@ describe('LabeledInput', () => {
     ['invalid with an empty message', false, '', false],
     ['valid with a message', true, 'Enter a valid postcode', false],
   ])('%s: error line shown=%s', (_name, isValid, errorMessage, shown) => {
-    render(
-      <LabeledInput
-        label="Postcode"
-        isValid={isValid}
-        errorMessage={errorMessage}
-        errorTestID="err"
-      />,
-    );
-    expect(screen.queryByTestId('err') !== null).toBe(shown);
+    render(<LabeledInput label="Postcode" isValid={isValid} errorMessage={errorMessage} />);
+    expect(screen.queryByRole('alert') !== null).toBe(shown);
     if (shown) expect(screen.getByRole('alert')).toHaveTextContent('Enter a valid postcode');
   });
 

@@ -42,7 +42,7 @@ describe('message toasts', () => {
     render(<Toast />);
     act(() => showToast({ type: 'error', text1: 'Card declined', text2: 'Second line' }));
     expect(screen.getByText('Card declined')).toBeOnTheScreen();
-    expect(screen.queryByText('Second line')).toBeNull();
+    expect(screen.queryByText('Second line')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(hide).toHaveBeenCalledTimes(1);
     expect(
@@ -56,15 +56,15 @@ describe('message toasts', () => {
     expect(
       screen.getByTestId('closeButton-success', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
     act(() => showToast({ type: 'error', text1: 'Card declined' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Card declined');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(
       screen.getByTestId('closeButton-error', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
   it('hands the drawer its placement untouched', () => {

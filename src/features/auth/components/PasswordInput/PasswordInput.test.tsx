@@ -21,14 +21,14 @@ function renderField(policy: PasswordPolicy | null, props = {}) {
     authConfig: { ...authConfigInitialState, passwordPolicy: policy },
   } as Partial<RootState>;
   return renderWithProviders(
-    <PasswordInput label="Password" value="Secret-1" isValid testID="field" {...props} />,
+    <PasswordInput label="Password" value="Secret-1" isValid {...props} />,
     { preloaded },
   );
 }
 
 /** The sentence's text, and its bold parts in order. */
 function sentence() {
-  const node = screen.queryByTestId('passwordRequirements');
+  const node = screen.queryByText(/^Passwords must contain/);
   if (!node) return null;
   const bold: string[] = [];
   const text = (children: unknown): string => {
@@ -110,7 +110,7 @@ describe('PasswordInput: the toggle', () => {
   ])('on %s shows and hides the text, the keyboard %s while shown', (os, shownKeyboard) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     renderField(null);
-    const field = () => screen.getByTestId('field');
+    const field = () => screen.getByLabelText('Password');
     expect(field().props.secureTextEntry).toBe(true);
     expect(field().props.keyboardType).toBe('default');
 
@@ -129,10 +129,10 @@ describe('PasswordInput: the toggle', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     renderField(null, { onFocus, onBlur, autoComplete: 'new-password' });
-    fireEvent(screen.getByTestId('field'), 'focus');
-    fireEvent(screen.getByTestId('field'), 'blur');
+    fireEvent(screen.getByLabelText('Password'), 'focus');
+    fireEvent(screen.getByLabelText('Password'), 'blur');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('field').props.autoComplete).toBe('new-password');
+    expect(screen.getByLabelText('Password').props.autoComplete).toBe('new-password');
   });
 });

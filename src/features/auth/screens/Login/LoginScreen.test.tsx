@@ -14,10 +14,15 @@ import {
   type AuthConfigState,
 } from '@/features/auth/authConfigSlice';
 import { authoriseInitialState } from '@/features/auth/authoriseSlice';
+
 import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { AuthStack } from '@/navigation/stacks/AuthStack';
+import { findShown } from '@/navigation/testing/shownScreens';
+import { labels as sharedLabels } from '@/shared/copy';
 import type { RootState } from '@/store';
+
+import { loginFormCopy } from './loginFormCopy';
 
 const GOOGLE = { type: 'GOOGLE', okta_id: '0oa-google' };
 const APPLE = { type: 'APPLE', okta_id: '0oa-apple' };
@@ -196,23 +201,23 @@ describe('LoginScreen: the form', () => {
 
   it('covers the screen with the loader while the authorise flag is on', () => {
     renderLogin({}, { authorise: { ...authoriseInitialState, loading: true } });
-    expect(screen.getByTestId('loaderBody')).toBeOnTheScreen();
+    expect(screen.getByLabelText(sharedLabels.COMMON.loading)).toBeOnTheScreen();
   });
 
   it('shows no loader while a password sign-in runs: only the button waits', async () => {
     renderLogin();
     await typeAndSubmit('sam.taylor@example.com', 'Chilli-Test-1');
     expect(signIn()).toBeDisabled();
-    expect(screen.queryByTestId('loaderBody')).toBeNull();
+    expect(screen.queryByLabelText(sharedLabels.COMMON.loading)).not.toBeOnTheScreen();
   });
 
   it.each([
-    ['Create an account', 'auth_create_account', 'placeholder.RegisterMethod'],
-    ['Forgot password', 'auth_login_forgot_password', 'placeholder.ForgotPassword'],
+    ['Create an account', 'auth_create_account', 'RegisterMethod'],
+    ['Forgot password', 'auth_login_forgot_password', 'ForgotPassword'],
   ])('"%s" logs %s and opens its screen', async (name, id, target) => {
     renderLogin();
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(await screen.findByTestId(target)).toBeOnTheScreen();
+    expect(await findShown.placeholder(target)).toBeOnTheScreen();
     expect(analyticsService.records.events).toContainEqual(
       expect.objectContaining({
         name: 'navigation',
@@ -229,7 +234,7 @@ describe('LoginScreen: social providers', () => {
       .map((b) => b.props.accessibilityLabel);
 
   const divider = () => screen.queryByText('OR');
-  const spinner = () => screen.queryByTestId('loginLoadingSpinner');
+  const spinner = () => screen.queryByLabelText(loginFormCopy.loadingSpinnerText);
 
   it.each<[string, Partial<AuthConfigState>, string[]]>([
     [
@@ -251,7 +256,7 @@ describe('LoginScreen: social providers', () => {
     renderLogin(config);
     expect(buttons()).toEqual(labels);
     expect(divider()).toBeOnTheScreen();
-    expect(spinner()).toBeNull();
+    expect(spinner()).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -262,12 +267,12 @@ describe('LoginScreen: social providers', () => {
     (_case, outcome) => {
       const { dispatch } = renderLogin({ socialProviders: [], status: 'idle' });
       expect(spinner()).toBeOnTheScreen();
-      expect(screen.getByText('Loading social login')).toBeOnTheScreen();
-      expect(divider()).toBeNull();
+      expect(screen.getByText(loginFormCopy.loadingSpinnerText)).toBeOnTheScreen();
+      expect(divider()).not.toBeOnTheScreen();
       act(() => {
         dispatch(outcome);
       });
-      expect(spinner()).toBeNull();
+      expect(spinner()).not.toBeOnTheScreen();
       expect(divider()).toBeOnTheScreen();
       expect(buttons()).toEqual([]);
     },

@@ -101,7 +101,7 @@ describe('AddressForm validation', () => {
     expect(errorsShown()).toEqual(['Required field', 'Required field', 'Required field']);
     expect(
       within(screen.getByTestId(addressFormTestIDs.postCodeError)).getByText('Required field'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
@@ -122,7 +122,7 @@ describe('AddressForm validation', () => {
     type('Postcode', 'nonsense');
     type('Address line 1', 'x'.repeat(51));
     expect(errorsShown()).toEqual([]);
-    expect(screen.queryByTestId(addressFormTestIDs.postCodeError)).toBeNull();
+    expect(screen.queryByTestId(addressFormTestIDs.postCodeError)).not.toBeOnTheScreen();
 
     await submit();
     expect(errorsShown()).toEqual(['Too Long!', 'Required field', 'Invalid post code format']);
@@ -310,7 +310,7 @@ describe('AddressForm back and close', () => {
     });
     act(() => alerts.press('Cancel'));
     expect(input('City').props.value).toBe('Leedz');
-    expect(screen.queryByText('Previous screen')).toBeNull();
+    expect(screen.queryByText('Previous screen')).not.toBeOnTheScreen();
   });
 
   it('leaves on Leave', async () => {

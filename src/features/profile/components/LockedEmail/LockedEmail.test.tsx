@@ -21,7 +21,7 @@ describe('LockedEmail', () => {
     renderWithProviders(<LockedEmail email="sam.taylor@example.com" />, {
       preloaded: { settings: { country } },
     });
-    expect(screen.getByTestId('lockedEmailText')).toHaveTextContent('sam.taylor@example.com');
+    expect(screen.getByText('sam.taylor@example.com')).toBeOnTheScreen();
     expect(screen.getByText('To change your email address, please')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByRole('link', { name: 'contact us' }));

@@ -9,6 +9,8 @@ import { BACK_BUTTON_GUARD_MS } from '@/shared/components/Header';
 import { labels } from '@/shared/copy';
 import { getCountryList } from '@/shared/market/countryList';
 import { analyticsService, sessionRecorder } from '@test/platform';
+import { lockedEmailCopy } from '@/features/profile/components/LockedEmail';
+import { phoneNumberInputCopy } from '@/features/profile/components/PhoneNumberInput';
 import { renderWithProviders } from '@test/render';
 
 import {
@@ -67,7 +69,13 @@ const submit = async () => {
 };
 const errorsShown = () =>
   screen.queryAllByRole('alert').map((node) => String(node.props.children as unknown));
-const countryButton = () => screen.getByTestId('phone_number_country_button');
+const countryButton = () =>
+  screen.getByRole('button', { name: new RegExp(`^${phoneNumberInputCopy.countryButtonLabel}: `) });
+/** The picker's rows, by their spoken names ("Ireland, +353"). */
+const countryRows = () =>
+  screen
+    .getAllByRole('button', { name: /, \+\d+$/ })
+    .map((row) => row.props.accessibilityLabel as string);
 const handedOver = (onSubmit: jest.Mock) =>
   (onSubmit.mock.calls as [PersonalDetails, unknown][]).map(([values]) => values);
 
@@ -287,14 +295,14 @@ describe('the names', () => {
       personalDetails: { ...SAM, givenName: 'A'.repeat(26) },
       hideFirstName: true,
     });
-    expect(screen.queryByLabelText('First name')).toBeNull();
+    expect(screen.queryByLabelText('First name')).not.toBeOnTheScreen();
     await submit();
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('hidden names are handed over as held', async () => {
     const { onSubmit } = mount({ personalDetails: SAM, hideFirstName: true, hideFamilyName: true });
-    expect(screen.queryByLabelText('Last name')).toBeNull();
+    expect(screen.queryByLabelText('Last name')).not.toBeOnTheScreen();
     await submit();
     expect(handedOver(onSubmit)).toEqual([SAM]);
   });
@@ -376,19 +384,16 @@ describe('the country picker', () => {
     mount({ personalDetails: SAM });
     type('Phone number', '871234000');
     fireEvent.press(countryButton());
-    const rows = screen.getAllByTestId(/^countryPickerModal\.country\./);
-    expect(rows.slice(0, 3).map((row) => row.props.testID)).toEqual([
-      'countryPickerModal.country.GB',
-      'countryPickerModal.country.IE',
-      'countryPickerModal.country.AF',
+    expect(countryRows().slice(0, 3)).toEqual([
+      'United Kingdom, +44',
+      'Ireland, +353',
+      'Afghanistan, +93',
     ]);
     expect(screen.getByRole('button', { name: 'United Kingdom, +44' })).toBeSelected();
     fireEvent.changeText(screen.getByLabelText('Search countries'), 'irel');
-    expect(
-      screen.getAllByTestId(/^countryPickerModal\.country\./).map((row) => row.props.testID),
-    ).toEqual(['countryPickerModal.country.IE']);
+    expect(countryRows()).toEqual(['Ireland, +353']);
     fireEvent.press(screen.getByRole('button', { name: 'Ireland, +353' }));
-    expect(screen.queryByLabelText('Search countries')).toBeNull();
+    expect(screen.queryByLabelText('Search countries')).not.toBeOnTheScreen();
     expect(within(countryButton()).getByText('IE')).toBeOnTheScreen();
     expect(screen.getByText('(+353)')).toBeOnTheScreen();
     expect(phoneField().props.value).toBe('871234000');
@@ -398,7 +403,7 @@ describe('the country picker', () => {
     mount({ personalDetails: SAM });
     fireEvent.press(countryButton());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByLabelText('Search countries')).toBeNull();
+    expect(screen.queryByLabelText('Search countries')).not.toBeOnTheScreen();
     expect(within(countryButton()).getByText('GB')).toBeOnTheScreen();
   });
 });
@@ -410,6 +415,9 @@ describe('the locked e-mail', () => {
     [false, SAM, false],
   ])('showLockedEmail=%s with %o shows it: %s', (showLockedEmail, personalDetails, shown) => {
     mount({ personalDetails, showLockedEmail });
-    expect(screen.queryByTestId('lockedEmailText') !== null).toBe(shown);
+    const locked = screen.queryByLabelText(
+      `${lockedEmailCopy.emailLabel}: ${personalDetails.email}, ${lockedEmailCopy.lockedHint}`,
+    );
+    expect(locked !== null).toBe(shown);
   });
 });

@@ -58,9 +58,10 @@ describe('PressableListItem', () => {
     ['without a body', undefined, undefined],
     ['with a body', 'Name, number and e-mail', theme.spacing.extraSmall],
   ])('%s leaves a gap of %s under the title', (_name, body, gap) => {
-    render(<PressableListItem title="Personal details" body={body} titleTestID="title" />);
+    render(<PressableListItem title="Personal details" body={body} />);
     expect(
-      StyleSheet.flatten(screen.getByTestId('title').props.style as TextStyle).marginBottom,
+      StyleSheet.flatten(screen.getByText('Personal details').props.style as TextStyle)
+        .marginBottom,
     ).toBe(gap);
     if (body) expect(screen.getByText(body)).toBeOnTheScreen();
   });

@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateConfig } from '@/config/featureFlags';
+import { lockedEmailCopy } from '@/features/profile/components/LockedEmail';
 import { MainStackRoutes } from '@/navigation/routes';
+import { labels } from '@/shared/copy';
 import { WorkflowCancelledError } from '@/store/sagaGuard';
 import { RouteEcho, storeWithHeldUpdates } from '@test/profileScreens';
 import { renderWithProviders } from '@test/render';
@@ -52,7 +54,8 @@ const save = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   });
 };
-const landed = () => screen.queryByTestId('routeEcho')?.props.children as string | undefined;
+/** The route and parameters the stand-in for the tabs echoes, once it is opened. */
+const landed = () => screen.queryByText(/^Tabs /)?.props.children as string | undefined;
 
 describe('AddPersonalDetailsScreen', () => {
   // Checkout hands the screen its phone setter in the route's parameters, by design.
@@ -77,8 +80,10 @@ describe('AddPersonalDetailsScreen', () => {
         "We’ll use your details to send you status updates about your order. Any changes to your details will automatically update your Tolvi's profile.",
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('modalHeaderCloseBtn')).toBeOnTheScreen();
-    expect(screen.queryByTestId('lockedEmailText')).toBeNull();
+    expect(screen.getByRole('button', { name: labels.NAVIGATION.CLOSE })).toBeOnTheScreen();
+    expect(
+      screen.queryByLabelText(new RegExp(`^${lockedEmailCopy.emailLabel}: `)),
+    ).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -153,6 +158,6 @@ describe('AddPersonalDetailsScreen', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     expect(
       screen.queryByText('We could not update your personal details, please try again'),
-    ).toBeNull();
+    ).not.toBeOnTheScreen();
   });
 });

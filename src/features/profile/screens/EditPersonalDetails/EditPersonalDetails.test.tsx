@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { lockedEmailCopy } from '@/features/profile/components/LockedEmail';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { WorkflowCancelledError } from '@/store/sagaGuard';
@@ -59,7 +60,11 @@ describe('EditPersonalDetails', () => {
   it('shows the form titled for editing, with the e-mail locked', async () => {
     await openEdit();
     expect(screen.getByText('Edit personal details')).toBeOnTheScreen();
-    expect(screen.getByTestId('lockedEmailText')).toHaveTextContent('sam.taylor@example.com');
+    expect(
+      screen.getByLabelText(
+        `${lockedEmailCopy.emailLabel}: sam.taylor@example.com, ${lockedEmailCopy.lockedHint}`,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone number').props.value).toBe('7700900123');
   });
 
@@ -76,7 +81,7 @@ describe('EditPersonalDetails', () => {
     ]);
     await act(async () => updates[0]?.resolve?.());
     expect(await screen.findByText('Personal details successfully updated')).toBeOnTheScreen();
-    expect(screen.getByTestId('routeEcho')).toHaveTextContent('ViewPersonalDetails null');
+    expect(screen.getByText('ViewPersonalDetails null')).toBeOnTheScreen();
   });
 
   it('a failed update says so and keeps the form as typed, its button enabled', async () => {
@@ -99,7 +104,7 @@ describe('EditPersonalDetails', () => {
     expect(screen.getByRole('button', { name: 'Update details' })).toBeEnabled();
     expect(
       screen.queryByText('Unable to update your personal details. Please try again.'),
-    ).toBeNull();
+    ).not.toBeOnTheScreen();
     expect(screen.getByText('Edit personal details')).toBeOnTheScreen();
   });
 });

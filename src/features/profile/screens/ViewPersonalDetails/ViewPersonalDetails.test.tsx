@@ -53,7 +53,7 @@ describe('ViewPersonalDetails', () => {
   it('a profile without a mobile number shows the name and e-mail only', () => {
     open({ ...SAM, mobileNumber: '' });
     // An empty row has no text to find it by.
-    expect(screen.queryByTestId('personalDetailsCardMobileNumberText')).toBeNull();
+    expect(screen.queryByTestId('personalDetailsCardMobileNumberText')).not.toBeOnTheScreen();
     expect(screen.getByText('sam.taylor@example.com')).toBeOnTheScreen();
   });
 
@@ -70,16 +70,18 @@ describe('ViewPersonalDetails', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Edit these details' }));
     });
-    expect(screen.getByTestId('routeEcho')).toHaveTextContent(
-      `EditPersonalDetails ${JSON.stringify({
-        personalDetails: {
-          givenName: 'Samantha',
-          familyName: 'Taylor',
-          mobileNumber: '+44 7700900123',
-          email: 'sam.taylor@example.com',
-        },
-      })}`,
-    );
+    expect(
+      screen.getByText(
+        `EditPersonalDetails ${JSON.stringify({
+          personalDetails: {
+            givenName: 'Samantha',
+            familyName: 'Taylor',
+            mobileNumber: '+44 7700900123',
+            email: 'sam.taylor@example.com',
+          },
+        })}`,
+      ),
+    ).toBeOnTheScreen();
     expect(analyticsService.records.events).toEqual([
       {
         name: 'navigation',
