@@ -139,8 +139,8 @@ describe('the editable basket line', () => {
 
   it('a disabled line greys out: no Edit link, no price, both stepper buttons off', () => {
     renderLine({ isDisabled: true });
-    expect(screen.queryByText('Edit Item')).toBeNull();
-    expect(screen.queryByText('£9.25')).toBeNull();
+    expect(screen.queryByText('Edit Item')).not.toBeOnTheScreen();
+    expect(screen.queryByText('£9.25')).not.toBeOnTheScreen();
     expect(plus(1)).toBeDisabled();
     expect(minus(1)).toBeDisabled();
   });
@@ -158,7 +158,7 @@ describe('the read-only basket line', () => {
   ])('%s', (_case, quantity, title) => {
     renderLine({ readOnly: true, basketItem: line({ quantity }) });
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /quantity/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /quantity/ })).not.toBeOnTheScreen();
   });
 
   it('shows the price after an applied reward with the full price struck beneath', () => {

@@ -46,7 +46,7 @@ describe('DataLoadingWrapper', () => {
 
   it('opens nothing without errors', () => {
     const refetch = renderWrapper(false, []);
-    expect(screen.queryByTestId('e2eLoaderScreen')).toBeNull();
+    expect(screen.queryByTestId('e2eLoaderScreen')).not.toBeOnTheScreen();
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Basket');
     expect(refetch).not.toHaveBeenCalled();
   });

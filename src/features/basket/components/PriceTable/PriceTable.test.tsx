@@ -97,14 +97,15 @@ describe('PriceTable', () => {
       <PriceTable items={[sub, { title: 'Red reward', price: '-£3.99', type: 'RED_REWARD' }]} />,
       { route: 'Basket' },
     );
+    // The heart is a picture.
     expect(screen.getByTestId('heart_logo')).toBeOnTheScreen();
     expect(screen.getByText('-£3.99')).toBeOnTheScreen();
-    expect(screen.queryByText('How do our fees work?')).toBeNull();
+    expect(screen.queryByText('How do our fees work?')).not.toBeOnTheScreen();
   });
 
   it('draws nothing for no rows', () => {
     renderWithProviders(<PriceTable items={[]} />, { route: 'Basket' });
-    expect(screen.queryByText('Sub-total')).toBeNull();
+    expect(screen.queryByText('Sub-total')).not.toBeOnTheScreen();
   });
 });
 
@@ -124,7 +125,7 @@ describe('the help link', () => {
 
   it('draws nothing without a page', () => {
     renderWithProviders(<HelpLink orderType="DELIVERY" countryCode="IE" />);
-    expect(screen.queryByText('Help')).toBeNull();
+    expect(screen.queryByText('Help')).not.toBeOnTheScreen();
   });
 });
 

@@ -18,10 +18,12 @@ import type { UpsellSuggestion } from '@/features/basket/upsellsTypes';
 import { menuFiltersInitialState } from '@/features/menu/menuFiltersSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
-import { FullScreenLoader, fullScreenLoaderTestIds } from '@/shared/components/Loaders';
+import { FullScreenLoader } from '@/shared/components/Loaders';
+import { labels } from '@/shared/copy';
 import type { RootState } from '@/store';
 
 import { BasketUpsells, upsellsScrollEnabled } from '.';
+import { upsellConstants as copy } from './upsellConstants';
 
 const gbp = (value: number) => ({ value, currencyCode: 'GBP' as const });
 
@@ -123,16 +125,19 @@ async function renderCarousel({
 }
 
 const events = (name: string) => analyticsService.records.events.filter((e) => e.name === name);
-const card = (name: string) => screen.getByRole('button', { name: `Add ${name}` });
+const card = (name: string) => screen.getByRole('button', { name: `${copy.add} ${name}` });
+const title = () => screen.queryByRole('header', { name: copy.upsellsSectionTitle });
 const flush = () => act(async () => Promise.resolve());
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 describe('the carousel', () => {
   it('shows the title and one card per suggestion in the order received', async () => {
     await renderCarousel();
-    expect(screen.getByRole('header', { name: 'Don’t forget these…' })).toBeOnTheScreen();
-    const names = screen.getAllByRole('button', { name: /^Add / }).map((b) => b.props.testID);
-    expect(names).toEqual(['addButton-Chips', 'addButton-1/4 Chicken', 'addButton-Lemonade']);
+    expect(title()).toBeOnTheScreen();
+    const names = screen
+      .getAllByRole('button', { name: new RegExp(`^${copy.add} `) })
+      .map((b) => b.props.accessibilityLabel);
+    expect(names).toEqual(['Add Chips', 'Add 1/4 Chicken', 'Add Lemonade']);
   });
 
   it.each<[string, Setup & { status?: 'loading' | 'error' }, boolean]>([
@@ -146,9 +151,8 @@ describe('the carousel', () => {
     const { store } = await renderCarousel(setup);
     if (status === 'loading') act(() => void store.dispatch(upsellsFetchStart()));
     if (status === 'error') act(() => void store.dispatch(upsellsFetchError({ kind: 'server' })));
-    expect(screen.queryByTestId('UpsellsContainer')).toBe(
-      shown ? screen.getByTestId('UpsellsContainer') : null,
-    );
+    if (shown) expect(title()).toBeOnTheScreen();
+    else expect(title()).not.toBeOnTheScreen();
   });
 });
 
@@ -159,12 +163,12 @@ describe('a card', () => {
     ['priced in another currency than the basket: its own', lemonade, '€3.75'],
   ])('%s', async (_name, upsell, price) => {
     await renderCarousel({ items: [upsell] });
-    expect(screen.getByTestId('price')).toHaveTextContent(price);
+    expect(screen.getByText(price)).toBeOnTheScreen();
   });
 
   it('is never drawn with a made-up price when the price list is empty', async () => {
     await renderCarousel({ items: [{ ...chips, price_list: [] }, chicken] });
-    expect(screen.queryByRole('button', { name: 'Add Chips' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Chips' })).not.toBeOnTheScreen();
     expect(card('1/4 Chicken')).toBeOnTheScreen();
   });
 
@@ -182,13 +186,13 @@ describe('a card', () => {
     [true, 0],
   ])('calorie filter %p: %d calorie lines', async (hideCalories, lines) => {
     await renderCarousel({ items: [chips], hideCalories });
-    expect(screen.queryAllByTestId('calorieInformation')).toHaveLength(lines);
-    if (lines) expect(screen.getByTestId('calorieInformation')).toHaveTextContent('300 kcal');
+    expect(screen.queryAllByText(/kcal/)).toHaveLength(lines);
+    if (lines) expect(screen.getByText(/kcal/)).toHaveTextContent('300 kcal');
   });
 
-  it('shows the serving text after a separator, keyed by the name', async () => {
+  it('shows the serving text after a separator', async () => {
     await renderCarousel({ items: [chicken] });
-    expect(screen.getByTestId('servingLabel-1/4 Chicken')).toHaveTextContent(' | Serves 1');
+    expect(screen.getByText(/Serves 1/)).toHaveTextContent(' | Serves 1');
   });
 
   it.each([
@@ -196,6 +200,7 @@ describe('a card', () => {
     ['an image that has not loaded', {}],
   ])('%s: the placeholder picture', async (_name, extra) => {
     await renderCarousel({ items: [{ ...chips, ...extra }] });
+    // A picture: found by its test id.
     expect(screen.getByTestId(/^placeholderImage/)).toBeOnTheScreen();
   });
 });
@@ -214,6 +219,7 @@ describe('scrolling', () => {
     expect(upsellsScrollEnabled(count, os)).toBe(enabled);
     Platform.OS = os as typeof Platform.OS;
     await renderCarousel({ items: [chips, chicken].slice(0, count) });
+    // The list is a scroll view, found by its test id.
     expect(screen.getByTestId('UpsellsFlatList')).toHaveProp('scrollEnabled', enabled);
   });
 });
@@ -267,7 +273,7 @@ describe('"Add"', () => {
     hasRecoverableError: false,
     reason: 'superseded',
   };
-  const loader = () => screen.queryByTestId(fullScreenLoaderTestIds.loaderBody);
+  const loader = () => screen.queryByLabelText(labels.COMMON.loading);
 
   it('on a card with options opens the product page and sends no basket call', async () => {
     const { adds } = await renderCarousel();
@@ -293,8 +299,8 @@ describe('"Add"', () => {
     expect(loader()).toBeOnTheScreen();
 
     await act(async () => adds()[0]?.onSuccess?.(resolved));
-    expect(await screen.findByText('Successfully added to basket')).toBeOnTheScreen();
-    expect(loader()).toBeNull();
+    expect(await screen.findByText(copy.successMessage)).toBeOnTheScreen();
+    expect(loader()).not.toBeOnTheScreen();
     const added = events('add_to_cart');
     expect(added).toHaveLength(1);
     expect(added[0]?.params).toMatchObject({
@@ -307,11 +313,9 @@ describe('"Add"', () => {
     const { adds } = await renderCarousel();
     fireEvent.press(card('Chips'));
     await act(async () => adds()[0]?.onSuccess?.(rejected));
-    expect(
-      await screen.findByText('Oops, something went wrong. Please try again.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(copy.errorMessage)).toBeOnTheScreen();
     expect(alerts.current()).toBeFalsy();
-    expect(loader()).toBeNull();
+    expect(loader()).not.toBeOnTheScreen();
     expect(events('add_to_cart')).toEqual([]);
   });
 
@@ -320,10 +324,10 @@ describe('"Add"', () => {
     fireEvent.press(card('Chips'));
     await act(async () => adds()[0]?.onSuccess?.(superseded));
     await settle();
-    expect(loader()).toBeNull();
+    expect(loader()).not.toBeOnTheScreen();
     expect(screen.getByText('idle')).toBeOnTheScreen();
-    expect(screen.queryByText('Successfully added to basket')).toBeNull();
-    expect(screen.queryByText('Oops, something went wrong. Please try again.')).toBeNull();
+    expect(screen.queryByText(copy.successMessage)).not.toBeOnTheScreen();
+    expect(screen.queryByText(copy.errorMessage)).not.toBeOnTheScreen();
     expect(alerts.current()).toBeFalsy();
     expect(events('add_to_cart')).toEqual([]);
   });

@@ -14,6 +14,7 @@ import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
 import { profileInitialState } from '@/features/profile/profileSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
+import { labels } from '@/shared/copy';
 import { WorkflowCancelledError, WorkflowUnansweredError } from '@/store/sagaGuard';
 import type { RootState } from '@/store';
 
@@ -161,7 +162,12 @@ function renderBasket({
   return { ...view, sent };
 }
 
-const orderButton = () => screen.getByTestId('checkOutBtnTestIDs');
+const { CONTINUE_BUTTON_LABEL, PLACE_ORDER_BUTTON_LABEL } = labels.BASKET;
+/** The footer's button: its label reads on or checkout, then the total. */
+const orderButton = () =>
+  screen.getByRole('button', {
+    name: new RegExp(`^(${CONTINUE_BUTTON_LABEL}|${PLACE_ORDER_BUTTON_LABEL}) `),
+  });
 const currentRoute = () => navigationRef.current?.getCurrentRoute()?.name;
 const signedIn = { id: 'c-1', loyaltyId: 'card-1' };
 
@@ -298,8 +304,8 @@ describe('the basket screen', () => {
 
     it('shows no warning for entries the basket lacks', () => {
       renderBasket({ unavailable: ['chips', 'something-else'] });
-      expect(screen.queryByText('Edit item to replace:')).toBeNull();
-      expect(screen.queryByText(/Aw snap/)).toBeNull();
+      expect(screen.queryByText('Edit item to replace:')).not.toBeOnTheScreen();
+      expect(screen.queryByText(/Aw snap/)).not.toBeOnTheScreen();
       expect(orderButton()).toBeEnabled();
     });
   });

@@ -32,13 +32,13 @@ describe('the availability alert', () => {
     mockMessage = 'OUT_OF_STOCK_SOMETHING_ELSE';
     const before = unknownRecords().length;
     renderWithProviders(<AvailabilityAlert />);
-    expect(screen.queryByText(/Aw snap|need replacing/)).toBeNull();
+    expect(screen.queryByText(/Aw snap|need replacing/)).not.toBeOnTheScreen();
     expect(unknownRecords().length - before).toBe(1);
   });
 
   it('draws nothing without a message', () => {
     mockMessage = undefined;
     renderWithProviders(<AvailabilityAlert />);
-    expect(screen.queryByText(/Aw snap|need replacing/)).toBeNull();
+    expect(screen.queryByText(/Aw snap|need replacing/)).not.toBeOnTheScreen();
   });
 });
