@@ -10,7 +10,7 @@ import {
 } from '@/features/auth/authConfigSlice';
 import type { RootState } from '@/store';
 
-import { PasswordInput, passwordToggleCopy } from '.';
+import { PasswordInput, passwordInputCopy, passwordToggleCopy } from '.';
 
 const complexity = (c: Partial<PasswordPolicy['complexity']>): PasswordPolicy => ({
   complexity: { minLength: 8, minLowerCase: 1, minUpperCase: 1, minNumber: 1, minSymbol: 1, ...c },
@@ -28,7 +28,10 @@ function renderField(policy: PasswordPolicy | null, props = {}) {
 
 /** The sentence's text, and its bold parts in order. */
 function sentence() {
-  const node = screen.queryByText(/^Passwords must contain/);
+  // The sentence's opening words are its own; a bold part never starts with them.
+  const node = screen.queryByText(
+    new RegExp(`^${passwordInputCopy.passwordRequirementsStart.trim()}`),
+  );
   if (!node) return null;
   const bold: string[] = [];
   const text = (children: unknown): string => {
