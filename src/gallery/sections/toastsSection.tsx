@@ -21,7 +21,15 @@ function ToastSpecimens() {
         <FlatButton
           label="Show error toast"
           testID="gallery.toast.showError"
-          onPress={() => showToast({ type: 'error', text1: 'That did not work', text2: 'hidden' })}
+          // Stays until its cross is pressed, however long the page takes to look at it.
+          onPress={() =>
+            showToast({
+              type: 'error',
+              text1: 'That did not work',
+              text2: 'hidden',
+              autoHide: false,
+            })
+          }
         />
         <View style={{ height: 8 }} />
         <FlatButton
