@@ -21,10 +21,11 @@ module.exports = {
   // A loaded machine (CI beside other jobs) can take several seconds over a
   // rendered screen; a hung test still fails, just not at the first 5 s.
   testTimeout: 20000,
-  // A worker's heap grows file after file (each file loads its own copy of the
-  // app's modules); a worker past this size is replaced before its next file.
-  // Left to grow, a worker at the end of a run took longer to exit than Jest
-  // waits and was forced to ("a worker process has failed to exit gracefully").
+  testSequencer: '<rootDir>/test/sequencer.js',
+  // The test environments collect a worker's garbage after each file (see
+  // test/endTimersEnvironment.js), which keeps its heap at what one file needs,
+  // about 300 MB. A worker still past this size after a file holds memory that
+  // file leaked, and is replaced before its next file.
   workerIdleMemoryLimit: '1GB',
   projects: [
     {
