@@ -5,7 +5,7 @@ import { ACCOUNT_DELETION_PATH, PROFILE_CHANNELS } from '@mock-server/routes/pro
 import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
-import { REST_TIMEOUT_MS } from '@/services/http';
+import { http, REST_TIMEOUT_MS } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { rootWatchers } from '@/store/rootSaga';
 
@@ -105,8 +105,20 @@ describe('account deletion', () => {
   it('rejects on a time-out and keeps the customer signed in', async () => {
     const t = await signedInStore();
     mock().setFault({ path: ACCOUNT_DELETION_PATH, neverAnswers: true });
-    const cb = run(t);
-    await until(() => cb.reject.mock.calls.length > 0, 'reject', REST_TIMEOUT_MS + 5000);
+    // The call goes out with the client's own time-out, which is then cut
+    // short so the test does not wait it out.
+    const sentWith: (number | undefined)[] = [];
+    const interceptor = http.base.interceptors.request.use((config) => {
+      sentWith.push(config.timeout);
+      return { ...config, timeout: 150 };
+    });
+    try {
+      const cb = run(t);
+      await until(() => cb.reject.mock.calls.length > 0, 'reject');
+    } finally {
+      http.base.interceptors.request.eject(interceptor);
+    }
+    expect(sentWith).toEqual([REST_TIMEOUT_MS]);
     expect(t.getState().profile.id).toBe('00u1uk0000customer1');
-  }, 30_000);
+  });
 });

@@ -276,6 +276,9 @@ describe('restaurant search workflows', () => {
   });
 
   describe('failures', () => {
+    // A failed query's retries follow at once instead of after their back-off.
+    beforeEach(() => jest.spyOn(retryJitter, 'random').mockReturnValue(0));
+
     it.each([
       {
         case: 'a 500 from the location query',
@@ -489,6 +492,9 @@ describe('restaurant search workflows', () => {
   });
 
   describe('the at-table searches', () => {
+    // A failed query's retries follow at once instead of after their back-off.
+    beforeEach(() => jest.spyOn(retryJitter, 'random').mockReturnValue(0));
+
     it('by link: resets the journey, searches the whole map for the slug', async () => {
       const t = await store('DELIVERY');
       t.dispatch(setOrderRestaurantId('old'));
