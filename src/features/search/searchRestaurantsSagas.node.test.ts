@@ -492,9 +492,6 @@ describe('restaurant search workflows', () => {
   });
 
   describe('the at-table searches', () => {
-    // A failed query's retries follow at once instead of after their back-off.
-    beforeEach(() => jest.spyOn(retryJitter, 'random').mockReturnValue(0));
-
     it('by link: resets the journey, searches the whole map for the slug', async () => {
       const t = await store('DELIVERY');
       t.dispatch(setOrderRestaurantId('old'));
