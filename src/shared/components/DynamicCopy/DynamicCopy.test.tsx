@@ -129,13 +129,20 @@ describe('copy markup grammar', () => {
 
   // Linear means four times the text costs about four times the time; a pattern
   // that backtracks costs about sixteen. Comparing two sizes on the same machine
-  // keeps the check free of the machine's speed. The sizes take turns and each
-  // keeps its best of five runs, so a pause of the machine falls on both alike
-  // or on neither; the few milliseconds' margin covers the timer's coarse steps.
+  // keeps the check free of the machine's speed. A size is read again and again
+  // for at least 20 ms and timed per read, so the clock's coarse steps do not
+  // count; the sizes take turns and each keeps its best of five, so a pause of
+  // the machine falls on both alike or on neither.
   const timeOnce = (text: string) => {
     const started = performance.now();
-    buildPieces(text, 'Sam', false);
-    return performance.now() - started;
+    let reads = 0;
+    let elapsed = 0;
+    do {
+      buildPieces(text, 'Sam', false);
+      reads += 1;
+      elapsed = performance.now() - started;
+    } while (elapsed < 20);
+    return elapsed / reads;
   };
   const bestTimes = (small: string, large: string) => {
     let bestSmall = Number.POSITIVE_INFINITY;
@@ -160,7 +167,7 @@ describe('copy markup grammar', () => {
         .join(''),
     ).toBe(text);
     const { small, large } = bestTimes(make(50_000), make(200_000));
-    expect(large).toBeLessThan(small * 10 + 5);
+    expect(large).toBeLessThan(small * 10);
   });
 
   it('shaves tokens as the contact text expects', () => {
