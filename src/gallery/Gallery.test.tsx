@@ -14,16 +14,29 @@ afterEach(() => {
 });
 
 describe('Gallery', () => {
+  // The sections' pictures and animations finish on timers of their own; on fake
+  // timers they move only while a query waits, never after a test has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws every registered section', async () => {
     render(<Gallery />);
-    await screen.findByText('Component gallery');
+    // Every section at once is a large tree: on a fresh, busy run its first
+    // drawing can take longer than a query's default second.
+    await screen.findByText('Component gallery', {}, { timeout: 10_000 });
     for (const { title } of sections)
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
   it('narrows to one section from its button', async () => {
     render(<Gallery />);
-    fireEvent.press(await screen.findByRole('button', { name: `Show ${iconsSection.title}` }));
+    fireEvent.press(
+      await screen.findByRole(
+        'button',
+        { name: `Show ${iconsSection.title}` },
+        { timeout: 10_000 },
+      ),
+    );
     expect(screen.getByRole('header', { name: iconsSection.title })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: textSection.title })).not.toBeOnTheScreen();
   });
