@@ -6,9 +6,9 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
 
-// Most of a browser test's time is spent waiting on the app's own timers and the
-// mock server (a run of eight workers keeps about half of eight cores busy), so a
-// worker a core, up to eight, keeps the run short without starving it.
+// Much of a browser test's time is spent waiting on the app's own timers and the
+// mock server: a worker a core, up to eight, was the quickest run measured, also
+// on eight cores where the processor is the limit.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, availableParallelism()));
 
 export default defineConfig({
