@@ -63,11 +63,13 @@ test.describe('order at table, signed out, at a UK restaurant', () => {
     mock,
     saveScreenshot,
   }) => {
-    // Holds the search a moment, so the finding panel can be seen.
-    mock.fault({ ...SEARCH, delayMs: 1500, times: 1 });
+    // Holds the search long enough that the finding panel has come in and stands
+    // still for its picture and the accessibility check, well before the answer.
+    mock.fault({ ...SEARCH, delayMs: 5_000, times: 1 });
     await orderAtTable(page);
     const search = page.getByTestId('OATLocationSearchScreen');
     await expect(search.getByText('Finding your restaurant')).toBeVisible();
+    await untilStill(search);
     await saveScreenshot('oat-location-finding');
     await expectAccessible(page, 'at-table finding');
 
