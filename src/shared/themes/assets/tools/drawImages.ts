@@ -3,10 +3,9 @@
  * sources below into PNG files at 1x, 2x and 3x, using the local Chromium.
  * Run: CHROMIUM_PATH=$(which chromium) npx tsx src/shared/themes/assets/tools/drawImages.ts
  */
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { drawPictures, type Picture } from './drawPictures';
 
 const IMAGES = path.resolve(__dirname, '..', 'images');
 
@@ -75,7 +74,7 @@ const PINK = '#FF00B4';
 const RED = '#ce0a24';
 
 /** Larger pictures: [relative path without extension, width, height, svg body on that box]. */
-const PICTURES: [string, number, number, string][] = [
+const PICTURES: Picture[] = [
   [
     'error_illustrations/brokenheart',
     120,
@@ -128,46 +127,17 @@ const PICTURES: [string, number, number, string][] = [
   ],
 ];
 
-async function main(): Promise<void> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-  const browser = await chromium.launch({ executablePath, args: ['--headless', '--disable-gpu'] });
-  const jobs: { file: string; w: number; h: number; svg: string }[] = [];
-  for (const [name, sizes] of Object.entries(ICON_SIZES)) {
-    const svg = (px: number) =>
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}" viewBox="0 0 24 24">${ICONS[name]}</svg>`;
-    if (sizes.length === 0)
-      jobs.push({ file: `icons/${name}/${name}`, w: 24, h: 24, svg: svg(24) });
-    for (const px of sizes)
-      jobs.push({ file: `icons/${name}/${px}px/${name}`, w: px, h: px, svg: svg(px) });
-  }
-  for (const [file, w, h, body] of PICTURES) {
-    jobs.push({
-      file,
-      w,
-      h,
-      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
-    });
-  }
-  for (const scale of [1, 2, 3]) {
-    const page = await browser.newPage({ deviceScaleFactor: scale });
-    for (const job of jobs) {
-      await page.setViewportSize({ width: job.w, height: job.h });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">${job.svg}</body></html>`,
-      );
-      const out = path.join(IMAGES, `${job.file}${scale === 1 ? '' : `@${scale}x`}.png`);
-      mkdirSync(path.dirname(out), { recursive: true });
-      await page.screenshot({
-        path: out,
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: job.w, height: job.h },
-      });
-    }
-    await page.close();
-  }
-  await browser.close();
-  process.stdout.write(`drew ${jobs.length} pictures at 3 scales\n`);
+/** Every icon at each of its sizes (or at 24 points when it lists none), then the pictures. */
+function pictures(): Picture[] {
+  const icons = Object.entries(ICON_SIZES).flatMap(([name, sizes]): Picture[] => {
+    const body = ICONS[name] ?? '';
+    const at = (file: string, px: number): Picture => [file, px, px, body, '0 0 24 24'];
+    return [
+      ...(sizes.length === 0 ? [at(`icons/${name}/${name}`, 24)] : []),
+      ...sizes.map((px) => at(`icons/${name}/${px}px/${name}`, px)),
+    ];
+  });
+  return [...icons, ...PICTURES];
 }
 
-void main();
+void drawPictures(IMAGES, pictures());
