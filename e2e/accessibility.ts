@@ -8,9 +8,10 @@ import { expect, type Page } from '@playwright/test';
 // baste labels, drawn in each sauce's own colour from the menu, light greens and oranges
 // among them; and the Facebook sign-in button's white label on the provider's own blue;
 // and the collection search's button block, faded to a fifth while the code typed is refused;
-// and the "Add items!" reward badge's white text on the information blue (the badge table's own).
+// and the reward badges' white text on the information blue (the badge table's own).
 const FIXED_PAIRS = [
   '[data-testid="e2eFlagAddItemsTestIDs"]',
+  '[data-testid="e2eFlagExpiringSoonTestIDs"]',
   '[data-testid="postcodeSearchBlockDimmed"]',
   '[data-testid^="gallery.darkPrimary."]',
   '[data-testid^="baste-label-"]',
@@ -37,7 +38,12 @@ async function untilAnimationsEnd(page: Page): Promise<void> {
 /** Fails on a serious or critical accessibility violation of the page once its animations end. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await untilAnimationsEnd(page);
-  const builder = new AxeBuilder({ page });
+  // The app draws no frames of its own, so axe runs in the page itself ("legacy
+  // mode") rather than gathering frame results in a blank page; and only the
+  // violations get full node selectors, the slow tail of a run on a large page.
+  const builder = new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .options({ resultTypes: ['violations'] });
   for (const selector of FIXED_PAIRS) builder.exclude(selector);
   const { violations } = await builder.analyze();
   const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');

@@ -26,8 +26,8 @@
  *   e2e/artifacts/NAME.png and attached to the report.
  *
  * A failed test keeps its trace and a screenshot under e2e/test-results/; the HTML
- * report is in e2e/report/. Accessibility checks run on `page` as it is
- * (`new AxeBuilder({ page })`); a shared builder fixture belongs here when one is needed.
+ * report is in e2e/report/. Accessibility checks run on `page` as it is, through
+ * `expectAccessible` (e2e/accessibility.ts).
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';

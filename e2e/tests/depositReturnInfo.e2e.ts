@@ -1,15 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { splashGone, untilStill } from '../helpers';
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}) on ${v.nodes.map((n) => n.target).join(', ')}`);
-}
 
 const INFO_PATH = '/deposit-return-scheme-info';
 
@@ -36,7 +29,7 @@ test.describe('deposit-return information', () => {
     await expect(page.getByText('Deposit Return Scheme (DRS)')).toBeVisible();
     await expect(page.getByText(UK)).toBeVisible();
     await saveScreenshot('deposit-return-info-uk');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, 'deposit return information');
     await page.getByTestId('modalHeaderCloseBtn').click();
     await expect(page.getByText(UK)).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);

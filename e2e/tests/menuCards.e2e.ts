@@ -1,23 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
+import { expectAccessible } from '../accessibility';
 import { ARTIFACTS, expect, test } from '../fixtures';
-
-// The reward badges' white text on the information blue is the badge table's own fixed
-// pair (below the normal-text contrast ratio); it is left out of the check, not repainted.
-const FIXED_PAIRS = [
-  '[data-testid="e2eFlagAddItemsTestIDs"]',
-  '[data-testid="e2eFlagExpiringSoonTestIDs"]',
-];
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
-  for (const selector of FIXED_PAIRS) builder.exclude(selector);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}) on ${v.nodes.map((n) => n.target).join(', ')}`);
-}
 
 test('gallery: menu cards in every state, every badge and the product pieces, UK and Irish', async ({
   page,
@@ -49,7 +31,7 @@ test('gallery: menu cards in every state, every badge and the product pieces, UK
   expect(nameBox && pictureBox && nameBox.x + nameBox.width <= pictureBox.x).toBe(true);
 
   await section.screenshot({ path: `${ARTIFACTS}/gallery-menuCards.png` });
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page, 'menu cards gallery');
 });
 
 test('gallery: at font scale 2 titles wrap, the description keeps to two lines and nothing overlaps', async ({
