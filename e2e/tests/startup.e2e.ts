@@ -50,10 +50,16 @@ test('start-up: a stored blob is read at the next start and written back', async
     favourites: JSON.stringify({ ids: ['chosen-before-reload'] }),
     _persist: JSON.stringify({ version: persist.version ?? -1, rehydrated: false }),
   };
-  await page.evaluate(([key, blob]) => window.localStorage.setItem(key, blob), [
-    STORAGE_KEY,
-    JSON.stringify(planted),
-  ] as const);
+  // Planted as the next document starts, before the app's scripts: a write this
+  // page still has pending cannot overwrite it then. Once only, for this reload.
+  await page.addInitScript(
+    ([key, blob]) => {
+      if (window.sessionStorage.getItem('e2e.planted')) return;
+      window.sessionStorage.setItem('e2e.planted', '1');
+      window.localStorage.setItem(key, blob);
+    },
+    [STORAGE_KEY, JSON.stringify(planted)] as const,
+  );
   await page.reload();
   await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
   // The app's own write carries the planted value back: it was read into the store.
