@@ -111,6 +111,8 @@ test('the road of a collection order: postcode search, a meal with its choices, 
       const first = times.getByTestId('COLLECTION_TIME_ITEM_0');
       await first.click();
       await expect(checkoutScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+      // The screen's title is its heading, as a screen reader finds it.
+      await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
       pickup = (await page.getByTestId('checkOutCollectionTimeTestIDs').textContent()) ?? '';
       expect(pickup).toMatch(/\d:\d\d/);
       await expect(placeOrderButton(page)).toHaveAccessibleName(new RegExp(`\\${total}`));

@@ -106,7 +106,7 @@ describe('orderTypesConfig', () => {
 });
 
 describe('Header', () => {
-  it('hands its tint to both side elements and colours the title with it', () => {
+  it('hands its tint to both side elements and colours the title, a heading, with it', () => {
     const left = jest.fn(({ tintColor }: { tintColor: string }) => (
       <RNText>{`L ${tintColor}`}</RNText>
     ));
@@ -123,7 +123,8 @@ describe('Header', () => {
     );
     expect(screen.getByText('L #123456')).toBeOnTheScreen();
     expect(screen.getByText('R #123456')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByText('Basket').props.style).color).toBe('#123456');
+    const title = screen.getByRole('header', { name: 'Basket' });
+    expect(StyleSheet.flatten(title.props.style).color).toBe('#123456');
     // A custom left element replaces the default back button.
     expect(screen.queryByRole('button', { name: 'Go back' })).not.toBeOnTheScreen();
   });
@@ -167,11 +168,12 @@ describe('ModalHeader', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('colours only the title with its tint; the cross keeps black on grey unless told', () => {
+  it('colours only the title, a heading, with its tint; the cross keeps black on grey unless told', () => {
     const { rerender } = render(
       <ModalHeader title="Allergens" headerTintColor="#ffffff" onClosePress={jest.fn()} />,
     );
-    expect(StyleSheet.flatten(screen.getByText('Allergens').props.style).color).toBe('#ffffff');
+    const title = screen.getByRole('header', { name: 'Allergens' });
+    expect(StyleSheet.flatten(title.props.style).color).toBe('#ffffff');
     const closeCircle = () => {
       const btn = screen.getByRole('button', { name: 'Close' });
       const found = btn.findAll((n) => StyleSheet.flatten(n.props.style)?.borderRadius === 12);

@@ -62,7 +62,12 @@ export function Header({
     >
       <View style={styles.row}>
         <View style={[styles.side, styles.left]}>{left}</View>
-        <Text.H4 bold testID={testIDs.headerTitle} style={[{ color: headerTintColor }, boldText]}>
+        <Text.H4
+          bold
+          accessibilityRole="header"
+          testID={testIDs.headerTitle}
+          style={[{ color: headerTintColor }, boldText]}
+        >
           {headerTitle}
         </Text.H4>
         <View style={[styles.side, styles.right]}>{headerRight ? headerRight(side) : null}</View>

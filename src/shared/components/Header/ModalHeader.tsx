@@ -43,7 +43,7 @@ export function ModalHeader({
       {/* Balances the close control so that the title stays centred. */}
       <View style={styles.slot} />
       {title ? (
-        <Text.H4 bold style={[styles.title, { color: headerTintColor }]}>
+        <Text.H4 bold accessibilityRole="header" style={[styles.title, { color: headerTintColor }]}>
           {title}
         </Text.H4>
       ) : null}

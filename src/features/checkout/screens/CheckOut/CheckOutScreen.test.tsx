@@ -106,11 +106,11 @@ function renderCheckout(
   return { ...view, dispatched };
 }
 
-// The first header is the order summary's.
+// The first two headings are the screen's title and the order summary's.
 const titles = () =>
   screen
     .queryAllByRole('header')
-    .slice(1)
+    .slice(2)
     .map((node) => node.props.children);
 
 describe('the checkout screen', () => {
@@ -128,7 +128,7 @@ describe('the checkout screen', () => {
   ])('%s shows the header, its sections and the footer', async (type, sections, help) => {
     renderCheckout(type);
     await act(async () => {});
-    expect(screen.getByText('Checkout')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Checkout' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: help })).toBeOnTheScreen();
     expect(titles()).toEqual(sections);
     expect(screen.getByRole('button', { name: 'PAYMENT DETAILS £21.44' })).toBeOnTheScreen();
