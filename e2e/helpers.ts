@@ -9,6 +9,18 @@ export async function splashGone(page: Page): Promise<void> {
   await expect(page.getByTestId('animatedSplashWrapper')).toHaveCount(0, { timeout: 30_000 });
 }
 
+/**
+ * Closes the sign-in's "Login success" toast, so that nothing lies over the screen.
+ * The toast also hides by itself a few seconds after it shows, and the host slides it
+ * out of view rather than removing it: a press that finds it already on its way out
+ * ends the same, which the last line checks.
+ */
+export async function closeSignInToast(page: Page): Promise<void> {
+  const close = page.getByTestId('closeButton-success');
+  if (await close.isVisible()) await close.click({ timeout: 3_000 }).catch(() => undefined);
+  await expect(page.getByText('Login success')).not.toBeInViewport();
+}
+
 const nextFrames = (page: Page) =>
   page.evaluate(
     () =>

@@ -9,6 +9,7 @@ import { mintDeliveryQuote } from '../../mock-server/src/deliveryQuotes';
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
 import {
+  closeSignInToast,
   CUSTOMERS,
   PRICED_RESTAURANTS,
   currentRoute,
@@ -87,10 +88,7 @@ async function openCheckout(page: Page, journey: Journey) {
     .toBe(distinct.length);
   await openRoute(page, 'tabOrder', { screen: 'Checkout' });
   await expect(checkoutScreen(page)).toBeVisible({ timeout: 20_000 });
-  // The sign-in's toast is closed so that nothing lies over the screen.
-  const toast = page.getByText('Login success');
-  if (await toast.isVisible()) await page.getByTestId('closeButton-success').click();
-  await expect(toast).not.toBeInViewport();
+  await closeSignInToast(page);
 }
 
 /** A collection restaurant as the location search gives it, with slots from now. */

@@ -6,7 +6,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
-import { CUSTOMERS, currentRoute, dispatchAction, openRoute, signIn, untilStill } from '../helpers';
+import {
+  closeSignInToast,
+  CUSTOMERS,
+  currentRoute,
+  dispatchAction,
+  openRoute,
+  signIn,
+  untilStill,
+} from '../helpers';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const SPOKEN = 'Please wait, we are placing your order.';
@@ -57,11 +65,8 @@ async function atCheckout(page: Page, mock: Mock, type: string) {
   });
   await openRoute(page, 'tabOrder', { screen: 'Checkout' });
   await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
-  // The sign-in's toast is closed before the pending screen is pictured; the host
-  // slides it out of view rather than removing it.
-  const toast = page.getByText('Login success');
-  if (await toast.isVisible()) await page.getByTestId('closeButton-success').click();
-  await expect(toast).not.toBeInViewport();
+  // The sign-in's toast is closed before the pending screen is pictured.
+  await closeSignInToast(page);
 }
 
 const pendingScreen = (page: Page) => page.getByRole('progressbar', { name: SPOKEN });

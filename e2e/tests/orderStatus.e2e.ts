@@ -8,6 +8,7 @@ import seeded from '../../mock-server/fixtures/orders/seeded.json';
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import {
+  closeSignInToast,
   CUSTOMERS,
   currentRoute,
   dispatchAction,
@@ -31,8 +32,7 @@ const seededOrder = (shortId: string) => {
 /** Signed in, a collection journey at Covent Garden with a basket the basket service priced, at checkout. */
 async function paidCollectionRoad(page: Page, pickupTime: string) {
   await signIn(page, CUSTOMERS.uk);
-  const toastClose = page.getByTestId('closeButton-success');
-  if (await toastClose.isVisible()) await toastClose.click();
+  await closeSignInToast(page);
   await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: 'COLLECTION' });
   await dispatchAction(page, { type: 'ORDER_SET_ORDER_PICKUP_TIME', payload: pickupTime });
   await dispatchAction(page, { type: 'ORDER_SET_RESTAURANT_ID', payload: COVENT_GARDEN });
@@ -75,8 +75,7 @@ const londonTime = (iso: string) =>
 /** Opens checkout in a journey at the restaurant, as the road leaves it. */
 async function atCheckout(page: Page, type: string, restaurantId: string, name: string) {
   // The sign-in's toast would lie over the status page's close button.
-  const toastClose = page.getByTestId('closeButton-success');
-  if (await toastClose.isVisible()) await toastClose.click();
+  await closeSignInToast(page);
   await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: type });
   await dispatchAction(page, { type: 'ORDER_SET_RESTAURANT_ID', payload: restaurantId });
   await dispatchAction(page, {

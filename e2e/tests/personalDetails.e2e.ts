@@ -4,6 +4,7 @@ import { PROFILE_UPDATE_CHANNEL } from '../../mock-server/src/graphql/profile';
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import {
+  closeSignInToast,
   CUSTOMERS,
   currentRoute,
   openRoute,
@@ -13,12 +14,6 @@ import {
 } from '../helpers';
 
 const PROFILE_PATH = '/profile-api/v2/graphql/current-user';
-
-/** Closes the sign-in's success toast, so the screens' pictures show the screens alone. */
-async function closeSignInToast(page: Page): Promise<void> {
-  const close = page.getByTestId('closeButton-success');
-  if (await close.isVisible()) await close.click();
-}
 
 const card = (page: Page) => ({
   name: page.getByTestId('personalDetailsCardNameText'),
