@@ -31,7 +31,8 @@ const shownTime = (iso: string) =>
     .toLocaleTimeString('en-GB', {
       hour: 'numeric',
       minute: '2-digit',
-      hour12: true,
+      // "12:15 am", as the app writes it: en-GB's own twelve-hour cycle starts at 0.
+      hourCycle: 'h12',
       timeZone: 'Europe/London',
     })
     .replace(/\s?(am|pm)$/i, (_, half: string) => ` ${half.toLowerCase()}`);
