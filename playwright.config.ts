@@ -44,7 +44,11 @@ export default defineConfig({
     timezoneId: 'Europe/London',
     geolocation: { latitude: 51.5154, longitude: -0.1419 },
     permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace: actions, DOM snapshots, network and console.
+    // The trace's own screencast is left out: recording it for every test took about
+    // a seventh of the processor on a machine the browsers keep busy, and the failure
+    // screenshot below shows the page as it ended.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
     actionTimeout: 15_000,
     navigationTimeout: 30_000,
