@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { createInProcessAlert, setAlert } from '@/platform/alert';
+import { InProcessConnectivity, setConnectivity } from '@/platform/connectivity';
 import { createMemoryFileSystem, setFileSystem } from '@/platform/fileSystem';
 import { createMemoryRealtimeDb, setRealtimeDb } from '@/platform/realtimeDb';
 
@@ -17,6 +18,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// Tests have no device key store: the build's own default is the in-process
+// one, also after a test puts its own store back with `setKeyStore(undefined)`.
+jest.mock('@/platform/keyStore/deviceKeyStore', () => ({ createDeviceKeyStore: () => undefined }));
+
 installConsoleGuard();
 
 // No rehydration timer outlives the test that made a store, and a slow
@@ -27,5 +32,7 @@ setStoreSettings({ persistTimeoutMs: 0, checkWarnAfterMs: 1000 });
 // that would reach them get their in-process implementations.
 setRealtimeDb(createMemoryRealtimeDb());
 setFileSystem(createMemoryFileSystem());
+// A connection nobody has reported on yet, which counts as online; a test sends its own reports.
+setConnectivity(new InProcessConnectivity());
 // Alerts are answered in process, as on web, whatever platform the preset names.
 setAlert(createInProcessAlert());
