@@ -39,6 +39,11 @@ const screens: [screen: string, rows: [key: string, shown: unknown, text: string
       ],
       ['ERRORS.ERROR_DEFAULT_BUTTON_LABEL', ERRORS.ERROR_DEFAULT_BUTTON_LABEL, 'REFRESH'],
       ['ERRORS.ERRORS_GO_BACK_TITLE', ERRORS.ERRORS_GO_BACK_TITLE, 'Sorry, something went wrong'],
+      [
+        'ERRORS.ERRORS_GO_BACK_MESSAGE',
+        ERRORS.ERRORS_GO_BACK_MESSAGE,
+        'Looks like we’re having a bit of trouble here. Please speak to a member of the team who will be able to help process your order for you. Don’t worry, no money has been taken at this time.',
+      ],
       ['ERRORS.ERRORS_GO_BACK_BUTTON', ERRORS.ERRORS_GO_BACK_BUTTON, 'GO BACK'],
     ],
   ],

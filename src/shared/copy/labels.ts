@@ -59,7 +59,8 @@ export const labels = {
     ERRORS_GENERIC_MESSAGE_PLEASE_TRY_AGAIN: 'Please try again',
     ERRORS_GO_BACK_BUTTON: 'GO BACK',
     ERRORS_GO_HOME_BUTTON: 'Back to Home',
-    ERRORS_GO_BACK_MESSAGE: 'Please go back and try again.',
+    ERRORS_GO_BACK_MESSAGE:
+      'Looks like we’re having a bit of trouble here. Please speak to a member of the team who will be able to help process your order for you. Don’t worry, no money has been taken at this time.',
     ERRORS_GO_BACK_TITLE: 'Sorry, something went wrong',
     ERROR_CONNECTION_MESSAGE:
       'Looks like we’re not connecting. Please make sure you’re connected to the internet to see this page.',
