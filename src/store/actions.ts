@@ -43,7 +43,7 @@ export {
   retrieveOrderFromDeepLink,
   retrieveOrderFromDeepLinkSuccess,
   retrieveOrderFromDeepLinkFailure,
-} from './orderActions';
+} from '@/features/order/orderActions';
 export * from '@/features/menu/menuActions';
 export * from '@/features/basket/basketActions';
 export {
@@ -56,7 +56,7 @@ export {
   deletePaymentMethod,
   clearLastPaymentError,
   startPayment,
-} from './paymentActions';
-export * from './loyaltyActions';
+} from '@/features/checkout/paymentActions';
+export * from '@/features/loyalty/loyaltyActions';
 export * from '@/features/delivery/deliveryActions';
 export { fetchForceUpdateVersion } from '@/features/global/forceUpdate/forceUpdateSlice';

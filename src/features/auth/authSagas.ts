@@ -21,9 +21,9 @@ import { getAlert } from '@/platform/alert';
 import { getBrowser } from '@/platform/browser';
 import { BROWSER_SIGN_IN_CANCELLED } from '@/platform/identity';
 import { AppActionTypes, resetOrderJourney } from '@/store/app/appSlice';
-import { loyaltyClear, loyaltyFetchData } from '@/store/loyaltyActions';
+import { loyaltyClear, loyaltyFetchData } from '@/features/loyalty/loyaltyActions';
 import { latest, markAnswered } from '@/store/sagaGuard';
-import { getProfile } from '@/store/selectors/profile';
+import { getProfile } from '@/features/profile/profileSelectors';
 import type { UserProfile } from '@/features/profile/profileSlice';
 
 import {

@@ -15,14 +15,14 @@ import { OptInStatus } from '@/features/profile/profileSlice';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { AuthStackRoutes, MainStackRoutes, ProfileStackRoutes } from '@/navigation/routes';
 import { showToast } from '@/shared/components/Toast/showToast';
-import { loyaltyClear, loyaltyFetchData } from '@/store/loyaltyActions';
+import { loyaltyClear, loyaltyFetchData } from '@/features/loyalty/loyaltyActions';
 import { handOver, markAnswered } from '@/store/sagaGuard';
-import { isLoggedInCheck } from '@/store/selectors/authorise';
+import { isLoggedInCheck } from '@/features/auth/authoriseSelectors';
 import {
   getCustomAuthToastResolution,
   getLoginSuccessNavigationRouteAndParams,
-} from '@/store/selectors/authorise';
-import { getProfile } from '@/store/selectors/profile';
+} from '@/features/auth/authoriseSelectors';
+import { getProfile } from '@/features/profile/profileSelectors';
 
 import { authenticateRNSDK, flushTokens } from './accessToken';
 import {

@@ -8,7 +8,7 @@ import { makeTestStore } from '@test/testStore';
 
 import { createMenuRequestStart } from '@/features/menu/menuActions';
 import { watchMenuAvailabilityRequest, watchMenuRequest } from '@/features/menu/menuSagas';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { identity, useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import type { RootState } from '@/store/rootReducer';
 import { workflowContext } from '@/store/sagaContext';

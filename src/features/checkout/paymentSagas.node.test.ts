@@ -8,9 +8,9 @@ import { PaymentSheetErrorCode } from '@/platform/payments';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { showToast } from '@/shared/components/Toast';
 import { labels } from '@/shared/copy';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
-import * as orderActions from '@/store/orderActions';
-import { startPayment } from '@/store/paymentActions';
+import { orderInitialState } from '@/features/order/orderSlice';
+import * as orderActions from '@/features/order/orderActions';
+import { startPayment } from '@/features/checkout/paymentActions';
 import type { RootState } from '@/store/rootReducer';
 
 import { checkoutPaymentCopy } from './checkoutPaymentCopy';

@@ -23,19 +23,19 @@ import { showToast } from '@/shared/components/Toast';
 import { countryToCurrency } from '@/shared/market';
 import { theme } from '@/shared/themes';
 import { badRequestError } from '@/features/orderStatus/orderSagas';
-import { orderSubmitRequest } from '@/store/orderActions';
+import { orderSubmitRequest } from '@/features/order/orderActions';
 import {
   clearLastPaymentError,
   PaymentActionTypes as T,
   storeTransactionDetails,
   StripePaymentSheetStatus,
   type PaymentTransaction,
-} from '@/store/paymentActions';
-import { checkRestaurantOrderChannelIsOnlineSaga } from '@/store/restaurant/orderChannel';
+} from '@/features/checkout/paymentActions';
+import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order/restaurant/orderChannel';
 import { latest, markAnswered } from '@/store/sagaGuard';
-import { getBasketApiGrandTotal, getBasketID } from '@/store/selectors/basket';
+import { getBasketApiGrandTotal, getBasketID } from '@/features/basket/basketSelectors';
 import { getSelectedRestaurant, getSelectedRestaurantCountryCode } from '@/store/selectors/frame';
-import { getOrderChannel, getOrderPayload, type UserOrderDetails } from '@/store/selectors/order';
+import { getOrderChannel, getOrderPayload, type UserOrderDetails } from '@/features/order/orderSelectors';
 
 import { checkoutPaymentCopy, MERCHANT_DISPLAY_NAME } from './checkoutPaymentCopy';
 import { paymentService, type TransactionBody } from './paymentService';

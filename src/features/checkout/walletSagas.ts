@@ -11,7 +11,7 @@ import {
   getSelectedRestaurantCountryCode,
   getWalletPaymentMethods,
 } from '@/store/selectors/frame';
-import { getProfile } from '@/store/selectors/profile';
+import { getProfile } from '@/features/profile/profileSelectors';
 
 import { setPaymentMethods, setWalletCustomerId, walletSlice } from './walletSlice';
 import { walletServices, type WalletAccount, type WalletPaymentMethod } from './walletServices';

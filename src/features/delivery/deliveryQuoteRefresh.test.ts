@@ -5,7 +5,7 @@ import { crashReporter } from '@test/platform';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 import { basketApiInitialState } from '@/features/basket/basketApiSlice';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import type { RootState } from '@/store/rootReducer';
 import { latest } from '@/store/sagaGuard';

@@ -28,9 +28,9 @@ import { getDate } from '@/shared/market/clock';
 import { RequestStatus } from '@/shared/market/requestStatus';
 import { getCountryCode } from '@/shared/market/selectors';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { checkRestaurantOrderChannelIsOnlineSaga } from '@/store/restaurant/orderChannel';
+import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order/restaurant/orderChannel';
 import { latest, markAnswered } from '@/store/sagaGuard';
-import { getBasketApiNextBody, getBasketDeliveryQuoteExpiry } from '@/store/selectors/basket';
+import { getBasketApiNextBody, getBasketDeliveryQuoteExpiry } from '@/features/basket/basketSelectors';
 import {
   getDeliveryAddress,
   getDeliveryCoordinates,
@@ -39,8 +39,8 @@ import {
   getQuoteTokenExpiryTime,
   getRiderInstructions,
 } from '@/store/selectors/frame';
-import { getOrderRestaurantId } from '@/store/selectors/order';
-import { getSavedAddresses, getSavedAddressStatus } from '@/store/selectors/profile';
+import { getOrderRestaurantId } from '@/features/order/orderSelectors';
+import { getSavedAddresses, getSavedAddressStatus } from '@/features/profile/profileSelectors';
 
 import {
   DeliveryActionsTypes as T,

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
 import { basketApiInitialState } from '@/features/basket/basketApiSlice';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import type { RootState } from '@/store/rootReducer';
 
 import { DeliveryActionsTypes as T, stopDeliveryQuotePolling } from './deliveryActions';

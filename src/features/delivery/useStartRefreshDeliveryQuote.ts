@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store/rootReducer';
-import { getBasketDeliveryQuoteExpiry } from '@/store/selectors/basket';
+import { getBasketDeliveryQuoteExpiry } from '@/features/basket/basketSelectors';
 import { getIsQuotePolling } from '@/store/selectors/frame';
-import { getOrderChannel } from '@/store/selectors/order';
+import { getOrderChannel } from '@/features/order/orderSelectors';
 
 import { startDeliveryQuotePolling, stopDeliveryQuotePolling } from './deliveryActions';
 

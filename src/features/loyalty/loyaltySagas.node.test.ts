@@ -18,10 +18,10 @@ import {
   loyaltyRefreshWithLoading,
   submitLoyaltyCardLink,
   submitLoyaltyRegistration,
-} from '@/store/loyaltyActions';
+} from '@/features/loyalty/loyaltyActions';
 import type { RootState } from '@/store/rootReducer';
 import { rootWatchers } from '@/store/rootSaga';
-import { getLoyaltyCardNumber } from '@/store/selectors/loyalty';
+import { getLoyaltyCardNumber } from '@/features/loyalty/loyaltySelectors';
 
 import { loyaltyInitialState, type LoyaltyState } from './loyaltySlice';
 

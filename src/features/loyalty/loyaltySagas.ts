@@ -23,10 +23,10 @@ import {
   loyaltyRegistrationSuccess,
   type LoyaltyRefreshWithLoadingPayload,
   type submitLoyaltyCardLink,
-} from '@/store/loyaltyActions';
-import { isLoggedInCheck } from '@/store/selectors/authorise';
-import { getLoyaltyCardNumber } from '@/store/selectors/loyalty';
-import { getProfile, hasLoyaltyCardCheck } from '@/store/selectors/profile';
+} from '@/features/loyalty/loyaltyActions';
+import { isLoggedInCheck } from '@/features/auth/authoriseSelectors';
+import { getLoyaltyCardNumber } from '@/features/loyalty/loyaltySelectors';
+import { getProfile, hasLoyaltyCardCheck } from '@/features/profile/profileSelectors';
 import { latest } from '@/store/sagaGuard';
 
 import { LoyaltyApiServiceWithViruviID as service } from './loyaltyService';

@@ -8,8 +8,8 @@ import {
   loyaltyFetchData,
   loyaltyRefreshed,
   submitLoyaltyCardLink,
-} from '@/store/loyaltyActions';
-import { orderSubmitRequestResolve } from '@/store/orderActions';
+} from '@/features/loyalty/loyaltyActions';
+import { orderSubmitRequestResolve } from '@/features/order/orderActions';
 
 import { loyaltyInitialState, loyaltySlice, type LoyaltyState } from './loyaltySlice';
 

@@ -14,8 +14,8 @@ import {
   loyaltyRegistrationSuccess,
   submitLoyaltyCardLink,
   submitLoyaltyRegistration,
-} from '@/store/loyaltyActions';
-import { orderSubmitRequestResolve } from '@/store/orderActions';
+} from '@/features/loyalty/loyaltyActions';
+import { orderSubmitRequestResolve } from '@/features/order/orderActions';
 
 import type { LoyaltyActivity, LoyaltyDetails } from './types';
 

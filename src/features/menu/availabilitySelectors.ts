@@ -12,8 +12,8 @@ import {
   getBasketApiSubmissionCount,
   getBasketItemChoices,
   getBasketModifiersIdentifiers,
-} from '@/store/selectors/basket';
-import { getOrderChannel, getOrderRestaurantId } from '@/store/selectors/order';
+} from '@/features/basket/basketSelectors';
+import { getOrderChannel, getOrderRestaurantId } from '@/features/order/orderSelectors';
 
 import type { AvailabilityItem, MenuAvailabilityState } from './menuAvailabilitySlice';
 import { getProductsOrder } from './menuSelectors';

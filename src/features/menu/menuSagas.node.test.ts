@@ -7,7 +7,7 @@ import { makeTestStore } from '@test/testStore';
 
 import { remoteConfigInitialState } from '@/config/featureFlags/remoteConfigSlice';
 import { loadOrderMenuForLinkedOrder } from '@/features/orderStatus/orderSagas';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import { CountryEnum } from '@/shared/market/country';
 import { resetOrderJourney } from '@/store/app/appSlice';

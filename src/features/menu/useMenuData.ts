@@ -9,7 +9,7 @@ import { useOnValueChange } from '@/shared/hooks/useOnValueChange';
 import { getMarket } from '@/shared/market/selectors';
 import type { RootState } from '@/store/rootReducer';
 import { getSelectedRestaurant } from '@/store/selectors/frame';
-import { getOrderChannel } from '@/store/selectors/order';
+import { getOrderChannel } from '@/features/order/orderSelectors';
 
 import { createMenuRequestStart, type MenuRequestVariables } from './menuActions';
 import { getMenu, getMenuForScreen } from './menuSelectors';

@@ -17,7 +17,7 @@ import {
   setOrderPickupTime,
   setOrderRestaurantId,
   setOrderTableNumber,
-} from '@/store/orderActions';
+} from '@/features/order/orderActions';
 import { reducer, type RootState } from '@/store/rootReducer';
 import {
   getCurrentlyViewingOrder,
@@ -27,7 +27,7 @@ import {
   getOrderPayload,
   getOrderPayloadWithoutPaymentBase,
   getRedeliveryOrder,
-} from '@/store/selectors/order';
+} from '@/features/order/orderSelectors';
 
 import {
   getDeliveryStateResolution,
@@ -36,7 +36,7 @@ import {
   isTerminalOrder,
   type OrderResponse,
 } from './orderModel';
-import { orderInitialState, orderSlice, type OrderState } from './orderSlice';
+import { orderInitialState, orderSlice, type OrderState } from '@/features/order/orderSlice';
 
 const initial = (): RootState => reducer(undefined, { type: '@@init' });
 

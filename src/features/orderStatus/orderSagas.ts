@@ -23,7 +23,7 @@ import { labels } from '@/shared/copy';
 import { getDate, OrderType } from '@/shared/market';
 import { ActionTypes as A } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { loyaltyFetchDataSilent } from '@/store/loyaltyActions';
+import { loyaltyFetchDataSilent } from '@/features/loyalty/loyaltyActions';
 import {
   orderSubmitRequest,
   orderSubmitRequestError,
@@ -33,10 +33,10 @@ import {
   retrieveOrderFromDeepLinkSuccess,
   setOrderPickupTime,
   type OrderSubmitError,
-} from '@/store/orderActions';
-import { checkRestaurantOrderChannelIsOnlineSaga } from '@/store/restaurant/orderChannel';
+} from '@/features/order/orderActions';
+import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order/restaurant/orderChannel';
 import { latest, pendingHandler } from '@/store/sagaGuard';
-import { getBasketSubtotal } from '@/store/selectors/basket';
+import { getBasketSubtotal } from '@/features/basket/basketSelectors';
 import type { RootState } from '@/store/rootReducer';
 import { getSelectedRestaurant } from '@/store/selectors/frame';
 import {
@@ -44,7 +44,7 @@ import {
   getOrderRestaurantId,
   type OrderPayload,
   type SignedBasketBody,
-} from '@/store/selectors/order';
+} from '@/features/order/orderSelectors';
 
 import { updateAppReviewOrderCount } from './appReviewSlice';
 import { orderErrorsCopy } from './orderErrorsCopy';

@@ -5,7 +5,7 @@ import {
   getAccountStatus,
   getCountrySpecificAddresses,
   getSavedAddresses,
-} from '@/store/selectors/profile';
+} from '@/features/profile/profileSelectors';
 
 import reducer, {
   profileInitialState,

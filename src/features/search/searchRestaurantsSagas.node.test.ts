@@ -10,8 +10,8 @@ import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { graphQLTimeout, GQL_TIMEOUT_MS } from '@/services/graphql';
 import { retryJitter } from '@/services/graphql/links';
 import { useConnectedMockServer } from '@/services/http/testEnv';
-import { setOrderChannel, setOrderRestaurantId } from '@/store/orderActions';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import { setOrderChannel, setOrderRestaurantId } from '@/features/order/orderActions';
+import type { Restaurant } from '@/features/order/restaurant/restaurantTypes';
 import { UnansweredReason } from '@/store/sagaGuard';
 
 import {

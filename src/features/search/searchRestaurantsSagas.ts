@@ -27,17 +27,17 @@ import { getCountryFromAddress, getDate, OrderType, updateAppCountry } from '@/s
 import { getCountryCode } from '@/shared/market/selectors';
 import { ActionTypes as A } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { setOrderChannel, setOrderRestaurantId } from '@/store/orderActions';
-import { channelMethodOf } from '@/store/restaurant/orderChannel';
+import { setOrderChannel, setOrderRestaurantId } from '@/features/order/orderActions';
+import { channelMethodOf } from '@/features/order/restaurant/orderChannel';
 import {
   GetRestaurantsByLocationDocument,
   OrderChannelFulfilmentMethod,
   type Restaurant,
   type RestaurantsByLocationData,
-} from '@/store/restaurant/restaurantTypes';
+} from '@/features/order/restaurant/restaurantTypes';
 import { latest, markAnswered } from '@/store/sagaGuard';
 import { getDeviceLocation } from '@/store/selectors/frame';
-import { getOrder } from '@/store/selectors/order';
+import { getOrder } from '@/features/order/orderSelectors';
 
 import { getRestaurantIds } from './openingHours';
 import { GetRestaurantsByIdDocument, type RestaurantsByIdData } from './restaurantsQueries';

@@ -7,10 +7,10 @@ import type { DeliveryState } from '@/features/delivery/deliverySlice';
 import type { QuickOPATState } from '@/features/home/quickOPATSlice';
 import type { FavouritesState } from '@/features/menu/favouritesSlice';
 import type { OrderHistoryState } from '@/features/orderStatus/orderHistorySlice';
-import type { OrderState } from '@/features/orderStatus/orderSlice';
+import type { OrderState } from '@/features/order/orderSlice';
 import type { SearchRestaurantsState } from '@/features/search/searchRestaurantsSlice';
 import type { OrderType } from '@/shared/market';
-import type { RestaurantState, SelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import type { RestaurantState, SelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
 
 export interface DevicePosition {
   latitude: number;

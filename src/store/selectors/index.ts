@@ -1,7 +1,7 @@
 // The one place screens and workflows import selectors from.
-export * from './authorise';
-export * from './basket';
-export * as basketSelectors from './basket';
+export * from '@/features/auth/authoriseSelectors';
+export * from '@/features/basket/basketSelectors';
+export * as basketSelectors from '@/features/basket/basketSelectors';
 export {
   createGetBasteInfo,
   getMenu,
@@ -30,17 +30,17 @@ export {
 export { getDevPanelMenuAsOfUtcDate } from '@/features/menu/devMenuAsOfUtcSlice';
 export { selectCopyByKey, selectUrlByKey } from '@/shared/copy/selectors';
 export { getDeviceLocation } from './frame';
-export * from './loyalty';
-export * as loyaltySelectors from './loyalty';
+export * from '@/features/loyalty/loyaltySelectors';
+export * as loyaltySelectors from '@/features/loyalty/loyaltySelectors';
 export {
   getChilliStatesContent,
   getRewardPostCheckoutContent,
   getRewardRedemptionContent,
 } from '@/features/loyalty/loyaltyContent';
-export * from './order';
+export * from '@/features/order/orderSelectors';
 export { getShouldPromptForPostOrderReview } from '@/features/orderStatus/appReviewSlice';
 export { getPayment, getPaymentTransactionReference, getUserOrderDetails } from './frame';
-export * from './profile';
+export * from '@/features/profile/profileSelectors';
 export {
   getRestaurantSearchResults,
   getSearchRestaurantsLoading,
@@ -66,4 +66,4 @@ export { getSelectedRestaurant, getSelectedRestaurantCountryCode } from './frame
 export { getFavourites } from './frame';
 export { getQuickOPATSearchEnabled } from './frame';
 export { getHistoryPoll, getOrderHistory, getOrderHistoryIsEmpty } from './frame';
-export { useIsLoggedIn } from './useIsLoggedIn';
+export { useIsLoggedIn } from '@/features/auth/useIsLoggedIn';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import { setSelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
 import { makeTestStore } from '@test/testStore';
 
 import * as selectors from '.';

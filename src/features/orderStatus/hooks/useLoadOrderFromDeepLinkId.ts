@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { login } from '@/features/auth/authActions';
 import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
-import { getAuthoriseLoading } from '@/store/selectors/authorise';
-import { useIsLoggedIn } from '@/store/selectors/useIsLoggedIn';
-import { retrieveOrderFromDeepLink } from '@/store/orderActions';
+import { getAuthoriseLoading } from '@/features/auth/authoriseSelectors';
+import { useIsLoggedIn } from '@/features/auth/useIsLoggedIn';
+import { retrieveOrderFromDeepLink } from '@/features/order/orderActions';
 
-import type { RequestState } from '../orderSlice';
+import type { RequestState } from '@/features/order/orderSlice';
 
 export interface DeepLinkLoad {
   /** An id was given when the screen was first drawn. */

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { createMenuRequestError, createMenuRequestSuccess } from '@/features/menu/menuActions';
 import type { Menu } from '@/features/menu/menuTypes';
-import { orderUpdateRequestResolve, setOrderPickupTime } from '@/store/orderActions';
+import { orderUpdateRequestResolve, setOrderPickupTime } from '@/features/order/orderActions';
 import { makeTestStore } from '@test/testStore';
 import { crashReporter } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
-import { orderInitialState } from '../orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { useOrderWithBasketItems, type ViewedOrder } from './useOrderWithBasketItems';
 
 const gbp = (value: number) => ({ currencyCode: 'GBP' as const, value });

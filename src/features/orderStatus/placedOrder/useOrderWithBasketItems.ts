@@ -5,7 +5,7 @@ import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
 import { getProductsOrder } from '@/features/menu/menuSelectors';
 import { useMenuData } from '@/features/menu/useMenuData';
 import { OrderType } from '@/shared/market';
-import { getCurrentlyViewingOrder } from '@/store/selectors/order';
+import { getCurrentlyViewingOrder } from '@/features/order/orderSelectors';
 
 import type { OrderResponse } from '../orderModel';
 import { transformOrderItemsToBasketItems } from './placedOrderLines';

@@ -6,7 +6,7 @@ import type { BasketApiDeduction, BasketApiFee } from '@/features/basket/basketA
 import { feeKind } from '@/features/orderStatus/orderModel';
 import { enumStringer } from '@/shared/components/Display';
 import { convertBasketApiMoney, formatPrice } from '@/shared/market';
-import { getBasketSubtotal, getDiscounts, getFees } from '@/store/selectors/basket';
+import { getBasketSubtotal, getDiscounts, getFees } from '@/features/basket/basketSelectors';
 
 export interface PriceRow {
   title: string;

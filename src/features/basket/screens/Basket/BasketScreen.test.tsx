@@ -11,7 +11,7 @@ import { basketRequestStart, basketRequestSuccess } from '@/features/basket/bask
 import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
 import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
 import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { profileInitialState } from '@/features/profile/profileSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';

@@ -34,22 +34,22 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { OrderType, type Money } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
-import { loyaltyFetchDataSilent } from '@/store/loyaltyActions';
+import { loyaltyFetchDataSilent } from '@/features/loyalty/loyaltyActions';
 import { isSuperseded } from '@/store/sagaGuard';
 import {
   getBasketApiGrandTotal,
   getBasketApiItemsWithRemoved,
   getBasketRemovedItems,
   getBasketStatus,
-} from '@/store/selectors/basket';
+} from '@/features/basket/basketSelectors';
 import { getDeliveryAlcoholAcknowledge, getRiderInstructions } from '@/store/selectors/frame';
-import { getLoyaltyDetails } from '@/store/selectors/loyalty';
-import { getAccountStatus } from '@/store/selectors/profile';
+import { getLoyaltyDetails } from '@/features/loyalty/loyaltySelectors';
+import { getAccountStatus } from '@/features/profile/profileSelectors';
 import {
   getOrderChannel,
   getOrderChannelWithFallback,
   getOrderRestaurantId,
-} from '@/store/selectors/order';
+} from '@/features/order/orderSelectors';
 
 import { AvailabilityAlert, BasketScreenBasketItem } from './availability';
 import { BasketContentTestIDs, basketScreenCopy } from './basketScreenCopy';

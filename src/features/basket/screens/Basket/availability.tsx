@@ -25,7 +25,7 @@ import {
   getBasketApiBasketItemPrice,
   getBasketItemChoices,
   getBasketStatus,
-} from '@/store/selectors/basket';
+} from '@/features/basket/basketSelectors';
 
 import { BasketScreenBasketItemTestIDs } from './basketScreenCopy';
 

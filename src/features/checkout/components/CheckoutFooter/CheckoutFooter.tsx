@@ -9,7 +9,7 @@ import { Text } from '@/shared/components/Text';
 import { DYNAMIC_ELEMENT_MAP, labels } from '@/shared/copy';
 import type { Money } from '@/shared/market';
 import { theme } from '@/shared/themes';
-import { getOrder } from '@/store/selectors/order';
+import { getOrder } from '@/features/order/orderSelectors';
 import { selectUrlByKey } from '@/store/selectors';
 import { debounce } from '@/shared/utils/debounce';
 

@@ -23,8 +23,8 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { isOATOrCollectionRestaurant } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
-import { getBasketApiItemsWithAppliedRewards } from '@/store/selectors/basket';
-import { getLoyaltyChilliState } from '@/store/selectors/loyalty';
+import { getBasketApiItemsWithAppliedRewards } from '@/features/basket/basketSelectors';
+import { getLoyaltyChilliState } from '@/features/loyalty/loyaltySelectors';
 
 import { checkoutCopy } from './checkoutCopy';
 import {

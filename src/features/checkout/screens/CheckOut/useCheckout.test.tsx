@@ -14,7 +14,7 @@ import { menuAvailabilityInitialState } from '@/features/menu/menuAvailabilitySl
 import { profileInitialState } from '@/features/profile/profileSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
-import { startPayment, StripePaymentSheetStatus } from '@/store/paymentActions';
+import { startPayment, StripePaymentSheetStatus } from '@/features/checkout/paymentActions';
 import type { RootState } from '@/store';
 
 import { useCheckout, type CheckoutState } from './useCheckout';

@@ -38,19 +38,19 @@ import {
 } from '@/shared/market';
 import { deviceHeight } from '@/shared/themes';
 import type { RootState } from '@/store';
-import { StripePaymentSheetStatus, startPayment } from '@/store/paymentActions';
-import { orderSubmitWithoutPayment } from '@/store/orderActions';
-import { getBasketApiGrandTotal, getBasketSize } from '@/store/selectors/basket';
+import { StripePaymentSheetStatus, startPayment } from '@/features/checkout/paymentActions';
+import { orderSubmitWithoutPayment } from '@/features/order/orderActions';
+import { getBasketApiGrandTotal, getBasketSize } from '@/features/basket/basketSelectors';
 import { getPayment, getSelectedRestaurant } from '@/store/selectors/frame';
-import { getLoyaltyCardNumber, getLoyaltyDetails } from '@/store/selectors/loyalty';
+import { getLoyaltyCardNumber, getLoyaltyDetails } from '@/features/loyalty/loyaltySelectors';
 import {
   getOrder,
   getOrderChannelWithFallback,
   getOrderPickupTime,
   getOrderTableNumber,
   type UserOrderDetails,
-} from '@/store/selectors/order';
-import { getProfile } from '@/store/selectors/profile';
+} from '@/features/order/orderSelectors';
+import { getProfile } from '@/features/profile/profileSelectors';
 
 import { checkoutAnalytics } from './checkoutCopy';
 

@@ -7,7 +7,7 @@ import { analyticsEvents, logEvent } from '@/config/analytics';
 import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
-import { setOrderPickupTime } from '@/store/orderActions';
+import { setOrderPickupTime } from '@/features/order/orderActions';
 import { getSelectedRestaurant } from '@/store/selectors/frame';
 
 import { CollectionTimeItem } from './CollectionTimeItem';

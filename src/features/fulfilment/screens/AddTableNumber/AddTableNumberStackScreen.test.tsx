@@ -4,8 +4,8 @@ import { TextInput } from 'react-native';
 import { allergenDrawCopy } from '@/features/fulfilment/components/AllergenDraw';
 import { renderOATStack } from '@/features/search/testing/renderOATStack';
 import { navigationRef } from '@/navigation/navigationGlobal';
-import { setOrderChannel, setOrderRestaurantId, setOrderTableNumber } from '@/store/orderActions';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import { setOrderChannel, setOrderRestaurantId, setOrderTableNumber } from '@/features/order/orderActions';
+import { setSelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
 import { OrderType } from '@/shared/market';
 
 import { AddTableNumberStackScreen } from './AddTableNumberStackScreen';

@@ -12,7 +12,7 @@ import { Header } from '@/shared/components/Header';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order/orderActions';
 import { getOrderTableNumber, getSelectedRestaurant } from '@/store/selectors';
 
 import { addTableScreenCopy as copy } from './addTableScreenCopy';

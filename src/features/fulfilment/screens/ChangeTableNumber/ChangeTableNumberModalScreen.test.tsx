@@ -9,7 +9,7 @@ import { makeTestStore } from '@test/testStore';
 import { OATTabsUnderTest } from '@/features/search/testing/OATTabsUnderTest';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
-import { setOrderTableNumber } from '@/store/orderActions';
+import { setOrderTableNumber } from '@/features/order/orderActions';
 
 import { ChangeTableNumberModalScreen } from './ChangeTableNumberModalScreen';
 

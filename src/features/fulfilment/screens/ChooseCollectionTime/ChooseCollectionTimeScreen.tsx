@@ -11,7 +11,7 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { isOATOrCollectionRestaurant, OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';
 import { getSelectedRestaurant } from '@/store/selectors/frame';
-import { getOrderChannel } from '@/store/selectors/order';
+import { getOrderChannel } from '@/features/order/orderSelectors';
 
 import { CollectionTimes, futureSlots } from '../../components/CollectionTimes';
 

@@ -5,7 +5,7 @@ import { analyticsService, sessionRecorder } from '@test/platform';
 import { updateConfig } from '@/config/featureFlags';
 import { fulfillmentChoiceFallback } from '@/config/remoteContent';
 import { updateContentSuccess } from '@/config/remoteContent/contentSlice';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import {
   collectionDownBottomSheetCopy,
   collectionDownDeliveryAvailableBottomSheetCopy,
@@ -19,7 +19,7 @@ import { navigationRef } from '@/navigation/navigationGlobal';
 import { CountryEnum } from '@/shared/market/country';
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store';
-import { setOrderRestaurantId } from '@/store/orderActions';
+import { setOrderRestaurantId } from '@/features/order/orderActions';
 import { renderWithProviders } from '@test/render';
 
 import {

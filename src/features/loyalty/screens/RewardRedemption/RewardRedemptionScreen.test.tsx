@@ -10,7 +10,7 @@ import type { BasketSubmissionOutcome } from '@/features/basket/handleBasketSubm
 import type { RewardType } from '@/features/loyalty/loyaltyConstants';
 import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
 import { rewardTitle } from '@/features/loyalty/rewardLadder';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { labels } from '@/shared/copy';

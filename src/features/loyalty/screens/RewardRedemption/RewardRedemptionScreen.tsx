@@ -25,13 +25,13 @@ import {
   getBasketApiGrandTotal,
   getBasketApiItems,
   getBasketStatus,
-} from '@/store/selectors/basket';
+} from '@/features/basket/basketSelectors';
 import {
   getLoyaltyChilliBanace,
   getLoyaltyDetails,
   getLoyaltyError,
-} from '@/store/selectors/loyalty';
-import { getOrderChannel } from '@/store/selectors/order';
+} from '@/features/loyalty/loyaltySelectors';
+import { getOrderChannel } from '@/features/order/orderSelectors';
 
 import { getRedeemableRewards, hasRedeemableItems } from '../../getRedeemableRewards';
 import { images } from '../../images';

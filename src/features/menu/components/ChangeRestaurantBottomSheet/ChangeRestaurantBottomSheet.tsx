@@ -13,7 +13,7 @@ import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { getSelectedRestaurant } from '@/store/selectors/frame';
-import { getOrderChannel } from '@/store/selectors/order';
+import { getOrderChannel } from '@/features/order/orderSelectors';
 
 import { changeRestaurantCopy as copy } from './changeRestaurantCopy';
 import { ChangeRestaurantBottomSheetTestIDs as testIDs } from './changeRestaurantBottomSheetTestIDs';

@@ -16,7 +16,7 @@ import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
 import type { MenuState } from '@/features/menu/menuSlice';
 import { orderMenuFixture } from '@/features/menu/testing/orderMenuFixture';
 import { orderMenuStack } from '@/features/menu/testing/OrderMenuStackUnderTest';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market/orderTypes';

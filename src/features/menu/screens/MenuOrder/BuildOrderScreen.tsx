@@ -21,8 +21,8 @@ import { tabResetState } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
-import { getBasketApiIsInitialized, getBasketStatus } from '@/store/selectors/basket';
-import { getOrderChannel, getOrderRestaurantId } from '@/store/selectors/order';
+import { getBasketApiIsInitialized, getBasketStatus } from '@/features/basket/basketSelectors';
+import { getOrderChannel, getOrderRestaurantId } from '@/features/order/orderSelectors';
 
 import { ConnectedPersistentBasket } from './components/ConnectedPersistentBasket';
 import { orderMenuState } from './orderMenuState';

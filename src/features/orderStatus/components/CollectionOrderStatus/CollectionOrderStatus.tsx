@@ -8,7 +8,7 @@ import {
   getLoyaltyEarnedChilliOnOrder,
   getLoyaltyEarnedRewardFromOrder,
   getLoyaltyPostOrderChilliBalance,
-} from '@/store/selectors/loyalty';
+} from '@/features/loyalty/loyaltySelectors';
 
 import { Layout } from '../Layout';
 import { PlacedOrderSummary } from '../PlacedOrderSummary';

@@ -9,14 +9,14 @@ import { renderNavigation, settle } from '@/navigation/testing/renderNavigation'
 import { InProcessSystemBars, setSystemBars } from '@/platform/systemBars';
 import { resetSystemBarMemoriesForTests } from '@/shared/hooks';
 import type { RootState } from '@/store';
-import { orderUpdateRequestResolve } from '@/store/orderActions';
-import { restaurantInitialState } from '@/store/restaurant/restaurantSlice';
+import { orderUpdateRequestResolve } from '@/features/order/orderActions';
+import { restaurantInitialState } from '@/features/order/restaurant/restaurantSlice';
 import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
 import { analyticsService } from '@test/platform';
 
 import { getFulfilmentStyles } from '../../orderStatusHelpers';
 import { orderHistoryInitialState, type OrderHistoryEntry } from '../../orderHistorySlice';
-import { orderInitialState, type RequestState } from '../../orderSlice';
+import { orderInitialState, type RequestState } from '@/features/order/orderSlice';
 import { initialFeedbackOpen, statusBarStyleFor } from './orderStatusScreenRules';
 
 jest.useFakeTimers();

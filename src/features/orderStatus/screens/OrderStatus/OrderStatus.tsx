@@ -8,8 +8,8 @@ import { getFeedbackSurveyUrlContent } from '@/config/remoteContent';
 import { LoaderWrapper } from '@/shared/components/Loaders';
 import { isIos, useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { setSelectedRestaurant, type SelectedRestaurant } from '@/store/restaurant/restaurantSlice';
-import { getAuthorise } from '@/store/selectors/authorise';
+import { setSelectedRestaurant, type SelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
+import { getAuthorise } from '@/features/auth/authoriseSelectors';
 import { getOrderHistory, getSelectedRestaurant } from '@/store/selectors/frame';
 
 import { CollectionOrderStatus } from '../../components/CollectionOrderStatus';

@@ -18,7 +18,7 @@ import {
 } from '@/features/delivery/deliveryActions';
 import type { FetchRestaurantsDeliveryPayload } from '@/features/delivery/deliveryActions';
 import { deliveryPreOpenErrorCopy } from '@/features/delivery/components/DeliveryPreOpenError';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
 import { OrderType } from '@/shared/market';

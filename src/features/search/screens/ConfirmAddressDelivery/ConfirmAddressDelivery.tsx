@@ -38,7 +38,7 @@ import { OrderType } from '@/shared/market/orderTypes';
 import { cleanPostcode } from '@/shared/market/postcode';
 import { getCountryCode } from '@/shared/market/selectors';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order/orderActions';
 import { isUnanswered } from '@/store/sagaGuard';
 import type { RootState } from '@/store/rootReducer';
 import { getDeliveryRetries } from '@/store/selectors/frame';

@@ -9,7 +9,7 @@ import { navigationRef } from '@/navigation/navigationGlobal';
 import { installInProcessAlert, setAlert } from '@/platform/alert';
 import type { PermissionResult } from '@/platform/location';
 import { OrderType } from '@/shared/market';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order/orderActions';
 
 import {
   SearchRestaurantActions,

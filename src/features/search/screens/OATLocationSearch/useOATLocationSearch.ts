@@ -17,9 +17,9 @@ import {
   updateAppCountry,
 } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
-import { setOrderChannel, setOrderRestaurantId } from '@/store/orderActions';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import { setOrderChannel, setOrderRestaurantId } from '@/features/order/orderActions';
+import { setSelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
+import type { Restaurant } from '@/features/order/restaurant/restaurantTypes';
 import { isSuperseded } from '@/store/sagaGuard';
 import { getRestaurantSearchResults, useIsLoggedIn } from '@/store/selectors';
 

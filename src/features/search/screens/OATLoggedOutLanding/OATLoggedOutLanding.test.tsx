@@ -9,7 +9,7 @@ import { allergenDrawCopy } from '@/features/fulfilment/components/AllergenDraw'
 import { profileRequestSuccess } from '@/features/profile/profileSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order/orderActions';
 
 import { renderOATStack, type StackEntry } from '../../testing/renderOATStack';
 

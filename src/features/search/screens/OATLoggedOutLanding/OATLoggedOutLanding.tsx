@@ -15,7 +15,7 @@ import { BackButton } from '@/shared/components/Header';
 import { SvgSource } from '@/shared/components/SvgSource';
 import { H1, H2, H3 } from '@/shared/components/Text';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order/orderActions';
 import { useIsLoggedIn } from '@/store/selectors';
 
 import { OATLoggedOutLandingAnalytics as analyticsIds } from './oatLoggedOutLandingAnalytics';

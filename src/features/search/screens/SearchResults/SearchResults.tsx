@@ -22,14 +22,14 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { OrderType } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import type { Restaurant } from '@/features/order/restaurant/restaurantTypes';
 import {
   getSearchRestaurantsError,
   getSearchRestaurantsLoading,
   getSearchRestaurantsNoResults,
 } from '@/store/selectors/frame';
-import { getOrderChannel } from '@/store/selectors/order';
-import { useIsLoggedIn } from '@/store/selectors/useIsLoggedIn';
+import { getOrderChannel } from '@/features/order/orderSelectors';
+import { useIsLoggedIn } from '@/features/auth/useIsLoggedIn';
 
 import { submitRestaurantSearchResetError } from '../../searchActions';
 

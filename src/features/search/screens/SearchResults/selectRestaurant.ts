@@ -12,9 +12,9 @@ import { OrderStackRoutes, TabStackRoutes, MainStackRoutes } from '@/navigation/
 import { getAlert, type AlertButton } from '@/platform/alert';
 import { labels } from '@/shared/copy';
 import { OrderType, updateAppCountry, type CountryCode } from '@/shared/market';
-import { setOrderRestaurantId } from '@/store/orderActions';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import { setOrderRestaurantId } from '@/features/order/orderActions';
+import { setSelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
+import type { Restaurant } from '@/features/order/restaurant/restaurantTypes';
 
 import { submitRestaurantSearchUpdate } from '../../searchActions';
 

@@ -8,7 +8,7 @@ import { ButtonLabel, FlatButton } from '@/shared/components/Buttons';
 import { PersistentFooter } from '@/shared/components/Footer';
 import { analyticsParametersForMoney, convertBasketApiMoney, formatPrice } from '@/shared/market';
 import type { RootState } from '@/store/rootReducer';
-import { getBasketApiBasket, getBasketSize, getBasketSubtotal } from '@/store/selectors/basket';
+import { getBasketApiBasket, getBasketSize, getBasketSubtotal } from '@/features/basket/basketSelectors';
 
 import { persistentBasketCopy as copy } from '../persistentBasketCopy';
 

@@ -11,7 +11,7 @@ import { createMenuAvailabilityRequestSuccess } from '@/features/menu/menuAction
 import type { AvailabilityItem } from '@/features/menu/menuAvailabilitySlice';
 import type { MenuState } from '@/features/menu/menuSlice';
 import { starterPlatter } from '@/features/menu/screens/Product/customiserFixtures';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, type InProcessAlert } from '@/platform/alert';

@@ -26,7 +26,7 @@ import {
   getBasketApiItemAsProduct,
   getBasketApiItemSelectedModifiers,
   getBasketDisplayItem,
-} from '@/store/selectors/basket';
+} from '@/features/basket/basketSelectors';
 
 import { editBannerTexts } from './editBasketItemCopy';
 import { editBasketItemTestIDs as testIDs } from './editBasketItemTestIDs';

@@ -11,7 +11,7 @@ import { createMenuRequestSuccess } from '@/features/menu/menuActions';
 import type { MenuItem } from '@/features/menu/menuTypes';
 import type { MenuState } from '@/features/menu/menuSlice';
 import { chickenMeal, drink } from '@/features/menu/screens/Product/customiserFixtures';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, type InProcessAlert } from '@/platform/alert';

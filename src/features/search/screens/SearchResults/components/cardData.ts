@@ -21,13 +21,13 @@ import {
   OrderType,
   TrimNumberToTwoDecimals,
 } from '@/shared/market';
-import { channelMethodOf } from '@/store/restaurant/orderChannel';
+import { channelMethodOf } from '@/features/order/restaurant/orderChannel';
 import {
   RestaurantLocationFeatureName,
   type EarliestCollectionTime,
   type Restaurant,
   type RestaurantGeo,
-} from '@/store/restaurant/restaurantTypes';
+} from '@/features/order/restaurant/restaurantTypes';
 
 export interface CardHours {
   opens: string | null;

@@ -7,7 +7,7 @@ import { ViruviHeadLineBracket } from '@/shared/components/ViruviHeadLineBracket
 import { labels } from '@/shared/copy';
 import type { OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import type { Restaurant } from '@/features/order/restaurant/restaurantTypes';
 
 import { RestaurantItemRenderer } from '../RestaurantItemRenderer';
 import { collectionCardData, deliveryCardData } from '../cardData';

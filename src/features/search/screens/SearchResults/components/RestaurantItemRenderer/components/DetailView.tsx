@@ -5,7 +5,7 @@ import { dialPhoneNumber } from '@/features/orderStatus/customerService/dialPhon
 import { isIos } from '@/shared/hooks';
 import { formatPhoneNumber } from '@/shared/market';
 import { theme } from '@/shared/themes';
-import type { RestaurantGeo } from '@/store/restaurant/restaurantTypes';
+import type { RestaurantGeo } from '@/features/order/restaurant/restaurantTypes';
 
 import { addressLine, mapPosition } from '../../cardData';
 import { iosMapSelector, openGoogleMaps } from '../mapsFunctions';

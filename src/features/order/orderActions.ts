@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { OrderType } from '@/shared/market';
 
-import { ActionTypes } from './actionTypes';
+import { ActionTypes } from '@/store/actionTypes';
 
 export const OrderActionsTypes = { SetTableNumber: 'order/setTableNumber' } as const;
 

@@ -15,10 +15,10 @@ import {
   getRedeliveryOrderResponse,
   isOrderResponse,
 } from '@/features/orderStatus/orderModel';
-import type { OrderState } from '@/features/orderStatus/orderSlice';
+import type { OrderState } from '@/features/order/orderSlice';
 import { OrderType } from '@/shared/market';
 import { getCountryCode, type StateWithSettings } from '@/shared/market/selectors';
-import type { RestaurantState } from '@/store/restaurant/restaurantSlice';
+import type { RestaurantState } from '@/features/order/restaurant/restaurantSlice';
 
 type State = { order: OrderState };
 

@@ -15,7 +15,7 @@ import {
   setOrderRestaurantId,
   setOrderTableNumber,
   type OrderResolution,
-} from '@/store/orderActions';
+} from '@/features/order/orderActions';
 
 export type RequestState = 'idle' | 'pending' | 'resolved' | 'rejected';
 

@@ -2,8 +2,8 @@ import { logging } from '@/config/logging';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market';
-import { generalError } from '@/store/generalError/generalError';
-import { setOrderChannel, setOrderRestaurantId } from '@/store/orderActions';
+import { generalError } from '@/features/global/generalError/generalError';
+import { setOrderChannel, setOrderRestaurantId } from '@/features/order/orderActions';
 import { makeTestStore } from '@test/testStore';
 
 jest.mock('@/config/logging', () => ({

@@ -18,12 +18,12 @@ import {
 import type { LoyaltyState } from '@/features/loyalty/loyaltySlice';
 import type { LoyaltyReward } from '@/features/loyalty/types';
 import type { BasketApiState } from '@/features/basket/basketApiSlice';
-import type { OrderState } from '@/features/orderStatus/orderSlice';
+import type { OrderState } from '@/features/order/orderSlice';
 import { earningChilliMinimumOrder } from '@/shared/copy/constants';
 import { getCountryCode, type StateWithSettings } from '@/shared/market/selectors';
 
-import { getDiscounts, getItemsTotal } from './basket';
-import { getOrder } from './order';
+import { getDiscounts, getItemsTotal } from '@/features/basket/basketSelectors';
+import { getOrder } from '@/features/order/orderSelectors';
 
 type State = { loyalty: LoyaltyState };
 type ForecastState = State & StateWithSettings & { basketApi: BasketApiState };

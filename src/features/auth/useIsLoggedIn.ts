@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { ProfileAccountStatus, type ProfileState } from '@/features/profile/profileSlice';
 
-import { getAccountStatus } from './profile';
+import { getAccountStatus } from '@/features/profile/profileSelectors';
 
 /** True for a signed-in customer, with or without a loyalty card. */
 export function useIsLoggedIn(): boolean {

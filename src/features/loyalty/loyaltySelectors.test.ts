@@ -9,7 +9,7 @@ import {
   getLoyaltyRewardsBalance,
   getLoyaltyRewardsOrdered,
   hasLoyaltyChilliOrRewards,
-} from './loyalty';
+} from './loyaltySelectors';
 
 const withDetails = (details: unknown, rest: Partial<LoyaltyState> = {}) => ({
   loyalty: { ...loyaltyInitialState, ...rest, details } as LoyaltyState,

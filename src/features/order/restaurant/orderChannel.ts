@@ -13,8 +13,8 @@ import { isServiceError } from '@/services/errors';
 import { orderChannelsGQLClient, query } from '@/services/graphql';
 import { labels } from '@/shared/copy';
 import { EatInOrderType, OrderType } from '@/shared/market';
-import { generalError } from '@/store/generalError/generalError';
-import { getOrderChannel, getOrderRestaurantId } from '@/store/selectors/order';
+import { generalError } from '@/features/global/generalError/generalError';
+import { getOrderChannel, getOrderRestaurantId } from '@/features/order/orderSelectors';
 
 import {
   OrderChannelFulfilmentMethod,
