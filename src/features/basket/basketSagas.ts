@@ -29,11 +29,10 @@ import {
   getBasketApiNextBody,
   getBasketApiNextBodyWithoutLoyalty,
   getBasketApiSuccessPayload,
-  getBasketItemsForRemoval,
-  getOrderChannel,
-  getOrderRestaurantId,
-  getSelectedRestaurant,
-} from '@/store/selectors';
+} from './basketSelectors';
+import { getBasketItemsForRemoval } from '@/features/menu/availabilitySelectors';
+import { getOrderChannel, getOrderRestaurantId } from '@/features/order/orderSelectors';
+import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
 
 import {
   basketActions,

@@ -3,7 +3,7 @@ import type { BasketApiBasket, BasketApiLine } from '@/features/basket/basketApi
 import type { MenuState } from '@/features/menu/menuSlice';
 import type { Menu } from '@/features/menu/menuTypes';
 
-import { basketSelectors as s } from '@/store/selectors';
+import * as s from './basketSelectors';
 
 const gbp = (value: number) => ({ currencyCode: 'GBP' as const, value });
 const wire = (value: number) => ({ value, currency_code: 'GBP' as const });

@@ -34,8 +34,15 @@ import {
 import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order/restaurant/orderChannel';
 import { latest, markAnswered } from '@/store/sagaGuard';
 import { getBasketApiGrandTotal, getBasketID } from '@/features/basket/basketSelectors';
-import { getSelectedRestaurant, getSelectedRestaurantCountryCode } from '@/store/selectors/frame';
-import { getOrderChannel, getOrderPayload, type UserOrderDetails } from '@/features/order/orderSelectors';
+import {
+  getSelectedRestaurant,
+  getSelectedRestaurantCountryCode,
+} from '@/features/order/restaurantSelectors';
+import {
+  getOrderChannel,
+  getOrderPayload,
+  type UserOrderDetails,
+} from '@/features/order/orderSelectors';
 
 import { checkoutPaymentCopy, MERCHANT_DISPLAY_NAME } from './checkoutPaymentCopy';
 import { paymentService, type TransactionBody } from './paymentService';

@@ -5,12 +5,9 @@ import { call, put, select } from 'typed-redux-saga';
 import { logEvent } from '@/config/analytics';
 import { logging } from '@/config/logging';
 import { readFailure } from '@/services/errors';
-import { getCountryCode } from '@/store/selectors';
-import {
-  getCustomerId,
-  getSelectedRestaurantCountryCode,
-  getWalletPaymentMethods,
-} from '@/store/selectors/frame';
+import { getCountryCode } from '@/shared/market/selectors';
+import { getCustomerId, getWalletPaymentMethods } from './paymentSelectors';
+import { getSelectedRestaurantCountryCode } from '@/features/order/restaurantSelectors';
 import { getProfile } from '@/features/profile/profileSelectors';
 
 import { setPaymentMethods, setWalletCustomerId, walletSlice } from './walletSlice';

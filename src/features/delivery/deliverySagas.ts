@@ -30,7 +30,10 @@ import { getCountryCode } from '@/shared/market/selectors';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order/restaurant/orderChannel';
 import { latest, markAnswered } from '@/store/sagaGuard';
-import { getBasketApiNextBody, getBasketDeliveryQuoteExpiry } from '@/features/basket/basketSelectors';
+import {
+  getBasketApiNextBody,
+  getBasketDeliveryQuoteExpiry,
+} from '@/features/basket/basketSelectors';
 import {
   getDeliveryAddress,
   getDeliveryCoordinates,
@@ -38,7 +41,7 @@ import {
   getIsQuotePolling,
   getQuoteTokenExpiryTime,
   getRiderInstructions,
-} from '@/store/selectors/frame';
+} from './deliverySelectors';
 import { getOrderRestaurantId } from '@/features/order/orderSelectors';
 import { getSavedAddresses, getSavedAddressStatus } from '@/features/profile/profileSelectors';
 

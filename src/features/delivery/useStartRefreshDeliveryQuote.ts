@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store/rootReducer';
 import { getBasketDeliveryQuoteExpiry } from '@/features/basket/basketSelectors';
-import { getIsQuotePolling } from '@/store/selectors/frame';
+import { getIsQuotePolling } from './deliverySelectors';
 import { getOrderChannel } from '@/features/order/orderSelectors';
 
 import { startDeliveryQuotePolling, stopDeliveryQuotePolling } from './deliveryActions';

@@ -14,7 +14,7 @@ import { resetOrderJourney } from '@/store/app/appSlice';
 import type { RootState } from '@/store/rootReducer';
 import { rootWatchers } from '@/store/rootSaga';
 import { workflowContext } from '@/store/sagaContext';
-import { getMenu } from '@/store/selectors';
+import { getMenu } from './menuSelectors';
 
 import { setDevMenuAsOfUtc } from './devMenuAsOfUtcSlice';
 import { createMenuAvailabilityRequestPollStart, createMenuRequestStart } from './menuActions';

@@ -8,7 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useOnValueChange } from '@/shared/hooks/useOnValueChange';
 import { getMarket } from '@/shared/market/selectors';
 import type { RootState } from '@/store/rootReducer';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
+import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
 import { getOrderChannel } from '@/features/order/orderSelectors';
 
 import { createMenuRequestStart, type MenuRequestVariables } from './menuActions';

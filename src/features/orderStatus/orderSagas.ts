@@ -38,7 +38,7 @@ import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order/restau
 import { latest, pendingHandler } from '@/store/sagaGuard';
 import { getBasketSubtotal } from '@/features/basket/basketSelectors';
 import type { RootState } from '@/store/rootReducer';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
+import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
 import {
   getOrderPayloadWithoutPaymentBase,
   getOrderRestaurantId,

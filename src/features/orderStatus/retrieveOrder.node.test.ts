@@ -6,7 +6,7 @@ import type { OrderRecord } from '@mock-server/routes/orders';
 import { toServiceError } from '@/services/errors';
 import { http } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
-import { getMenu } from '@/store/selectors';
+import { getMenu } from '@/features/menu/menuSelectors';
 import { retrieveOrderFromDeepLink } from '@/features/order/orderActions';
 
 const SAM = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };

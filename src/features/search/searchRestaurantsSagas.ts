@@ -36,7 +36,7 @@ import {
   type RestaurantsByLocationData,
 } from '@/features/order/restaurant/restaurantTypes';
 import { latest, markAnswered } from '@/store/sagaGuard';
-import { getDeviceLocation } from '@/store/selectors/frame';
+import { getDeviceLocation } from '@/features/location/locationSelectors';
 import { getOrder } from '@/features/order/orderSelectors';
 
 import { getRestaurantIds } from './openingHours';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { openUrl } from '@/features/global/browser/openUrl';
 import { viruviLegal } from '@/shared/copy/constants';
-import { getCountryCode } from '@/store/selectors';
+import { getCountryCode } from '@/shared/market/selectors';
 
 type LoyaltyPage = 'TERMS_AND_CONDITIONS' | 'FAQ';
 

@@ -42,7 +42,10 @@ import {
   getBasketRemovedItems,
   getBasketStatus,
 } from '@/features/basket/basketSelectors';
-import { getDeliveryAlcoholAcknowledge, getRiderInstructions } from '@/store/selectors/frame';
+import {
+  getDeliveryAlcoholAcknowledge,
+  getRiderInstructions,
+} from '@/features/delivery/deliverySelectors';
 import { getLoyaltyDetails } from '@/features/loyalty/loyaltySelectors';
 import { getAccountStatus } from '@/features/profile/profileSelectors';
 import {

@@ -10,7 +10,7 @@ import { DYNAMIC_ELEMENT_MAP, labels } from '@/shared/copy';
 import type { Money } from '@/shared/market';
 import { theme } from '@/shared/themes';
 import { getOrder } from '@/features/order/orderSelectors';
-import { selectUrlByKey } from '@/store/selectors';
+import { selectUrlByKey } from '@/shared/copy/selectors';
 import { debounce } from '@/shared/utils/debounce';
 
 import { CheckOutTestIDs } from '../CheckoutSection';

@@ -15,7 +15,8 @@ import { UnderlinedText } from '@/shared/components/Buttons';
 import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
-import { getDeliveryAddress, getSelectedRestaurant } from '@/store/selectors/frame';
+import { getDeliveryAddress } from '@/features/delivery/deliverySelectors';
+import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
 
 import { TableSeparator } from '../TableSeparator';
 import { CheckOutTestIDs, CheckoutSection, CheckoutSectionIcon } from '../CheckoutSection';

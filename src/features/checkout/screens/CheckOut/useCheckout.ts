@@ -41,7 +41,8 @@ import type { RootState } from '@/store';
 import { StripePaymentSheetStatus, startPayment } from '@/features/checkout/paymentActions';
 import { orderSubmitWithoutPayment } from '@/features/order/orderActions';
 import { getBasketApiGrandTotal, getBasketSize } from '@/features/basket/basketSelectors';
-import { getPayment, getSelectedRestaurant } from '@/store/selectors/frame';
+import { getPayment } from '@/features/checkout/paymentSelectors';
+import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
 import { getLoyaltyCardNumber, getLoyaltyDetails } from '@/features/loyalty/loyaltySelectors';
 import {
   getOrder,

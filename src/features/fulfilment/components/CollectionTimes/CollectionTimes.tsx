@@ -8,7 +8,7 @@ import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
 import { setOrderPickupTime } from '@/features/order/orderActions';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
+import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
 
 import { CollectionTimeItem } from './CollectionTimeItem';
 import { futureSlots } from './collectionSlots';

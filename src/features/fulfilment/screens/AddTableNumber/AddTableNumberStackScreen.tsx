@@ -13,7 +13,8 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { setOrderChannel } from '@/features/order/orderActions';
-import { getOrderTableNumber, getSelectedRestaurant } from '@/store/selectors';
+import { getOrderTableNumber } from '@/features/order/orderSelectors';
+import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
 
 import { addTableScreenCopy as copy } from './addTableScreenCopy';
 import { useAutoFocusField } from './useAutoFocusField';

@@ -10,7 +10,7 @@ import { labels } from '@/shared/copy';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { isOATOrCollectionRestaurant, OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
+import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
 import { getOrderChannel } from '@/features/order/orderSelectors';
 
 import { CollectionTimes, futureSlots } from '../../components/CollectionTimes';

@@ -12,7 +12,7 @@ import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
+import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
 import { getOrderChannel } from '@/features/order/orderSelectors';
 
 import { changeRestaurantCopy as copy } from './changeRestaurantCopy';

@@ -11,7 +11,7 @@ import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
 import { capitalizeFirstLetter } from '@/shared/utils/textCase';
 import type { SelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
+import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
 import { getOrderChannel } from '@/features/order/orderSelectors';
 
 import { restaurantBannerCopy as copy } from './restaurantBannerCopy';

@@ -8,9 +8,13 @@ import { getFeedbackSurveyUrlContent } from '@/config/remoteContent';
 import { LoaderWrapper } from '@/shared/components/Loaders';
 import { isIos, useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { setSelectedRestaurant, type SelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
+import {
+  setSelectedRestaurant,
+  type SelectedRestaurant,
+} from '@/features/order/restaurant/restaurantSlice';
 import { getAuthorise } from '@/features/auth/authoriseSelectors';
-import { getOrderHistory, getSelectedRestaurant } from '@/store/selectors/frame';
+import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
+import { getOrderHistory } from '@/features/orderStatus/orderHistorySelectors';
 
 import { CollectionOrderStatus } from '../../components/CollectionOrderStatus';
 import { ErrorNoOrderFound } from '../../components/ErrorNoOrderFound';

@@ -20,7 +20,7 @@ import { theme } from '@/shared/themes';
 import {
   getSearchRestaurantsLoading,
   getSearchRestaurantsLoadingLocation,
-} from '@/store/selectors/frame';
+} from '@/features/search/searchSelectors';
 
 import {
   submitRestaurantSearchForm,

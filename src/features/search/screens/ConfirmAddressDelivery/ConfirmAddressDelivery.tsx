@@ -41,7 +41,7 @@ import { resetOrderJourney } from '@/store/app/appSlice';
 import { setOrderChannel } from '@/features/order/orderActions';
 import { isUnanswered } from '@/store/sagaGuard';
 import type { RootState } from '@/store/rootReducer';
-import { getDeliveryRetries } from '@/store/selectors/frame';
+import { getDeliveryRetries } from '@/features/delivery/deliverySelectors';
 
 import { confirmAddressDeliveryEvents as events } from './confirmAddressDeliveryAnalyticsIDs';
 import { confirmAddressDeliveryCopy as copy } from './confirmAddressDeliveryCopy';

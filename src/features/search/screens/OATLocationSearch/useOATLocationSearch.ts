@@ -21,7 +21,8 @@ import { setOrderChannel, setOrderRestaurantId } from '@/features/order/orderAct
 import { setSelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
 import type { Restaurant } from '@/features/order/restaurant/restaurantTypes';
 import { isSuperseded } from '@/store/sagaGuard';
-import { getRestaurantSearchResults, useIsLoggedIn } from '@/store/selectors';
+import { useIsLoggedIn } from '@/features/auth/useIsLoggedIn';
+import { getRestaurantSearchResults } from '@/features/search/searchSelectors';
 
 import { submitOATLocationSearch, submitRestaurantSearchUpdate } from '../../searchActions';
 

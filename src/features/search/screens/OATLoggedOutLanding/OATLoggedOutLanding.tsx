@@ -16,7 +16,7 @@ import { SvgSource } from '@/shared/components/SvgSource';
 import { H1, H2, H3 } from '@/shared/components/Text';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { setOrderChannel } from '@/features/order/orderActions';
-import { useIsLoggedIn } from '@/store/selectors';
+import { useIsLoggedIn } from '@/features/auth/useIsLoggedIn';
 
 import { OATLoggedOutLandingAnalytics as analyticsIds } from './oatLoggedOutLandingAnalytics';
 import { OATLoggedOutLandingAssets as assets } from './oatLoggedOutLandingAssets';

@@ -27,7 +27,7 @@ import {
   getSearchRestaurantsError,
   getSearchRestaurantsLoading,
   getSearchRestaurantsNoResults,
-} from '@/store/selectors/frame';
+} from '@/features/search/searchSelectors';
 import { getOrderChannel } from '@/features/order/orderSelectors';
 import { useIsLoggedIn } from '@/features/auth/useIsLoggedIn';
 

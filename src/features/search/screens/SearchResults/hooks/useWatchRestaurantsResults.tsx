@@ -6,7 +6,10 @@ import { RestaurantSearchNoResultsError } from '@/features/search/components/Res
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { OrderType } from '@/shared/market';
 import { getOrderChannel } from '@/features/order/orderSelectors';
-import { getRestaurantSearchResults, getSearchRestaurantsPostCode } from '@/store/selectors/frame';
+import {
+  getRestaurantSearchResults,
+  getSearchRestaurantsPostCode,
+} from '@/features/search/searchSelectors';
 
 type Navigate = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

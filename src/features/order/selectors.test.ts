@@ -7,7 +7,16 @@ import { resetOrderJourney } from '@/store/app/appSlice';
 import { setSelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
 import { makeTestStore } from '@test/testStore';
 
-import * as selectors from '.';
+import { getIsInOrderingJourney, getOrderChannel } from '@/features/order/orderSelectors';
+import {
+  getRestaurantOrderType,
+  getSelectedRestaurant,
+  getSelectedRestaurantCountryCode,
+} from '@/features/order/restaurantSelectors';
+import { getLoyaltyAccount } from '@/features/loyalty/loyaltySelectors';
+import { getOrderHistoryIsEmpty } from '@/features/orderStatus/orderHistorySelectors';
+import { getRestaurantSearchResults } from '@/features/search/searchSelectors';
+import { useIsLoggedIn } from '@/features/auth/useIsLoggedIn';
 
 const store = () => makeTestStore(undefined, { rootSaga: false });
 
@@ -32,24 +41,24 @@ describe('restaurant search results', () => {
     ['AT_TABLE', 'collect-1'],
     [null, 'collect-1'],
   ])('with order type %s come from the %s search', (orderType, identifier) => {
-    expect(selectors.getRestaurantSearchResults(searched(orderType))).toEqual([{ identifier }]);
+    expect(getRestaurantSearchResults(searched(orderType))).toEqual([{ identifier }]);
   });
 });
 
 describe('the selected restaurant', () => {
   it('is the empty record, with no country, before one is chosen and after a journey reset', () => {
     const app = store();
-    expect(selectors.getSelectedRestaurant(app.getState())).toEqual({});
-    expect(selectors.getSelectedRestaurantCountryCode(app.getState())).toBeUndefined();
+    expect(getSelectedRestaurant(app.getState())).toEqual({});
+    expect(getSelectedRestaurantCountryCode(app.getState())).toBeUndefined();
 
     app.dispatch(
       setSelectedRestaurant({ identifier: 'r1', geo: { address: { addressCountry: 'IE' } } }),
     );
     expect(setSelectedRestaurant({}).type).toBe('selectedRestaurant/setSelectedRestaurant');
-    expect(selectors.getSelectedRestaurantCountryCode(app.getState())).toBe('IE');
+    expect(getSelectedRestaurantCountryCode(app.getState())).toBe('IE');
 
     app.dispatch(resetOrderJourney(true));
-    expect(selectors.getSelectedRestaurant(app.getState())).toEqual({});
+    expect(getSelectedRestaurant(app.getState())).toEqual({});
   });
 
   it.each([{ geo: {} }, { geo: { address: {} } }, { name: 'no geo' }])(
@@ -57,7 +66,7 @@ describe('the selected restaurant', () => {
     (restaurant) => {
       const app = store();
       app.dispatch(setSelectedRestaurant(restaurant));
-      expect(selectors.getSelectedRestaurantCountryCode(app.getState())).toBeUndefined();
+      expect(getSelectedRestaurantCountryCode(app.getState())).toBeUndefined();
     },
   );
 });
@@ -66,18 +75,18 @@ describe('memoised values', () => {
   it('order history is empty until it holds an order', () => {
     const app = store();
     const state = app.getState();
-    expect(selectors.getOrderHistoryIsEmpty(state)).toBe(true);
+    expect(getOrderHistoryIsEmpty(state)).toBe(true);
     const withOrder = {
       ...state,
       orderHistory: { ...state.orderHistory, history: { o1: { collectionStatus: 'READY' } } },
     };
-    expect(selectors.getOrderHistoryIsEmpty(withOrder)).toBe(false);
+    expect(getOrderHistoryIsEmpty(withOrder)).toBe(false);
   });
 
   it('the loyalty account record stays the same while its inputs do', () => {
     const app = store();
-    const first = selectors.getLoyaltyAccount(app.getState());
-    const second = selectors.getLoyaltyAccount({ ...app.getState() });
+    const first = getLoyaltyAccount(app.getState());
+    const second = getLoyaltyAccount({ ...app.getState() });
     expect(second).toBe(first);
     expect(first).toEqual({ loading: false, hasLoyaltyAccount: false });
   });
@@ -86,11 +95,11 @@ describe('memoised values', () => {
 describe('order type reads', () => {
   it('follow the order slice', () => {
     const app = store();
-    expect(selectors.getIsInOrderingJourney(app.getState())).toBe(false);
-    expect(selectors.getRestaurantOrderType(app.getState())).toBeUndefined();
+    expect(getIsInOrderingJourney(app.getState())).toBe(false);
+    expect(getRestaurantOrderType(app.getState())).toBeUndefined();
     app.dispatch({ type: ActionTypes.ORDER_SET_ORDER_TYPE, payload: 'AT_TABLE' });
-    expect(selectors.getIsInOrderingJourney(app.getState())).toBe(true);
-    expect(selectors.getOrderChannel(app.getState())).toBe('AT_TABLE');
+    expect(getIsInOrderingJourney(app.getState())).toBe(true);
+    expect(getOrderChannel(app.getState())).toBe('AT_TABLE');
   });
 });
 
@@ -106,7 +115,7 @@ describe('useIsLoggedIn', () => {
     const withProfile = makeTestStore(preloaded, { rootSaga: false });
     const wrapper = ({ children }: { children: ReactNode }) =>
       createElement(Provider, { store: withProfile.store, children });
-    const { result } = renderHook(() => selectors.useIsLoggedIn(), { wrapper });
+    const { result } = renderHook(() => useIsLoggedIn(), { wrapper });
     expect(result.current).toBe(loggedIn);
   });
 });
