@@ -18,7 +18,7 @@ import { theme } from '@/shared/themes';
 import { getDeliveryAddress } from '@/features/delivery/deliverySelectors';
 import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
 
-import { TableSeparator } from '../TableSeparator';
+import { TableSeparator } from '../../../../shared/components/TableSeparator';
 import { CheckOutTestIDs, CheckoutSection, CheckoutSectionIcon } from '../CheckoutSection';
 
 interface Navigating {

@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analyticsEvents } from '@/config/analytics';
-import { HelpLink } from '@/features/basket/components/HelpLink';
+import { HelpLink } from '@/shared/components/HelpLink';
 import { PriceTable, useBasketTotals } from '@/features/basket/components/PriceTable';
 import { CheckoutFooter } from '@/features/checkout/components/CheckoutFooter';
 import { CheckoutPaymentRetryBottomSheet } from '@/features/checkout/components/CheckoutPaymentRetryBottomSheet';

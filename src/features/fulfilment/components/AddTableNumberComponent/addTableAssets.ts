@@ -1,4 +1,4 @@
-import { BottomBandDrawing, KrobiDrawing, TopRightCornerPatternDrawing } from '../AtTableArt';
+import { BottomBandDrawing, KrobiDrawing, TopRightCornerPatternDrawing } from '../../../../shared/components/AtTableArt';
 
 export const addTableAssets = {
   krobi: { svg: KrobiDrawing },

@@ -3,7 +3,7 @@ import {
   CornerPatternDrawing,
   InstructionMarkDrawing,
   LocationPinDrawing,
-} from '@/features/fulfilment/components/AtTableArt';
+} from '@/shared/components/AtTableArt';
 import { addTableAssets } from '@/features/fulfilment/components/AddTableNumberComponent/addTableAssets';
 
 import phoneAnimation from './assets/phoneAnimation.json';

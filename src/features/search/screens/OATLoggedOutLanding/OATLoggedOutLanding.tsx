@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { login, registerUser } from '@/features/auth/authActions';
-import { TextDivider } from '@/features/auth/components/TextDivider';
+import { TextDivider } from '@/shared/components/TextDivider';
 import { AllergenDraw } from '@/features/fulfilment/components/AllergenDraw';
 import { HomeStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import type { OrderStackParamList } from '@/navigation/types';

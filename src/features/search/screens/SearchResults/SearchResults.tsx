@@ -12,7 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
 import { useOccludeUXCamView } from '@/config/logging';
-import { DataLoadingWrapper } from '@/features/basket/components/DataLoadingWrapper';
+import { DataLoadingWrapper } from '@/shared/components/DataLoadingWrapper';
 import { OrderStackRoutes } from '@/navigation/routes';
 import type { DeliveryRestaurant } from '@/features/delivery/deliveryTypes';
 import { BackButton } from '@/shared/components/Header';

@@ -9,10 +9,10 @@ import {
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainStackRoutes, RootStackRoutes } from '@/navigation/routes';
-import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { LoaderWrapper } from '@/shared/components/Loaders';
 import { theme } from '@/shared/themes';
+
+import { openDataErrorScreen } from './dataErrorScreen';
 
 export interface DataLoadingWrapperProps {
   loading: boolean;
@@ -40,12 +40,7 @@ export function DataLoadingWrapper({
   useEffect(() => {
     if (!focused || !failed) return;
     const { name, params } = route;
-    navigation.navigate(MainStackRoutes.Error, {
-      onPress: () => {
-        navigationGlobal.resetAppStack({ index: 0, routes: [{ name: RootStackRoutes.Main }] });
-        navigationGlobal.navigate(name, params);
-      },
-    });
+    openDataErrorScreen(navigation, { name, params });
   }, [focused, failed, loading, errors, route, navigation]);
 
   // Read at each gain of focus, so a change of the errors alone refetches nothing.
