@@ -1,5 +1,5 @@
 import type { AuthoriseState } from '@/features/auth/authoriseSlice';
-import type { ProfileState } from '@/features/profile/profileSlice';
+import type { ProfileState } from '@/features/profile';
 
 export const getAuthorise = (state: { authorise: AuthoriseState }): AuthoriseState =>
   state.authorise;

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { ProfileAccountStatus, type ProfileState } from '@/features/profile/profileSlice';
+import { ProfileAccountStatus, type ProfileState } from '@/features/profile';
 
-import { getAccountStatus } from '@/features/profile/profileSelectors';
+import { getAccountStatus } from '@/features/profile';
 
 /** True for a signed-in customer, with or without a loyalty card. */
 export function useIsLoggedIn(): boolean {

@@ -1,8 +1,8 @@
 // Display lines: a basket line (or a placed order's product with its choices)
 // joined with its product in the order menu, in the app's camel-case form.
-import type { MenuItem, MenuSectionRef } from '@/features/menu/menuTypes';
-import { getItemPrice } from '@/features/menu/screens/Product/getItemPrice';
-import type { SelectedChoices } from '@/features/menu/screens/Product/types';
+import type { MenuItem, MenuSectionRef } from '@/features/menu';
+import { getItemPrice } from '@/features/menu';
+import type { SelectedChoices } from '@/features/menu';
 import { addMoney, createEmptyMoney, type Money } from '@/shared/market/money';
 import { camelCase, recursiveCamel } from '@/shared/utils/textCase';
 

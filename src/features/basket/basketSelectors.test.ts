@@ -1,7 +1,7 @@
 import { basketApiInitialState, type BasketApiState } from '@/features/basket/basketApiSlice';
 import type { BasketApiBasket, BasketApiLine } from '@/features/basket/basketApiTypes';
-import type { MenuState } from '@/features/menu/menuSlice';
-import type { Menu } from '@/features/menu/menuTypes';
+import type { MenuState } from '@/features/menu';
+import type { Menu } from '@/features/menu';
 
 import * as s from './basketSelectors';
 

@@ -25,10 +25,10 @@ import {
   type BasketDisplayItem,
   type DisplayChoice,
 } from '@/features/basket/basketDisplayItems';
-import { getProduct, getProductsOrder } from '@/features/menu/menuSelectors';
-import type { MenuState } from '@/features/menu/menuSlice';
-import type { MenuProduct } from '@/features/menu/menuTypes';
-import type { SelectedChoices } from '@/features/menu/screens/Product/types';
+import { getProduct, getProductsOrder } from '@/features/menu';
+import type { MenuState } from '@/features/menu';
+import type { MenuProduct } from '@/features/menu';
+import type { SelectedChoices } from '@/features/menu';
 import { convertBasketApiMoney, createEmptyMoney, type Money } from '@/shared/market/money';
 
 type State = { basketApi: BasketApiState; menu: MenuState };

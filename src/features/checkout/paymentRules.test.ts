@@ -1,8 +1,8 @@
 import { deviceIdentification, crashReporter } from '@test/platform';
 
-import { loggedOut } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { orderSubmitRequestResolve } from '@/features/order/orderActions';
+import { orderSubmitRequestResolve } from '@/features/order';
 import { clearLastPaymentError, storeTransactionDetails } from '@/features/checkout/paymentActions';
 
 import { paymentInitialState, paymentSlice, type PaymentState } from './paymentSlice';

@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { loggedOut } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { orderSubmitRequestResolve } from '@/features/order/orderActions';
+import { orderSubmitRequestResolve } from '@/features/order';
 import {
   clearLastPaymentError,
   storeTransactionDetails,

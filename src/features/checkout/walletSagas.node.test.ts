@@ -1,7 +1,7 @@
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 import { analyticsService, crashReporter } from '@test/platform';
 
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { profileInitialState } from '@/features/profile';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { PaymentActionTypes as T } from '@/features/checkout/paymentActions';
 import { isSuperseded } from '@/store/sagaGuard';

@@ -7,8 +7,8 @@ import { logging } from '@/config/logging';
 import { readFailure } from '@/services/errors';
 import { getCountryCode } from '@/shared/market/selectors';
 import { getCustomerId, getWalletPaymentMethods } from './paymentSelectors';
-import { getSelectedRestaurantCountryCode } from '@/features/order/restaurantSelectors';
-import { getProfile } from '@/features/profile/profileSelectors';
+import { getSelectedRestaurantCountryCode } from '@/features/order';
+import { getProfile } from '@/features/profile';
 
 import { setPaymentMethods, setWalletCustomerId, walletSlice } from './walletSlice';
 import { walletServices, type WalletAccount, type WalletPaymentMethod } from './walletServices';

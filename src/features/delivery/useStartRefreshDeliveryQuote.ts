@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store/rootReducer';
-import { getBasketDeliveryQuoteExpiry } from '@/features/basket/basketSelectors';
+import { getBasketDeliveryQuoteExpiry } from '@/features/basket';
 import { getIsQuotePolling } from './deliverySelectors';
-import { getOrderChannel } from '@/features/order/orderSelectors';
+import { getOrderChannel } from '@/features/order';
 
 import { startDeliveryQuotePolling, stopDeliveryQuotePolling } from './deliveryActions';
 

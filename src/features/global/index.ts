@@ -42,3 +42,4 @@ export {
   forceWebRedirectTestIDs,
   forceWebRedirectAnalytics,
 } from './webRedirect/forceWebRedirectCopy';
+export { generalError } from './generalError/generalError';

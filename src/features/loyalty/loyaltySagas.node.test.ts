@@ -6,8 +6,8 @@ import { LOYALTY_BASE, LOYALTY_CHANNEL } from '@mock-server/routes/loyalty';
 import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
-import { authoriseInitialState } from '@/features/auth/authoriseSlice';
-import { profileInitialState, type ProfileState } from '@/features/profile/profileSlice';
+import { authoriseInitialState } from '@/features/auth';
+import { profileInitialState, type ProfileState } from '@/features/profile';
 import { retryJitter } from '@/services/graphql/links';
 import { REST_RETRY_DELAY_MS, REST_TIMEOUT_MS } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';

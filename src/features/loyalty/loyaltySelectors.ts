@@ -17,13 +17,13 @@ import {
 } from '@/features/loyalty/loyaltyConstants';
 import type { LoyaltyState } from '@/features/loyalty/loyaltySlice';
 import type { LoyaltyReward } from '@/features/loyalty/types';
-import type { BasketApiState } from '@/features/basket/basketApiSlice';
-import type { OrderState } from '@/features/order/orderSlice';
+import type { BasketApiState } from '@/features/basket';
+import type { OrderState } from '@/features/order';
 import { earningChilliMinimumOrder } from '@/shared/copy/constants';
 import { getCountryCode, type StateWithSettings } from '@/shared/market/selectors';
 
-import { getDiscounts, getItemsTotal } from '@/features/basket/basketSelectors';
-import { getOrder } from '@/features/order/orderSelectors';
+import { getDiscounts, getItemsTotal } from '@/features/basket';
+import { getOrder } from '@/features/order';
 
 type State = { loyalty: LoyaltyState };
 type ForecastState = State & StateWithSettings & { basketApi: BasketApiState };

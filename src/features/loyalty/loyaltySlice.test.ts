@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { loggedOut } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth';
 import {
   loyaltyCardLinkError,
   loyaltyCardLinkSuccess,
@@ -9,7 +9,7 @@ import {
   loyaltyRefreshed,
   submitLoyaltyCardLink,
 } from '@/features/loyalty/loyaltyActions';
-import { orderSubmitRequestResolve } from '@/features/order/orderActions';
+import { orderSubmitRequestResolve } from '@/features/order';
 
 import { loyaltyInitialState, loyaltySlice, type LoyaltyState } from './loyaltySlice';
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { loggedOut } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth';
 import {
   loyaltyCardLinkError,
   loyaltyCardLinkSuccess,
@@ -15,7 +15,7 @@ import {
   submitLoyaltyCardLink,
   submitLoyaltyRegistration,
 } from '@/features/loyalty/loyaltyActions';
-import { orderSubmitRequestResolve } from '@/features/order/orderActions';
+import { orderSubmitRequestResolve } from '@/features/order';
 
 import type { LoyaltyActivity, LoyaltyDetails } from './types';
 

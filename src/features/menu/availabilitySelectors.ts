@@ -12,8 +12,8 @@ import {
   getBasketApiSubmissionCount,
   getBasketItemChoices,
   getBasketModifiersIdentifiers,
-} from '@/features/basket/basketSelectors';
-import { getOrderChannel, getOrderRestaurantId } from '@/features/order/orderSelectors';
+} from '@/features/basket';
+import { getOrderChannel, getOrderRestaurantId } from '@/features/order';
 
 import type { AvailabilityItem, MenuAvailabilityState } from './menuAvailabilitySlice';
 import { getProductsOrder } from './menuSelectors';

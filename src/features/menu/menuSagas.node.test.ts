@@ -6,8 +6,8 @@ import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { remoteConfigInitialState } from '@/config/featureFlags/remoteConfigSlice';
-import { loadOrderMenuForLinkedOrder } from '@/features/orderStatus/orderSagas';
-import { orderInitialState } from '@/features/order/orderSlice';
+import { loadOrderMenuForLinkedOrder } from '@/features/orderStatus';
+import { orderInitialState } from '@/features/order';
 import { useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import { CountryEnum } from '@/shared/market/country';
 import { resetOrderJourney } from '@/store/app/appSlice';

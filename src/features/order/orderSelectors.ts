@@ -2,19 +2,16 @@
 // two bodies of order creation, memoised on the slices they read.
 import { createSelector } from 'reselect';
 
-import type { BasketApiState } from '@/features/basket/basketApiSlice';
-import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
-import type { PaymentState } from '@/features/checkout/paymentSlice';
-import {
-  getQuoteIdFromQuoteToken,
-  isDeliveryRestaurant,
-} from '@/features/delivery/deliveryHelpers';
-import type { DeliveryState } from '@/features/delivery/deliverySlice';
+import type { BasketApiState } from '@/features/basket';
+import type { BasketApiBasket } from '@/features/basket';
+import type { PaymentState } from '@/features/checkout';
+import { getQuoteIdFromQuoteToken, isDeliveryRestaurant } from '@/features/delivery';
+import type { DeliveryState } from '@/features/delivery';
 import {
   deliveryStates,
   getRedeliveryOrderResponse,
   isOrderResponse,
-} from '@/features/orderStatus/orderModel';
+} from '@/features/orderStatus';
 import type { OrderState } from '@/features/order/orderSlice';
 import { OrderType } from '@/shared/market';
 import { getCountryCode, type StateWithSettings } from '@/shared/market/selectors';

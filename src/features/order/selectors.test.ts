@@ -13,10 +13,10 @@ import {
   getSelectedRestaurant,
   getSelectedRestaurantCountryCode,
 } from '@/features/order/restaurantSelectors';
-import { getLoyaltyAccount } from '@/features/loyalty/loyaltySelectors';
-import { getOrderHistoryIsEmpty } from '@/features/orderStatus/orderHistorySelectors';
-import { getRestaurantSearchResults } from '@/features/search/searchSelectors';
-import { useIsLoggedIn } from '@/features/auth/useIsLoggedIn';
+import { getLoyaltyAccount } from '@/features/loyalty';
+import { getOrderHistoryIsEmpty } from '@/features/orderStatus';
+import { getRestaurantSearchResults } from '@/features/search';
+import { useIsLoggedIn } from '@/features/auth';
 
 const store = () => makeTestStore(undefined, { rootSaga: false });
 

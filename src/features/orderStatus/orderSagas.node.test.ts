@@ -16,8 +16,8 @@ import {
   setOrderChannel,
   setOrderPickupTime,
   setOrderRestaurantId,
-} from '@/features/order/orderActions';
-import { setSelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
+} from '@/features/order';
+import { setSelectedRestaurant } from '@/features/order';
 
 import { orderErrorsCopy } from './orderErrorsCopy';
 

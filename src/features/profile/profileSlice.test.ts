@@ -1,4 +1,4 @@
-import { loggedOut } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth';
 import { CountryEnum } from '@/shared/market/country';
 import { getDate } from '@/shared/market/clock';
 import {

@@ -1,7 +1,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import { loggedOut } from '@/features/auth/authActions';
-import type { DeliveryAddress } from '@/features/delivery/deliverySlice';
+import { loggedOut } from '@/features/auth';
+import type { DeliveryAddress } from '@/features/delivery';
 import { getDate } from '@/shared/market/clock';
 import { createActionWith } from '@/store/createActionWith';
 

@@ -1,5 +1,5 @@
-import type { DeliveryState } from '@/features/delivery/deliverySlice';
-import type { OrderState } from '@/features/order/orderSlice';
+import type { DeliveryState } from '@/features/delivery';
+import type { OrderState } from '@/features/order';
 
 import type { SearchRestaurantsState } from './searchRestaurantsSlice';
 

@@ -4,7 +4,7 @@ import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
 import { defaultFlags } from '@/config/featureFlags';
-import { deliveryInitialState } from '@/features/delivery/deliverySlice';
+import { deliveryInitialState } from '@/features/delivery';
 import { labels } from '@/shared/copy';
 import type { RootState } from '@/store';
 

@@ -3,7 +3,7 @@ import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market';
 import { generalError } from '@/features/global/generalError/generalError';
-import { setOrderChannel, setOrderRestaurantId } from '@/features/order/orderActions';
+import { setOrderChannel, setOrderRestaurantId } from '@/features/order';
 import { makeTestStore } from '@test/testStore';
 
 jest.mock('@/config/logging', () => ({

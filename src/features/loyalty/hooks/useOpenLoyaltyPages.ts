@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { openUrl } from '@/features/global/browser/openUrl';
+import { openUrl } from '@/features/global';
 import { viruviLegal } from '@/shared/copy/constants';
 import { getCountryCode } from '@/shared/market/selectors';
 

@@ -13,7 +13,7 @@ import { isServiceError } from '@/services/errors';
 import { orderChannelsGQLClient, query } from '@/services/graphql';
 import { labels } from '@/shared/copy';
 import { EatInOrderType, OrderType } from '@/shared/market';
-import { generalError } from '@/features/global/generalError/generalError';
+import { generalError } from '@/features/global';
 import { getOrderChannel, getOrderRestaurantId } from '@/features/order/orderSelectors';
 
 import {

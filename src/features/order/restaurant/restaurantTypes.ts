@@ -2,7 +2,7 @@
 // it, the enumerations of that service, and the location query that asks it.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { DeliveryWindow } from '@/features/delivery/deliveryTypes';
+import type { DeliveryWindow } from '@/features/delivery';
 
 export enum OrderChannelFulfilmentMethod {
   Collection = 'COLLECTION',

@@ -5,8 +5,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { forceLoadingUI } from '@/features/auth/authActions';
-import { profileRequestSuccess } from '@/features/profile/profileSlice';
+import { forceLoadingUI } from '@/features/auth';
+import { profileRequestSuccess } from '@/features/profile';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import type { RootState } from '@/store';
 import { makeTestStore } from '@test/testStore';

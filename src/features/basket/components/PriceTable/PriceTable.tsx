@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { logEvent } from '@/config/analytics';
-import { getFeesContent } from '@/features/checkout/feesSelectors';
+import { getFeesContent } from '@/features/checkout';
 import { TableSeparator } from '@/shared/components/TableSeparator';
 import { MainStackRoutes } from '@/navigation/routes';
 import { useBoldTextAccessibility } from '@/shared/accessibility';

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
 import type { BasketApiDeduction, BasketApiFee } from '@/features/basket/basketApiTypes';
-import { feeKind } from '@/features/orderStatus/orderModel';
+import { feeKind } from '@/features/orderStatus';
 import { enumStringer } from '@/shared/components/Display';
 import { convertBasketApiMoney, formatPrice } from '@/shared/market';
 import { getBasketSubtotal, getDiscounts, getFees } from '@/features/basket/basketSelectors';

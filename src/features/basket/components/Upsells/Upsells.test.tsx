@@ -15,7 +15,7 @@ import {
   upsellsFetchSuccess,
 } from '@/features/basket/upsellsSlice';
 import type { UpsellSuggestion } from '@/features/basket/upsellsTypes';
-import { menuFiltersInitialState } from '@/features/menu/menuFiltersSlice';
+import { menuFiltersInitialState } from '@/features/menu';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { FullScreenLoader } from '@/shared/components/Loaders';

@@ -12,18 +12,15 @@ import { HelpLink } from '@/shared/components/HelpLink';
 import { OrderButton } from '@/features/basket/components/OrderButton';
 import { PriceTable, useBasketTotals } from '@/features/basket/components/PriceTable';
 import { BasketUpsells } from '@/features/basket/components/Upsells';
-import {
-  fetchThirdPartyQuote,
-  updateDeliveryOrderAlcoholAcknowledged,
-} from '@/features/delivery/deliveryActions';
-import { useStartRefreshDeliveryQuote } from '@/features/delivery/useStartRefreshDeliveryQuote';
-import { getBasketHasUnavailable } from '@/features/menu/availabilitySelectors';
-import { AllergenBanner } from '@/features/menu/components/AllergenBanner';
-import { ChangeRestaurantBottomSheet } from '@/features/menu/components/ChangeRestaurantBottomSheet';
-import { RestaurantBanner } from '@/features/menu/components/RestaurantBanner';
-import { useMenuData } from '@/features/menu/useMenuData';
-import { IdCheckBanner, useHasAlcohol } from '@/features/orderStatus/components/IdCheckBanner';
-import { ProfileAccountStatus } from '@/features/profile/profileSlice';
+import { fetchThirdPartyQuote, updateDeliveryOrderAlcoholAcknowledged } from '@/features/delivery';
+import { useStartRefreshDeliveryQuote } from '@/features/delivery';
+import { getBasketHasUnavailable } from '@/features/menu';
+import { AllergenBanner } from '@/features/menu';
+import { ChangeRestaurantBottomSheet } from '@/features/menu';
+import { RestaurantBanner } from '@/features/menu';
+import { useMenuData } from '@/features/menu';
+import { IdCheckBanner, useHasAlcohol } from '@/features/orderStatus';
+import { ProfileAccountStatus } from '@/features/profile';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { Header, getHeaderHeight, orderTypesConfig } from '@/shared/components/Header';
@@ -34,7 +31,7 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { OrderType, type Money } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
-import { loyaltyFetchDataSilent } from '@/features/loyalty/loyaltyActions';
+import { loyaltyFetchDataSilent } from '@/features/loyalty';
 import { isSuperseded } from '@/store/sagaGuard';
 import {
   getBasketApiGrandTotal,
@@ -42,17 +39,14 @@ import {
   getBasketRemovedItems,
   getBasketStatus,
 } from '@/features/basket/basketSelectors';
-import {
-  getDeliveryAlcoholAcknowledge,
-  getRiderInstructions,
-} from '@/features/delivery/deliverySelectors';
-import { getLoyaltyDetails } from '@/features/loyalty/loyaltySelectors';
-import { getAccountStatus } from '@/features/profile/profileSelectors';
+import { getDeliveryAlcoholAcknowledge, getRiderInstructions } from '@/features/delivery';
+import { getLoyaltyDetails } from '@/features/loyalty';
+import { getAccountStatus } from '@/features/profile';
 import {
   getOrderChannel,
   getOrderChannelWithFallback,
   getOrderRestaurantId,
-} from '@/features/order/orderSelectors';
+} from '@/features/order';
 
 import { AvailabilityAlert, BasketScreenBasketItem } from './availability';
 import { BasketContentTestIDs, basketScreenCopy } from './basketScreenCopy';

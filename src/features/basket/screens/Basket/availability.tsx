@@ -13,7 +13,7 @@ import {
   getBasketAvailabilityMessage,
   getBasketItemHasNoValidChoices,
   getBasketItemUnavailableModifiers,
-} from '@/features/menu/availabilitySelectors';
+} from '@/features/menu';
 import { OrderStackRoutes } from '@/navigation/routes';
 import { UnderlinedText } from '@/shared/components/Buttons';
 import { AlertBanner, UList } from '@/shared/components/Display';

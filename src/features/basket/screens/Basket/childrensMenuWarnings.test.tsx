@@ -5,7 +5,7 @@ import { makeTestStore } from '@test/testStore';
 
 import { basketRequestSuccess } from '@/features/basket/basketActions';
 import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
-import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
+import type { MenuItem, ScreenMenu } from '@/features/menu';
 import { getBasketApiItemsWithRemoved } from '@/features/basket/basketSelectors';
 
 import { BasketScreenBasketItem } from './availability';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
 import { localisationInitialState } from '@/config/localisation/localisationSlice';
-import { orderInitialState } from '@/features/order/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import type { RootState } from '@/store';
 

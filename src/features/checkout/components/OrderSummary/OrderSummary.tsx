@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
-import { BasketItem } from '@/features/basket/components/BasketItem';
+import type { BasketDisplayItem } from '@/features/basket';
+import { BasketItem } from '@/features/basket';
 
 import { OrderSummaryHeader } from './OrderSummaryHeader';
 import { OrderSummaryIndexTestIDs, orderSummaryListTestID } from './orderSummaryTestIDs';

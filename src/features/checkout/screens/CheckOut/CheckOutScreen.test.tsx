@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
 import * as sessionRisk from '@/features/checkout/sessionRisk';
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { profileInitialState } from '@/features/profile';
 import { broughtToYouByDeliverooCopy } from '@/shared/components/BroughtToYouByDeliveroo';
 import { OrderType } from '@/shared/market';
 import type { RootState } from '@/store';

@@ -22,8 +22,8 @@ import {
   getVisitorState,
   setTrevok,
 } from '@/features/checkout/sessionRisk';
-import { getBasketHasAnyOOS } from '@/features/menu/availabilitySelectors';
-import { OrderStateResolution } from '@/features/orderStatus/orderModel';
+import { getBasketHasAnyOOS } from '@/features/menu';
+import { OrderStateResolution } from '@/features/orderStatus';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { getUniqueId } from '@/platform/deviceInfo';
@@ -39,19 +39,19 @@ import {
 import { deviceHeight } from '@/shared/themes';
 import type { RootState } from '@/store';
 import { StripePaymentSheetStatus, startPayment } from '@/features/checkout/paymentActions';
-import { orderSubmitWithoutPayment } from '@/features/order/orderActions';
-import { getBasketApiGrandTotal, getBasketSize } from '@/features/basket/basketSelectors';
+import { orderSubmitWithoutPayment } from '@/features/order';
+import { getBasketApiGrandTotal, getBasketSize } from '@/features/basket';
 import { getPayment } from '@/features/checkout/paymentSelectors';
-import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
-import { getLoyaltyCardNumber, getLoyaltyDetails } from '@/features/loyalty/loyaltySelectors';
+import { getSelectedRestaurant } from '@/features/order';
+import { getLoyaltyCardNumber, getLoyaltyDetails } from '@/features/loyalty';
 import {
   getOrder,
   getOrderChannelWithFallback,
   getOrderPickupTime,
   getOrderTableNumber,
   type UserOrderDetails,
-} from '@/features/order/orderSelectors';
-import { getProfile } from '@/features/profile/profileSelectors';
+} from '@/features/order';
+import { getProfile } from '@/features/profile';
 
 import { checkoutAnalytics } from './checkoutCopy';
 

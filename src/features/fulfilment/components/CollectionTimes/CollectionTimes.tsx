@@ -7,8 +7,8 @@ import { analyticsEvents, logEvent } from '@/config/analytics';
 import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
-import { setOrderPickupTime } from '@/features/order/orderActions';
-import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
+import { setOrderPickupTime } from '@/features/order';
+import { getSelectedRestaurant } from '@/features/order';
 
 import { CollectionTimeItem } from './CollectionTimeItem';
 import { futureSlots } from './collectionSlots';

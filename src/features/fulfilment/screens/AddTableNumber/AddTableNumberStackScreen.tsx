@@ -12,9 +12,9 @@ import { Header } from '@/shared/components/Header';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { setOrderChannel } from '@/features/order/orderActions';
-import { getOrderTableNumber } from '@/features/order/orderSelectors';
-import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
+import { setOrderChannel } from '@/features/order';
+import { getOrderTableNumber } from '@/features/order';
+import { getSelectedRestaurant } from '@/features/order';
 
 import { addTableScreenCopy as copy } from './addTableScreenCopy';
 import { useAutoFocusField } from './useAutoFocusField';

@@ -10,9 +10,9 @@ import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
 import { capitalizeFirstLetter } from '@/shared/utils/textCase';
-import type { SelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
-import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
-import { getOrderChannel } from '@/features/order/orderSelectors';
+import type { SelectedRestaurant } from '@/features/order';
+import { getSelectedRestaurant } from '@/features/order';
+import { getOrderChannel } from '@/features/order';
 
 import { restaurantBannerCopy as copy } from './restaurantBannerCopy';
 import { bannerLinkText, deliveryEstimateText } from './restaurantBannerText';

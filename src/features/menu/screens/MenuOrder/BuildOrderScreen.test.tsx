@@ -11,12 +11,12 @@ import {
   basketRequestStart,
   basketRequestSuccess,
   clearBasket,
-} from '@/features/basket/basketActions';
-import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
+} from '@/features/basket';
+import type { BasketApiBasket } from '@/features/basket';
 import type { MenuState } from '@/features/menu/menuSlice';
 import { orderMenuFixture } from '@/features/menu/testing/orderMenuFixture';
 import { orderMenuStack } from '@/features/menu/testing/OrderMenuStackUnderTest';
-import { orderInitialState } from '@/features/order/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market/orderTypes';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
-import { getProductsOrder } from '@/features/menu/menuSelectors';
+import type { BasketDisplayItem } from '@/features/basket';
+import { getProductsOrder } from '@/features/menu';
 import { BottomSheet } from '@/shared/components/BottomSheet';
 import { FlatButton } from '@/shared/components/Buttons';
 import { Text } from '@/shared/components/Text';

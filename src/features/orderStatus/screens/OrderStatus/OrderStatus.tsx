@@ -8,12 +8,9 @@ import { getFeedbackSurveyUrlContent } from '@/config/remoteContent';
 import { LoaderWrapper } from '@/shared/components/Loaders';
 import { isIos, useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import type { RootState } from '@/store/rootReducer';
-import {
-  setSelectedRestaurant,
-  type SelectedRestaurant,
-} from '@/features/order/restaurant/restaurantSlice';
-import { getAuthorise } from '@/features/auth/authoriseSelectors';
-import { getSelectedRestaurant } from '@/features/order/restaurantSelectors';
+import { setSelectedRestaurant, type SelectedRestaurant } from '@/features/order';
+import { getAuthorise } from '@/features/auth';
+import { getSelectedRestaurant } from '@/features/order';
 import { getOrderHistory } from '@/features/orderStatus/orderHistorySelectors';
 
 import { CollectionOrderStatus } from '../../components/CollectionOrderStatus';

@@ -4,7 +4,7 @@ import {
   InstructionMarkDrawing,
   LocationPinDrawing,
 } from '@/shared/components/AtTableArt';
-import { addTableAssets } from '@/features/fulfilment/components/AddTableNumberComponent/addTableAssets';
+import { addTableAssets } from '@/features/fulfilment';
 
 import phoneAnimation from './assets/phoneAnimation.json';
 

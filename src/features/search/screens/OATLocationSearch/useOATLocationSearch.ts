@@ -17,11 +17,11 @@ import {
   updateAppCountry,
 } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
-import { setOrderChannel, setOrderRestaurantId } from '@/features/order/orderActions';
-import { setSelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
-import type { Restaurant } from '@/features/order/restaurant/restaurantTypes';
+import { setOrderChannel, setOrderRestaurantId } from '@/features/order';
+import { setSelectedRestaurant } from '@/features/order';
+import type { Restaurant } from '@/features/order';
 import { isSuperseded } from '@/store/sagaGuard';
-import { useIsLoggedIn } from '@/features/auth/useIsLoggedIn';
+import { useIsLoggedIn } from '@/features/auth';
 import { getRestaurantSearchResults } from '@/features/search/searchSelectors';
 
 import { submitOATLocationSearch, submitRestaurantSearchUpdate } from '../../searchActions';

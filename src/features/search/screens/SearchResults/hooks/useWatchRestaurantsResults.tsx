@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { RestaurantSearchNoResultsError } from '@/features/search/components/RestaurantSearchNoResultsError';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { OrderType } from '@/shared/market';
-import { getOrderChannel } from '@/features/order/orderSelectors';
+import { getOrderChannel } from '@/features/order';
 import {
   getRestaurantSearchResults,
   getSearchRestaurantsPostCode,

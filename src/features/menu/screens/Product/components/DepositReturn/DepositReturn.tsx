@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getDRSFeesContent } from '@/features/checkout/feesSelectors';
+import { getDRSFeesContent } from '@/features/checkout';
 import { Text } from '@/shared/components/Text';
 import { formatDepositFee, type PrintableMoney } from '@/shared/market/format';
 import { theme } from '@/shared/themes';
