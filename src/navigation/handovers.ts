@@ -1,10 +1,12 @@
-import { setOpenDataErrorScreen } from '@/shared/components/DataLoadingWrapper';
+import { setOpenDataErrorScreen } from '@/shared/components/DataLoadingWrapper/dataErrorScreen';
 
+import { installAppLinkRules } from './linking/handover';
 import { navigationGlobal } from './navigationGlobal';
 import { MainStackRoutes, RootStackRoutes } from './routes';
 
 /** What shared code needs of navigation, handed over once before any component exists. */
 export function installNavigationHandovers(): void {
+  installAppLinkRules();
   setOpenDataErrorScreen((navigation, { name, params }) =>
     navigation.navigate(MainStackRoutes.Error, {
       onPress: () => {

@@ -5,7 +5,7 @@ import { getForceUpdateInitialState } from '@/features/global/forceUpdate/forceU
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { renderWithProviders } from '@test/render';
 
-import { defaultFlags } from './flags';
+import { defaultFlags } from '../../../config/featureFlags/flags';
 import { useVersionedFeatureFlag } from './useVersionedFeatureFlag';
 
 const FLAG = 'oat_deeplink_minimum_supported_version_uk';

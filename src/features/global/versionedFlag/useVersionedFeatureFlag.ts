@@ -7,14 +7,14 @@ import type { ForceUpdateState } from '@/features/global/forceUpdate/forceUpdate
 import { getCurrentVersion } from '@/features/global/forceUpdate/selectors';
 import { hideToast, showToast } from '@/shared/components/Toast';
 
-import type { Json } from './json';
-import type { RemoteConfigState } from './remoteConfigSlice';
-import { selectFlags } from './selectors';
+import type { Json } from '../../../config/featureFlags/json';
+import type { RemoteConfigState } from '../../../config/featureFlags/remoteConfigSlice';
+import { selectFlags } from '../../../config/featureFlags/selectors';
 import {
   isBelowMinimum,
   normaliseVersionedFlag,
   useVersionedFeatureFlagBaseCopy as baseCopy,
-} from './versionedFlag';
+} from '../../../config/featureFlags/versionedFlag';
 
 export interface VersionedFeatureFlagOptions {
   /** Called when the update offer's secondary control is pressed. */

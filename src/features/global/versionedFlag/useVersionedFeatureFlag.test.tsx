@@ -7,13 +7,13 @@ import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/bro
 import { hideToast, showToast, type ToastRequest } from '@/shared/components/Toast';
 import { makeTestStore } from '@test/testStore';
 
-import { defaultFlags, type Flags } from './flags';
-import type { Json } from './json';
+import { defaultFlags, type Flags } from '../../../config/featureFlags/flags';
+import type { Json } from '../../../config/featureFlags/json';
 import {
   useVersionedFeatureFlag,
   type VersionedFeatureFlagOptions,
 } from './useVersionedFeatureFlag';
-import { checkIsVersionedFlag } from './versionedFlag';
+import { checkIsVersionedFlag } from '../../../config/featureFlags/versionedFlag';
 
 jest.mock('@/shared/components/Toast', () => ({
   ...jest.requireActual('@/shared/components/Toast'),
