@@ -25,10 +25,14 @@ import {
   type BasketDisplayItem,
   type DisplayChoice,
 } from '@/features/basket/basketDisplayItems';
-import { getProduct, getProductsOrder } from '@/features/menu';
-import type { MenuState } from '@/features/menu';
-import type { MenuProduct } from '@/features/menu';
-import type { SelectedChoices } from '@/features/menu';
+// eslint-disable-next-line no-restricted-imports -- menu depends on this feature too; its index would close a cycle
+import { getProduct, getProductsOrder } from '@/features/menu/menuSelectors';
+// eslint-disable-next-line no-restricted-imports -- menu depends on this feature too; its index would close a cycle
+import type { MenuState } from '@/features/menu/menuSlice';
+// eslint-disable-next-line no-restricted-imports -- menu depends on this feature too; its index would close a cycle
+import type { MenuProduct } from '@/features/menu/menuTypes';
+// eslint-disable-next-line no-restricted-imports -- menu depends on this feature too; its index would close a cycle
+import type { SelectedChoices } from '@/features/menu/screens/Product/types';
 import { convertBasketApiMoney, createEmptyMoney, type Money } from '@/shared/market/money';
 
 type State = { basketApi: BasketApiState; menu: MenuState };

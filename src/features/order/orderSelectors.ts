@@ -5,13 +5,19 @@ import { createSelector } from 'reselect';
 import type { BasketApiState } from '@/features/basket';
 import type { BasketApiBasket } from '@/features/basket';
 import type { PaymentState } from '@/features/checkout';
-import { getQuoteIdFromQuoteToken, isDeliveryRestaurant } from '@/features/delivery';
-import type { DeliveryState } from '@/features/delivery';
+// eslint-disable-next-line no-restricted-imports -- delivery depends on this feature too; its index would close a cycle
+import {
+  getQuoteIdFromQuoteToken,
+  isDeliveryRestaurant,
+} from '@/features/delivery/deliveryHelpers';
+// eslint-disable-next-line no-restricted-imports -- delivery depends on this feature too; its index would close a cycle
+import type { DeliveryState } from '@/features/delivery/deliverySlice';
+// eslint-disable-next-line no-restricted-imports -- orderStatus depends on this feature too; its index would close a cycle
 import {
   deliveryStates,
   getRedeliveryOrderResponse,
   isOrderResponse,
-} from '@/features/orderStatus';
+} from '@/features/orderStatus/orderModel';
 import type { OrderState } from '@/features/order/orderSlice';
 import { OrderType } from '@/shared/market';
 import { getCountryCode, type StateWithSettings } from '@/shared/market/selectors';

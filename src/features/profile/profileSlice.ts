@@ -1,6 +1,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import { loggedOut } from '@/features/auth';
+// eslint-disable-next-line no-restricted-imports -- auth depends on this feature too; its index would close a cycle
+import { loggedOut } from '@/features/auth/authActions';
 import type { DeliveryAddress } from '@/features/delivery';
 import { getDate } from '@/shared/market/clock';
 import { createActionWith } from '@/store/createActionWith';

@@ -8,7 +8,7 @@ import { Provider, useSelector } from 'react-redux';
 import { forceLoadingUI } from '@/features/auth';
 import { profileRequestSuccess } from '@/features/profile';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { makeTestStore } from '@test/testStore';
 
 import { useLoadOrderFromDeepLinkId } from './useLoadOrderFromDeepLinkId';

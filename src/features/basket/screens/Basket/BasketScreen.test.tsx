@@ -16,7 +16,7 @@ import { profileInitialState } from '@/features/profile';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
 import { WorkflowCancelledError, WorkflowUnansweredError } from '@/store/sagaGuard';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { BasketScreen } from './BasketScreen';
 

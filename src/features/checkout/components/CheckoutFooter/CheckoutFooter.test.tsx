@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/render';
 import { localisationInitialState } from '@/config/localisation/localisationSlice';
 import { orderInitialState } from '@/features/order';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import CheckoutFooter from './CheckoutFooter';
 

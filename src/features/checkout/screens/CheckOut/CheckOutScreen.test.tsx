@@ -8,7 +8,7 @@ import * as sessionRisk from '@/features/checkout/sessionRisk';
 import { profileInitialState } from '@/features/profile';
 import { broughtToYouByDeliverooCopy } from '@/shared/components/BroughtToYouByDeliveroo';
 import { OrderType } from '@/shared/market';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import {
   CheckoutSectionKeys as K,

@@ -15,7 +15,7 @@ import { profileInitialState } from '@/features/profile';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
 import { startPayment, StripePaymentSheetStatus } from '@/features/checkout/paymentActions';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { useCheckout, type CheckoutState } from './useCheckout';
 

@@ -37,7 +37,7 @@ import {
   type Money,
 } from '@/shared/market';
 import { deviceHeight } from '@/shared/themes';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { StripePaymentSheetStatus, startPayment } from '@/features/checkout/paymentActions';
 import { orderSubmitWithoutPayment } from '@/features/order';
 import { getBasketApiGrandTotal, getBasketSize } from '@/features/basket';

@@ -18,7 +18,7 @@ import { updateCountry } from '@/features/settings';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { CountryEnum } from '@/shared/market/country';
 import { OrderType } from '@/shared/market/orderTypes';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { setOrderRestaurantId } from '@/features/order';
 import { renderWithProviders } from '@test/render';
 

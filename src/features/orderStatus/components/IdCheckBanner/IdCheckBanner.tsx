@@ -2,7 +2,8 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { BasketDisplayItem } from '@/features/basket';
-import { getProductsOrder } from '@/features/menu';
+// eslint-disable-next-line no-restricted-imports -- menu depends on this feature too; its index would close a cycle
+import { getProductsOrder } from '@/features/menu/menuSelectors';
 import { BottomSheet } from '@/shared/components/BottomSheet';
 import { FlatButton } from '@/shared/components/Buttons';
 import { Text } from '@/shared/components/Text';

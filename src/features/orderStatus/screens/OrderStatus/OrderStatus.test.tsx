@@ -8,7 +8,7 @@ import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
 import { InProcessSystemBars, setSystemBars } from '@/platform/systemBars';
 import { resetSystemBarMemoriesForTests } from '@/shared/hooks';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { orderUpdateRequestResolve } from '@/features/order';
 import { restaurantInitialState } from '@/features/order';
 import { loyaltyInitialState } from '@/features/loyalty';

@@ -17,7 +17,7 @@ import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, type InProcessAlert } from '@/platform/alert';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { EditBasketItemScreen } from './EditBasketItemScreen';
 

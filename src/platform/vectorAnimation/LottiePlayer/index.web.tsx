@@ -2,7 +2,7 @@ import type { LottieViewProps } from 'lottie-react-native';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { importChunk } from '@/shared/utils/importChunk';
+import { importChunk } from '@/platform/importChunk';
 
 export type { LottieViewProps as LottiePlayerProps } from 'lottie-react-native';
 
