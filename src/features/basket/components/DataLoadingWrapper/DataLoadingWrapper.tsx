@@ -9,6 +9,7 @@ import {
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { MainStackRoutes, RootStackRoutes } from '@/navigation/routes';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { LoaderWrapper } from '@/shared/components/Loaders';
@@ -40,12 +41,15 @@ export function DataLoadingWrapper({
   useEffect(() => {
     if (!focused || !failed) return;
     const { name, params } = route;
-    navigation.navigate(MainStackRoutes.Error, {
-      onPress: () => {
-        navigationGlobal.resetAppStack({ index: 0, routes: [{ name: RootStackRoutes.Main }] });
-        navigationGlobal.navigate(name, params);
-      },
-    });
+    navigation.navigate(
+      MainStackRoutes.Error,
+      errorScreenParams({
+        onPress: () => {
+          navigationGlobal.resetAppStack({ index: 0, routes: [{ name: RootStackRoutes.Main }] });
+          navigationGlobal.navigate(name, params);
+        },
+      }),
+    );
   }, [focused, failed, loading, errors, route, navigation]);
 
   // Read at each gain of focus, so a change of the errors alone refetches nothing.

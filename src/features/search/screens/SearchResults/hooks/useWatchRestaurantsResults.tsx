@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { RestaurantSearchNoResultsError } from '@/features/search/components/RestaurantSearchNoResultsError';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { OrderType } from '@/shared/market';
@@ -47,14 +48,18 @@ export function useWatchRestaurantsResults(): void {
     if (!restaurants) return;
     if (orderType === OrderType.AtTable) return;
     if (restaurants.length > 0) {
-      navigation.navigate(OrderStackRoutes.RestaurantSearchResult, {
-        restaurants,
-        postCode: postCode ?? undefined,
-      });
+      // The results screen reads the restaurants from the store; the postcode reads back.
+      navigation.navigate(
+        OrderStackRoutes.RestaurantSearchResult,
+        postCode ? { postCode } : undefined,
+      );
       return;
     }
-    navigation.navigate(MainStackRoutes.Error, {
-      CustomErrorComponent: noResultsContent(navigation, orderType),
-    });
+    navigation.navigate(
+      MainStackRoutes.Error,
+      errorScreenParams({
+        CustomErrorComponent: noResultsContent(navigation, orderType),
+      }),
+    );
   }, [restaurants, orderType, postCode]);
 }
