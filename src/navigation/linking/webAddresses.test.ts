@@ -97,16 +97,15 @@ describe('web addresses', () => {
 
   // Their journey lives in memory only: after a reload it starts again.
   it.each([
-    ['/order-tab/basket', 'Order'],
-    ['/order-tab/checkout?isRetry=false', 'Order'],
-    ['/product-details?productId=p-1', 'Order'],
-    ['/auth/mfa-challenge?transactionId=t1', 'Login'],
-    ['/profile/reset-password-check-email', 'ChangePassword'],
-  ])("%s opens its journey's start, %s, at its address", (path, name) => {
+    ['/order-tab/basket', 'Order', '/order-tab/home'],
+    ['/order-tab/checkout?isRetry=false', 'Order', '/order-tab/home'],
+    ['/product-details?productId=p-1', 'Order', '/order-tab/home'],
+    ['/auth/mfa-challenge?transactionId=t1', 'Login', '/auth'],
+    ['/profile/reset-password-check-email', 'ChangePassword', '/profile/change-password'],
+  ])("%s opens its journey's start, %s, at %s", (path, name, start) => {
     const opened = stateForWebPath(path);
-    const focused = opened && findFocusedRoute(opened);
-    expect(focused?.name).toBe(name);
-    expect(pathOf(opened as LinkState)).toBe(focused?.path);
+    expect(opened && findFocusedRoute(opened)?.name).toBe(name);
+    expect(pathOf(opened as LinkState)).toBe(start);
   });
 
   // The browser writes the opened route's path back into the address bar as it is.
