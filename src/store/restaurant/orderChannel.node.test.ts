@@ -1,5 +1,6 @@
 import { runSaga } from 'redux-saga';
 
+import { stubNavigation } from '@test/navigationRecords';
 import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
@@ -33,11 +34,11 @@ const DELIVERY_GONE = {
 
 describe('the order-channel check before committing an order', () => {
   const mock = useConnectedMockServer();
-  let navigate: jest.SpyInstance;
+  let navigate: jest.Mock;
   const logs = () => crashReporter.records.logs.join('\n');
 
   beforeEach(() => {
-    navigate = jest.spyOn(navigationGlobal, 'navigate').mockImplementation(() => undefined);
+    navigate = stubNavigation('navigate');
     jest.spyOn(retryJitter, 'random').mockReturnValue(0);
   });
   afterEach(() => {
