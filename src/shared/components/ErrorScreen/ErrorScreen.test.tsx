@@ -61,23 +61,12 @@ const events = () => analyticsService.records.events.map((e) => e.name);
 
 describe('ErrorScreen', () => {
   let random: jest.SpyInstance;
-  let warn: jest.SpyInstance;
   beforeEach(() => {
     analyticsService.reset();
     random = jest.spyOn(Math, 'random');
-    // Callers hand the page functions and components in its parameters, by design.
-    // eslint-disable-next-line no-console -- the spy forwards every other warning
-    const original = console.warn;
-    warn = jest
-      .spyOn(console, 'warn')
-      .mockImplementation((message: unknown, ...rest: unknown[]) => {
-        if (String(message).startsWith('Non-serializable values')) return;
-        original(message, ...rest);
-      });
   });
   afterEach(() => {
     random.mockRestore();
-    warn.mockRestore();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ScrollView } from 'react-native';
 
+import { readable } from '@test/navigationRecords';
 import { requiredStoreDataToShowCheckout } from '@test/fixtures';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
@@ -236,12 +237,15 @@ describe('placeOrder refuses, in order, and sends nothing', () => {
     await press(view);
     expect(view.checkout.pickupTimeError).toBeNull();
     expect(events()).toContain('collection_no_more_available_times');
-    expect(view.navigate).toHaveBeenCalledWith('Error', {
-      messageKey:
-        'Sorry, there are no more available times for today. Please check another restaurant and start your order again.',
-      buttonTextKey: 'RESTART ORDER',
-      onPress: expect.any(Function),
-    });
+    expect(readable(view.navigate.mock.calls.at(-1) ?? [])).toEqual([
+      'Error',
+      {
+        messageKey:
+          'Sorry, there are no more available times for today. Please check another restaurant and start your order again.',
+        buttonTextKey: 'RESTART ORDER',
+        onPress: expect.any(Function),
+      },
+    ]);
     for (const type of HAND_OFFS) expect(view.sent(type)).toEqual([]);
   });
 
