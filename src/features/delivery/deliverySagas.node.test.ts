@@ -6,7 +6,6 @@ import { createBasketApiClient } from '@/features/basket/basketApiClient';
 import { orderInitialState } from '@/features/orderStatus/orderSlice';
 import { profileInitialState, SavedAddressStatus } from '@/features/profile/profileSlice';
 import { settingsInitialState } from '@/features/settings/settingsSlice';
-import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { identity, useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import { CountryCode, CountryEnum } from '@/shared/market/country';
 import { setOrderRestaurantId } from '@/store/orderActions';

@@ -390,7 +390,9 @@ function* onConfirmed(order: unknown): Generator<unknown, void, unknown> {
     // The status screen's address names the order, so opening it again loads the order by its id.
     const id = isRecord(order) && typeof order.id === 'string' ? order.id : undefined;
     navigationGlobal.reset([
-      id ? { name: OrderStackRoutes.OrderStatus, params: { id } } : { name: OrderStackRoutes.OrderStatus },
+      id
+        ? { name: OrderStackRoutes.OrderStatus, params: { id } }
+        : { name: OrderStackRoutes.OrderStatus },
     ]);
   }
   if (isOrderResponse(order)) {

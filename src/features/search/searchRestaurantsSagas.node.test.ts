@@ -7,7 +7,6 @@ import { makeTestStore, type TestStore } from '@test/testStore';
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
 import { basketApiInitialState } from '@/features/basket/basketApiSlice';
 import { locationInitialState } from '@/features/location/locationSlice';
-import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { graphQLTimeout, GQL_TIMEOUT_MS } from '@/services/graphql';
 import { retryJitter } from '@/services/graphql/links';
 import { useConnectedMockServer } from '@/services/http/testEnv';

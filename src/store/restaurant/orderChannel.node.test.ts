@@ -5,7 +5,6 @@ import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
-import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { graphQLTimeout, GQL_TIMEOUT_MS } from '@/services/graphql';
 import { retryJitter } from '@/services/graphql/links';
 import { useConnectedMockServer } from '@/services/http/testEnv';
