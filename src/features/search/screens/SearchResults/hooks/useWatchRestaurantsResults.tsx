@@ -43,9 +43,14 @@ export function useWatchRestaurantsResults(): void {
     navigationRef.current = navigation;
   }, [navigation]);
 
+  // A list held when the search opened was shown already: the search opened again from
+  // its address (the browser's back after a reload) must not bounce on to the results.
+  const shown = useRef(restaurants);
+
   useEffect(() => {
     const navigation = navigationRef.current;
-    if (!restaurants) return;
+    if (!restaurants || restaurants === shown.current) return;
+    shown.current = restaurants;
     if (orderType === OrderType.AtTable) return;
     if (restaurants.length > 0) {
       // The results screen reads the restaurants from the store; the postcode reads back.
