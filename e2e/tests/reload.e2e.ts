@@ -50,37 +50,10 @@ async function expectEachStartsTheOrderAgain(page: Page, steps: Record<string, s
   }
 }
 
-test('reloading on each step of a collection order, and on the status of the order placed', async ({
-  page,
-}) => {
-  test.slow();
-  await openSignedIn(page, CUSTOMERS.uk);
-  await chooseOrderType(page, 'I’LL COLLECT');
-  const search = page.getByTestId('collectionSearchScreen');
-  await expect(search).toBeVisible();
-  await address(page);
-  await page.reload();
-  await expect(search).toBeVisible({ timeout: SETTLE_MS });
-
-  await page.getByTestId('searchInput').fill('SW1A 1AA');
-  await page.getByTestId('searchBtn').click();
-  const covent = restaurantCard(page, RESTAURANTS.coventGarden.name);
-  await expect(covent).toBeVisible({ timeout: SETTLE_MS });
-  expect(await address(page)).toMatch(/\/order-tab\/restaurant-search-result\?postCode=SW1A/);
-
-  // The results are searched again from the postcode, and the cards read as before.
-  await page.reload();
-  await expect(covent).toBeVisible({ timeout: SETTLE_MS });
-  await expect(searchResults(page).getByText('SW1A1AA')).toBeVisible();
-  await expect(searchResults(page).getByText('No opening times')).toHaveCount(0);
-  // Back and forward after the reload: the search, then its results again.
-  await page.goBack();
-  await expect(search).toBeVisible({ timeout: SETTLE_MS });
-  await page.goForward();
-  await expect(covent).toBeVisible({ timeout: SETTLE_MS });
-
+/** Walks the collection road from the postcode's results to the checkout; the address of each step. */
+async function collectionRoadToCheckout(page: Page) {
   const steps: Record<string, string> = {};
-  await covent.click();
+  await restaurantCard(page, RESTAURANTS.coventGarden.name).click();
   await orderMenuShown(page);
   steps['the order menu'] = await address(page);
   await openProduct(page, BUTTERFLY_CHICKEN.section, BUTTERFLY_CHICKEN.id);
@@ -100,23 +73,67 @@ test('reloading on each step of a collection order, and on the status of the ord
   await times.getByTestId('COLLECTION_TIME_ITEM_0').click();
   await expect(checkoutScreen(page)).toBeVisible({ timeout: SETTLE_MS });
   steps['the checkout'] = await address(page);
+  return { steps, total };
+}
 
-  await placeOrderButton(page).click();
-  await payOnTheSheet(page);
-  await orderStatusShown(page);
-  const status = await address(page);
-  expect(status).toMatch(/\/order\/myorders\/[A-Za-z0-9_-]+$/);
+async function searchForCovent(page: Page) {
+  await page.getByTestId('searchInput').fill('SW1A 1AA');
+  await page.getByTestId('searchBtn').click();
+  await expect(restaurantCard(page, RESTAURANTS.coventGarden.name)).toBeVisible({
+    timeout: SETTLE_MS,
+  });
+}
 
-  // The status of the order placed is loaded again by the id its address names.
+test('reloading on each step of a collection order: the results are searched again, the rest starts again', async ({
+  page,
+}) => {
+  test.slow();
+  await openSignedIn(page, CUSTOMERS.uk);
+  await chooseOrderType(page, 'I’LL COLLECT');
+  const search = page.getByTestId('collectionSearchScreen');
+  await expect(search).toBeVisible();
+  await address(page);
   await page.reload();
-  await orderStatusShown(page);
-  await expectOrderOnStatus(page, { line: BUTTERFLY_CHICKEN.name, total });
-  await expect(page.getByText('No order found')).toHaveCount(0);
+  await expect(search).toBeVisible({ timeout: SETTLE_MS });
 
+  await searchForCovent(page);
+  expect(await address(page)).toMatch(/\/order-tab\/restaurant-search-result\?postCode=SW1A/);
+  // The results are searched again from the postcode, and the cards read as before.
+  const covent = restaurantCard(page, RESTAURANTS.coventGarden.name);
+  await page.reload();
+  await expect(covent).toBeVisible({ timeout: SETTLE_MS });
+  await expect(searchResults(page).getByText('SW1A1AA')).toBeVisible();
+  await expect(searchResults(page).getByText('No opening times')).toHaveCount(0);
+  // Back and forward after the reload: the search, then its results again.
+  await page.goBack();
+  await expect(search).toBeVisible({ timeout: SETTLE_MS });
+  await page.goForward();
+  await expect(covent).toBeVisible({ timeout: SETTLE_MS });
+
+  const { steps } = await collectionRoadToCheckout(page);
   await expectEachStartsTheOrderAgain(page, steps);
   // Back after those reloads goes to the address before, which also starts the order.
   await page.goBack();
   await expect(choice(page)).toBeVisible({ timeout: SETTLE_MS });
+});
+
+test('reloading on the status of a confirmed order loads it again by the id its address names', async ({
+  page,
+}) => {
+  test.slow();
+  await openSignedIn(page, CUSTOMERS.uk);
+  await chooseOrderType(page, 'I’LL COLLECT');
+  await searchForCovent(page);
+  const { total } = await collectionRoadToCheckout(page);
+  await placeOrderButton(page).click();
+  await payOnTheSheet(page);
+  await orderStatusShown(page);
+  expect(await address(page)).toMatch(/\/order\/myorders\/[A-Za-z0-9_-]+$/);
+
+  await page.reload();
+  await orderStatusShown(page);
+  await expectOrderOnStatus(page, { line: BUTTERFLY_CHICKEN.name, total });
+  await expect(page.getByText('No order found')).toHaveCount(0);
 });
 
 test.describe('at table', () => {
