@@ -19,6 +19,7 @@ import {
 import { authErrorMessages, authSuccessMessages } from './authMessages';
 import { AUTH_GENERIC_ERROR } from './authTransactionSagas';
 import type { SignInFactor, SignInTransaction } from './authTypes';
+import { heldFactor, heldTransaction, type AuthScreenParams } from './heldTransactions';
 import {
   answers,
   authHarness,
@@ -71,8 +72,11 @@ const refused = (errorCode?: string) =>
     : new Error('socket hang up');
 
 type Params = Record<string, unknown> | undefined;
-const inner = (t: Harness, at = 0): Params =>
-  (t.navigations[at]?.params?.params as Params) ?? undefined;
+// The screen's route carries ids; the transaction and factor are read where they are held.
+const inner = (t: Harness, at = 0): Params => {
+  const params = t.navigations[at]?.params?.params as AuthScreenParams | undefined;
+  return params && { ...params, transaction: heldTransaction(params), factor: heldFactor(params) };
+};
 const factorTypes = (transaction: unknown) =>
   ((transaction as SignInTransaction | undefined)?.factors ?? []).map((f) => f.factorType);
 

@@ -1,3 +1,4 @@
+import { stubNavigation } from '@test/navigationRecords';
 import { crashReporter, analyticsService, payments } from '@test/platform';
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 
@@ -47,7 +48,8 @@ async function until(condition: () => boolean, what = 'the condition'): Promise<
 describe('card payment', () => {
   const mock = useConnectedMockServer();
   let t: TestStoreHandle;
-  let navigate: jest.SpyInstance;
+  let navigate: jest.Mock;
+  let resetCalls: jest.Mock;
   const rec = (channel: string) =>
     (mock().server.ctx.state.records[channel] ?? []) as unknown as Rec[];
   const orderPosts = () => rec('orders').filter((r) => r.method === 'POST');
@@ -57,8 +59,8 @@ describe('card payment', () => {
     mock().reset();
     payments.reset();
     (showToast as jest.Mock).mockClear();
-    navigate = jest.spyOn(navigationGlobal, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigationGlobal, 'reset').mockImplementation(() => undefined);
+    navigate = stubNavigation('navigate');
+    resetCalls = stubNavigation('reset');
     jest.spyOn(navigationGlobal, 'resetAppStack').mockImplementation(() => undefined);
     jest.spyOn(navigationGlobal, 'popTo').mockImplementation(() => undefined);
     jest.spyOn(navigationGlobal, 'currentRoute').mockReturnValue(undefined);
@@ -315,7 +317,7 @@ describe('card payment', () => {
 
   it('a failure after the customer has paid ends on the order-rejected Error screen, never the payment toast', async () => {
     await atCheckout();
-    const reset = navigationGlobal.reset as unknown as jest.SpyInstance;
+    const reset = resetCalls;
     jest.spyOn(orderActions, 'orderSubmitRequest').mockImplementationOnce(() => {
       throw new Error('the order body could not be made');
     });

@@ -1,3 +1,4 @@
+import { stubNavigation } from '@test/navigationRecords';
 import { analyticsService, appState, crashReporter } from '@test/platform';
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 
@@ -62,8 +63,8 @@ async function until(condition: () => boolean, what = 'the condition'): Promise<
 describe('order submission and the confirmation poll', () => {
   const mock = useConnectedMockServer();
   let t: TestStoreHandle;
-  let navigate: jest.SpyInstance;
-  let reset: jest.SpyInstance;
+  let navigate: jest.Mock;
+  let reset: jest.Mock;
   let resetAppStack: jest.SpyInstance;
   let popTo: jest.SpyInstance;
   let currentRoute: jest.SpyInstance;
@@ -87,8 +88,8 @@ describe('order submission and the confirmation poll', () => {
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     appState.reset();
-    navigate = jest.spyOn(navigationGlobal, 'navigate').mockImplementation(() => undefined);
-    reset = jest.spyOn(navigationGlobal, 'reset').mockImplementation(() => undefined);
+    navigate = stubNavigation('navigate');
+    reset = stubNavigation('reset');
     resetAppStack = jest
       .spyOn(navigationGlobal, 'resetAppStack')
       .mockImplementation(() => undefined);
@@ -263,7 +264,10 @@ describe('order submission and the confirmation poll', () => {
       t.dispatch(setOrderChannel('COLLECTION' as never));
       await resolveWith('CONFIRMED', () => resetTo().includes('OrderStatus'));
 
-      expect(reset).toHaveBeenCalledWith([{ name: 'OrderStatus' }]);
+      // The status screen's address names the order.
+      const placed = t.getState().order.order as { id?: string };
+      expect(placed.id).toEqual(expect.any(String));
+      expect(reset).toHaveBeenCalledWith([{ name: 'OrderStatus', params: { id: placed.id } }]);
       expect(t.getState().order).toMatchObject({ status: 'resolved', resolution: 'SUCCESS' });
       expect(t.getState().appReview.postOrder.previousOrders).toBe(1);
       expect(t.getState().trevok.sessionId).toBeNull();

@@ -1,5 +1,6 @@
 import { all, call, delay, put, race, select, take } from 'typed-redux-saga';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { logEvent } from '@/config/analytics';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
 import { selectFlagOn } from '@/config/featureFlags';
@@ -135,7 +136,7 @@ interface ErrorScreenCopy {
 
 /** The Error screen alone in the main stack: nothing to go back to. */
 function resetToErrorScreen(params: ErrorScreenCopy): void {
-  navigationGlobal.reset([{ name: MainStackRoutes.Error, params }]);
+  navigationGlobal.reset([{ name: MainStackRoutes.Error, params: errorScreenParams(params) }]);
 }
 
 // The no-payment start
@@ -386,7 +387,13 @@ interface ResolveAction {
 
 function* onConfirmed(order: unknown): Generator<unknown, void, unknown> {
   if (navigationGlobal.currentRoute()?.name !== OrderStackRoutes.OrderStatus) {
-    navigationGlobal.reset([{ name: OrderStackRoutes.OrderStatus }]);
+    // The status screen's address names the order, so opening it again loads the order by its id.
+    const id = isRecord(order) && typeof order.id === 'string' ? order.id : undefined;
+    navigationGlobal.reset([
+      id
+        ? { name: OrderStackRoutes.OrderStatus, params: { id } }
+        : { name: OrderStackRoutes.OrderStatus },
+    ]);
   }
   if (isOrderResponse(order)) {
     yield* put(updateAppReviewOrderCount());
@@ -414,11 +421,15 @@ function* onCollectionAtCapacity(order: OrderResponse): Generator<unknown, void,
   } else {
     yield* put(resetOrderJourney(true));
     void logEvent('collection_no_more_available_times');
-    yield* call([navigationGlobal, navigationGlobal.navigate], MainStackRoutes.Error, {
-      messageKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_MESSAGE,
-      buttonTextKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_BUTTON,
-      onPress: () => navigationGlobal.navigate(OrderStackRoutes.RestaurantSearch),
-    });
+    yield* call(
+      [navigationGlobal, navigationGlobal.navigate],
+      MainStackRoutes.Error,
+      errorScreenParams({
+        messageKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_MESSAGE,
+        buttonTextKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_BUTTON,
+        onPress: () => navigationGlobal.navigate(OrderStackRoutes.RestaurantSearch),
+      }),
+    );
   }
   void logEvent(orderStateEventName(order));
 }

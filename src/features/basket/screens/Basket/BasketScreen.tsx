@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { analyticsEvents } from '@/config/analytics';
 import { basketSubmit, clearRemoved, validateAvailability } from '@/features/basket/basketActions';
 import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
@@ -174,7 +175,10 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
           // A newer quote request took this one's place: nothing failed, nothing opens.
           if (isSuperseded(error)) return;
           // The Error screen sits above the order stack: going back closes it.
-          navigation.navigate(MainStackRoutes.Error, { onPress: () => navigationRef.goBack() });
+          navigation.navigate(
+            MainStackRoutes.Error,
+            errorScreenParams({ onPress: () => navigationRef.goBack() }),
+          );
         },
         true,
       ),
