@@ -91,6 +91,22 @@ describe('web addresses', () => {
     expect(stateForWebPath(path)).toBeUndefined();
   });
 
+  // The transaction these sign-in screens were opened with is gone after a reload.
+  it.each([
+    '/auth/forgot-password-check-email',
+    '/auth/locked-out?transaction=%5Bobject%20Object%5D',
+    '/auth/locked-out-check-email',
+    '/auth/password-reset/',
+  ])('the sign-in transaction screen is not opened again from %s', (path) => {
+    expect(stateForWebPath(path)).toBeUndefined();
+  });
+
+  it('the forgotten-password page, which holds no transaction, opens again', () => {
+    const main = stateForWebPath('/auth/forgot-password')?.routes[0]?.state as
+      LinkState | undefined;
+    expect(JSON.stringify(main)).toContain('ForgotPassword');
+  });
+
   // The browser writes the opened route's path back into the address bar as it is.
   it.each(['/order-tab/basket', '/settings', '/order-tab/build-order?restaurantId=r1'])(
     '%s opened keeps its address absolute',

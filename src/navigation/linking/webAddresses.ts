@@ -98,7 +98,16 @@ const LINK_ROOTS = ['qr', 'order', 'payment-redirect'];
 
 // Screens of a workflow under way: after a reload nothing runs it any more, so
 // their address opens the app's start screen instead of a screen that waits forever.
-const NOT_REOPENED = new Set([`order-tab/${kebab(OrderStackRoutes.OrderPending)}`]);
+// The sign-in screens opened with the identity service's transaction lose it on a reload.
+const NOT_REOPENED = new Set([
+  `order-tab/${kebab(OrderStackRoutes.OrderPending)}`,
+  ...[
+    AuthStackRoutes.ForgotPasswordCheckEmail,
+    AuthStackRoutes.LockedOut,
+    AuthStackRoutes.LockedOutCheckEmail,
+    AuthStackRoutes.PasswordReset,
+  ].map((name) => `auth/${kebab(name)}`),
+]);
 
 /** A linked screen opened cold sits on the screen it belongs above, so Back leads into the app. */
 function withWayBack(state: LinkState): LinkState {
