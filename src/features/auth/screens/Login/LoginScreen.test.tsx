@@ -18,7 +18,6 @@ import { authoriseInitialState } from '@/features/auth/authoriseSlice';
 import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { AuthStack } from '@/navigation/stacks/AuthStack';
-import { findShown } from '@/navigation/testing/shownScreens';
 import { labels as sharedLabels } from '@/shared/copy';
 import type { RootState } from '@/store';
 
