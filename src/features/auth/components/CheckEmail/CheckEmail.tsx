@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,14 +38,15 @@ export const checkEmailTestIDs = Object.freeze({ animation: 'checkEmail.animatio
 /** Plays the envelope's arrival once, then repeats its bob without going back to the start. */
 function EmailAnimation() {
   const player = useRef<VectorAnimationHandle>(null);
-  useEffect(() => {
-    player.current?.playSegment(EMAIL_INTRO.start, EMAIL_INTRO.end);
-  }, []);
   return (
     <VectorAnimation
       ref={player}
       source={emailAnimationData}
       loop={false}
+      // A web player takes no play request before its data is in.
+      onAnimationLoaded={() => {
+        player.current?.playSegment(EMAIL_INTRO.start, EMAIL_INTRO.end);
+      }}
       onAnimationFinish={(isCancelled) => {
         const next = segmentAfterRun(isCancelled);
         if (next) player.current?.playSegment(next.start, next.end);
