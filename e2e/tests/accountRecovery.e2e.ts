@@ -13,6 +13,8 @@ import {
 } from '../helpers';
 
 const UK = 'Chilli-Test-1';
+const ACTIVE = { status: 'ACTIVE' };
+const INACTIVE = { status: 'INACTIVE' };
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -82,21 +84,32 @@ test('account recovery: a locked account offers both unlock buttons, and one ope
   await signInScreenAgain(page, 'uk.locked@example.com');
 });
 
-test('account recovery: with only the e-mail factor on, one unlock button and no note', async ({
-  page,
-  mock,
-}) => {
-  const config = mock.server.ctx.state.fixture<Record<string, unknown>>(
-    'authentication-api/configuration',
-  );
-  config.recoveryFactors = { okta_sms: { status: 'INACTIVE' }, okta_email: { status: 'ACTIVE' } };
-  await openSignIn(page);
-  await signInWith(page, 'ie.locked@example.ie', 'Chilli-Test-2');
-  await expect(page.getByRole('heading', { name: 'Account locked' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Unlock Account' })).toHaveCount(1);
-  await expect(page.getByTestId('lockedOutUnlockEmail')).toBeVisible();
-  await expect(page.getByText('SMS can only be used if a mobile number has')).toHaveCount(0);
-});
+for (const [name, recoveryFactors, buttons] of [
+  ['only the e-mail factor on', { okta_sms: INACTIVE, okta_email: ACTIVE }, 1],
+  ['no factor on', { okta_sms: INACTIVE, okta_email: INACTIVE }, 0],
+  ['no factor record', null, 0],
+] as const) {
+  test(`account recovery: with ${name}, ${buttons} unlock button(s) and no note`, async ({
+    page,
+    mock,
+  }) => {
+    const config = mock.server.ctx.state.fixture<Record<string, unknown>>(
+      'authentication-api/configuration',
+    );
+    config.recoveryFactors = recoveryFactors;
+    await openSignIn(page);
+    // The sign-in screen reads the configuration again; the locked-out screen shows what it read.
+    await expect
+      .poll(async () => (await readState(page)).authConfig.recoveryFactors)
+      .toEqual(recoveryFactors);
+    await signInWith(page, 'ie.locked@example.ie', 'Chilli-Test-2');
+    await expect(page.getByRole('heading', { name: 'Account locked' })).toBeVisible();
+    await expect(page.getByText(/^Oh oh, we’ve had to lock your account/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Unlock Account' })).toHaveCount(buttons);
+    await expect(page.getByTestId('lockedOutUnlockSMS')).toHaveCount(0);
+    await expect(page.getByText('SMS can only be used if a mobile number has')).toHaveCount(0);
+  });
+}
 
 test('account recovery: "Reset Password" opens the page and the sign-in screen is back with the e-mail', async ({
   page,

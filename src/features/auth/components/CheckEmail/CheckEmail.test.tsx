@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService, animationPlayer } from '@test/platform';
+import { renderWithProviders } from '@test/render';
 
 import { formCopy } from '@/features/auth/screens/ForgotPasswordCheckEmail/formCopy';
 import { lockedOutCheckEmailCopy } from '@/features/auth/screens/LockedOutCheckEmail/lockedOutCheckEmailCopy';
 import { authRouteNames, renderAuthScreen } from '@/features/auth/testing/renderAuthScreen';
 
+import { labels } from '@/shared/copy';
+
+import { CheckEmail } from './CheckEmail';
 import { EMAIL_INTRO, EMAIL_LOOP, emailAnimationData, segmentAfterRun } from './emailAnimation';
 
 beforeEach(() => {
@@ -77,5 +81,31 @@ describe.each([
         params: expect.objectContaining({ tap_id: tapId }),
       }),
     );
+  });
+});
+
+describe('CheckEmail', () => {
+  it.each([
+    [{}, true, false],
+    [{ noBackButton: true, isLoading: true }, false, true],
+  ])('with %o: back arrow %s, loader %s', async (props, backArrow, loader) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <CheckEmail
+        formCopy={formCopy}
+        analyticsIDs={{ signIn: 'reset_check_email_sign_in' }}
+        testIDs={{ signInButton: 'signIn', explanation: 'explanation' }}
+        onPress={onPress}
+        {...props}
+      />,
+      { route: 'ResetPasswordCheckEmail' },
+    );
+    expect(await screen.findByRole('header', { name: formCopy.title })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Go back' }) !== null).toBe(backArrow);
+    expect(screen.queryByLabelText(labels.COMMON.loading) !== null).toBe(loader);
+    if (!loader) {
+      fireEvent.press(screen.getByRole('button', { name: formCopy.signIn }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    }
   });
 });
