@@ -533,6 +533,60 @@ describe('sign-in transactions', () => {
     });
   });
 
+  describe('account recovery at the identity stand-in', () => {
+    const IE = 'Chilli-Test-2';
+    async function signInAs(username: string, password: string) {
+      const t = authHarness(identity, pushReady());
+      await t.rehydrated();
+      const screen = screenCallbacks(t.timeline);
+      t.dispatch(nativeLogin({ credentials: { username, password }, ...screen }));
+      await settled(t, screen);
+      return { t, screen, transaction: inner(t)?.transaction as SignInTransaction | undefined };
+    }
+
+    it.each([
+      ['uk.locked@example.com', 'LockedOut', UK],
+      ['ie.locked@example.ie', 'LockedOut', IE],
+      ['uk.recovery.unlock@example.com', 'LockedOutCheckEmail', UK],
+      ['ie.recovery.password@example.ie', 'ForgotPasswordCheckEmail', IE],
+      ['ie.reset@example.ie', 'PasswordReset', IE],
+    ])('%s is sent to %s with the typed address', async (username, route, password) => {
+      const { t, screen, transaction } = await signInAs(username, password);
+      expect(screen.resolve).toHaveBeenCalledTimes(1);
+      expect(t.timeline).toContain(`navigate:Auth>${route}`);
+      expect(transaction).toMatchObject({ username, user: { profile: { login: username } } });
+    });
+
+    it('an expired password: a reused one is refused and kept usable, a new one signs in', async () => {
+      const { t, transaction } = await signInAs('uk.reset@example.com', UK);
+      expect(transaction?.status).toBe('PASSWORD_RESET');
+
+      const reused = screenCallbacks(t.timeline);
+      t.dispatch(resetPassword({ transaction: transaction!, newPassword: UK, ...reused }));
+      await until(() => answers(reused) > 0, 'the refusal');
+      expect(reused.reject).toHaveBeenCalledWith();
+      expect(t.toasts()).toEqual([
+        { type: 'error', text1: authErrorMessages.resetPasswordPolicyViolationError },
+      ]);
+      expect(await identity.isAuthenticated()).toBe(false);
+
+      // The same transaction takes the next try.
+      const fresh = screenCallbacks(t.timeline);
+      t.dispatch(
+        resetPassword({ transaction: transaction!, newPassword: 'Fresh-Chilli-9', ...fresh }),
+      );
+      await until(() => answers(fresh) > 0, 'the sign-in');
+      expect(fresh.resolve).toHaveBeenCalledTimes(1);
+      await until(() => t.toasts().length > 1, 'the success toast');
+      expect(t.toasts().pop()).toEqual({
+        type: 'success',
+        text1: authSuccessMessages.loginSuccess,
+      });
+      expect(await identity.isAuthenticated()).toBe(true);
+      expect(t.getState().profile.email).toBe('uk.reset@example.com');
+    });
+  });
+
   describe('one request per type at a time', () => {
     it('a second sign-in replaces the first, whose screen hears a cancellation once', async () => {
       const t = authHarness(identity, pushReady());

@@ -108,6 +108,12 @@ describe('web addresses', () => {
     expect(pathOf(opened as LinkState)).toBe(start);
   });
 
+  it('the forgotten-password page, which holds no transaction, opens again', () => {
+    const main = stateForWebPath('/auth/forgot-password')?.routes[0]?.state as
+      LinkState | undefined;
+    expect(JSON.stringify(main)).toContain('ForgotPassword');
+  });
+
   // The browser writes the opened route's path back into the address bar as it is.
   it.each([
     '/order-tab/restaurant-search',

@@ -1,7 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ForgotPassword } from '@/features/auth/screens/ForgotPassword';
+import { ForgotPasswordCheckEmail } from '@/features/auth/screens/ForgotPasswordCheckEmail';
+import { LockedOut } from '@/features/auth/screens/LockedOut';
+import { LockedOutCheckEmail } from '@/features/auth/screens/LockedOutCheckEmail';
 import { LoginScreen } from '@/features/auth/screens/Login';
+import { PasswordReset } from '@/features/auth/screens/PasswordReset';
 
 import { PlaceholderScreen } from '../../placeholders';
 import { AuthStackRoutes } from '../../routes';
@@ -13,6 +18,11 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The screens built so far; the others are placeholders until their screens come. */
 const screens: Partial<Record<keyof AuthStackParamList, ComponentType>> = {
   [AuthStackRoutes.Login]: LoginScreen,
+  [AuthStackRoutes.ForgotPassword]: ForgotPassword,
+  [AuthStackRoutes.ForgotPasswordCheckEmail]: ForgotPasswordCheckEmail,
+  [AuthStackRoutes.LockedOut]: LockedOut,
+  [AuthStackRoutes.LockedOutCheckEmail]: LockedOutCheckEmail,
+  [AuthStackRoutes.PasswordReset]: PasswordReset,
 };
 
 /** Every sign-in and registration screen, in the route table's order; "Login" first. */

@@ -18,7 +18,6 @@ import { authoriseInitialState } from '@/features/auth/authoriseSlice';
 import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { AuthStack } from '@/navigation/stacks/AuthStack';
-import { findShown } from '@/navigation/testing/shownScreens';
 import { labels as sharedLabels } from '@/shared/copy';
 import type { RootState } from '@/store/rootReducer';
 
@@ -213,11 +212,11 @@ describe('LoginScreen: the form', () => {
 
   it.each([
     ['Create an account', 'auth_create_account', 'RegisterMethod'],
-    ['Forgot password', 'auth_login_forgot_password', 'ForgotPassword'],
-  ])('"%s" logs %s and opens its screen', async (name, id, target) => {
+    ['Forgot password', 'auth_login_forgot_password', 'Forgotten password'],
+  ])('"%s" logs %s and opens its screen', async (name, id, title) => {
     renderLogin();
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(await findShown.placeholder(target)).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
     expect(analyticsService.records.events).toContainEqual(
       expect.objectContaining({
         name: 'navigation',
