@@ -227,6 +227,8 @@ export function RegisterScreen() {
         <Controller
           control={control}
           name="username"
+          // The password may not hold the address: its message follows the address typed.
+          rules={{ deps: 'password' }}
           render={({ field: { value, onChange }, fieldState: { error } }) => (
             <EmailInput
               ref={emailRef}
