@@ -45,7 +45,9 @@ export function redeemCaptchaToken(state: MockState, token: string): boolean {
 }
 
 const modeOf = (state: MockState): ModeSetting =>
-  hasOwn(state.data, MODE_KEY) ? (state.data[MODE_KEY] as unknown as ModeSetting) : { mode: 'token' };
+  hasOwn(state.data, MODE_KEY)
+    ? (state.data[MODE_KEY] as unknown as ModeSetting)
+    : { mode: 'token' };
 
 type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose =>
