@@ -40,9 +40,7 @@ export function createWebCaptcha(
         if (live) report();
       };
       if (!root) {
-        void Promise.resolve().then(() =>
-          tell(() => listener.onError(webCaptchaCopy.unavailable)),
-        );
+        void Promise.resolve().then(() => tell(() => listener.onError(webCaptchaCopy.unavailable)));
       } else {
         void fetchImpl(`${root}${CAPTCHA_STAND_IN_PATH}`, {
           method: 'POST',

@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationGlobal';
 
 import { useCustomBackHandler } from '.';
 
-let handlers: (() => boolean | null | undefined)[];
+let handlers: Parameters<typeof BackHandler.addEventListener>[1][];
 beforeEach(() => {
   handlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {

@@ -32,32 +32,31 @@ export function recaptchaOptions(captcha: {
 }
 
 /** The invisible captcha: takes no room; its handle starts a verification. */
-export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(function Recaptcha(
-  props,
-  ref,
-) {
-  const captcha = useSelector(getAuthConfigCaptcha);
-  // The callbacks of the latest render answer, whenever the verification ends.
-  const latest = useRef(props);
-  latest.current = props;
-  const stop = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => stop.current?.(), []);
+export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(
+  function Recaptcha(props, ref) {
+    const captcha = useSelector(getAuthConfigCaptcha);
+    // The callbacks of the latest render answer, whenever the verification ends.
+    const latest = useRef(props);
+    latest.current = props;
+    const stop = useRef<(() => void) | undefined>(undefined);
+    useEffect(() => () => stop.current?.(), []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open() {
-        stop.current?.();
-        stop.current = getCaptcha().open(recaptchaOptions(captcha), {
-          onVerify: (token) => latest.current.onVerify(token),
-          onError: (message) => latest.current.onError(message),
-          onExpire: () => latest.current.onExpire(),
-        });
-      },
-    }),
-    [captcha],
-  );
-  return <View style={styles.none} pointerEvents="none" />;
-});
+    useImperativeHandle(
+      ref,
+      () => ({
+        open() {
+          stop.current?.();
+          stop.current = getCaptcha().open(recaptchaOptions(captcha), {
+            onVerify: (token) => latest.current.onVerify(token),
+            onError: (message) => latest.current.onError(message),
+            onExpire: () => latest.current.onExpire(),
+          });
+        },
+      }),
+      [captcha],
+    );
+    return <View style={styles.none} pointerEvents="none" />;
+  },
+);
 
 const styles = StyleSheet.create({ none: { width: 0, height: 0 } });

@@ -23,12 +23,7 @@ function TopDrawing() {
 /** Angled blocks across the full width of the bottom. */
 function BottomDrawing() {
   return (
-    <Svg
-      width="100%"
-      height={180}
-      viewBox="0 0 390 180"
-      preserveAspectRatio="xMaxYMax slice"
-    >
+    <Svg width="100%" height={180} viewBox="0 0 390 180" preserveAspectRatio="xMaxYMax slice">
       <Path d="M390 20v160H40Z" fill={FILL} />
       <Path d="M390 100v80H220Z" fill={theme.colors.neutrals.jet} opacity={0.5} />
     </Svg>

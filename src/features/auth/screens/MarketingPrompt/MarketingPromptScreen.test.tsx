@@ -27,7 +27,7 @@ const profile = {
 };
 const NOW = new Date('2027-01-15T10:20:30.456Z');
 
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
 beforeEach(() => {
   animationPlayer.reset();
   analyticsService.records.events = [];
@@ -44,7 +44,7 @@ beforeEach(() => {
   jest.mocked(RNToast.show).mockClear();
 });
 
-const pressBack = () => act(() => backHandlers[backHandlers.length - 1]?.());
+const pressBack = () => act(() => backHandlers[backHandlers.length - 1]?.({} as never));
 
 type Sent = { type: string; payload?: unknown };
 
@@ -140,7 +140,7 @@ describe('MarketingPromptScreen: back', () => {
     await openPromptOverLogin();
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = backHandlers[backHandlers.length - 1]?.();
+      consumed = backHandlers[backHandlers.length - 1]?.({} as never);
     });
     await settle(500);
     expect(consumed).toBe(true);

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { Platform, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -55,7 +61,9 @@ export function RegisterScreen() {
 
   // The resolver reads the policy of the latest render.
   const policy = useRef(passwordPolicy);
-  policy.current = passwordPolicy;
+  useEffect(() => {
+    policy.current = passwordPolicy;
+  }, [passwordPolicy]);
   const resolver = useCallback<Resolver<RegisterFormValues>>(async (values) => {
     const { firstName, lastName, username, password } = values;
     const errors = validateForm(registerValidationSchema(policy.current, username), {

@@ -7,4 +7,3 @@ export {
 } from './registerFormCopy';
 export { registerValidationSchema, emptyRegisterForm, requiredTrimmed } from './validationSchema';
 export type { RegisterFormValues, RegisterTextField } from './validationSchema';
-

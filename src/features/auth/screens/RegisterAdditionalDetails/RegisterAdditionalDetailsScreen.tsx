@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Resolver, type ResolverResult } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,15 +35,6 @@ interface DetailsFormValues {
 
 const lastNameRule = requiredTrimmed(authValidationMessages.lastNameValidation);
 
-/** The last name is checked only while its field shows. */
-const resolverFor =
-  (asksLastName: { current: boolean }): Resolver<DetailsFormValues> =>
-  async (values: DetailsFormValues): Promise<ResolverResult<DetailsFormValues>> => {
-    const message = asksLastName.current ? lastNameRule(values.lastName) : undefined;
-    if (message === undefined) return { values, errors: {} };
-    return { values: {}, errors: { lastName: { type: 'validate' as const, message } } };
-  };
-
 /** Completes an account without a last name or a marketing choice, then carries on the sign-in. */
 export function RegisterAdditionalDetailsScreen() {
   const dispatch = useDispatch();
@@ -55,9 +46,19 @@ export function RegisterAdditionalDetailsScreen() {
   // Which controls show follows the profile of each render.
   const askLastName = !familyName;
   const askMarketing = marketingOptInStatus === OptInStatus.None;
+  // The last name is checked only while its field shows.
   const asksLastName = useRef(askLastName);
-  asksLastName.current = askLastName;
-  const [resolver] = useState(() => resolverFor(asksLastName));
+  useEffect(() => {
+    asksLastName.current = askLastName;
+  }, [askLastName]);
+  const resolver = useCallback<Resolver<DetailsFormValues>>(
+    async (values): Promise<ResolverResult<DetailsFormValues>> => {
+      const message = asksLastName.current ? lastNameRule(values.lastName) : undefined;
+      if (message === undefined) return { values, errors: {} };
+      return { values: {}, errors: { lastName: { type: 'validate', message } } };
+    },
+    [],
+  );
 
   const { control, handleSubmit, formState } = useForm<DetailsFormValues>({
     // Taken from the profile once, when the screen opens.
