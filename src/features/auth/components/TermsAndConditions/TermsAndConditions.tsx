@@ -11,6 +11,7 @@ import {
   termsAndConditionsCopy as copy,
   termsAndConditionsTestIds,
 } from './termsAndConditionsCopy';
+import { touchDownProps } from './touchDownProps';
 
 export interface TermsAndConditionsProps {
   /** Centre the text (the default). */
@@ -34,7 +35,7 @@ function TermsAndConditionsInner({ center = true, containerStyle }: TermsAndCond
           darkTheme
           accessibilityRole="link"
           style={styles.link}
-          onPressIn={openPrivacyPolicy}
+          {...touchDownProps(openPrivacyPolicy)}
           onPress={() => logPress(analyticsIds.privacy, copy.privacy)}
         >
           {copy.privacy}
@@ -45,7 +46,7 @@ function TermsAndConditionsInner({ center = true, containerStyle }: TermsAndCond
           darkTheme
           accessibilityRole="link"
           style={styles.link}
-          onPressIn={openTermsAndConditions}
+          {...touchDownProps(openTermsAndConditions)}
           onPress={() => logPress(analyticsIds.terms, copy.terms)}
         >
           {copy.terms}

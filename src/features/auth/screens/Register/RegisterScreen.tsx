@@ -310,7 +310,7 @@ export function RegisterScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.neutrals.jet },
   header: { backgroundColor: 'transparent' },
-  content: { flexGrow: 1, paddingHorizontal: theme.spacing.large },
+  content: { paddingHorizontal: theme.spacing.large },
   field: { marginTop: theme.spacing.small },
   switch: { marginTop: theme.spacing.large },
   submit: { marginTop: theme.spacing.large },

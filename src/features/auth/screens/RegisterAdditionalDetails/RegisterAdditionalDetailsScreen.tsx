@@ -174,7 +174,7 @@ export function RegisterAdditionalDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.neutrals.jet },
   header: { backgroundColor: 'transparent' },
-  content: { flexGrow: 1, paddingHorizontal: theme.spacing.large },
+  content: { paddingHorizontal: theme.spacing.large },
   switch: { marginTop: theme.spacing.large },
   submit: { marginTop: theme.spacing.large },
   terms: { marginTop: theme.spacing.large },
