@@ -2,6 +2,7 @@ import type { MockRoute } from '../types';
 import { adminRoutes } from './admin';
 import { authenticationApiRoutes } from './authenticationApi';
 import { basketRoutes } from './basket';
+import { captchaRoutes } from './captcha';
 import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
 import { graphqlRoutes } from './graphql';
@@ -29,6 +30,7 @@ export const routes: MockRoute[] = [
   realtimeDbRoutes,
   identityRoutes,
   authenticationApiRoutes,
+  captchaRoutes,
   graphqlRoutes,
   echoRoutes,
   pushRoutes,

@@ -11,10 +11,12 @@ export {
 export { profileService } from './profileService';
 export {
   OptInStatus,
+  ProfileActionsTypes,
   ProfileAccountStatus,
   SavedAddressStatus,
   profileInitialState,
   profileRequestSuccess,
   savedAddressesRequestStart,
+  updateProfileRequestStart,
 } from './profileSlice';
 export type { ProfileState, SavedAddressMeta, UserProfile } from './profileSlice';

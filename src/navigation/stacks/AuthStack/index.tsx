@@ -7,6 +7,10 @@ import { LockedOut } from '@/features/auth/screens/LockedOut';
 import { LockedOutCheckEmail } from '@/features/auth/screens/LockedOutCheckEmail';
 import { LoginScreen } from '@/features/auth/screens/Login';
 import { PasswordReset } from '@/features/auth/screens/PasswordReset';
+import { MarketingPromptScreen } from '@/features/auth/screens/MarketingPrompt';
+import { RegisterScreen } from '@/features/auth/screens/Register';
+import { RegisterAdditionalDetailsScreen } from '@/features/auth/screens/RegisterAdditionalDetails';
+import { RegisterMethodScreen } from '@/features/auth/screens/RegisterMethod';
 
 import { PlaceholderScreen } from '../../placeholders';
 import { AuthStackRoutes } from '../../routes';
@@ -23,6 +27,10 @@ const screens: Partial<Record<keyof AuthStackParamList, ComponentType>> = {
   [AuthStackRoutes.LockedOut]: LockedOut,
   [AuthStackRoutes.LockedOutCheckEmail]: LockedOutCheckEmail,
   [AuthStackRoutes.PasswordReset]: PasswordReset,
+  [AuthStackRoutes.RegisterMethod]: RegisterMethodScreen,
+  [AuthStackRoutes.Register]: RegisterScreen,
+  [AuthStackRoutes.RegisterAdditionalDetails]: RegisterAdditionalDetailsScreen,
+  [AuthStackRoutes.MarketingPrompt]: MarketingPromptScreen,
 };
 
 /** Every sign-in and registration screen, in the route table's order; "Login" first. */

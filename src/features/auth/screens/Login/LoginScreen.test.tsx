@@ -211,12 +211,12 @@ describe('LoginScreen: the form', () => {
   });
 
   it.each([
-    ['Create an account', 'auth_create_account', 'RegisterMethod'],
+    ['Create an account', 'auth_create_account', 'Create your'],
     ['Forgot password', 'auth_login_forgot_password', 'Forgotten password'],
-  ])('"%s" logs %s and opens its screen', async (name, id, title) => {
+  ])('"%s" logs %s and opens its screen', async (name, id, heading) => {
     renderLogin();
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
     expect(analyticsService.records.events).toContainEqual(
       expect.objectContaining({
         name: 'navigation',
