@@ -15,3 +15,4 @@ export { useScrollOverflowHandler } from './useScrollOverflowHandler';
 export type { ScrollOverflow } from './useScrollOverflowHandler';
 export { useAppReturnFromBackground } from './useAppReturnFromBackground';
 export { useReducedMotion } from './useReducedMotion';
+export { usePrevious } from './usePrevious';
