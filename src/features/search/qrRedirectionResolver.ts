@@ -47,6 +47,22 @@ async function openOutside(address: string): Promise<void> {
 }
 
 /**
+ * A code that names no restaurant: its page opens outside the app when it is a
+ * web page (anything else is only logged), and the app goes back to Home.
+ */
+export function leaveForOtherAddress(address: string): void {
+  if (mayOpenOutside(address)) {
+    // Not waited for: the app goes Home while the page opens.
+    openOutside(address).catch((error: unknown) => {
+      void logging.info(qrResolverLogs.failed, error);
+    });
+  } else {
+    void logging.info(qrResolverLogs.refused);
+  }
+  navigationGlobal.resetAppStack(resetToHomeState);
+}
+
+/**
  * Resolves a QR id to the restaurant's slug, or to "" when the code names no
  * restaurant or cannot be resolved. A code leading elsewhere opens that page
  * outside the app and brings the app back to Home. Never throws.
@@ -64,15 +80,7 @@ export async function qrRedirectionResolver(qrId: string): Promise<string> {
     const slug = slugFromFinalAddress(address);
     if (slug !== undefined) return slug;
 
-    if (mayOpenOutside(address)) {
-      // Not waited for: the app goes Home while the page opens.
-      openOutside(address).catch((error: unknown) => {
-        void logging.info(qrResolverLogs.failed, error);
-      });
-    } else {
-      void logging.info(qrResolverLogs.refused);
-    }
-    navigationGlobal.resetAppStack(resetToHomeState);
+    leaveForOtherAddress(address);
     return '';
   } catch (error) {
     void logging.info(qrResolverLogs.failed, error);
