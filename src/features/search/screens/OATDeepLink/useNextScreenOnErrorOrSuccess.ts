@@ -11,7 +11,7 @@ import {
   OrderStackRoutes,
   TabStackRoutes,
 } from '@/navigation/routes';
-import { resetToHome } from '@/navigation/navigationGlobal';
+import { navigationGlobal, resetToHome, resetToHomeState } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
 import { usePrevious } from '@/shared/hooks';
 import { CountryCode, updateAppCountry } from '@/shared/market';
@@ -42,9 +42,10 @@ const selectSearchStatus = (state: { searchRestaurants: SearchRestaurantsState }
  */
 export function useNextScreenOnErrorOrSuccess(navigation: Navigation): void {
   const dispatch = useDispatch();
+  // The offer outlives this screen: its "Not now" resets through the global handle.
   const gateOptions = useMemo(
-    () => ({ secondaryOnPress: () => resetToHome(navigation) }),
-    [navigation],
+    () => ({ secondaryOnPress: () => navigationGlobal.resetAppStack(resetToHomeState) }),
+    [],
   );
   // Only an exact true opens the gate: an unreadable value keeps the entry shut.
   const gateOpen = useVersionedFeatureFlag(OAT_DEEPLINK_VERSION_FLAG, gateOptions) === true;
