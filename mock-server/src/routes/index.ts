@@ -16,6 +16,7 @@ import { paymentRoutes } from './payments';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
+import { qrRoutes } from './qr';
 import { remoteConfigRoutes } from './remoteConfig';
 import { realtimeDbRoutes } from './realtimeDb';
 import { recommendationsRoutes } from './recommendations';
@@ -45,4 +46,5 @@ export const routes: MockRoute[] = [
   deliveryRoutes,
   paymentRoutes,
   recommendationsRoutes,
+  qrRoutes,
 ];

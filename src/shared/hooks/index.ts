@@ -16,3 +16,4 @@ export type { ScrollOverflow } from './useScrollOverflowHandler';
 export { useAppReturnFromBackground } from './useAppReturnFromBackground';
 export { useReducedMotion } from './useReducedMotion';
 export { useCustomBackHandler } from './useCustomBackHandler';
+export { usePrevious } from './usePrevious';
