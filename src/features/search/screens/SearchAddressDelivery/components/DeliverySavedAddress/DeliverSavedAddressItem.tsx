@@ -96,7 +96,7 @@ export function DeliverSavedAddressItem({
         },
         resolve,
         reject,
-        savedAddress.meta,
+        { ...savedAddress.meta },
         savedAddress.riderInstruction,
       ),
     );
@@ -104,7 +104,11 @@ export function DeliverSavedAddressItem({
 
   const shade = loading ? styles.loading : null;
   return (
-    <View ref={occlude} style={[styles.row, isLastItem ? null : styles.separator]}>
+    <View
+      ref={occlude}
+      testID={`${testIDs.rowContainerPrefix}${index}`}
+      style={[styles.row, isLastItem ? null : styles.separator]}
+    >
       <Pressable
         style={[styles.main, shade]}
         onPress={onPress}

@@ -8,6 +8,8 @@ export const deliverySavedAddressesCopy = {
 } as const;
 
 export const deliverySavedAddressTestIDs = {
+  /** The whole row with its cross cell; followed by the row's position from 0. */
+  rowContainerPrefix: 'saved-address-row-',
   /** Followed by the row's position from 0. */
   rowPrefix: 'stored-address-',
   /** Followed by the row's position from 0. */
