@@ -114,9 +114,7 @@ test.describe('the recent saved addresses', () => {
     await expect(sheet).toBeHidden();
     await expect(savedRow(page, 1)).toHaveCount(0);
     await expect(savedRow(page, 0)).toHaveText(LONDON_LINE);
-    const ids = (await readState(page)).profile.savedAddresses.map(
-      (a: { meta: { id: string } }) => a.meta.id,
-    );
+    const ids = ((await readState(page)).profile.savedAddresses ?? []).map((a) => a.meta.id);
     expect(ids).toEqual(['addr-uk1-home', 'addr-uk1-dublin']);
 
     // The market's last address gone, the section goes with it.

@@ -4,12 +4,15 @@ import { BackHandler, Dimensions, Keyboard, Platform, View } from 'react-native'
 import Animated, { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { savedAddressesRequestStart, type SavedAddress } from '@/features/profile/profileSlice';
+import {
+  getCountrySpecificAddresses,
+  savedAddressesRequestStart,
+  type SavedAddress,
+} from '@/features/profile';
 import { BroughtToYouByDeliveroo } from '@/shared/components/BroughtToYouByDeliveroo';
 import { Text } from '@/shared/components/Text';
 import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { getCountrySpecificAddresses } from '@/store/selectors/profile';
 
 import { DeliveryDeleteAddressModal } from './components/DeliveryDeleteAddressModal/DeliveryDeleteAddressModal';
 import { DeliverySavedAddress } from './components/DeliverySavedAddress/DeliverySavedAddress';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { logEvent } from '@/config/analytics';
-import { removeSavedAddress, type SavedAddress } from '@/features/profile/profileSlice';
+import { removeSavedAddress, type SavedAddress } from '@/features/profile';
 import { BottomSheet } from '@/shared/components/BottomSheet';
 import { FlatButton } from '@/shared/components/Buttons';
 import { Text } from '@/shared/components/Text';

@@ -3,12 +3,16 @@
 // re-fetched market list, and a search from a saved record.
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 
-import { fetchRestaurantsDelivery } from '@/features/delivery/deliveryActions';
-import { removeSavedAddress, savedAddressesRequestStart } from '@/features/profile/profileSlice';
+import { fetchRestaurantsDelivery } from '@/features/delivery';
+import {
+  getCountrySpecificAddresses,
+  getSavedAddresses,
+  removeSavedAddress,
+  savedAddressesRequestStart,
+} from '@/features/profile';
 import { GQL_TIMEOUT_MS, graphQLTimeout } from '@/services/graphql';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { CountryCode } from '@/shared/market/country';
-import { getCountrySpecificAddresses, getSavedAddresses } from '@/store/selectors/profile';
 
 const UK = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 const PROFILE_PATH = '/profile-api/v2/graphql/current-user';

@@ -7,16 +7,16 @@ import { useDispatch } from 'react-redux';
 import { logEvent } from '@/config/analytics';
 import { useFeatureFlags } from '@/config/featureFlags';
 import { useOccludeUXCamView } from '@/config/logging';
-import { fetchRestaurantsDelivery } from '@/features/delivery/deliveryActions';
-import { convertDeliveryAddressToHumanReadable } from '@/features/delivery/deliveryHelpers';
 import {
+  convertDeliveryAddressToHumanReadable,
+  DELIVERY_RETRIES,
+  fetchRestaurantsDelivery,
   handleFetchRestaurantsDeliveryRetries,
   preOpeningError,
+  type DeliveryRestaurant,
   type SearchingNavigation,
-} from '@/features/delivery/deliverySearchFailures';
-import { DELIVERY_RETRIES } from '@/features/delivery/deliverySlice';
-import type { DeliveryRestaurant } from '@/features/delivery/deliveryTypes';
-import type { SavedAddress } from '@/features/profile/profileSlice';
+} from '@/features/delivery';
+import type { SavedAddress } from '@/features/profile';
 import { OrderStackRoutes } from '@/navigation/routes';
 import type { OrderStackParamList } from '@/navigation/types';
 import { Icon } from '@/shared/components/Icon';

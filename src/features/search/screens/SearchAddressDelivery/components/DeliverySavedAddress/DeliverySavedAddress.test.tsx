@@ -12,19 +12,19 @@ import { renderWithProviders } from '@test/render';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags';
-import { deliveryPreOpenErrorCopy } from '@/features/delivery/components/DeliveryPreOpenError';
 import {
   DeliveryActionsTypes,
+  deliveryPreOpenErrorCopy,
   updateDeliveryRetries,
   type FetchRestaurantsDeliveryPayload,
-} from '@/features/delivery/deliveryActions';
+} from '@/features/delivery';
 import {
   ProfileActionsTypes,
   profileInitialState,
   savedAddressesRequestSuccess,
   type SavedAddress,
-} from '@/features/profile/profileSlice';
-import { settingsInitialState } from '@/features/settings/settingsSlice';
+} from '@/features/profile';
+import { settingsInitialState } from '@/features/settings';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
 import { CountryEnum } from '@/shared/market/country';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 import type { RootState } from '@/store/rootReducer';
-import { getCountrySpecificAddresses } from '@/store/selectors/profile';
+import { getCountrySpecificAddresses } from '@/features/profile';
 
 import { DeliverSavedAddressItem } from './DeliverSavedAddressItem';
 import { deliverySavedAddressesCopy as copy } from './deliverySavedAddressCopy';

@@ -1,0 +1,24 @@
+// The profile feature's surface: what other features use of it.
+export { profileErrorMessages } from './profileCopy';
+export { collectProfileAndSetAttributesSaga } from './profileSagas';
+export {
+  getAccountStatus,
+  getCountrySpecificAddresses,
+  getProfile,
+  getSavedAddressStatus,
+  getSavedAddresses,
+  hasLoyaltyCardCheck,
+} from './profileSelectors';
+export { profileService } from './profileService';
+export {
+  OptInStatus,
+  ProfileAccountStatus,
+  ProfileActionsTypes,
+  SavedAddressStatus,
+  profileInitialState,
+  profileRequestSuccess,
+  removeSavedAddress,
+  savedAddressesRequestStart,
+  savedAddressesRequestSuccess,
+} from './profileSlice';
+export type { ProfileState, SavedAddress, SavedAddressMeta, UserProfile } from './profileSlice';
