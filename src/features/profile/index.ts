@@ -3,6 +3,7 @@ export { profileErrorMessages } from './profileCopy';
 export { collectProfileAndSetAttributesSaga } from './profileSagas';
 export {
   getAccountStatus,
+  getCountrySpecificAddresses,
   getProfile,
   getSavedAddressStatus,
   getSavedAddresses,
@@ -11,12 +12,14 @@ export {
 export { profileService } from './profileService';
 export {
   OptInStatus,
-  ProfileActionsTypes,
   ProfileAccountStatus,
+  ProfileActionsTypes,
   SavedAddressStatus,
   profileInitialState,
   profileRequestSuccess,
+  removeSavedAddress,
   savedAddressesRequestStart,
+  savedAddressesRequestSuccess,
   updateProfileRequestStart,
 } from './profileSlice';
-export type { ProfileState, SavedAddressMeta, UserProfile } from './profileSlice';
+export type { ProfileState, SavedAddress, SavedAddressMeta, UserProfile } from './profileSlice';
