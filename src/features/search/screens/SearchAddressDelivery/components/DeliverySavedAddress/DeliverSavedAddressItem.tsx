@@ -75,9 +75,8 @@ export function DeliverSavedAddressItem({
         showFailure(DELIVERY_RETRIES);
         return;
       }
+      // The results screen reads the restaurants from the store.
       navigation.navigate(OrderStackRoutes.RestaurantSearchResult, {
-        // The results screen reads delivery and collection restaurants alike.
-        restaurants: restaurants as unknown as Record<string, unknown>[],
         postCode: savedAddress.address.postcode ?? '',
       });
     };

@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { take } from 'redux-saga/effects';
 
-import { expectConsoleWarn } from '@test/console';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore, type TestStore } from '@test/testStore';
@@ -184,15 +183,6 @@ const at = (time: string) =>
     ],
   });
 
-// The Error screen takes its content or its button's action as a route
-// parameter, which the navigator notes once per parameter per run of this file.
-const noted = new Set<string>();
-function expectErrorParam(param: 'CustomErrorComponent' | 'onPress') {
-  if (noted.has(param)) return;
-  noted.add(param);
-  expectConsoleWarn(`params.${param}`);
-}
-
 beforeEach(() => {
   analyticsService.reset();
   jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
@@ -276,7 +266,7 @@ describe('searching from a saved address', () => {
 
     act(() => sent?.resolve?.(RESTAURANTS));
     await waitFor(() => expect(current()?.name).toBe('RestaurantSearchResult'));
-    expect(current()?.params).toEqual({ restaurants: RESTAURANTS, postCode: 'wc2e 9lh' });
+    expect(current()?.params).toEqual({ postCode: 'wc2e 9lh' });
     expect(spinner(0)).toBeNull();
   });
 
@@ -290,8 +280,6 @@ describe('searching from a saved address', () => {
     { what: 'a failure, 1 left', answer: 1, time: '11:44:00', flag: false, form: 'retry' },
     { what: 'a failure, none left', answer: 0, time: '11:44:00', flag: true, form: 'noRetry' },
   ])('$what at $time (flag $flag) opens the $form form', async ({ answer, time, flag, form }) => {
-    if (form === 'preOpening') expectErrorParam('CustomErrorComponent');
-    if (form === 'noRetry') expectErrorParam('onPress');
     at(time);
     const t = renderSaved([LONDON]);
     act(() => {
