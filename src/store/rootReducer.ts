@@ -35,6 +35,7 @@ import { menuFiltersSlice } from '@/features/menu/menuFiltersSlice';
 import { menuSlice } from '@/features/menu/menuSlice';
 import { appReviewSlice } from '@/features/orderStatus/appReviewSlice';
 import { orderHistorySlice } from '@/features/orderStatus/orderHistorySlice';
+import { orderPlacementSlice } from '@/features/orderStatus/orderPlacementSlice';
 import { orderSlice } from '@/features/orderStatus/orderSlice';
 import { orderTrackingSlice } from '@/features/orderStatus/orderTrackingSlice';
 import { profileSlice } from '@/features/profile/profileSlice';
@@ -47,7 +48,7 @@ import { appSlice } from './app/appSlice';
 import { restaurantSlice } from './restaurant/restaurantSlice';
 import { splashScreenSlice } from './splashScreen/splashScreenSlice';
 
-/** The 45 slices, in the order the root state combines them. */
+/** The 46 slices, in the order the root state combines them. */
 export const sliceReducers = {
   app: appSlice.reducer,
   location: locationSlice.reducer,
@@ -94,6 +95,7 @@ export const sliceReducers = {
   rewardScreenCards: rewardScreenCardsSlice.reducer,
   rewardRedemption: rewardRedemptionSlice.reducer,
   rewardPostCheckout: rewardPostCheckoutSlice.reducer,
+  orderPlacement: orderPlacementSlice.reducer,
 };
 
 export const reducer = combineReducers(sliceReducers);

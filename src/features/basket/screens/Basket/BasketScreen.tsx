@@ -17,7 +17,7 @@ import {
   updateDeliveryOrderAlcoholAcknowledged,
 } from '@/features/delivery/deliveryActions';
 import { useStartRefreshDeliveryQuote } from '@/features/delivery/useStartRefreshDeliveryQuote';
-import { getBasketHasUnavailable } from '@/features/menu/availabilitySelectors';
+import { getBasketHasAnyOOS } from '@/features/menu/availabilitySelectors';
 import { AllergenBanner } from '@/features/menu/components/AllergenBanner';
 import { ChangeRestaurantBottomSheet } from '@/features/menu/components/ChangeRestaurantBottomSheet';
 import { RestaurantBanner } from '@/features/menu/components/RestaurantBanner';
@@ -119,7 +119,8 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
   const alcoholAcknowledged = useSelector(getDeliveryAlcoholAcknowledge);
   const countryCode = useSelector(getCountryCode);
   const loyaltyDetails = useSelector(getLoyaltyDetails);
-  const hasUnavailable = useSelector(getBasketHasUnavailable);
+  // A line whose product is out, as well as a chosen option that is, keeps the order from going on.
+  const hasUnavailable = useSelector(getBasketHasAnyOOS);
   const showRewards = useShouldShowRewardRedemptionScreen();
   const hasAlcohol = useHasAlcohol({ items });
   const priceRows = useBasketTotals();
