@@ -4,6 +4,7 @@ import { logEvent } from '@/config/analytics';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
 import { selectFlagOn } from '@/config/featureFlags';
 import { logging } from '@/config/logging';
+import type { SignedBasket } from '@/features/basket/basketApiTypes';
 import { buildBasketForOrder } from '@/features/basket/basketSagas';
 import {
   basketHasUnavailableLines,
@@ -169,20 +170,34 @@ function resetToErrorScreen(params: ErrorScreenCopy): void {
 
 interface StartWithoutPaymentAction {
   type: string;
-  payload?: { data?: unknown };
+  payload?: { data?: unknown; reject?: () => void };
 }
 
-/** An order with nothing to pay: the channel check, the built basket, then the ordinary request. */
+/**
+ * An order with nothing to pay: the channel check, the built basket, then the
+ * ordinary request. Only a built grand total of zero goes on without payment;
+ * any other total is shown on checkout, which then asks for payment.
+ */
 export function* startOrderWithoutPaymentSaga(
   action: StartWithoutPaymentAction,
 ): Generator<unknown, void, unknown> {
   const data = isRecord(action.payload?.data) ? action.payload.data : {};
+  const reject = action.payload?.reject;
   try {
+    if (yield* call(orderStillBeingPlaced)) return;
+    if (yield* call(basketHasUnavailableLines)) return;
     const online = yield* call(checkRestaurantOrderChannelIsOnlineSaga);
     if (!online) return;
     const base = yield* select(getOrderPayloadWithoutPaymentBase);
     // The built basket carries the final totals; it replaces the stored one in the body.
     const built: SignedBasketBody = yield* buildBasketForOrder();
+    if (builtGrandTotal(built as SignedBasket) !== 0) {
+      yield* totalChangedOnBuild(built as SignedBasket);
+      reject?.();
+      return;
+    }
+    // The order goes on: its screens answer from here, never checkout's button.
+    markAnswered(action);
     yield* put(orderSubmitRequest({ data: { ...data, ...base, signed_basket: built } }));
   } catch (error) {
     yield* call([logging, logging.info], 'Order: unhandled error in order request', error);
