@@ -633,7 +633,7 @@ describe('order submission and the confirmation poll', () => {
         t.dispatch(hydrateStoreRequest());
         await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
 
-        expect(navigate).toHaveBeenCalledWith('OrderPending');
+        expect(JSON.stringify(resetAppStack.mock.calls[0]?.[0])).toContain('OrderPending');
         expect(Object.keys(madeOrders())).toHaveLength(1);
         expect(new Set(reads().map((r) => r.path)).size).toBe(1);
         expect(posts()).toHaveLength(1);

@@ -343,6 +343,22 @@ export function* submitOrderSaga(action: SubmitAction): Generator<unknown, void,
   yield* call(afterCreate, outcome, placement);
 }
 
+const START_NAVIGATION_WAIT_MS = 250;
+const START_NAVIGATION_TRIES = 40;
+
+/**
+ * The whole app on the Order tab's pending screen, once the navigation is up
+ * (at start it may not be yet), whatever screen the app opened on.
+ */
+function* showPendingAfterStart(): Generator<unknown, void, unknown> {
+  for (let i = 0; i < START_NAVIGATION_TRIES && !navigationGlobal.currentRoute(); i += 1) {
+    yield* delay(START_NAVIGATION_WAIT_MS);
+  }
+  navigationGlobal.resetAppStack(
+    tabResetState(TabStackRoutes.Order, OrderStackRoutes.OrderPending),
+  );
+}
+
 /**
  * The order a previous run was placing: back on the pending screen, following
  * the order when its id is known, else sending its create again with its key.
@@ -352,7 +368,7 @@ export function* resumeOrderPlacementSaga(): Generator<unknown, void, unknown> {
   if (!placement) return;
   if (placement.orderType) yield* put(setOrderChannel(placement.orderType as OrderType));
   if (placement.restaurantId) yield* put(setOrderRestaurantId(placement.restaurantId));
-  yield* call([navigationGlobal, navigationGlobal.navigate], OrderStackRoutes.OrderPending);
+  yield* call(showPendingAfterStart);
   if (placement.orderId) {
     yield* call(followCreatedOrder, placement.orderId);
     return;
