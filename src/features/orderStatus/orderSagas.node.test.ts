@@ -701,6 +701,24 @@ describe('order submission and the confirmation poll', () => {
       await until(() => resetTo().includes('OrderStatus'), 'the status screen');
     });
 
+    it('goes no further when the built total is no longer zero: checkout shows it and asks for payment', async () => {
+      const priced = {
+        ...built,
+        data: { ...built.data, totals: { grand_total: { value: 395, currency_code: 'GBP' } } },
+      };
+      mock().setFault({ path: '/basket/basket/build-order', status: 200, body: priced });
+      const reject = jest.fn();
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer }, reject }));
+      await until(() => reject.mock.calls.length === 1, 'the rejection');
+
+      expect(createCalls()).toHaveLength(0);
+      expect(t.getState().basketApi.data.totals?.grand_total).toEqual({
+        value: 395,
+        currency_code: 'GBP',
+      });
+      expect(t.getState().order.status).not.toBe('pending');
+    });
+
     it('ends as BAD_REQUEST when the built basket has no totals, and creates nothing', async () => {
       mock().setFault({
         path: '/basket/basket/build-order',
