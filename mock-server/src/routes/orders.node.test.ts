@@ -58,3 +58,71 @@ describe('a collection order the restaurant is too full for', () => {
     expect(await slots(COVENT_GARDEN)).toEqual(offered);
   });
 });
+
+describe('creating an order', () => {
+  const mock = useMockServer();
+
+  const create = async (
+    body: unknown,
+    { key, customer = 'customer-1' } = {} as {
+      key?: string;
+      customer?: string;
+    },
+  ) => {
+    const answer = await fetch(`${mock().origin}/orders/orders`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${mintCustomerToken(mock().origin, customer)}`,
+        ...(key ? { 'Idempotency-Key': key } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+  };
+  const made = () => Object.keys(mock().server.ctx.state.data['orders/created'] ?? {});
+  const basket = (lines: string[]) => ({
+    fulfilment_type: 'COLLECTION',
+    restaurant_id: COVENT_GARDEN,
+    signed_basket: {
+      basket: {
+        menu_items: lines.map((id, i) => ({ id: `l${i}`, menu_item_id: id, quantity: 1 })),
+      },
+    },
+  });
+
+  it('answers a repeat of a key with the order that key made, and only for that customer', async () => {
+    const first = await create(basket(['item-chips']), { key: 'k-1' });
+    const again = await create(basket(['item-chips', 'item-chips']), { key: 'k-1' });
+    const other = await create(basket(['item-chips']), { key: 'k-1', customer: 'customer-2' });
+    const unkeyed = await create(basket(['item-chips']));
+
+    expect(first.status).toBe(200);
+    expect(again).toEqual(first);
+    expect(other.body.id).not.toBe(first.body.id);
+    expect(unkeyed.body.id).not.toBe(first.body.id);
+    expect(made()).toHaveLength(3);
+  });
+
+  it.each([
+    ['by its id', 'item-halloumi'],
+    ['by its plu', null],
+  ])('refuses a basket with a line the menu marks unavailable %s', async (_how, id) => {
+    if (id === null) {
+      await mock().control('PUT', 'menu-availability', {
+        restaurantId: COVENT_GARDEN,
+        fulfilmentType: 'COLLECTION',
+        items: [{ plu: '1001', status: 'UNAVAILABLE' }],
+      });
+    }
+    const menu = mock().server.ctx.state.fixture<{
+      sections: { items: { id: string; plu: string }[] }[];
+    }>('menu/uk');
+    const product = id ?? menu.sections.flatMap((s) => s.items).find((p) => p.plu === '1001')!.id;
+    const answer = await create(basket(['item-chips', product]), { key: 'k-2' });
+
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({ error: { code: 'ITEM_UNAVAILABLE' } });
+    expect(made()).toHaveLength(0);
+  });
+});

@@ -4,12 +4,16 @@
 // state moves one step per read along a script a test sets, or one of the
 // seeded customers' past orders (fixture orders/seeded). Every request is
 // recorded under "orders" with its base, headers (the bearer token left out),
-// caller and body.
+// caller and body. A create carrying the header Idempotency-Key that a
+// customer already used answers the order it made; a basket with a line the
+// menu-availability service marks unavailable is refused (422).
 import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { AUTH, authorise, type Caller } from '../auth';
+import { availabilityEntries, isUnavailable } from '../graphql/menuAvailability';
+import { menuOf, restaurantMarket } from '../menuSeed';
 import { hasOwn, nullMap, type Json, type MockState } from '../state';
 import type { MockContext, MockRoute } from '../types';
 import { transactionByReference } from './payments';
@@ -50,6 +54,8 @@ const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ORDERS_KEY = 'orders/created';
+/** Each customer's idempotency keys and the order each one made. */
+const KEYS_KEY = 'orders/keys';
 const SCRIPT_KEY = 'orders/script';
 const SEEDED_KEY = 'orders/seeded';
 
@@ -69,6 +75,32 @@ function ordersOf(ctx: MockContext): Record<string, StoredOrder> {
   const data = ctx.state.data;
   if (!hasOwn(data, ORDERS_KEY)) data[ORDERS_KEY] = nullMap<Json>() as Json;
   return data[ORDERS_KEY] as unknown as Record<string, StoredOrder>;
+}
+
+function keysOf(ctx: MockContext): Record<string, string> {
+  const data = ctx.state.data;
+  if (!hasOwn(data, KEYS_KEY)) data[KEYS_KEY] = nullMap<Json>() as Json;
+  return data[KEYS_KEY] as unknown as Record<string, string>;
+}
+
+/** The basket's lines whose product the menu-availability service marks unavailable. */
+function unavailableLines(ctx: MockContext, body: Loose): string[] {
+  const signed = isRecord(body.signed_basket) ? body.signed_basket : {};
+  const basket = isRecord(signed.basket) ? signed.basket : {};
+  const restaurantId = text(body.restaurant_id) ?? text(basket.restaurant_id);
+  const market = restaurantMarket(ctx.state, restaurantId);
+  if (!restaurantId || !market) return [];
+  const type = text(body.fulfilment_type) ?? text(basket.fulfilment_type);
+  const entries = availabilityEntries(ctx.state, restaurantId, type);
+  if (entries.length === 0) return [];
+  const products = menuOf(ctx.state, market, restaurantId).sections.flatMap((s) => s.items ?? []);
+  const lines = Array.isArray(basket.menu_items) ? basket.menu_items.filter(isRecord) : [];
+  return lines
+    .map((line) => text(line.menu_item_id) ?? '')
+    .filter((id) => {
+      const product = products.find((p) => p.id === id);
+      return isUnavailable(entries, product ?? { id });
+    });
 }
 
 function scriptOf(ctx: MockContext): ScriptStep[] {
@@ -245,6 +277,13 @@ export const orderRoutes: MockRoute = (app, ctx) => {
           .code(400)
           .send({ error: { code: '400', message: 'the body must be a record' } });
       }
+      // A repeat of a key answers the order that key made, whatever else has changed since.
+      const header = request.headers['idempotency-key'];
+      const key = typeof header === 'string' && header ? header : undefined;
+      const owner = caller.kind === 'customer' ? caller.subject : '';
+      const keys = keysOf(ctx);
+      const keyed = key ? `${owner}:${key}` : undefined;
+      if (keyed && hasOwn(keys, keyed)) return reply.code(200).send({ id: keys[keyed] });
       // A card order whose transaction this mock's payment service made must be paid.
       const reference = text(request.body.payment_reference);
       const transaction = reference ? transactionByReference(ctx, reference) : undefined;
@@ -253,8 +292,15 @@ export const orderRoutes: MockRoute = (app, ctx) => {
           .code(402)
           .send({ error: { code: '402', message: 'the payment transaction is not paid' } });
       }
+      const unavailable = unavailableLines(ctx, request.body);
+      if (unavailable.length > 0) {
+        return reply.code(422).send({
+          error: { code: 'ITEM_UNAVAILABLE', message: `unavailable: ${unavailable.join(', ')}` },
+        });
+      }
       const order = buildOrder(request.body);
       const id = order.id as string;
+      if (keyed) keys[keyed] = id;
       ordersOf(ctx)[id] = {
         order,
         owner: caller.kind === 'customer' ? caller.subject : undefined,
