@@ -126,21 +126,41 @@ describe('identity stand-in', () => {
     expect(await bad.json()).toMatchObject({ error: 'invalid_grant' });
   });
 
-  it('takes a refresh token once: it rotates', async () => {
-    const first = await (
-      await token({
-        grant_type: 'password',
-        username: 'sam.taylor@example.com',
-        password: 'Chilli-Test-1',
-      })
-    ).json();
-    const refreshed = await token({
-      grant_type: 'refresh_token',
-      refresh_token: first.refresh_token,
+  describe('refresh-token rotation', () => {
+    const signIn = async () =>
+      (await (
+        await token({
+          grant_type: 'password',
+          username: 'sam.taylor@example.com',
+          password: 'Chilli-Test-1',
+        })
+      ).json()) as { refresh_token: string };
+    const refresh = (refreshToken: string) =>
+      token({ grant_type: 'refresh_token', refresh_token: refreshToken });
+
+    const realNow = Date.now.bind(Date);
+    // The server runs in this process: moving Date.now moves its clock.
+    const later = (ms: number) => jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ms);
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['within the grace after rotation', 59_000, 200],
+      ['once the grace has passed', 61_000, 400],
+    ])('honours the previous token %s', async (_name, laterMs, status) => {
+      const first = await signIn();
+      expect((await refresh(first.refresh_token)).status).toBe(200);
+      later(laterMs);
+      expect((await refresh(first.refresh_token)).status).toBe(status);
     });
-    expect(refreshed.status).toBe(200);
-    const reused = await token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
-    expect(reused.status).toBe(400);
+
+    it('the grace counts from the first rotation, not from each reuse', async () => {
+      const first = await signIn();
+      await refresh(first.refresh_token);
+      later(40_000);
+      expect((await refresh(first.refresh_token)).status).toBe(200);
+      later(80_000);
+      expect((await refresh(first.refresh_token)).status).toBe(400);
+    });
   });
 
   it('records the grant but never the password', async () => {
