@@ -1,6 +1,7 @@
 // Baskets and payments made through the mock server's own services, for tests
 // that create orders: the orders service takes nothing else.
 import { mintCustomerToken } from '@mock-server/auth';
+import { signBasket } from '@mock-server/routes/basket';
 import { TEST_CARDS, walletAccountId } from '@mock-server/routes/payments';
 
 export interface SignedBuiltBasket {
@@ -99,4 +100,25 @@ export async function paidTransaction(
     }),
   });
   return made.transactionReference;
+}
+
+/**
+ * A basket as the basket service hands it out after build-order, signed with the
+ * stand-in's key, for tests that need exact totals rather than menu prices.
+ * The orders service checks the signature and the build, not the prices.
+ */
+export function signedForOrder(
+  basket: Record<string, unknown> & { restaurant_id: string; fulfilment_type: string },
+  expiry: string,
+): SignedBuiltBasket {
+  const whole = {
+    id: 'b1',
+    currency: 'GBP',
+    menu_items: [],
+    loyalty: { rewards: { applied: [], applicable: [] }, token: null },
+    promotions: { applied: [] },
+    order_built_at: expiry,
+    ...basket,
+  } as unknown as SignedBuiltBasket['basket'];
+  return { basket: whole, signature: signBasket(whole, expiry), expiry };
 }

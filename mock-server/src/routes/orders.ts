@@ -250,7 +250,7 @@ export function checkOrder(
   }
   const subject = caller.kind === 'customer' ? caller.subject : undefined;
 
-  const rewards = basket.loyalty.rewards.applied.map((reward) => reward.reward_type);
+  const rewards = (basket.loyalty?.rewards?.applied ?? []).map((reward) => reward.reward_type);
   const held = (accountRewards(ctx, subject) ?? []).map((reward) => reward.type);
   for (const type of rewards) {
     const at = held.indexOf(type);
