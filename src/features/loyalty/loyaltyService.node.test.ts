@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { LOYALTY_BASE, LOYALTY_CHANNEL } from '@mock-server/routes/loyalty';
 import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
 
@@ -24,7 +25,7 @@ const AOIFE = {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Every timer stays real: only the clock is set. */
-const NOT_THE_CLOCK = [
+const NOT_THE_CLOCK: Config.FakeableAPI[] = [
   'hrtime',
   'nextTick',
   'performance',
@@ -35,7 +36,7 @@ const NOT_THE_CLOCK = [
   'clearInterval',
   'setTimeout',
   'clearTimeout',
-] as const;
+];
 const today = () => new Date().toISOString().slice(0, 10);
 const inDays = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 
