@@ -121,7 +121,9 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
   app.addHook('preValidation', async (request, reply) => {
     if (tooDeep(request.body)) {
       return reply.code(400).send({
-        errors: [{ code: 'INVALID_INPUT', message: `the body nests deeper than ${MAX_BODY_DEPTH}` }],
+        errors: [
+          { code: 'INVALID_INPUT', message: `the body nests deeper than ${MAX_BODY_DEPTH}` },
+        ],
       });
     }
   });
