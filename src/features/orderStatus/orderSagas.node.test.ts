@@ -1,3 +1,4 @@
+import { signedForOrder } from '@test/mockOrders';
 import { analyticsService, appState, crashReporter } from '@test/platform';
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 
@@ -31,28 +32,34 @@ const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const WATERLOO = '16fd2706-8baf-433b-82eb-8c7fada847da';
 const NOW = '2026-06-03T11:00:00.000Z';
 
-const basket = {
-  signature: 'sig',
-  expiry: '2026-06-03T12:00:00.000Z',
-  basket: {
-    currency: 'GBP',
-    menu_items: [{ id: 'l1', menu_item_id: 'm1', price: { value: 1095, currency_code: 'GBP' } }],
-    totals: {
-      items: { value: 1095, currency_code: 'GBP' },
-      grand_total: { value: 1095, currency_code: 'GBP' },
-      deductions: [],
-      fees: [],
-    },
-  },
-};
+const EXPIRY = '2026-06-03T12:00:00.000Z';
+const money = (value: number) => ({ value, currency_code: 'GBP' });
+/** A free meal: the order needs no payment. */
+const FREE_MEAL = [{ kind: 'PARTNER_DISCOUNT', display_name: 'Free meal', amount: money(1095) }];
 
-const body = (fulfilment_type = 'COLLECTION', restaurant_id = COVENT_GARDEN) => ({
+/** A built basket the basket service signed (the orders service takes no other). */
+const basketOf = (fulfilment_type: string, restaurant_id: string, deductions: unknown[]) =>
+  signedForOrder(
+    {
+      restaurant_id,
+      fulfilment_type,
+      menu_items: [{ id: 'l1', menu_item_id: 'm1', price: money(1095) }],
+      totals: { items: money(1095), grand_total: money(0), deductions, fees: [] },
+    },
+    EXPIRY,
+  );
+
+const body = (
+  fulfilment_type = 'COLLECTION',
+  restaurant_id = COVENT_GARDEN,
+  deductions: unknown[] = FREE_MEAL,
+) => ({
   customer: { email: 'a@example.com', first_name: 'A', last_name: 'B', phone_number: '' },
   fulfilment_type,
-  payment_reference: 'pay-1',
+  payment_reference: null,
   restaurant_id,
   pickup_time: '2026-06-03T11:40:00.000Z',
-  signed_basket: basket,
+  signed_basket: basketOf(fulfilment_type, restaurant_id, deductions),
 });
 
 /** Moves the fake clock on half a second at a time, letting real I/O run, until the condition holds. */
@@ -299,22 +306,11 @@ describe('order submission and the confirmation poll', () => {
     });
 
     it('a confirmed order with reward discounts logs what the rewards were worth', async () => {
-      const money = (value: number) => ({ value, currency_code: 'GBP' });
-      const withRewards = body();
-      withRewards.signed_basket = {
-        ...basket,
-        basket: {
-          ...basket.basket,
-          totals: {
-            ...basket.basket.totals,
-            deductions: [
-              { kind: 'GREEN_REWARD', amount: money(350) },
-              { kind: 'RED_REWARD', amount: money(150) },
-              { kind: 'DISCOUNT_CODE', amount: money(100) },
-            ] as never[],
-          },
-        },
-      };
+      const withRewards = body('COLLECTION', COVENT_GARDEN, [
+        { kind: 'GREEN_REWARD', amount: money(350) },
+        { kind: 'RED_REWARD', amount: money(150) },
+        { kind: 'DISCOUNT_CODE', amount: money(100) },
+      ]);
       await resolveWith('CONFIRMED', () => events().includes('loyalty_redeemed'), withRewards);
       const logged = analyticsService.records.events.find((e) => e.name === 'loyalty_redeemed');
       expect(logged?.params).toMatchObject({ currency: 'GBP', loyalty_value: 5 });
@@ -659,15 +655,15 @@ describe('order submission and the confirmation poll', () => {
   });
 
   describe('an order with nothing to pay', () => {
-    const built = {
-      data: {
-        id: 'b1',
-        currency: 'GBP',
-        totals: { grand_total: { value: 0, currency_code: 'GBP' } },
+    const signed = signedForOrder(
+      {
+        restaurant_id: COVENT_GARDEN,
+        fulfilment_type: 'COLLECTION',
+        totals: { grand_total: money(0) },
       },
-      signature: 'built-signature',
-      expiry: '2026-06-03T12:00:00.000Z',
-    };
+      EXPIRY,
+    );
+    const built = { data: signed.basket, signature: signed.signature, expiry: signed.expiry };
     const customer = {
       email: 'a@example.com',
       first_name: 'A',
@@ -694,7 +690,7 @@ describe('order submission and the confirmation poll', () => {
         fulfilment_type: 'COLLECTION',
         payment_reference: null,
         restaurant_id: COVENT_GARDEN,
-        signed_basket: { basket: built.data, signature: 'built-signature', expiry: built.expiry },
+        signed_basket: { basket: built.data, signature: built.signature, expiry: built.expiry },
         pickup_time: '2026-06-03T11:40:00.000Z',
       });
       await readsAfter(3000, 1);
