@@ -3,7 +3,7 @@ import { builtBasket, paidTransaction, type SignedBuiltBasket } from '@test/mock
 
 import { mintCustomerToken } from '../auth';
 import { signBasket } from './basket';
-import { walletAccountId } from './payments';
+import { transactionByReference, walletAccountId } from './payments';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const SOHO = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
@@ -324,19 +324,18 @@ describe('a collection order the restaurant is too full for', () => {
 
 describe('creating an order', () => {
   const mock = useMockServer();
+  const origin = () => mock().origin;
+  const CUSTOMER_2 = '00u1uk0000customer9';
 
   const create = async (
     body: unknown,
-    { key, customer = 'customer-1' } = {} as {
-      key?: string;
-      customer?: string;
-    },
+    { key, customer = SAM } = {} as { key?: string; customer?: string },
   ) => {
-    const answer = await fetch(`${mock().origin}/orders/orders`, {
+    const answer = await fetch(`${origin()}/orders/orders`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
-        authorization: `Bearer ${mintCustomerToken(mock().origin, customer)}`,
+        authorization: `Bearer ${mintCustomerToken(origin(), customer)}`,
         ...(key ? { 'Idempotency-Key': key } : {}),
       },
       body: JSON.stringify(body),
@@ -344,48 +343,79 @@ describe('creating an order', () => {
     return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
   };
   const made = () => Object.keys(mock().server.ctx.state.data['orders/created'] ?? {});
-  const basket = (lines: string[]) => ({
-    fulfilment_type: 'COLLECTION',
-    restaurant_id: COVENT_GARDEN,
-    signed_basket: {
-      basket: {
-        menu_items: lines.map((id, i) => ({ id: `l${i}`, menu_item_id: id, quantity: 1 })),
-      },
-    },
-  });
+  /** A collection basket of these products the basket service built, paid by the customer's own transaction. */
+  const paid = async (lines: string[], customer = SAM) => {
+    const signed = await builtBasket(origin(), {
+      restaurant: COVENT_GARDEN,
+      type: 'COLLECTION',
+      lines: lines.map((id) => ({ id })),
+      token: mintCustomerToken(origin(), customer),
+    });
+    const total = signed.basket.totals.grand_total;
+    return {
+      fulfilment_type: 'COLLECTION',
+      restaurant_id: COVENT_GARDEN,
+      pickup_time: FROM,
+      payment_reference: await paidTransaction(
+        origin(),
+        customer,
+        total.value,
+        total.currency_code,
+      ),
+      signed_basket: signed,
+    };
+  };
 
   it('answers a repeat of a key with the order that key made, and only for that customer', async () => {
-    const first = await create(basket(['item-chips']), { key: 'k-1' });
-    const again = await create(basket(['item-chips', 'item-chips']), { key: 'k-1' });
-    const other = await create(basket(['item-chips']), { key: 'k-1', customer: 'customer-2' });
-    const unkeyed = await create(basket(['item-chips']));
+    const body = await paid(['item-chips']);
+    const first = await create(body, { key: 'k-1' });
+    // The same body again: its transaction is spent, yet the key answers the order it paid for.
+    const repeat = await create(body, { key: 'k-1' });
+    const changed = await create(await paid(['item-chips', 'item-chips']), { key: 'k-1' });
+    const other = await create(await paid(['item-chips'], CUSTOMER_2), {
+      key: 'k-1',
+      customer: CUSTOMER_2,
+    });
+    const unkeyed = await create(await paid(['item-chips']));
 
-    expect(first.status).toBe(200);
-    expect(again).toEqual(first);
+    expect(first).toEqual({ status: 200, body: { id: expect.any(String) } });
+    expect(repeat).toEqual(first);
+    expect(changed).toEqual(first);
+    expect(other.status).toBe(200);
     expect(other.body.id).not.toBe(first.body.id);
+    expect(unkeyed.status).toBe(200);
     expect(unkeyed.body.id).not.toBe(first.body.id);
     expect(made()).toHaveLength(3);
+    expect(transactionByReference(mock().server.ctx, body.payment_reference)?.orderId).toBe(
+      first.body.id,
+    );
   });
 
   it.each([
     ['by its id', 'item-halloumi'],
     ['by its plu', null],
-  ])('refuses a basket with a line the menu marks unavailable %s', async (_how, id) => {
+  ])('refuses a paid basket with a line the menu marks unavailable %s', async (_how, id) => {
+    const menu = mock().server.ctx.state.fixture<{
+      sections: { items: { id: string; plu: string }[] }[];
+    }>('menu/uk');
+    const product = id ?? menu.sections.flatMap((s) => s.items).find((p) => p.plu === '1001')!.id;
+    const body = await paid(['item-chips', product]);
     if (id === null) {
+      // Only the plu marks it: this list replaces the seeded one, which names the product by id.
       await mock().control('PUT', 'menu-availability', {
         restaurantId: COVENT_GARDEN,
         fulfilmentType: 'COLLECTION',
         items: [{ plu: '1001', status: 'UNAVAILABLE' }],
       });
     }
-    const menu = mock().server.ctx.state.fixture<{
-      sections: { items: { id: string; plu: string }[] }[];
-    }>('menu/uk');
-    const product = id ?? menu.sections.flatMap((s) => s.items).find((p) => p.plu === '1001')!.id;
-    const answer = await create(basket(['item-chips', product]), { key: 'k-2' });
+    const answer = await create(body, { key: 'k-2' });
 
     expect(answer.status).toBe(422);
     expect(answer.body).toMatchObject({ error: { code: 'ITEM_UNAVAILABLE' } });
     expect(made()).toHaveLength(0);
+    // The payment stays unspent for the basket the customer mends.
+    expect(
+      transactionByReference(mock().server.ctx, body.payment_reference)?.orderId,
+    ).toBeUndefined();
   });
 });

@@ -397,6 +397,8 @@ export const orderRoutes: MockRoute = (app, ctx) => {
           .code(checked.status)
           .send({ error: { code: checked.code, message: checked.message } });
       }
+      // After the checks, so only a body the service would otherwise take hears
+      // about the menu; before the commit, so its payment stays unspent.
       const unavailable = unavailableLines(ctx, request.body);
       if (unavailable.length > 0) {
         return reply.code(422).send({

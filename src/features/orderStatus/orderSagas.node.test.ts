@@ -1,14 +1,15 @@
-import { signedForOrder } from '@test/mockOrders';
+import { builtBasket, paidTransaction, signedForOrder } from '@test/mockOrders';
 import { analyticsService, appState, crashReporter } from '@test/platform';
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 
 import * as commerce from '@/config/commerce/logCommerceEvent';
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
 import type { OrderRecord, ScriptStep } from '@mock-server/routes/orders';
+import { transactionByReference } from '@mock-server/routes/payments';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { toServiceError } from '@/services/errors';
 import { http, makeTimeoutError } from '@/services/http';
-import { useConnectedMockServer } from '@/services/http/testEnv';
+import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { labels } from '@/shared/copy';
 import {
   orderSubmitRequest,
@@ -33,6 +34,11 @@ const WATERLOO = '16fd2706-8baf-433b-82eb-8c7fada847da';
 const NOW = '2026-06-03T11:00:00.000Z';
 
 const EXPIRY = '2026-06-03T12:00:00.000Z';
+const SAM = {
+  username: 'sam.taylor@example.com',
+  password: 'Chilli-Test-1',
+  subject: '00u1uk0000customer1',
+};
 const money = (value: number) => ({ value, currency_code: 'GBP' });
 /** A free meal: the order needs no payment. */
 const FREE_MEAL = [{ kind: 'PARTNER_DISCOUNT', display_name: 'Free meal', amount: money(1095) }];
@@ -507,6 +513,37 @@ describe('order submission and the confirmation poll', () => {
           (config as { headers: Record<string, string> }).headers['Idempotency-Key'],
       );
     const orders = async () => Object.keys(madeOrders());
+    /**
+     * Sam signed in, with chips at Covent Garden the basket service built and a
+     * transaction of his paid for their total: the body and its payment reference.
+     */
+    async function paidBody() {
+      await identity.signInWithPassword(SAM.username, SAM.password);
+      const token = (await identity.getAccessToken()).access_token;
+      const signed = await builtBasket(mock().origin, {
+        restaurant: COVENT_GARDEN,
+        type: 'COLLECTION',
+        lines: [{ id: 'item-chips' }],
+        token,
+      });
+      const total = signed.basket.totals.grand_total;
+      const reference = await paidTransaction(
+        mock().origin,
+        SAM.subject,
+        total.value,
+        total.currency_code,
+      );
+      return {
+        data: { ...body(), payment_reference: reference, signed_basket: signed },
+        reference,
+      };
+    }
+    /** The transaction funded exactly the one order the service made. */
+    const spentOnOneOrder = async (reference: string) => {
+      const made = await orders();
+      expect(made).toHaveLength(1);
+      expect(transactionByReference(mock().server.ctx, reference)?.orderId).toBe(made[0]);
+    };
 
     it.each([
       [
@@ -536,13 +573,14 @@ describe('order submission and the confirmation poll', () => {
       'after %s asks again with the same key and follows the one order',
       async (_name, arrange) => {
         await script(['CONFIRMED']);
+        const { data, reference } = await paidBody();
         arrange();
-        t.dispatch(orderSubmitRequest({ data: body() }));
+        t.dispatch(orderSubmitRequest({ data }));
         await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
 
-        expect(keys().length).toBeLessThanOrEqual(2);
-        expect(new Set(keys())).toEqual(new Set(['pay-1']));
-        expect(await orders()).toHaveLength(1);
+        expect(keys()).toHaveLength(2);
+        expect(new Set(keys())).toEqual(new Set([reference]));
+        await spentOnOneOrder(reference);
         expect(errorScreen()).toBeUndefined();
         expect(t.getState().orderPlacement.placement).toBeNull();
       },
@@ -550,9 +588,10 @@ describe('order submission and the confirmation poll', () => {
 
     it('asks again with backoff for 60 s, then shows the order is being checked and keeps asking until it is found', async () => {
       await script(['CONFIRMED']);
+      const { data, reference } = await paidBody();
       mock().setFault({ path: '/orders/orders', method: 'POST', status: 503 });
       const retried = () => logs().split('Order: create outcome unknown, asking again').length - 1;
-      t.dispatch(orderSubmitRequest({ data: body() }));
+      t.dispatch(orderSubmitRequest({ data }));
       // Asked again after 1, 2, 4, then every 8 s: at 1, 3, 7, 15, 23, 31, 39, 47 and 55 s.
       let now = 0;
       for (const [i, at] of [
@@ -571,7 +610,11 @@ describe('order submission and the confirmation poll', () => {
       expect(createCalls()).toHaveLength(10);
       expect(errorScreen()).toBeUndefined();
       expect(t.getState().order.error).toBeNull();
-      expect(t.getState().orderPlacement.placement).toMatchObject({ key: 'pay-1', orderId: null });
+      expect(t.getState().orderPlacement.placement).toMatchObject({
+        key: reference,
+        transactionReference: reference,
+        orderId: null,
+      });
       await jest.advanceTimersByTimeAsync(14_999);
       expect(createCalls()).toHaveLength(10);
 
@@ -579,8 +622,8 @@ describe('order submission and the confirmation poll', () => {
       mock().server.ctx.faults.clear();
       await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
       expect(createCalls()).toHaveLength(11);
-      expect(new Set(keys())).toEqual(new Set(['pay-1']));
-      expect(await orders()).toHaveLength(1);
+      expect(new Set(keys())).toEqual(new Set([reference]));
+      await spentOnOneOrder(reference);
     });
 
     it('makes one key for an order with no payment reference and keeps it for every attempt', async () => {
