@@ -13,11 +13,11 @@ import { persistRootReducer, type SliceReducers } from './persistRoot';
 import type { RootState, SliceKey } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 0;
+export const PERSIST_VERSION = 1;
 /** Where the blob lies in the key-value store. */
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-/** The 15 slices kept on the device, in this order. */
+/** The 16 slices kept on the device, in this order. */
 export const PERSISTED_KEYS = [
   'localisation',
   'loyalty',
@@ -34,6 +34,7 @@ export const PERSISTED_KEYS = [
   'appReview',
   'visitorId',
   'favourites',
+  'orderPlacement',
 ] as const satisfies readonly SliceKey[];
 
 export type PersistedKey = (typeof PERSISTED_KEYS)[number];
@@ -44,13 +45,25 @@ const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * A blob below version 0 (or written without one) loses its menus: their
- * shape changed. A blob of this or a later version is merged unchanged.
+ * Each step takes a blob of the version before it to its own version:
+ * - 0: the menus' shape changed; a blob below it loses its menus.
+ * - 1: the order being placed is kept; a blob below it had none.
  */
+const MIGRATIONS: Record<number, (state: AnyRecord) => AnyRecord> = {
+  0: (state) => ({ ...state, menu: { ...menuInitialState } }),
+  1: (state) => ({ ...state, orderPlacement: { placement: null } }),
+};
+
+/** Runs the steps from the blob's version (-1 without one) up to the current one. */
 export function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
   const version = state?._persist?.version ?? -1;
   if (!state || version >= currentVersion) return Promise.resolve(state);
-  return Promise.resolve({ ...state, menu: { ...menuInitialState } } as PersistedState);
+  let next = state as unknown as AnyRecord;
+  for (let step = version + 1; step <= currentVersion; step += 1) {
+    const run = MIGRATIONS[step];
+    if (run) next = run(next);
+  }
+  return Promise.resolve(next as unknown as PersistedState);
 }
 
 /**
@@ -75,6 +88,7 @@ export const STORED_FIELDS = {
   appReview: ['postOrder', 'lastPrompted', 'shouldPrompt'],
   visitorId: ['visitorId', 'visitorIdPersistDate'],
   favourites: ['ids'],
+  orderPlacement: ['placement'],
 } as const satisfies { [K in Exclude<PersistedKey, 'menu'>]: readonly (keyof RootState[K])[] };
 
 /** What a stored menu entry keeps: the menu and the request it answered. */

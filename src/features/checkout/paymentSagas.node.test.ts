@@ -1,3 +1,4 @@
+import { builtBasket } from '@test/mockOrders';
 import { stubNavigation } from '@test/navigationRecords';
 import { crashReporter, analyticsService, payments } from '@test/platform';
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
@@ -348,10 +349,17 @@ describe('card payment', () => {
       unknown
     >;
     const [unpaid] = Object.keys(reference);
+    const token = (await identity.getAccessToken()).access_token;
+    const signed = await builtBasket(mock().origin, {
+      restaurant: COVENT_GARDEN,
+      type: 'COLLECTION',
+      lines: [{ id: 'item-chips' }],
+      token,
+    });
     const answer = await fetch(`${mock().origin}/orders/orders`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ payment_reference: unpaid, fulfilment_type: 'COLLECTION' }),
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ payment_reference: unpaid, signed_basket: signed }),
     });
     expect(answer.status).toBe(402);
   });

@@ -60,7 +60,7 @@ export const orderSubmitRequestResolve = createAction(
 );
 export const orderSubmitWithoutPayment = createAction(
   ActionTypes.ORDER_SUBMIT_WITHOUT_PAYMENT,
-  ({ data }: { data: unknown }) => ({ payload: { data } }),
+  ({ data, reject }: { data: unknown; reject?: () => void }) => ({ payload: { data, reject } }),
 );
 export const orderUpdateRestart = createAction(ActionTypes.ORDER_UPDATE_RESTART);
 export const orderUpdateRequestResolve = createAction(

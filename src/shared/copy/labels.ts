@@ -29,6 +29,7 @@ export const labels = {
     quantDec: ', decrease quantity',
     quantInc: ', increase quantity',
     orderPending: 'Please wait, we are placing your order.',
+    orderChecking: 'Please wait, we are checking your order.',
     clickHere: 'Click Here',
     cardInput: 'Card number input',
     nameInput: 'Name on card input',
@@ -723,6 +724,9 @@ export const labels = {
   },
   ORDER_PENDING: {
     TITLE: 'Placing your order...',
+    CHECKING_TITLE: "We're checking your order",
+    CHECKING_MESSAGE:
+      "We haven't heard back about your order yet. We're still checking, so there's no need to pay again: you'll see your order here as soon as we have it.",
   },
   ORDER_STATUS: {
     FEEDBACK_TEXT: 'How did we do?',

@@ -15,7 +15,7 @@ import { PriceTable, useBasketTotals } from '@/features/basket/components/PriceT
 import { BasketUpsells } from '@/features/basket/components/Upsells';
 import { fetchThirdPartyQuote, updateDeliveryOrderAlcoholAcknowledged } from '@/features/delivery';
 import { useStartRefreshDeliveryQuote } from '@/features/delivery';
-import { getBasketHasUnavailable } from '@/features/menu';
+import { getBasketHasAnyOOS } from '@/features/menu';
 import { AllergenBanner } from '@/features/menu';
 import { ChangeRestaurantBottomSheet } from '@/features/menu';
 import { RestaurantBanner } from '@/features/menu';
@@ -117,7 +117,8 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
   const alcoholAcknowledged = useSelector(getDeliveryAlcoholAcknowledge);
   const countryCode = useSelector(getCountryCode);
   const loyaltyDetails = useSelector(getLoyaltyDetails);
-  const hasUnavailable = useSelector(getBasketHasUnavailable);
+  // A line whose product is out, as well as a chosen option that is, keeps the order from going on.
+  const hasUnavailable = useSelector(getBasketHasAnyOOS);
   const showRewards = useShouldShowRewardRedemptionScreen();
   const hasAlcohol = useHasAlcohol({ items });
   const priceRows = useBasketTotals();

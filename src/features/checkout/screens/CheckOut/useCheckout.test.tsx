@@ -350,6 +350,7 @@ describe('the hand-off', () => {
     expect(atTable.sent('payment/startPayment')).toEqual([]);
     const [submitted] = atTable.sent('ORDER_SUBMIT_WITHOUT_PAYMENT');
     expect(submitted?.payload).toEqual({
+      reject: expect.any(Function),
       data: {
         customer: {
           email: 'sam.taylor@example.com',

@@ -293,7 +293,8 @@ export function useCheckout(navigation: CheckoutNavigation) {
       ...(loyaltyCardNumber ? { loyalty_card_number: loyaltyCardNumber } : {}),
       table: tableNo,
     };
-    dispatch(orderSubmitWithoutPayment({ data }));
+    // Answered only when the order does not go on (the total was not zero after all).
+    dispatch(orderSubmitWithoutPayment({ data, reject: () => setPlacingOrder(false) }));
   }, [
     basketSize,
     setPlacingOrder,
