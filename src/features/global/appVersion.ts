@@ -14,3 +14,9 @@ export function getRunningAppVersion(): string {
   if (typeof fromConfig === 'string' && fromConfig !== '') return fromConfig;
   return BUILT_VERSION;
 }
+
+/** The build number the app root copied from the native start properties, if any. */
+export function getRunningBuildVersion(): string | undefined {
+  const fromRoot = (globalThis as { buildVersion?: unknown }).buildVersion;
+  return typeof fromRoot === 'string' && fromRoot !== '' ? fromRoot : undefined;
+}

@@ -19,7 +19,7 @@ export {
   setDismissDate,
 } from './softUpdate/softUpdateSlice';
 export type { SoftUpdateState } from './softUpdate/softUpdateSlice';
-export { getRunningAppVersion } from './appVersion';
+export { getRunningAppVersion, getRunningBuildVersion } from './appVersion';
 export { isVersionLower, isOsVersionLower, padVersion } from './versions';
 export {
   watchForceUpdate,
