@@ -19,7 +19,8 @@ export function CountryButton({ testID, flagImage, active, onPress, label }: Cou
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: active, selected: active }}
+      accessibilityState={{ checked: active }}
+      aria-checked={active}
       testID={active ? `${testID}${countryButtonTestIDs.active}` : testID}
       onPress={onPress}
       style={({ pressed }) => [

@@ -68,7 +68,6 @@ export function SettingsContent({ onCountrySwitch, settings }: SettingsContentPr
           testID={testIds.settingsLocationBtn}
           analytics={analytics.location}
           onPress={openLocationSettings}
-          style={styles.wide}
         />
       </SettingsItem>
       <SettingsItem
@@ -82,7 +81,6 @@ export function SettingsContent({ onCountrySwitch, settings }: SettingsContentPr
           testID={testIds.settingsNotificationsBtn}
           analytics={analytics.notifications}
           onPress={() => void openNotificationSettings()}
-          style={styles.wide}
         />
       </SettingsItem>
       <SettingsItem title={labels.country_title} description={labels.country_description}>
@@ -112,6 +110,5 @@ export function SettingsContent({ onCountrySwitch, settings }: SettingsContentPr
 }
 
 const styles = StyleSheet.create({
-  wide: { flex: 1 },
   markets: { flexDirection: 'row', justifyContent: 'space-evenly', flex: 1 },
 });

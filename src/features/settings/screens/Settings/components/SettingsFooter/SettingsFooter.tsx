@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   buildLine: { marginTop: theme.spacing.small },
   privacy: { marginTop: theme.spacing.default, alignSelf: 'center' },
   capitals: { textTransform: 'uppercase' },
-  signOut: { marginTop: theme.spacing.large, alignSelf: 'stretch' },
+  signOut: { marginTop: theme.spacing.large, alignSelf: 'stretch', marginHorizontal: 40 },
 });
