@@ -38,7 +38,7 @@ const flush = () => act(async () => undefined);
 async function open(country = CountryEnum.Uk) {
   const testStore = storeRecordingActions();
   testStore.dispatch(updateCountry(country));
-  const view = renderWithProviders(
+  renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Below" component={Below} />
       <Stack.Screen name="Settings" component={SettingsScreen as never} />
