@@ -1,6 +1,6 @@
 import { getDeviceID } from '@/config/analytics';
 import { getCodePushVersion } from '@/config/env';
-import { getRunningAppVersion, getRunningBuildVersion } from '@/features/global';
+import { getRunningAppVersion, getRunningBuildVersion } from '@/platform/appVersion';
 import { getNativeConfigValue } from '@/platform/nativeConfig';
 
 /** What the version lines show of the running build. */
