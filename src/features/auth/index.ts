@@ -1,6 +1,14 @@
 // The auth feature's surface: what other features use of it.
 export { getAccessToken, isSocialLoginUser, removeToken } from './accessToken';
-export { forceLoadingUI, loggedOut, login, logoutAuth, registerUser } from './authActions';
+export {
+  AuthActionsTypes,
+  forceLoadingUI,
+  loggedOut,
+  login,
+  logoutAuth,
+  registerUser,
+} from './authActions';
+export type { LogoutPayload } from './authActions';
 export {
   authConfigInitialState,
   getAuthConfigSocialProviders,
@@ -11,3 +19,6 @@ export { authoriseInitialState } from './authoriseSlice';
 export type { SocialProvider } from './socialProviders';
 export { checkIfTokenExists, default as checkIfTokenExistsOtherwiseLogout } from './tokenCheck';
 export { useIsLoggedIn } from './useIsLoggedIn';
+export { Title } from './components/Title';
+export type { TitleProps } from './components/Title';
+export { useProfileAndTermsLinks } from './hooks/useProfileAndTermsLinks';

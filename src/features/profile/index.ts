@@ -14,7 +14,17 @@ export {
   ProfileAccountStatus,
   SavedAddressStatus,
   profileInitialState,
+  ProfileActionsTypes,
   profileRequestSuccess,
   savedAddressesRequestStart,
+  updateProfileRequestStart,
 } from './profileSlice';
 export type { ProfileState, SavedAddressMeta, UserProfile } from './profileSlice';
+// The version line helpers and sign-out the Settings footer shares with Profile's.
+export {
+  readBuildInfo,
+  readDeviceId,
+  readUpdateLabel,
+  settingsBuildLine,
+} from './components/VersionText/versionLines';
+export { useSignOut } from './components/SignOut';

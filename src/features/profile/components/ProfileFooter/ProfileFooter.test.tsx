@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthActionsTypes, type LogoutPayload } from '@/features/auth/authActions';
+import { AuthActionsTypes, type LogoutPayload } from '@/features/auth';
 import { analyticsService, clipboard } from '@test/platform';
 import { storeRecordingActions } from '@test/profileScreens';
 import { renderWithProviders } from '@test/render';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { logoutAuth } from '@/features/auth/authActions';
+import { logoutAuth } from '@/features/auth';
 
 /**
  * Sign-out from a footer button: busy from the press until the workflow answers

@@ -65,7 +65,8 @@ describe('Profile', () => {
   ])('greets with %s', (_name, givenName, greeting) => {
     open(givenName);
     const title = screen.getByTestId('userGreeting');
-    expect(title).toHaveTextContent(greeting, { normalizeWhitespace: false });
+    // Read raw: the matcher would drop the blank that follows "Hi".
+    expect(title.props.children).toBe(greeting);
     expect(title.props.numberOfLines).toBe(1);
   });
 

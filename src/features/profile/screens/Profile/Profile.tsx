@@ -14,7 +14,7 @@ import { BackButton } from '@/shared/components/Header';
 import { labels } from '@/shared/copy';
 import { useAndroidNavBarColour } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
-import { getProfile } from '@/store/selectors/profile';
+import { getProfile } from '@/features/profile/profileSelectors';
 
 import { AccountSection } from './components/AccountSection';
 import { LegalSection } from './components/LegalSection';

@@ -5,7 +5,7 @@ import {
 } from './useProfileHeaderAnimation';
 
 const H = 800;
-const values = (style: { transform: Record<string, number>[] }) =>
+const values = (style: { transform: object[] }) =>
   Object.assign({}, ...style.transform) as Record<string, number>;
 
 describe('the hero styles', () => {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useProfileAndTermsLinks } from '@/features/auth/hooks/useProfileAndTermsLinks';
+import { useProfileAndTermsLinks } from '@/features/auth';
 import { PressableListItem } from '@/features/profile/components/PressableListItem';
 import { ProfileSectionCard } from '@/features/profile/components/ProfileSectionCard';
 import { Text } from '@/shared/components/Text';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AuthActionsTypes, type LogoutPayload } from '@/features/auth/authActions';
-import { profileRequestSuccess } from '@/features/profile/profileSlice';
+import { AuthActionsTypes, type LogoutPayload } from '@/features/auth';
+import { profileRequestSuccess } from '@/features/profile';
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { installInProcessAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';

@@ -10,7 +10,8 @@ import {
   readUpdateLabel,
   settingsBuildLine,
   useSignOut,
-} from '@/features/profile/components';
+} from '@/features/profile';
+import { isLoggedInCheck } from '@/features/auth';
 import { getBrowser } from '@/platform/browser';
 import { getClipboard } from '@/platform/clipboard';
 import { SecondaryButton, UnderlinedText } from '@/shared/components/Buttons';
@@ -18,7 +19,6 @@ import { Text } from '@/shared/components/Text';
 import { CountryEnum } from '@/shared/market';
 import { getCountry } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
-import { isLoggedInCheck } from '@/store/selectors/authorise';
 
 import { labels } from '../../labels';
 import { settingsAnalyticsIDs as analytics } from '../../settingsAnalyticsIDs';
