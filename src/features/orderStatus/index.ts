@@ -11,4 +11,4 @@ export {
   isOrderResponse,
 } from './orderModel';
 export { badRequestError, loadOrderMenuForLinkedOrder } from './orderSagas';
-export { clampExtrapolate } from './components/Layout';
+export { clampExtrapolate } from './components/Layout/layoutStyles';
