@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
@@ -11,7 +11,8 @@ import {
 } from '@/platform/location';
 import { CountryEnum } from '@/shared/market';
 import { AppActionTypes } from '@/store/app/appSlice';
-import { analyticsService, appState, permissions } from '@test/platform';
+import { resetNavigationOptionsForTests } from '@/navigation/options';
+import { analyticsService, appState, deviceInfo, permissions } from '@test/platform';
 import { storeRecordingActions } from '@test/profileScreens';
 import { renderWithProviders } from '@test/render';
 
@@ -150,6 +151,27 @@ describe('SettingsScreen permissions', () => {
     act(() => appState.set('background'));
     await act(async () => appState.set('active'));
     expect(screen.getByRole('button', { name: 'DISABLE NOTIFICATIONS' })).toBeOnTheScreen();
+  });
+});
+
+describe('SettingsScreen on a tablet', () => {
+  afterEach(() => {
+    deviceInfo.reset();
+    resetNavigationOptionsForTests();
+  });
+
+  it('stands the items and the footer in a 500-wide centred column', async () => {
+    deviceInfo.override({ isTablet: true });
+    resetNavigationOptionsForTests();
+    const windowWidth = Dimensions.get('window').width;
+    await open();
+    const column = StyleSheet.flatten(
+      screen.getByTestId('settingsScreen').props.contentContainerStyle,
+    );
+    expect(column).toMatchObject({
+      width: 500,
+      marginHorizontal: Math.max((windowWidth - 500) / 2, 0),
+    });
   });
 });
 
