@@ -50,6 +50,7 @@ const EditBasketItemScreen = lazyScreen(() =>
   later().then((module) => module.EditBasketItemScreen),
 );
 const OrderStatus = lazyScreen(() => later().then((module) => module.OrderStatus));
+const SettingsScreen = lazyScreen(() => later().then((module) => module.SettingsScreen));
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -97,7 +98,7 @@ export const mainStackScreens: readonly MainScreen[] = [
     component: PlaceholderScreen,
     options: transparentModal,
   },
-  { name: MainStackRoutes.Settings, component: PlaceholderScreen },
+  { name: MainStackRoutes.Settings, component: SettingsScreen },
   { name: MainStackRoutes.Auth, component: AuthStack, options: containedModal },
   { name: MainStackRoutes.ProfileStack, component: ProfileStack, options: containedModal },
   { name: MainStackRoutes.Error, component: ErrorScreen as ComponentType<never>, options: card },
