@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { SignInFactor, SignInTransaction } from '@/features/auth/authTypes';
 import type { ErrorScreenParams } from '@/shared/components/ErrorScreen';
 
 import type {
@@ -120,8 +121,29 @@ export type RewardsRegistrationStackParamList = {
     RewardsRegistrationParams | undefined;
 };
 
+/** A sign-in step's screen, opened with the identity service's transaction. */
+interface SignInStepParams {
+  transaction: SignInTransaction;
+}
+
+type SignInStepRoutes =
+  | typeof AuthStackRoutes.MfaEnroll
+  | typeof AuthStackRoutes.MfaEnrollSms
+  | typeof AuthStackRoutes.MfaEnrollActivate
+  | typeof AuthStackRoutes.MfaRequired
+  | typeof AuthStackRoutes.MfaChallenge
+  | typeof AuthStackRoutes.RecoveryChallenge;
+
 export type AuthStackParamList = {
-  [K in (typeof AuthStackRoutes)[keyof typeof AuthStackRoutes]]: Loose | undefined;
+  [K in Exclude<(typeof AuthStackRoutes)[keyof typeof AuthStackRoutes], SignInStepRoutes>]:
+    Loose | undefined;
+} & {
+  [AuthStackRoutes.MfaEnroll]: SignInStepParams;
+  [AuthStackRoutes.MfaEnrollSms]: { factor: SignInFactor };
+  [AuthStackRoutes.MfaEnrollActivate]: SignInStepParams;
+  [AuthStackRoutes.MfaRequired]: SignInStepParams;
+  [AuthStackRoutes.MfaChallenge]: SignInStepParams;
+  [AuthStackRoutes.RecoveryChallenge]: SignInStepParams;
 };
 
 export type DevStackParamList = {

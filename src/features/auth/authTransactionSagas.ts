@@ -63,8 +63,19 @@ const errorCodeOf = (error: unknown): unknown =>
 export const showAuthError = (text: string): void => showToast({ type: 'error', text1: text });
 const showSuccess = (text: string): void => showToast({ type: 'success', text1: text });
 
-/** Opens a screen of the auth stack, from wherever the customer is. */
+/**
+ * Opens a screen of the auth stack, from wherever the customer is. "Login" goes
+ * back to the sign-in screen the stack already holds (with what was typed in
+ * it): a plain navigate would push a second, empty one on top.
+ */
 export function navigateToAuthScreen(screen: string, params?: object): void {
+  if (screen === AuthStackRoutes.Login) {
+    navigationGlobal.popTo(
+      MainStackRoutes.Auth,
+      params ? { screen, params, pop: true } : { screen, pop: true },
+    );
+    return;
+  }
   navigationGlobal.navigate(MainStackRoutes.Auth, params ? { screen, params } : { screen });
 }
 

@@ -98,7 +98,18 @@ const LINK_ROOTS = ['qr', 'order', 'payment-redirect'];
 
 // Screens of a workflow under way: after a reload nothing runs it any more, so
 // their address opens the app's start screen instead of a screen that waits forever.
-const NOT_REOPENED = new Set([`order-tab/${kebab(OrderStackRoutes.OrderPending)}`]);
+// The sign-in steps opened with the identity service's transaction lose it on a reload.
+const NOT_REOPENED = new Set([
+  `order-tab/${kebab(OrderStackRoutes.OrderPending)}`,
+  ...[
+    AuthStackRoutes.MfaEnroll,
+    AuthStackRoutes.MfaEnrollSms,
+    AuthStackRoutes.MfaEnrollActivate,
+    AuthStackRoutes.MfaRequired,
+    AuthStackRoutes.MfaChallenge,
+    AuthStackRoutes.RecoveryChallenge,
+  ].map((name) => `auth/${kebab(name)}`),
+]);
 
 /** A linked screen opened cold sits on the screen it belongs above, so Back leads into the app. */
 function withWayBack(state: LinkState): LinkState {
