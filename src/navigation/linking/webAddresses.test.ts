@@ -91,6 +91,18 @@ describe('web addresses', () => {
     expect(stateForWebPath(path)).toBeUndefined();
   });
 
+  // Their transaction is gone after a reload; the address bar showed "[object Object]".
+  it.each([
+    '/auth/mfa-enroll?transaction=%5Bobject%20Object%5D',
+    '/auth/mfa-enroll-sms?factor=%5Bobject%20Object%5D',
+    '/auth/mfa-enroll-activate',
+    '/auth/mfa-required/',
+    '/auth/mfa-challenge?transaction=%5Bobject%20Object%5D',
+    '/auth/recovery-challenge',
+  ])('the sign-in step is not opened again from %s', (path) => {
+    expect(stateForWebPath(path)).toBeUndefined();
+  });
+
   // The browser writes the opened route's path back into the address bar as it is.
   it.each(['/order-tab/basket', '/settings', '/order-tab/build-order?restaurantId=r1'])(
     '%s opened keeps its address absolute',
