@@ -250,7 +250,7 @@ describe('auth account workflows', () => {
       t.dispatch(unlockAccount({ factorType: 'email', ...screen }));
       await until(() => answers(screen) > 0, 'the answer');
       expect(screen.resolve).toHaveBeenCalledTimes(1);
-      expect(t.navigations).toEqual([{ name: 'Auth', params: { screen: 'Login' } }]);
+      expect(t.navigations).toEqual([{ name: 'Auth', params: { screen: 'Login', pop: true } }]);
       expect(browser.opened()).toEqual([{ kind: 'system', url: unlockAccountUrl() }]);
       // The page stands on the mock server in end-to-end builds.
       const page = await fetch(unlockAccountUrl());

@@ -14,7 +14,11 @@ export {
   ProfileAccountStatus,
   SavedAddressStatus,
   profileInitialState,
+  ProfileActionsTypes,
   profileRequestSuccess,
   savedAddressesRequestStart,
+  updateProfileRequestStart,
 } from './profileSlice';
 export type { ProfileState, SavedAddressMeta, UserProfile } from './profileSlice';
+export { CountryPickerModal } from './components/CountryPickerModal';
+export { PhoneNumberInput } from './components/PhoneNumberInput';

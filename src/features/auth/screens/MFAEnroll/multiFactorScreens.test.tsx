@@ -27,7 +27,7 @@ const transactionWith = (factors: SignInFactor[], extra: object = {}) =>
   }) as unknown as SignInTransaction;
 
 let alerts: InProcessAlert;
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
 beforeEach(() => {
   alerts = installInProcessAlert();
   backHandlers = [];
@@ -105,10 +105,13 @@ describe('the leave warning', () => {
     ['activation, for anyone', MFAEnrollActivate, 'MFAEnrollActivate', {}, true],
   ])('%s: Android back', (_name, Screen, route, extra, warns) => {
     renderStep(Screen, route, { transaction: transactionWith(both, extra) });
-    const consumed = backHandlers.map((handler) => act(() => handler()) as unknown);
+    const consumed: unknown[] = [];
+    act(() => {
+      for (const handler of backHandlers) consumed.push(handler({} as never));
+    });
     if (warns) {
       expect(alerts.current()?.title).toBe(alertCopy.alertTitle);
-      expect(backHandlers.length).toBeGreaterThan(0);
+      expect(consumed).toContain(true);
     } else {
       expect(alerts.current()).toBeUndefined();
       expect(consumed.includes(true)).toBe(false);
@@ -127,7 +130,7 @@ describe('the leave warning', () => {
     expect(of(AuthActionsTypes.Cancel)).toHaveLength(0);
     expect(screen.getByTestId('codeChallengeScreen')).toBeOnTheScreen();
     act(() => {
-      for (const handler of backHandlers) handler();
+      for (const handler of backHandlers) handler({} as never);
     });
     act(() => alerts.press('Back to sign in'));
     expect(of(AuthActionsTypes.Cancel)[0]?.payload?.transaction).toBe(transaction);
