@@ -26,6 +26,16 @@ const nestedIn = (outer: string, tab?: string) => (name: string) =>
 
 const reserved = new Set<string>([OrderStackRoutes.OatScanQrCode]);
 
+const transaction = { transaction: { status: 'MFA_CHALLENGE', factors: [] } };
+const signInSteps: Record<string, object> = {
+  [AuthStackRoutes.MfaEnroll]: transaction,
+  [AuthStackRoutes.MfaEnrollSms]: { factor: { factorType: 'sms' } },
+  [AuthStackRoutes.MfaEnrollActivate]: transaction,
+  [AuthStackRoutes.MfaRequired]: transaction,
+  [AuthStackRoutes.MfaChallenge]: transaction,
+  [AuthStackRoutes.RecoveryChallenge]: transaction,
+};
+
 // Every route of every table below the root, with how a caller reaches it.
 const targets: [string, readonly [string, object]][] = [
   ...Object.values(MainStackRoutes)
@@ -60,9 +70,13 @@ const targets: [string, readonly [string, object]][] = [
         readonly [string, object],
       ],
   ),
-  ...Object.values(AuthStackRoutes).map(
-    (name) => [name, nestedIn(MainStackRoutes.Auth)(name)] as [string, readonly [string, object]],
-  ),
+  ...Object.values(AuthStackRoutes).map((name) => {
+    const [target, params] = nestedIn(MainStackRoutes.Auth)(name);
+    // A sign-in step without its transaction or factor starts the sign-in again.
+    const step = signInSteps[name];
+    const withStep = step ? { ...params, params: { ...params.params, ...step } } : params;
+    return [name, [target, withStep]] as [string, readonly [string, object]];
+  }),
   ...Object.values(DevStackRoutes).map(
     (name) =>
       [name, nestedIn(MainStackRoutes.DevPanelStack)(name)] as [string, readonly [string, object]],
@@ -85,7 +99,10 @@ describe('every route can be reached', () => {
       act(() => navigationGlobal.navigate(target, params));
       try {
         await waitFor(() => expect(navigationGlobal.currentRoute()?.name).toBe(name));
-        expect(navigationGlobal.currentRoute()?.params).toEqual({ probe: name });
+        expect(navigationGlobal.currentRoute()?.params).toEqual({
+          probe: name,
+          ...signInSteps[name],
+        });
       } catch {
         unreached.push(name);
       }

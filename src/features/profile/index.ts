@@ -31,3 +31,5 @@ export {
   settingsBuildLine,
 } from './components/VersionText/versionLines';
 export { useSignOut } from './components/SignOut';
+export { CountryPickerModal } from './components/CountryPickerModal';
+export { PhoneNumberInput } from './components/PhoneNumberInput';
