@@ -15,6 +15,12 @@ import {
 import { basketWithOneLine, searchWithOneResult, withLoyaltyCard } from './testing/fixtures';
 import { renderNavigation } from './testing/renderNavigation';
 import { findShown } from './testing/shownScreens';
+import {
+  factorParams,
+  transactionParams,
+  type SignInFactor,
+  type SignInTransaction,
+} from '@/features/auth';
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
@@ -26,10 +32,13 @@ const nestedIn = (outer: string, tab?: string) => (name: string) =>
 
 const reserved = new Set<string>([OrderStackRoutes.OatScanQrCode]);
 
-const transaction = { transaction: { status: 'MFA_CHALLENGE', factors: [] } };
+const transaction = transactionParams({
+  status: 'MFA_CHALLENGE',
+  factors: [],
+} as unknown as SignInTransaction);
 const signInSteps: Record<string, object> = {
   [AuthStackRoutes.MfaEnroll]: transaction,
-  [AuthStackRoutes.MfaEnrollSms]: { factor: { factorType: 'sms' } },
+  [AuthStackRoutes.MfaEnrollSms]: factorParams({ factorType: 'sms' } as SignInFactor),
   [AuthStackRoutes.MfaEnrollActivate]: transaction,
   [AuthStackRoutes.MfaRequired]: transaction,
   [AuthStackRoutes.MfaChallenge]: transaction,

@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { SignInFactor, SignInTransaction } from '@/features/auth/authTypes';
 import type { ErrorScreenParams } from '@/shared/components/ErrorScreen';
 
 // Every route's params are written into the web address and read back from it:

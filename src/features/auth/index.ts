@@ -25,3 +25,5 @@ export { formCopy } from './screens/ForgotPasswordCheckEmail';
 export { Title } from './components/Title';
 export type { TitleProps } from './components/Title';
 export { useProfileAndTermsLinks } from './hooks/useProfileAndTermsLinks';
+export { factorParams, transactionParams } from './heldTransactions';
+export type { SignInFactor, SignInTransaction } from './authTypes';

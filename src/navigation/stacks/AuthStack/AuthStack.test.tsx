@@ -12,6 +12,7 @@ import { renderNavigation, settle } from '@/navigation/testing/renderNavigation'
 import { findShown } from '@/navigation/testing/shownScreens';
 
 import { baseStackOptions } from '../stackOptions';
+import { transactionParams, type SignInTransaction } from '@/features/auth';
 
 jest.useFakeTimers();
 
@@ -65,7 +66,10 @@ describe('AuthStack', () => {
     await findShown.login();
     const transaction = { status: 'MFA_CHALLENGE', factor: { factorType: 'sms' } };
     act(() =>
-      navigationGlobal.navigate('Auth', { screen: 'MFAChallenge', params: { transaction } }),
+      navigationGlobal.navigate('Auth', {
+        screen: 'MFAChallenge',
+        params: transactionParams(transaction as SignInTransaction),
+      }),
     );
     await settle(500);
     expect(authRouteNames()).toEqual(['Login', 'MFAChallenge']);

@@ -13,6 +13,7 @@ import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { CodeChallengeScreen } from './CodeChallengeScreen';
 import { codeInputCopy, recoveryChallengeCopy } from './codeChallengeScreenCopy';
 import { CodeInput } from './CodeInput';
+import { transactionParams } from '../../heldTransactions';
 
 jest.useFakeTimers();
 
@@ -61,7 +62,7 @@ function renderChallengeRoute() {
   const { store, sent } = recordingStore();
   const view = renderWithProviders(<MFAChallenge />, {
     route: 'MFAChallenge',
-    params: { transaction: smsChallenge },
+    params: transactionParams(smsChallenge),
     store,
   });
   return withHelpers(view, jest.fn(), sent);
@@ -193,7 +194,7 @@ describe('CodeChallengeScreen: resending', () => {
     // What the state machine does with the resend's answer: the same route, a new transaction.
     const renewed = { ...smsChallenge, stateToken: 'renewed' } as SignInTransaction;
     act(() => {
-      navigationGlobal.navigate('MFAChallenge', { transaction: renewed });
+      navigationGlobal.navigate('MFAChallenge', transactionParams(renewed));
       resends()[0]?.payload?.resolve?.();
     });
     expect(cells().slice(0, 4)).toEqual(['1', '2', '3', codeInputCopy.emptyCell]);

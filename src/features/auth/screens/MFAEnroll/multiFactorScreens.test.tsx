@@ -13,6 +13,7 @@ import { MFARequired } from '@/features/auth/screens/MFARequired';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 
 import { MFAEnroll } from './MFAEnroll';
+import { factorParams, transactionParams } from '../../heldTransactions';
 
 type Sent = { type: string; payload?: Callbacks & Record<string, unknown> };
 
@@ -78,13 +79,13 @@ describe('MFAEnroll: rows', () => {
     ],
     ['no factors', [], []],
   ])('%s', (_name, factors, rows) => {
-    renderStep(MFAEnroll, 'MFAEnroll', { transaction: transactionWith(factors) });
+    renderStep(MFAEnroll, 'MFAEnroll', transactionParams(transactionWith(factors)));
     expect(rowIds()).toEqual(rows);
   });
 
   it('the e-mail row enrols by e-mail with "Sending your email" until answered; again meanwhile', () => {
     const email = factor('email', 'NOT_SETUP');
-    const { of } = renderStep(MFAEnroll, 'MFAEnroll', { transaction: transactionWith([email]) });
+    const { of } = renderStep(MFAEnroll, 'MFAEnroll', transactionParams(transactionWith([email])));
     fireEvent.press(screen.getByRole('button', { name: /^Email me/ }));
     expect(screen.getByText('Sending your email')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /^Email me/ }));
@@ -104,7 +105,7 @@ describe('the leave warning', () => {
     ["a returning customer's factor choice", MFAEnroll, 'MFAEnroll', {}, false],
     ['activation, for anyone', MFAEnrollActivate, 'MFAEnrollActivate', {}, true],
   ])('%s: Android back', (_name, Screen, route, extra, warns) => {
-    renderStep(Screen, route, { transaction: transactionWith(both, extra) });
+    renderStep(Screen, route, transactionParams(transactionWith(both, extra)));
     const consumed: unknown[] = [];
     act(() => {
       for (const handler of backHandlers) consumed.push(handler({} as never));
@@ -120,7 +121,11 @@ describe('the leave warning', () => {
 
   it('"Continue" keeps the screen and the transaction; "Back to sign in" cancels it', () => {
     const transaction = transactionWith(both);
-    const { of } = renderStep(MFAEnrollActivate, 'MFAEnrollActivate', { transaction });
+    const { of } = renderStep(
+      MFAEnrollActivate,
+      'MFAEnrollActivate',
+      transactionParams(transaction),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(alerts.current()?.buttons.map((b) => [b.text, b.style])).toEqual([
       ['Back to sign in', 'destructive'],
@@ -143,7 +148,7 @@ describe('MFAEnrollSMS', () => {
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send Code' }));
 
   it('"Send Code" waits for the calling code, so every number carries one', async () => {
-    renderStep(MFAEnrollSMS, 'MFAEnrollSMS', { factor: sms });
+    renderStep(MFAEnrollSMS, 'MFAEnrollSMS', factorParams(sms));
     expect(screen.getByRole('button', { name: 'Send Code' })).toBeDisabled();
     expect(await screen.findByText('(+44)')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send Code' })).toBeEnabled();
@@ -156,7 +161,7 @@ describe('MFAEnrollSMS', () => {
   ])(
     '%s: "Please enter a valid phone number" from the first press, nothing sent',
     async (_n, text) => {
-      const { of } = renderStep(MFAEnrollSMS, 'MFAEnrollSMS', { factor: sms });
+      const { of } = renderStep(MFAEnrollSMS, 'MFAEnrollSMS', factorParams(sms));
       await screen.findByText('(+44)');
       fireEvent.changeText(field(), text);
       expect(screen.queryByText('Please enter a valid phone number')).not.toBeOnTheScreen();
@@ -170,7 +175,7 @@ describe('MFAEnrollSMS', () => {
   );
 
   it('a twelfth digit is not taken', async () => {
-    renderStep(MFAEnrollSMS, 'MFAEnrollSMS', { factor: sms });
+    renderStep(MFAEnrollSMS, 'MFAEnrollSMS', factorParams(sms));
     await screen.findByText('(+44)');
     fireEvent.changeText(field(), '077009001234');
     expect(field().props.value).toBe('07700900123');
@@ -180,7 +185,7 @@ describe('MFAEnrollSMS', () => {
     ['the United Kingdom', undefined, '7700900123', '+447700900123'],
     ['Ireland, with its 0', 'Ireland', '0871234567', '+3530871234567'],
   ])('%s: sent with the calling code', async (_n, country, typed, sent) => {
-    const { of } = renderStep(MFAEnrollSMS, 'MFAEnrollSMS', { factor: sms });
+    const { of } = renderStep(MFAEnrollSMS, 'MFAEnrollSMS', factorParams(sms));
     await screen.findByText('(+44)');
     if (country) {
       fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
@@ -213,7 +218,11 @@ describe('MFARequired', () => {
   };
 
   it('rows by provider, not by status; each request shows its own mark and the rows stay usable', () => {
-    const { of } = renderStep(MFARequired, 'MFARequired', { transaction });
+    const { of } = renderStep(
+      MFARequired,
+      'MFARequired',
+      transactionParams(transaction as unknown as SignInTransaction),
+    );
     expect(rowIds()).toEqual(['factorTypeSMS', 'factorTypeEmail']);
     expect(screen.getByText('uk.mfa.two@example.com')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /^Send me a text/ }));
