@@ -151,7 +151,8 @@ export type MainStackParamList = {
   };
   [MainStackRoutes.EditItem]: { basketId: string };
   [MainStackRoutes.MenuProductDetails]: ProductDetailsParams;
-  [MainStackRoutes.NutritionalAllergenInfo]: { product?: Loose; onClose?: () => void } | undefined;
+  [MainStackRoutes.NutritionalAllergenInfo]:
+    { productId?: string; product?: Loose; onClose?: () => void } | undefined;
   [MainStackRoutes.DepositReturnSchemeInfo]: undefined;
   [MainStackRoutes.RewardsExplained]: undefined;
   [MainStackRoutes.Settings]: undefined;

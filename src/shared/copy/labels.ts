@@ -545,14 +545,15 @@ export const labels = {
   PRODUCTS: {
     INFORMATION_LABEL: 'Nutritional & allergen info',
     INFORMATION_DISCLAIMER: { SIDE: 'This information is based on the smallest size available.' },
-    INFORMATION_NUTRITIONAL_TITLE: 'Nutrition',
-    INFORMATION_ALLERGEN_TITLE: 'Allergens',
+    INFORMATION_NUTRITIONAL_TITLE: 'Nutritional info',
+    INFORMATION_ALLERGEN_TITLE: 'Allergen info',
     INFORMATION_ALLERGEN_BANNER_TITLE: 'Any allergies?',
-    INFORMATION_ALLERGEN_BANNER_MESSAGE_OAT: 'Please speak to a team member before ordering.',
+    INFORMATION_ALLERGEN_BANNER_MESSAGE_OAT:
+      'Head to the till to order and ask to speak to a manager so you can let them know about any specific dietary requirements and find out about ingredients and cooking methods.',
     INFORMATION_ALLERGEN_BANNER_MESSAGE_COLLECTION_OR_DELIVERY:
-      'Please call the restaurant before ordering.',
+      'Currently, we can’t cater for specific dietary requirements for Click & Collect or Delivery orders.\n\nOnly continue if you do not have any special dietary requirements.',
     INFORMATION_ALLERGEN_BANNER_MESSAGE_BROWSE_MENU:
-      'Check the allergen information of each dish before ordering.',
+      'Currently, we can’t cater for specific dietary requirements for Click & Collect or Delivery orders.',
     OVER_18_WARNING:
       'Alcohol can only be sold to you if you are aged 18 or over. If you’re ordering alcohol (or alcohol-free drinks), we might ask you to verify your age. We reserve the right to refuse to serve you alcohol if you are unable to prove that you are aged 18 or over. ',
     ORDERED_ALCOHOL: 'You’ve ordered alcohol, make sure you have your ID ready to show the rider',
@@ -574,16 +575,16 @@ export const labels = {
     UPDATE_BASKET_LABEL: 'Update Basket',
     UPDATING_BASKET_LABEL: 'Updating...',
     NUTRITION: {
-      ENERGY_KCAL: 'Energy (kcal)',
-      ENERGY_KJ: 'Energy (kJ)',
+      ENERGY_KCAL: 'Energy',
+      ENERGY_KJ: 'Energy',
       FIBRE: 'Fibre',
       SALT: 'Salt',
-      SUGAR: 'Sugar',
+      SUGAR: 'Of which sugars',
       FAT: 'Fat',
       PROTEIN: 'Protein',
-      SATURATES: 'Saturates',
-      TOTAL_CARBS: 'Carbohydrate',
-      ABV: 'ABV',
+      SATURATES: 'Of which saturates',
+      TOTAL_CARBS: 'Carbohydrates',
+      ABV: 'Alcohol by volume',
     },
     BASTES: {
       ZUVI_TAMER: 'Tamer',
@@ -668,7 +669,7 @@ export const labels = {
     button_add_instructions_label: 'Add instructions',
   },
   NUTRITIONAL_ALLERGEN_INFO: {
-    header_bar_title: 'Nutrition and allergens',
+    header_bar_title: 'Nutritional & allergen info',
   },
   CHANGE_DELIVERY_ADDRESS: {
     outside_catchment_area_title: 'doesn’t deliver to this new address',
