@@ -101,7 +101,7 @@ test('nutrition and allergens of UK collection products: the lists, the table, t
   await expect(screen.getByText('Fat (g)')).toBeVisible();
   await expect(screen.getByText('Salt (g)')).toBeVisible();
   await expect(screen.getByText('0.8', { exact: true })).toBeVisible();
-  await expect(screen.getByText(ENERGY)).toBeVisible();
+  await expect(screen.getByTestId('nutritionalInfoBannerTestId')).toHaveText(ENERGY);
 
   // Back on allergens, drawn again.
   await tab(page, 'Allergen info').click();
@@ -148,7 +148,12 @@ test('the cross runs the opener’s close callback once; a reopened address show
   page,
 }) => {
   await openSignedIn(page, CUSTOMERS.uk);
-  await openRoute(page, 'NutritionalAllergenInfo', { productId: 'unknown' }, ['onClose']);
+  await openRoute(
+    page,
+    'NutritionalAllergenInfo',
+    { productId: 'unknown' },
+    { callbacks: ['onClose'] },
+  );
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   await expect(info(page).getByText('Unable to display product information.')).toBeVisible();
   await closeInfo(page);

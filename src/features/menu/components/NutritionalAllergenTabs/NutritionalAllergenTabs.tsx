@@ -115,7 +115,7 @@ export function NutritionalAllergenTabs({
 }
 
 const styles = StyleSheet.create({
-  banner: { marginHorizontal: theme.spacing.default, marginTop: theme.spacing.default },
+  banner: { margin: theme.spacing.default },
   grey: { backgroundColor: theme.colors.neutrals.concrete },
   table: { paddingHorizontal: 0 },
 });

@@ -21,7 +21,7 @@ export function Tab({ testID, isActive, firstTab, lastTab, onPress, children }: 
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={[
         styles.tab,
