@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MenuAllergen, PortionFacts } from '@/features/menu/menuTypes';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { OrderType } from '@/shared/market';
 import { renderWithProviders } from '@test/render';
 

@@ -7,7 +7,7 @@ import { getDisclaimerFromProduct } from '@/features/menu/productFunctions';
 import { Text } from '@/shared/components/Text';
 import { OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';
-import { getOrderChannel } from '@/store/selectors/order';
+import { getOrderChannel } from '@/features/order';
 
 import { NutritionalAllergenTabs } from './NutritionalAllergenTabs';
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MenuItem } from '@/features/menu/menuTypes';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState, setOrderChannel } from '@/features/order';
 import { OrderType } from '@/shared/market';
-import { setOrderChannel } from '@/store/orderActions';
 import { renderWithProviders } from '@test/render';
 
 import { NutritionalAllergenInfoScreen } from '.';
