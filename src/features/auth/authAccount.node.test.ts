@@ -4,7 +4,7 @@ import { AUTH_API_CHANNELS } from '@mock-server/routes/authenticationApi';
 import { issueCaptchaToken } from '@mock-server/routes/captcha';
 import { analyticsService, crashReporter, errorTracker } from '@test/platform';
 
-import { profileErrorMessages } from '@/features/profile/profileCopy';
+import { profileErrorMessages } from '@/features/profile';
 import { installInProcessAlert, setAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import {

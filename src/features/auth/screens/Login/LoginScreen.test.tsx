@@ -19,7 +19,7 @@ import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { AuthStack } from '@/navigation/stacks/AuthStack';
 import { labels as sharedLabels } from '@/shared/copy';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { loginFormCopy } from './loginFormCopy';
 
