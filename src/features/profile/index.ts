@@ -13,8 +13,10 @@ export {
   OptInStatus,
   ProfileAccountStatus,
   SavedAddressStatus,
+  ProfileActionsTypes,
   profileInitialState,
   profileRequestSuccess,
   savedAddressesRequestStart,
+  updateProfileRequestStart,
 } from './profileSlice';
 export type { ProfileState, SavedAddressMeta, UserProfile } from './profileSlice';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { openUrl } from '@/features/global/browser/openUrl';
+import { openUrl } from '@/features/global';
 import { getCountryCode } from '@/shared/market/selectors';
 
 import { privacyAndTermsLinks } from './privacyAndTermsLinks';

@@ -7,7 +7,7 @@ import { storeWithHeldUpdates, type UpdateRequest } from '@test/profileScreens';
 import { renderWithProviders } from '@test/render';
 
 import { AuthActionsTypes } from '@/features/auth/authActions';
-import { ProfileActionsTypes, profileInitialState } from '@/features/profile/profileSlice';
+import { ProfileActionsTypes, profileInitialState } from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
 import { findShown } from '@/navigation/testing/shownScreens';

@@ -4,7 +4,7 @@ import { storeWithHeldUpdates } from '@test/profileScreens';
 import { renderWithProviders } from '@test/render';
 
 import { AuthActionsTypes } from '@/features/auth/authActions';
-import { profileInitialState, type ProfileState } from '@/features/profile/profileSlice';
+import { profileInitialState, type ProfileState } from '@/features/profile';
 
 import { RegisterAdditionalDetailsScreen } from './RegisterAdditionalDetailsScreen';
 
