@@ -190,7 +190,7 @@ export function MenuSearch({
             <Animated.View
               testID={testIDs.searchResultsContainer}
               entering={FadeIn.duration(200)}
-              style={[styles.fill, resultsSpace]}
+              style={[styles.results, resultsSpace]}
             >
               <MenuSectionItems
                 sections={results}
@@ -233,6 +233,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary.black,
   },
   input: { marginLeft: 8 },
+  results: { flex: 1 },
   cancel: { paddingHorizontal: 16, minHeight: theme.minTouchTarget, justifyContent: 'center' },
   cancelText: { color: theme.colors.neutrals.white },
 });
