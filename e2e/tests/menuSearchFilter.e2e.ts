@@ -136,6 +136,8 @@ test('menu search: the bar slides with the list, the overlay finds products by s
   await expect(activeSection(page)).toHaveAccessibleName((await menuItems(page))[1]!.displayName);
 
   // Nothing found: the empty view with the term as typed.
+  await wheel(page, -5000);
+  await expect.poll(async () => Math.abs(await tucked(page))).toBeLessThan(2);
   await page.getByTestId('menuSearchInputButton').click();
   await expect(overlayInput(page)).toBeFocused();
   await overlayInput(page).fill('.*( "zz"');

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -34,10 +35,10 @@ export function useAnimatedMenuSearch({
     return { top: withTiming(-searchInputPositionY.value, ANIMATION_CONFIG) };
   });
 
-  const hideSearchAnimated = () => {
+  const hideSearchAnimated = useCallback(() => {
     searchInputPositionY?.set(0);
     searchOpacity?.set(0);
-  };
+  }, [searchInputPositionY, searchOpacity]);
 
   return { animatedOpacity, animatedTop, hideSearchAnimated };
 }

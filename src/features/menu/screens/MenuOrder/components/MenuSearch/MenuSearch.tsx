@@ -156,7 +156,16 @@ export function MenuSearch({
   );
 
   const onResultPress: ProductDetailPress = useCallback(
-    (...args) => onProductDetailPress?.(...args, undefined, searchTerm),
+    (sectionId, name, analyticsName, product, patternKey) =>
+      onProductDetailPress?.(
+        sectionId,
+        name,
+        analyticsName,
+        product,
+        patternKey,
+        undefined,
+        searchTerm,
+      ),
     [onProductDetailPress, searchTerm],
   );
 
