@@ -14,7 +14,7 @@ import { OrderType } from '@/shared/market/orderTypes';
 
 import { MenuSearch, SEARCH_SETTLE_MS, type SearchProductPress } from './MenuSearch';
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
 beforeEach(() => {
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -205,7 +205,7 @@ describe('the search overlay', () => {
 
   it('consumes the back press, open or closed, and closes the overlay', () => {
     renderSearch();
-    const pressBack = () => backHandlers.map((handler) => handler()).includes(true);
+    const pressBack = () => backHandlers.map((handler) => handler({} as never)).includes(true);
     expect(pressBack()).toBe(true);
     act(() => {
       opacity!.value = 1;
