@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
@@ -6,6 +8,24 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const configLayer = [
+  'config/featureFlags',
+  'config/localisation',
+  'config/remoteContent',
+  'config/push',
+  'config/analytics',
+  'config/commerce',
+  'config/attribution',
+  'config/appLinks',
+];
+const testHelpers = {
+  group: ['@test/*', '**/testing/*'],
+  message: 'Test helpers are for tests: the app never imports them.',
+};
 
 export default tseslint.config(
   {
@@ -51,20 +71,62 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': 'error' },
   },
+  // Layers point one way. The store's frame (action types, root state, the
+  // workflow guard and context) serves every feature; its composition root
+  // (the store itself, the root workflow, persistence, start-up) serves no
+  // feature or screen. Environment and logging sit below everything but the
+  // platform; the rest of config sits beside the features and imports neither
+  // them nor navigation; what they need of those is handed over at start-up.
   {
-    files: ['src/services/**', 'src/shared/**', 'src/platform/**'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/shared/testing/**', 'src/services/http/testEnv.ts'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/services/http/testEnv.ts'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: ['features', 'navigation', 'store'].map((layer) => ({
-            target: ['./src/services', './src/shared', './src/platform'],
-            from: `./src/${layer}`,
-            // The app-wide action-type vocabulary is shared by every slice.
-            except: layer === 'store' ? ['./actionTypes.ts'] : [],
-            message: `Services, shared code and platform adapters are handed what they need of ${layer} at start-up.`,
-          })),
+          zones: [
+            ...['features', 'navigation', 'store'].map((layer) => ({
+              target: ['./src/services', './src/shared', './src/platform'],
+              from: `./src/${layer}`,
+              // The app-wide action-type vocabulary is shared by every slice.
+              except: layer === 'store' ? ['./actionTypes.ts'] : [],
+              message: `Services, shared code and platform adapters are handed what they need of ${layer} at start-up.`,
+            })),
+            {
+              target: ['./src/features', './src/navigation'],
+              from: './src/store',
+              except: [
+                './actionTypes.ts',
+                './createActionWith.ts',
+                './rootReducer.ts',
+                './sagaGuard.ts',
+                './sagaContext.ts',
+                './dispatchHolder.ts',
+                './app',
+                './splashScreen',
+              ],
+              message:
+                'Features and screens use the store frame (action types, root state, workflow guard); the store itself is the composition root.',
+            },
+            ...['shared', 'services', 'store', 'features', 'navigation', ...configLayer].map(
+              (layer) => ({
+                target: ['./src/config/env', './src/config/logging'],
+                from: `./src/${layer}`,
+                message:
+                  'Environment and logging are infrastructure: they import only the platform.',
+              }),
+            ),
+            ...['features', 'navigation'].map((layer) => ({
+              target: configLayer.map((dir) => `./src/${dir}`),
+              from: `./src/${layer}`,
+              message: `Config is handed what it needs of ${layer} at start-up.`,
+            })),
+            {
+              target: './src/platform',
+              from: ['./src/shared', './src/services'],
+              message: 'Platform adapters stand below shared code and services.',
+            },
+          ],
         },
       ],
     },
@@ -77,16 +139,29 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@test/*', '**/testing/*'],
-              message: 'Test helpers are for tests: the app never imports them.',
-            },
-          ],
+          patterns: [testHelpers],
         },
       ],
     },
   },
+  // A feature reaches another only through its index.
+  ...features.flatMap((feature) => {
+    const otherFeatures = {
+      group: ['@/features/*/**', `!@/features/${feature}/**`],
+      message: `Import another feature through its index ("@/features/<name>"), its public surface.`,
+    };
+    return [
+      {
+        files: [`src/features/${feature}/**/*.{ts,tsx}`],
+        rules: { 'no-restricted-imports': ['error', { patterns: [otherFeatures] }] },
+      },
+      {
+        files: [`src/features/${feature}/**/*.{ts,tsx}`],
+        ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+        rules: { 'no-restricted-imports': ['error', { patterns: [otherFeatures, testHelpers] }] },
+      },
+    ];
+  }),
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -8,7 +8,7 @@ import type { Menu, MenuItem } from '../src/features/menu/menuTypes';
 import {
   getBasketApiItemsWithAppliedRewards,
   getBasketSubtotal,
-} from '../src/store/selectors/basket';
+} from '../src/features/basket/basketSelectors';
 import { basketApiInitialState } from '../src/features/basket/basketApiSlice';
 
 import { bench, timeIt } from './harness';

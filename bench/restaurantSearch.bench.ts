@@ -30,7 +30,7 @@ async function measure() {
   const { workflowContext } =
     require('@/store/sagaContext') as typeof import('@/store/sagaContext');
   const { setOrderChannel } =
-    require('@/store/orderActions') as typeof import('@/store/orderActions');
+    require('@/features/order/orderActions') as typeof import('@/features/order/orderActions');
   const { submitRestaurantSearchForm } =
     require('@/features/search/searchActions') as typeof import('@/features/search/searchActions');
   const { getAddressDetails } =
@@ -39,7 +39,7 @@ async function measure() {
   const { GetAvailableCollectionTimesDocument } =
     require('@/services/graphql/capacityQueries') as typeof import('@/services/graphql/capacityQueries');
   const { GetRestaurantsByLocationDocument } =
-    require('@/store/restaurant/restaurantTypes') as typeof import('@/store/restaurant/restaurantTypes');
+    require('@/features/order/restaurant/restaurantTypes') as typeof import('@/features/order/restaurant/restaurantTypes');
 
   const server = await createMockServer();
   const origin = await server.listen(0);

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { installNavigationHandovers } from '@/navigation/handovers';
 import { createInProcessAlert, setAlert } from '@/platform/alert';
 import { createMemoryFileSystem, setFileSystem } from '@/platform/fileSystem';
 import { createMemoryRealtimeDb, setRealtimeDb } from '@/platform/realtimeDb';
@@ -18,6 +19,9 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 installConsoleGuard();
+
+// What the app hands over at program load, which component tests do not run.
+installNavigationHandovers();
 
 // No rehydration timer outlives the test that made a store, and a slow
 // development check on a loaded machine only warns after a second.

@@ -1,3 +1,4 @@
+import { installAppLinkRules } from '@/navigation/linking/handover';
 import { setStoreSettings } from '@/store/storeSettings';
 
 import { installConsoleGuard } from './console';
@@ -7,6 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 installConsoleGuard();
+
+// The link table the app hands over at program load, which service tests do not run.
+installAppLinkRules();
 
 // No rehydration timer outlives the test that made a store, and a slow
 // development check on a loaded machine only warns after a second.

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { importChunk } from '@/shared/utils/importChunk';
+import { importChunk } from '@/platform/importChunk';
 
 export { isGalleryRequested } from './requested';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
-import { importChunk } from '@/shared/utils/importChunk';
+import { importChunk } from '@/platform/importChunk';
 
 /** What a screen shows while its code arrives. */
 export function ScreenChunkLoading() {

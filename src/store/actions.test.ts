@@ -1,15 +1,12 @@
+import { loggedOut, logoutAuth, registerUser, forceLoadingUI } from '@/features/auth/authActions';
+import { refreshWalletMethods } from '@/features/checkout/paymentActions';
+import { createMenuAvailabilityRequestPollStart } from '@/features/menu/menuActions';
 import {
-  createMenuAvailabilityRequestPollStart,
-  loggedOut,
-  logoutAuth,
   orderSubmitRequestError,
   orderSubmitRequestResolve,
-  registerUser,
   retrieveOrderFromDeepLink,
-  submitRestaurantSearchFail,
-  forceLoadingUI,
-  refreshWalletMethods,
-} from '@/store/actions';
+} from '@/features/order/orderActions';
+import { submitRestaurantSearchFail } from '@/features/search/searchActions';
 import { hydrateStoreRequest, resetOrderJourney, appInitComplete } from '@/store/app/appSlice';
 import { hideSplashScreen } from '@/store/splashScreen/splashScreenSlice';
 

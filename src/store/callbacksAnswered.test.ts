@@ -2,7 +2,11 @@ import type { Action } from '@reduxjs/toolkit';
 
 import * as basket from '@/features/basket/basketActions';
 import { validatePromoCode } from '@/features/checkout/promotionsSlice';
-import { deletePaymentMethod, refreshWalletMethods, startPayment } from '@/store/paymentActions';
+import {
+  deletePaymentMethod,
+  refreshWalletMethods,
+  startPayment,
+} from '@/features/checkout/paymentActions';
 import { UnansweredReason, type WorkflowUnansweredError } from '@/store/sagaGuard';
 import { makeTestStore } from '@test/testStore';
 

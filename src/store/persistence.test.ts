@@ -3,7 +3,7 @@ import { makeTestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
 import { logging } from '@/config/logging';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order/orderActions';
 import { STORAGE_KEY, PERSISTED_KEYS } from '@/store/persistence';
 import { reducer } from '@/store/rootReducer';
 import { appInitComplete } from '@/store/app/appSlice';

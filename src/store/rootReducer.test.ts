@@ -4,7 +4,11 @@ import { fetchDeliveryQuoteTokenExpiryTime } from '@/features/delivery/deliveryA
 import { OrderType } from '@/shared/market';
 import { ActionTypes } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { setOrderChannel, setOrderRestaurantId, setOrderTableNumber } from '@/store/orderActions';
+import {
+  setOrderChannel,
+  setOrderRestaurantId,
+  setOrderTableNumber,
+} from '@/features/order/orderActions';
 import { PERSISTED_KEYS } from '@/store/persistence';
 import { reducer, type RootState } from '@/store/rootReducer';
 

@@ -35,7 +35,7 @@ import { menuFiltersSlice } from '@/features/menu/menuFiltersSlice';
 import { menuSlice } from '@/features/menu/menuSlice';
 import { appReviewSlice } from '@/features/orderStatus/appReviewSlice';
 import { orderHistorySlice } from '@/features/orderStatus/orderHistorySlice';
-import { orderSlice } from '@/features/orderStatus/orderSlice';
+import { orderSlice } from '@/features/order/orderSlice';
 import { orderTrackingSlice } from '@/features/orderStatus/orderTrackingSlice';
 import { profileSlice } from '@/features/profile/profileSlice';
 import { searchRestaurantsSlice } from '@/features/search/searchRestaurantsSlice';
@@ -44,7 +44,7 @@ import { tabBarSlice } from '@/navigation/stacks/TabStack/tabBarSlice';
 import { accessibilitySlice } from '@/shared/accessibility/accessibilitySlice';
 
 import { appSlice } from './app/appSlice';
-import { restaurantSlice } from './restaurant/restaurantSlice';
+import { restaurantSlice } from '@/features/order/restaurant/restaurantSlice';
 import { splashScreenSlice } from './splashScreen/splashScreenSlice';
 
 /** The 45 slices, in the order the root state combines them. */

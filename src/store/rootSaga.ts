@@ -16,7 +16,7 @@ import { watchAccountManagement } from '@/features/profile/accountSagas';
 import { watchUpdateProfileRequest } from '@/features/profile/profileSagas';
 import { watchSearchRestaurants } from '@/features/search/searchRestaurantsSagas';
 
-import { watchError } from './generalError/generalErrorSagas';
+import { watchError } from '@/features/global/generalError/generalErrorSagas';
 
 export type Watcher = () => Generator<unknown, unknown, unknown>;
 

@@ -3,22 +3,18 @@
 // screen with valid ids, is handed to the platform; it comes back through the
 // link subscription like any other app link.
 import { logging } from '@/config/logging';
-import {
-  APP_SCHEME,
-  checkIfDeepLinkIsHandled,
-  pathPrefix,
-  stateForLinkPath,
-} from '@/navigation/linking';
+import { appLinkRules } from '@/config/appLinks';
 import { getBrowser } from '@/platform/browser';
 
 /** The text before the first ":" of a link path pattern ("order/at-table/:restaurantId" → "order/at-table/"). */
 export function removeParamsFromPath(path: string): string {
-  return pathPrefix(path);
+  return appLinkRules().pathPrefix(path);
 }
 
 /** The path and query of an accepted link, without its prefix; undefined for any other text. */
 function pathOfAcceptedLink(url: string): string | undefined {
-  if (url.startsWith(APP_SCHEME)) return url.slice(APP_SCHEME.length);
+  const { scheme } = appLinkRules();
+  if (url.startsWith(scheme)) return url.slice(scheme.length);
   try {
     const parsed = new URL(url);
     return `${parsed.pathname}${parsed.search}`;
@@ -30,9 +26,9 @@ function pathOfAcceptedLink(url: string): string | undefined {
 /** Whether a link from outside input may be opened: accepted by the link rules and naming a screen. */
 export function isOpenableAppLink(url: unknown): url is string {
   if (typeof url !== 'string' || url.length === 0 || url.length > 2048) return false;
-  if (!checkIfDeepLinkIsHandled(url)) return false;
+  if (!appLinkRules().isHandledLink(url)) return false;
   const path = pathOfAcceptedLink(url);
-  return path !== undefined && stateForLinkPath(path) !== undefined;
+  return path !== undefined && appLinkRules().namesAScreen(path);
 }
 
 /**

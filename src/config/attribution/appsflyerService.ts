@@ -1,7 +1,7 @@
 // Starts the attribution service once navigation is ready, and turns its
 // at-table campaign links into the app's own at-table link.
 import { logging } from '@/config/logging';
-import { SupportedDeepLinkPaths, APP_SCHEME, isValidRestaurantSlug } from '@/navigation/linking';
+import { appLinkRules } from '@/config/appLinks';
 import {
   attribution,
   type AttributionEventValues,
@@ -14,8 +14,9 @@ import { attributionStartOptions } from './settings';
 
 /** The at-table link for a restaurant slug, or undefined when the slug is not a valid one. */
 export function atTableLinkFor(slug: unknown): string | undefined {
-  if (typeof slug !== 'string' || !isValidRestaurantSlug(slug)) return undefined;
-  return `${APP_SCHEME}${removeParamsFromPath(SupportedDeepLinkPaths.OatDeepLink)}${encodeURIComponent(slug)}`;
+  const links = appLinkRules();
+  if (typeof slug !== 'string' || !links.isValidRestaurantSlug(slug)) return undefined;
+  return `${links.scheme}${removeParamsFromPath(links.atTablePath)}${encodeURIComponent(slug)}`;
 }
 
 export async function appsflyerOATHandler(result: AttributionLinkResult): Promise<void> {

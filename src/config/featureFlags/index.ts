@@ -19,5 +19,3 @@ export {
   useVersionedFeatureFlagBaseCopy,
 } from './versionedFlag';
 export type { VersionedFlag } from './versionedFlag';
-export { useVersionedFeatureFlag } from './useVersionedFeatureFlag';
-export type { VersionedFeatureFlagOptions } from './useVersionedFeatureFlag';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isVersionLower } from '@/features/global/versions';
+import { isVersionLower } from '@/shared/utils/versions';
 
 import type { Json } from './json';
 

@@ -9,7 +9,7 @@ import type {
   StackFrame,
 } from '@/platform/errorTracker';
 // The format module alone: the market index reaches UI modules that log through here.
-import { formatVersionNumber } from '@/shared/market/format';
+import { formatVersionNumber } from '@/platform/appVersion';
 
 import { sanitiseRecord } from './sanitise';
 

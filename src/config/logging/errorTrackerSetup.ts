@@ -4,13 +4,12 @@
 import { Platform } from 'react-native';
 
 import { jsEnv } from '@/config/env';
-import { getRunningAppVersion } from '@/features/global/appVersion';
+import { getRunningAppVersion } from '@/platform/appVersion/index';
 import { getBundleId } from '@/platform/deviceInfo';
 import { errorTracker, type ErrorTrackerOptions } from '@/platform/errorTracker';
 import { getNativeConfigValue } from '@/platform/nativeConfig';
 import { realtimeDb } from '@/platform/realtimeDb';
 import { getUpdateMetadata } from '@/platform/otaUpdates';
-import { readFailure } from '@/services/errors';
 
 import {
   actionTransformer,
@@ -86,7 +85,7 @@ async function readSampleRates(): Promise<{ sampleRate: number; tracesSampleRate
       tracesSampleRate: rateOrDefault(traces, DEFAULT_TRACES_SAMPLE_RATE),
     };
   } catch (error) {
-    const reason = readFailure(error).message;
+    const reason = failureMessage(error);
     void logging.info(`Sentry remote sample rates failed: ${reason}`);
     return { sampleRate: DEFAULT_SAMPLE_RATE, tracesSampleRate: DEFAULT_TRACES_SAMPLE_RATE };
   }
@@ -166,4 +165,12 @@ export function startErrorTracker(): Promise<boolean> {
 /** Test-only: lets the next call start the tracker again. */
 export function resetErrorTrackerStartForTests(): void {
   started = undefined;
+}
+
+/** A failure's own message; logging sits below the services, so it reads the message itself. */
+function failureMessage(error: unknown): string {
+  if (!error || typeof error !== 'object')
+    return error === undefined || error === null ? '' : String(error);
+  const { message } = error as { message?: unknown };
+  return typeof message === 'string' ? message : String(error);
 }

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { openAppLinkFromOutside, removeParamsFromPath } from '@/config/attribution/appLinks';
 import { logging } from '@/config/logging';
-import { APP_SCHEME, isValidLinkId, SupportedDeepLinkPaths } from '@/navigation/linking';
+import { appLinkRules } from '@/config/appLinks';
 import { getBrowser } from '@/platform/browser';
 import {
   localNotifications,
@@ -54,9 +54,10 @@ export function constructKEPOOpenPayload(
 
 /** The order-status link for an order id, or undefined when the id is not a valid one. */
 export function orderStatusLink(orderId: unknown, isRedelivery: unknown): string | undefined {
-  if (typeof orderId !== 'string' || !isValidLinkId(orderId)) return undefined;
+  const links = appLinkRules();
+  if (typeof orderId !== 'string' || !links.isValidLinkId(orderId)) return undefined;
   const redelivery = isRedelivery === 'true' ? 'true' : 'false';
-  return `${APP_SCHEME}${removeParamsFromPath(SupportedDeepLinkPaths.OrderStatus)}${encodeURIComponent(orderId)}?redelivery=${redelivery}`;
+  return `${links.scheme}${removeParamsFromPath(links.orderStatusPath)}${encodeURIComponent(orderId)}?redelivery=${redelivery}`;
 }
 
 async function openOrderLink(orderId: unknown, isRedelivery: unknown): Promise<void> {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AUTH_API_CHANNELS } from '@mock-server/routes/authenticationApi';
 import { analyticsService, crashReporter, errorTracker } from '@test/platform';
 
-import { profileErrorMessages } from '@/features/profile/profileCopy';
+import { profileErrorMessages } from '@/features/profile';
 import { installInProcessAlert, setAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import {

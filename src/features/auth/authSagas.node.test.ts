@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import { PUSH_CHANNELS } from '@mock-server/routes/push';
 import { analyticsService, crashReporter, errorTracker } from '@test/platform';
 
-import { paymentInitialState } from '@/features/checkout/paymentSlice';
-import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
+import { paymentInitialState } from '@/features/checkout';
+import { loyaltyInitialState } from '@/features/loyalty';
 import { hydrateStoreRequest } from '@/store/app/appSlice';
-import { forceUpdateInitialState } from '@/features/global/forceUpdate/forceUpdateSlice';
+import { forceUpdateInitialState } from '@/features/global';
 import { resetToHomeState } from '@/navigation/navigationGlobal';
 import type { RootState } from '@/store/rootReducer';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';

@@ -11,20 +11,20 @@ import { clearUserAttributes, logCustomEvent, logEvent } from '@/config/analytic
 import { analyticsEvents, analyticsID } from '@/config/analytics/events';
 import { logging } from '@/config/logging';
 import { onCustomerDataLoaded, onCustomerSignedOut } from '@/config/push';
-import { resetTrevok } from '@/features/checkout/trevokSlice';
-import { getForceUpdateRequired } from '@/features/global/forceUpdate/selectors';
-import { clearOrderHistory } from '@/features/orderStatus/orderHistorySlice';
-import { collectProfileAndSetAttributesSaga } from '@/features/profile/profileSagas';
+import { resetTrevok } from '@/features/checkout';
+import { getForceUpdateRequired } from '@/features/global';
+import { clearOrderHistory } from '@/features/orderStatus';
+import { collectProfileAndSetAttributesSaga } from '@/features/profile';
 import { navigationGlobal, resetToHomeState } from '@/navigation/navigationGlobal';
 import { AuthStackRoutes, MainStackRoutes } from '@/navigation/routes';
 import { getAlert } from '@/platform/alert';
 import { getBrowser } from '@/platform/browser';
 import { BROWSER_SIGN_IN_CANCELLED } from '@/platform/identity';
 import { AppActionTypes, resetOrderJourney } from '@/store/app/appSlice';
-import { loyaltyClear, loyaltyFetchData } from '@/store/loyaltyActions';
+import { loyaltyClear, loyaltyFetchData } from '@/features/loyalty';
 import { latest, markAnswered } from '@/store/sagaGuard';
-import { getProfile } from '@/store/selectors/profile';
-import type { UserProfile } from '@/features/profile/profileSlice';
+import { getProfile } from '@/features/profile';
+import type { UserProfile } from '@/features/profile';
 
 import {
   clearKeychain,

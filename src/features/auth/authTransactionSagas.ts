@@ -10,19 +10,19 @@ import { logEvent } from '@/config/analytics/analytics';
 import { analyticsEvents } from '@/config/analytics/events';
 import { logging } from '@/config/logging';
 import { onCustomerSignedIn } from '@/config/push';
-import { collectProfileAndSetAttributesSaga } from '@/features/profile/profileSagas';
-import { OptInStatus } from '@/features/profile/profileSlice';
+import { collectProfileAndSetAttributesSaga } from '@/features/profile';
+import { OptInStatus } from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { AuthStackRoutes, MainStackRoutes, ProfileStackRoutes } from '@/navigation/routes';
 import { showToast } from '@/shared/components/Toast/showToast';
-import { loyaltyClear, loyaltyFetchData } from '@/store/loyaltyActions';
+import { loyaltyClear, loyaltyFetchData } from '@/features/loyalty';
 import { handOver, markAnswered } from '@/store/sagaGuard';
-import { isLoggedInCheck } from '@/store/selectors/authorise';
+import { isLoggedInCheck } from '@/features/auth/authoriseSelectors';
 import {
   getCustomAuthToastResolution,
   getLoginSuccessNavigationRouteAndParams,
-} from '@/store/selectors/authorise';
-import { getProfile } from '@/store/selectors/profile';
+} from '@/features/auth/authoriseSelectors';
+import { getProfile } from '@/features/profile';
 
 import { authenticateRNSDK, flushTokens } from './accessToken';
 import {

@@ -1,4 +1,4 @@
-import { getCustomAuthToastResolution, isLoggedInCheck } from '@/store/selectors/authorise';
+import { getCustomAuthToastResolution, isLoggedInCheck } from '@/features/auth/authoriseSelectors';
 
 import {
   forceLoadingUI,

@@ -1,7 +1,10 @@
 // Display lines: a basket line (or a placed order's product with its choices)
 // joined with its product in the order menu, in the app's camel-case form.
+// eslint-disable-next-line no-restricted-imports -- menu depends on this feature too; its index would close a cycle
 import type { MenuItem, MenuSectionRef } from '@/features/menu/menuTypes';
+// eslint-disable-next-line no-restricted-imports -- menu depends on this feature too; its index would close a cycle
 import { getItemPrice } from '@/features/menu/screens/Product/getItemPrice';
+// eslint-disable-next-line no-restricted-imports -- menu depends on this feature too; its index would close a cycle
 import type { SelectedChoices } from '@/features/menu/screens/Product/types';
 import { addMoney, createEmptyMoney, type Money } from '@/shared/market/money';
 import { camelCase, recursiveCamel } from '@/shared/utils/textCase';

@@ -6,14 +6,14 @@ import type { BasketRequestRecord } from '@mock-server/routes/basket';
 
 import { makeTestStore } from '@test/testStore';
 
-import { createMenuRequestStart } from '@/features/menu/menuActions';
-import { watchMenuAvailabilityRequest, watchMenuRequest } from '@/features/menu/menuSagas';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { createMenuRequestStart } from '@/features/menu';
+import { watchMenuAvailabilityRequest, watchMenuRequest } from '@/features/menu';
+import { orderInitialState } from '@/features/order';
 import { identity, useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import type { RootState } from '@/store/rootReducer';
 import { workflowContext } from '@/store/sagaContext';
 
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { profileInitialState } from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { resetOrderJourney } from '@/store/app/appSlice';

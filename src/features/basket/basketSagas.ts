@@ -8,9 +8,9 @@ import { join } from 'redux-saga/effects';
 import { call, fork, getContext, put, race, select, setContext, take } from 'typed-redux-saga';
 
 import { logging } from '@/config/logging';
-import checkIfTokenExistsOtherwiseLogout from '@/features/auth/tokenCheck';
-import { PromotionsErrors, getAvailableDiscounts } from '@/features/checkout/promotionsSlice';
-import { createMenuAvailabilityRequestPollStart } from '@/features/menu/menuActions';
+import { checkIfTokenExistsOtherwiseLogout } from '@/features/auth';
+import { PromotionsErrors, getAvailableDiscounts } from '@/features/checkout';
+import { createMenuAvailabilityRequestPollStart } from '@/features/menu';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { OrderStackRoutes } from '@/navigation/routes';
 import { OrderType } from '@/shared/market/orderTypes';
@@ -29,11 +29,10 @@ import {
   getBasketApiNextBody,
   getBasketApiNextBodyWithoutLoyalty,
   getBasketApiSuccessPayload,
-  getBasketItemsForRemoval,
-  getOrderChannel,
-  getOrderRestaurantId,
-  getSelectedRestaurant,
-} from '@/store/selectors';
+} from './basketSelectors';
+import { getBasketItemsForRemoval } from '@/features/menu';
+import { getOrderChannel, getOrderRestaurantId } from '@/features/order';
+import { getSelectedRestaurant } from '@/features/order';
 
 import {
   basketActions,

@@ -7,7 +7,7 @@ import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { remoteConfigInitialState } from '@/config/featureFlags';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { identity, useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import { OrderType } from '@/shared/market';
 import type { RootState } from '@/store/rootReducer';

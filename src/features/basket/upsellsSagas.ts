@@ -3,7 +3,7 @@
 import { call, put, select } from 'typed-redux-saga';
 
 import { isServiceError, readFailure } from '@/services/errors';
-import { getOrderChannel, getOrderRestaurantId } from '@/store/selectors/order';
+import { getOrderChannel, getOrderRestaurantId } from '@/features/order';
 import { latest } from '@/store/sagaGuard';
 
 import { basketActions } from './basketActions';

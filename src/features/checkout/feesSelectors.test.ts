@@ -1,5 +1,5 @@
 import { feesFallback, updateFeesContentSuccess } from '@/config/remoteContent';
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { updateCountry } from '@/features/settings';
 import { CountryEnum } from '@/shared/market/country';
 import { makeTestStore } from '@test/testStore';
 

@@ -1,9 +1,9 @@
 import { deviceIdentification, crashReporter } from '@test/platform';
 
-import { loggedOut } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { orderSubmitRequestResolve } from '@/store/orderActions';
-import { clearLastPaymentError, storeTransactionDetails } from '@/store/paymentActions';
+import { orderSubmitRequestResolve } from '@/features/order';
+import { clearLastPaymentError, storeTransactionDetails } from '@/features/checkout/paymentActions';
 
 import { paymentInitialState, paymentSlice, type PaymentState } from './paymentSlice';
 import { getFingerPrintWithCache, getFingerprintVisitorId, setTrevok } from './sessionRisk';

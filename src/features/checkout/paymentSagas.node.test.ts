@@ -2,16 +2,17 @@ import { stubNavigation } from '@test/navigationRecords';
 import { crashReporter, analyticsService, payments } from '@test/platform';
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 
-import { addBasketItem, basketCreate } from '@/features/basket/basketActions';
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { addBasketItem, basketCreate } from '@/features/basket';
+import { profileInitialState } from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { PaymentSheetErrorCode } from '@/platform/payments';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { showToast } from '@/shared/components/Toast';
 import { labels } from '@/shared/copy';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
-import * as orderActions from '@/store/orderActions';
-import { startPayment } from '@/store/paymentActions';
+import { orderInitialState } from '@/features/order';
+// eslint-disable-next-line no-restricted-imports -- the spy replaces the creator in its own module, where the workflow reads it
+import * as orderActions from '@/features/order/orderActions';
+import { startPayment } from '@/features/checkout/paymentActions';
 import type { RootState } from '@/store/rootReducer';
 
 import { checkoutPaymentCopy } from './checkoutPaymentCopy';

@@ -4,11 +4,8 @@ import { Platform } from 'react-native';
 import { call, put, select } from 'typed-redux-saga';
 
 import { logging } from '@/config/logging';
-import { buildBasketForOrder } from '@/features/basket/basketSagas';
-import {
-  getQuoteIdFromQuoteToken,
-  isDeliveryRestaurant,
-} from '@/features/delivery/deliveryHelpers';
+import { buildBasketForOrder } from '@/features/basket';
+import { getQuoteIdFromQuoteToken, isDeliveryRestaurant } from '@/features/delivery';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { getNativeConfigValue } from '@/platform/nativeConfig';
 import {
@@ -22,20 +19,20 @@ import { SupportedDeepLinkPaths } from '@/navigation/linking/paths';
 import { showToast } from '@/shared/components/Toast';
 import { countryToCurrency } from '@/shared/market';
 import { theme } from '@/shared/themes';
-import { badRequestError } from '@/features/orderStatus/orderSagas';
-import { orderSubmitRequest } from '@/store/orderActions';
+import { badRequestError } from '@/features/orderStatus';
+import { orderSubmitRequest } from '@/features/order';
 import {
   clearLastPaymentError,
   PaymentActionTypes as T,
   storeTransactionDetails,
   StripePaymentSheetStatus,
   type PaymentTransaction,
-} from '@/store/paymentActions';
-import { checkRestaurantOrderChannelIsOnlineSaga } from '@/store/restaurant/orderChannel';
+} from '@/features/checkout/paymentActions';
+import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order';
 import { latest, markAnswered } from '@/store/sagaGuard';
-import { getBasketApiGrandTotal, getBasketID } from '@/store/selectors/basket';
-import { getSelectedRestaurant, getSelectedRestaurantCountryCode } from '@/store/selectors/frame';
-import { getOrderChannel, getOrderPayload, type UserOrderDetails } from '@/store/selectors/order';
+import { getBasketApiGrandTotal, getBasketID } from '@/features/basket';
+import { getSelectedRestaurant, getSelectedRestaurantCountryCode } from '@/features/order';
+import { getOrderChannel, getOrderPayload, type UserOrderDetails } from '@/features/order';
 
 import { checkoutPaymentCopy, MERCHANT_DISPLAY_NAME } from './checkoutPaymentCopy';
 import { paymentService, type TransactionBody } from './paymentService';

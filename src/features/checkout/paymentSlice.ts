@@ -1,14 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { loggedOut } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { orderSubmitRequestResolve } from '@/store/orderActions';
+import { orderSubmitRequestResolve } from '@/features/order';
 import {
   clearLastPaymentError,
   storeTransactionDetails,
   updatePaymentMethods,
   type PaymentTransaction,
-} from '@/store/paymentActions';
+} from '@/features/checkout/paymentActions';
 
 export interface PaymentState {
   userOrderDetails?: unknown;

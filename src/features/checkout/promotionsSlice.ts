@@ -1,6 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { loggedOut } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth';
 import { resetOrderJourney } from '@/store/app/appSlice';
 
 export const PromotionsActionsTypes = {

@@ -1,9 +1,9 @@
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 import { analyticsService, crashReporter } from '@test/platform';
 
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { profileInitialState } from '@/features/profile';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
-import { PaymentActionTypes as T } from '@/store/paymentActions';
+import { PaymentActionTypes as T } from '@/features/checkout/paymentActions';
 import { isSuperseded } from '@/store/sagaGuard';
 
 import type { WalletPaymentMethod } from './walletServices';

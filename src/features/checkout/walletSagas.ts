@@ -5,13 +5,10 @@ import { call, put, select } from 'typed-redux-saga';
 import { logEvent } from '@/config/analytics';
 import { logging } from '@/config/logging';
 import { readFailure } from '@/services/errors';
-import { getCountryCode } from '@/store/selectors';
-import {
-  getCustomerId,
-  getSelectedRestaurantCountryCode,
-  getWalletPaymentMethods,
-} from '@/store/selectors/frame';
-import { getProfile } from '@/store/selectors/profile';
+import { getCountryCode } from '@/shared/market/selectors';
+import { getCustomerId, getWalletPaymentMethods } from './paymentSelectors';
+import { getSelectedRestaurantCountryCode } from '@/features/order';
+import { getProfile } from '@/features/profile';
 
 import { setPaymentMethods, setWalletCustomerId, walletSlice } from './walletSlice';
 import { walletServices, type WalletAccount, type WalletPaymentMethod } from './walletServices';

@@ -4,8 +4,8 @@ import { put, take } from 'redux-saga/effects';
 import { crashReporter } from '@test/platform';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
-import { basketApiInitialState } from '@/features/basket/basketApiSlice';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { basketApiInitialState } from '@/features/basket';
+import { orderInitialState } from '@/features/order';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import type { RootState } from '@/store/rootReducer';
 import { latest } from '@/store/sagaGuard';

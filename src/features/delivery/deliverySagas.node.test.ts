@@ -1,15 +1,15 @@
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 import { stubNavigation } from '@test/navigationRecords';
-import { basketCreate } from '@/features/basket/basketActions';
-import { createBasketApiClient } from '@/features/basket/basketApiClient';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
-import { profileInitialState, SavedAddressStatus } from '@/features/profile/profileSlice';
-import { settingsInitialState } from '@/features/settings/settingsSlice';
+import { basketCreate } from '@/features/basket';
+import { createBasketApiClient } from '@/features/basket';
+import { orderInitialState } from '@/features/order';
+import { profileInitialState, SavedAddressStatus } from '@/features/profile';
+import { settingsInitialState } from '@/features/settings';
 import { identity, useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import { CountryCode, CountryEnum } from '@/shared/market/country';
-import { setOrderRestaurantId } from '@/store/orderActions';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import { setOrderRestaurantId } from '@/features/order';
+import { setSelectedRestaurant } from '@/features/order';
 import type { RootState } from '@/store/rootReducer';
 import { isSuperseded } from '@/store/sagaGuard';
 import { workflowContext } from '@/store/sagaContext';

@@ -7,14 +7,14 @@ import { call, delay, getContext, put, select } from 'typed-redux-saga';
 
 import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { logging } from '@/config/logging';
-import { basketRequestSuccess } from '@/features/basket/basketActions';
-import { basketApiClient, type BasketApiClient } from '@/features/basket/basketApiClient';
-import { BASKET_API_CLIENT_KEY } from '@/features/basket/basketSagas';
-import { profileService } from '@/features/profile/profileService';
+import { basketRequestSuccess } from '@/features/basket';
+import { basketApiClient, type BasketApiClient } from '@/features/basket';
+import { BASKET_API_CLIENT_KEY } from '@/features/basket';
+import { profileService } from '@/features/profile';
 import {
   SavedAddressStatus,
   type SavedAddressMeta as ProfileSavedAddressMeta,
-} from '@/features/profile/profileSlice';
+} from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import {
   MainStackRoutes,
@@ -29,9 +29,9 @@ import { getDate } from '@/shared/market/clock';
 import { RequestStatus } from '@/shared/market/requestStatus';
 import { getCountryCode } from '@/shared/market/selectors';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { checkRestaurantOrderChannelIsOnlineSaga } from '@/store/restaurant/orderChannel';
+import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order';
 import { latest, markAnswered } from '@/store/sagaGuard';
-import { getBasketApiNextBody, getBasketDeliveryQuoteExpiry } from '@/store/selectors/basket';
+import { getBasketApiNextBody, getBasketDeliveryQuoteExpiry } from '@/features/basket';
 import {
   getDeliveryAddress,
   getDeliveryCoordinates,
@@ -39,9 +39,9 @@ import {
   getIsQuotePolling,
   getQuoteTokenExpiryTime,
   getRiderInstructions,
-} from '@/store/selectors/frame';
-import { getOrderRestaurantId } from '@/store/selectors/order';
-import { getSavedAddresses, getSavedAddressStatus } from '@/store/selectors/profile';
+} from './deliverySelectors';
+import { getOrderRestaurantId } from '@/features/order';
+import { getSavedAddresses, getSavedAddressStatus } from '@/features/profile';
 
 import {
   DeliveryActionsTypes as T,

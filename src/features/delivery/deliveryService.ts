@@ -6,11 +6,8 @@ import type { AxiosError } from 'axios';
 
 import { ENDPOINTS, jsEnv } from '@/config/env';
 import { logging } from '@/config/logging';
-import {
-  basketApiClient as defaultBasketApiClient,
-  type BasketApiClient,
-} from '@/features/basket/basketApiClient';
-import type { BasketApiResponse, SignedBasket } from '@/features/basket/basketApiTypes';
+import { basketApiClient as defaultBasketApiClient, type BasketApiClient } from '@/features/basket';
+import type { BasketApiResponse, SignedBasket } from '@/features/basket';
 import { http } from '@/services/http';
 import { restRetryBaseConfig } from '@/services/http/retryPolicies';
 import type { CountryCode } from '@/shared/market/country';

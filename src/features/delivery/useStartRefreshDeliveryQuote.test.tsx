@@ -4,8 +4,8 @@ import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import { basketApiInitialState } from '@/features/basket/basketApiSlice';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { basketApiInitialState } from '@/features/basket';
+import { orderInitialState } from '@/features/order';
 import type { RootState } from '@/store/rootReducer';
 
 import { DeliveryActionsTypes as T, stopDeliveryQuotePolling } from './deliveryActions';

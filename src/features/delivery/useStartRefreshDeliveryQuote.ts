@@ -4,9 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store/rootReducer';
-import { getBasketDeliveryQuoteExpiry } from '@/store/selectors/basket';
-import { getIsQuotePolling } from '@/store/selectors/frame';
-import { getOrderChannel } from '@/store/selectors/order';
+// eslint-disable-next-line no-restricted-imports -- basket depends on this feature too; its index would close a cycle
+import { getBasketDeliveryQuoteExpiry } from '@/features/basket/basketSelectors';
+import { getIsQuotePolling } from './deliverySelectors';
+// eslint-disable-next-line no-restricted-imports -- order depends on this feature too; its index would close a cycle
+import { getOrderChannel } from '@/features/order/orderSelectors';
 
 import { startDeliveryQuotePolling, stopDeliveryQuotePolling } from './deliveryActions';
 

@@ -1,6 +1,6 @@
 import { put, take } from 'redux-saga/effects';
 
-import { createMenuRequestStart } from '@/features/menu/menuActions';
+import { createMenuRequestStart } from '@/features/menu';
 import { ActionTypes as A } from '@/store/actionTypes';
 import { latest, pendingHandler } from '@/store/sagaGuard';
 

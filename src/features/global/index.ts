@@ -19,8 +19,8 @@ export {
   setDismissDate,
 } from './softUpdate/softUpdateSlice';
 export type { SoftUpdateState } from './softUpdate/softUpdateSlice';
-export { getRunningAppVersion } from './appVersion';
-export { isVersionLower, isOsVersionLower, padVersion } from './versions';
+export { getRunningAppVersion } from '../../platform/appVersion/index';
+export { isVersionLower, isOsVersionLower, padVersion } from '../../shared/utils/versions';
 export {
   watchForceUpdate,
   forceUpdateSaga,
@@ -42,3 +42,6 @@ export {
   forceWebRedirectTestIDs,
   forceWebRedirectAnalytics,
 } from './webRedirect/forceWebRedirectCopy';
+export { generalError } from './generalError/generalError';
+export { useVersionedFeatureFlag } from './versionedFlag/useVersionedFeatureFlag';
+export type { VersionedFeatureFlagOptions } from './versionedFlag/useVersionedFeatureFlag';

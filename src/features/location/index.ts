@@ -23,3 +23,4 @@ export {
 } from './LocationProvider';
 export type { LocationContextValue, WithLocationSettingsProps } from './LocationProvider';
 export { useSetDeviceRegion, marketFromLocaleTag } from './useSetDeviceRegion';
+export { getDeviceLocation } from './locationSelectors';

@@ -16,7 +16,7 @@ import {
   type WithLocationSettingsProps,
 } from './LocationProvider';
 import { locationInitialState, locationSlice } from './locationSlice';
-import { useInProcessLocationService } from './testing/useInProcessLocationService';
+import { useInProcessLocationService } from '../../../test/useInProcessLocationService';
 import { useSetDeviceRegion } from './useSetDeviceRegion';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));

@@ -7,7 +7,7 @@ import {
   isLocationGranted,
   requestLocationAndPermissionsIfNotYetGranted,
 } from './locationPermission';
-import { useInProcessLocationService } from './testing/useInProcessLocationService';
+import { useInProcessLocationService } from '../../../test/useInProcessLocationService';
 
 type Answers = Partial<Record<LocationPermission, PermissionResult | Error>>;
 

@@ -3,7 +3,7 @@ import { crashReporter } from '@test/platform';
 import { type LocationPermission, type PermissionResult } from '@/platform/location';
 
 import { runPermissionFlow } from './permissionFlow';
-import { useInProcessLocationService } from './testing/useInProcessLocationService';
+import { useInProcessLocationService } from '../../../test/useInProcessLocationService';
 
 type Answers = Partial<Record<LocationPermission, PermissionResult | Error>>;
 

@@ -2,7 +2,7 @@ import { getLocales, type Locale } from 'expo-localization';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { updateCountry } from '@/features/settings';
 import { CountryEnum } from '@/shared/market/country';
 
 /** The market the device's first preferred locale points to: only exactly "en-IE" is Ireland. */

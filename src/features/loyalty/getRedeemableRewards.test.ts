@@ -1,4 +1,4 @@
-import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
+import type { BasketDisplayItem } from '@/features/basket';
 
 import { getRedeemableRewards, hasRedeemableItems } from './getRedeemableRewards';
 

@@ -1,6 +1,6 @@
 // Which held rewards this basket can take, per reward type, and on which item.
-import type { BasketApiApplicableReward } from '@/features/basket/basketApiTypes';
-import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
+import type { BasketApiApplicableReward } from '@/features/basket';
+import type { BasketDisplayItem } from '@/features/basket';
 import { comboMealModifiers } from '@/shared/copy/constants';
 
 import { rewardTypes, type RewardType } from './loyaltyConstants';

@@ -6,8 +6,8 @@ import { LOYALTY_BASE, LOYALTY_CHANNEL } from '@mock-server/routes/loyalty';
 import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
-import { authoriseInitialState } from '@/features/auth/authoriseSlice';
-import { profileInitialState, type ProfileState } from '@/features/profile/profileSlice';
+import { authoriseInitialState } from '@/features/auth';
+import { profileInitialState, type ProfileState } from '@/features/profile';
 import { retryJitter } from '@/services/graphql/links';
 import { REST_RETRY_DELAY_MS, REST_TIMEOUT_MS } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
@@ -18,10 +18,10 @@ import {
   loyaltyRefreshWithLoading,
   submitLoyaltyCardLink,
   submitLoyaltyRegistration,
-} from '@/store/loyaltyActions';
+} from '@/features/loyalty/loyaltyActions';
 import type { RootState } from '@/store/rootReducer';
 import { rootWatchers } from '@/store/rootSaga';
-import { getLoyaltyCardNumber } from '@/store/selectors/loyalty';
+import { getLoyaltyCardNumber } from '@/features/loyalty/loyaltySelectors';
 
 import { loyaltyInitialState, type LoyaltyState } from './loyaltySlice';
 

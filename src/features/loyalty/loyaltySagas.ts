@@ -6,9 +6,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { call, cancelled, put, select } from 'typed-redux-saga';
 
 import { logging } from '@/config/logging';
-import { getAccessToken } from '@/features/auth/accessToken';
-import { forceLoadingUI } from '@/features/auth/authActions';
-import { collectProfileAndSetAttributesSaga } from '@/features/profile/profileSagas';
+import { getAccessToken } from '@/features/auth';
+import { forceLoadingUI } from '@/features/auth';
+import { collectProfileAndSetAttributesSaga } from '@/features/profile';
 import { isServiceError } from '@/services/errors';
 import { LOYALTY_CARD_LINK_RESPONSE } from '@/shared/copy/constants';
 import {
@@ -23,10 +23,10 @@ import {
   loyaltyRegistrationSuccess,
   type LoyaltyRefreshWithLoadingPayload,
   type submitLoyaltyCardLink,
-} from '@/store/loyaltyActions';
-import { isLoggedInCheck } from '@/store/selectors/authorise';
-import { getLoyaltyCardNumber } from '@/store/selectors/loyalty';
-import { getProfile, hasLoyaltyCardCheck } from '@/store/selectors/profile';
+} from '@/features/loyalty/loyaltyActions';
+import { isLoggedInCheck } from '@/features/auth';
+import { getLoyaltyCardNumber } from '@/features/loyalty/loyaltySelectors';
+import { getProfile, hasLoyaltyCardCheck } from '@/features/profile';
 import { latest } from '@/store/sagaGuard';
 
 import { LoyaltyApiServiceWithViruviID as service } from './loyaltyService';

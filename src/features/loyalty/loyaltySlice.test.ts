@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { loggedOut } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth';
 import {
   loyaltyCardLinkError,
   loyaltyCardLinkSuccess,
@@ -8,8 +8,8 @@ import {
   loyaltyFetchData,
   loyaltyRefreshed,
   submitLoyaltyCardLink,
-} from '@/store/loyaltyActions';
-import { orderSubmitRequestResolve } from '@/store/orderActions';
+} from '@/features/loyalty/loyaltyActions';
+import { orderSubmitRequestResolve } from '@/features/order';
 
 import { loyaltyInitialState, loyaltySlice, type LoyaltyState } from './loyaltySlice';
 

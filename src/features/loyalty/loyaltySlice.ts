@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { loggedOut } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth';
 import {
   loyaltyCardLinkError,
   loyaltyCardLinkSuccess,
@@ -14,8 +14,8 @@ import {
   loyaltyRegistrationSuccess,
   submitLoyaltyCardLink,
   submitLoyaltyRegistration,
-} from '@/store/loyaltyActions';
-import { orderSubmitRequestResolve } from '@/store/orderActions';
+} from '@/features/loyalty/loyaltyActions';
+import { orderSubmitRequestResolve } from '@/features/order';
 
 import type { LoyaltyActivity, LoyaltyDetails } from './types';
 

@@ -1,8 +1,8 @@
 // The basket service takes the rewards the signed-in customer's loyalty account
 // holds: each held type is offered on the line it saves most on, applied as a
 // deduction, and taken off again.
-import { basketApiClient, BasketApiServiceError } from '@/features/basket/basketApiClient';
-import type { BasketApiResponse, SignedBasket } from '@/features/basket/basketApiTypes';
+import { basketApiClient, BasketApiServiceError } from '@/features/basket';
+import type { BasketApiResponse, SignedBasket } from '@/features/basket';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';

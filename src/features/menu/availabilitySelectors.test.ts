@@ -1,6 +1,6 @@
-import { basketApiInitialState, type BasketApiState } from '@/features/basket/basketApiSlice';
-import type { BasketApiLine } from '@/features/basket/basketApiTypes';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { basketApiInitialState, type BasketApiState } from '@/features/basket';
+import type { BasketApiLine } from '@/features/basket';
+import { orderInitialState } from '@/features/order';
 import type { RootState } from '@/store/rootReducer';
 
 import {

@@ -5,6 +5,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';
+// eslint-disable-next-line no-restricted-imports -- basket depends on this feature too; its index would close a cycle
 import {
   getBasketApiBasketItem,
   getBasketApiHasRemovedItems,
@@ -12,8 +13,9 @@ import {
   getBasketApiSubmissionCount,
   getBasketItemChoices,
   getBasketModifiersIdentifiers,
-} from '@/store/selectors/basket';
-import { getOrderChannel, getOrderRestaurantId } from '@/store/selectors/order';
+} from '@/features/basket/basketSelectors';
+// eslint-disable-next-line no-restricted-imports -- order depends on this feature too; its index would close a cycle
+import { getOrderChannel, getOrderRestaurantId } from '@/features/order/orderSelectors';
 
 import type { AvailabilityItem, MenuAvailabilityState } from './menuAvailabilitySlice';
 import { getProductsOrder } from './menuSelectors';

@@ -6,15 +6,15 @@ import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { remoteConfigInitialState } from '@/config/featureFlags/remoteConfigSlice';
-import { loadOrderMenuForLinkedOrder } from '@/features/orderStatus/orderSagas';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { loadOrderMenuForLinkedOrder } from '@/features/orderStatus';
+import { orderInitialState } from '@/features/order';
 import { useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import { CountryEnum } from '@/shared/market/country';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import type { RootState } from '@/store/rootReducer';
 import { rootWatchers } from '@/store/rootSaga';
 import { workflowContext } from '@/store/sagaContext';
-import { getMenu } from '@/store/selectors';
+import { getMenu } from './menuSelectors';
 
 import { setDevMenuAsOfUtc } from './devMenuAsOfUtcSlice';
 import { createMenuAvailabilityRequestPollStart, createMenuRequestStart } from './menuActions';

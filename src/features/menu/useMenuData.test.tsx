@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore } from '@test/testStore';
 
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { useOnValueChange } from '@/shared/hooks/useOnValueChange';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import { setSelectedRestaurant } from '@/features/order';
 import type { RootState } from '@/store/rootReducer';
 
 import { createMenuRequestSuccess, type MenuRequestVariables } from './menuActions';

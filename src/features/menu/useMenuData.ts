@@ -8,8 +8,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useOnValueChange } from '@/shared/hooks/useOnValueChange';
 import { getMarket } from '@/shared/market/selectors';
 import type { RootState } from '@/store/rootReducer';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
-import { getOrderChannel } from '@/store/selectors/order';
+import { getSelectedRestaurant } from '@/features/order';
+import { getOrderChannel } from '@/features/order';
 
 import { createMenuRequestStart, type MenuRequestVariables } from './menuActions';
 import { getMenu, getMenuForScreen } from './menuSelectors';

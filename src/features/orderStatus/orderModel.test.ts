@@ -1,8 +1,8 @@
 import { requiredStoreDataToShowCheckout } from '@test/fixtures';
 
-import { basketApiInitialState } from '@/features/basket/basketApiSlice';
-import { deliveryInitialState } from '@/features/delivery/deliverySlice';
-import { paymentInitialState } from '@/features/checkout/paymentSlice';
+import { basketApiInitialState } from '@/features/basket';
+import { deliveryInitialState } from '@/features/delivery';
+import { paymentInitialState } from '@/features/checkout';
 import { CountryEnum, OrderType } from '@/shared/market';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import {
@@ -17,7 +17,7 @@ import {
   setOrderPickupTime,
   setOrderRestaurantId,
   setOrderTableNumber,
-} from '@/store/orderActions';
+} from '@/features/order';
 import { reducer, type RootState } from '@/store/rootReducer';
 import {
   getCurrentlyViewingOrder,
@@ -27,7 +27,7 @@ import {
   getOrderPayload,
   getOrderPayloadWithoutPaymentBase,
   getRedeliveryOrder,
-} from '@/store/selectors/order';
+} from '@/features/order';
 
 import {
   getDeliveryStateResolution,
@@ -36,7 +36,7 @@ import {
   isTerminalOrder,
   type OrderResponse,
 } from './orderModel';
-import { orderInitialState, orderSlice, type OrderState } from './orderSlice';
+import { orderInitialState, orderSlice, type OrderState } from '@/features/order';
 
 const initial = (): RootState => reducer(undefined, { type: '@@init' });
 

@@ -17,8 +17,8 @@ import {
   setOrderChannel,
   setOrderPickupTime,
   setOrderRestaurantId,
-} from '@/store/orderActions';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+} from '@/features/order';
+import { setSelectedRestaurant } from '@/features/order';
 
 import { orderErrorsCopy } from './orderErrorsCopy';
 

@@ -5,11 +5,11 @@ import { logEvent } from '@/config/analytics';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
 import { selectFlagOn } from '@/config/featureFlags';
 import { logging } from '@/config/logging';
-import { buildBasketForOrder } from '@/features/basket/basketSagas';
-import { resetTrevok } from '@/features/checkout/trevokSlice';
-import { menuDataRequestStartSaga } from '@/features/menu/menuSagas';
-import { updateRestaurantCollectionTimes } from '@/features/search/searchActions';
-import { getTodaysAvailableCollectionTimes } from '@/features/search/openingHours';
+import { buildBasketForOrder } from '@/features/basket';
+import { resetTrevok } from '@/features/checkout';
+import { menuDataRequestStartSaga } from '@/features/menu';
+import { updateRestaurantCollectionTimes } from '@/features/search';
+import { getTodaysAvailableCollectionTimes } from '@/features/search';
 import { navigationGlobal, resetToHomeState, tabResetState } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { getAppState } from '@/platform/appState';
@@ -24,7 +24,7 @@ import { labels } from '@/shared/copy';
 import { getDate, OrderType } from '@/shared/market';
 import { ActionTypes as A } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { loyaltyFetchDataSilent } from '@/store/loyaltyActions';
+import { loyaltyFetchDataSilent } from '@/features/loyalty';
 import {
   orderSubmitRequest,
   orderSubmitRequestError,
@@ -34,18 +34,18 @@ import {
   retrieveOrderFromDeepLinkSuccess,
   setOrderPickupTime,
   type OrderSubmitError,
-} from '@/store/orderActions';
-import { checkRestaurantOrderChannelIsOnlineSaga } from '@/store/restaurant/orderChannel';
+} from '@/features/order';
+import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order';
 import { latest, pendingHandler } from '@/store/sagaGuard';
-import { getBasketSubtotal } from '@/store/selectors/basket';
+import { getBasketSubtotal } from '@/features/basket';
 import type { RootState } from '@/store/rootReducer';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
+import { getSelectedRestaurant } from '@/features/order';
 import {
   getOrderPayloadWithoutPaymentBase,
   getOrderRestaurantId,
   type OrderPayload,
   type SignedBasketBody,
-} from '@/store/selectors/order';
+} from '@/features/order';
 
 import { updateAppReviewOrderCount } from './appReviewSlice';
 import { orderErrorsCopy } from './orderErrorsCopy';

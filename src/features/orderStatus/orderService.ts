@@ -5,7 +5,7 @@ import { ENDPOINTS } from '@/config/env/endpoints';
 import { logging } from '@/config/logging';
 import { readFailure } from '@/services/errors';
 import { http } from '@/services/http';
-import type { OrderPayload } from '@/store/selectors/order';
+import type { OrderPayload } from '@/features/order';
 
 /** The service features every created order asks for, in this order. */
 export const ORDER_FEATURES = ['pos_bridge', 'capacity_validation'] as const;

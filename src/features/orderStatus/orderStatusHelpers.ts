@@ -4,7 +4,7 @@
 // throws: a missing or broken value gives the fallback the screens show.
 import { StyleSheet, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
+import type { BasketDisplayItem } from '@/features/basket';
 import { DYNAMIC_ELEMENT_MAP, type DynamicElementKey } from '@/shared/copy/dynamicElementMap';
 import { OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';

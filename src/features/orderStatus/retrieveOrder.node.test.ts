@@ -6,8 +6,8 @@ import type { OrderRecord } from '@mock-server/routes/orders';
 import { toServiceError } from '@/services/errors';
 import { http } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
-import { getMenu } from '@/store/selectors';
-import { retrieveOrderFromDeepLink } from '@/store/orderActions';
+import { getMenu } from '@/features/menu';
+import { retrieveOrderFromDeepLink } from '@/features/order';
 
 const SAM = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 const UK_COLLECTION = 'a1c3e5f7-0000-4000-8000-00000000a001';

@@ -2,8 +2,8 @@ import { call, put } from 'typed-redux-saga';
 
 import { ENDPOINTS, jsEnv } from '@/config/env';
 import { logging } from '@/config/logging';
-import { removeToken } from '@/features/auth/accessToken';
-import { loggedOut, logoutAuth } from '@/features/auth/authActions';
+import { removeToken } from '@/features/auth';
+import { loggedOut, logoutAuth } from '@/features/auth';
 import { http } from '@/services/http';
 import { latest } from '@/store/sagaGuard';
 

@@ -6,7 +6,7 @@ import { PROFILE_CHANNELS } from '@mock-server/routes/profile';
 import { analyticsService, crashReporter } from '@test/platform';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
-import { authConfigInitialState, updateAuthConfigSuccess } from '@/features/auth/authConfigSlice';
+import { authConfigInitialState, updateAuthConfigSuccess } from '@/features/auth';
 import { retryJitter } from '@/services/graphql/links';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { showToast } from '@/shared/components/Toast/showToast';

@@ -5,9 +5,9 @@
 import { gql } from '@apollo/client';
 
 import { logging } from '@/config/logging';
-import { isSocialLoginUser } from '@/features/auth/accessToken';
-import type { DeliveryAddress } from '@/features/delivery/deliverySlice';
-import type { SocialProvider } from '@/features/auth/socialProviders';
+import { isSocialLoginUser } from '@/features/auth';
+import type { DeliveryAddress } from '@/features/delivery';
+import type { SocialProvider } from '@/features/auth';
 import { getDate } from '@/shared/market/clock';
 import { mutate, profileGQLClient, query } from '@/services/graphql';
 

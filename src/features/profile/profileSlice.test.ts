@@ -1,11 +1,11 @@
-import { loggedOut } from '@/features/auth/authActions';
+import { loggedOut } from '@/features/auth';
 import { CountryEnum } from '@/shared/market/country';
 import { getDate } from '@/shared/market/clock';
 import {
   getAccountStatus,
   getCountrySpecificAddresses,
   getSavedAddresses,
-} from '@/store/selectors/profile';
+} from '@/features/profile/profileSelectors';
 
 import reducer, {
   profileInitialState,

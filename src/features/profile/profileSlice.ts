@@ -1,7 +1,8 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
+// eslint-disable-next-line no-restricted-imports -- auth depends on this feature too; its index would close a cycle
 import { loggedOut } from '@/features/auth/authActions';
-import type { DeliveryAddress } from '@/features/delivery/deliverySlice';
+import type { DeliveryAddress } from '@/features/delivery';
 import { getDate } from '@/shared/market/clock';
 import { createActionWith } from '@/store/createActionWith';
 

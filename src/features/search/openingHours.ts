@@ -14,7 +14,7 @@ import type {
   EarliestCollectionTime,
   OpeningHours,
   Restaurant,
-} from '@/store/restaurant/restaurantTypes';
+} from '@/features/order';
 
 export const openingHoursCopy = {
   collectionUnavailable: 'Collection unavailable',

@@ -2,7 +2,7 @@
 // enumerations (the same members and values as the order-experience service's).
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { RestaurantGeo } from '@/store/restaurant/restaurantTypes';
+import type { RestaurantGeo } from '@/features/order';
 
 export {
   RestaurantAttributeName as AttributeName,
@@ -11,7 +11,7 @@ export {
   RestaurantLocationFeatureName as LocationFeatureName,
   RestaurantOperator as Operator,
   RestaurantSortField,
-} from '@/store/restaurant/restaurantTypes';
+} from '@/features/order';
 
 export interface RestaurantsByIdData {
   restaurant?: {

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/store/actionTypes';
 import { createActionWith } from '@/store/createActionWith';
-import type { CollectionSlot, Restaurant } from '@/store/restaurant/restaurantTypes';
+import type { CollectionSlot, Restaurant } from '@/features/order';
 
 export const SearchRestaurantActions = {
   SubmitOatLocationSearch: 'submitOATLocationSearch',

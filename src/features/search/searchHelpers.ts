@@ -5,12 +5,12 @@ import { logging } from '@/config/logging';
 import type { GeocodeAnswer, GeocodeResult } from '@/services/maps/geocoding';
 import { CHANNELS } from '@/shared/copy/constants';
 import { getDate, MetersToMiles } from '@/shared/market';
-import { getOrderChannelOnlineStatus } from '@/store/restaurant/orderChannel';
+import { getOrderChannelOnlineStatus } from '@/features/order';
 import {
   OrderChannelFulfilmentMethod,
   type ChannelMethod,
   type Restaurant,
-} from '@/store/restaurant/restaurantTypes';
+} from '@/features/order';
 
 import {
   getEarliestCollectionTime,

@@ -5,13 +5,13 @@ import { analyticsService, crashReporter } from '@test/platform';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
-import { basketApiInitialState } from '@/features/basket/basketApiSlice';
-import { locationInitialState } from '@/features/location/locationSlice';
+import { basketApiInitialState } from '@/features/basket';
+import { locationInitialState } from '@/features/location';
 import { graphQLTimeout, GQL_TIMEOUT_MS } from '@/services/graphql';
 import { retryJitter } from '@/services/graphql/links';
 import { useConnectedMockServer } from '@/services/http/testEnv';
-import { setOrderChannel, setOrderRestaurantId } from '@/store/orderActions';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import { setOrderChannel, setOrderRestaurantId } from '@/features/order';
+import type { Restaurant } from '@/features/order';
 import { UnansweredReason } from '@/store/sagaGuard';
 
 import {

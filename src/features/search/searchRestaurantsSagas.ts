@@ -7,8 +7,8 @@ import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { logEvent } from '@/config/analytics';
 import { selectFlags } from '@/config/featureFlags';
 import { logging } from '@/config/logging';
-import { clearBasket } from '@/features/basket/basketActions';
-import { resetTrevok } from '@/features/checkout/trevokSlice';
+import { clearBasket } from '@/features/basket';
+import { resetTrevok } from '@/features/checkout';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { readFailure } from '@/services/errors';
@@ -28,17 +28,17 @@ import { getCountryFromAddress, getDate, OrderType, updateAppCountry } from '@/s
 import { getCountryCode } from '@/shared/market/selectors';
 import { ActionTypes as A } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { setOrderChannel, setOrderRestaurantId } from '@/store/orderActions';
-import { channelMethodOf } from '@/store/restaurant/orderChannel';
+import { setOrderChannel, setOrderRestaurantId } from '@/features/order';
+import { channelMethodOf } from '@/features/order';
 import {
   GetRestaurantsByLocationDocument,
   OrderChannelFulfilmentMethod,
   type Restaurant,
   type RestaurantsByLocationData,
-} from '@/store/restaurant/restaurantTypes';
+} from '@/features/order';
 import { latest, markAnswered } from '@/store/sagaGuard';
-import { getDeviceLocation } from '@/store/selectors/frame';
-import { getOrder } from '@/store/selectors/order';
+import { getDeviceLocation } from '@/features/location';
+import { getOrder } from '@/features/order';
 
 import { getRestaurantIds } from './openingHours';
 import { GetRestaurantsByIdDocument, type RestaurantsByIdData } from './restaurantsQueries';

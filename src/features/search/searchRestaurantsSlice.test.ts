@@ -1,5 +1,5 @@
 import { resetOrderJourney } from '@/store/app/appSlice';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import type { Restaurant } from '@/features/order';
 
 import {
   submitRestaurantSearchFail,

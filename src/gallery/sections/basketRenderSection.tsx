@@ -14,7 +14,7 @@ import { basketApiInitialState } from '@/features/basket/basketApiSlice';
 import { BasketScreenBasketItem } from '@/features/basket/screens/Basket/availability';
 import { BasketInner } from '@/features/basket/screens/Basket/BasketScreen';
 import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { Text } from '@/shared/components/Text';
 import { convertBasketApiMoney, formatPrice } from '@/shared/market';
 import { OrderType } from '@/shared/market/orderTypes';

@@ -16,8 +16,8 @@ import { CheckoutPersonalDetails } from '@/features/checkout/components/Checkout
 import { CollectionDetails } from '@/features/checkout/components/CollectionDetails';
 import { CheckOutScreen } from '@/features/checkout/screens/CheckOut';
 import { setVisitorId } from '@/features/checkout/visitorIdSlice';
-import { storeTransactionDetails } from '@/store/paymentActions';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { storeTransactionDetails } from '@/features/checkout/paymentActions';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { profileInitialState } from '@/features/profile/profileSlice';
 import { Text } from '@/shared/components/Text';
 import { convertBasketApiMoney, formatPrice } from '@/shared/market';

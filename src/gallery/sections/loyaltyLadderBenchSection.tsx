@@ -15,7 +15,7 @@ import {
 } from '@/features/loyalty/components/RewardHeart';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
-import type { LoyaltyRewardsBalance } from '@/store/selectors/loyalty';
+import type { LoyaltyRewardsBalance } from '@/features/loyalty/loyaltySelectors';
 
 import type { GallerySection } from '../types';
 

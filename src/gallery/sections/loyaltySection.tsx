@@ -12,7 +12,7 @@ import { RewardsChilliLoader } from '@/features/loyalty/components/RewardsChilli
 import { TitleWithBackgroundColor } from '@/features/loyalty/components/TitleWithBackgroundColor';
 import { rewardTypes as REWARD_TYPES } from '@/features/loyalty/loyaltyConstants';
 import { theme } from '@/shared/themes';
-import type { LoyaltyRewardsBalance } from '@/store/selectors/loyalty';
+import type { LoyaltyRewardsBalance } from '@/features/loyalty/loyaltySelectors';
 
 import { Row, Specimen } from '../parts';
 import type { GallerySection } from '../types';

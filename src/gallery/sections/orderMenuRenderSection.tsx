@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuCard } from '@/features/menu/components/MenuCard';
 import { MenuContent } from '@/features/menu/components/MenuContent';
 import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order/orderSlice';
 import { SheetHost } from '@/shared/components/BottomSheet';
 import { Text } from '@/shared/components/Text';
 import { OrderType } from '@/shared/market/orderTypes';

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SheetHost } from '@/shared/components/BottomSheet';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { makeTestStore } from '@test/testStore';
 
 import { navigationRef } from '../navigationGlobal';

@@ -1,7 +1,7 @@
 import type LottieView from 'lottie-react-native';
 import { useImperativeHandle, useRef } from 'react';
 
-import { LottiePlayer } from '@/shared/components/LottiePlayer';
+import { LottiePlayer } from '@/platform/vectorAnimation/LottiePlayer';
 
 import type { VectorAnimationProps } from './types';
 

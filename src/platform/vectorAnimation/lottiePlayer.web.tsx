@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LottiePlayer } from '@/shared/components/LottiePlayer';
+import { LottiePlayer } from '@/platform/vectorAnimation/LottiePlayer';
 
 import type { VectorAnimationProps } from './types';
 

@@ -79,12 +79,4 @@ export function USDayIndexToEUDayIndex(day: number): number {
   return day === 0 ? 7 : day;
 }
 
-/** Pads a version to three parts: "5" → "5.0.0", "5.2" → "5.2.0"; longer ones are kept. */
-export function formatVersionNumber(version: unknown): string {
-  if (version === undefined || version === null || version === '') return '';
-  const text = String(version);
-  const parts = text.split('.').length;
-  if (parts === 1) return `${text}.0.0`;
-  if (parts === 2) return `${text}.0`;
-  return text;
-}
+export { formatVersionNumber } from '@/platform/appVersion';

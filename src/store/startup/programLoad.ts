@@ -1,5 +1,6 @@
 import { startSessionRecording } from '@/config/analytics/sessionRecording';
 import { initializePushNotificationListeners } from '@/config/push';
+import { installNavigationHandovers } from '@/navigation/handovers';
 import { crashReporter } from '@/platform/crashReporter';
 import { getNativeConfigValue } from '@/platform/nativeConfig';
 
@@ -11,6 +12,7 @@ let loaded = false;
 export function runProgramLoad(): void {
   if (loaded) return;
   loaded = true;
+  installNavigationHandovers();
   try {
     initializePushNotificationListeners();
   } catch {

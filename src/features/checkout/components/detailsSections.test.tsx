@@ -4,9 +4,9 @@ import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
 import { defaultFlags } from '@/config/featureFlags';
-import { deliveryInitialState } from '@/features/delivery/deliverySlice';
+import { deliveryInitialState } from '@/features/delivery';
 import { labels } from '@/shared/copy';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { CheckoutPersonalDetails } from './CheckoutPersonalDetails';
 import {

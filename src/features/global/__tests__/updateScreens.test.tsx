@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { analyticsService } from '@test/platform';
 
-import { settingsSlice } from '@/features/settings/settingsSlice';
+import { settingsSlice } from '@/features/settings';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { CountryEnum } from '@/shared/market';
 import { renderWithProviders } from '@test/render';

@@ -1,6 +1,6 @@
 import { logging } from '@/config/logging';
 
-import { isOsVersionLower, isVersionLower } from '../versions';
+import { isOsVersionLower, isVersionLower } from '../../../shared/utils/versions';
 import type { UpdatePlatform } from './device';
 import type { ForceUpdateSuccessPayload, MinVersionNode } from './forceUpdateSlice';
 

@@ -5,7 +5,7 @@ import { logging } from '@/config/logging';
 import { AppActionTypes } from '@/store/app/appSlice';
 import { latest } from '@/store/sagaGuard';
 
-import { getRunningAppVersion } from '../appVersion';
+import { getRunningAppVersion } from '../../../platform/appVersion/index';
 import { decideForceUpdate } from './checkForceUpdate';
 import { getDeviceOsVersion, getUpdatePlatform } from './device';
 import { forceUpdateService } from './forceUpdateService';

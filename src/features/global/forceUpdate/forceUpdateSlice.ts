@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getRunningAppVersion } from '../appVersion';
+import { getRunningAppVersion } from '../../../platform/appVersion/index';
 
 export type VersionValue = string | number | null;
 

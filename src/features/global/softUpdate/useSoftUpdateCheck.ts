@@ -6,7 +6,7 @@ import { logging } from '@/config/logging';
 
 import type { ForceUpdateState } from '../forceUpdate/forceUpdateSlice';
 import { getCurrentVersion, getSoftUpdate } from '../forceUpdate/selectors';
-import { isVersionLower } from '../versions';
+import { isVersionLower } from '../../../shared/utils/versions';
 import { wasDismissedToday } from './dismissedToday';
 import { getSoftUpdateDismissDate } from './selectors';
 import { setDismissDate, type SoftUpdateState } from './softUpdateSlice';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { settingsInitialState, updateCountry } from '@/features/settings/settingsSlice';
+import { settingsInitialState, updateCountry } from '@/features/settings';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { CountryEnum } from '@/shared/market/country';
 import { renderWithProviders } from '@test/render';

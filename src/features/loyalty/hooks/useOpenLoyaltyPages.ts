@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { openUrl } from '@/features/global/browser/openUrl';
+import { openUrl } from '@/features/global';
 import { viruviLegal } from '@/shared/copy/constants';
-import { getCountryCode } from '@/store/selectors';
+import { getCountryCode } from '@/shared/market/selectors';
 
 type LoyaltyPage = 'TERMS_AND_CONDITIONS' | 'FAQ';
 

@@ -6,7 +6,7 @@ import {
   getLoyaltyEarnedChilliOnOrder,
   getLoyaltyEarnedRewardFromOrder,
   getLoyaltyPostOrderChilliBalance,
-} from '@/store/selectors/loyalty';
+} from '@/features/loyalty/loyaltySelectors';
 
 import {
   didEarnChilliBetweenDates,

@@ -5,10 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { forceLoadingUI } from '@/features/auth/authActions';
-import { profileRequestSuccess } from '@/features/profile/profileSlice';
+import { forceLoadingUI } from '@/features/auth';
+import { profileRequestSuccess } from '@/features/profile';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { makeTestStore } from '@test/testStore';
 
 import { useLoadOrderFromDeepLinkId } from './useLoadOrderFromDeepLinkId';

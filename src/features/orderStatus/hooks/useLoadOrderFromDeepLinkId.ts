@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { login } from '@/features/auth/authActions';
+import { login } from '@/features/auth';
 import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
-import { getAuthoriseLoading } from '@/store/selectors/authorise';
-import { useIsLoggedIn } from '@/store/selectors/useIsLoggedIn';
-import { retrieveOrderFromDeepLink } from '@/store/orderActions';
+import { getAuthoriseLoading } from '@/features/auth';
+import { useIsLoggedIn } from '@/features/auth';
+import { retrieveOrderFromDeepLink } from '@/features/order';
 
-import type { RequestState } from '../orderSlice';
+import type { RequestState } from '@/features/order';
 
 export interface DeepLinkLoad {
   /** An id was given when the screen was first drawn. */

@@ -1,5 +1,5 @@
-import { getProductsByID } from '@/features/menu/menuSelectors';
-import type { Menu, MenuItem } from '@/features/menu/menuTypes';
+import { getProductsByID } from '@/features/menu';
+import type { Menu, MenuItem } from '@/features/menu';
 import { crashReporter } from '@test/platform';
 
 import { getRedeliveryOrderResponse, type OrderItem, type OrderResponse } from '../orderModel';

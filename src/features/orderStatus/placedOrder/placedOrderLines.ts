@@ -6,9 +6,9 @@ import {
   createBasketID,
   transformMenuItemToBasketItem,
   type BasketDisplayItem,
-} from '@/features/basket/basketDisplayItems';
-import type { MenuProduct } from '@/features/menu/menuTypes';
-import type { SelectedChoices } from '@/features/menu/screens/Product/types';
+} from '@/features/basket';
+import type { MenuProduct } from '@/features/menu';
+import type { SelectedChoices } from '@/features/menu';
 import { logging } from '@/config/logging';
 
 import type { OrderItem } from '../orderModel';

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createMenuRequestError, createMenuRequestSuccess } from '@/features/menu/menuActions';
-import type { Menu } from '@/features/menu/menuTypes';
-import { orderUpdateRequestResolve, setOrderPickupTime } from '@/store/orderActions';
+import { createMenuRequestError, createMenuRequestSuccess } from '@/features/menu';
+import type { Menu } from '@/features/menu';
+import { orderUpdateRequestResolve, setOrderPickupTime } from '@/features/order';
 import { makeTestStore } from '@test/testStore';
 import { crashReporter } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
-import { orderInitialState } from '../orderSlice';
+import { orderInitialState } from '@/features/order';
 import { useOrderWithBasketItems, type ViewedOrder } from './useOrderWithBasketItems';
 
 const gbp = (value: number) => ({ currencyCode: 'GBP' as const, value });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
-import { getProductsOrder } from '@/features/menu/menuSelectors';
-import { useMenuData } from '@/features/menu/useMenuData';
+import type { BasketDisplayItem } from '@/features/basket';
+import { getProductsOrder } from '@/features/menu';
+import { useMenuData } from '@/features/menu';
 import { OrderType } from '@/shared/market';
-import { getCurrentlyViewingOrder } from '@/store/selectors/order';
+import { getCurrentlyViewingOrder } from '@/features/order';
 
 import type { OrderResponse } from '../orderModel';
 import { transformOrderItemsToBasketItems } from './placedOrderLines';

@@ -6,7 +6,7 @@ import { analyticsService, sessionRecorder } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { OrderType } from '@/shared/market';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order';
 
 import {
   layoutScreenName,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { analytics, mapOrderTypeToScreenPrefix } from '@/config/analytics';
-import { getOrderChannel } from '@/store/selectors';
+import { getOrderChannel } from '@/features/order';
 
 /** The screen name of a panel: the order type's prefix and the title, or the title alone. */
 export function layoutScreenName(

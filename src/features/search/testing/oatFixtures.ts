@@ -1,4 +1,4 @@
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import type { Restaurant } from '@/features/order';
 
 /** A restaurant as the at-table search leaves it in the store: eat-in online, in the UK. */
 export function oatRestaurant(overrides: Partial<Restaurant> = {}): Restaurant {

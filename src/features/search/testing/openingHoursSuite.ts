@@ -2,7 +2,7 @@
 // day below is a local wall-clock time, so the same table holds in each zone.
 import { crashReporter } from '@test/platform';
 
-import type { OpeningHours, Restaurant } from '@/store/restaurant/restaurantTypes';
+import type { OpeningHours, Restaurant } from '@/features/order';
 
 import {
   dateBSTtoUTC,

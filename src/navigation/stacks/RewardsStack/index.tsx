@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
 import type { LoyaltyState } from '@/features/loyalty/loyaltySlice';
-import { getLoyaltyAccount } from '@/store/selectors/loyalty';
+import { getLoyaltyAccount } from '@/features/loyalty/loyaltySelectors';
 
 import { TabWrapper } from '../../components/TabWrapper';
 import { PlaceholderScreen } from '../../placeholders';

@@ -17,7 +17,7 @@ import { useSetDeviceRegion } from '@/features/location';
 import { RootStackRoutes } from '@/navigation/routes';
 import { MainStack } from '@/navigation/stacks/MainStack';
 import { deleteExpiredCachedImages } from '@/shared/components/CacheImage';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { chooseRootRoute } from './rootRoute';
 

@@ -1,4 +1,4 @@
-import { LottiePlayer as LottieView } from '@/shared/components/LottiePlayer';
+import { LottiePlayer as LottieView } from '@/platform/vectorAnimation/LottiePlayer';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';

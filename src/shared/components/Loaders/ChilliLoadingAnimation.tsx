@@ -1,4 +1,4 @@
-import { LottiePlayer as LottieView } from '@/shared/components/LottiePlayer';
+import { LottiePlayer as LottieView } from '@/platform/vectorAnimation/LottiePlayer';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 

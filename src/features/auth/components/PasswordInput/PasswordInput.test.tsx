@@ -8,7 +8,7 @@ import {
   updateAuthConfigSuccess,
   type PasswordPolicy,
 } from '@/features/auth/authConfigSlice';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { PasswordInput, passwordInputCopy, passwordToggleCopy } from '.';
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { Features } from '@/config/analytics';
 import { getAuthConfig } from '@/features/auth/authConfigSlice';
 import { LoadingSpinner } from '@/features/auth/components/LoadingSpinner';
-import { TextDivider } from '@/features/auth/components/TextDivider';
+import { TextDivider } from '@/shared/components/TextDivider';
 import { theme } from '@/shared/themes';
 
 import { SocialButton } from './SocialButton';

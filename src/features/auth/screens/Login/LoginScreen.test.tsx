@@ -20,7 +20,7 @@ import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/bro
 import { AuthStack } from '@/navigation/stacks/AuthStack';
 import { findShown } from '@/navigation/testing/shownScreens';
 import { labels as sharedLabels } from '@/shared/copy';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { loginFormCopy } from './loginFormCopy';
 

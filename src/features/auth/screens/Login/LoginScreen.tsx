@@ -26,7 +26,7 @@ import { FullScreenLoader } from '@/shared/components/Loaders';
 import { Text } from '@/shared/components/Text';
 import { useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
-import { getAuthoriseLoading } from '@/store/selectors/authorise';
+import { getAuthoriseLoading } from '@/features/auth/authoriseSelectors';
 
 import { LoginBackground } from './LoginBackground';
 import { loginAnalyticsIDs } from './loginAnalyticsIDs';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { basketRequestError, basketRequestStart } from '@/features/basket/basketActions';
 import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
-import { getBasketStatus } from '@/store/selectors/basket';
+import { getBasketStatus } from '@/features/basket/basketSelectors';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';

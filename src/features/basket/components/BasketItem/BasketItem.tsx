@@ -14,7 +14,7 @@ import {
 import type { BasketDisplayItem, DisplayChoice } from '@/features/basket/basketDisplayItems';
 import { basketTestIDs } from '@/features/basket/basketTestIDs';
 import { handleBasketSubmission } from '@/features/basket/handleBasketSubmission';
-import { QuantityDirection } from '@/features/menu/screens/Product/types';
+import { QuantityDirection } from '@/features/menu';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { getAlert } from '@/platform/alert';
 import { useBoldTextAccessibility } from '@/shared/accessibility';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBasteInformation } from '@/features/menu/screens/Product/components/BasteLabel';
+import { useBasteInformation } from '@/features/menu';
 import { useBoldTextAccessibility } from '@/shared/accessibility';
 import { IconFlag } from '@/shared/components/Display';
 import { Text } from '@/shared/components/Text';

@@ -1,7 +1,7 @@
 // The pure rules of a basket line: its name, its baste sections and their
 // labels and colours, built from the line's chosen options.
-import { enhanceBaste } from '@/features/menu/menuSelectors';
-import type { Baste } from '@/features/menu/menuTypes';
+import { enhanceBaste } from '@/features/menu';
+import type { Baste } from '@/features/menu';
 import type { DisplayChoice, DisplayModifiers } from '@/features/basket/basketDisplayItems';
 import { theme } from '@/shared/themes';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { BasketApiDeduction, BasketApiFee } from '@/features/basket/basketApiTypes';
-import { getHelpUrl, HelpLink } from '@/features/basket/components/HelpLink';
+import { getHelpUrl, HelpLink } from '@/shared/components/HelpLink';
 import { OrderButton } from '@/features/basket/components/OrderButton';
 import { FAQHelpURLS } from '@/shared/copy/constants';
 import { renderWithProviders } from '@test/render';

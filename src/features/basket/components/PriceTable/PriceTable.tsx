@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { logEvent } from '@/config/analytics';
-import { getFeesContent } from '@/features/checkout/feesSelectors';
-import { TableSeparator } from '@/features/checkout/components/TableSeparator';
+import { getFeesContent } from '@/features/checkout';
+import { TableSeparator } from '@/shared/components/TableSeparator';
 import { MainStackRoutes } from '@/navigation/routes';
 import { useBoldTextAccessibility } from '@/shared/accessibility';
 import { UnderlinedText } from '@/shared/components/Buttons';

@@ -3,10 +3,11 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
 import type { BasketApiDeduction, BasketApiFee } from '@/features/basket/basketApiTypes';
+// eslint-disable-next-line no-restricted-imports -- orderStatus depends on this feature too; its index would close a cycle
 import { feeKind } from '@/features/orderStatus/orderModel';
 import { enumStringer } from '@/shared/components/Display';
 import { convertBasketApiMoney, formatPrice } from '@/shared/market';
-import { getBasketSubtotal, getDiscounts, getFees } from '@/store/selectors/basket';
+import { getBasketSubtotal, getDiscounts, getFees } from '@/features/basket/basketSelectors';
 
 export interface PriceRow {
   title: string;

@@ -15,12 +15,12 @@ import {
   upsellsFetchSuccess,
 } from '@/features/basket/upsellsSlice';
 import type { UpsellSuggestion } from '@/features/basket/upsellsTypes';
-import { menuFiltersInitialState } from '@/features/menu/menuFiltersSlice';
+import { menuFiltersInitialState } from '@/features/menu';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { FullScreenLoader } from '@/shared/components/Loaders';
 import { labels } from '@/shared/copy';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { BasketUpsells, upsellsScrollEnabled } from '.';
 import { upsellConstants as copy } from './upsellConstants';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { analytics, Features, InteractionType } from '@/config/analytics';
 import type { UpsellSuggestion } from '@/features/basket/upsellsTypes';
-import { getCaloriesFilter } from '@/features/menu/menuFilterSelectors';
+import { getCaloriesFilter } from '@/features/menu';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 

@@ -9,14 +9,14 @@ import { makeTestStore } from '@test/testStore';
 
 import { basketRequestStart, basketRequestSuccess } from '@/features/basket/basketActions';
 import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
-import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
-import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { loyaltyInitialState } from '@/features/loyalty';
+import type { MenuItem, ScreenMenu } from '@/features/menu';
+import { orderInitialState } from '@/features/order';
+import { profileInitialState } from '@/features/profile';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
 import { WorkflowCancelledError, WorkflowUnansweredError } from '@/store/sagaGuard';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { BasketScreen } from './BasketScreen';
 

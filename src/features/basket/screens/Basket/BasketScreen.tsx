@@ -8,23 +8,20 @@ import { analyticsEvents } from '@/config/analytics';
 import { basketSubmit, clearRemoved, validateAvailability } from '@/features/basket/basketActions';
 import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
 import { basketTestIDs } from '@/features/basket/basketTestIDs';
-import { DataLoadingWrapper } from '@/features/basket/components/DataLoadingWrapper';
-import { HelpLink } from '@/features/basket/components/HelpLink';
+import { DataLoadingWrapper } from '@/shared/components/DataLoadingWrapper';
+import { HelpLink } from '@/shared/components/HelpLink';
 import { OrderButton } from '@/features/basket/components/OrderButton';
 import { PriceTable, useBasketTotals } from '@/features/basket/components/PriceTable';
 import { BasketUpsells } from '@/features/basket/components/Upsells';
-import {
-  fetchThirdPartyQuote,
-  updateDeliveryOrderAlcoholAcknowledged,
-} from '@/features/delivery/deliveryActions';
-import { useStartRefreshDeliveryQuote } from '@/features/delivery/useStartRefreshDeliveryQuote';
-import { getBasketHasUnavailable } from '@/features/menu/availabilitySelectors';
-import { AllergenBanner } from '@/features/menu/components/AllergenBanner';
-import { ChangeRestaurantBottomSheet } from '@/features/menu/components/ChangeRestaurantBottomSheet';
-import { RestaurantBanner } from '@/features/menu/components/RestaurantBanner';
-import { useMenuData } from '@/features/menu/useMenuData';
-import { IdCheckBanner, useHasAlcohol } from '@/features/orderStatus/components/IdCheckBanner';
-import { ProfileAccountStatus } from '@/features/profile/profileSlice';
+import { fetchThirdPartyQuote, updateDeliveryOrderAlcoholAcknowledged } from '@/features/delivery';
+import { useStartRefreshDeliveryQuote } from '@/features/delivery';
+import { getBasketHasUnavailable } from '@/features/menu';
+import { AllergenBanner } from '@/features/menu';
+import { ChangeRestaurantBottomSheet } from '@/features/menu';
+import { RestaurantBanner } from '@/features/menu';
+import { useMenuData } from '@/features/menu';
+import { IdCheckBanner, useHasAlcohol } from '@/features/orderStatus';
+import { ProfileAccountStatus } from '@/features/profile';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { Header, getHeaderHeight, orderTypesConfig } from '@/shared/components/Header';
@@ -35,22 +32,22 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { OrderType, type Money } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
-import { loyaltyFetchDataSilent } from '@/store/loyaltyActions';
+import { loyaltyFetchDataSilent } from '@/features/loyalty';
 import { isSuperseded } from '@/store/sagaGuard';
 import {
   getBasketApiGrandTotal,
   getBasketApiItemsWithRemoved,
   getBasketRemovedItems,
   getBasketStatus,
-} from '@/store/selectors/basket';
-import { getDeliveryAlcoholAcknowledge, getRiderInstructions } from '@/store/selectors/frame';
-import { getLoyaltyDetails } from '@/store/selectors/loyalty';
-import { getAccountStatus } from '@/store/selectors/profile';
+} from '@/features/basket/basketSelectors';
+import { getDeliveryAlcoholAcknowledge, getRiderInstructions } from '@/features/delivery';
+import { getLoyaltyDetails } from '@/features/loyalty';
+import { getAccountStatus } from '@/features/profile';
 import {
   getOrderChannel,
   getOrderChannelWithFallback,
   getOrderRestaurantId,
-} from '@/store/selectors/order';
+} from '@/features/order';
 
 import { AvailabilityAlert, BasketScreenBasketItem } from './availability';
 import { BasketContentTestIDs, basketScreenCopy } from './basketScreenCopy';

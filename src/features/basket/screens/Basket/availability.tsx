@@ -13,7 +13,7 @@ import {
   getBasketAvailabilityMessage,
   getBasketItemHasNoValidChoices,
   getBasketItemUnavailableModifiers,
-} from '@/features/menu/availabilitySelectors';
+} from '@/features/menu';
 import { OrderStackRoutes } from '@/navigation/routes';
 import { UnderlinedText } from '@/shared/components/Buttons';
 import { AlertBanner, UList } from '@/shared/components/Display';
@@ -25,7 +25,7 @@ import {
   getBasketApiBasketItemPrice,
   getBasketItemChoices,
   getBasketStatus,
-} from '@/store/selectors/basket';
+} from '@/features/basket/basketSelectors';
 
 import { BasketScreenBasketItemTestIDs } from './basketScreenCopy';
 

@@ -5,8 +5,8 @@ import { makeTestStore } from '@test/testStore';
 
 import { basketRequestSuccess } from '@/features/basket/basketActions';
 import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
-import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
-import { getBasketApiItemsWithRemoved } from '@/store/selectors/basket';
+import type { MenuItem, ScreenMenu } from '@/features/menu';
+import { getBasketApiItemsWithRemoved } from '@/features/basket/basketSelectors';
 
 import { BasketScreenBasketItem } from './availability';
 

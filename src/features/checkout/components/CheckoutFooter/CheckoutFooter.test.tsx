@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
 import { localisationInitialState } from '@/config/localisation/localisationSlice';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import CheckoutFooter from './CheckoutFooter';
 

@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { openUrl } from '@/features/global/browser';
-import { OrderButton } from '@/features/basket/components/OrderButton';
+import { openUrl } from '@/features/global';
+import { OrderButton } from '@/features/basket';
 import { PersistentFooter } from '@/shared/components/Footer';
 import { Text } from '@/shared/components/Text';
 import { DYNAMIC_ELEMENT_MAP, labels } from '@/shared/copy';
 import type { Money } from '@/shared/market';
 import { theme } from '@/shared/themes';
-import { getOrder } from '@/store/selectors/order';
-import { selectUrlByKey } from '@/store/selectors';
+import { getOrder } from '@/features/order';
+import { selectUrlByKey } from '@/shared/copy/selectors';
 import { debounce } from '@/shared/utils/debounce';
 
 import { CheckOutTestIDs } from '../CheckoutSection';

@@ -5,7 +5,7 @@ import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
 import { paymentInitialState } from '@/features/checkout/paymentSlice';
-import { getPayment } from '@/store/selectors';
+import { getPayment } from '@/features/checkout/paymentSelectors';
 
 import { CheckoutPaymentRetryBottomSheet } from '.';
 

@@ -13,7 +13,7 @@ import {
 } from '@/shared/market';
 import { theme } from '@/shared/themes';
 
-import { TableSeparator } from '../TableSeparator';
+import { TableSeparator } from '../../../../shared/components/TableSeparator';
 import { CheckOutTestIDs, CheckoutSection, CheckoutSectionIcon } from '../CheckoutSection';
 import {
   useHumanReadableRestaurantAddress,

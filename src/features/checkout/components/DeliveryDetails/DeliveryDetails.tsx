@@ -8,16 +8,17 @@ import {
   convertDeliveryAddressToHumanReadable,
   convertDeliveryWindowToHumanReadable,
   isDeliveryRestaurant,
-} from '@/features/delivery/deliveryHelpers';
+} from '@/features/delivery';
 import { MainStackRoutes } from '@/navigation/routes';
 import { useBoldTextAccessibility } from '@/shared/accessibility';
 import { UnderlinedText } from '@/shared/components/Buttons';
 import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
-import { getDeliveryAddress, getSelectedRestaurant } from '@/store/selectors/frame';
+import { getDeliveryAddress } from '@/features/delivery';
+import { getSelectedRestaurant } from '@/features/order';
 
-import { TableSeparator } from '../TableSeparator';
+import { TableSeparator } from '../../../../shared/components/TableSeparator';
 import { CheckOutTestIDs, CheckoutSection, CheckoutSectionIcon } from '../CheckoutSection';
 
 interface Navigating {

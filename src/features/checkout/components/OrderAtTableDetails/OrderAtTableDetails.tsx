@@ -9,7 +9,7 @@ import { UnderlinedText } from '@/shared/components/Buttons';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 
-import { TableSeparator } from '../TableSeparator';
+import { TableSeparator } from '../../../../shared/components/TableSeparator';
 import { CheckoutSection } from '../CheckoutSection';
 import {
   orderAtTableDetailsAnalytics,

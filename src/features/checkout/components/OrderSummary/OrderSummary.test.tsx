@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { reduceMotion } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
-import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
+import type { BasketDisplayItem } from '@/features/basket';
 
 import {
   OrderSummary,

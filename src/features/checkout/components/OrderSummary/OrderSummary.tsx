@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+// eslint-disable-next-line no-restricted-imports -- basket depends on this feature too; its index would close a cycle
 import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
+// eslint-disable-next-line no-restricted-imports -- basket depends on this feature too; its index would close a cycle
 import { BasketItem } from '@/features/basket/components/BasketItem';
 
 import { OrderSummaryHeader } from './OrderSummaryHeader';

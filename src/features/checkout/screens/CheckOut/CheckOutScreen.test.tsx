@@ -5,10 +5,10 @@ import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
 import * as sessionRisk from '@/features/checkout/sessionRisk';
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { profileInitialState } from '@/features/profile';
 import { broughtToYouByDeliverooCopy } from '@/shared/components/BroughtToYouByDeliveroo';
 import { OrderType } from '@/shared/market';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import {
   CheckoutSectionKeys as K,

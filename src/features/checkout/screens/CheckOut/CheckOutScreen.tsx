@@ -4,8 +4,8 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analyticsEvents } from '@/config/analytics';
-import { HelpLink } from '@/features/basket/components/HelpLink';
-import { PriceTable, useBasketTotals } from '@/features/basket/components/PriceTable';
+import { HelpLink } from '@/shared/components/HelpLink';
+import { PriceTable, useBasketTotals } from '@/features/basket';
 import { CheckoutFooter } from '@/features/checkout/components/CheckoutFooter';
 import { CheckoutPaymentRetryBottomSheet } from '@/features/checkout/components/CheckoutPaymentRetryBottomSheet';
 import { CheckoutPersonalDetails } from '@/features/checkout/components/CheckoutPersonalDetails';
@@ -14,7 +14,7 @@ import { CollectionDetails } from '@/features/checkout/components/CollectionDeta
 import { DeliveryDetails } from '@/features/checkout/components/DeliveryDetails';
 import { OrderAtTableDetails } from '@/features/checkout/components/OrderAtTableDetails';
 import { OrderSummary } from '@/features/checkout/components/OrderSummary';
-import { useStopRefreshDeliveryQuote } from '@/features/delivery/useStartRefreshDeliveryQuote';
+import { useStopRefreshDeliveryQuote } from '@/features/delivery';
 import { BroughtToYouByDeliveroo } from '@/shared/components/BroughtToYouByDeliveroo';
 import { Header, getHeaderHeight, orderTypesConfig } from '@/shared/components/Header';
 import { FullScreenLoader } from '@/shared/components/Loaders';
@@ -23,8 +23,8 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { isOATOrCollectionRestaurant } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
-import { getBasketApiItemsWithAppliedRewards } from '@/store/selectors/basket';
-import { getLoyaltyChilliState } from '@/store/selectors/loyalty';
+import { getBasketApiItemsWithAppliedRewards } from '@/features/basket';
+import { getLoyaltyChilliState } from '@/features/loyalty';
 
 import { checkoutCopy } from './checkoutCopy';
 import {

@@ -1,5 +1,5 @@
 // Which sections the checkout shows, in order, for the order in hand.
-import { ChilliState } from '@/features/loyalty/loyaltyConstants';
+import { ChilliState } from '@/features/loyalty';
 
 export const CheckoutSectionKeys = Object.freeze({
   atTableDetails: 'atTableDetails',

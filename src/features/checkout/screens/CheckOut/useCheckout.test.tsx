@@ -10,13 +10,13 @@ import { makeTestStore } from '@test/testStore';
 
 import { defaultFlags } from '@/config/featureFlags';
 import * as sessionRisk from '@/features/checkout/sessionRisk';
-import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
-import { menuAvailabilityInitialState } from '@/features/menu/menuAvailabilitySlice';
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { loyaltyInitialState } from '@/features/loyalty';
+import { menuAvailabilityInitialState } from '@/features/menu';
+import { profileInitialState } from '@/features/profile';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
-import { startPayment, StripePaymentSheetStatus } from '@/store/paymentActions';
-import type { RootState } from '@/store';
+import { startPayment, StripePaymentSheetStatus } from '@/features/checkout/paymentActions';
+import type { RootState } from '@/store/rootReducer';
 
 import { useCheckout, type CheckoutState } from './useCheckout';
 

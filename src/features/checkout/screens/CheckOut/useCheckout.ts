@@ -23,8 +23,8 @@ import {
   getVisitorState,
   setTrevok,
 } from '@/features/checkout/sessionRisk';
-import { getBasketHasAnyOOS } from '@/features/menu/availabilitySelectors';
-import { OrderStateResolution } from '@/features/orderStatus/orderModel';
+import { getBasketHasAnyOOS } from '@/features/menu';
+import { OrderStateResolution } from '@/features/orderStatus';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { getUniqueId } from '@/platform/deviceInfo';
@@ -38,20 +38,21 @@ import {
   type Money,
 } from '@/shared/market';
 import { deviceHeight } from '@/shared/themes';
-import type { RootState } from '@/store';
-import { StripePaymentSheetStatus, startPayment } from '@/store/paymentActions';
-import { orderSubmitWithoutPayment } from '@/store/orderActions';
-import { getBasketApiGrandTotal, getBasketSize } from '@/store/selectors/basket';
-import { getPayment, getSelectedRestaurant } from '@/store/selectors/frame';
-import { getLoyaltyCardNumber, getLoyaltyDetails } from '@/store/selectors/loyalty';
+import type { RootState } from '@/store/rootReducer';
+import { StripePaymentSheetStatus, startPayment } from '@/features/checkout/paymentActions';
+import { orderSubmitWithoutPayment } from '@/features/order';
+import { getBasketApiGrandTotal, getBasketSize } from '@/features/basket';
+import { getPayment } from '@/features/checkout/paymentSelectors';
+import { getSelectedRestaurant } from '@/features/order';
+import { getLoyaltyCardNumber, getLoyaltyDetails } from '@/features/loyalty';
 import {
   getOrder,
   getOrderChannelWithFallback,
   getOrderPickupTime,
   getOrderTableNumber,
   type UserOrderDetails,
-} from '@/store/selectors/order';
-import { getProfile } from '@/store/selectors/profile';
+} from '@/features/order';
+import { getProfile } from '@/features/profile';
 
 import { checkoutAnalytics } from './checkoutCopy';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ScrollView, Text, TextInput } from 'react-native';
 
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { updateCountry } from '@/features/settings';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { CountryEnum } from '@/shared/market/country';
 import { renderWithProviders } from '@test/render';

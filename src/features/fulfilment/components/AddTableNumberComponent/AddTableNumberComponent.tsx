@@ -9,7 +9,7 @@ import { H1 } from '@/shared/components/Text';
 import { FieldError, TextInput } from '@/shared/components/TextInput';
 import { useKeyboard } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
-import { setOrderTableNumber } from '@/store/orderActions';
+import { setOrderTableNumber } from '@/features/order';
 
 import { addTableAnalyticsIDs } from './addTableAnalyticsIDs';
 import { addTableAssets as assets } from './addTableAssets';

@@ -1,4 +1,8 @@
-import { BottomBandDrawing, KrobiDrawing, TopRightCornerPatternDrawing } from '../AtTableArt';
+import {
+  BottomBandDrawing,
+  KrobiDrawing,
+  TopRightCornerPatternDrawing,
+} from '../../../../shared/components/AtTableArt';
 
 export const addTableAssets = {
   krobi: { svg: KrobiDrawing },

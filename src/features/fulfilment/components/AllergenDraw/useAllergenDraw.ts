@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { OrderType } from '@/shared/market';
-import { getOrderChannel } from '@/store/selectors';
+import { getOrderChannel } from '@/features/order';
 
 /**
  * The allergen sheet of an at-table journey: shown when the route asks for it

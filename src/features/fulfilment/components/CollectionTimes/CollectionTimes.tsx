@@ -7,8 +7,8 @@ import { analyticsEvents, logEvent } from '@/config/analytics';
 import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
-import { setOrderPickupTime } from '@/store/orderActions';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
+import { setOrderPickupTime } from '@/features/order';
+import { getSelectedRestaurant } from '@/features/order';
 
 import { CollectionTimeItem } from './CollectionTimeItem';
 import { futureSlots } from './collectionSlots';

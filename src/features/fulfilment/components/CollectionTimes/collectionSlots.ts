@@ -1,5 +1,5 @@
 import { dateIsInFuture } from '@/shared/market';
-import type { CollectionSlot } from '@/store/restaurant/restaurantTypes';
+import type { CollectionSlot } from '@/features/order';
 
 /** An ISO 8601 date-time with a date and a time; anything else is no date. */
 export function parseSlotTime(time: unknown): Date | null {

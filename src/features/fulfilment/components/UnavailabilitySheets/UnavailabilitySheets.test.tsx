@@ -4,7 +4,7 @@ import { useState, type ComponentType } from 'react';
 
 import { analyticsService, crashReporter } from '@test/platform';
 
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { updateCountry } from '@/features/settings';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';

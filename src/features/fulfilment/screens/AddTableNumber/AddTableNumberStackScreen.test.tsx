@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { allergenDrawCopy } from '@/features/fulfilment/components/AllergenDraw';
-import { renderOATStack } from '@/features/search/testing/renderOATStack';
+import { renderOATStack } from '@test/renderOATStack';
 import { navigationRef } from '@/navigation/navigationGlobal';
-import { setOrderChannel, setOrderRestaurantId, setOrderTableNumber } from '@/store/orderActions';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import { setOrderChannel, setOrderRestaurantId, setOrderTableNumber } from '@/features/order';
+import { setSelectedRestaurant } from '@/features/order';
 import { OrderType } from '@/shared/market';
 
 import { AddTableNumberStackScreen } from './AddTableNumberStackScreen';

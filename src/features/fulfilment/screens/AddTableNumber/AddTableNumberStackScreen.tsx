@@ -12,8 +12,9 @@ import { Header } from '@/shared/components/Header';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { setOrderChannel } from '@/store/orderActions';
-import { getOrderTableNumber, getSelectedRestaurant } from '@/store/selectors';
+import { setOrderChannel } from '@/features/order';
+import { getOrderTableNumber } from '@/features/order';
+import { getSelectedRestaurant } from '@/features/order';
 
 import { addTableScreenCopy as copy } from './addTableScreenCopy';
 import { useAutoFocusField } from './useAutoFocusField';

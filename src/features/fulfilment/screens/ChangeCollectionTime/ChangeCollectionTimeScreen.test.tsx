@@ -3,8 +3,8 @@ import { makeTestStore } from '@test/testStore';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { labels } from '@/shared/copy';
-import { setOrderPickupTime } from '@/store/orderActions';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import { setOrderPickupTime } from '@/features/order';
+import { setSelectedRestaurant } from '@/features/order';
 
 import { ChangeCollectionTimeScreen } from './ChangeCollectionTimeScreen';
 

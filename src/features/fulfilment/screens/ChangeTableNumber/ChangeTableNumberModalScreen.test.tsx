@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore } from '@test/testStore';
 
-import { OATTabsUnderTest } from '@/features/search/testing/OATTabsUnderTest';
+import { OATTabsUnderTest } from '@test/OATTabsUnderTest';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
-import { setOrderTableNumber } from '@/store/orderActions';
+import { setOrderTableNumber } from '@/features/order';
 
 import { ChangeTableNumberModalScreen } from './ChangeTableNumberModalScreen';
 

@@ -9,8 +9,8 @@ import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market';
-import { setOrderChannel } from '@/store/orderActions';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import { setOrderChannel } from '@/features/order';
+import { setSelectedRestaurant } from '@/features/order';
 
 import { ChooseCollectionTimeScreen } from './ChooseCollectionTimeScreen';
 

@@ -11,8 +11,8 @@ import { labels } from '@/shared/copy';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { isOATOrCollectionRestaurant, OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
-import { getOrderChannel } from '@/store/selectors/order';
+import { getSelectedRestaurant } from '@/features/order';
+import { getOrderChannel } from '@/features/order';
 
 import { CollectionTimes, futureSlots } from '../../components/CollectionTimes';
 

@@ -5,7 +5,7 @@ import { analyticsService, sessionRecorder } from '@test/platform';
 import { updateConfig } from '@/config/featureFlags';
 import { fulfillmentChoiceFallback } from '@/config/remoteContent';
 import { updateContentSuccess } from '@/config/remoteContent/contentSlice';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import {
   collectionDownBottomSheetCopy,
   collectionDownDeliveryAvailableBottomSheetCopy,
@@ -14,12 +14,12 @@ import {
   deliveryPreOpeningBottomSheetCopy,
   oatDownBottomSheetCopy,
 } from '@/features/fulfilment/components/UnavailabilitySheets';
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { updateCountry } from '@/features/settings';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { CountryEnum } from '@/shared/market/country';
 import { OrderType } from '@/shared/market/orderTypes';
-import type { RootState } from '@/store';
-import { setOrderRestaurantId } from '@/store/orderActions';
+import type { RootState } from '@/store/rootReducer';
+import { setOrderRestaurantId } from '@/features/order';
 import { renderWithProviders } from '@test/render';
 
 import {

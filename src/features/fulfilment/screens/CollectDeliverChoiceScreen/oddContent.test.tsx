@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { crashReporter } from '@test/platform';
 
 import { fulfillmentChoiceFallback, startRemoteContentListeners } from '@/config/remoteContent';
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { updateCountry } from '@/features/settings';
 // Not hooks: these swap in the in-process facilities for the test.
 import { setFileSystem, useMemoryFileSystem as memoryFileSystem } from '@/platform/fileSystem';
 import { setRealtimeDb, useMemoryRealtimeDb as memoryRealtimeDb } from '@/platform/realtimeDb';

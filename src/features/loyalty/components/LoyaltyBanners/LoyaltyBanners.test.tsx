@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateRewardPostCheckoutSuccess } from '@/config/remoteContent';
-import { settingsInitialState, updateCountry } from '@/features/settings/settingsSlice';
+import { settingsInitialState, updateCountry } from '@/features/settings';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { labels } from '@/shared/copy';
 import { CountryEnum } from '@/shared/market/country';

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { rewardRedemptionFallback } from '@/config/remoteContent';
-import { basketRequestStart, basketRequestSuccess } from '@/features/basket/basketActions';
-import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
-import type { BasketSubmissionOutcome } from '@/features/basket/handleBasketSubmission';
+import { basketRequestStart, basketRequestSuccess } from '@/features/basket';
+import type { BasketApiBasket } from '@/features/basket';
+import type { BasketSubmissionOutcome } from '@/features/basket';
 import type { RewardType } from '@/features/loyalty/loyaltyConstants';
 import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
 import { rewardTitle } from '@/features/loyalty/rewardLadder';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { labels } from '@/shared/copy';

@@ -5,12 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
-import { addReward, clearBasket, removeReward } from '@/features/basket/basketActions';
-import { OrderButton } from '@/features/basket/components/OrderButton';
-import {
-  handleBasketSubmission,
-  type BasketSubmissionOutcome,
-} from '@/features/basket/handleBasketSubmission';
+import { addReward, clearBasket, removeReward } from '@/features/basket';
+import { OrderButton } from '@/features/basket';
+import { handleBasketSubmission, type BasketSubmissionOutcome } from '@/features/basket';
 import { OrderStackRoutes } from '@/navigation/routes';
 import { FlatButton, UnderlinedText } from '@/shared/components/Buttons';
 import { PersistentFooter } from '@/shared/components/Footer';
@@ -25,13 +22,13 @@ import {
   getBasketApiGrandTotal,
   getBasketApiItems,
   getBasketStatus,
-} from '@/store/selectors/basket';
+} from '@/features/basket';
 import {
   getLoyaltyChilliBanace,
   getLoyaltyDetails,
   getLoyaltyError,
-} from '@/store/selectors/loyalty';
-import { getOrderChannel } from '@/store/selectors/order';
+} from '@/features/loyalty/loyaltySelectors';
+import { getOrderChannel } from '@/features/order';
 
 import { getRedeemableRewards, hasRedeemableItems } from '../../getRedeemableRewards';
 import { images } from '../../images';

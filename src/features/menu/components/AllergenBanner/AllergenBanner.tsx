@@ -7,7 +7,7 @@ import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';
 import { fontSizes } from '@/shared/themes/fonts';
-import { getOrderChannel } from '@/store/selectors/order';
+import { getOrderChannel } from '@/features/order';
 
 export interface AllergenBannerProps {
   message?: string;

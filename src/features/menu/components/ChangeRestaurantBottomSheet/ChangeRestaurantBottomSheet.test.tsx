@@ -4,7 +4,7 @@ import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
 import { orderMenuStack } from '@/features/menu/testing/OrderMenuStackUnderTest';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market/orderTypes';
 

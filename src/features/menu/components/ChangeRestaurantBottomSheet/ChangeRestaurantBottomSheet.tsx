@@ -12,8 +12,8 @@ import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
-import { getOrderChannel } from '@/store/selectors/order';
+import { getSelectedRestaurant } from '@/features/order';
+import { getOrderChannel } from '@/features/order';
 
 import { changeRestaurantCopy as copy } from './changeRestaurantCopy';
 import { ChangeRestaurantBottomSheetTestIDs as testIDs } from './changeRestaurantBottomSheetTestIDs';

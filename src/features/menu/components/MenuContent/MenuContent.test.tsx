@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/render';
 import { createMenuAvailabilityRequestSuccess } from '@/features/menu/menuActions';
 import type { ScreenMenu } from '@/features/menu/menuTypes';
 import { orderMenuFixture } from '@/features/menu/testing/orderMenuFixture';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { OrderType } from '@/shared/market/orderTypes';
 
 import { MenuContent, type MenuContentProps } from './MenuContent';

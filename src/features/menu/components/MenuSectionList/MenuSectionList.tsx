@@ -14,7 +14,7 @@ import { MenuCard, type ProductDetailPress } from '@/features/menu/components/Me
 import { RestaurantBanner } from '@/features/menu/components/RestaurantBanner';
 import { getAvailabilityItemsObject } from '@/features/menu/availabilitySelectors';
 import type { MenuItem, ScreenMenuSection } from '@/features/menu/menuTypes';
-import { getOrderRestaurantId } from '@/store/selectors/order';
+import { getOrderRestaurantId } from '@/features/order';
 
 import { menuContentTestIDs, menuSectionListTestIDs as testIDs } from './menuContentTestIDs';
 import { MenuSectionNoItemsCard } from './MenuSectionNoItemsCard';

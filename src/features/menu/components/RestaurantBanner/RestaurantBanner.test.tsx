@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { OrderType } from '@/shared/market/orderTypes';
-import type { SelectedRestaurant } from '@/store/restaurant/restaurantSlice';
+import type { SelectedRestaurant } from '@/features/order';
 
 import { RestaurantBanner } from './RestaurantBanner';
 

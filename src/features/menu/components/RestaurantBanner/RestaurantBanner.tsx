@@ -10,9 +10,9 @@ import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
 import { capitalizeFirstLetter } from '@/shared/utils/textCase';
-import type { SelectedRestaurant } from '@/store/restaurant/restaurantSlice';
-import { getSelectedRestaurant } from '@/store/selectors/frame';
-import { getOrderChannel } from '@/store/selectors/order';
+import type { SelectedRestaurant } from '@/features/order';
+import { getSelectedRestaurant } from '@/features/order';
+import { getOrderChannel } from '@/features/order';
 
 import { restaurantBannerCopy as copy } from './restaurantBannerCopy';
 import { bannerLinkText, deliveryEstimateText } from './restaurantBannerText';

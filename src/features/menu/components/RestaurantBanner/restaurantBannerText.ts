@@ -1,4 +1,4 @@
-import { isDeliveryRestaurant } from '@/features/delivery/deliveryHelpers';
+import { isDeliveryRestaurant } from '@/features/delivery';
 import { OrderType } from '@/shared/market/orderTypes';
 
 import { restaurantBannerCopy as copy } from './restaurantBannerCopy';

@@ -11,16 +11,16 @@ import {
   basketRequestStart,
   basketRequestSuccess,
   clearBasket,
-} from '@/features/basket/basketActions';
-import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
+} from '@/features/basket';
+import type { BasketApiBasket } from '@/features/basket';
 import type { MenuState } from '@/features/menu/menuSlice';
 import { orderMenuFixture } from '@/features/menu/testing/orderMenuFixture';
 import { orderMenuStack } from '@/features/menu/testing/OrderMenuStackUnderTest';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market/orderTypes';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { BuildOrderScreen } from './BuildOrderScreen';
 

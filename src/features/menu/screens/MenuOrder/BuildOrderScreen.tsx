@@ -12,8 +12,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { analyticsEvents, logEvent } from '@/config/analytics';
-import { basketCreate } from '@/features/basket/basketActions';
-import { useStartRefreshDeliveryQuote } from '@/features/delivery/useStartRefreshDeliveryQuote';
+import { basketCreate } from '@/features/basket';
+import { useStartRefreshDeliveryQuote } from '@/features/delivery';
 import type { ProductDetailPress } from '@/features/menu/components/MenuCard';
 import { MenuContent } from '@/features/menu/components/MenuContent';
 import { menuNameToAnalyticsId } from '@/features/menu/productFunctions';
@@ -22,8 +22,8 @@ import { tabResetState } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
-import { getBasketApiIsInitialized, getBasketStatus } from '@/store/selectors/basket';
-import { getOrderChannel, getOrderRestaurantId } from '@/store/selectors/order';
+import { getBasketApiIsInitialized, getBasketStatus } from '@/features/basket';
+import { getOrderChannel, getOrderRestaurantId } from '@/features/order';
 
 import { ConnectedPersistentBasket } from './components/ConnectedPersistentBasket';
 import { orderMenuState } from './orderMenuState';

@@ -1,4 +1,4 @@
-import type { BasketApiState } from '@/features/basket/basketApiSlice';
+import type { BasketApiState } from '@/features/basket';
 
 export interface OrderMenuInputs {
   leavingForBasket: boolean;

@@ -1,6 +1,6 @@
 import { analyticsService } from '@test/platform';
 
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { OrderType } from '@/shared/market/orderTypes';
 import { makeTestStore } from '@test/testStore';
 

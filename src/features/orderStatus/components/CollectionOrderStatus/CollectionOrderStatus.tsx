@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { LoyaltyBanners } from '@/features/loyalty/components/LoyaltyBanners';
+import { LoyaltyBanners } from '@/features/loyalty';
 import { theme } from '@/shared/themes';
 import {
   getLoyaltyEarnedChilliOnOrder,
   getLoyaltyEarnedRewardFromOrder,
   getLoyaltyPostOrderChilliBalance,
-} from '@/store/selectors/loyalty';
+} from '@/features/loyalty';
 
 import { Layout } from '../Layout';
 import { PlacedOrderSummary } from '../PlacedOrderSummary';

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
+import type { BasketDisplayItem } from '@/features/basket';
+// eslint-disable-next-line no-restricted-imports -- menu depends on this feature too; its index would close a cycle
 import { getProductsOrder } from '@/features/menu/menuSelectors';
 import { BottomSheet } from '@/shared/components/BottomSheet';
 import { FlatButton } from '@/shared/components/Buttons';

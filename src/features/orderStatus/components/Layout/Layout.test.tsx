@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { analyticsService } from '@test/platform';
 import { settle } from '@/navigation/testing/renderNavigation';
 import { makeTestStore } from '@test/testStore';

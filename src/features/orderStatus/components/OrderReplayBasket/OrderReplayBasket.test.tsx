@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { feeTitles } from '@/features/basket/components/PriceTable/priceRows';
-import { settingsInitialState } from '@/features/settings/settingsSlice';
+import { feeTitles } from '@/features/basket';
+import { settingsInitialState } from '@/features/settings';
 import { labels } from '@/shared/copy';
 import { CountryEnum } from '@/shared/market/country';
 import { theme } from '@/shared/themes';

@@ -1,6 +1,6 @@
 // Labels and colours of a placed order's price rows. The fee labels are the
 // order's own: the basket's price rows name some fees differently.
-import { getDiscountLabel } from '@/features/basket/components/PriceTable/priceRows';
+import { getDiscountLabel } from '@/features/basket';
 import { enumStringer } from '@/shared/components/Display';
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OrderSummary } from '@/features/checkout/components/OrderSummary';
+import { OrderSummary } from '@/features/checkout';
 import { theme } from '@/shared/themes';
 
 import type { ViewedOrder } from '../../placedOrder/useOrderWithBasketItems';

@@ -1,6 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { InProcessSystemBars, setSystemBars } from '@/platform/systemBars';
 import { resetSystemBarMemoriesForTests } from '@/shared/hooks';
 import { OrderType } from '@/shared/market';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useReducedMotion } from '@/features/orderStatus/hooks/useReducedMotion';
 import { Text } from '@/shared/components/Text';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
-import { getOrderChannel } from '@/store/selectors/order';
+import { getOrderChannel } from '@/features/order';
 
 import { orderPendingCopy, OrderPendingTestIDs } from './orderPendingCopy';
 import { getOrderPendingLook } from './orderPendingTypesConfig';

@@ -1,22 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { forceLoadingUI } from '@/features/auth/authActions';
-import { authoriseInitialState } from '@/features/auth/authoriseSlice';
+import { forceLoadingUI } from '@/features/auth';
+import { authoriseInitialState } from '@/features/auth';
 import { feedbackFallback, rewardPostCheckoutFallback } from '@/config/remoteContent/fallbacks';
 import { feedbackInitialState } from '@/config/remoteContent/feedbackSlice';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
 import { InProcessSystemBars, setSystemBars } from '@/platform/systemBars';
 import { resetSystemBarMemoriesForTests } from '@/shared/hooks';
-import type { RootState } from '@/store';
-import { orderUpdateRequestResolve } from '@/store/orderActions';
-import { restaurantInitialState } from '@/store/restaurant/restaurantSlice';
-import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
+import type { RootState } from '@/store/rootReducer';
+import { orderUpdateRequestResolve } from '@/features/order';
+import { restaurantInitialState } from '@/features/order';
+import { loyaltyInitialState } from '@/features/loyalty';
 import { analyticsService } from '@test/platform';
 
 import { getFulfilmentStyles } from '../../orderStatusHelpers';
 import { orderHistoryInitialState, type OrderHistoryEntry } from '../../orderHistorySlice';
-import { orderInitialState, type RequestState } from '../../orderSlice';
+import { orderInitialState, type RequestState } from '@/features/order';
 import { initialFeedbackOpen, statusBarStyleFor } from './orderStatusScreenRules';
 
 jest.useFakeTimers();

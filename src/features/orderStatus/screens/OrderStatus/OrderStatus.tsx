@@ -8,9 +8,10 @@ import { getFeedbackSurveyUrlContent } from '@/config/remoteContent';
 import { LoaderWrapper } from '@/shared/components/Loaders';
 import { isIos, useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { setSelectedRestaurant, type SelectedRestaurant } from '@/store/restaurant/restaurantSlice';
-import { getAuthorise } from '@/store/selectors/authorise';
-import { getOrderHistory, getSelectedRestaurant } from '@/store/selectors/frame';
+import { setSelectedRestaurant, type SelectedRestaurant } from '@/features/order';
+import { getAuthorise } from '@/features/auth';
+import { getSelectedRestaurant } from '@/features/order';
+import { getOrderHistory } from '@/features/orderStatus/orderHistorySelectors';
 
 import { CollectionOrderStatus } from '../../components/CollectionOrderStatus';
 import { ErrorNoOrderFound } from '../../components/ErrorNoOrderFound';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { analyticsWrappedOnPress, Features } from '@/config/analytics';
 import { logging } from '@/config/logging';
-import { openUrl } from '@/features/global/browser';
+import { openUrl } from '@/features/global';
 import { Text } from '@/shared/components/Text';
 import { CountryCode } from '@/shared/market/country';
 import { getCountryCode } from '@/shared/market/selectors';

@@ -14,7 +14,7 @@ import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/
 import type { MainStackParamList } from '@/navigation/types';
 import { useModalToast } from '@/shared/components/Toast';
 import { useAndroidNavBarColour, useModalStatusBar } from '@/shared/hooks/systemBars';
-import { getProfile, getProfileMarketingOptIn } from '@/store/selectors/profile';
+import { getProfile, getProfileMarketingOptIn } from '@/features/profile/profileSelectors';
 import { isSuperseded } from '@/store/sagaGuard';
 
 import { addPersonalDetailsCopy as copy } from './addPersonalDetailsCopy';

@@ -13,7 +13,7 @@ import { updateProfileRequestStart } from '@/features/profile/profileSlice';
 import type { ProfileStackRoutes } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { showToast } from '@/shared/components/Toast';
-import { getProfile, getProfileMarketingOptIn } from '@/store/selectors/profile';
+import { getProfile, getProfileMarketingOptIn } from '@/features/profile/profileSelectors';
 import { isSuperseded } from '@/store/sagaGuard';
 
 import { editPersonalDetailsCopy as copy } from './editPersonalDetailsCopy';

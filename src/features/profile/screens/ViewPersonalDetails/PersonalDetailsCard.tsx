@@ -9,7 +9,7 @@ import { ProfileStackRoutes } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { SecondaryButton } from '@/shared/components/Buttons';
 import { Text } from '@/shared/components/Text';
-import { getProfile } from '@/store/selectors/profile';
+import { getProfile } from '@/features/profile/profileSelectors';
 
 import { personalDetailsAnalyticsIds } from './personalDetailsAnalyticsIds';
 import { PersonalDetailsIllustration } from './PersonalDetailsIllustration';

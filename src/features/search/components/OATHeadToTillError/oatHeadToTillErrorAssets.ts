@@ -1,3 +1,3 @@
-import { TillDrawing } from '@/features/fulfilment/components/AtTableArt';
+import { TillDrawing } from '@/shared/components/AtTableArt';
 
 export const OATHeadToTillErrorAssets = { till: { svg: TillDrawing } } as const;

@@ -10,7 +10,7 @@ import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import type { PermissionResult } from '@/platform/location';
 import { OrderType } from '@/shared/market';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order';
 
 import {
   submitRestaurantSearchStart,

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { logging } from '@/config/logging';
 import { getPostCodeSearchContent } from '@/config/remoteContent/selectors';
-import { DataLoadingWrapper } from '@/features/basket/components/DataLoadingWrapper';
+import { DataLoadingWrapper } from '@/shared/components/DataLoadingWrapper';
 import { withLocationSettings, type WithLocationSettingsProps } from '@/features/location';
 import type { PermissionResult } from '@/platform/location';
 import { BackButton } from '@/shared/components/Header';
@@ -20,7 +20,7 @@ import { theme } from '@/shared/themes';
 import {
   getSearchRestaurantsLoading,
   getSearchRestaurantsLoadingLocation,
-} from '@/store/selectors/frame';
+} from '@/features/search/searchSelectors';
 
 import {
   submitRestaurantSearchForm,

@@ -11,13 +11,10 @@ import { analyticsService } from '@test/platform';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags';
-import {
-  DeliveryActionsTypes as T,
-  updateDeliveryRetries,
-} from '@/features/delivery/deliveryActions';
-import type { FetchRestaurantsDeliveryPayload } from '@/features/delivery/deliveryActions';
-import { deliveryPreOpenErrorCopy } from '@/features/delivery/components/DeliveryPreOpenError';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { DeliveryActionsTypes as T, updateDeliveryRetries } from '@/features/delivery';
+import type { FetchRestaurantsDeliveryPayload } from '@/features/delivery';
+import { deliveryPreOpenErrorCopy } from '@/features/delivery';
+import { orderInitialState } from '@/features/order';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
 import { OrderType } from '@/shared/market';

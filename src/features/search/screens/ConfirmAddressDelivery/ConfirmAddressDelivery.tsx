@@ -11,18 +11,14 @@ import {
   emptyAddress,
   type AddressFormActions,
   type AddressFormValues,
-} from '@/features/delivery/components/AddressForm';
-import { fetchRestaurantsDelivery } from '@/features/delivery/deliveryActions';
+} from '@/features/delivery';
+import { fetchRestaurantsDelivery } from '@/features/delivery';
 import {
   handleFetchRestaurantsDeliveryRetries,
   preOpeningError,
   type SearchingNavigation,
-} from '@/features/delivery/deliverySearchFailures';
-import type {
-  DeliveryAddress,
-  DeliveryGeo,
-  DeliveryRestaurant,
-} from '@/features/delivery/deliveryTypes';
+} from '@/features/delivery';
+import type { DeliveryAddress, DeliveryGeo, DeliveryRestaurant } from '@/features/delivery';
 import {
   confirmAddressDeliveryTestIDs as testIDs,
   RestaurantSearchNoResultsError,
@@ -39,10 +35,10 @@ import { OrderType } from '@/shared/market/orderTypes';
 import { cleanPostcode } from '@/shared/market/postcode';
 import { getCountryCode } from '@/shared/market/selectors';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order';
 import { isUnanswered } from '@/store/sagaGuard';
 import type { RootState } from '@/store/rootReducer';
-import { getDeliveryRetries } from '@/store/selectors/frame';
+import { getDeliveryRetries } from '@/features/delivery';
 
 import { confirmAddressDeliveryEvents as events } from './confirmAddressDeliveryAnalyticsIDs';
 import { confirmAddressDeliveryCopy as copy } from './confirmAddressDeliveryCopy';

@@ -1,4 +1,4 @@
-import type { DeliveryAddress } from '@/features/delivery/deliveryTypes';
+import type { DeliveryAddress } from '@/features/delivery';
 import type { Coordinates } from '@/navigation/types';
 import { createHeldRecords } from '@/shared/utils/heldRecords';
 

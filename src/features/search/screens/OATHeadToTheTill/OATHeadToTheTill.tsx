@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CornerPatternDrawing } from '@/features/fulfilment/components/AtTableArt';
+import { CornerPatternDrawing } from '@/shared/components/AtTableArt';
 import { OATHeadToTillError } from '@/features/search/components/OATHeadToTillError';
 import { Header } from '@/shared/components/Header';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';

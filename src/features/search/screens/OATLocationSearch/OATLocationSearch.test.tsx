@@ -4,12 +4,12 @@ import type { Action } from '@reduxjs/toolkit';
 import { analyticsService } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
-import { useInProcessLocationService } from '@/features/location/testing/useInProcessLocationService';
+import { useInProcessLocationService } from '@test/useInProcessLocationService';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { installInProcessAlert, setAlert } from '@/platform/alert';
 import type { PermissionResult } from '@/platform/location';
 import { OrderType } from '@/shared/market';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order';
 
 import {
   SearchRestaurantActions,
@@ -18,7 +18,7 @@ import {
   type submitOATLocationSearch,
 } from '../../searchActions';
 import { oatRestaurant } from '../../testing/oatFixtures';
-import { renderOATStack } from '../../testing/renderOATStack';
+import { renderOATStack } from '../../../../../test/renderOATStack';
 
 import { OATLocationSearch } from './OATLocationSearch';
 

@@ -3,8 +3,8 @@ import {
   CornerPatternDrawing,
   InstructionMarkDrawing,
   LocationPinDrawing,
-} from '@/features/fulfilment/components/AtTableArt';
-import { addTableAssets } from '@/features/fulfilment/components/AddTableNumberComponent/addTableAssets';
+} from '@/shared/components/AtTableArt';
+import { addTableAssets } from '@/features/fulfilment';
 
 import phoneAnimation from './assets/phoneAnimation.json';
 

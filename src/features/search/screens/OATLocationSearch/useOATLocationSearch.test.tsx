@@ -8,8 +8,8 @@ import { appState, crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags';
-import { useInProcessLocationService } from '@/features/location/testing/useInProcessLocationService';
-import { profileRequestSuccess } from '@/features/profile/profileSlice';
+import { useInProcessLocationService } from '@test/useInProcessLocationService';
+import { profileRequestSuccess } from '@/features/profile';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { PositionError, type PermissionResult } from '@/platform/location';
 import { WorkflowCancelledError } from '@/store/sagaGuard';
@@ -21,7 +21,7 @@ import {
   type submitOATLocationSearch,
 } from '../../searchActions';
 import { oatRestaurant } from '../../testing/oatFixtures';
-import { OATTabsUnderTest } from '../../testing/OATTabsUnderTest';
+import { OATTabsUnderTest } from '../../../../../test/OATTabsUnderTest';
 
 import {
   MAX_FAILED_POSITIONS,

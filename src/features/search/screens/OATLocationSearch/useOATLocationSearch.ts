@@ -17,11 +17,12 @@ import {
   updateAppCountry,
 } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
-import { setOrderChannel, setOrderRestaurantId } from '@/store/orderActions';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import { setOrderChannel, setOrderRestaurantId } from '@/features/order';
+import { setSelectedRestaurant } from '@/features/order';
+import type { Restaurant } from '@/features/order';
 import { isSuperseded } from '@/store/sagaGuard';
-import { getRestaurantSearchResults, useIsLoggedIn } from '@/store/selectors';
+import { useIsLoggedIn } from '@/features/auth';
+import { getRestaurantSearchResults } from '@/features/search/searchSelectors';
 
 import { submitOATLocationSearch, submitRestaurantSearchUpdate } from '../../searchActions';
 

@@ -5,13 +5,13 @@ import type { Action } from '@reduxjs/toolkit';
 import { sessionRecorder } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
-import { allergenDrawCopy } from '@/features/fulfilment/components/AllergenDraw';
-import { profileRequestSuccess } from '@/features/profile/profileSlice';
+import { allergenDrawCopy } from '@/features/fulfilment';
+import { profileRequestSuccess } from '@/features/profile';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order';
 
-import { renderOATStack, type StackEntry } from '../../testing/renderOATStack';
+import { renderOATStack, type StackEntry } from '../../../../../test/renderOATStack';
 
 import { OATLoggedOutLanding } from './OATLoggedOutLanding';
 

@@ -5,9 +5,9 @@ import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { login, registerUser } from '@/features/auth/authActions';
-import { TextDivider } from '@/features/auth/components/TextDivider';
-import { AllergenDraw } from '@/features/fulfilment/components/AllergenDraw';
+import { login, registerUser } from '@/features/auth';
+import { TextDivider } from '@/shared/components/TextDivider';
+import { AllergenDraw } from '@/features/fulfilment';
 import { HomeStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import type { OrderStackParamList } from '@/navigation/types';
 import { FlatButton } from '@/shared/components/Buttons';
@@ -15,8 +15,8 @@ import { BackButton } from '@/shared/components/Header';
 import { SvgSource } from '@/shared/components/SvgSource';
 import { H1, H2, H3 } from '@/shared/components/Text';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
-import { setOrderChannel } from '@/store/orderActions';
-import { useIsLoggedIn } from '@/store/selectors';
+import { setOrderChannel } from '@/features/order';
+import { useIsLoggedIn } from '@/features/auth';
 
 import { OATLoggedOutLandingAnalytics as analyticsIds } from './oatLoggedOutLandingAnalytics';
 import { OATLoggedOutLandingAssets as assets } from './oatLoggedOutLandingAssets';

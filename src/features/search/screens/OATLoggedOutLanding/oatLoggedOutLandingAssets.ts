@@ -3,7 +3,7 @@ import {
   BrushStrokeDrawing,
   CornerPatternDrawing,
   KrobiDrawing,
-} from '@/features/fulfilment/components/AtTableArt';
+} from '@/shared/components/AtTableArt';
 
 export const OATLoggedOutLandingAssets = {
   krobi: { svg: KrobiDrawing },

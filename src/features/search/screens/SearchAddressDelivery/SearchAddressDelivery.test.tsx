@@ -16,7 +16,7 @@ import {
   type PlacesAnswer,
 } from '@/features/search/testing/fakePlacesService';
 import { navigationRef } from '@/navigation/navigationGlobal';
-import { settingsInitialState } from '@/features/settings/settingsSlice';
+import { settingsInitialState } from '@/features/settings';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { CountryEnum } from '@/shared/market/country';
 

@@ -4,7 +4,7 @@ import { BackHandler, Dimensions, Keyboard, Platform, View } from 'react-native'
 import Animated, { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 
-import { savedAddressesRequestStart } from '@/features/profile/profileSlice';
+import { savedAddressesRequestStart } from '@/features/profile';
 import { BroughtToYouByDeliveroo } from '@/shared/components/BroughtToYouByDeliveroo';
 import { Text } from '@/shared/components/Text';
 import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';

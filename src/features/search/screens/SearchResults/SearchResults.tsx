@@ -12,9 +12,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
 import { useOccludeUXCamView } from '@/config/logging';
-import { DataLoadingWrapper } from '@/features/basket/components/DataLoadingWrapper';
+import { DataLoadingWrapper } from '@/shared/components/DataLoadingWrapper';
 import { OrderStackRoutes } from '@/navigation/routes';
-import type { DeliveryRestaurant } from '@/features/delivery/deliveryTypes';
+import type { DeliveryRestaurant } from '@/features/delivery';
 import { BackButton } from '@/shared/components/Header';
 import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
@@ -22,15 +22,15 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { OrderType } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import type { Restaurant } from '@/features/order';
 import {
   getRestaurantSearchResults,
   getSearchRestaurantsError,
   getSearchRestaurantsLoading,
   getSearchRestaurantsNoResults,
-} from '@/store/selectors/frame';
-import { getOrderChannel } from '@/store/selectors/order';
-import { useIsLoggedIn } from '@/store/selectors/useIsLoggedIn';
+} from '@/features/search/searchSelectors';
+import { getOrderChannel } from '@/features/order';
+import { useIsLoggedIn } from '@/features/auth';
 
 import { submitRestaurantSearchResetError } from '../../searchActions';
 

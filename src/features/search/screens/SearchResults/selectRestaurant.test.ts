@@ -4,8 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { installInProcessAlert, setAlert } from '@/platform/alert';
 import { OrderType } from '@/shared/market';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
-import { setOrderChannel, setOrderRestaurantId } from '@/store/orderActions';
+import type { Restaurant } from '@/features/order';
+import { setOrderChannel, setOrderRestaurantId } from '@/features/order';
 
 import {
   closedAlertTitle,

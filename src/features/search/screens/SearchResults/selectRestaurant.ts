@@ -5,16 +5,16 @@ import type { Dispatch } from 'redux';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
-import { isDeliveryRestaurant } from '@/features/delivery/deliveryHelpers';
-import type { DeliveryRestaurant } from '@/features/delivery/deliveryTypes';
-import { login } from '@/features/auth/authActions';
+import { isDeliveryRestaurant } from '@/features/delivery';
+import type { DeliveryRestaurant } from '@/features/delivery';
+import { login } from '@/features/auth';
 import { OrderStackRoutes, TabStackRoutes, MainStackRoutes } from '@/navigation/routes';
 import { getAlert, type AlertButton } from '@/platform/alert';
 import { labels } from '@/shared/copy';
 import { OrderType, updateAppCountry, type CountryCode } from '@/shared/market';
-import { setOrderRestaurantId } from '@/store/orderActions';
-import { setSelectedRestaurant } from '@/store/restaurant/restaurantSlice';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import { setOrderRestaurantId } from '@/features/order';
+import { setSelectedRestaurant } from '@/features/order';
+import type { Restaurant } from '@/features/order';
 
 import { submitRestaurantSearchUpdate } from '../../searchActions';
 

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { OrderStackRoutes } from '@/navigation/routes';
 import { OrderType } from '@/shared/market';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order';
 
 import { useOrderStackNavigation } from '@/features/fulfilment/choiceNavigation';
 import { UnavailabilitySheet, type UnavailabilitySheetProps } from '../UnavailabilitySheet';

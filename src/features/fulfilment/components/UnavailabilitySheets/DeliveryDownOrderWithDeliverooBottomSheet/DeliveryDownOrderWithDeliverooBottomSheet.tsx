@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { openUrl } from '@/features/global/browser';
+import { openUrl } from '@/features/global';
 import { CountryCode } from '@/shared/market/country';
 import { getCountryCode } from '@/shared/market/selectors';
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { logEvent } from '@/config/analytics';
 import { OrderStackRoutes } from '@/navigation/routes';
 import { OrderType } from '@/shared/market';
-import { setOrderChannel } from '@/store/orderActions';
+import { setOrderChannel } from '@/features/order';
 
 import { collectDeliverChoiceAnalyticsIDs as ids } from '../collectDeliverChoiceAnalyticsIDs';
 import {

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector, useStore } from 'react-redux';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
-import { basketTestIDs } from '@/features/basket/basketTestIDs';
+import { basketTestIDs } from '@/features/basket';
 import { OrderStackRoutes } from '@/navigation/routes';
 import { ButtonLabel, FlatButton } from '@/shared/components/Buttons';
 import { PersistentFooter } from '@/shared/components/Footer';
 import { analyticsParametersForMoney, convertBasketApiMoney, formatPrice } from '@/shared/market';
 import type { RootState } from '@/store/rootReducer';
-import { getBasketApiBasket, getBasketSize, getBasketSubtotal } from '@/store/selectors/basket';
+import { getBasketApiBasket, getBasketSize, getBasketSubtotal } from '@/features/basket';
 
 import { persistentBasketCopy as copy } from '../persistentBasketCopy';
 

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getFeesContent } from '@/features/checkout/feesSelectors';
+import { getFeesContent } from '@/features/checkout';
 import type { MainStackRoutes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { getModalHeaderHeight, ModalHeader } from '@/shared/components/Header';

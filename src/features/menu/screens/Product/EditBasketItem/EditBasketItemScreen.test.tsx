@@ -5,19 +5,19 @@ import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import { basketRequestSuccess, type BasketOutcome } from '@/features/basket/basketActions';
-import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
+import { basketRequestSuccess, type BasketOutcome } from '@/features/basket';
+import type { BasketApiBasket } from '@/features/basket';
 import { createMenuAvailabilityRequestSuccess } from '@/features/menu/menuActions';
 import type { AvailabilityItem } from '@/features/menu/menuAvailabilitySlice';
 import type { MenuState } from '@/features/menu/menuSlice';
 import { starterPlatter } from '@/features/menu/screens/Product/customiserFixtures';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, type InProcessAlert } from '@/platform/alert';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { EditBasketItemScreen } from './EditBasketItemScreen';
 

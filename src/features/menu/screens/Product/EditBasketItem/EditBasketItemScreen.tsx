@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
-import { clearBasket, editBasketItem } from '@/features/basket/basketActions';
+import { clearBasket, editBasketItem } from '@/features/basket';
 import {
   basketRoute,
   orderMenuRoute,
@@ -26,7 +26,7 @@ import {
   getBasketApiItemAsProduct,
   getBasketApiItemSelectedModifiers,
   getBasketDisplayItem,
-} from '@/store/selectors/basket';
+} from '@/features/basket';
 
 import { editBannerTexts } from './editBasketItemCopy';
 import { editBasketItemTestIDs as testIDs } from './editBasketItemTestIDs';

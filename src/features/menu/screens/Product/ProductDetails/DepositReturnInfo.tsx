@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getDRSFeesContent } from '@/features/checkout/feesSelectors';
+import { getDRSFeesContent } from '@/features/checkout';
 import { DepositReturn } from '@/features/menu/screens/Product/components/DepositReturn';
 import { useBoldTextAccessibility } from '@/shared/accessibility';
 import { UnderlinedText } from '@/shared/components/Buttons';

@@ -37,7 +37,7 @@ import { maxBasketItemQuantity } from '@/shared/copy/constants';
 import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
 import type { RootState } from '@/store/rootReducer';
-import { getOrderChannel } from '@/store/selectors/order';
+import { getOrderChannel } from '@/features/order';
 
 import { AddToBasketButton } from './AddToBasketButton';
 import {

@@ -6,18 +6,18 @@ import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import type { BasketOutcome } from '@/features/basket/basketActions';
+import type { BasketOutcome } from '@/features/basket';
 import { createMenuRequestSuccess } from '@/features/menu/menuActions';
 import type { MenuItem } from '@/features/menu/menuTypes';
 import type { MenuState } from '@/features/menu/menuSlice';
 import { chickenMeal, drink } from '@/features/menu/screens/Product/customiserFixtures';
-import { orderInitialState } from '@/features/orderStatus/orderSlice';
+import { orderInitialState } from '@/features/order';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, type InProcessAlert } from '@/platform/alert';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 
 import { ProductDetailsOrderScreen } from './ProductDetailsOrderScreen';
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
-import { addBasketItem, clearBasket } from '@/features/basket/basketActions';
+import { addBasketItem, clearBasket } from '@/features/basket';
 import { getProduct } from '@/features/menu/menuSelectors';
 import { ProductStatuses, type ValidationError } from '@/features/menu/screens/Product/types';
 import type { ProductSubmitCallback } from '@/features/menu/screens/Product/useProductCustomizer';

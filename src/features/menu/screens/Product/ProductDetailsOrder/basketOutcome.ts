@@ -2,7 +2,7 @@ import {
   handleBasketSubmission,
   type BasketSubmissionContinuations,
   type BasketSubmissionOutcome,
-} from '@/features/basket/handleBasketSubmission';
+} from '@/features/basket';
 
 const ANSWERED = new Set(['RESOLVED', 'REJECTED', 'SUPERSEDED']);
 

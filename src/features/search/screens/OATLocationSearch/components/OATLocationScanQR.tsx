@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useRegisterLayoutChangeAsScreen } from '@/features/search/hooks/useRegisterLayoutChangeAsScreen';
-import { LottiePlayer } from '@/shared/components/LottiePlayer';
+import { LottiePlayer } from '@/platform/vectorAnimation/LottiePlayer';
 import { SvgSource } from '@/shared/components/SvgSource';
 import { H1, H2, H3 } from '@/shared/components/Text';
 

@@ -6,7 +6,7 @@ import { FlatButton, UnderlinedText } from '@/shared/components/Buttons';
 import { SvgSource } from '@/shared/components/SvgSource';
 import { H1, H3 } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import type { Restaurant } from '@/features/order';
 
 import { OATLocationSearchAssets as assets } from '../oatLocationSearchAssets';
 import { OATLocationShowRestaurantsConstants as copy } from '../oatLocationSearchCopy';

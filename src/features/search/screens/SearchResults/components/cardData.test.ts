@@ -1,4 +1,4 @@
-import { DeliveryJourney, type DeliveryRestaurant } from '@/features/delivery/deliveryTypes';
+import { DeliveryJourney, type DeliveryRestaurant } from '@/features/delivery';
 import { CountryCode, OrderType } from '@/shared/market';
 
 import {

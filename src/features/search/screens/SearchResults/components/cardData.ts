@@ -2,11 +2,7 @@
 // delivery restaurant: the pure rules behind the card's texts and marks.
 import { isValid } from 'date-fns';
 
-import {
-  DeliveryJourney,
-  type DeliveryRestaurant,
-  type DeliveryWindow,
-} from '@/features/delivery/deliveryTypes';
+import { DeliveryJourney, type DeliveryRestaurant, type DeliveryWindow } from '@/features/delivery';
 import {
   dateBSTtoUTC,
   findTodaysOpeningHours,
@@ -21,13 +17,13 @@ import {
   OrderType,
   TrimNumberToTwoDecimals,
 } from '@/shared/market';
-import { channelMethodOf } from '@/store/restaurant/orderChannel';
+import { channelMethodOf } from '@/features/order';
 import {
   RestaurantLocationFeatureName,
   type EarliestCollectionTime,
   type Restaurant,
   type RestaurantGeo,
-} from '@/store/restaurant/restaurantTypes';
+} from '@/features/order';
 
 export interface CardHours {
   opens: string | null;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/utcEnvironment.js
  */
-import { DeliveryJourney } from '@/features/delivery/deliveryTypes';
+import { DeliveryJourney } from '@/features/delivery';
 
 import { deliveryCardData } from './cardData';
 

@@ -6,8 +6,11 @@ import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { RestaurantSearchNoResultsError } from '@/features/search/components/RestaurantSearchNoResultsError';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { OrderType } from '@/shared/market';
-import { getOrderChannel } from '@/store/selectors/order';
-import { getRestaurantSearchResults, getSearchRestaurantsPostCode } from '@/store/selectors/frame';
+import { getOrderChannel } from '@/features/order';
+import {
+  getRestaurantSearchResults,
+  getSearchRestaurantsPostCode,
+} from '@/features/search/searchSelectors';
 
 type Navigate = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- checkout depends on this feature too; its index would close a cycle
 import { getDRSFeesContent } from '@/features/checkout/feesSelectors';
 import { Text } from '@/shared/components/Text';
 import { formatDepositFee, type PrintableMoney } from '@/shared/market/format';

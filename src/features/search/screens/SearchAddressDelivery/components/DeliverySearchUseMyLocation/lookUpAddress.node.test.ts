@@ -3,7 +3,7 @@ import RNToast from 'react-native-toast-message';
 import { analyticsService, crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
-import { useInProcessLocationService } from '@/features/location/testing/useInProcessLocationService';
+import { useInProcessLocationService } from '@test/useInProcessLocationService';
 import { PositionError, type PermissionResult } from '@/platform/location';
 import { useConnectedMockServer } from '@/services/http/testEnv';
 import { CountryCode, CountryEnum } from '@/shared/market/country';

@@ -1,7 +1,7 @@
 import { logEvent } from '@/config/analytics';
 import { logging } from '@/config/logging';
-import { POSITION_REQUEST } from '@/features/location/fetchLocation';
-import { requestLocationAndPermissionsIfNotYetGranted } from '@/features/location/locationPermission';
+import { POSITION_REQUEST } from '@/features/location';
+import { requestLocationAndPermissionsIfNotYetGranted } from '@/features/location';
 import { getLocationService } from '@/platform/location';
 import { getDeliveryAddressFromCoordinates } from '@/services/maps/geocoding';
 import { showToast } from '@/shared/components/Toast/showToast';

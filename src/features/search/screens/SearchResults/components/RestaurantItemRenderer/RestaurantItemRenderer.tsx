@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { convertDeliveryWindowToHumanReadable } from '@/features/delivery/deliveryHelpers';
+import { convertDeliveryWindowToHumanReadable } from '@/features/delivery';
 import { Icon } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';

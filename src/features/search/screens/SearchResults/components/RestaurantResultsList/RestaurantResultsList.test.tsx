@@ -2,7 +2,7 @@ import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OrderType } from '@/shared/market';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import type { Restaurant } from '@/features/order';
 
 import { cardCopy } from '../cardData';
 

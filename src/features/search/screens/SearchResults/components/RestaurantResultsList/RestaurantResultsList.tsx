@@ -1,13 +1,13 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { isDeliveryRestaurant } from '@/features/delivery/deliveryHelpers';
-import type { DeliveryRestaurant } from '@/features/delivery/deliveryTypes';
+import { isDeliveryRestaurant } from '@/features/delivery';
+import type { DeliveryRestaurant } from '@/features/delivery';
 import { Text } from '@/shared/components/Text';
 import { ViruviHeadLineBracket } from '@/shared/components/ViruviHeadLineBracket';
 import { labels } from '@/shared/copy';
 import type { OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';
-import type { Restaurant } from '@/store/restaurant/restaurantTypes';
+import type { Restaurant } from '@/features/order';
 
 import { RestaurantItemRenderer } from '../RestaurantItemRenderer';
 import { collectionCardData, deliveryCardData } from '../cardData';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
-import { dialPhoneNumber } from '@/features/orderStatus/customerService/dialPhoneNumber';
+import { dialPhoneNumber } from '@/features/orderStatus';
 import { isIos } from '@/shared/hooks';
 import { formatPhoneNumber } from '@/shared/market';
 import { theme } from '@/shared/themes';
-import type { RestaurantGeo } from '@/store/restaurant/restaurantTypes';
+import type { RestaurantGeo } from '@/features/order';
 
 import { addressLine, mapPosition } from '../../cardData';
 import { iosMapSelector, openGoogleMaps } from '../mapsFunctions';

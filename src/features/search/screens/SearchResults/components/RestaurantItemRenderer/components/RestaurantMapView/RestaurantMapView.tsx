@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getMaps } from '@/platform/maps';
-import type { RestaurantGeo } from '@/store/restaurant/restaurantTypes';
+import type { RestaurantGeo } from '@/features/order';
 
 import { mapPosition } from '../../../cardData';
 import { detailViewTestIDs } from '../../restaurantItemRendererIDs';

@@ -1,0 +1,13 @@
+// The auth feature's surface: what other features use of it.
+export { getAccessToken, isSocialLoginUser, removeToken } from './accessToken';
+export { forceLoadingUI, loggedOut, login, logoutAuth, registerUser } from './authActions';
+export {
+  authConfigInitialState,
+  getAuthConfigSocialProviders,
+  updateAuthConfigSuccess,
+} from './authConfigSlice';
+export { getAuthorise, getAuthoriseLoading, isLoggedInCheck } from './authoriseSelectors';
+export { authoriseInitialState } from './authoriseSlice';
+export type { SocialProvider } from './socialProviders';
+export { checkIfTokenExists, default as checkIfTokenExistsOtherwiseLogout } from './tokenCheck';
+export { useIsLoggedIn } from './useIsLoggedIn';

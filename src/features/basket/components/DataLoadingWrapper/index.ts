@@ -1,2 +1,0 @@
-export { DataLoadingWrapper } from './DataLoadingWrapper';
-export type { DataLoadingWrapperProps } from './DataLoadingWrapper';

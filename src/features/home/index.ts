@@ -1,0 +1,2 @@
+// The home feature's surface: what other features use of it.
+export { DynamicLines, useFirebaseTextCollectionToArray } from './components/DynamicLines';

@@ -1,0 +1,14 @@
+// The loyalty feature's surface: what other features use of it.
+export { LoyaltyBanners } from './components/LoyaltyBanners';
+export { loyaltyClear, loyaltyFetchData, loyaltyFetchDataSilent } from './loyaltyActions';
+export { ChilliState } from './loyaltyConstants';
+export {
+  getLoyaltyAccount,
+  getLoyaltyCardNumber,
+  getLoyaltyChilliState,
+  getLoyaltyDetails,
+  getLoyaltyEarnedChilliOnOrder,
+  getLoyaltyEarnedRewardFromOrder,
+  getLoyaltyPostOrderChilliBalance,
+} from './loyaltySelectors';
+export { loyaltyInitialState } from './loyaltySlice';

@@ -1,0 +1,3 @@
+import type { FavouritesState } from './favouritesSlice';
+
+export const getFavourites = (state: { favourites: FavouritesState }) => state.favourites.ids;

@@ -1,0 +1,60 @@
+// The order feature's surface: what other features use of it.
+export {
+  orderSubmitRequest,
+  orderSubmitRequestError,
+  orderSubmitRequestResolve,
+  orderSubmitWithoutPayment,
+  orderUpdateRequestResolve,
+  retrieveOrderFromDeepLink,
+  retrieveOrderFromDeepLinkFailure,
+  retrieveOrderFromDeepLinkSuccess,
+  setOrderChannel,
+  setOrderPickupTime,
+  setOrderRestaurantId,
+  setOrderTableNumber,
+} from './orderActions';
+export type { OrderSubmitError } from './orderActions';
+export {
+  getCurrentlyViewingOrder,
+  getIsInOrderingJourney,
+  getOrder,
+  getOrderChannel,
+  getOrderChannelWithFallback,
+  getOrderDeliveryState,
+  getOrderPayload,
+  getOrderPayloadWithoutPaymentBase,
+  getOrderPickupTime,
+  getOrderRestaurantId,
+  getOrderTableNumber,
+  getRedeliveryOrder,
+} from './orderSelectors';
+export type { OrderPayload, SignedBasketBody, UserOrderDetails } from './orderSelectors';
+export { orderInitialState, orderSlice } from './orderSlice';
+export type { OrderState, RequestState } from './orderSlice';
+export {
+  channelMethodOf,
+  checkRestaurantOrderChannelIsOnlineSaga,
+  getOrderChannelOnlineStatus,
+} from './restaurant/orderChannel';
+export { restaurantInitialState, setSelectedRestaurant } from './restaurant/restaurantSlice';
+export type { SelectedRestaurant } from './restaurant/restaurantSlice';
+export {
+  GetRestaurantsByLocationDocument,
+  OrderChannelFulfilmentMethod,
+  RestaurantAttributeName,
+  RestaurantDirection,
+  RestaurantFulfilmentMethod,
+  RestaurantLocationFeatureName,
+  RestaurantOperator,
+  RestaurantSortField,
+} from './restaurant/restaurantTypes';
+export type {
+  ChannelMethod,
+  CollectionSlot,
+  EarliestCollectionTime,
+  OpeningHours,
+  Restaurant,
+  RestaurantGeo,
+  RestaurantsByLocationData,
+} from './restaurant/restaurantTypes';
+export { getSelectedRestaurant, getSelectedRestaurantCountryCode } from './restaurantSelectors';

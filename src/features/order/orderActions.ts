@@ -1,0 +1,79 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { OrderType } from '@/shared/market';
+
+import { ActionTypes } from '@/store/actionTypes';
+
+export const OrderActionsTypes = { SetTableNumber: 'order/setTableNumber' } as const;
+
+export interface OrderSubmitError {
+  status_code: string;
+  message: string;
+}
+
+export const setOrderChannel = createAction(
+  ActionTypes.ORDER_SET_ORDER_TYPE,
+  (orderType?: OrderType) => ({ payload: orderType }),
+);
+export const setOrderPickupTime = createAction(
+  ActionTypes.ORDER_SET_ORDER_PICKUP_TIME,
+  (time: string | null) => ({ payload: time }),
+);
+export const setOrderTableNumber = createAction(
+  OrderActionsTypes.SetTableNumber,
+  (tableNumber: string) => ({ payload: tableNumber }),
+);
+export const setOrderRestaurantId = createAction(
+  ActionTypes.ORDER_SET_RESTAURANT_ID,
+  (restaurantId: string | null) => ({ payload: restaurantId }),
+);
+// Creators that take a record copy only the members named; callers' extras are dropped.
+export const orderSubmitRequest = createAction(
+  ActionTypes.ORDER_SUBMIT_REQUEST,
+  ({ data }: { data: unknown }) => ({ payload: { data } }),
+);
+export const orderSubmitRequestError = createAction(
+  ActionTypes.ORDER_SUBMIT_REQUEST_ERROR,
+  ({
+    error,
+    analyticsEvent,
+    analyticsParams,
+  }: {
+    error: OrderSubmitError;
+    analyticsEvent?: string;
+    analyticsParams?: Record<string, unknown>;
+  }) => ({ payload: { error, analyticsEvent, analyticsParams } }),
+);
+export interface OrderResolution {
+  order: unknown;
+  resolution: string | undefined;
+}
+export const orderSubmitRequestResolve = createAction(
+  ActionTypes.ORDER_SUBMIT_REQUEST_RESOLVE,
+  ({
+    order,
+    resolution,
+    selectedRestaurant,
+  }: OrderResolution & { selectedRestaurant?: unknown }) => ({
+    payload: { order, resolution, selectedRestaurant },
+  }),
+);
+export const orderSubmitWithoutPayment = createAction(
+  ActionTypes.ORDER_SUBMIT_WITHOUT_PAYMENT,
+  ({ data }: { data: unknown }) => ({ payload: { data } }),
+);
+export const orderUpdateRestart = createAction(ActionTypes.ORDER_UPDATE_RESTART);
+export const orderUpdateRequestResolve = createAction(
+  ActionTypes.ORDER_UPDATE_REQUEST_RESOLVE,
+  ({ order, resolution }: OrderResolution) => ({ payload: { order, resolution } }),
+);
+export const retrieveOrderFromDeepLink = createAction(
+  ActionTypes.RETRIEVE_ORDER_FROM_DEEP_LINK,
+  (id: string, asRedelivery = false) => ({ payload: { id, asRedelivery } }),
+);
+export const retrieveOrderFromDeepLinkSuccess = createAction(
+  ActionTypes.RETRIEVE_ORDER_FROM_DEEP_LINK_SUCCESS,
+);
+export const retrieveOrderFromDeepLinkFailure = createAction(
+  ActionTypes.RETRIEVE_ORDER_FROM_DEEP_LINK_FAILURE,
+);
