@@ -162,7 +162,11 @@ describe('mapGooglePlacesAddressDetailsToDeliveryAddress', () => {
       },
       CountryCode.Ie,
     ],
-  ] as const)('keeps the name of %s', (_name, place, country) => {
+  ] as [
+    string,
+    { name: string; address_components: ReturnType<typeof component>[] },
+    CountryCode,
+  ][])('keeps the name of %s', (_name, place, country) => {
     expect(mapGooglePlacesAddressDetailsToDeliveryAddress(place, country).buildingName).toBe(
       place.name,
     );
