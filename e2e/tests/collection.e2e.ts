@@ -7,6 +7,7 @@ import { CUSTOMERS, openRoute, readState, signIn, splashGone, untilStill } from 
 // A weekday lunchtime, when every seeded restaurant is open, whatever the machine's clock says.
 const LUNCHTIME = new Date('2026-06-15T12:00:00Z');
 const SETTLE_MS = 30_000;
+const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
 /** The Order tab, then "I'LL COLLECT": the collection search. */
 async function openCollectionSearch(page: Page) {
@@ -120,6 +121,45 @@ test.describe('collection in the UK', () => {
     await saveScreenshot('collection-time');
     await times.getByTestId('COLLECTION_TIME_ITEM_0').click();
     await expect.poll(async () => (await readState(page)).order.pickupTime).toMatch(/^2026-06-15T/);
+  });
+
+  test('a restaurant that stopped taking collection orders is refused when chosen, and its card then shows it unavailable', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    // The live channel status says offline; the search's own listing still says open.
+    const status = mock.server.ctx.state.fixture<{ overrides: Record<string, unknown[]> }>(
+      'order-channels/status',
+    );
+    status.overrides[COVENT_GARDEN] = [
+      { fulfilmentMethod: 'COLLECTION', provider: 'VIRUVI', online: false },
+    ];
+    await openCollectionSearch(page);
+    await signIn(page, CUSTOMERS.uk);
+    await page.getByTestId('orderTabTestIDs').click();
+    await page.getByTestId('orderScreen').getByRole('button', { name: 'I’LL COLLECT' }).click();
+    await searchFor(page, 'WC2E 9DD');
+    const card = (testId: string) =>
+      results(page)
+        .getByTestId(testId)
+        .filter({ has: page.getByLabel('Restaurant Name, Covent Garden.') });
+    await expect(card('restaurantItemOpen')).toBeVisible({ timeout: SETTLE_MS });
+
+    await card('restaurantItemOpen').click();
+    const error = page.getByText(
+      'The restaurant you’ve selected is temporarily unavailable. Please start your order again.',
+    );
+    await expect(error).toBeVisible({ timeout: SETTLE_MS });
+    await expectAccessible(page, 'restaurant refused when chosen');
+    await saveScreenshot('collection-channel-offline');
+    expect((await readState(page)).order.restaurantId).toBeFalsy();
+
+    await page.getByRole('button', { name: 'RESTART ORDER' }).click();
+    await expect(page.getByTestId('collectionSearchScreen')).toBeVisible();
+    await searchFor(page, 'WC2E 9DD');
+    await expect(card('restaurantItemUnavailable')).toBeVisible({ timeout: SETTLE_MS });
+    await expect(card('restaurantItemOpen')).toHaveCount(0);
   });
 
   test('bad input keeps its text with the market message; no search is made', async ({

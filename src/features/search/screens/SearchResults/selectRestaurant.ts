@@ -12,7 +12,7 @@ import { OrderStackRoutes, TabStackRoutes, MainStackRoutes } from '@/navigation/
 import { getAlert, type AlertButton } from '@/platform/alert';
 import { labels } from '@/shared/copy';
 import { OrderType, updateAppCountry, type CountryCode } from '@/shared/market';
-import { setOrderRestaurantId } from '@/features/order';
+import { checkOrderChannel, setOrderRestaurantId } from '@/features/order';
 import { setSelectedRestaurant } from '@/features/order';
 import type { Restaurant } from '@/features/order';
 
@@ -74,6 +74,7 @@ export function onSelectRestaurant(
     submitRestaurantSearchUpdate({ orderType: orderType ?? '', identifier: restaurant.identifier }),
   );
   dispatch(setOrderRestaurantId(restaurant.identifier));
+  dispatch(checkOrderChannel());
   if (isLoggedIn) navigation.navigate(OrderStackRoutes.BuildOrder);
   else dispatch(login(BUILD_ORDER_AFTER_SIGN_IN));
   void logCommerceEvent(CommerceEventsTypes.SelectItem);
