@@ -135,7 +135,7 @@ test.describe('collection in the UK', () => {
     status.overrides[COVENT_GARDEN] = [
       { fulfilmentMethod: 'COLLECTION', provider: 'VIRUVI', online: false },
     ];
-    await openCollectionSearch(page);
+    await page.clock.setFixedTime(LUNCHTIME);
     await signIn(page, CUSTOMERS.uk);
     await page.getByTestId('orderTabTestIDs').click();
     await page.getByTestId('orderScreen').getByRole('button', { name: 'I’LL COLLECT' }).click();

@@ -74,9 +74,11 @@ export function onSelectRestaurant(
     submitRestaurantSearchUpdate({ orderType: orderType ?? '', identifier: restaurant.identifier }),
   );
   dispatch(setOrderRestaurantId(restaurant.identifier));
-  dispatch(checkOrderChannel());
-  if (isLoggedIn) navigation.navigate(OrderStackRoutes.BuildOrder);
-  else dispatch(login(BUILD_ORDER_AFTER_SIGN_IN));
+  if (isLoggedIn) {
+    // The channel service answers signed-in customers; a guest's check waits for the menu.
+    dispatch(checkOrderChannel());
+    navigation.navigate(OrderStackRoutes.BuildOrder);
+  } else dispatch(login(BUILD_ORDER_AFTER_SIGN_IN));
   void logCommerceEvent(CommerceEventsTypes.SelectItem);
 }
 
