@@ -105,6 +105,19 @@ test.describe('card payment', () => {
     await startPayment(page);
   });
 
+  test('the browser’s Back closes the sheet with the screen under it and sends no order', async ({
+    page,
+    mock,
+  }) => {
+    await atCheckout(page, MARKETS.uk);
+    const sheet = await startPayment(page);
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('checkOutScreenTestIDs')).toHaveCount(0);
+    expect(orderPosts(mock)).toEqual([]);
+  });
+
   test('a declined card comes back to checkout with the retry sheet', async ({
     page,
     mock,

@@ -33,13 +33,7 @@ export function AlertHost() {
   const dialogName = { 'aria-label': request.title } as Record<string, string>;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onRequestClose}
-      {...dialogName}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} {...dialogName}>
       <View style={styles.backdrop}>
         <View
           style={styles.card}

@@ -21,8 +21,7 @@ const props = (given: Partial<LoyaltyBannersProps>): LoyaltyBannersProps => ({
 });
 
 // The earned reward card is the one that carries the terms link.
-const termsLink = () =>
-  screen.queryByRole('link', { name: labels.LOYALTY.earnedRewardTerms.link });
+const termsLink = () => screen.queryByRole('link', { name: labels.LOYALTY.earnedRewardTerms.link });
 const PILL = '+1 Chilli';
 const NEXT_SENTENCE = /Chillies? away from/;
 

@@ -39,7 +39,9 @@ export function LoyaltyTermsAndConditionsLink({
       analytics="legacy"
       accessibilityRole="link"
       // A link's name holds the words it shows.
-      accessibilityLabel={typeof children === 'string' ? children : labels.LOYALTY.termsAndConditionsLabel}
+      accessibilityLabel={
+        typeof children === 'string' ? children : labels.LOYALTY.termsAndConditionsLabel
+      }
       color={color}
       style={style}
       testID={testID}
