@@ -7,7 +7,6 @@ import { CUSTOMERS, openRoute, readState, signIn, splashGone, untilStill } from 
 // A weekday lunchtime, when every seeded restaurant is open, whatever the machine's clock says.
 const LUNCHTIME = new Date('2026-06-15T12:00:00Z');
 const SETTLE_MS = 30_000;
-const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
 /** The Order tab, then "I'LL COLLECT": the collection search. */
 async function openCollectionSearch(page: Page) {
@@ -71,6 +70,8 @@ test.describe('collection in the UK', () => {
 
     // An expanded card shows its map, address and phone.
     const first = results(page).locator('[data-testid="restaurantItemOpen"]').first();
+      has: page.getByLabel('Restaurant Name, Covent Garden.'),
+    });
     const label = await first.getByLabel(/^Restaurant Name, /).getAttribute('aria-label');
     const name = (label ?? '').replace(/^Restaurant Name, /, '').replace(/\.$/, '');
     await results(page).getByRole('button', { name: 'See more' }).first().click();
@@ -100,14 +101,17 @@ test.describe('collection in the UK', () => {
       .poll(() => mock.records('outside').map((r) => String((r as { url: string }).url)))
       .toContainEqual(expect.stringMatching(/^tel:\+44/));
 
-    // Tapping an open card asks a signed-out customer to sign in first.
-    await openCards(page).first().click();
+    // Tapping an open card asks a signed-out customer to sign in first. (Soho's listing
+    // says open, but its channel takes no collection orders: the next test.)
+    await openCards(page)
+      .filter({ has: page.getByLabel('Restaurant Name, Covent Garden.') })
+      .click();
     await signIn(page, CUSTOMERS.uk);
     await expect(page.getByTestId('orderMenuScreen')).toBeVisible({ timeout: SETTLE_MS });
     const state = await readState(page);
     expect(state.order.type).toBe('COLLECTION');
     expect(state.order.restaurantId).toBe(state.restaurant.selectedRestaurant.identifier);
-    expect(state.restaurant.selectedRestaurant.name).toBe(name);
+    expect(state.restaurant.selectedRestaurant.name).toBe('Covent Garden');
     await untilStill(page.getByTestId('orderMenuScreen'));
     await saveScreenshot('collection-order-menu');
 
@@ -128,22 +132,18 @@ test.describe('collection in the UK', () => {
     mock,
     saveScreenshot,
   }) => {
-    // The live channel status says offline; the search's own listing still says open.
-    const status = mock.server.ctx.state.fixture<{ overrides: Record<string, unknown[]> }>(
-      'order-channels/status',
-    );
-    status.overrides[COVENT_GARDEN] = [
-      { fulfilmentMethod: 'COLLECTION', provider: 'VIRUVI', online: false },
-    ];
+    // Soho's listing says its collection channel is closed only for its hours, which the
+    // search counts as open; the live channel status says offline.
+    void mock;
     await page.clock.setFixedTime(LUNCHTIME);
     await signIn(page, CUSTOMERS.uk);
     await page.getByTestId('orderTabTestIDs').click();
     await page.getByTestId('orderScreen').getByRole('button', { name: 'I’LL COLLECT' }).click();
-    await searchFor(page, 'WC2E 9DD');
+    await searchFor(page, 'sw1a 1aa');
     const card = (testId: string) =>
       results(page)
         .getByTestId(testId)
-        .filter({ has: page.getByLabel('Restaurant Name, Covent Garden.') });
+        .filter({ has: page.getByLabel('Restaurant Name, Soho.') });
     await expect(card('restaurantItemOpen')).toBeVisible({ timeout: SETTLE_MS });
 
     await card('restaurantItemOpen').click();
@@ -157,7 +157,7 @@ test.describe('collection in the UK', () => {
 
     await page.getByRole('button', { name: 'RESTART ORDER' }).click();
     await expect(page.getByTestId('collectionSearchScreen')).toBeVisible();
-    await searchFor(page, 'WC2E 9DD');
+    await searchFor(page, 'sw1a 1aa');
     await expect(card('restaurantItemUnavailable')).toBeVisible({ timeout: SETTLE_MS });
     await expect(card('restaurantItemOpen')).toHaveCount(0);
   });
