@@ -70,8 +70,6 @@ test.describe('collection in the UK', () => {
 
     // An expanded card shows its map, address and phone.
     const first = results(page).locator('[data-testid="restaurantItemOpen"]').first();
-      has: page.getByLabel('Restaurant Name, Covent Garden.'),
-    });
     const label = await first.getByLabel(/^Restaurant Name, /).getAttribute('aria-label');
     const name = (label ?? '').replace(/^Restaurant Name, /, '').replace(/\.$/, '');
     await results(page).getByRole('button', { name: 'See more' }).first().click();
