@@ -127,19 +127,19 @@ test.describe('collection in the UK', () => {
 
   test('a restaurant that stopped taking collection orders is refused when chosen, and its card then shows it unavailable', async ({
     page,
-    mock,
     saveScreenshot,
   }) => {
     // Soho's listing says its collection channel is closed only for its hours, which the
     // search counts as open; the live channel status says offline.
-    void mock;
     await page.clock.setFixedTime(LUNCHTIME);
     await signIn(page, CUSTOMERS.uk);
     await page.getByTestId('orderTabTestIDs').click();
     await page.getByTestId('orderScreen').getByRole('button', { name: 'I’LL COLLECT' }).click();
     await searchFor(page, 'sw1a 1aa');
+    // The stack keeps the screens it passed mounted and hidden: the visible ones count.
     const card = (testId: string) =>
-      results(page)
+      page
+        .locator('[data-testid="restaurantResultsScreen"]:visible')
         .getByTestId(testId)
         .filter({ has: page.getByLabel('Restaurant Name, Soho.') });
     await expect(card('restaurantItemOpen')).toBeVisible({ timeout: SETTLE_MS });
@@ -154,8 +154,10 @@ test.describe('collection in the UK', () => {
     expect((await readState(page)).order.restaurantId).toBeFalsy();
 
     await page.getByRole('button', { name: 'RESTART ORDER' }).click();
-    await expect(page.getByTestId('collectionSearchScreen')).toBeVisible();
-    await searchFor(page, 'sw1a 1aa');
+    const search = page.locator('[data-testid="collectionSearchScreen"]:visible');
+    await expect(search).toBeVisible();
+    await search.getByTestId('searchInput').fill('sw1a 1aa');
+    await search.getByTestId('searchBtn').click();
     await expect(card('restaurantItemUnavailable')).toBeVisible({ timeout: SETTLE_MS });
     await expect(card('restaurantItemOpen')).toHaveCount(0);
   });
