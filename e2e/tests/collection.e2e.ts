@@ -7,6 +7,7 @@ import { CUSTOMERS, openRoute, readState, signIn, splashGone, untilStill } from 
 // A weekday lunchtime, when every seeded restaurant is open, whatever the machine's clock says.
 const LUNCHTIME = new Date('2026-06-15T12:00:00Z');
 const SETTLE_MS = 30_000;
+const SOHO = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 
 /** The Order tab, then "I'LL COLLECT": the collection search. */
 async function openCollectionSearch(page: Page) {
@@ -151,7 +152,9 @@ test.describe('collection in the UK', () => {
     await expect(error).toBeVisible({ timeout: SETTLE_MS });
     await expectAccessible(page, 'restaurant refused when chosen');
     await saveScreenshot('collection-channel-offline');
-    expect((await readState(page)).order.restaurantId).toBeFalsy();
+    const after = await readState(page);
+    expect(after.order.restaurantId).toBeFalsy();
+    expect(after.searchRestaurants.channelsFoundOffline).toEqual([`${SOHO} COLLECTION`]);
 
     await page.getByRole('button', { name: 'RESTART ORDER' }).click();
     const search = page.locator('[data-testid="collectionSearchScreen"]:visible');

@@ -200,6 +200,10 @@ describe('what the order-channel check found', () => {
       ['a', true, true],
       ['b', false, false],
     ]);
+    // The search screen's back (which clears its error) keeps it too.
+    expect(reduce(after, submitRestaurantSearchResetError()).channelsFoundOffline).toEqual(
+      after.channelsFoundOffline,
+    );
     const reset = reduce(after, resetOrderJourney(true));
     expect(reset.restaurants).toBeNull();
     // The next search's results are marked for the same order type only.

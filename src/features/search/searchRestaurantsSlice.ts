@@ -126,8 +126,9 @@ export const searchRestaurantsSlice = createSlice({
         orderType: null,
         status: 'rejected',
       }))
-      .addCase(submitRestaurantSearchResetError, () => ({
+      .addCase(submitRestaurantSearchResetError, (state) => ({
         ...searchRestaurantsInitialState,
+        channelsFoundOffline: state.channelsFoundOffline,
       }))
       .addCase(submitRestaurantSearchtResetRestaurant, (state) => ({
         ...state,
