@@ -5,7 +5,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
-import { CUSTOMERS, dispatchAction, openRoute, readState, signIn, untilStill } from '../helpers';
+import {
+  CUSTOMERS,
+  currentRoute,
+  dispatchAction,
+  openRoute,
+  readState,
+  signIn,
+  untilStill,
+} from '../helpers';
 
 const MARKETS = {
   uk: {
@@ -114,7 +122,7 @@ test.describe('card payment', () => {
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('checkOutScreenTestIDs')).toHaveCount(0);
+    await expect.poll(async () => (await currentRoute(page))?.name).not.toBe('Checkout');
     expect(orderPosts(mock)).toEqual([]);
   });
 
