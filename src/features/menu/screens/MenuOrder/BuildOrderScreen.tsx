@@ -31,7 +31,7 @@ import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 import { getBasketApiIsInitialized, getBasketStatus } from '@/features/basket';
-import { getOrderChannel, getOrderRestaurantId } from '@/features/order';
+import { checkOrderChannel, getOrderChannel, getOrderRestaurantId } from '@/features/order';
 
 import { ConnectedPersistentBasket } from './components/ConnectedPersistentBasket';
 import { MenuSearch, type SearchProductPress } from './components/MenuSearch';
@@ -74,6 +74,12 @@ export function BuildOrderScreen() {
   useStatusBar('white');
   useAndroidNavBarColour('light-content');
   useStartRefreshDeliveryQuote();
+
+  // The restaurant may have stopped taking this order type since it was chosen: the
+  // customer hears it now, not at payment.
+  useEffect(() => {
+    if (restaurantId && orderType) dispatch(checkOrderChannel());
+  }, [restaurantId, orderType, dispatch]);
 
   // A journey without a basket gets one, also when it is emptied while the menu is open.
   useEffect(() => {
