@@ -79,7 +79,17 @@ describe('web addresses', () => {
     expect(main?.routes.map((route) => route.name)).toEqual(names);
   });
 
-  it.each(['/qr/..%2F', '/order/myorders/1%2F..', '/nowhere', '/Main/DevPanelStack'])(
+  it.each([
+    '/qr/..%2F',
+    '/order/myorders/1%2F..',
+    '/nowhere',
+    '/Main/DevPanelStack',
+    '/dev',
+    '/dev/',
+    '/dev/dev-flag-screen',
+    '/dev-panel-stack',
+    '/DevPanelStack',
+  ])(
     '%s opens nothing',
     (path) => {
       expect(stateForWebPath(path)).toBeUndefined();
