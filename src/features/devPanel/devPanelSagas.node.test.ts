@@ -5,7 +5,7 @@ import { makeTestStore } from '@test/testStore';
 import { createMenuRequestSuccess } from '@/features/menu';
 import { profileInitialState } from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
-import { identity, useConnectedMockServer } from '@/services/http/testEnv';
+import { identity, useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import type { RootState } from '@/store/rootReducer';
 
 import { popSubmitDeliveryOrderAction } from './devPanelActions';
@@ -42,7 +42,7 @@ const SCRIPT_ROAD = [
   'wallet/setPaymentMethods',
 ];
 
-const mock = useConnectedMockServer();
+const mock = connectedMockServer();
 
 function start(options: { debug?: boolean } = { debug: true }) {
   const seen: string[] = [];
