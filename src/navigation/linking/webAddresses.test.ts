@@ -89,12 +89,9 @@ describe('web addresses', () => {
     '/dev/dev-flag-screen',
     '/dev-panel-stack',
     '/DevPanelStack',
-  ])(
-    '%s opens nothing',
-    (path) => {
-      expect(stateForWebPath(path)).toBeUndefined();
-    },
-  );
+  ])('%s opens nothing', (path) => {
+    expect(stateForWebPath(path)).toBeUndefined();
+  });
 
   // Nothing runs the order's submission after a reload: the app opens on its start screen.
   it.each([
