@@ -89,6 +89,7 @@ test.describe('delivery in the UK', () => {
       'Covent Garden',
       'Soho',
       'Waterloo',
+      'Maiden Lane',
     ]);
     expect(state.delivery.address).toMatchObject({ buildingName: 'Flat B', postcode: 'SW1A1AA' });
   });

@@ -2,12 +2,11 @@ import type { Persistor } from 'redux-persist';
 
 import { fetchAndDispatchRemoteConfig } from '@/config/featureFlags';
 import { listenToAndDispatchCopy } from '@/config/localisation';
-import { getNativeConfigValue } from '@/platform/nativeConfig';
 import { sentryStoreEnhancer, startErrorTracker } from '@/config/logging';
 
 import { createAppStore, flushPersisted, type AppStore } from './createAppStore';
 import { flushOnBackground } from './flushOnBackground';
-import { createRootSaga } from './rootSaga';
+import { createRootSaga, debugWatchersEnabled } from './rootSaga';
 import { workflowContext } from './sagaContext';
 import { storeSettings } from './storeSettings';
 import { storeStorage } from './storeStorage';
@@ -32,7 +31,7 @@ export function getStore(): ReturnType<typeof createAppStore> {
     persistTimeout: storeSettings().persistTimeoutMs,
     storeEnhancer: sentryStoreEnhancer,
     rootSaga: createRootSaga({
-      debug: getNativeConfigValue('ENV_ID') === 'DEBUG',
+      debug: debugWatchersEnabled(),
       context: workflowContext(),
     }),
     feeds: [listenToAndDispatchCopy, fetchAndDispatchRemoteConfig],

@@ -15,6 +15,7 @@ import { watchOrder } from '@/features/orderStatus/orderSagas';
 import { watchAccountManagement } from '@/features/profile/accountSagas';
 import { watchUpdateProfileRequest } from '@/features/profile/profileSagas';
 import { watchSearchRestaurants } from '@/features/search/searchRestaurantsSagas';
+import { getNativeConfigValue } from '@/platform/nativeConfig';
 
 import { watchError } from '@/features/global/generalError/generalErrorSagas';
 
@@ -43,6 +44,9 @@ export const rootWatchers: readonly NamedWatcher[] = [
   { name: 'watchAccountManagement', watcher: watchAccountManagement },
   { name: 'watchPromotions', watcher: watchPromotions },
 ];
+
+/** Whether this build starts the debug watchers: only when ENV_ID is "DEBUG". */
+export const debugWatchersEnabled = (): boolean => getNativeConfigValue('ENV_ID') === 'DEBUG';
 
 /** Started last, in debug builds only. */
 export const debugWatchers: readonly NamedWatcher[] = [

@@ -12,6 +12,7 @@ import { loyaltyRoutes } from './loyalty';
 import { mapsRoutes } from './maps';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './orders';
+import { otaUpdateRoutes } from './otaUpdates';
 import { paymentRoutes } from './payments';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
@@ -34,6 +35,7 @@ export const routes: MockRoute[] = [
   captchaRoutes,
   graphqlRoutes,
   echoRoutes,
+  otaUpdateRoutes,
   pushRoutes,
   basketRoutes,
   mapsRoutes,

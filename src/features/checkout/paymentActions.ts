@@ -28,7 +28,12 @@ export interface PaymentTransaction {
 type Resolve = (value?: unknown) => void;
 type Reject = (error?: unknown) => void;
 
-export const startWalletRetrieval = createAction(PaymentActionTypes.RetrieveWalletCustomerIdBegin);
+export const startWalletRetrieval = createAction(
+  PaymentActionTypes.RetrieveWalletCustomerIdBegin,
+  (payload?: { resolve?: Resolve; reject?: Reject }) => ({
+    payload: payload ? { resolve: payload.resolve, reject: payload.reject } : undefined,
+  }),
+);
 export const retrieveWalletId = createAction<unknown>(PaymentActionTypes.RetrieveWalletCustomerId);
 export const retrieveSavedPaymentMethods = createAction<unknown>(
   PaymentActionTypes.RetrieveWalletMethods,

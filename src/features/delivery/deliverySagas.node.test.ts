@@ -31,6 +31,7 @@ jest.setTimeout(30_000);
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const SOHO = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 const WATERLOO = '16fd2706-8baf-433b-82eb-8c7fada847da';
+const MAIDEN_LANE = '14005';
 const DUBLIN = '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 const LOCATE = '/app-experience/locate/delivery';
 const QUOTE = '/quote/quote/deliveroo/latlon';
@@ -159,7 +160,7 @@ describe('the restaurant search for an address', () => {
       market: 'UK',
       address: ADDRESS.uk,
       country: CountryCode.Gb,
-      ids: [COVENT_GARDEN, SOHO, WATERLOO],
+      ids: [COVENT_GARDEN, SOHO, WATERLOO, MAIDEN_LANE],
       state: {},
     },
     {
@@ -256,7 +257,7 @@ describe('the restaurant search for an address', () => {
     );
     await waitFor(faultHit, 'the first call');
     const second = await search(t, ADDRESS.uk);
-    expect(second.resolved?.[0]).toHaveLength(3);
+    expect(second.resolved?.[0]).toHaveLength(4);
     expect(first.seen.calls).toBe(1);
     expect(isSuperseded(first.seen.rejected?.[0])).toBe(true);
   });
@@ -313,7 +314,7 @@ describe('saved-address upkeep after a search', () => {
     await waitFor(() => profileOperations().length === 1, 'the delete');
     await new Promise((r) => setTimeout(r, 100));
     expect(profileOperations()).toEqual(['deleteAddress']);
-    expect(seen.resolved?.[0]).toHaveLength(3);
+    expect(seen.resolved?.[0]).toHaveLength(4);
     expect(t.getState().delivery.status).toBe('resolved');
   });
 

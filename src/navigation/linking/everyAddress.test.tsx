@@ -111,7 +111,8 @@ const rows: Record<string, Row> = {
   // Opened again, the page has none of its content and shows the generic failure.
   'MainStackRoutes.Error': self(inMain(MainStackRoutes.Error, { errorId: 'e0ld1' })),
   'MainStackRoutes.WhereShallWeMeetYou': self(inMain(MainStackRoutes.WhereShallWeMeetYou)),
-  'MainStackRoutes.DevPanelStack': startsAt(DevStackRoutes.DevHomeScreen)(
+  // No address opens the developer panel: the app opens on its start screen.
+  'MainStackRoutes.DevPanelStack': startsAt(HomeStackRoutes.Home)(
     inMain(MainStackRoutes.DevPanelStack),
   ),
   'MainStackRoutes.CheckoutDiscountCodes': orderStart(
@@ -244,7 +245,7 @@ const rows: Record<string, Row> = {
   ...Object.fromEntries(
     Object.entries(DevStackRoutes).map(([key, name]) => [
       `DevStackRoutes.${key}`,
-      self(inDev(name)),
+      startsAt(HomeStackRoutes.Home)(inDev(name)),
     ]),
   ),
 };

@@ -79,12 +79,19 @@ describe('web addresses', () => {
     expect(main?.routes.map((route) => route.name)).toEqual(names);
   });
 
-  it.each(['/qr/..%2F', '/order/myorders/1%2F..', '/nowhere', '/Main/DevPanelStack'])(
-    '%s opens nothing',
-    (path) => {
-      expect(stateForWebPath(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/qr/..%2F',
+    '/order/myorders/1%2F..',
+    '/nowhere',
+    '/Main/DevPanelStack',
+    '/dev',
+    '/dev/',
+    '/dev/dev-flag-screen',
+    '/dev-panel-stack',
+    '/DevPanelStack',
+  ])('%s opens nothing', (path) => {
+    expect(stateForWebPath(path)).toBeUndefined();
+  });
 
   // Nothing runs the order's submission after a reload: the app opens on its start screen.
   it.each([

@@ -96,6 +96,9 @@ export const webLinkPathConfig = {
 
 const LINK_ROOTS = ['qr', 'order', 'payment-redirect'];
 
+// The developer panel opens only from inside the app: its address is written, never opened.
+const CLOSED_ROOTS = ['dev', kebab(MainStackRoutes.DevPanelStack)];
+
 const orderTab = (name: string) => `order-tab/${kebab(name)}`;
 const auth = (name: string) => `auth/${kebab(name)}`;
 
@@ -203,7 +206,7 @@ export function stateForWebPath(path: string): LinkState | undefined {
   // Link paths answer only through their checks above.
   if (LINK_ROOTS.includes(first) || !isAppWebPath(`/${clean}`)) return undefined;
   const screenPath = (clean.split(/[?#]/, 1)[0] ?? '').replace(/\/+$/, '');
-  if (Object.hasOwn(NOT_REOPENED, screenPath)) return undefined;
+  if (Object.hasOwn(NOT_REOPENED, screenPath) || CLOSED_ROOTS.includes(first)) return undefined;
   const start = Object.hasOwn(REOPENED_AT, screenPath) ? REOPENED_AT[screenPath] : undefined;
   if (start) return stateForWebPath(start);
   // The path is kept on the opened route, and the address bar is written from it

@@ -11,6 +11,8 @@ export interface NativeConfigValues {
   /** The signing-certificate fingerprint the maps web service checks on Android. */
   ANDROID_SIGNATURE?: string;
   COMMIT_HASH?: string;
+  /** The public half of the key over-the-air update packages are signed with (SPKI, base64). */
+  CODE_SIGNING_PUBLIC_KEY?: string;
 }
 
 export type NativeConfigKey = keyof NativeConfigValues;

@@ -4,12 +4,14 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Features } from '@/config/analytics';
+import { jsEnv } from '@/config/env';
 import { useFeatureFlags } from '@/config/featureFlags';
 import {
   getOrderContent,
   updateOrderContent,
   type FulfillmentChoiceOption,
 } from '@/config/remoteContent';
+import { CodePushDetoxTest } from '@/features/devPanel';
 import { DynamicLines, useFirebaseTextCollectionToArray } from '@/features/home';
 import { BroughtToYouByDeliveroo } from '@/shared/components/BroughtToYouByDeliveroo';
 import { FlatButton } from '@/shared/components/Buttons';
@@ -60,6 +62,7 @@ export function CollectDeliverChoiceScreen() {
 
   return (
     <View testID={testIDs.orderScreen} style={styles.root}>
+      {jsEnv.IS_DETOX ? <CodePushDetoxTest /> : null}
       <ChoiceBackground imageUrl={content.imageUrl} />
       <ScrollView
         style={styles.scroll}

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { currentRoute, dispatchAction, openRoute, readState, splashGone } from '../helpers';
+
+const SETTLE_MS = 30_000;
+
+async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+  await splashGone(page);
+}
+
+async function openOrderTab(page: Page) {
+  await page.getByTestId('orderTabTestIDs').click();
+  await expect(page.getByTestId('orderScreen')).toBeVisible();
+}
+
+test.describe('developer tools in the end-to-end build', () => {
+  test('the developer panel opens empty from inside the app only, and back closes it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openRoute(page, 'DevPanelStack');
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('DevHomeScreen');
+    await expect(page.getByTestId('placeholder.DevHomeScreen')).toHaveCount(0);
+    await expect(page.getByRole('heading')).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
+
+    // Its address opens the start screen instead.
+    await openApp(page, '/dev');
+    expect((await currentRoute(page))?.name).toBe('Home');
+  });
+
+  test('the scripted delivery order does not exist here: its action makes no call', async ({
+    page,
+    mock,
+  }) => {
+    await openApp(page);
+    await page.waitForTimeout(1000);
+    const before = mock.records('calls').length;
+    await dispatchAction(page, { type: 'POP_SUBMIT_DELIVERY_ORDER' });
+    await page.waitForTimeout(1500);
+    expect(mock.records('calls').slice(before)).toEqual([]);
+    expect((await readState(page)).order.type).not.toBe('DELIVERY');
+  });
+
+  test.describe('the update control', () => {
+    const control = (page: Page) => ({
+      label: page.getByTestId('codePushDetoxTestText'),
+      key: page.getByTestId('codePushDetoxTestTextInput'),
+      install: page.getByTestId('codePushDetoxTestButton'),
+    });
+    const packageCalls = (mock: { records: (c: string) => unknown[] }) =>
+      (mock.records('ota') as { path: string }[]).filter((r) => r.path === '/ota/packages');
+
+    test('sits on the choice screen with no label before any update', async ({ page }) => {
+      await openApp(page);
+      await openOrderTab(page);
+      const c = control(page);
+      await expect(c.key).toBeAttached();
+      await expect(c.install).toBeAttached();
+      await expect(c.label).toHaveCount(0);
+    });
+
+    test('installs a verified package, and the reloaded app shows its label', async ({ page }) => {
+      await openApp(page);
+      await openOrderTab(page);
+      const c = control(page);
+      await c.key.fill('detox-signed');
+      const reloaded = page.waitForEvent('load');
+      await c.install.click({ force: true });
+      await reloaded;
+      // The reload reopens the address it was at: the Order tab.
+      await expect(page.getByTestId('orderScreen')).toBeVisible({ timeout: SETTLE_MS });
+      await expect(control(page).label).toHaveText('v2');
+    });
+
+    for (const [what, key, downloads] of [
+      ['a key with no update', 'detox-nothing', 0],
+      ['a badly signed package', 'detox-badly-signed', 1],
+      ['an altered package', 'detox-altered', 1],
+    ] as const) {
+      test(`${what} installs nothing`, async ({ page, mock }) => {
+        await openApp(page);
+        await openOrderTab(page);
+        const c = control(page);
+        await c.key.fill(key);
+        await c.install.click({ force: true });
+        await expect.poll(() => packageCalls(mock).length).toBe(downloads);
+        await page.waitForTimeout(500);
+        expect(await page.evaluate(() => localStorage.getItem('ota.installedUpdate'))).toBeNull();
+        await expect(c.label).toHaveCount(0);
+        await expect(c.key).toHaveValue(key);
+      });
+    }
+
+    test('a failing update check leaves the app as it is', async ({ page, mock }) => {
+      mock.fault({ path: '/ota/update-check', status: 500 });
+      await openApp(page);
+      await openOrderTab(page);
+      const c = control(page);
+      await c.key.fill('detox-signed');
+      await c.install.click({ force: true });
+      await page.waitForTimeout(500);
+      expect(packageCalls(mock)).toEqual([]);
+      await expect(c.key).toHaveValue('detox-signed');
+    });
+  });
+});

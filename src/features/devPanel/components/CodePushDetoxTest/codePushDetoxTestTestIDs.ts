@@ -1,0 +1,5 @@
+export const codePushDetoxTestTestIDs = {
+  codePushDetoxTestText: 'codePushDetoxTestText',
+  codePushDetoxTestTextInput: 'codePushDetoxTestTextInput',
+  codePushDetoxTestButton: 'codePushDetoxTestButton',
+} as const;

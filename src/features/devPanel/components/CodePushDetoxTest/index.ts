@@ -1,0 +1,2 @@
+export { default as CodePushDetoxTest } from './CodePushDetoxTest';
+export { codePushDetoxTestTestIDs } from './codePushDetoxTestTestIDs';

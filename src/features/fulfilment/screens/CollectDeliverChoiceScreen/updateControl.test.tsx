@@ -1,0 +1,38 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { jsEnv } from '@/config/env';
+import { codePushDetoxTestTestIDs } from '@/features/devPanel';
+import { OrderStackUnderTest } from '@/features/fulfilment/testing/OrderStackUnderTest';
+import { overrideNativeConfig } from '@/platform/nativeConfig';
+
+import { collectDeliverChoiceTestIDs } from './collectDeliverChoiceTestIDs';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
+);
+
+const ALWAYS = [
+  codePushDetoxTestTestIDs.codePushDetoxTestTextInput,
+  codePushDetoxTestTestIDs.codePushDetoxTestButton,
+];
+
+describe('the update control on the order choice screen', () => {
+  afterEach(() => overrideNativeConfig({}));
+
+  it.each([
+    ['DETOX', true],
+    ['PRODUCTION', false],
+    ['STAGING', false],
+    ['MIRROR', false],
+    ['DEVELOPMENT', false],
+  ])('under ENV %s is drawn: %s', async (env, drawn) => {
+    overrideNativeConfig({ ENV: env });
+    expect(jsEnv.IS_DETOX).toBe(drawn);
+    renderWithProviders(<OrderStackUnderTest />, { sheetHost: true });
+    await screen.findByTestId(collectDeliverChoiceTestIDs.orderScreen);
+    for (const id of ALWAYS) expect(screen.queryByTestId(id) !== null).toBe(drawn);
+  });
+});
