@@ -12,6 +12,7 @@ export { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/D
 export { EditBasketItemScreen } from '@/features/menu/screens/Product/EditBasketItem/EditBasketItemScreen';
 export { ProductDetailsOrderScreen } from '@/features/menu/screens/Product/ProductDetailsOrder/ProductDetailsOrderScreen';
 export { ChangeCollectionTimeScreen } from '@/features/fulfilment/screens/ChangeCollectionTime/ChangeCollectionTimeScreen';
+export { default as PromotionScreen } from '@/features/home/screens/PromotionScreen/PromotionScreen';
 export { OrderStatus } from '@/features/orderStatus/screens/OrderStatus/OrderStatus';
 
 export { AuthStack } from './stacks/AuthStack';

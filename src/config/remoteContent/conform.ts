@@ -28,15 +28,25 @@ const fits = (builtIn: unknown, remote: unknown) =>
 
 /**
  * Members whose absence means something to the screen (a missing option reads
- * as not online, a missing line is skipped): never filled from the built-in
- * record, and dropped when they are not records.
+ * as not online, a missing line or link is skipped): never filled from the
+ * built-in record, and dropped when they are of another kind than the built-in
+ * member (records when the built-in record has none).
  */
 export type OptionalRecords = readonly string[];
 
-function dropOptional(out: Rec, optional: OptionalRecords, problems: string[], where: string) {
+function dropOptional(
+  out: Rec,
+  optional: OptionalRecords,
+  problems: string[],
+  where: string,
+  reference: Rec,
+) {
   for (const key of optional) {
-    if (key in out && !isRecord(out[key])) {
-      problems.push(`${where}.${key} is not a record`);
+    if (!(key in out)) continue;
+    const ref = reference[key];
+    const ok = ref !== undefined && !isRecord(ref) ? fits(ref, out[key]) : isRecord(out[key]);
+    if (!ok) {
+      problems.push(`${where}.${key} has the wrong kind`);
       delete out[key];
     }
   }
@@ -62,7 +72,7 @@ export function conformRecord<T extends object>(
   for (const [key, value] of Object.entries(remote)) {
     if (value !== null && value !== undefined) out[key] = value;
   }
-  dropOptional(out, optional, problems, where);
+  dropOptional(out, optional, problems, where, builtIn as Rec);
   for (const [key, value] of Object.entries(builtIn as Rec)) {
     if (optional.includes(key)) continue;
     if (!(key in out)) {
@@ -96,12 +106,12 @@ export function conformOverride<T extends object>(
   for (const [key, value] of Object.entries(remote)) {
     if (value === null || value === undefined) continue;
     const ref = (reference as Rec)[key];
-    if (ref !== undefined && !fits(ref, value)) {
+    if (ref !== undefined && !optional.includes(key) && !fits(ref, value)) {
       problems.push(`${where}.${key} has the wrong kind`);
       continue;
     }
     out[key] = value;
   }
-  dropOptional(out, optional, problems, where);
+  dropOptional(out, optional, problems, where, reference as Rec);
   return out as Partial<T>;
 }

@@ -59,12 +59,47 @@ export interface HomeNode {
   promoModal?: ContentWithOverride<typeof promoModalFallback.default>;
 }
 
+/** What a home record leaves out stays out: each screen has its rule for a missing one. */
+export const heroOptionalMembers: OptionalRecords = [
+  'buttonLink',
+  'imageUrl',
+  'highlightColor',
+  ...dynamicLineKeys,
+];
+export const imagePromoOptionalMembers: OptionalRecords = [
+  'imagePromoBackground',
+  'imagePromoElements',
+  'altText',
+  'buttonLink',
+];
+export const promoModalOptionalMembers: OptionalRecords = [
+  'buttonLink',
+  'imageUrl',
+  'patternChoice',
+  'patternColorLeft',
+  'patternColorRight',
+  'tag',
+  'tagColor',
+  'title1',
+  'title2',
+];
+
 /** Each of the three home members is taken on its own: a bad one leaves the others in. */
 export function readHome(node: unknown): NodeReading<HomeNode> {
   if (!isRecord(node)) return { value: undefined, problems: ['home is not a record'] };
-  const hero = readWithOverride(node.hero, heroHomeFallback, 'home.hero');
-  const imagePromo = readWithOverride(node.imagePromo, promoHomeFallback, 'home.imagePromo');
-  const promoModal = readWithOverride(node.promoModal, promoModalFallback, 'home.promoModal');
+  const hero = readWithOverride(node.hero, heroHomeFallback, 'home.hero', heroOptionalMembers);
+  const imagePromo = readWithOverride(
+    node.imagePromo,
+    promoHomeFallback,
+    'home.imagePromo',
+    imagePromoOptionalMembers,
+  );
+  const promoModal = readWithOverride(
+    node.promoModal,
+    promoModalFallback,
+    'home.promoModal',
+    promoModalOptionalMembers,
+  );
   const value: HomeNode = {};
   if (hero.value) value.hero = hero.value;
   if (imagePromo.value) value.imagePromo = imagePromo.value;

@@ -50,6 +50,7 @@ const EditBasketItemScreen = lazyScreen(() =>
   later().then((module) => module.EditBasketItemScreen),
 );
 const OrderStatus = lazyScreen(() => later().then((module) => module.OrderStatus));
+const PromotionScreen = lazyScreen(() => later().then((module) => module.PromotionScreen));
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -78,7 +79,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.ChangeTableNumber, component: ChangeTableNumberModalScreen },
   { name: MainStackRoutes.CheckoutDiscountCodes, component: PlaceholderScreen },
   { name: MainStackRoutes.OrderStatusModal, component: OrderStatus },
-  { name: MainStackRoutes.Promotion, component: PlaceholderScreen, options: transparentModal },
+  { name: MainStackRoutes.Promotion, component: PromotionScreen, options: transparentModal },
   {
     name: MainStackRoutes.ProductDetails,
     component: ProductDetailsOrderScreen,
