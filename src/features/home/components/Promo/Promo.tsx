@@ -19,6 +19,8 @@ export interface PromoProps {
 
 const placeholder = assets.patterns.pdp.placeholders.productPlaceholder.image;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// A tile whose record gives no text still needs a name for screen readers.
+const TILE_LABEL = 'Promotion';
 
 // The tile logs no event of its own: the screen it opens records the visit.
 function PromoView({ data, onPress, animationValue, scrollViewContentHeight }: PromoProps) {
@@ -40,7 +42,7 @@ function PromoView({ data, onPress, animationValue, scrollViewContentHeight }: P
     <Pressable
       testID={promoTestIds.button}
       accessibilityRole="button"
-      accessibilityLabel={altText || undefined}
+      accessibilityLabel={altText || TILE_LABEL}
       onPress={onTilePress}
     >
       {({ pressed }) => (
