@@ -1,6 +1,6 @@
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
-import { CUSTOMERS, currentRoute, dispatchAction, signIn, splashGone } from '../helpers';
+import { CUSTOMERS, currentRoute, dispatchAction, openRoute, signIn, splashGone } from '../helpers';
 
 test('gallery: the hero and the promo tile show the live home content and hand on their links', async ({
   page,
@@ -74,7 +74,7 @@ test('an Irish customer sees the Irish override of the promotion', async ({ page
   await signIn(page, CUSTOMERS.ie);
   // The market is the customer's choice in the app, not a field of the profile.
   await dispatchAction(page, { type: 'settings/updateCountry', payload: 'ireland' });
-  await page.goto('/promotion/simple');
+  await openRoute(page, 'Promotion');
   await expect(
     page.getByTestId('startOrderButton').getByText('Start your Irish order'),
   ).toBeVisible({ timeout: 30_000 });

@@ -18,6 +18,7 @@ export function readWithOverride<T extends object>(
   fallback: ContentWithOverride<T>,
   where: string,
   optional: OptionalRecords = [],
+  texts: OptionalRecords = [],
 ): NodeReading<ContentWithOverride<T>> {
   const problems: string[] = [];
   if (!isRecord(node) || !isRecord(node.default)) {
@@ -25,13 +26,21 @@ export function readWithOverride<T extends object>(
     return { value: undefined, problems };
   }
   const value = {
-    default: conformRecord(fallback.default, node.default, problems, `${where}.default`, optional),
+    default: conformRecord(
+      fallback.default,
+      node.default,
+      problems,
+      `${where}.default`,
+      optional,
+      texts,
+    ),
     irelandOverride: conformOverride(
       fallback.default,
       node.irelandOverride,
       problems,
       `${where}.irelandOverride`,
       optional,
+      texts,
     ),
   };
   return { value, problems };
@@ -60,19 +69,16 @@ export interface HomeNode {
 }
 
 /** What a home record leaves out stays out: each screen has its rule for a missing one. */
-export const heroOptionalMembers: OptionalRecords = [
-  'buttonLink',
-  'imageUrl',
-  'highlightColor',
-  ...dynamicLineKeys,
-];
-export const imagePromoOptionalMembers: OptionalRecords = [
+const heroOptionalLines: OptionalRecords = dynamicLineKeys;
+const heroOptionalTexts: OptionalRecords = ['buttonLink', 'imageUrl', 'highlightColor'];
+const imagePromoOptionalTexts: OptionalRecords = [
   'imagePromoBackground',
   'imagePromoElements',
   'altText',
   'buttonLink',
 ];
-export const promoModalOptionalMembers: OptionalRecords = [
+const promoModalOptionalTitles: OptionalRecords = ['title1', 'title2'];
+const promoModalOptionalTexts: OptionalRecords = [
   'buttonLink',
   'imageUrl',
   'patternChoice',
@@ -80,25 +86,31 @@ export const promoModalOptionalMembers: OptionalRecords = [
   'patternColorRight',
   'tag',
   'tagColor',
-  'title1',
-  'title2',
 ];
 
 /** Each of the three home members is taken on its own: a bad one leaves the others in. */
 export function readHome(node: unknown): NodeReading<HomeNode> {
   if (!isRecord(node)) return { value: undefined, problems: ['home is not a record'] };
-  const hero = readWithOverride(node.hero, heroHomeFallback, 'home.hero', heroOptionalMembers);
+  const hero = readWithOverride(
+    node.hero,
+    heroHomeFallback,
+    'home.hero',
+    heroOptionalLines,
+    heroOptionalTexts,
+  );
   const imagePromo = readWithOverride(
     node.imagePromo,
     promoHomeFallback,
     'home.imagePromo',
-    imagePromoOptionalMembers,
+    [],
+    imagePromoOptionalTexts,
   );
   const promoModal = readWithOverride(
     node.promoModal,
     promoModalFallback,
     'home.promoModal',
-    promoModalOptionalMembers,
+    promoModalOptionalTitles,
+    promoModalOptionalTexts,
   );
   const value: HomeNode = {};
   if (hero.value) value.hero = hero.value;

@@ -160,3 +160,18 @@ describe('what the home node reader keeps', () => {
     expect(modal.tagColor).toBe('#fff');
   });
 });
+
+it('keeps the pictures and texts of a promo tile whose built-in record has none', () => {
+  const promo = getHomePromoContent(
+    makeStore(CountryEnum.Uk, {
+      imagePromo: {
+        default: {
+          imagePromoBackground: 'https://p.example/b.png',
+          altText: 'Wings',
+          buttonLink: 7,
+        },
+      },
+    }).getState(),
+  );
+  expect(promo).toEqual({ imagePromoBackground: 'https://p.example/b.png', altText: 'Wings' });
+});

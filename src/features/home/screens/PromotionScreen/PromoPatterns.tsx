@@ -15,7 +15,7 @@ export function PromoTrianglePattern({
 }: PromoPatternProps) {
   return (
     <>
-      <View style={styles.topLeft} pointerEvents="none">
+      <View testID="promoPattern.triangles" style={styles.topLeft} pointerEvents="none">
         <Svg width={80} height={60}>
           <Polygon points="0,0 64,0 0,44" fill={leftColor} />
         </Svg>
@@ -36,7 +36,7 @@ export function PromoDesignPattern({
 }: PromoPatternProps) {
   return (
     <>
-      <View style={styles.designLeft} pointerEvents="none">
+      <View testID="promoPattern.design" style={styles.designLeft} pointerEvents="none">
         <Svg width={110} height={110} viewBox="0 0 110 110">
           <Path d="M10 100 C 0 60, 40 50, 30 10 C 60 30, 90 60, 70 100 Z" fill={leftColor} />
         </Svg>
