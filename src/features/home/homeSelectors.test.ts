@@ -1,7 +1,7 @@
 import { makeTestStore } from '@test/testStore';
 
 import { homeSlice, heroHomeFallback } from '@/config/remoteContent';
-import { settingsSlice } from '@/features/settings/settingsSlice';
+import { updateCountry } from '@/features/settings';
 import { CountryEnum } from '@/shared/market/country';
 import { RequestStatus } from '@/shared/market/requestStatus';
 
@@ -15,7 +15,7 @@ import {
 
 function makeStore(country: CountryEnum, home?: unknown) {
   const { store } = makeTestStore(undefined, { rootSaga: false });
-  store.dispatch(settingsSlice.actions.updateCountry(country));
+  store.dispatch(updateCountry(country));
   if (home !== undefined) store.dispatch(homeSlice.actions.updateContentSuccess(home));
   return store;
 }
