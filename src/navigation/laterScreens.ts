@@ -13,6 +13,7 @@ export { EditBasketItemScreen } from '@/features/menu/screens/Product/EditBasket
 export { NutritionalAllergenInfoScreen } from '@/features/menu/screens/NutritionalAllergenInfo/NutritionalAllergenInfoScreen';
 export { ProductDetailsOrderScreen } from '@/features/menu/screens/Product/ProductDetailsOrder/ProductDetailsOrderScreen';
 export { ChangeCollectionTimeScreen } from '@/features/fulfilment/screens/ChangeCollectionTime/ChangeCollectionTimeScreen';
+export { default as PromotionScreen } from '@/features/home/screens/PromotionScreen/PromotionScreen';
 export { OrderStatus } from '@/features/orderStatus/screens/OrderStatus/OrderStatus';
 export { SettingsScreen } from '@/features/settings/screens/Settings/SettingsScreen';
 

@@ -28,15 +28,35 @@ const fits = (builtIn: unknown, remote: unknown) =>
 
 /**
  * Members whose absence means something to the screen (a missing option reads
- * as not online, a missing line is skipped): never filled from the built-in
- * record, and dropped when they are not records.
+ * as not online, a missing line or link is skipped): never filled from the
+ * built-in record, and dropped when they are of another kind than the built-in
+ * member (records, or the texts a reader lists, when the built-in record has none).
  */
 export type OptionalRecords = readonly string[];
 
-function dropOptional(out: Rec, optional: OptionalRecords, problems: string[], where: string) {
-  for (const key of optional) {
-    if (key in out && !isRecord(out[key])) {
-      problems.push(`${where}.${key} is not a record`);
+function dropOptional(
+  out: Rec,
+  optional: OptionalRecords,
+  problems: string[],
+  where: string,
+  reference: Rec,
+  texts: OptionalRecords,
+) {
+  for (const key of [...optional, ...texts]) {
+    if (!(key in out)) continue;
+    const ref = reference[key];
+    const value = out[key];
+    // Without a built-in member to compare with: a text where the reader names one, else a record.
+    const ok =
+      ref !== undefined
+        ? isRecord(ref)
+          ? isRecord(value)
+          : fits(ref, value)
+        : texts.includes(key)
+          ? fits('', value)
+          : isRecord(value);
+    if (!ok) {
+      problems.push(`${where}.${key} has the wrong kind`);
       delete out[key];
     }
   }
@@ -53,6 +73,7 @@ export function conformRecord<T extends object>(
   problems: string[],
   where: string,
   optional: OptionalRecords = [],
+  texts: OptionalRecords = [],
 ): T {
   if (!isRecord(remote)) {
     problems.push(`${where} is not a record`);
@@ -62,9 +83,9 @@ export function conformRecord<T extends object>(
   for (const [key, value] of Object.entries(remote)) {
     if (value !== null && value !== undefined) out[key] = value;
   }
-  dropOptional(out, optional, problems, where);
+  dropOptional(out, optional, problems, where, builtIn as Rec, texts);
   for (const [key, value] of Object.entries(builtIn as Rec)) {
-    if (optional.includes(key)) continue;
+    if (optional.includes(key) || texts.includes(key)) continue;
     if (!(key in out)) {
       problems.push(`${where}.${key} is missing`);
       out[key] = value;
@@ -86,6 +107,7 @@ export function conformOverride<T extends object>(
   problems: string[],
   where: string,
   optional: OptionalRecords = [],
+  texts: OptionalRecords = [],
 ): Partial<T> {
   if (remote === undefined || remote === null) return {};
   if (!isRecord(remote)) {
@@ -96,12 +118,12 @@ export function conformOverride<T extends object>(
   for (const [key, value] of Object.entries(remote)) {
     if (value === null || value === undefined) continue;
     const ref = (reference as Rec)[key];
-    if (ref !== undefined && !fits(ref, value)) {
+    if (ref !== undefined && !optional.includes(key) && !texts.includes(key) && !fits(ref, value)) {
       problems.push(`${where}.${key} has the wrong kind`);
       continue;
     }
     out[key] = value;
   }
-  dropOptional(out, optional, problems, where);
+  dropOptional(out, optional, problems, where, reference as Rec, texts);
   return out as Partial<T>;
 }

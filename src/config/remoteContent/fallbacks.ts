@@ -89,20 +89,7 @@ export const heroHomeFallback: ContentWithOverride<HeroContent> = {
 };
 
 export const promoHomeFallback: ContentWithOverride<ImagePromoContent> = {
-  default: {
-    backgroundColour: contentColours.churrascoBaste,
-    buttonLink: ORDER_TAB_LINK,
-    buttonText: 'Order now',
-    description: 'Flame-grilled and basted the way you like it. Try the new platter today.',
-    descriptionColour: contentColours.black,
-    imageUrl: `${IMAGES}/home-promo.jpg`,
-    patternChoice: 'pattern2',
-    patternColour: '#E2E31A',
-    style: 'horizontal',
-    tagColour: contentColours.mint,
-    title: 'The new house platter',
-    titleColour: contentColours.black,
-  },
+  default: { buttonLink: ORDER_TAB_LINK },
   irelandOverride: {},
 };
 
@@ -120,7 +107,7 @@ export const promoModalFallback: ContentWithOverride<PromoModalContent> = {
     patternColorLeft: '#B76A3E',
     patternColorRight: '#B76A3E',
     tag: 'new',
-    tagColour: contentColours.mint,
+    tagColor: contentColours.mint,
     title1: { color: contentColours.white, highlightColor: contentColours.black, text: 'House' },
     title2: { color: contentColours.white, highlightColor: contentColours.black, text: 'Platter' },
   },

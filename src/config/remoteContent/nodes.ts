@@ -18,6 +18,7 @@ export function readWithOverride<T extends object>(
   fallback: ContentWithOverride<T>,
   where: string,
   optional: OptionalRecords = [],
+  texts: OptionalRecords = [],
 ): NodeReading<ContentWithOverride<T>> {
   const problems: string[] = [];
   if (!isRecord(node) || !isRecord(node.default)) {
@@ -25,13 +26,21 @@ export function readWithOverride<T extends object>(
     return { value: undefined, problems };
   }
   const value = {
-    default: conformRecord(fallback.default, node.default, problems, `${where}.default`, optional),
+    default: conformRecord(
+      fallback.default,
+      node.default,
+      problems,
+      `${where}.default`,
+      optional,
+      texts,
+    ),
     irelandOverride: conformOverride(
       fallback.default,
       node.irelandOverride,
       problems,
       `${where}.irelandOverride`,
       optional,
+      texts,
     ),
   };
   return { value, problems };
@@ -59,12 +68,50 @@ export interface HomeNode {
   promoModal?: ContentWithOverride<typeof promoModalFallback.default>;
 }
 
+/** What a home record leaves out stays out: each screen has its rule for a missing one. */
+const heroOptionalLines: OptionalRecords = dynamicLineKeys;
+const heroOptionalTexts: OptionalRecords = ['buttonLink', 'imageUrl', 'highlightColor'];
+const imagePromoOptionalTexts: OptionalRecords = [
+  'imagePromoBackground',
+  'imagePromoElements',
+  'altText',
+  'buttonLink',
+];
+const promoModalOptionalTitles: OptionalRecords = ['title1', 'title2'];
+const promoModalOptionalTexts: OptionalRecords = [
+  'buttonLink',
+  'imageUrl',
+  'patternChoice',
+  'patternColorLeft',
+  'patternColorRight',
+  'tag',
+  'tagColor',
+];
+
 /** Each of the three home members is taken on its own: a bad one leaves the others in. */
 export function readHome(node: unknown): NodeReading<HomeNode> {
   if (!isRecord(node)) return { value: undefined, problems: ['home is not a record'] };
-  const hero = readWithOverride(node.hero, heroHomeFallback, 'home.hero');
-  const imagePromo = readWithOverride(node.imagePromo, promoHomeFallback, 'home.imagePromo');
-  const promoModal = readWithOverride(node.promoModal, promoModalFallback, 'home.promoModal');
+  const hero = readWithOverride(
+    node.hero,
+    heroHomeFallback,
+    'home.hero',
+    heroOptionalLines,
+    heroOptionalTexts,
+  );
+  const imagePromo = readWithOverride(
+    node.imagePromo,
+    promoHomeFallback,
+    'home.imagePromo',
+    [],
+    imagePromoOptionalTexts,
+  );
+  const promoModal = readWithOverride(
+    node.promoModal,
+    promoModalFallback,
+    'home.promoModal',
+    promoModalOptionalTitles,
+    promoModalOptionalTexts,
+  );
   const value: HomeNode = {};
   if (hero.value) value.hero = hero.value;
   if (imagePromo.value) value.imagePromo = imagePromo.value;

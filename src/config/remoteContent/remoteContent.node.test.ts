@@ -25,6 +25,7 @@ const waitFor = async (check: () => boolean, timeoutMs = 3000) => {
 };
 
 const makeStore = () => makeTestStore(undefined, { rootSaga: false }).store;
+type Store = ReturnType<ReturnType<typeof makeStore>['getState']>;
 
 describe('remote copy and content from the mock database', () => {
   const mock = useMockServer();
@@ -58,23 +59,31 @@ describe('remote copy and content from the mock database', () => {
     expect(selectFeesContent(store.getState()).serviceMessage).toBe(
       'A fixed service charge of €0.99.',
     );
-    expect(selectHeroContent(store.getState()).buttonText).toBe('Order now, Ireland');
+    expect(selectPromoModalContent(store.getState()).buttonText).toBe('Start your Irish order');
     expect(selectFulfillmentChoiceContent(store.getState()).subtitle).toBe(
       'How do you want it, Ireland?',
     );
   });
 
   it.each([
-    ['order choice', selectFulfillmentChoiceContent, 'choice-background.png'],
-    ['Home hero', selectHeroContent, 'home-hero.png'],
-    ['Home picture promotion', selectImagePromoContent, 'home-promo.png'],
-    ['promotion window', selectPromoModalContent, 'promo-modal.png'],
+    [
+      'order choice',
+      (s: Store) => selectFulfillmentChoiceContent(s).imageUrl,
+      'choice-background.png',
+    ],
+    ['Home hero', (s: Store) => selectHeroContent(s).imageUrl, 'home-hero.png'],
+    [
+      'Home picture promotion',
+      (s: Store) => selectImagePromoContent(s).imagePromoBackground,
+      'home-promo.png',
+    ],
+    ['promotion window', (s: Store) => selectPromoModalContent(s).imageUrl, 'promo-modal.png'],
   ] as const)(
     'points the seeded %s content at a picture this server holds',
     async (_name, select, file) => {
       const store = makeStore();
       stops.push(startRemoteContentListeners(store.dispatch));
-      const imageUrl = () => select(store.getState()).imageUrl;
+      const imageUrl = () => select(store.getState()) ?? '';
       await waitFor(() => imageUrl().startsWith(mock().origin));
       expect(imageUrl()).toBe(`${mock().origin}/__rtdb-files/${file}`);
       const picture = await fetch(imageUrl());

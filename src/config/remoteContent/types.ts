@@ -61,26 +61,20 @@ export interface FulfillmentChoiceContent extends DynamicLineFields {
 /** The order content as the choice screen reads it. */
 export type OrderContent = FulfillmentChoiceContent;
 
+/** A link, a picture or a line the node leaves out stays out: the screens have a rule for each. */
 export interface HeroContent extends DynamicLineFields {
-  buttonLink: string;
+  buttonLink?: string;
   buttonText: string;
-  highlightColor: string;
-  imageUrl: string;
+  highlightColor?: string;
+  imageUrl?: string;
 }
 
+/** The Home promo tile: a background picture, an optional picture over it, and where it leads. */
 export interface ImagePromoContent {
-  backgroundColour: string;
-  buttonLink: string;
-  buttonText: string;
-  description: string;
-  descriptionColour: string;
-  imageUrl: string;
-  patternChoice: string;
-  patternColour: string;
-  style: string;
-  tagColour: string;
-  title: string;
-  titleColour: string;
+  imagePromoBackground?: string;
+  imagePromoElements?: string;
+  altText?: string;
+  buttonLink?: string;
 }
 
 export interface PromoTitle {
@@ -91,20 +85,20 @@ export interface PromoTitle {
 
 export interface PromoModalContent {
   backgroundColor: string;
-  buttonLink: string;
+  buttonLink?: string;
   buttonText: string;
   buttonTheme: string;
   cancelText: string;
   description: string;
   descriptionColor: string;
-  imageUrl: string;
-  patternChoice: string;
-  patternColorLeft: string;
-  patternColorRight: string;
-  tag: string;
-  tagColour: string;
-  title1: PromoTitle;
-  title2: PromoTitle;
+  imageUrl?: string;
+  patternChoice?: string;
+  patternColorLeft?: string;
+  patternColorRight?: string;
+  tag?: string;
+  tagColor?: string;
+  title1?: PromoTitle;
+  title2?: PromoTitle;
 }
 
 export interface FeedbackContent {

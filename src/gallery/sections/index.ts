@@ -9,6 +9,7 @@ import { contentSection } from './contentSection';
 import { displaySection } from './displaySection';
 import { formControlsSection } from './formControlsSection';
 import { headersSection } from './headersSection';
+import { homeContentSection } from './homeContentSection';
 import { iconsSection } from './iconsSection';
 import { inputsSection } from './inputsSection';
 import { loadersSection } from './loadersSection';
@@ -33,6 +34,7 @@ export const sections: GallerySection[] = [
   inputsSection,
   iconsSection,
   contentSection,
+  homeContentSection,
   headersSection,
   sheetsSection,
   carouselSection,

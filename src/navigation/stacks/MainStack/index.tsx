@@ -53,6 +53,7 @@ const NutritionalAllergenInfoScreen = lazyScreen(() =>
   later().then((module) => module.NutritionalAllergenInfoScreen),
 );
 const OrderStatus = lazyScreen(() => later().then((module) => module.OrderStatus));
+const PromotionScreen = lazyScreen(() => later().then((module) => module.PromotionScreen));
 const SettingsScreen = lazyScreen(() => later().then((module) => module.SettingsScreen));
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
@@ -82,7 +83,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.ChangeTableNumber, component: ChangeTableNumberModalScreen },
   { name: MainStackRoutes.CheckoutDiscountCodes, component: PlaceholderScreen },
   { name: MainStackRoutes.OrderStatusModal, component: OrderStatus },
-  { name: MainStackRoutes.Promotion, component: PlaceholderScreen, options: transparentModal },
+  { name: MainStackRoutes.Promotion, component: PromotionScreen, options: transparentModal },
   {
     name: MainStackRoutes.ProductDetails,
     component: ProductDetailsOrderScreen,

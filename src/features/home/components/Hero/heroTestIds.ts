@@ -1,0 +1,5 @@
+export const heroTestIds = {
+  hero: 'hero',
+  heroButton: 'heroButton',
+  heroText: 'heroText',
+} as const;

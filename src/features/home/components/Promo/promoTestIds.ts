@@ -1,0 +1,1 @@
+export const promoTestIds = { button: 'promoButton' } as const;

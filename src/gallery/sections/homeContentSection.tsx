@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { startRemoteContentListeners, type RemoteContentState } from '@/config/remoteContent';
+import {
+  getHeroContentLoading,
+  getHomeHeroContent,
+  getHomePromoContent,
+  Hero,
+  Promo,
+} from '@/features/home';
+import { Text } from '@/shared/components/Text';
+import { RequestStatus } from '@/shared/market/requestStatus';
+
+import { Specimen } from '../parts';
+import type { GallerySection } from '../types';
+
+function HomeContentSpecimens() {
+  const dispatch = useDispatch();
+  const hero = useSelector((state: RemoteContentState) => getHomeHeroContent(state));
+  const loading = useSelector((state: RemoteContentState) => getHeroContentLoading(state));
+  const promo = useSelector((state: RemoteContentState) => getHomePromoContent(state));
+  // The built-in records name pictures off this machine: draw once the local node has answered.
+  const arrived = useSelector(
+    (state: RemoteContentState) => state.home.status === RequestStatus.Resolved,
+  );
+  const scroll = useSharedValue(0);
+  const [lastLink, setLastLink] = useState('none');
+  const onPress = useCallback((link: string) => setLastLink(link), []);
+  // The gallery has no main navigator; it starts the live readers itself.
+  useEffect(() => startRemoteContentListeners(dispatch), [dispatch]);
+
+  return (
+    <View>
+      <Specimen label="Pressed link">
+        <Text testID="gallery.home.lastLink">{lastLink}</Text>
+      </Specimen>
+      {arrived ? (
+        <>
+          <Specimen label="Hero, live home content">
+            <View style={{ backgroundColor: 'black' }}>
+              <Hero data={hero} loading={loading} onPress={onPress} animationValue={scroll} />
+            </View>
+          </Specimen>
+          <Specimen label="Promo tile, live home content">
+            <Promo
+              data={promo}
+              onPress={onPress}
+              animationValue={scroll}
+              scrollViewContentHeight={0}
+            />
+          </Specimen>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export const homeContentSection: GallerySection = {
+  id: 'homeContent',
+  title: 'Home hero and promo tile',
+  Component: HomeContentSpecimens,
+};
