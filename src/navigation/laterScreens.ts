@@ -10,6 +10,7 @@ export { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonal
 export { ChangeTableNumberModalScreen } from '@/features/fulfilment/screens/ChangeTableNumber/ChangeTableNumberModalScreen';
 export { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo/DepositReturnSchemeInfoScreen';
 export { EditBasketItemScreen } from '@/features/menu/screens/Product/EditBasketItem/EditBasketItemScreen';
+export { NutritionalAllergenInfoScreen } from '@/features/menu/screens/NutritionalAllergenInfo/NutritionalAllergenInfoScreen';
 export { ProductDetailsOrderScreen } from '@/features/menu/screens/Product/ProductDetailsOrder/ProductDetailsOrderScreen';
 export { ChangeCollectionTimeScreen } from '@/features/fulfilment/screens/ChangeCollectionTime/ChangeCollectionTimeScreen';
 export { OrderStatus } from '@/features/orderStatus/screens/OrderStatus/OrderStatus';

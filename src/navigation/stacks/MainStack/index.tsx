@@ -49,6 +49,9 @@ const ProductDetailsOrderScreen = lazyScreen(() =>
 const EditBasketItemScreen = lazyScreen(() =>
   later().then((module) => module.EditBasketItemScreen),
 );
+const NutritionalAllergenInfoScreen = lazyScreen(() =>
+  later().then((module) => module.NutritionalAllergenInfoScreen),
+);
 const OrderStatus = lazyScreen(() => later().then((module) => module.OrderStatus));
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
@@ -90,7 +93,10 @@ export const mainStackScreens: readonly MainScreen[] = [
     component: PlaceholderScreen,
     options: transparentModal,
   },
-  { name: MainStackRoutes.NutritionalAllergenInfo, component: PlaceholderScreen },
+  {
+    name: MainStackRoutes.NutritionalAllergenInfo,
+    component: NutritionalAllergenInfoScreen,
+  },
   { name: MainStackRoutes.DepositReturnSchemeInfo, component: DepositReturnSchemeInfoScreen },
   {
     name: MainStackRoutes.RewardsExplained,
