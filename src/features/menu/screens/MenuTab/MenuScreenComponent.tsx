@@ -91,11 +91,15 @@ export function MenuScreenComponent() {
     );
   }, [focused, errorCount, online, loading, navigation, resetMenuTab]);
 
-  const sections = data?.sections;
+  // Reported once per showing: a new answer with the same sections is not a new menu.
+  const sectionIds = (data?.sections ?? []).map((section) => section.id).join('|');
+  const reportedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!focused || loading || !sections?.length) return;
+    if (!focused) reportedFor.current = undefined;
+    if (!focused || loading || !sectionIds || reportedFor.current === sectionIds) return;
+    reportedFor.current = sectionIds;
     logRawMenuEvent(events.onNavigateToSection, { item_location_id: 'menu' });
-  }, [focused, loading, sections]);
+  }, [focused, loading, sectionIds]);
 
   const onNavigateToSection = useCallback(
     (_id: string, name: string) => reportBrowseSectionView(name),
