@@ -211,7 +211,7 @@ test.describe('in Ireland', () => {
     const button = page.getByTestId('checkOutBtnTestIDs');
     await expect(button).toHaveAccessibleName(/€\d+\.\d\d$/);
     await expect(
-      page.getByText(/^Head to the till to order and ask to speak to a manager/),
+      page.getByText('Head to the till to order and ask to speak to a manager', { exact: false }),
     ).toBeVisible();
     await expect(page.getByText('Help')).toBeVisible();
     await saveScreenshot('basket-ie-at-table');

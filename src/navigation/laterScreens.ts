@@ -15,6 +15,7 @@ export { ProductDetailsScreen } from '@/features/menu/screens/Product/ProductDet
 export { ProductDetailsOrderScreen } from '@/features/menu/screens/Product/ProductDetailsOrder/ProductDetailsOrderScreen';
 export { ChangeCollectionTimeScreen } from '@/features/fulfilment/screens/ChangeCollectionTime/ChangeCollectionTimeScreen';
 export { OrderStatus } from '@/features/orderStatus/screens/OrderStatus/OrderStatus';
+export { SettingsScreen } from '@/features/settings/screens/Settings/SettingsScreen';
 
 export { AuthStack } from './stacks/AuthStack';
 export { DevPanelStack } from './stacks/DevPanelStack';

@@ -56,6 +56,7 @@ const NutritionalAllergenInfoScreen = lazyScreen(() =>
   later().then((module) => module.NutritionalAllergenInfoScreen),
 );
 const OrderStatus = lazyScreen(() => later().then((module) => module.OrderStatus));
+const SettingsScreen = lazyScreen(() => later().then((module) => module.SettingsScreen));
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -106,7 +107,7 @@ export const mainStackScreens: readonly MainScreen[] = [
     component: PlaceholderScreen,
     options: transparentModal,
   },
-  { name: MainStackRoutes.Settings, component: PlaceholderScreen },
+  { name: MainStackRoutes.Settings, component: SettingsScreen },
   { name: MainStackRoutes.Auth, component: AuthStack, options: containedModal },
   { name: MainStackRoutes.ProfileStack, component: ProfileStack, options: containedModal },
   { name: MainStackRoutes.Error, component: ErrorScreen as ComponentType<never>, options: card },

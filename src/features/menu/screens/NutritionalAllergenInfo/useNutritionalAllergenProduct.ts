@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 
+import { getBasketApiItemAsProduct } from '@/features/basket';
 import { getProduct } from '@/features/menu/menuSelectors';
 import type { MenuState } from '@/features/menu/menuSlice';
 import type { MenuItem } from '@/features/menu/menuTypes';
@@ -7,6 +8,8 @@ import type { MenuItem } from '@/features/menu/menuTypes';
 /** What the screen's route may carry; a reopened web address brings every value back as text. */
 export interface NutritionalAllergenRouteParams {
   productId?: unknown;
+  /** A basket line's id: its product is shown. */
+  basketId?: unknown;
   product?: unknown;
   onClose?: unknown;
 }
@@ -22,17 +25,21 @@ const asShown = (value: unknown): ShownProduct | undefined =>
   isRecord(value) && isRecord(value.item) ? (value as unknown as ShownProduct) : undefined;
 
 /**
- * The product the screen shows: the order menu's product of `productId`, else the record the
- * route was given; nothing when neither holds an item.
+ * The product the screen shows: the order menu's product of `productId`, or the product of the
+ * basket line `basketId`, else the record the route was given; nothing when none holds an item.
  */
 export function useNutritionalAllergenProduct(
   params: NutritionalAllergenRouteParams | undefined,
 ): ShownProduct | undefined {
   const productId = typeof params?.productId === 'string' ? params.productId : undefined;
+  const basketId = typeof params?.basketId === 'string' ? params.basketId : undefined;
   const fromMenu = useSelector((state: { menu: MenuState }) =>
     productId ? getProduct(state, 'order', productId) : undefined,
   );
-  return asShown(fromMenu) ?? asShown(params?.product);
+  const fromBasket = useSelector((state: Parameters<typeof getBasketApiItemAsProduct>[0]) =>
+    basketId ? getBasketApiItemAsProduct(state, basketId) : undefined,
+  );
+  return asShown(fromMenu) ?? asShown(fromBasket) ?? asShown(params?.product);
 }
 
 /** The route's close callback, when it is one (a reopened address brings back its text). */
