@@ -163,7 +163,8 @@ describe('the places suggestions', () => {
       CountryEnum.Uk,
       REGENT,
       {
-        buildingName: '250 Regent St',
+        // The place's name is its number and street, so it is no building name.
+        buildingName: '',
         addressLine1: '250 Regent St, London',
         addressLine2: '',
         city: 'London',
