@@ -20,7 +20,7 @@ test('navigation: the tab bar switches tabs', async ({ page, saveScreenshot }) =
   await expect(page.getByTestId('placeholder.Rewards')).toBeVisible();
 
   await page.getByTestId('menuTabTestIDs').click();
-  await expect(page.getByTestId('placeholder.tabMenu')).toBeVisible();
+  await expect(page.getByTestId('menuScreenTestIDs')).toBeVisible();
   await saveScreenshot('navigation-menu-tab');
 
   await page.getByTestId('homeTabTestIDs').click();

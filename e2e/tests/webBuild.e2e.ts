@@ -58,7 +58,7 @@ test('the scripts the page names are within their budget; later screens come in 
 
 const tabs = [
   { tab: 'Rewards', path: '/rewards', title: 'Tolvi – Rewards', screen: 'placeholder.Rewards' },
-  { tab: 'Menu', path: '/menu', title: 'Tolvi – Menu', screen: 'placeholder.tabMenu' },
+  { tab: 'Menu', path: '/menu', title: 'Tolvi – Menu', screen: 'menuScreenTestIDs' },
   { tab: 'Order', path: '/order-tab/home', title: 'Tolvi – Order', screen: 'orderScreen' },
   { tab: 'Home', path: '/home', title: 'Tolvi – Home', screen: 'placeholder.Home' },
 ];

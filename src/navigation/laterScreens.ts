@@ -11,6 +11,7 @@ export { ChangeTableNumberModalScreen } from '@/features/fulfilment/screens/Chan
 export { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo/DepositReturnSchemeInfoScreen';
 export { EditBasketItemScreen } from '@/features/menu/screens/Product/EditBasketItem/EditBasketItemScreen';
 export { NutritionalAllergenInfoScreen } from '@/features/menu/screens/NutritionalAllergenInfo/NutritionalAllergenInfoScreen';
+export { ProductDetailsScreen } from '@/features/menu/screens/Product/ProductDetailsBrowse/ProductDetailsScreen';
 export { ProductDetailsOrderScreen } from '@/features/menu/screens/Product/ProductDetailsOrder/ProductDetailsOrderScreen';
 export { ChangeCollectionTimeScreen } from '@/features/fulfilment/screens/ChangeCollectionTime/ChangeCollectionTimeScreen';
 export { default as PromotionScreen } from '@/features/home/screens/PromotionScreen/PromotionScreen';

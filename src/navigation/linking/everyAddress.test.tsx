@@ -181,7 +181,8 @@ const rows: Record<string, Row> = {
   'MenuStackRoutes.Menu': self(
     inTab(TabStackRoutes.Menu)(MenuStackRoutes.Menu, { sectionId: 's-1' }),
   ),
-  'MenuStackRoutes.Error': self(
+  // Not reopened: the retry it offered was held by the page before.
+  'MenuStackRoutes.Error': startsAt(HomeStackRoutes.Home)(
     inTab(TabStackRoutes.Menu)(MenuStackRoutes.Error, { errorId: 'e0ld1' }),
   ),
 

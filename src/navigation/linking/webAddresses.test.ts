@@ -98,7 +98,10 @@ describe('web addresses', () => {
     '/order-tab/order-pending',
     '/order-tab/order-pending/',
     '/order-tab/order-pending?x=1',
-  ])('the pending screen is not opened again from %s', (path) => {
+    // The Menu tab's failure: its retry was held by the page before.
+    '/menu/menu-tab-error',
+    '/menu/menu-tab-error?errorId=e0ld1',
+  ])('a screen whose work ran in the page before is not opened again from %s', (path) => {
     expect(stateForWebPath(path)).toBeUndefined();
   });
 

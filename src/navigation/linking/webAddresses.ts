@@ -109,6 +109,8 @@ const auth = (name: string) => `auth/${kebab(name)}`;
 export const NOT_REOPENED: Readonly<Record<string, string>> = {
   // Nothing runs the order's submission after a reload: the screen would wait forever.
   [orderTab(OrderStackRoutes.OrderPending)]: 'the submission it waits on ran in the page before',
+  // Its retry is held in the page that failed: the Menu tab asks again from its own screen.
+  [`menu/${kebab(MenuStackRoutes.Error)}`]: 'the retry it offers belonged to the page before',
 };
 
 /** Where a journey starts again when one of its screens is opened without it. */

@@ -46,6 +46,9 @@ const ChangeTableNumberModalScreen = lazyScreen(() =>
 const ProductDetailsOrderScreen = lazyScreen(() =>
   later().then((module) => module.ProductDetailsOrderScreen),
 );
+const ProductDetailsBrowseScreen = lazyScreen(() =>
+  later().then((module) => module.ProductDetailsScreen),
+);
 const EditBasketItemScreen = lazyScreen(() =>
   later().then((module) => module.EditBasketItemScreen),
 );
@@ -92,7 +95,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.EditItem, component: EditBasketItemScreen, options: transparentModal },
   {
     name: MainStackRoutes.MenuProductDetails,
-    component: PlaceholderScreen,
+    component: ProductDetailsBrowseScreen,
     options: transparentModal,
   },
   {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MenuScreenComponent } from '@/features/menu/screens/MenuTab/MenuScreenComponent';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
 
 import { TabWrapper } from '../../components/TabWrapper';
-import { PlaceholderScreen } from '../../placeholders';
 import { MenuStackRoutes } from '../../routes';
 import type { MenuStackParamList } from '../../types';
 import { baseStackOptions } from '../stackOptions';
@@ -14,7 +14,7 @@ export function MenuStack() {
   return (
     <TabWrapper>
       <Stack.Navigator screenOptions={baseStackOptions()}>
-        <Stack.Screen name={MenuStackRoutes.Menu} component={PlaceholderScreen} />
+        <Stack.Screen name={MenuStackRoutes.Menu} component={MenuScreenComponent} />
         <Stack.Screen
           name={MenuStackRoutes.Error}
           component={ErrorScreen}

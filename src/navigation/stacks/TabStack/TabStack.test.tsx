@@ -49,7 +49,7 @@ describe('the tab bar', () => {
     press('Rewards');
     expect(await findShown.placeholder('Rewards')).toBeOnTheScreen();
     press('Menu');
-    expect(await findShown.placeholder('tabMenu')).toBeOnTheScreen();
+    expect(await screen.findByTestId('menuScreenTestIDs')).toBeOnTheScreen();
     press('Home');
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
   });

@@ -1,0 +1,7 @@
+export const MenuTabTestIDs = Object.freeze({
+  menuScreenTestIDs: 'menuScreenTestIDs',
+});
+
+export const OfflineErrorTestIDs = Object.freeze({
+  offlineScreenTestIDs: 'offlineScreenTestIDs',
+});

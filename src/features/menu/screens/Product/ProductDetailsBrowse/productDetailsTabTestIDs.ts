@@ -1,0 +1,3 @@
+export const ProductDetailsTabTestIDs = Object.freeze({
+  productDetailsScreenTestIDs: 'productDetailsScreenTestIDs',
+});
