@@ -209,7 +209,7 @@ for (const [kind, email, route, explanation] of [
   });
 }
 
-test('account recovery: a reload on a transaction screen opens the app, not a screen without its transaction', async ({
+test('account recovery: a reload on a transaction screen opens the sign-in screen, not a screen without its transaction', async ({
   page,
 }) => {
   await openSignIn(page);
@@ -218,6 +218,6 @@ test('account recovery: a reload on a transaction screen opens the app, not a sc
   await expect(page).toHaveURL(/\/auth\/locked-out/);
   await page.reload();
   await splashGone(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Account locked' })).toHaveCount(0);
 });

@@ -106,8 +106,8 @@ test.describe('price rows', () => {
 
     await feesLink(page).click();
     await expect.poll(() => route(page)).toBe('FeesExplained');
-    const fees = (await currentRoute(page))?.params as { items: { type: string }[] };
-    expect(fees.items.map((row) => row.type)).toEqual(['SERVICE', 'SMALL_ORDER', 'BAG', 'DEPOSIT']);
+    // The fees screen reads the basket's fee rows from the store: its address carries nothing.
+    expect((await currentRoute(page))?.params).toBeUndefined();
   });
 
   test('a larger order loses the small order fee and the rows follow the new total', async ({
