@@ -35,7 +35,8 @@ export {
 } from './menuSelectors';
 export type { MenuState } from './menuSlice';
 export type { Baste, Menu, MenuItem, MenuProduct, MenuSectionRef, ScreenMenu } from './menuTypes';
-export { useBasteInformation } from './screens/Product/components/BasteLabel';
+// The hook alone: the label component belongs to the product screens.
+export { useBasteInformation } from './screens/Product/components/BasteLabel/useBasteInformation';
 export { CalorieInformation } from './screens/Product/components/CalorieInformation';
 export { DepositReturn } from './screens/Product/components/DepositReturn';
 export { DietaryFlags } from './screens/Product/components/DietaryFlags';
