@@ -1,3 +1,3 @@
 // The fulfilment feature's surface: what other features use of it.
 export { addTableAssets } from './components/AddTableNumberComponent/addTableAssets';
-export { AllergenDraw, allergenDrawCopy } from './components/AllergenDraw';
+export { allergenDrawCopy } from './components/AllergenDraw/allergenDrawCopy';

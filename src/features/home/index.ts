@@ -1,2 +1,1 @@
 // The home feature's surface: what other features use of it.
-export { DynamicLines, useFirebaseTextCollectionToArray } from './components/DynamicLines';

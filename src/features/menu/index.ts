@@ -8,10 +8,6 @@ export {
   getBasketItemUnavailableModifiers,
   getBasketItemsForRemoval,
 } from './availabilitySelectors';
-export { AllergenBanner } from './components/AllergenBanner';
-export { NoEligibleItemFlag, NoRewardsFlag } from './components/CardFlags';
-export { ChangeRestaurantBottomSheet } from './components/ChangeRestaurantBottomSheet';
-export { RestaurantBanner } from './components/RestaurantBanner';
 export {
   createMenuAvailabilityRequestPollStart,
   createMenuRequestError,
@@ -37,10 +33,6 @@ export type { MenuState } from './menuSlice';
 export type { Baste, Menu, MenuItem, MenuProduct, MenuSectionRef, ScreenMenu } from './menuTypes';
 // The hook alone: the label component belongs to the product screens.
 export { useBasteInformation } from './screens/Product/components/BasteLabel/useBasteInformation';
-export { CalorieInformation } from './screens/Product/components/CalorieInformation';
-export { DepositReturn } from './screens/Product/components/DepositReturn';
-export { DietaryFlags } from './screens/Product/components/DietaryFlags';
-export { ServingInformation } from './screens/Product/components/ServingInformation';
 export { getItemPrice } from './screens/Product/getItemPrice';
 export { QuantityDirection } from './screens/Product/types';
 export type { SelectedChoices } from './screens/Product/types';

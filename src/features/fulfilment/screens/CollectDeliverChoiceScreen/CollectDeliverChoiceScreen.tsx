@@ -10,7 +10,7 @@ import {
   updateOrderContent,
   type FulfillmentChoiceOption,
 } from '@/config/remoteContent';
-import { DynamicLines, useFirebaseTextCollectionToArray } from '@/features/home';
+import { DynamicLines, useFirebaseTextCollectionToArray } from '@/features/home/ui';
 import { BroughtToYouByDeliveroo } from '@/shared/components/BroughtToYouByDeliveroo';
 import { FlatButton } from '@/shared/components/Buttons';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';

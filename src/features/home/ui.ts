@@ -1,0 +1,2 @@
+// The home feature's components, for other features' screens.
+export { DynamicLines, useFirebaseTextCollectionToArray } from './components/DynamicLines';
