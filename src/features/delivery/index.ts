@@ -15,8 +15,8 @@ export {
   getQuoteIdFromQuoteToken,
   isDeliveryRestaurant,
 } from './deliveryHelpers';
-export { handleFetchRestaurantsDeliveryRetries, preOpeningError } from './deliverySearchFailures';
 export type { SearchingNavigation } from './deliverySearchFailures';
+export { preOpeningError } from './preOpening';
 export {
   getDeliveryAddress,
   getDeliveryAlcoholAcknowledge,

@@ -7,11 +7,8 @@ import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { logEvent } from '@/config/analytics';
 import { useFeatureFlags } from '@/config/featureFlags';
 import { fetchRestaurantsDelivery } from '@/features/delivery';
-import {
-  handleFetchRestaurantsDeliveryRetries,
-  preOpeningError,
-  type SearchingNavigation,
-} from '@/features/delivery';
+import { handleFetchRestaurantsDeliveryRetries } from '@/features/delivery/ui';
+import { preOpeningError, type SearchingNavigation } from '@/features/delivery';
 import type { DeliveryAddress, DeliveryGeo, DeliveryRestaurant } from '@/features/delivery';
 import {
   AddressForm,
