@@ -144,11 +144,12 @@ export default tseslint.config(
       ],
     },
   },
-  // A feature reaches another only through its index.
+  // A feature reaches another only through its index (logic) or its ui (components), so
+  // start-up code that needs another feature's logic does not load its screens' parts.
   ...features.flatMap((feature) => {
     const otherFeatures = {
-      group: ['@/features/*/**', `!@/features/${feature}/**`],
-      message: `Import another feature through its index ("@/features/<name>"), its public surface.`,
+      group: ['@/features/*/**', '!@/features/*/ui', `!@/features/${feature}/**`],
+      message: `Import another feature through its index ("@/features/<name>") or its components through "@/features/<name>/ui", its public surfaces.`,
     };
     return [
       {

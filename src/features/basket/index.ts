@@ -55,9 +55,6 @@ export {
   getItemsTotal,
 } from './basketSelectors';
 export { basketTestIDs } from './basketTestIDs';
-export { BasketItem } from './components/BasketItem';
-export { OrderButton } from './components/OrderButton';
-export { PriceTable, useBasketTotals } from './components/PriceTable';
 export { feeTitles, getDiscountLabel } from './components/PriceTable/priceRows';
 export { handleBasketSubmission } from './handleBasketSubmission';
 export type {

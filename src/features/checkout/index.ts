@@ -1,5 +1,4 @@
 // The checkout feature's surface: what other features use of it.
-export { OrderSummary } from './components/OrderSummary';
 export { getDRSFeesContent, getFeesContent } from './feesSelectors';
 export { paymentInitialState } from './paymentSlice';
 export type { PaymentState } from './paymentSlice';

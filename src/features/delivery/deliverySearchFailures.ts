@@ -1,6 +1,7 @@
 // Which Error screen a failed delivery restaurant search opens: the final
 // no-retry form once no retries are left, the pre-opening form in the late
-// morning, and the retry form otherwise.
+// morning, and the retry form otherwise. It names the pre-opening screen's
+// component, so it is on the feature's ui surface.
 import type { NavigationAction } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 
@@ -9,22 +10,11 @@ import { MainStackRoutes } from '@/navigation/routes';
 import type { ErrorScreenParams } from '@/shared/components/ErrorScreen';
 import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { labels } from '@/shared/copy';
-import { getDate } from '@/shared/market/clock';
 import { resetOrderJourney } from '@/store/app/appSlice';
 
 import { DeliveryPreOpenError } from './components/DeliveryPreOpenError';
 
 const { ERRORS } = labels;
-
-/** Today's local time before which a failed (or empty) delivery search is explained by the opening. */
-export const PRE_OPENING_CUT_OFF = { hours: 11, minutes: 45 } as const;
-
-/** True while the device's local time is before today's 11:45. */
-export function preOpeningError(now: Date = getDate()): boolean {
-  const cutOff = new Date(now.getTime());
-  cutOff.setHours(PRE_OPENING_CUT_OFF.hours, PRE_OPENING_CUT_OFF.minutes);
-  return now.getTime() < cutOff.getTime();
-}
 
 export interface SearchingNavigation {
   navigate: (name: string, params?: ErrorScreenParams) => void;

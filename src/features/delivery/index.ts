@@ -1,7 +1,6 @@
 // The delivery feature's surface: what other features use of it.
-export { AddressForm, emptyAddress } from './components/AddressForm';
-export type { AddressFormActions, AddressFormValues } from './components/AddressForm';
-export { deliveryPreOpenErrorCopy } from './components/DeliveryPreOpenError';
+// The copy alone: the pre-opening error's component is for the search screens.
+export { deliveryPreOpenErrorCopy } from './components/DeliveryPreOpenError/deliveryPreOpenErrorCopy';
 export {
   DeliveryActionsTypes,
   fetchRestaurantsDelivery,
@@ -16,8 +15,8 @@ export {
   getQuoteIdFromQuoteToken,
   isDeliveryRestaurant,
 } from './deliveryHelpers';
-export { handleFetchRestaurantsDeliveryRetries, preOpeningError } from './deliverySearchFailures';
 export type { SearchingNavigation } from './deliverySearchFailures';
+export { preOpeningError } from './preOpening';
 export {
   getDeliveryAddress,
   getDeliveryAlcoholAcknowledge,

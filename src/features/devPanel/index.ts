@@ -1,3 +1,2 @@
 // The developer panel's surface: what other features use of it.
 export { popSubmitDeliveryOrderAction } from './devPanelActions';
-export { CodePushDetoxTest, codePushDetoxTestTestIDs } from './components/CodePushDetoxTest';

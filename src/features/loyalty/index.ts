@@ -1,5 +1,4 @@
 // The loyalty feature's surface: what other features use of it.
-export { LoyaltyBanners } from './components/LoyaltyBanners';
 export { loyaltyClear, loyaltyFetchData, loyaltyFetchDataSilent } from './loyaltyActions';
 export { ChilliState } from './loyaltyConstants';
 export {

@@ -8,15 +8,7 @@ export {
   getBasketItemUnavailableModifiers,
   getBasketItemsForRemoval,
 } from './availabilitySelectors';
-export { AllergenBanner } from './components/AllergenBanner';
-export { NoEligibleItemFlag, NoRewardsFlag } from './components/CardFlags';
-export { NutritionalAllergenTabs } from './components/NutritionalAllergenTabs';
-export {
-  getNutritionalAllergenMessages,
-  NutritionalInfoBanner,
-} from './components/NutritionalInfo';
-export { ChangeRestaurantBottomSheet } from './components/ChangeRestaurantBottomSheet';
-export { RestaurantBanner } from './components/RestaurantBanner';
+export { getNutritionalAllergenMessages } from './components/NutritionalInfo';
 export {
   createMenuAvailabilityRequestPollStart,
   createMenuRequestError,
@@ -40,11 +32,8 @@ export {
 } from './menuSelectors';
 export type { MenuState } from './menuSlice';
 export type { Baste, Menu, MenuItem, MenuProduct, MenuSectionRef, ScreenMenu } from './menuTypes';
-export { useBasteInformation } from './screens/Product/components/BasteLabel';
-export { CalorieInformation } from './screens/Product/components/CalorieInformation';
-export { DepositReturn } from './screens/Product/components/DepositReturn';
-export { DietaryFlags } from './screens/Product/components/DietaryFlags';
-export { ServingInformation } from './screens/Product/components/ServingInformation';
+// The hook alone: the label component belongs to the product screens.
+export { useBasteInformation } from './screens/Product/components/BasteLabel/useBasteInformation';
 export { getItemPrice } from './screens/Product/getItemPrice';
 export { QuantityDirection } from './screens/Product/types';
 export type { SelectedChoices } from './screens/Product/types';

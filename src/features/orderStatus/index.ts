@@ -1,5 +1,4 @@
 // The orderStatus feature's surface: what other features use of it.
-export { IdCheckBanner, useHasAlcohol } from './components/IdCheckBanner';
 export { dialPhoneNumber } from './customerService/dialPhoneNumber';
 export { getOrderHistoryIsEmpty } from './orderHistorySelectors';
 export { clearOrderHistory } from './orderHistorySlice';

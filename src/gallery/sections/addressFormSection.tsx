@@ -25,7 +25,7 @@ import {
   type AddressFormActions,
   type AddressFormHeaderType,
   type AddressFormValues,
-} from '@/features/delivery/components/AddressForm';
+} from '@/features/search/components/AddressForm';
 import { convertDeliveryAddressToHumanReadable } from '@/features/delivery/deliveryHelpers';
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { FlatButton } from '@/shared/components/Buttons';

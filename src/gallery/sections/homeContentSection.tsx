@@ -8,9 +8,8 @@ import {
   getHeroContentLoading,
   getHomeHeroContent,
   getHomePromoContent,
-  Hero,
-  Promo,
 } from '@/features/home';
+import { Hero, Promo } from '@/features/home/ui';
 import { Text } from '@/shared/components/Text';
 import { RequestStatus } from '@/shared/market/requestStatus';
 

@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 import type { BasketApiDeduction, BasketApiFee } from '@/features/basket/basketApiTypes';
 // eslint-disable-next-line no-restricted-imports -- orderStatus depends on this feature too; its index would close a cycle
 import { feeKind } from '@/features/orderStatus/orderModel';
-import { enumStringer } from '@/shared/components/Display';
+// The helper alone: the Display kit's components are for the basket's screens.
+import { enumStringer } from '@/shared/components/Display/enumStringer';
 import { convertBasketApiMoney, formatPrice } from '@/shared/market';
 import { getBasketSubtotal, getDiscounts, getFees } from '@/features/basket/basketSelectors';
 

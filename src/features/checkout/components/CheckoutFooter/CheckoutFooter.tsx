@@ -3,7 +3,7 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { openUrl } from '@/features/global';
-import { OrderButton } from '@/features/basket';
+import { OrderButton } from '@/features/basket/ui';
 import { PersistentFooter } from '@/shared/components/Footer';
 import { Text } from '@/shared/components/Text';
 import { DYNAMIC_ELEMENT_MAP, labels } from '@/shared/copy';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { analyticsEvents } from '@/config/analytics';
 import { HelpLink } from '@/shared/components/HelpLink';
-import { PriceTable, useBasketTotals } from '@/features/basket';
+import { PriceTable, useBasketTotals } from '@/features/basket/ui';
 import { CheckoutFooter } from '@/features/checkout/components/CheckoutFooter';
 import { CheckoutPaymentRetryBottomSheet } from '@/features/checkout/components/CheckoutPaymentRetryBottomSheet';
 import { CheckoutPersonalDetails } from '@/features/checkout/components/CheckoutPersonalDetails';

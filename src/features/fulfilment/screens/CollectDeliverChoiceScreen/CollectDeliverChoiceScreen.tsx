@@ -11,8 +11,8 @@ import {
   updateOrderContent,
   type FulfillmentChoiceOption,
 } from '@/config/remoteContent';
-import { CodePushDetoxTest } from '@/features/devPanel';
-import { DynamicLines, useFirebaseTextCollectionToArray } from '@/features/home';
+import { CodePushDetoxTest } from '@/features/devPanel/ui';
+import { DynamicLines, useFirebaseTextCollectionToArray } from '@/features/home/ui';
 import { BroughtToYouByDeliveroo } from '@/shared/components/BroughtToYouByDeliveroo';
 import { FlatButton } from '@/shared/components/Buttons';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';

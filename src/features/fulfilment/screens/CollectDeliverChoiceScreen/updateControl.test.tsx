@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
 import { jsEnv } from '@/config/env';
-import { codePushDetoxTestTestIDs } from '@/features/devPanel';
+import { codePushDetoxTestTestIDs } from '@/features/devPanel/ui';
 import { OrderStackUnderTest } from '@/features/fulfilment/testing/OrderStackUnderTest';
 import { overrideNativeConfig } from '@/platform/nativeConfig';
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { addReward, clearBasket, removeReward } from '@/features/basket';
-import { OrderButton } from '@/features/basket';
+import { OrderButton } from '@/features/basket/ui';
 import { handleBasketSubmission, type BasketSubmissionOutcome } from '@/features/basket';
 import { OrderStackRoutes } from '@/navigation/routes';
 import { FlatButton, UnderlinedText } from '@/shared/components/Buttons';

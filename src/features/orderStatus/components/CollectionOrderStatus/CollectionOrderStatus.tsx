@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { LoyaltyBanners } from '@/features/loyalty';
+import { LoyaltyBanners } from '@/features/loyalty/ui';
 import { theme } from '@/shared/themes';
 import {
   getLoyaltyEarnedChilliOnOrder,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OrderSummary } from '@/features/checkout';
+import { OrderSummary } from '@/features/checkout/ui';
 import { theme } from '@/shared/themes';
 
 import type { ViewedOrder } from '../../placedOrder/useOrderWithBasketItems';

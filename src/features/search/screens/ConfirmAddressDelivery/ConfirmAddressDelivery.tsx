@@ -6,19 +6,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { logEvent } from '@/config/analytics';
 import { useFeatureFlags } from '@/config/featureFlags';
+import { fetchRestaurantsDelivery } from '@/features/delivery';
+import { handleFetchRestaurantsDeliveryRetries } from '@/features/delivery/ui';
+import { preOpeningError, type SearchingNavigation } from '@/features/delivery';
+import type { DeliveryAddress, DeliveryGeo, DeliveryRestaurant } from '@/features/delivery';
 import {
   AddressForm,
   emptyAddress,
   type AddressFormActions,
   type AddressFormValues,
-} from '@/features/delivery';
-import { fetchRestaurantsDelivery } from '@/features/delivery';
-import {
-  handleFetchRestaurantsDeliveryRetries,
-  preOpeningError,
-  type SearchingNavigation,
-} from '@/features/delivery';
-import type { DeliveryAddress, DeliveryGeo, DeliveryRestaurant } from '@/features/delivery';
+} from '@/features/search/components/AddressForm';
 import {
   confirmAddressDeliveryTestIDs as testIDs,
   RestaurantSearchNoResultsError,

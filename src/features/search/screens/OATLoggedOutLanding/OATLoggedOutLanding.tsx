@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { login, registerUser } from '@/features/auth';
 import { TextDivider } from '@/shared/components/TextDivider';
-import { AllergenDraw } from '@/features/fulfilment';
+import { AllergenDraw } from '@/features/fulfilment/ui';
 import { HomeStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import type { OrderStackParamList } from '@/navigation/types';
 import { FlatButton } from '@/shared/components/Buttons';

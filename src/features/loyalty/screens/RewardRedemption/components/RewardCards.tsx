@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { NoEligibleItemFlag, NoRewardsFlag } from '@/features/menu';
+import { NoEligibleItemFlag, NoRewardsFlag } from '@/features/menu/ui';
 import { useBoldTextAccessibility } from '@/shared/accessibility';
 import { Card } from '@/shared/components/Buttons';
 import { Radio } from '@/shared/components/FormControls';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useProfileAndTermsLinks } from '@/features/auth';
+import { useProfileAndTermsLinks } from '@/features/auth/ui';
 import { PressableListItem } from '@/features/profile/components/PressableListItem';
 import { ProfileSectionCard } from '@/features/profile/components/ProfileSectionCard';
 import { Text } from '@/shared/components/Text';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { Title } from '@/features/auth';
+import { Title } from '@/features/auth/ui';
 import { theme } from '@/shared/themes';
 
 import { HeroPattern } from './HeroPattern';

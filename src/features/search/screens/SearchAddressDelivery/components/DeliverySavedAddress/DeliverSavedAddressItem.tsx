@@ -11,11 +11,11 @@ import {
   convertDeliveryAddressToHumanReadable,
   DELIVERY_RETRIES,
   fetchRestaurantsDelivery,
-  handleFetchRestaurantsDeliveryRetries,
   preOpeningError,
   type DeliveryRestaurant,
   type SearchingNavigation,
 } from '@/features/delivery';
+import { handleFetchRestaurantsDeliveryRetries } from '@/features/delivery/ui';
 import type { SavedAddress } from '@/features/profile';
 import { OrderStackRoutes } from '@/navigation/routes';
 import type { OrderStackParamList } from '@/navigation/types';

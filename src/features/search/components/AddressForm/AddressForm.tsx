@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useOccludeUXCamView } from '@/config/logging/hooks';
-import type { DeliveryAddress } from '@/features/delivery/deliveryTypes';
+import type { DeliveryAddress } from '@/features/delivery';
 import { getAlert } from '@/platform/alert';
 import { FlatButton, UnderlinedText } from '@/shared/components/Buttons';
 import { PersistentFooter } from '@/shared/components/Footer';

@@ -1,4 +1,4 @@
-import type { DeliveryAddress } from '@/features/delivery/deliveryTypes';
+import type { DeliveryAddress } from '@/features/delivery';
 import { CountryCode } from '@/shared/market/country';
 import { IEPostCodeRegex, UKPostCodeRegex } from '@/shared/market/postcode';
 import { hasInvisibleControls } from '@/shared/utils/invisibleControls';

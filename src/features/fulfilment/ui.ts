@@ -1,0 +1,2 @@
+// The fulfilment feature's components, for other features' screens.
+export { AllergenDraw } from './components/AllergenDraw';

@@ -1,0 +1,2 @@
+// The orderStatus feature's components, for other features' screens.
+export { IdCheckBanner, useHasAlcohol } from './components/IdCheckBanner';
