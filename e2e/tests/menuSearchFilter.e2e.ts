@@ -160,7 +160,9 @@ test('menu filters: plant-based keeps vegan products, hidden calories leave card
 }) => {
   await openOrderMenu(page, mock, true);
   const sections = await menuItems(page);
-  await expect(menuList(page).getByText(/kcal/).first()).toBeVisible();
+  // A card's calorie line; the energy banner at the list's end is not one.
+  const calorieLines = menuList(page).getByTestId('menu-section').getByText(/kcal/);
+  await expect(calorieLines.first()).toBeVisible();
 
   // Plant-based only.
   await page.getByTestId('filterButton').click();
@@ -211,12 +213,17 @@ test('menu filters: plant-based keeps vegan products, hidden calories leave card
   await drawer.getByTestId('applyFiltersButton').click();
   await expect(page.getByTestId('filterBadge')).toHaveText('1');
   await expect.poll(async () => tabs(page).count()).toBe(sections.length);
-  await expect(menuList(page).getByText(/kcal/)).toHaveCount(0);
+  await expect(calorieLines).toHaveCount(0);
   await cards.filter({ hasNotText: 'Out of stock' }).first().click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('ProductDetails');
-  await expect(page.getByTestId('productDetailsScreen').or(page.locator('body'))).not.toContainText(
-    'kcal',
-  );
+  // The product page alone: the menu under it keeps its energy banner.
+  const productPage = page
+    .locator('div')
+    .filter({ has: page.getByTestId('productHeader') })
+    .filter({ has: page.getByTestId('allergenInfoBtn') })
+    .last();
+  await expect(productPage).toBeVisible();
+  await expect(productPage).not.toContainText('kcal');
   await saveScreenshot('menu-filter-product-without-calories');
 });
 

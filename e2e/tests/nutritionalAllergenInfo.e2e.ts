@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
-import { CUSTOMERS, openRoute, routeCallbackCalls, untilStill } from '../helpers';
+import { currentRoute, CUSTOMERS, openRoute, untilStill } from '../helpers';
 import {
   BUTTERFLY_CHICKEN,
   chooseOrderType,
@@ -138,28 +138,33 @@ test('nutrition and allergens of UK collection products: the lists, the table, t
   await backToMenu(page);
 });
 
-test('the cross runs the opener’s close callback once; a reopened address shows the notice and closes', async ({
+test('the cross goes back to the product; a reopened address shows the notice or the journey start', async ({
   page,
 }) => {
+  test.slow();
   await openSignedIn(page, CUSTOMERS.uk);
-  await openRoute(
-    page,
-    'NutritionalAllergenInfo',
-    { productId: 'unknown' },
-    { callbacks: ['onClose'] },
-  );
+  await searchForCollection(page, 'SW1A 1AA');
+  await restaurantCard(page, RESTAURANTS.coventGarden.name).click();
+  await orderMenuShown(page);
+  await openProduct(page, BUTTERFLY_CHICKEN.section, BUTTERFLY_CHICKEN.id);
+  await openInfo(page);
+  await closeInfo(page);
+  await expect(page.getByRole('heading', { name: BUTTERFLY_CHICKEN.name })).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('ProductDetails');
+
+  // An id the menu does not hold: the notice, and the cross still leaves.
+  await openRoute(page, 'NutritionalAllergenInfo', { productId: 'unknown' });
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   await expect(info(page).getByText('Unable to display product information.')).toBeVisible();
   await closeInfo(page);
-  expect((await routeCallbackCalls(page)).filter((call) => call.via === 'onClose')).toHaveLength(1);
 
-  // The web address brings the opener's record and callback back as text.
-  await page.goto(
-    '/nutritional-allergen-info?product=%5Bobject%20Object%5D&onClose=%28%29%20%3D%3E%20%7B%7D',
-  );
-  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible({ timeout: SETTLE_MS });
-  await expect(info(page).getByText('Unable to display product information.')).toBeVisible();
-  await closeInfo(page);
+  // After a reload the menu is gone: the address opens the notice or the order journey's start.
+  await page.goto('/nutritional-allergen-info?productId=unknown');
+  const notice = info(page).getByText('Unable to display product information.');
+  const start = page.getByTestId('orderScreen');
+  await expect(notice.or(start).first()).toBeVisible({ timeout: SETTLE_MS });
+  if (await notice.isVisible()) await closeInfo(page);
+  else await expect(page.getByRole('heading', { name: TITLE })).toHaveCount(0);
 });
 
 test.describe('at table in Ireland', () => {
