@@ -8,7 +8,6 @@ export {
   getBasketItemUnavailableModifiers,
   getBasketItemsForRemoval,
 } from './availabilitySelectors';
-export { getNutritionalAllergenMessages } from './components/NutritionalInfo';
 export {
   createMenuAvailabilityRequestPollStart,
   createMenuRequestError,

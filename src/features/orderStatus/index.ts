@@ -17,4 +17,3 @@ export {
   orderStillBeingPlaced,
   totalChangedOnBuild,
 } from './placeOrderGuards';
-export { clampExtrapolate } from './components/Layout/layoutStyles';

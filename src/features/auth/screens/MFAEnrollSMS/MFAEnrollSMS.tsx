@@ -8,7 +8,7 @@ import { useOccludeAllTextFields } from '@/config/logging/hooks';
 import { mfaEnroll } from '@/features/auth/authActions';
 import { AuthBackground } from '@/features/auth/components/AuthBackground';
 import { Title } from '@/features/auth/components/Title';
-import { CountryPickerModal, PhoneNumberInput } from '@/features/profile';
+import { CountryPickerModal, PhoneNumberInput } from '@/features/profile/ui';
 import { FlatButton, lightButtonNoOuterTriangleConfig } from '@/shared/components/Buttons';
 import { PersistentFooter } from '@/shared/components/Footer';
 import { getHeaderHeight, Header } from '@/shared/components/Header';

@@ -1,6 +1,6 @@
 import { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { clampExtrapolate } from '@/features/orderStatus';
+import { clampExtrapolate } from '@/features/orderStatus/ui';
 import { isTablet } from '@/navigation/options';
 import { useScrollOverflowHandler } from '@/shared/hooks';
 import { deviceHeight } from '@/shared/themes';

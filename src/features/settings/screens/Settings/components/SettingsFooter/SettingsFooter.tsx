@@ -10,7 +10,7 @@ import {
   readUpdateLabel,
   settingsBuildLine,
   useSignOut,
-} from '@/features/profile';
+} from '@/features/profile/ui';
 import { isLoggedInCheck } from '@/features/auth';
 import { getBrowser } from '@/platform/browser';
 import { getClipboard } from '@/platform/clipboard';

@@ -1,0 +1,11 @@
+// The profile feature's components, for other features' screens.
+export { CountryPickerModal } from './components/CountryPickerModal';
+export { PhoneNumberInput } from './components/PhoneNumberInput';
+// The version line helpers and sign-out the Settings footer shares with Profile's.
+export {
+  readBuildInfo,
+  readDeviceId,
+  readUpdateLabel,
+  settingsBuildLine,
+} from './components/VersionText/versionLines';
+export { useSignOut } from './components/SignOut';
