@@ -4,6 +4,7 @@
 // order is confirmed, then gives way to the order status.
 import type { Locator, Page } from '@playwright/test';
 
+import { signBasket } from '../../mock-server/src/routes/basket';
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
 import {
@@ -21,6 +22,33 @@ const SPOKEN = 'Please wait, we are placing your order.';
 // The submission keeps the pending screen up for at least this long.
 const MINIMUM_PENDING_MS = 3000;
 
+/**
+ * A free basket as the basket service hands it out after build-order, signed
+ * with the stand-in's key: the orders service takes no other, and a free one
+ * needs no payment. The expiry runs on the server's clock.
+ */
+function builtBasket(type: string) {
+  const money = (value: number) => ({ value, currency_code: 'GBP' });
+  const expiry = new Date(Date.now() + 30 * 60_000).toISOString();
+  const basket = {
+    id: 'b-e2e-pending',
+    restaurant_id: COVENT_GARDEN,
+    fulfilment_type: type,
+    currency: 'GBP',
+    menu_items: [{ id: 'l1', menu_item_id: 'item-chips', price: money(395), quantity: 1 }],
+    totals: {
+      items: money(395),
+      grand_total: money(0),
+      fees: [],
+      deductions: [{ kind: 'PARTNER_DISCOUNT', display_name: 'Free meal', amount: money(395) }],
+    },
+    loyalty: { rewards: { applied: [], applicable: [] }, token: null },
+    promotions: { applied: [] },
+    order_built_at: new Date().toISOString(),
+  };
+  return { basket, signature: signBasket(basket, expiry), expiry };
+}
+
 function orderBody(type: string) {
   return {
     customer: {
@@ -31,25 +59,10 @@ function orderBody(type: string) {
       marketing_optin: false,
     },
     fulfilment_type: type,
-    payment_reference: 'pay-e2e-pending',
+    payment_reference: null,
     restaurant_id: COVENT_GARDEN,
     pickup_time: null,
-    signed_basket: {
-      signature: 'signature',
-      expiry: '2099-06-03T12:00:00.000Z',
-      basket: {
-        currency: 'GBP',
-        menu_items: [
-          { id: 'l1', menu_item_id: 'item-chips', price: { value: 395, currency_code: 'GBP' } },
-        ],
-        totals: {
-          items: { value: 395, currency_code: 'GBP' },
-          grand_total: { value: 395, currency_code: 'GBP' },
-          fees: [],
-          deductions: [],
-        },
-      },
-    },
+    signed_basket: builtBasket(type),
   };
 }
 

@@ -12,9 +12,13 @@ import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { SheetHost } from '@/shared/components/BottomSheet';
+import {
+  errorScreenContentOf,
+  errorScreenParams,
+  type ErrorScreenParams,
+} from '@/shared/components/ErrorScreen';
 import { Toast } from '@/shared/components/Toast';
 import type { RootState } from '@/store';
-import { expectConsoleWarn } from '@test/console';
 import { crashReporter } from '@test/platform';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
@@ -253,20 +257,23 @@ describe('a restaurant link', () => {
 
   it('a failed search shows one Error screen whose "GO BACK" leads Home', async () => {
     const app = await openLink();
-    expectConsoleWarn(/Non-serializable values were found in the navigation state/);
     // The search failure's own workflow opens the Error screen first.
     await act(async () =>
-      navigationGlobal.navigate('Error', { buttonTextKey: 'GO BACK', onPress: () => undefined }),
+      navigationGlobal.navigate(
+        'Error',
+        errorScreenParams({ buttonTextKey: 'GO BACK', onPress: () => undefined }),
+      ),
     );
     await app.search(() => app.store.dispatch(submitRestaurantSearchFail(new Error('down'))));
     const main = navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((r) => r.name)).toEqual(['Tabs', 'Error']);
-    const params = navigationGlobal.currentRoute()?.params as {
-      buttonTextKey: string;
-      onPress: () => void;
-    };
-    expect(params.buttonTextKey).toBe('GO BACK');
-    await act(async () => params.onPress());
+    // The route carries only the id of the content the screen shows.
+    const route = navigationGlobal.currentRoute()?.params as ErrorScreenParams;
+    expect(Object.keys(route)).toEqual(['errorId']);
+    const { buttonTextKey, onPress } = errorScreenContentOf(route);
+    expect(buttonTextKey).toBe('GO BACK');
+    if (!onPress) throw new Error('no GO BACK handler');
+    await act(async () => onPress());
     expect(current()).toBe('Home');
   });
 

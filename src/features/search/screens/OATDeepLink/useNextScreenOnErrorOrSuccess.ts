@@ -15,6 +15,7 @@ import {
   TabStackRoutes,
 } from '@/navigation/routes';
 import { navigationGlobal, resetToHome, resetToHomeState } from '@/navigation/navigationGlobal';
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { labels } from '@/shared/copy';
 import { usePrevious } from '@/shared/hooks';
 import { CountryCode, updateAppCountry } from '@/shared/market';
@@ -110,11 +111,14 @@ export function useNextScreenOnErrorOrSuccess(navigation: Navigation): void {
       }
       if (previousStatus === 'pending' && status === 'rejected') {
         // Replaces the search failure's own Error screen: its button leads Home.
-        nav.navigate(MainStackRoutes.Error, {
-          buttonTextKey: labels.ERRORS.ERRORS_GO_BACK_BUTTON,
-          onPress: () =>
-            navigationRef.current.navigate(TabStackRoutes.Home, { screen: HomeStackRoutes.Home }),
-        });
+        nav.navigate(
+          MainStackRoutes.Error,
+          errorScreenParams({
+            buttonTextKey: labels.ERRORS.ERRORS_GO_BACK_BUTTON,
+            onPress: () =>
+              navigationRef.current.navigate(TabStackRoutes.Home, { screen: HomeStackRoutes.Home }),
+          }),
+        );
       }
     } catch (error) {
       void logging.info(OAT_DEEPLINK_FAILED_LOG, error);
