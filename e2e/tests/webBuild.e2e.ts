@@ -110,9 +110,9 @@ test('every address the app writes opens its screen again, with its title and hi
 test('a linked screen opened cold has the app beneath it', async ({ page }) => {
   await page.goto('/promotion/simple');
   await splashGone(page);
-  await expect(page.getByTestId('placeholder.Promotion')).toBeVisible();
+  await expect(page.getByTestId('startOrderButton')).toBeVisible({ timeout: 30_000 });
   await expectAccessible(page, '/promotion/simple');
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByTestId('closeModalButton').click();
   await expect(page.getByTestId('placeholder.Home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });

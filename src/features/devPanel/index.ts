@@ -1,2 +1,1 @@
 // The developer panel's surface: what other features use of it.
-export { popSubmitDeliveryOrderAction } from './devPanelActions';

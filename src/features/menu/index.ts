@@ -3,7 +3,6 @@ export {
   createGetAvailabilityForProductWithModifiers,
   getBasketAvailabilityMessage,
   getBasketHasAnyOOS,
-  getBasketHasUnavailable,
   getBasketItemHasNoValidChoices,
   getBasketItemUnavailableModifiers,
   getBasketItemsForRemoval,

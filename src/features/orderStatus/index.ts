@@ -10,7 +10,7 @@ export {
   isOrderResponse,
 } from './orderModel';
 export { badRequestError, loadOrderMenuForLinkedOrder } from './orderSagas';
-export { getOrderPlacement } from './orderPlacementSlice';
+
 export {
   basketHasUnavailableLines,
   builtGrandTotal,
