@@ -4,11 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { startRemoteContentListeners, type RemoteContentState } from '@/config/remoteContent';
-import {
-  getHeroContentLoading,
-  getHomeHeroContent,
-  getHomePromoContent,
-} from '@/features/home';
+import { getHeroContentLoading, getHomeHeroContent, getHomePromoContent } from '@/features/home';
 import { Hero, Promo } from '@/features/home/ui';
 import { Text } from '@/shared/components/Text';
 import { RequestStatus } from '@/shared/market/requestStatus';
