@@ -68,6 +68,7 @@ describe('links through the navigation container', () => {
         Order: findShown.orderChoice,
         OrderStatus: findShown.orderStatus,
         OatDeeplinkQRDirect: () => screen.findByTestId('e2eLoaderScreen'),
+        Promotion: () => screen.findByTestId('startOrderButton', {}, { timeout: 5000 }),
       }[routeName] ?? (() => findShown.placeholder(routeName));
     expect(await shown()).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.params).toEqual(params);
