@@ -14,6 +14,7 @@ const SECTIONS = [
   'inputs',
   'icons',
   'content',
+  'homeContent',
   'headers',
   'sheets',
   'carousel',
