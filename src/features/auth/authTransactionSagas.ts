@@ -17,11 +17,11 @@ import { AuthStackRoutes, MainStackRoutes, ProfileStackRoutes } from '@/navigati
 import { showToast } from '@/shared/components/Toast/showToast';
 import { loyaltyClear, loyaltyFetchData } from '@/features/loyalty';
 import { handOver, markAnswered } from '@/store/sagaGuard';
-import { isLoggedInCheck } from '@/features/auth/authoriseSelectors';
+import { isLoggedInCheck } from './authoriseSelectors';
 import {
   getCustomAuthToastResolution,
   getLoginSuccessNavigationRouteAndParams,
-} from '@/features/auth/authoriseSelectors';
+} from './authoriseSelectors';
 import { getProfile } from '@/features/profile';
 
 import { authenticateRNSDK, flushTokens } from './accessToken';

@@ -1,4 +1,4 @@
-import type { AuthoriseState } from '@/features/auth/authoriseSlice';
+import type { AuthoriseState } from './authoriseSlice';
 import type { ProfileState } from '@/features/profile';
 
 export const getAuthorise = (state: { authorise: AuthoriseState }): AuthoriseState =>
@@ -18,4 +18,4 @@ export {
   getAuthConfigPasswordPolicy,
   getAuthConfigRecoveryFactors,
   getAuthConfigSocialProviders,
-} from '@/features/auth/authConfigSlice';
+} from './authConfigSlice';

@@ -1,4 +1,4 @@
-import { getCustomAuthToastResolution, isLoggedInCheck } from '@/features/auth/authoriseSelectors';
+import { getCustomAuthToastResolution, isLoggedInCheck } from './authoriseSelectors';
 
 import {
   forceLoadingUI,

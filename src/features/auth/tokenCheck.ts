@@ -1,7 +1,7 @@
 // Workflow steps that workflows run before a customer service call.
 import { call, put, select } from 'typed-redux-saga';
 
-import { isLoggedInCheck } from '@/features/auth/authoriseSelectors';
+import { isLoggedInCheck } from './authoriseSelectors';
 
 import { getAccessToken } from './accessToken';
 import { clearUserDataAndReset } from './authActions';

@@ -1,5 +1,5 @@
-import { basketApiInitialState, type BasketApiState } from '@/features/basket/basketApiSlice';
-import type { BasketApiBasket, BasketApiLine } from '@/features/basket/basketApiTypes';
+import { basketApiInitialState, type BasketApiState } from './basketApiSlice';
+import type { BasketApiBasket, BasketApiLine } from './basketApiTypes';
 import type { MenuState } from '@/features/menu';
 import type { Menu } from '@/features/menu';
 

@@ -4,7 +4,7 @@
 // through these.
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { BasketApiState, BasketLine } from '@/features/basket/basketApiSlice';
+import type { BasketApiState, BasketLine } from './basketApiSlice';
 import type {
   BasketApiAppliedReward,
   BasketApiApplicableReward,
@@ -15,7 +15,7 @@ import type {
   BasketApiMoney,
   BasketApiPromotion,
   SignedBasket,
-} from '@/features/basket/basketApiTypes';
+} from './basketApiTypes';
 import {
   addAppliedRewardsToBasketItems,
   calculateAppliedRewardType,
@@ -24,7 +24,7 @@ import {
   transformBasketApiItemToBasketItem,
   type BasketDisplayItem,
   type DisplayChoice,
-} from '@/features/basket/basketDisplayItems';
+} from './basketDisplayItems';
 // eslint-disable-next-line no-restricted-imports -- menu depends on this feature too; its index would close a cycle
 import { getProduct, getProductsOrder } from '@/features/menu/menuSelectors';
 // eslint-disable-next-line no-restricted-imports -- menu depends on this feature too; its index would close a cycle

@@ -3,7 +3,7 @@ import { deviceIdentification, crashReporter } from '@test/platform';
 import { loggedOut } from '@/features/auth';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { orderSubmitRequestResolve } from '@/features/order';
-import { clearLastPaymentError, storeTransactionDetails } from '@/features/checkout/paymentActions';
+import { clearLastPaymentError, storeTransactionDetails } from './paymentActions';
 
 import { paymentInitialState, paymentSlice, type PaymentState } from './paymentSlice';
 import { getFingerPrintWithCache, getFingerprintVisitorId, setTrevok } from './sessionRisk';

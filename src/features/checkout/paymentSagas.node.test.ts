@@ -13,7 +13,7 @@ import { labels } from '@/shared/copy';
 import { orderInitialState } from '@/features/order';
 // eslint-disable-next-line no-restricted-imports -- the spy replaces the creator in its own module, where the workflow reads it
 import * as orderActions from '@/features/order/orderActions';
-import { startPayment } from '@/features/checkout/paymentActions';
+import { startPayment } from './paymentActions';
 import type { RootState } from '@/store/rootReducer';
 
 import { checkoutPaymentCopy } from './checkoutPaymentCopy';

@@ -28,7 +28,7 @@ import {
   storeTransactionDetails,
   StripePaymentSheetStatus,
   type PaymentTransaction,
-} from '@/features/checkout/paymentActions';
+} from './paymentActions';
 import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order';
 import { latest, markAnswered } from '@/store/sagaGuard';
 import { getBasketApiGrandTotal, getBasketID } from '@/features/basket';

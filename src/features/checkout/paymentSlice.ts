@@ -8,7 +8,7 @@ import {
   storeTransactionDetails,
   updatePaymentMethods,
   type PaymentTransaction,
-} from '@/features/checkout/paymentActions';
+} from './paymentActions';
 
 export interface PaymentState {
   userOrderDetails?: unknown;

@@ -3,7 +3,7 @@ import { analyticsService, crashReporter } from '@test/platform';
 
 import { profileInitialState } from '@/features/profile';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
-import { PaymentActionTypes as T } from '@/features/checkout/paymentActions';
+import { PaymentActionTypes as T } from './paymentActions';
 import { isSuperseded } from '@/store/sagaGuard';
 
 import type { WalletPaymentMethod } from './walletServices';

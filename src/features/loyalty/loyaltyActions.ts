@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { LoyaltyActivity, LoyaltyDetails } from '@/features/loyalty/types';
+import type { LoyaltyActivity, LoyaltyDetails } from './types';
 
 export const LoyaltyActionTypes = {
   LoyaltyActionRefreshed: 'LOYALTY_ACCOUNT_REFRESHED',

@@ -18,10 +18,10 @@ import {
   loyaltyRefreshWithLoading,
   submitLoyaltyCardLink,
   submitLoyaltyRegistration,
-} from '@/features/loyalty/loyaltyActions';
+} from './loyaltyActions';
 import type { RootState } from '@/store/rootReducer';
 import { rootWatchers } from '@/store/rootSaga';
-import { getLoyaltyCardNumber } from '@/features/loyalty/loyaltySelectors';
+import { getLoyaltyCardNumber } from './loyaltySelectors';
 
 import { loyaltyInitialState, type LoyaltyState } from './loyaltySlice';
 

@@ -23,9 +23,9 @@ import {
   loyaltyRegistrationSuccess,
   type LoyaltyRefreshWithLoadingPayload,
   type submitLoyaltyCardLink,
-} from '@/features/loyalty/loyaltyActions';
+} from './loyaltyActions';
 import { isLoggedInCheck } from '@/features/auth';
-import { getLoyaltyCardNumber } from '@/features/loyalty/loyaltySelectors';
+import { getLoyaltyCardNumber } from './loyaltySelectors';
 import { getProfile, hasLoyaltyCardCheck } from '@/features/profile';
 import { latest } from '@/store/sagaGuard';
 

@@ -1,4 +1,4 @@
-import { loyaltyInitialState, type LoyaltyState } from '@/features/loyalty/loyaltySlice';
+import { loyaltyInitialState, type LoyaltyState } from './loyaltySlice';
 
 import {
   getLoyaltyAccount,

@@ -4,19 +4,10 @@
 // skips what it cannot read; none of them throws.
 import { createSelector } from 'reselect';
 
-import {
-  didEarnChilliBetweenDates,
-  getLoyaltyTodayStart,
-  parseIsoDate,
-} from '@/features/loyalty/chilliRules';
-import {
-  ChilliState,
-  REWARD_AT_BALANCE,
-  rewardTypes,
-  type RewardType,
-} from '@/features/loyalty/loyaltyConstants';
-import type { LoyaltyState } from '@/features/loyalty/loyaltySlice';
-import type { LoyaltyReward } from '@/features/loyalty/types';
+import { didEarnChilliBetweenDates, getLoyaltyTodayStart, parseIsoDate } from './chilliRules';
+import { ChilliState, REWARD_AT_BALANCE, rewardTypes, type RewardType } from './loyaltyConstants';
+import type { LoyaltyState } from './loyaltySlice';
+import type { LoyaltyReward } from './types';
 import type { BasketApiState } from '@/features/basket';
 import type { OrderState } from '@/features/order';
 import { earningChilliMinimumOrder } from '@/shared/copy/constants';

@@ -8,7 +8,7 @@ import {
   loyaltyFetchData,
   loyaltyRefreshed,
   submitLoyaltyCardLink,
-} from '@/features/loyalty/loyaltyActions';
+} from './loyaltyActions';
 import { orderSubmitRequestResolve } from '@/features/order';
 
 import { loyaltyInitialState, loyaltySlice, type LoyaltyState } from './loyaltySlice';

@@ -14,7 +14,7 @@ import {
   loyaltyRegistrationSuccess,
   submitLoyaltyCardLink,
   submitLoyaltyRegistration,
-} from '@/features/loyalty/loyaltyActions';
+} from './loyaltyActions';
 import { orderSubmitRequestResolve } from '@/features/order';
 
 import type { LoyaltyActivity, LoyaltyDetails } from './types';

@@ -18,10 +18,10 @@ import {
   getRedeliveryOrderResponse,
   isOrderResponse,
 } from '@/features/orderStatus/orderModel';
-import type { OrderState } from '@/features/order/orderSlice';
+import type { OrderState } from './orderSlice';
 import { OrderType } from '@/shared/market';
 import { getCountryCode, type StateWithSettings } from '@/shared/market/selectors';
-import type { RestaurantState } from '@/features/order/restaurant/restaurantSlice';
+import type { RestaurantState } from './restaurant/restaurantSlice';
 
 type State = { order: OrderState };
 

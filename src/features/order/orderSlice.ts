@@ -15,7 +15,7 @@ import {
   setOrderRestaurantId,
   setOrderTableNumber,
   type OrderResolution,
-} from '@/features/order/orderActions';
+} from './orderActions';
 
 export type RequestState = 'idle' | 'pending' | 'resolved' | 'rejected';
 

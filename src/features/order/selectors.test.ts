@@ -4,15 +4,15 @@ import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import { setSelectedRestaurant } from '@/features/order/restaurant/restaurantSlice';
+import { setSelectedRestaurant } from './restaurant/restaurantSlice';
 import { makeTestStore } from '@test/testStore';
 
-import { getIsInOrderingJourney, getOrderChannel } from '@/features/order/orderSelectors';
+import { getIsInOrderingJourney, getOrderChannel } from './orderSelectors';
 import {
   getRestaurantOrderType,
   getSelectedRestaurant,
   getSelectedRestaurantCountryCode,
-} from '@/features/order/restaurantSelectors';
+} from './restaurantSelectors';
 import { getLoyaltyAccount } from '@/features/loyalty';
 import { getOrderHistoryIsEmpty } from '@/features/orderStatus';
 import { getRestaurantSearchResults } from '@/features/search';

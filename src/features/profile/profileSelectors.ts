@@ -1,10 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import {
-  ProfileAccountStatus,
-  type ProfileState,
-  type SavedAddress,
-} from '@/features/profile/profileSlice';
+import { ProfileAccountStatus, type ProfileState, type SavedAddress } from './profileSlice';
 import { getCountryCode, type StateWithSettings } from '@/shared/market/selectors';
 
 type State = { profile: ProfileState };

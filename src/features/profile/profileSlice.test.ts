@@ -5,7 +5,7 @@ import {
   getAccountStatus,
   getCountrySpecificAddresses,
   getSavedAddresses,
-} from '@/features/profile/profileSelectors';
+} from './profileSelectors';
 
 import reducer, {
   profileInitialState,

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { SignInFactor, SignInTransaction } from '@/features/auth/authTypes';
+import type { SignInFactor, SignInTransaction } from '../authTypes';
 import { AuthStackRoutes } from '@/navigation/routes';
 import type { AuthScreenParams, AuthStackParamList } from '@/navigation/types';
 

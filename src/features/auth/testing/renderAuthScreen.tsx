@@ -8,10 +8,10 @@ import type { Action } from '@reduxjs/toolkit';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import { unlockAccountSaga } from '@/features/auth/authSagas';
-import { AuthActionsTypes } from '@/features/auth/authActions';
-import { authConfigInitialState, type AuthConfigState } from '@/features/auth/authConfigSlice';
-import { authoriseInitialState } from '@/features/auth/authoriseSlice';
+import { unlockAccountSaga } from '../authSagas';
+import { AuthActionsTypes } from '../authActions';
+import { authConfigInitialState, type AuthConfigState } from '../authConfigSlice';
+import { authoriseInitialState } from '../authoriseSlice';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { AuthStackRoutes, MainStackRoutes } from '@/navigation/routes';
 import { AuthStack } from '@/navigation/stacks/AuthStack';

@@ -1,4 +1,4 @@
-import { emailInputCopy } from '@/features/auth/components/EmailInput/emailInputCopy';
+import { emailInputCopy } from '../components/EmailInput/emailInputCopy';
 
 import { chain, required, type TextRule } from './rules';
 

@@ -1,4 +1,4 @@
-import type { PasswordPolicy } from '@/features/auth/authConfigSlice';
+import type { PasswordPolicy } from '../authConfigSlice';
 
 import {
   DIGIT,

@@ -1,5 +1,5 @@
-import { passwordInputCopy as copy } from '@/features/auth/components/PasswordInput/passwordInputCopy';
-import type { PasswordPolicy } from '@/features/auth/authConfigSlice';
+import { passwordInputCopy as copy } from '../components/PasswordInput/passwordInputCopy';
+import type { PasswordPolicy } from '../authConfigSlice';
 
 import { chain, required, type TextRule } from './rules';
 

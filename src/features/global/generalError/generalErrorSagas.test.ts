@@ -3,7 +3,7 @@ import { logging } from '@/config/logging';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market';
-import { generalError } from '@/features/global/generalError/generalError';
+import { generalError } from './generalError';
 import { setOrderChannel, setOrderRestaurantId } from '@/features/order';
 import { makeTestStore } from '@test/testStore';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsService } from '@test/platform';
 
-import { getForceUpdateInitialState } from '@/features/global/forceUpdate/forceUpdateSlice';
+import { getForceUpdateInitialState } from '../forceUpdate/forceUpdateSlice';
 import { renderWithProviders } from '@test/render';
 
 import { SoftUpdateDraw } from './SoftUpdateDraw';

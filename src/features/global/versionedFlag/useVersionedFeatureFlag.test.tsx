@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getForceUpdateInitialState } from '@/features/global/forceUpdate/forceUpdateSlice';
+import { getForceUpdateInitialState } from '../forceUpdate/forceUpdateSlice';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { hideToast, showToast, type ToastRequest } from '@/shared/components/Toast';
 import { makeTestStore } from '@test/testStore';

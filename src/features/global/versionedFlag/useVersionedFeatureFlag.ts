@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { openStore } from '@/features/global/browser';
-import { registerSoftUpdateToast } from '@/features/global/softUpdate';
-import type { ForceUpdateState } from '@/features/global/forceUpdate/forceUpdateSlice';
-import { getCurrentVersion } from '@/features/global/forceUpdate/selectors';
+import { openStore } from '../browser';
+import { registerSoftUpdateToast } from '../softUpdate';
+import type { ForceUpdateState } from '../forceUpdate/forceUpdateSlice';
+import { getCurrentVersion } from '../forceUpdate/selectors';
 import { hideToast, showToast } from '@/shared/components/Toast';
 
 import type { Json } from '../../../config/featureFlags/json';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getForceUpdateInitialState } from '@/features/global/forceUpdate/forceUpdateSlice';
+import { getForceUpdateInitialState } from '../forceUpdate/forceUpdateSlice';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { renderWithProviders } from '@test/render';
 

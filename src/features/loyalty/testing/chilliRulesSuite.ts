@@ -6,7 +6,7 @@ import {
   getLoyaltyEarnedChilliOnOrder,
   getLoyaltyEarnedRewardFromOrder,
   getLoyaltyPostOrderChilliBalance,
-} from '@/features/loyalty/loyaltySelectors';
+} from '../loyaltySelectors';
 
 import {
   didEarnChilliBetweenDates,

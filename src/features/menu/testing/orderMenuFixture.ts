@@ -1,4 +1,4 @@
-import type { MenuItem, ScreenMenu, ScreenMenuSection } from '@/features/menu/menuTypes';
+import type { MenuItem, ScreenMenu, ScreenMenuSection } from '../menuTypes';
 
 export const fixtureProduct = (id: string, displayName: string, value = 795): MenuItem => ({
   id,

@@ -9,7 +9,7 @@ import { graphQLTimeout, GQL_TIMEOUT_MS } from '@/services/graphql';
 import { retryJitter } from '@/services/graphql/links';
 import { useConnectedMockServer } from '@/services/http/testEnv';
 import { OrderType } from '@/shared/market';
-import { setOrderChannel, setOrderRestaurantId } from '@/features/order/orderActions';
+import { setOrderChannel, setOrderRestaurantId } from '../orderActions';
 
 import { checkRestaurantOrderChannelIsOnlineSaga } from './orderChannel';
 

@@ -14,8 +14,8 @@ import { orderChannelsGQLClient, query } from '@/services/graphql';
 import { labels } from '@/shared/copy';
 import { EatInOrderType, OrderType } from '@/shared/market';
 import { generalError } from '@/features/global';
-import { orderChannelChecked } from '@/features/order/orderActions';
-import { getOrderChannel, getOrderRestaurantId } from '@/features/order/orderSelectors';
+import { orderChannelChecked } from '../orderActions';
+import { getOrderChannel, getOrderRestaurantId } from '../orderSelectors';
 
 import {
   OrderChannelFulfilmentMethod,

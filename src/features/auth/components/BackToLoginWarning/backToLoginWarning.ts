@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { cancel } from '@/features/auth/authActions';
-import type { SignInTransaction } from '@/features/auth/authTypes';
+import { cancel } from '../../authActions';
+import type { SignInTransaction } from '../../authTypes';
 import { AuthStackRoutes } from '@/navigation/routes';
 import { getAlert } from '@/platform/alert';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsService, animationPlayer } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
-import { formCopy } from '@/features/auth/screens/ForgotPasswordCheckEmail/formCopy';
-import { lockedOutCheckEmailCopy } from '@/features/auth/screens/LockedOutCheckEmail/lockedOutCheckEmailCopy';
-import { authRouteNames, renderAuthScreen } from '@/features/auth/testing/renderAuthScreen';
+import { formCopy } from '../../screens/ForgotPasswordCheckEmail/formCopy';
+import { lockedOutCheckEmailCopy } from '../../screens/LockedOutCheckEmail/lockedOutCheckEmailCopy';
+import { authRouteNames, renderAuthScreen } from '../../testing/renderAuthScreen';
 
 import { labels } from '@/shared/copy';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Features } from '@/config/analytics';
 import { useOccludeUXCamView } from '@/config/logging';
-import { AuthBackground } from '@/features/auth/components/AuthBackground';
+import { AuthBackground } from '../AuthBackground';
 import { VectorAnimation, type VectorAnimationHandle } from '@/platform/vectorAnimation';
 import { FlatButton, lightButtonNoOuterTriangleConfig } from '@/shared/components/Buttons';
 import { getHeaderHeight, Header } from '@/shared/components/Header';

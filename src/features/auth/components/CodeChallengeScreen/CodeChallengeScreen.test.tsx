@@ -5,9 +5,9 @@ import { Pressable, Text, type TextInput } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import { AuthActionsTypes, type Callbacks } from '@/features/auth/authActions';
-import type { SignInTransaction } from '@/features/auth/authTypes';
-import { MFAChallenge } from '@/features/auth/screens/MFAChallenge';
+import { AuthActionsTypes, type Callbacks } from '../../authActions';
+import type { SignInTransaction } from '../../authTypes';
+import { MFAChallenge } from '../../screens/MFAChallenge';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 
 import { CodeChallengeScreen } from './CodeChallengeScreen';

@@ -5,11 +5,11 @@ import { useDispatch } from 'react-redux';
 
 import { logging } from '@/config/logging';
 import { useOccludeUXCamView } from '@/config/logging/hooks';
-import { resendCode, type Callbacks } from '@/features/auth/authActions';
-import { FactorType } from '@/features/auth/authEnums';
-import type { SignInTransaction } from '@/features/auth/authTypes';
-import { AuthBackground } from '@/features/auth/components/AuthBackground';
-import { Title } from '@/features/auth/components/Title';
+import { resendCode, type Callbacks } from '../../authActions';
+import { FactorType } from '../../authEnums';
+import type { SignInTransaction } from '../../authTypes';
+import { AuthBackground } from '../AuthBackground';
+import { Title } from '../Title';
 import { getHeaderHeight, Header } from '@/shared/components/Header';
 import { Text } from '@/shared/components/Text';
 import { useStatusBar } from '@/shared/hooks';

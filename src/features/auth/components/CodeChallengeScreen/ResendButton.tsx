@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner } from '@/features/auth/components/LoadingSpinner';
+import { LoadingSpinner } from '../LoadingSpinner';
 import { theme } from '@/shared/themes';
 
 import { resendButtonCopy } from './codeChallengeScreenCopy';

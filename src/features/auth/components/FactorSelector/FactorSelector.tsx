@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOccludeUXCamView } from '@/config/logging/hooks';
-import { FactorType } from '@/features/auth/authEnums';
+import { FactorType } from '../../authEnums';
 import { Icon } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';

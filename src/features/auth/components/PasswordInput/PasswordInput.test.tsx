@@ -7,7 +7,7 @@ import {
   authConfigInitialState,
   updateAuthConfigSuccess,
   type PasswordPolicy,
-} from '@/features/auth/authConfigSlice';
+} from '../../authConfigSlice';
 import type { RootState } from '@/store/rootReducer';
 
 import { PasswordInput, passwordInputCopy, passwordToggleCopy } from '.';

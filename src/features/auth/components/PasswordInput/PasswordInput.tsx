@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getAuthConfigPasswordPolicy, type PasswordPolicy } from '@/features/auth/authConfigSlice';
+import { getAuthConfigPasswordPolicy, type PasswordPolicy } from '../../authConfigSlice';
 import { Text } from '@/shared/components/Text';
 import { LabeledInput, type LabeledInputProps } from '@/shared/components/TextInput';
 import { theme } from '@/shared/themes';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { jsEnv } from '@/config/env';
-import { getAuthConfigCaptcha } from '@/features/auth/authConfigSlice';
+import { getAuthConfigCaptcha } from '../../authConfigSlice';
 import { getCaptcha, type CaptchaOptions } from '@/platform/captcha';
 
 export interface RecaptchaHandle {

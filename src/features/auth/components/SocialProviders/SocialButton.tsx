@@ -2,9 +2,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { analyticsWrappedOnPress } from '@/config/analytics';
-import { socialLogin } from '@/features/auth/authActions';
-import { SocialLoginType } from '@/features/auth/authEnums';
-import type { SocialProvider } from '@/features/auth/socialProviders';
+import { socialLogin } from '../../authActions';
+import { SocialLoginType } from '../../authEnums';
+import type { SocialProvider } from '../../socialProviders';
 import { getAlert } from '@/platform/alert';
 import { getBrowser } from '@/platform/browser';
 import { Text } from '@/shared/components/Text';

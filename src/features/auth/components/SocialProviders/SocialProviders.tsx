@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Features } from '@/config/analytics';
-import { getAuthConfig } from '@/features/auth/authConfigSlice';
-import { LoadingSpinner } from '@/features/auth/components/LoadingSpinner';
+import { getAuthConfig } from '../../authConfigSlice';
+import { LoadingSpinner } from '../LoadingSpinner';
 import { TextDivider } from '@/shared/components/TextDivider';
 import { theme } from '@/shared/themes';
 

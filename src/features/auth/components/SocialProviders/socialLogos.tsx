@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { SocialLoginType } from '@/features/auth/authEnums';
+import { SocialLoginType } from '../../authEnums';
 import { theme } from '@/shared/themes';
 
 const SIZE = 22;

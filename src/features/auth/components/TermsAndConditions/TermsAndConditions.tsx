@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { analyticsWrappedOnPress, Features } from '@/config/analytics';
-import { useProfileAndTermsLinks } from '@/features/auth/hooks/useProfileAndTermsLinks';
+import { useProfileAndTermsLinks } from '../../hooks/useProfileAndTermsLinks';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 

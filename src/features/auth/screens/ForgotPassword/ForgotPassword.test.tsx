@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService, crashReporter } from '@test/platform';
 
-import { authRouteNames, renderAuthScreen } from '@/features/auth/testing/renderAuthScreen';
+import { authRouteNames, renderAuthScreen } from '../../testing/renderAuthScreen';
 import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import {
   createInProcessBrowser,

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Features } from '@/config/analytics';
 import { logging } from '@/config/logging';
-import { AuthBackground } from '@/features/auth/components/AuthBackground';
-import { Title } from '@/features/auth/components/Title';
+import { AuthBackground } from '../../components/AuthBackground';
+import { Title } from '../../components/Title';
 import { AuthStackRoutes } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { getAlert } from '@/platform/alert';

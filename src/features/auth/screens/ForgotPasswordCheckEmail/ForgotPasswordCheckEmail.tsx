@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { CheckEmail } from '@/features/auth/components/CheckEmail';
-import { transactionUsername } from '@/features/auth/screens/transactionParams';
+import { CheckEmail } from '../../components/CheckEmail';
+import { transactionUsername } from '../transactionParams';
 import { AuthStackRoutes } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
 

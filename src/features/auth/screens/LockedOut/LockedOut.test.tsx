@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService, crashReporter } from '@test/platform';
 
-import { AuthActionsTypes, type UnlockAccountPayload } from '@/features/auth/authActions';
-import type { AuthConfigState } from '@/features/auth/authConfigSlice';
-import { authErrorMessages } from '@/features/auth/authMessages';
-import { authRouteNames, renderAuthScreen } from '@/features/auth/testing/renderAuthScreen';
+import { AuthActionsTypes, type UnlockAccountPayload } from '../../authActions';
+import type { AuthConfigState } from '../../authConfigSlice';
+import { authErrorMessages } from '../../authMessages';
+import { authRouteNames, renderAuthScreen } from '../../testing/renderAuthScreen';
 import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import {
   createInProcessBrowser,

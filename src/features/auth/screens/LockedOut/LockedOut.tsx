@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Features } from '@/config/analytics';
-import { unlockAccount } from '@/features/auth/authActions';
-import { getAuthConfigRecoveryFactors } from '@/features/auth/authConfigSlice';
-import { FactorType } from '@/features/auth/authEnums';
-import { AuthBackground } from '@/features/auth/components/AuthBackground';
-import { transactionOf } from '@/features/auth/screens/transactionParams';
+import { unlockAccount } from '../../authActions';
+import { getAuthConfigRecoveryFactors } from '../../authConfigSlice';
+import { FactorType } from '../../authEnums';
+import { AuthBackground } from '../../components/AuthBackground';
+import { transactionOf } from '../transactionParams';
 import type { AuthStackRoutes } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FlatButton, lightButtonNoOuterTriangleConfig } from '@/shared/components/Buttons';

@@ -1,4 +1,4 @@
-import { unlockAccountAlert, unlockAccountUrl } from '@/features/auth/authPages';
+import { unlockAccountAlert, unlockAccountUrl } from '../../authPages';
 
 export const lockedOutFormCopy = Object.freeze({
   /** The identity service's own page: its host is a setting, the path is fixed. */

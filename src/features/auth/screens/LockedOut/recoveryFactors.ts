@@ -1,5 +1,5 @@
-import type { AuthConfigState } from '@/features/auth/authConfigSlice';
-import { RecoveryFactorStatus } from '@/features/auth/authEnums';
+import type { AuthConfigState } from '../../authConfigSlice';
+import { RecoveryFactorStatus } from '../../authEnums';
 
 export const RecoveryFactor = Object.freeze({ Sms: 'okta_sms', Email: 'okta_email' });
 

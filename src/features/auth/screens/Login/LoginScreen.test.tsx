@@ -5,15 +5,15 @@ import { analyticsService, sessionRecorder } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import { AuthActionsTypes, type NativeLoginPayload } from '@/features/auth/authActions';
+import { AuthActionsTypes, type NativeLoginPayload } from '../../authActions';
 import {
   authConfigInitialState,
   updateAuthConfigFailure,
   updateAuthConfigSuccess,
   type AuthConfigAnswer,
   type AuthConfigState,
-} from '@/features/auth/authConfigSlice';
-import { authoriseInitialState } from '@/features/auth/authoriseSlice';
+} from '../../authConfigSlice';
+import { authoriseInitialState } from '../../authoriseSlice';
 
 import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';

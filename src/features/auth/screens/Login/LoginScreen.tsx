@@ -8,12 +8,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Features } from '@/config/analytics';
 import { useOccludeAllTextFields } from '@/config/logging/hooks';
-import { nativeLogin } from '@/features/auth/authActions';
-import { updateAuthConfig } from '@/features/auth/authConfigSlice';
-import { EmailInput } from '@/features/auth/components/EmailInput';
-import { PasswordInput } from '@/features/auth/components/PasswordInput';
-import { SocialProviders } from '@/features/auth/components/SocialProviders';
-import { validateForm } from '@/features/auth/validation/rules';
+import { nativeLogin } from '../../authActions';
+import { updateAuthConfig } from '../../authConfigSlice';
+import { EmailInput } from '../../components/EmailInput';
+import { PasswordInput } from '../../components/PasswordInput';
+import { SocialProviders } from '../../components/SocialProviders';
+import { validateForm } from '../../validation/rules';
 import { AuthStackRoutes } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import {
@@ -26,7 +26,7 @@ import { FullScreenLoader } from '@/shared/components/Loaders';
 import { Text } from '@/shared/components/Text';
 import { useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
-import { getAuthoriseLoading } from '@/features/auth/authoriseSelectors';
+import { getAuthoriseLoading } from '../../authoriseSelectors';
 
 import { LoginBackground } from './LoginBackground';
 import { loginAnalyticsIDs } from './loginAnalyticsIDs';

@@ -1,4 +1,4 @@
-import { SocialLoginType } from '@/features/auth/authEnums';
+import { SocialLoginType } from '../../authEnums';
 
 /** Element ids under the "auth" feature. */
 export const loginAnalyticsIDs = Object.freeze({

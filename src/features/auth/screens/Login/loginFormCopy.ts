@@ -1,4 +1,4 @@
-import { SocialLoginType } from '@/features/auth/authEnums';
+import { SocialLoginType } from '../../authEnums';
 
 export const loginFormCopy = Object.freeze({
   title: 'Sign in',

@@ -1,5 +1,5 @@
-import { chain, required, type FormSchema } from '@/features/auth/validation/rules';
-import { emailValidation } from '@/features/auth/validation/emailValidation';
+import { chain, required, type FormSchema } from '../../validation/rules';
+import { emailValidation } from '../../validation/emailValidation';
 
 import { loginFormCopy } from './loginFormCopy';
 

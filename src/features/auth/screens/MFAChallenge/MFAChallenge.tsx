@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { verifyCode } from '@/features/auth/authActions';
+import { verifyCode } from '../../authActions';
 import {
   CodeChallengeScreen,
   type CodeChallengeScreenProps,
-} from '@/features/auth/components/CodeChallengeScreen';
+} from '../../components/CodeChallengeScreen';
 
 import { useRouteTransaction, useStartOverWithout } from '../signInStepParams';
 

@@ -4,17 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { mfaEnroll } from '@/features/auth/authActions';
-import { FactorType } from '@/features/auth/authEnums';
-import type { SignInFactor } from '@/features/auth/authTypes';
-import { AuthBackground } from '@/features/auth/components/AuthBackground';
-import {
-  backToLoginWarning,
-  NewUserBackHandler,
-} from '@/features/auth/components/BackToLoginWarning';
-import { FactorSelector } from '@/features/auth/components/FactorSelector';
-import { LoadingSpinner } from '@/features/auth/components/LoadingSpinner';
-import { Title } from '@/features/auth/components/Title';
+import { mfaEnroll } from '../../authActions';
+import { FactorType } from '../../authEnums';
+import type { SignInFactor } from '../../authTypes';
+import { AuthBackground } from '../../components/AuthBackground';
+import { backToLoginWarning, NewUserBackHandler } from '../../components/BackToLoginWarning';
+import { FactorSelector } from '../../components/FactorSelector';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { Title } from '../../components/Title';
 import { AuthStackRoutes } from '@/navigation/routes';
 import { getHeaderHeight, Header } from '@/shared/components/Header';
 import { Text } from '@/shared/components/Text';

@@ -1,10 +1,5 @@
-import {
-  FactorEnrollment,
-  FactorProvider,
-  FactorStatus,
-  FactorType,
-} from '@/features/auth/authEnums';
-import type { SignInFactor } from '@/features/auth/authTypes';
+import { FactorEnrollment, FactorProvider, FactorStatus, FactorType } from '../../authEnums';
+import type { SignInFactor } from '../../authTypes';
 
 const ENROLLABLE: readonly string[] = [FactorEnrollment.Optional, FactorEnrollment.Required];
 const SHOWN_TYPES: readonly string[] = [FactorType.Email, FactorType.Sms];

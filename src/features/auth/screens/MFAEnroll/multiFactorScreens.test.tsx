@@ -4,12 +4,12 @@ import { BackHandler } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import { AuthActionsTypes, type Callbacks } from '@/features/auth/authActions';
-import type { SignInFactor, SignInTransaction } from '@/features/auth/authTypes';
-import { alertCopy } from '@/features/auth/components/BackToLoginWarning';
-import { MFAEnrollActivate } from '@/features/auth/screens/MFAEnrollActivate';
-import { MFAEnrollSMS } from '@/features/auth/screens/MFAEnrollSMS';
-import { MFARequired } from '@/features/auth/screens/MFARequired';
+import { AuthActionsTypes, type Callbacks } from '../../authActions';
+import type { SignInFactor, SignInTransaction } from '../../authTypes';
+import { alertCopy } from '../../components/BackToLoginWarning';
+import { MFAEnrollActivate } from '../MFAEnrollActivate';
+import { MFAEnrollSMS } from '../MFAEnrollSMS';
+import { MFARequired } from '../MFARequired';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 
 import { MFAEnroll } from './MFAEnroll';

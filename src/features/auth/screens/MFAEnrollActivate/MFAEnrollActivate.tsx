@@ -2,15 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { mfaEnrollActivate } from '@/features/auth/authActions';
-import {
-  backToLoginWarning,
-  NewUserBackHandler,
-} from '@/features/auth/components/BackToLoginWarning';
+import { mfaEnrollActivate } from '../../authActions';
+import { backToLoginWarning, NewUserBackHandler } from '../../components/BackToLoginWarning';
 import {
   CodeChallengeScreen,
   type CodeChallengeScreenProps,
-} from '@/features/auth/components/CodeChallengeScreen';
+} from '../../components/CodeChallengeScreen';
 
 import { useRouteTransaction, useStartOverWithout, type AuthNavigation } from '../signInStepParams';
 

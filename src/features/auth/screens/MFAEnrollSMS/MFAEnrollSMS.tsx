@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 
 import { Features } from '@/config/analytics';
 import { useOccludeAllTextFields } from '@/config/logging/hooks';
-import { mfaEnroll } from '@/features/auth/authActions';
-import { AuthBackground } from '@/features/auth/components/AuthBackground';
-import { Title } from '@/features/auth/components/Title';
+import { mfaEnroll } from '../../authActions';
+import { AuthBackground } from '../../components/AuthBackground';
+import { Title } from '../../components/Title';
 import { CountryPickerModal, PhoneNumberInput } from '@/features/profile/ui';
 import { FlatButton, lightButtonNoOuterTriangleConfig } from '@/shared/components/Buttons';
 import { PersistentFooter } from '@/shared/components/Footer';

@@ -6,7 +6,7 @@ import { analyticsService, animationPlayer } from '@test/platform';
 import { storeWithHeldUpdates, type UpdateRequest } from '@test/profileScreens';
 import { renderWithProviders } from '@test/render';
 
-import { AuthActionsTypes } from '@/features/auth/authActions';
+import { AuthActionsTypes } from '../../authActions';
 import { ProfileActionsTypes, profileInitialState } from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';

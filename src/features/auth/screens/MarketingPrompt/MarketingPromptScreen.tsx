@@ -6,10 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Features } from '@/config/analytics';
 import { useOccludeAllTextFields } from '@/config/logging/hooks';
-import { handleLoginSuccessNavigation } from '@/features/auth/authActions';
-import { MarketingBackground } from '@/features/auth/components/MarketingBackground';
-import { TermsAndConditions } from '@/features/auth/components/TermsAndConditions';
-import { Title } from '@/features/auth/components/Title';
+import { handleLoginSuccessNavigation } from '../../authActions';
+import { MarketingBackground } from '../../components/MarketingBackground';
+import { TermsAndConditions } from '../../components/TermsAndConditions';
+import { Title } from '../../components/Title';
 import { getProfile, updateProfileRequestStart } from '@/features/profile';
 import { resetToHome } from '@/navigation/navigationGlobal';
 import { VectorAnimation, type VectorAnimationHandle } from '@/platform/vectorAnimation';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsService } from '@test/platform';
 
-import { AuthActionsTypes, type ResetPasswordPayload } from '@/features/auth/authActions';
-import type { PasswordPolicy } from '@/features/auth/authConfigSlice';
-import { passwordInputCopy as rules } from '@/features/auth/components/PasswordInput/passwordInputCopy';
-import { renderAuthScreen } from '@/features/auth/testing/renderAuthScreen';
+import { AuthActionsTypes, type ResetPasswordPayload } from '../../authActions';
+import type { PasswordPolicy } from '../../authConfigSlice';
+import { passwordInputCopy as rules } from '../../components/PasswordInput/passwordInputCopy';
+import { renderAuthScreen } from '../../testing/renderAuthScreen';
 
 import { passwordResetCopy as copy } from './passwordResetCopy';
 import { validationSchema } from './validationSchema';

@@ -1,6 +1,6 @@
-import type { PasswordPolicy } from '@/features/auth/authConfigSlice';
-import { passwordValidation } from '@/features/auth/validation/passwordValidation';
-import type { FormSchema } from '@/features/auth/validation/rules';
+import type { PasswordPolicy } from '../../authConfigSlice';
+import { passwordValidation } from '../../validation/passwordValidation';
+import type { FormSchema } from '../../validation/rules';
 
 export type PasswordResetField = 'newPassword';
 export type PasswordResetValues = Record<PasswordResetField, string>;

@@ -6,12 +6,12 @@ import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
 import { jsEnv } from '@/config/env';
-import { AuthActionsTypes, type NativeRegisterPayload } from '@/features/auth/authActions';
+import { AuthActionsTypes, type NativeRegisterPayload } from '../../authActions';
 import {
   authConfigInitialState,
   type AuthConfigState,
   type PasswordPolicy,
-} from '@/features/auth/authConfigSlice';
+} from '../../authConfigSlice';
 import { installInProcessCaptcha, setCaptcha, type InProcessCaptcha } from '@/platform/captcha';
 import { labels as sharedLabels } from '@/shared/copy';
 

@@ -1,8 +1,8 @@
-import type { PasswordPolicy } from '@/features/auth/authConfigSlice';
-import { authValidationMessages } from '@/features/auth/authMessages';
-import { emailValidation } from '@/features/auth/validation/emailValidation';
-import { passwordValidation } from '@/features/auth/validation/passwordValidation';
-import { chain, type FormSchema } from '@/features/auth/validation/rules';
+import type { PasswordPolicy } from '../../authConfigSlice';
+import { authValidationMessages } from '../../authMessages';
+import { emailValidation } from '../../validation/emailValidation';
+import { passwordValidation } from '../../validation/passwordValidation';
+import { chain, type FormSchema } from '../../validation/rules';
 
 export interface RegisterFormValues {
   firstName: string;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { storeWithHeldUpdates } from '@test/profileScreens';
 import { renderWithProviders } from '@test/render';
 
-import { AuthActionsTypes } from '@/features/auth/authActions';
+import { AuthActionsTypes } from '../../authActions';
 import { profileInitialState, type ProfileState } from '@/features/profile';
 
 import { RegisterAdditionalDetailsScreen } from './RegisterAdditionalDetailsScreen';

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Features } from '@/config/analytics';
-import { RegisterMethodBackground } from '@/features/auth/components/RegisterBackground';
-import { SocialProviders } from '@/features/auth/components/SocialProviders';
-import { TermsAndConditions } from '@/features/auth/components/TermsAndConditions';
-import { Title } from '@/features/auth/components/Title';
+import { RegisterMethodBackground } from '../../components/RegisterBackground';
+import { SocialProviders } from '../../components/SocialProviders';
+import { TermsAndConditions } from '../../components/TermsAndConditions';
+import { Title } from '../../components/Title';
 import { AuthStackRoutes } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FlatButton, lightButtonNoOuterTriangleConfig } from '@/shared/components/Buttons';

@@ -1,4 +1,4 @@
-import { SocialLoginType } from '@/features/auth/authEnums';
+import { SocialLoginType } from '../../authEnums';
 
 export const registerMethodFormCopy = Object.freeze({
   title: 'Create your',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
-import { basketRequestError, basketRequestStart } from '@/features/basket/basketActions';
-import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
-import { getBasketStatus } from '@/features/basket/basketSelectors';
+import { basketRequestError, basketRequestStart } from '../../basketActions';
+import type { BasketDisplayItem } from '../../basketDisplayItems';
+import { getBasketStatus } from '../../basketSelectors';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';

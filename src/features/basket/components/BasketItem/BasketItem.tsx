@@ -10,10 +10,10 @@ import {
   decrementItemQuantity,
   incrementItemQuantity,
   removeBasketItem,
-} from '@/features/basket/basketActions';
-import type { BasketDisplayItem, DisplayChoice } from '@/features/basket/basketDisplayItems';
-import { basketTestIDs } from '@/features/basket/basketTestIDs';
-import { handleBasketSubmission } from '@/features/basket/handleBasketSubmission';
+} from '../../basketActions';
+import type { BasketDisplayItem, DisplayChoice } from '../../basketDisplayItems';
+import { basketTestIDs } from '../../basketTestIDs';
+import { handleBasketSubmission } from '../../handleBasketSubmission';
 import { QuantityDirection } from '@/features/menu';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { getAlert } from '@/platform/alert';

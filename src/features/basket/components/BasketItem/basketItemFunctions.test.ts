@@ -1,4 +1,4 @@
-import type { DisplayChoice, DisplayModifiers } from '@/features/basket/basketDisplayItems';
+import type { DisplayChoice, DisplayModifiers } from '../../basketDisplayItems';
 import { theme } from '@/shared/themes';
 
 import {

@@ -2,7 +2,7 @@
 // labels and colours, built from the line's chosen options.
 import { enhanceBaste } from '@/features/menu';
 import type { Baste } from '@/features/menu';
-import type { DisplayChoice, DisplayModifiers } from '@/features/basket/basketDisplayItems';
+import type { DisplayChoice, DisplayModifiers } from '../../basketDisplayItems';
 import { theme } from '@/shared/themes';
 
 /** One add or remove row under a baste section. */

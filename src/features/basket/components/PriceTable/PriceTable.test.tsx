@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { BasketApiDeduction, BasketApiFee } from '@/features/basket/basketApiTypes';
+import type { BasketApiDeduction, BasketApiFee } from '../../basketApiTypes';
 import { getHelpUrl, HelpLink } from '@/shared/components/HelpLink';
-import { OrderButton } from '@/features/basket/components/OrderButton';
+import { OrderButton } from '../OrderButton';
 import { FAQHelpURLS } from '@/shared/copy/constants';
 import { renderWithProviders } from '@test/render';
 

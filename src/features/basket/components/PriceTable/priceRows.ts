@@ -2,13 +2,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
-import type { BasketApiDeduction, BasketApiFee } from '@/features/basket/basketApiTypes';
+import type { BasketApiDeduction, BasketApiFee } from '../../basketApiTypes';
 // eslint-disable-next-line no-restricted-imports -- orderStatus depends on this feature too; its index would close a cycle
 import { feeKind } from '@/features/orderStatus/orderModel';
 // The helper alone: the Display kit's components are for the basket's screens.
 import { enumStringer } from '@/shared/components/Display/enumStringer';
 import { convertBasketApiMoney, formatPrice } from '@/shared/market';
-import { getBasketSubtotal, getDiscounts, getFees } from '@/features/basket/basketSelectors';
+import { getBasketSubtotal, getDiscounts, getFees } from '../../basketSelectors';
 
 export interface PriceRow {
   title: string;

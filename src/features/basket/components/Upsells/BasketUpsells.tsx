@@ -2,10 +2,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { FadeOut, ReduceMotion } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import {
-  getUpsellsCarouselShown,
-  selectUpsellSuggestions,
-} from '@/features/basket/upsellsSelectors';
+import { getUpsellsCarouselShown, selectUpsellSuggestions } from '../../upsellsSelectors';
 
 import { Upsells, type UpsellsExits } from './Upsells';
 

@@ -10,9 +10,9 @@ import {
   logCommerceEvent,
 } from '@/config/commerce';
 import { selectFlagOn } from '@/config/featureFlags';
-import { addBasketItem } from '@/features/basket/basketActions';
-import { handleBasketSubmission } from '@/features/basket/handleBasketSubmission';
-import type { UpsellSuggestion } from '@/features/basket/upsellsTypes';
+import { addBasketItem } from '../../basketActions';
+import { handleBasketSubmission } from '../../handleBasketSubmission';
+import type { UpsellSuggestion } from '../../upsellsTypes';
 import { CalorieInformation } from '@/features/menu/ui';
 import { DepositReturn } from '@/features/menu/ui';
 import { DietaryFlags } from '@/features/menu/ui';

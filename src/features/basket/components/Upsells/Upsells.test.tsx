@@ -8,13 +8,9 @@ import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
 import { remoteConfigInitialState } from '@/config/featureFlags';
-import { basketActions, type BasketOutcome } from '@/features/basket/basketActions';
-import {
-  upsellsFetchError,
-  upsellsFetchStart,
-  upsellsFetchSuccess,
-} from '@/features/basket/upsellsSlice';
-import type { UpsellSuggestion } from '@/features/basket/upsellsTypes';
+import { basketActions, type BasketOutcome } from '../../basketActions';
+import { upsellsFetchError, upsellsFetchStart, upsellsFetchSuccess } from '../../upsellsSlice';
+import type { UpsellSuggestion } from '../../upsellsTypes';
 import { menuFiltersInitialState } from '@/features/menu';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';

@@ -4,7 +4,7 @@ import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-nativ
 import { useSelector } from 'react-redux';
 
 import { analytics, Features, InteractionType } from '@/config/analytics';
-import type { UpsellSuggestion } from '@/features/basket/upsellsTypes';
+import type { UpsellSuggestion } from '../../upsellsTypes';
 import { getCaloriesFilter } from '@/features/menu';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';

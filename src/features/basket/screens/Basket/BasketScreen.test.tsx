@@ -7,8 +7,8 @@ import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import { basketRequestStart, basketRequestSuccess } from '@/features/basket/basketActions';
-import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
+import { basketRequestStart, basketRequestSuccess } from '../../basketActions';
+import type { BasketApiBasket } from '../../basketApiTypes';
 import { loyaltyInitialState } from '@/features/loyalty';
 import type { MenuItem, ScreenMenu } from '@/features/menu';
 import { orderInitialState } from '@/features/order';

@@ -5,14 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { analyticsEvents } from '@/config/analytics';
-import { basketSubmit, clearRemoved, validateAvailability } from '@/features/basket/basketActions';
-import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
-import { basketTestIDs } from '@/features/basket/basketTestIDs';
+import { basketSubmit, clearRemoved, validateAvailability } from '../../basketActions';
+import type { BasketDisplayItem } from '../../basketDisplayItems';
+import { basketTestIDs } from '../../basketTestIDs';
 import { DataLoadingWrapper } from '@/shared/components/DataLoadingWrapper';
 import { HelpLink } from '@/shared/components/HelpLink';
-import { OrderButton } from '@/features/basket/components/OrderButton';
-import { PriceTable, useBasketTotals } from '@/features/basket/components/PriceTable';
-import { BasketUpsells } from '@/features/basket/components/Upsells';
+import { OrderButton } from '../../components/OrderButton';
+import { PriceTable, useBasketTotals } from '../../components/PriceTable';
+import { BasketUpsells } from '../../components/Upsells';
 import { fetchThirdPartyQuote, updateDeliveryOrderAlcoholAcknowledged } from '@/features/delivery';
 import { useStartRefreshDeliveryQuote } from '@/features/delivery';
 import { getBasketHasAnyOOS } from '@/features/menu';
@@ -39,7 +39,7 @@ import {
   getBasketApiItemsWithRemoved,
   getBasketRemovedItems,
   getBasketStatus,
-} from '@/features/basket/basketSelectors';
+} from '../../basketSelectors';
 import { getDeliveryAlcoholAcknowledge, getRiderInstructions } from '@/features/delivery';
 import { getLoyaltyDetails } from '@/features/loyalty';
 import { getAccountStatus } from '@/features/profile';

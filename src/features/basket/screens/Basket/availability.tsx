@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { logging } from '@/config/logging';
-import type { BasketDisplayItem, DisplayChoice } from '@/features/basket/basketDisplayItems';
-import { BasketItem, type ItemIsAvailable } from '@/features/basket/components/BasketItem';
+import type { BasketDisplayItem, DisplayChoice } from '../../basketDisplayItems';
+import { BasketItem, type ItemIsAvailable } from '../../components/BasketItem';
 import {
   createGetAvailabilityForProductWithModifiers,
   getBasketAvailabilityMessage,
@@ -25,7 +25,7 @@ import {
   getBasketApiBasketItemPrice,
   getBasketItemChoices,
   getBasketStatus,
-} from '@/features/basket/basketSelectors';
+} from '../../basketSelectors';
 
 import { BasketScreenBasketItemTestIDs } from './basketScreenCopy';
 

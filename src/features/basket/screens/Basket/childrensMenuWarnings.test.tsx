@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import { basketRequestSuccess } from '@/features/basket/basketActions';
-import type { BasketApiBasket } from '@/features/basket/basketApiTypes';
+import { basketRequestSuccess } from '../../basketActions';
+import type { BasketApiBasket } from '../../basketApiTypes';
 import type { MenuItem, ScreenMenu } from '@/features/menu';
-import { getBasketApiItemsWithRemoved } from '@/features/basket/basketSelectors';
+import { getBasketApiItemsWithRemoved } from '../../basketSelectors';
 
 import { BasketScreenBasketItem } from './availability';
 

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
-import { paymentInitialState } from '@/features/checkout/paymentSlice';
-import { getPayment } from '@/features/checkout/paymentSelectors';
+import { paymentInitialState } from '../../paymentSlice';
+import { getPayment } from '../../paymentSelectors';
 
 import { CheckoutPaymentRetryBottomSheet } from '.';
 

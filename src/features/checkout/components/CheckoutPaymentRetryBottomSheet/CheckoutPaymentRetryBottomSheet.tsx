@@ -6,7 +6,7 @@ import { Features } from '@/config/analytics';
 import { BottomSheet } from '@/shared/components/BottomSheet';
 import { FlatButton } from '@/shared/components/Buttons';
 import { H1, Text } from '@/shared/components/Text';
-import { clearLastPaymentError } from '@/features/checkout/paymentActions';
+import { clearLastPaymentError } from '../../paymentActions';
 
 import { PaymentErrorIllustration } from './PaymentErrorIllustration';
 import { styles } from './styles';

@@ -4,7 +4,7 @@ import { requiredStoreDataToShowCheckout } from '@test/fixtures';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import * as sessionRisk from '@/features/checkout/sessionRisk';
+import * as sessionRisk from '../../sessionRisk';
 import { profileInitialState } from '@/features/profile';
 import { broughtToYouByDeliverooCopy } from '@/shared/components/BroughtToYouByDeliveroo';
 import { OrderType } from '@/shared/market';

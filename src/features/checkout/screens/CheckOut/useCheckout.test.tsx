@@ -9,13 +9,13 @@ import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
 import { defaultFlags } from '@/config/featureFlags';
-import * as sessionRisk from '@/features/checkout/sessionRisk';
+import * as sessionRisk from '../../sessionRisk';
 import { loyaltyInitialState } from '@/features/loyalty';
 import { menuAvailabilityInitialState } from '@/features/menu';
 import { profileInitialState } from '@/features/profile';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
-import { startPayment, StripePaymentSheetStatus } from '@/features/checkout/paymentActions';
+import { startPayment, StripePaymentSheetStatus } from '../../paymentActions';
 import type { RootState } from '@/store/rootReducer';
 
 import { useCheckout, type CheckoutState } from './useCheckout';

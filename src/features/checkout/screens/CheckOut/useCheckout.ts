@@ -22,7 +22,7 @@ import {
   getTrevok,
   getVisitorState,
   setTrevok,
-} from '@/features/checkout/sessionRisk';
+} from '../../sessionRisk';
 import { getBasketHasAnyOOS } from '@/features/menu';
 import { OrderStateResolution } from '@/features/orderStatus';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
@@ -39,10 +39,10 @@ import {
 } from '@/shared/market';
 import { deviceHeight } from '@/shared/themes';
 import type { RootState } from '@/store/rootReducer';
-import { StripePaymentSheetStatus, startPayment } from '@/features/checkout/paymentActions';
+import { StripePaymentSheetStatus, startPayment } from '../../paymentActions';
 import { orderSubmitWithoutPayment } from '@/features/order';
 import { getBasketApiGrandTotal, getBasketSize } from '@/features/basket';
-import { getPayment } from '@/features/checkout/paymentSelectors';
+import { getPayment } from '../../paymentSelectors';
 import { getSelectedRestaurant } from '@/features/order';
 import { getLoyaltyCardNumber, getLoyaltyDetails } from '@/features/loyalty';
 import {

@@ -1,4 +1,4 @@
-import { collectionSlotsSuite } from '@/features/fulfilment/testing/collectionSlotsSuite';
+import { collectionSlotsSuite } from '../../testing/collectionSlotsSuite';
 
 it('runs in the UK zone', () => {
   expect(new Date(2026, 5, 15).getTimezoneOffset()).toBe(-60);

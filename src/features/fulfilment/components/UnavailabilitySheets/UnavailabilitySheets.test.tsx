@@ -25,7 +25,7 @@ import {
 
 jest.mock(
   '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
+  () => jest.requireActual('../../testing/sheetDouble').sheetModule,
 );
 
 type Sheet = ComponentType<UnavailabilitySheetProps>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { allergenDrawCopy } from '@/features/fulfilment/components/AllergenDraw';
+import { allergenDrawCopy } from '../../components/AllergenDraw';
 import { renderOATStack } from '@test/renderOATStack';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { setOrderChannel, setOrderRestaurantId, setOrderTableNumber } from '@/features/order';
@@ -12,7 +12,7 @@ import { AddTableNumberStackScreen } from './AddTableNumberStackScreen';
 
 jest.mock(
   '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
+  () => jest.requireActual('../../testing/sheetDouble').sheetModule,
 );
 
 // A few turns of the event loop: navigation settles its views over more than one.

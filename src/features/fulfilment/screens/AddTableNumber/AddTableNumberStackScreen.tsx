@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AddTableNumberComponent } from '@/features/fulfilment/components/AddTableNumberComponent';
-import { AllergenDraw, useAllergenDraw } from '@/features/fulfilment/components/AllergenDraw';
+import { AddTableNumberComponent } from '../../components/AddTableNumberComponent';
+import { AllergenDraw, useAllergenDraw } from '../../components/AllergenDraw';
 import { HomeStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import type { OrderStackParamList } from '@/navigation/types';
 import { Header } from '@/shared/components/Header';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AddTableNumberComponent } from '@/features/fulfilment/components/AddTableNumberComponent';
+import { AddTableNumberComponent } from '../../components/AddTableNumberComponent';
 import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { ModalHeader } from '@/shared/components/Header';

@@ -13,7 +13,7 @@ import {
   deliveryDownOrderWithDeliverooBottomSheetConstants,
   deliveryPreOpeningBottomSheetCopy,
   oatDownBottomSheetCopy,
-} from '@/features/fulfilment/components/UnavailabilitySheets';
+} from '../../components/UnavailabilitySheets';
 import { updateCountry } from '@/features/settings';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { CountryEnum } from '@/shared/market/country';
@@ -22,14 +22,11 @@ import type { RootState } from '@/store/rootReducer';
 import { setOrderRestaurantId } from '@/features/order';
 import { renderWithProviders } from '@test/render';
 
-import {
-  CHOICE_SEARCHES,
-  OrderStackUnderTest,
-} from '@/features/fulfilment/testing/OrderStackUnderTest';
+import { CHOICE_SEARCHES, OrderStackUnderTest } from '../../testing/OrderStackUnderTest';
 
 jest.mock(
   '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
+  () => jest.requireActual('../../testing/sheetDouble').sheetModule,
 );
 
 const SEARCHES = CHOICE_SEARCHES;

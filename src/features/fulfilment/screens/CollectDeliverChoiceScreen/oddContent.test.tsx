@@ -9,12 +9,12 @@ import { setFileSystem, useMemoryFileSystem as memoryFileSystem } from '@/platfo
 import { setRealtimeDb, useMemoryRealtimeDb as memoryRealtimeDb } from '@/platform/realtimeDb';
 import { CountryEnum } from '@/shared/market/country';
 import { theme } from '@/shared/themes';
-import { OrderStackUnderTest } from '@/features/fulfilment/testing/OrderStackUnderTest';
+import { OrderStackUnderTest } from '../../testing/OrderStackUnderTest';
 import { renderWithProviders } from '@test/render';
 
 jest.mock(
   '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
+  () => jest.requireActual('../../testing/sheetDouble').sheetModule,
 );
 
 const { line1: _1, line2: _2, line3: _3, ...withoutLines } = fulfillmentChoiceFallback.default;

@@ -4,14 +4,14 @@ import { renderWithProviders } from '@test/render';
 
 import { jsEnv } from '@/config/env';
 import { codePushDetoxTestTestIDs } from '@/features/devPanel/ui';
-import { OrderStackUnderTest } from '@/features/fulfilment/testing/OrderStackUnderTest';
+import { OrderStackUnderTest } from '../../testing/OrderStackUnderTest';
 import { overrideNativeConfig } from '@/platform/nativeConfig';
 
 import { collectDeliverChoiceTestIDs } from './collectDeliverChoiceTestIDs';
 
 jest.mock(
   '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
+  () => jest.requireActual('../../testing/sheetDouble').sheetModule,
 );
 
 const ALWAYS = [

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LoyaltyRewardsBalance } from '@/features/loyalty/loyaltySelectors';
+import type { LoyaltyRewardsBalance } from '../../loyaltySelectors';
 
 import {
   chilliesAccessibilityLabel,

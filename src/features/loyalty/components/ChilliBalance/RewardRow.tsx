@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/components/Text';
-import type { LoyaltyRewardsBalance } from '@/features/loyalty/loyaltySelectors';
+import type { LoyaltyRewardsBalance } from '../../loyaltySelectors';
 import { theme } from '@/shared/themes';
 
 import type { RewardType } from '../../loyaltyConstants';

@@ -22,11 +22,7 @@ import {
   getBasketApiItems,
   getBasketStatus,
 } from '@/features/basket';
-import {
-  getLoyaltyChilliBanace,
-  getLoyaltyDetails,
-  getLoyaltyError,
-} from '@/features/loyalty/loyaltySelectors';
+import { getLoyaltyChilliBanace, getLoyaltyDetails, getLoyaltyError } from '../../loyaltySelectors';
 import { getOrderChannel } from '@/features/order';
 
 import { getRedeemableRewards, hasRedeemableItems } from '../../getRedeemableRewards';

@@ -1,4 +1,4 @@
-import type { MenuAllergen } from '@/features/menu/menuTypes';
+import type { MenuAllergen } from '../../menuTypes';
 
 import { getAllergensTypesFromAllergens } from './getAllergensTypesFromAllergens';
 

@@ -1,5 +1,5 @@
-import type { MenuAllergen } from '@/features/menu/menuTypes';
-import { mutateFilter } from '@/features/menu/screens/Product/processModifiers';
+import type { MenuAllergen } from '../../menuTypes';
+import { mutateFilter } from '../../screens/Product/processModifiers';
 
 /** An allergen entry; a gluten entry may carry the cereals shown beneath it. */
 export interface GroupedAllergen extends MenuAllergen {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
-import { orderMenuStack } from '@/features/menu/testing/OrderMenuStackUnderTest';
+import { orderMenuStack } from '../../testing/OrderMenuStackUnderTest';
 import { orderInitialState } from '@/features/order';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market/orderTypes';

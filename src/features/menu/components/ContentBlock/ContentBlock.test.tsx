@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { menuFiltersInitialState } from '@/features/menu/menuFiltersSlice';
+import { menuFiltersInitialState } from '../../menuFiltersSlice';
 import { renderWithProviders } from '@test/render';
 
 import { ContentBlock, type ContentBlockProps } from '.';

@@ -2,15 +2,15 @@ import { memo, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CardFlags, isMenuFlag } from '@/features/menu/components/CardFlags';
-import { getCaloriesFilter } from '@/features/menu/menuFilterSelectors';
+import { CardFlags, isMenuFlag } from '../CardFlags';
+import { getCaloriesFilter } from '../../menuFilterSelectors';
 import {
   CalorieInformation,
   type CalorieFacts,
-} from '@/features/menu/screens/Product/components/CalorieInformation';
-import { DepositReturn } from '@/features/menu/screens/Product/components/DepositReturn';
-import { DietaryFlags } from '@/features/menu/screens/Product/components/DietaryFlags';
-import { ServingInformation } from '@/features/menu/screens/Product/components/ServingInformation';
+} from '../../screens/Product/components/CalorieInformation';
+import { DepositReturn } from '../../screens/Product/components/DepositReturn';
+import { DietaryFlags } from '../../screens/Product/components/DietaryFlags';
+import { ServingInformation } from '../../screens/Product/components/ServingInformation';
 import { CacheImage } from '@/shared/components/CacheImage';
 import { Swash } from '@/shared/components/Display';
 import { Text } from '@/shared/components/Text';

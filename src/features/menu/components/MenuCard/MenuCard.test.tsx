@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { MenuAvailabilityState } from '@/features/menu/menuAvailabilitySlice';
-import type { MenuItem } from '@/features/menu/menuTypes';
+import type { MenuAvailabilityState } from '../../menuAvailabilitySlice';
+import type { MenuItem } from '../../menuTypes';
 import { theme } from '@/shared/themes';
 import { renderWithProviders } from '@test/render';
 

@@ -2,13 +2,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { createGetAvailabilityStatusForProduct } from '@/features/menu/availabilitySelectors';
-import { filterFlags } from '@/features/menu/components/CardFlags';
-import { MemoContentBlock } from '@/features/menu/components/ContentBlock';
-import type { MenuItem } from '@/features/menu/menuTypes';
-import { patterns } from '@/features/menu/patterns';
-import { menuNameToAnalyticsId } from '@/features/menu/productFunctions';
-import { ProductPriceIndicator } from '@/features/menu/screens/Product/components/ProductPriceIndicator';
+import { createGetAvailabilityStatusForProduct } from '../../availabilitySelectors';
+import { filterFlags } from '../CardFlags';
+import { MemoContentBlock } from '../ContentBlock';
+import type { MenuItem } from '../../menuTypes';
+import { patterns } from '../../patterns';
+import { menuNameToAnalyticsId } from '../../productFunctions';
+import { ProductPriceIndicator } from '../../screens/Product/components/ProductPriceIndicator';
 import { Card } from '@/shared/components/Buttons';
 import type { RootState } from '@/store/rootReducer';
 

@@ -5,8 +5,8 @@ import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
 import { defaultFlags } from '@/config/featureFlags/flags';
-import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
-import { fixtureProduct } from '@/features/menu/testing/orderMenuFixture';
+import type { MenuItem, ScreenMenu } from '../../menuTypes';
+import { fixtureProduct } from '../../testing/orderMenuFixture';
 import { orderInitialState } from '@/features/order';
 import { ANIMATION_DURATION } from '@/shared/components/BottomSheet';
 import { OrderType } from '@/shared/market/orderTypes';

@@ -4,9 +4,9 @@ import { SectionList } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { createMenuAvailabilityRequestSuccess } from '@/features/menu/menuActions';
-import type { ScreenMenu } from '@/features/menu/menuTypes';
-import { orderMenuFixture } from '@/features/menu/testing/orderMenuFixture';
+import { createMenuAvailabilityRequestSuccess } from '../../menuActions';
+import type { ScreenMenu } from '../../menuTypes';
+import { orderMenuFixture } from '../../testing/orderMenuFixture';
 import { orderInitialState } from '@/features/order';
 import { OrderType } from '@/shared/market/orderTypes';
 

@@ -7,27 +7,27 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analytics, Features, FilterSelectionType, InteractionType } from '@/config/analytics';
 import { useFeatureFlags } from '@/config/featureFlags';
 
-import { ChangeRestaurantBottomSheet } from '@/features/menu/components/ChangeRestaurantBottomSheet';
-import type { ProductDetailPress } from '@/features/menu/components/MenuCard';
+import { ChangeRestaurantBottomSheet } from '../ChangeRestaurantBottomSheet';
+import type { ProductDetailPress } from '../MenuCard';
 import {
   menuContentTestIDs as testIDs,
   MenuSectionList,
   type MenuSectionListRef,
-} from '@/features/menu/components/MenuSectionList';
-import { MenuFilterDraw } from '@/features/menu/components/MenuFilterDraw';
-import { MenuSearchFilter } from '@/features/menu/components/MenuSearchFilter';
-import { NavigationBar } from '@/features/menu/components/NavigationBar';
-import { useAnimatedMenuSearch } from '@/features/menu/hooks/useAnimatedMenuSearch';
-import { Diet } from '@/features/menu/menuEnums';
+} from '../MenuSectionList';
+import { MenuFilterDraw } from '../MenuFilterDraw';
+import { MenuSearchFilter } from '../MenuSearchFilter';
+import { NavigationBar } from '../NavigationBar';
+import { useAnimatedMenuSearch } from '../../hooks/useAnimatedMenuSearch';
+import { Diet } from '../../menuEnums';
 import {
   arraysContainSameItems,
   filterMenu,
   getCaloriesFilter,
   getDietFilters,
-} from '@/features/menu/menuFilterSelectors';
-import { updateMenuFilters } from '@/features/menu/menuFiltersSlice';
-import type { ScreenMenu } from '@/features/menu/menuTypes';
-import { menuOrderAnalytics } from '@/features/menu/screens/MenuOrder/menuOrderAnalytics';
+} from '../../menuFilterSelectors';
+import { updateMenuFilters } from '../../menuFiltersSlice';
+import type { ScreenMenu } from '../../menuTypes';
+import { menuOrderAnalytics } from '../../screens/MenuOrder/menuOrderAnalytics';
 import { LoaderWrapper } from '@/shared/components/Loaders';
 import { theme } from '@/shared/themes';
 

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  DietaryFlag,
-  getDietsConfig,
-} from '@/features/menu/screens/Product/components/DietaryFlags';
+import { DietaryFlag, getDietsConfig } from '../../screens/Product/components/DietaryFlags';
 import { Switch } from '@/shared/components/FormControls';
 import { theme } from '@/shared/themes';
 

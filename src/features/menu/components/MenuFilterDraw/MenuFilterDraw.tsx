@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Features } from '@/config/analytics';
-import { Diet } from '@/features/menu/menuEnums';
+import { Diet } from '../../menuEnums';
 import { ANIMATION_DURATION, BottomSheet } from '@/shared/components/BottomSheet';
 import { FlatButton } from '@/shared/components/Buttons';
 import { H1, H3 } from '@/shared/components/Text';

@@ -1,4 +1,4 @@
-import { Diet } from '@/features/menu/menuEnums';
+import { Diet } from '../../menuEnums';
 
 // The drawer's own state: switches move it; only Apply hands it to the store.
 export const MenuFilterActionsTypes = {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MenuSearchInput } from '@/features/menu/components/MenuSearchInput';
+import { MenuSearchInput } from '../MenuSearchInput';
 import { theme } from '@/shared/themes';
 
 import { MenuFilter } from './MenuFilter';

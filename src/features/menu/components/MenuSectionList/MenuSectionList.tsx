@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MenuCard, type ProductDetailPress } from '@/features/menu/components/MenuCard';
-import { NutritionalInfoBanner } from '@/features/menu/components/NutritionalInfo';
-import { RestaurantBanner } from '@/features/menu/components/RestaurantBanner';
-import { getAvailabilityItemsObject } from '@/features/menu/availabilitySelectors';
-import type { MenuItem, ScreenMenuSection } from '@/features/menu/menuTypes';
+import { MenuCard, type ProductDetailPress } from '../MenuCard';
+import { NutritionalInfoBanner } from '../NutritionalInfo';
+import { RestaurantBanner } from '../RestaurantBanner';
+import { getAvailabilityItemsObject } from '../../availabilitySelectors';
+import type { MenuItem, ScreenMenuSection } from '../../menuTypes';
 import { getOrderRestaurantId } from '@/features/order';
 
 import { menuContentTestIDs, menuSectionListTestIDs as testIDs } from './menuContentTestIDs';

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { menuAssets, patternImage } from '@/features/menu/assets/menuAssets';
-import { patterns } from '@/features/menu/patterns';
+import { menuAssets, patternImage } from '../../assets/menuAssets';
+import { patterns } from '../../patterns';
 import { H1 } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 

@@ -1,4 +1,4 @@
-import type { AvailabilityItem } from '@/features/menu/menuAvailabilitySlice';
+import type { AvailabilityItem } from '../../menuAvailabilitySlice';
 
 /** Rows drawn before the first scroll; the search results list draws as many. */
 export function setInitialMenuItemRenderNum(): number {

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import type { MenuModifier } from '@/features/menu/menuTypes';
+import type { MenuModifier } from '../../menuTypes';
 import {
   getModifierChoiceQuantities,
   processModifiers,
-} from '@/features/menu/screens/Product/processModifiers';
-import type { SelectedChoices, ValidationError } from '@/features/menu/screens/Product/types';
+} from '../../screens/Product/processModifiers';
+import type { SelectedChoices, ValidationError } from '../../screens/Product/types';
 
 import { Modifiers } from './Modifiers';
 

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { patterns } from '@/features/menu/patterns';
-import { BasteLabel } from '@/features/menu/screens/Product/components/BasteLabel';
-import type {
-  DisplayGroup,
-  ProcessedModifier,
-} from '@/features/menu/screens/Product/processModifiers';
-import type { ValidationError } from '@/features/menu/screens/Product/types';
+import { patterns } from '../../patterns';
+import { BasteLabel } from '../../screens/Product/components/BasteLabel';
+import type { DisplayGroup, ProcessedModifier } from '../../screens/Product/processModifiers';
+import type { ValidationError } from '../../screens/Product/types';
 
 import {
   AngledGroupHeader,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { MenuAllergen, PortionFacts } from '@/features/menu/menuTypes';
+import type { MenuAllergen, PortionFacts } from '../../menuTypes';
 import { orderInitialState } from '@/features/order';
 import { OrderType } from '@/shared/market';
 import { renderWithProviders } from '@test/render';

@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AllergenList,
-  getAllergensTypesFromAllergens,
-} from '@/features/menu/components/AllergenList';
-import { AllergenBanner } from '@/features/menu/components/AllergenBanner';
+import { AllergenList, getAllergensTypesFromAllergens } from '../AllergenList';
+import { AllergenBanner } from '../AllergenBanner';
 import {
   getFactsForAppropriateSize,
   MeasurementTable,
@@ -12,9 +9,9 @@ import {
   NutritionalInfoBanner,
   processNutritionalFacts,
   type NutritionalAllergenMessages,
-} from '@/features/menu/components/NutritionalInfo';
-import { TabBarContainer, type TabDescriptor } from '@/features/menu/components/TabBar';
-import type { MenuAllergen, PortionFacts } from '@/features/menu/menuTypes';
+} from '../NutritionalInfo';
+import { TabBarContainer, type TabDescriptor } from '../TabBar';
+import type { MenuAllergen, PortionFacts } from '../../menuTypes';
 import { Group } from '@/shared/components/Display';
 import { theme } from '@/shared/themes';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getNutritionalAllergenMessages } from '@/features/menu/components/NutritionalInfo';
-import type { MenuItem } from '@/features/menu/menuTypes';
-import { getDisclaimerFromProduct } from '@/features/menu/productFunctions';
+import { getNutritionalAllergenMessages } from '../NutritionalInfo';
+import type { MenuItem } from '../../menuTypes';
+import { getDisclaimerFromProduct } from '../../productFunctions';
 import { Text } from '@/shared/components/Text';
 import { OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';

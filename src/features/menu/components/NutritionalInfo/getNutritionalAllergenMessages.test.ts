@@ -1,4 +1,4 @@
-import type { MenuItem, MenuModifier } from '@/features/menu/menuTypes';
+import type { MenuItem, MenuModifier } from '../../menuTypes';
 
 import { getNutritionalAllergenMessages } from './getNutritionalAllergenMessages';
 

@@ -1,4 +1,4 @@
-import type { PortionFacts } from '@/features/menu/menuTypes';
+import type { PortionFacts } from '../../menuTypes';
 
 import {
   formatMeasurementValue,

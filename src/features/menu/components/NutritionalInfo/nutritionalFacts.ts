@@ -1,5 +1,5 @@
-import type { PortionFacts } from '@/features/menu/menuTypes';
-import { lowestEnergyPortion } from '@/features/menu/screens/Product/components/CalorieInformation';
+import type { PortionFacts } from '../../menuTypes';
+import { lowestEnergyPortion } from '../../screens/Product/components/CalorieInformation';
 
 import { nestedFacts, nutritionalFactTable, type FactName } from './nutritionalInfoConstants';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { menuAssets, patternImage } from '@/features/menu/assets/menuAssets';
+import { menuAssets, patternImage } from '../../assets/menuAssets';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 

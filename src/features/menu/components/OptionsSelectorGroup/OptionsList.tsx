@@ -1,4 +1,4 @@
-import type { DisplayMode } from '@/features/menu/screens/Product/processModifiers';
+import type { DisplayMode } from '../../screens/Product/processModifiers';
 import { getPseudoProps } from '@/shared/components/Display';
 
 import {

@@ -12,16 +12,13 @@ import {
 import { useSelector } from 'react-redux';
 
 import { logEvent } from '@/config/analytics';
-import { getCaloriesFilter } from '@/features/menu/menuFilterSelectors';
+import { getCaloriesFilter } from '../../menuFilterSelectors';
 import {
   CalorieInformation,
   type CalorieFacts,
-} from '@/features/menu/screens/Product/components/CalorieInformation';
-import {
-  ChipsInfo,
-  chipsInfoAnalytics,
-} from '@/features/menu/screens/Product/components/ChipsInfo';
-import type { DisplayMode } from '@/features/menu/screens/Product/processModifiers';
+} from '../../screens/Product/components/CalorieInformation';
+import { ChipsInfo, chipsInfoAnalytics } from '../../screens/Product/components/ChipsInfo';
+import type { DisplayMode } from '../../screens/Product/processModifiers';
 import { Radio, Stepper } from '@/shared/components/FormControls';
 import { Icon } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';

@@ -7,7 +7,7 @@ import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import { menuAssets } from '@/features/menu/assets/menuAssets';
+import { menuAssets } from '../../assets/menuAssets';
 
 import { AngledGroupHeader } from './AngledGroupHeader';
 import type { OptionRow } from './optionGroupRules';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { patterns } from '@/features/menu/patterns';
-import type { DisplayMode } from '@/features/menu/screens/Product/processModifiers';
-import type { ValidationError } from '@/features/menu/screens/Product/types';
+import { patterns } from '../../patterns';
+import type { DisplayMode } from '../../screens/Product/processModifiers';
+import type { ValidationError } from '../../screens/Product/types';
 import { labels } from '@/shared/copy';
 
 import { AngledGroupHeader } from './AngledGroupHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ValidationError } from '@/features/menu/screens/Product/types';
+import type { ValidationError } from '../../screens/Product/types';
 import { AlertBanner } from '@/shared/components/Display';
 import { AutoFocus } from '@/shared/components/FormControls';
 import { Text } from '@/shared/components/Text';

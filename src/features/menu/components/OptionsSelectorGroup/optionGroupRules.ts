@@ -1,8 +1,8 @@
 // The pure rules of an option group: units, presses, labels and the analytics of a change.
 import { logEvent } from '@/config/analytics';
-import type { ModifierOption, PriceListEntry } from '@/features/menu/menuTypes';
-import type { CalorieFacts } from '@/features/menu/screens/Product/components/CalorieInformation';
-import type { DisplayMode } from '@/features/menu/screens/Product/processModifiers';
+import type { ModifierOption, PriceListEntry } from '../../menuTypes';
+import type { CalorieFacts } from '../../screens/Product/components/CalorieInformation';
+import type { DisplayMode } from '../../screens/Product/processModifiers';
 import { formatPrice } from '@/shared/market/format';
 
 export type OptionAction = 'add' | 'remove';

@@ -13,9 +13,9 @@ import {
   clearBasket,
 } from '@/features/basket';
 import type { BasketApiBasket } from '@/features/basket';
-import type { MenuState } from '@/features/menu/menuSlice';
-import { orderMenuFixture } from '@/features/menu/testing/orderMenuFixture';
-import { orderMenuStack } from '@/features/menu/testing/OrderMenuStackUnderTest';
+import type { MenuState } from '../../menuSlice';
+import { orderMenuFixture } from '../../testing/orderMenuFixture';
+import { orderMenuStack } from '../../testing/OrderMenuStackUnderTest';
 import { orderInitialState } from '@/features/order';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';

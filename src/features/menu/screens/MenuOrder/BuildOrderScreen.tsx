@@ -22,10 +22,10 @@ import {
 } from '@/config/analytics';
 import { basketCreate } from '@/features/basket';
 import { useStartRefreshDeliveryQuote } from '@/features/delivery';
-import type { ProductDetailPress } from '@/features/menu/components/MenuCard';
-import { MenuContent } from '@/features/menu/components/MenuContent';
-import { menuNameToAnalyticsId } from '@/features/menu/productFunctions';
-import { useMenuData } from '@/features/menu/useMenuData';
+import type { ProductDetailPress } from '../../components/MenuCard';
+import { MenuContent } from '../../components/MenuContent';
+import { menuNameToAnalyticsId } from '../../productFunctions';
+import { useMenuData } from '../../useMenuData';
 import { tabResetState } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';

@@ -1,5 +1,5 @@
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
-import { menuNameToAnalyticsId } from '@/features/menu/productFunctions';
+import { menuNameToAnalyticsId } from '../../productFunctions';
 import { debounce } from '@/shared/utils/debounce';
 
 /** The name reported for a first section that has none. */

@@ -6,10 +6,10 @@ import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import { createMenuRequestError, createMenuRequestStart } from '@/features/menu/menuActions';
-import type { MenuState } from '@/features/menu/menuSlice';
-import { menuCardTestID } from '@/features/menu/components/MenuCard';
-import { orderMenuFixture } from '@/features/menu/testing/orderMenuFixture';
+import { createMenuRequestError, createMenuRequestStart } from '../../menuActions';
+import type { MenuState } from '../../menuSlice';
+import { menuCardTestID } from '../../components/MenuCard';
+import { orderMenuFixture } from '../../testing/orderMenuFixture';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { errorScreenContentOf } from '@/shared/components/ErrorScreen';

@@ -11,15 +11,12 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { analyticsEvents } from '@/config/analytics';
 import { updateOrderContent } from '@/config/remoteContent';
-import type { ProductDetailPress } from '@/features/menu/components/MenuCard';
-import { MenuContent } from '@/features/menu/components/MenuContent';
-import type { MenuRequestVariables } from '@/features/menu/menuActions';
-import { getMenu } from '@/features/menu/menuSelectors';
-import {
-  analyticsParametersForProduct,
-  menuNameToAnalyticsId,
-} from '@/features/menu/productFunctions';
-import { useMenuData } from '@/features/menu/useMenuData';
+import type { ProductDetailPress } from '../../components/MenuCard';
+import { MenuContent } from '../../components/MenuContent';
+import type { MenuRequestVariables } from '../../menuActions';
+import { getMenu } from '../../menuSelectors';
+import { analyticsParametersForProduct, menuNameToAnalyticsId } from '../../productFunctions';
+import { useMenuData } from '../../useMenuData';
 import { tabResetState } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, MenuStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { errorScreenParams } from '@/shared/components/ErrorScreen';

@@ -1,5 +1,5 @@
 import { analyticsEvents, logEvent } from '@/config/analytics';
-import { menuNameToAnalyticsId } from '@/features/menu/productFunctions';
+import { menuNameToAnalyticsId } from '../../productFunctions';
 import { debounce } from '@/shared/utils/debounce';
 
 export const MENU_SECTION_VIEW_THROTTLE_MS = 1000;

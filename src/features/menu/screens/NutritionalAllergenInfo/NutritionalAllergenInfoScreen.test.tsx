@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MenuItem } from '@/features/menu/menuTypes';
+import type { MenuItem } from '../../menuTypes';
 import { orderInitialState, setOrderChannel } from '@/features/order';
 import { OrderType } from '@/shared/market';
 import { renderWithProviders } from '@test/render';

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
 import { nutritionalAllergenInfoTestIDs } from '@/features/fulfilment';
-import { OrderInfo } from '@/features/menu/components/NutritionalAllergenTabs';
+import { OrderInfo } from '../../components/NutritionalAllergenTabs';
 import type { MainStackRoutes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { getModalHeaderHeight, ModalHeader } from '@/shared/components/Header';

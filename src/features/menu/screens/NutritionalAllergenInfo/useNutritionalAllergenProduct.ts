@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
 
 import { getBasketApiItemAsProduct } from '@/features/basket';
-import { getProduct } from '@/features/menu/menuSelectors';
-import type { MenuState } from '@/features/menu/menuSlice';
-import type { MenuItem } from '@/features/menu/menuTypes';
+import { getProduct } from '../../menuSelectors';
+import type { MenuState } from '../../menuSlice';
+import type { MenuItem } from '../../menuTypes';
 
 /** What the screen's route may carry; a reopened web address brings every value back as text. */
 export interface NutritionalAllergenRouteParams {

@@ -1,4 +1,4 @@
-import type { MenuModifier } from '@/features/menu/menuTypes';
+import type { MenuModifier } from '../../menuTypes';
 
 import { createValidationErrors } from './createValidationErrors';
 import type { SelectedChoices } from './types';

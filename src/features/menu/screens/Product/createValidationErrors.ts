@@ -1,4 +1,4 @@
-import type { MenuModifier } from '@/features/menu/menuTypes';
+import type { MenuModifier } from '../../menuTypes';
 import { labels } from '@/shared/copy';
 
 import type { SelectedChoices, ValidationError } from './types';

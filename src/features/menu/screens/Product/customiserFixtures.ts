@@ -1,12 +1,7 @@
 // Small products shaped like the seeded menus' ones, for the customiser's tests,
 // the component gallery and the benchmark.
-import type { AvailabilityItem } from '@/features/menu/menuAvailabilitySlice';
-import type {
-  MenuItem,
-  MenuModifier,
-  ModifierOption,
-  PriceListEntry,
-} from '@/features/menu/menuTypes';
+import type { AvailabilityItem } from '../../menuAvailabilitySlice';
+import type { MenuItem, MenuModifier, ModifierOption, PriceListEntry } from '../../menuTypes';
 
 const gbp = (value: number): PriceListEntry[] => [
   { kind: 'ADDABLE', displayName: 'Addable', price: { currencyCode: 'GBP', value } },

@@ -1,4 +1,4 @@
-import type { MenuItem } from '@/features/menu/menuTypes';
+import type { MenuItem } from '../../menuTypes';
 import { addMoney, type Money } from '@/shared/market/money';
 
 import type { SelectedChoices } from './types';

@@ -1,7 +1,7 @@
 // Which modifier groups a product page shows, in which order and how far down it
 // reveals them, and which options each group offers in which state.
-import type { AvailabilityItem } from '@/features/menu/menuAvailabilitySlice';
-import type { MenuModifier, ModifierOption } from '@/features/menu/menuTypes';
+import type { AvailabilityItem } from '../../menuAvailabilitySlice';
+import type { MenuModifier, ModifierOption } from '../../menuTypes';
 import { labels } from '@/shared/copy';
 
 import type { SelectedChoices } from './types';

@@ -1,5 +1,5 @@
-import type { MenuModifier, ModifierOption } from '@/features/menu/menuTypes';
-import type { AvailabilityItem } from '@/features/menu/menuAvailabilitySlice';
+import type { MenuModifier, ModifierOption } from '../../menuTypes';
+import type { AvailabilityItem } from '../../menuAvailabilitySlice';
 
 import type { SelectedChoices } from './types';
 

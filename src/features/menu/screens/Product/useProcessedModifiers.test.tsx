@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { MenuItem, MenuModifier } from '@/features/menu/menuTypes';
+import type { MenuItem, MenuModifier } from '../../menuTypes';
 
 import type { SelectedChoices } from './types';
 import { useProcessedModifiers } from './useProcessedModifiers';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { AvailabilityItem } from '@/features/menu/menuAvailabilitySlice';
-import type { MenuItem } from '@/features/menu/menuTypes';
+import type { AvailabilityItem } from '../../menuAvailabilitySlice';
+import type { MenuItem } from '../../menuTypes';
 
 import {
   getModifierChoiceQuantities,

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { MenuItem } from '@/features/menu/menuTypes';
+import type { MenuItem } from '../../menuTypes';
 import { haptics } from '@test/platform';
 
 import { chickenMeal, drink, starterPlatter } from './customiserFixtures';

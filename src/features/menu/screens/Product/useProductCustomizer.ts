@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
-import type { MenuItem } from '@/features/menu/menuTypes';
+import type { MenuItem } from '../../menuTypes';
 import { maxBasketItemQuantity } from '@/shared/copy/constants';
 import { HapticFeedbackIos, triggerHapticFeedback } from '@/shared/hooks/haptics';
 

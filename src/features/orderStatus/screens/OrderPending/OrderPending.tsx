@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useReducedMotion } from '@/features/orderStatus/hooks/useReducedMotion';
-import { getOrderPlacementChecking } from '@/features/orderStatus/orderPlacementSlice';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
+import { getOrderPlacementChecking } from '../../orderPlacementSlice';
 import { Text } from '@/shared/components/Text';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { getOrderChannel } from '@/features/order';

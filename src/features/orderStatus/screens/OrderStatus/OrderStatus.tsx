@@ -11,7 +11,7 @@ import type { RootState } from '@/store/rootReducer';
 import { setSelectedRestaurant, type SelectedRestaurant } from '@/features/order';
 import { getAuthorise } from '@/features/auth';
 import { getSelectedRestaurant } from '@/features/order';
-import { getOrderHistory } from '@/features/orderStatus/orderHistorySelectors';
+import { getOrderHistory } from '../../orderHistorySelectors';
 
 import { CollectionOrderStatus } from '../../components/CollectionOrderStatus';
 import { ErrorNoOrderFound } from '../../components/ErrorNoOrderFound';

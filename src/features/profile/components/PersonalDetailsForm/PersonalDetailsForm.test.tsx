@@ -9,8 +9,8 @@ import { BACK_BUTTON_GUARD_MS } from '@/shared/components/Header';
 import { labels } from '@/shared/copy';
 import { getCountryList } from '@/shared/market/countryList';
 import { analyticsService, sessionRecorder } from '@test/platform';
-import { lockedEmailCopy } from '@/features/profile/components/LockedEmail';
-import { phoneNumberInputCopy } from '@/features/profile/components/PhoneNumberInput';
+import { lockedEmailCopy } from '../LockedEmail';
+import { phoneNumberInputCopy } from '../PhoneNumberInput';
 import { renderWithProviders } from '@test/render';
 
 import {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateConfig } from '@/config/featureFlags';
-import { lockedEmailCopy } from '@/features/profile/components/LockedEmail';
+import { lockedEmailCopy } from '../../components/LockedEmail';
 import { MainStackRoutes } from '@/navigation/routes';
 import { labels } from '@/shared/copy';
 import { WorkflowCancelledError } from '@/store/sagaGuard';

@@ -8,13 +8,13 @@ import {
   PersonalDetailsForm,
   type PersonalDetails,
   type PersonalDetailsFormActions,
-} from '@/features/profile/components/PersonalDetailsForm';
-import { updateProfileRequestStart } from '@/features/profile/profileSlice';
+} from '../../components/PersonalDetailsForm';
+import { updateProfileRequestStart } from '../../profileSlice';
 import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { useModalToast } from '@/shared/components/Toast';
 import { useAndroidNavBarColour, useModalStatusBar } from '@/shared/hooks/systemBars';
-import { getProfile, getProfileMarketingOptIn } from '@/features/profile/profileSelectors';
+import { getProfile, getProfileMarketingOptIn } from '../../profileSelectors';
 import { isSuperseded } from '@/store/sagaGuard';
 
 import { addPersonalDetailsCopy as copy } from './addPersonalDetailsCopy';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lockedEmailCopy } from '@/features/profile/components/LockedEmail';
+import { lockedEmailCopy } from '../../components/LockedEmail';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { WorkflowCancelledError } from '@/store/sagaGuard';

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProfileBackground } from '@/features/profile/components/ProfileBackground';
+import { ProfileBackground } from '../../components/ProfileBackground';
 import {
   PersonalDetailsForm,
   type PersonalDetails,
   type PersonalDetailsFormActions,
-} from '@/features/profile/components/PersonalDetailsForm';
-import { updateProfileRequestStart } from '@/features/profile/profileSlice';
+} from '../../components/PersonalDetailsForm';
+import { updateProfileRequestStart } from '../../profileSlice';
 import type { ProfileStackRoutes } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { showToast } from '@/shared/components/Toast';
-import { getProfile, getProfileMarketingOptIn } from '@/features/profile/profileSelectors';
+import { getProfile, getProfileMarketingOptIn } from '../../profileSelectors';
 import { isSuperseded } from '@/store/sagaGuard';
 
 import { editPersonalDetailsCopy as copy } from './editPersonalDetailsCopy';

@@ -6,7 +6,7 @@ import {
   ProfileActionsTypes,
   profileRequestFailure,
   profileRequestSuccess,
-} from '@/features/profile/profileSlice';
+} from '../../profileSlice';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { overrideNativeConfig } from '@/platform/nativeConfig';
 import { navigationRef } from '@/navigation/navigationGlobal';

@@ -6,15 +6,15 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProfileFooter } from '@/features/profile/components/ProfileFooter';
-import { profileRequestStart } from '@/features/profile/profileSlice';
+import { ProfileFooter } from '../../components/ProfileFooter';
+import { profileRequestStart } from '../../profileSlice';
 import type { ProfileStackRoutes } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { BackButton } from '@/shared/components/Header';
 import { labels } from '@/shared/copy';
 import { useAndroidNavBarColour } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
-import { getProfile } from '@/features/profile/profileSelectors';
+import { getProfile } from '../../profileSelectors';
 
 import { AccountSection } from './components/AccountSection';
 import { LegalSection } from './components/LegalSection';

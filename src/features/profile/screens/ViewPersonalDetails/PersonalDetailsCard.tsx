@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { Features } from '@/config/analytics';
 import { useOccludeUXCamView } from '@/config/logging/hooks';
-import { ProfileSectionCard } from '@/features/profile/components/ProfileSectionCard';
+import { ProfileSectionCard } from '../../components/ProfileSectionCard';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { SecondaryButton } from '@/shared/components/Buttons';
 import { Text } from '@/shared/components/Text';
-import { getProfile } from '@/features/profile/profileSelectors';
+import { getProfile } from '../../profileSelectors';
 
 import { personalDetailsAnalyticsIds } from './personalDetailsAnalyticsIds';
 import { PersonalDetailsIllustration } from './PersonalDetailsIllustration';

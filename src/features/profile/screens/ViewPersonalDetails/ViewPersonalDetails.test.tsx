@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { profileRequestSuccess } from '@/features/profile/profileSlice';
+import { profileRequestSuccess } from '../../profileSlice';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { analyticsService, sessionRecorder } from '@test/platform';
 import { RouteEcho } from '@test/profileScreens';

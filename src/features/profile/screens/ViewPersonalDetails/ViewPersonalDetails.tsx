@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProfileBackground } from '@/features/profile/components/ProfileBackground';
+import { ProfileBackground } from '../../components/ProfileBackground';
 import type { ProfileStackRoutes } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { getHeaderHeight, ProfileHeader } from '@/shared/components/Header';

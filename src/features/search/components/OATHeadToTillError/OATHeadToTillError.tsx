@@ -1,6 +1,6 @@
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
-import { useRegisterLayoutChangeAsScreen } from '@/features/search/hooks/useRegisterLayoutChangeAsScreen';
+import { useRegisterLayoutChangeAsScreen } from '../../hooks/useRegisterLayoutChangeAsScreen';
 import { SvgSource } from '@/shared/components/SvgSource';
 import { H1, H3 } from '@/shared/components/Text';
 

@@ -20,7 +20,7 @@ import { theme } from '@/shared/themes';
 import {
   getSearchRestaurantsLoading,
   getSearchRestaurantsLoadingLocation,
-} from '@/features/search/searchSelectors';
+} from '../../searchSelectors';
 
 import {
   submitRestaurantSearchForm,

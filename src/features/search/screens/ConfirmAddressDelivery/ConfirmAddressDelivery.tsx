@@ -15,11 +15,11 @@ import {
   emptyAddress,
   type AddressFormActions,
   type AddressFormValues,
-} from '@/features/search/components/AddressForm';
+} from '../../components/AddressForm';
 import {
   confirmAddressDeliveryTestIDs as testIDs,
   RestaurantSearchNoResultsError,
-} from '@/features/search/components/RestaurantSearchNoResultsError';
+} from '../../components/RestaurantSearchNoResultsError';
 import {
   MainStackRoutes,
   OrderStackRoutes,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CornerPatternDrawing } from '@/shared/components/AtTableArt';
-import { OATHeadToTillError } from '@/features/search/components/OATHeadToTillError';
+import { OATHeadToTillError } from '../../components/OATHeadToTillError';
 import { Header } from '@/shared/components/Header';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OATHeadToTillError } from '@/features/search/components/OATHeadToTillError';
+import { OATHeadToTillError } from '../../components/OATHeadToTillError';
 import { getHeaderHeight, Header } from '@/shared/components/Header';
 import { SvgSource } from '@/shared/components/SvgSource';
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';

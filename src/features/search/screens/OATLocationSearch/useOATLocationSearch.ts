@@ -22,7 +22,7 @@ import { setSelectedRestaurant } from '@/features/order';
 import type { Restaurant } from '@/features/order';
 import { isSuperseded } from '@/store/sagaGuard';
 import { useIsLoggedIn } from '@/features/auth';
-import { getRestaurantSearchResults } from '@/features/search/searchSelectors';
+import { getRestaurantSearchResults } from '../../searchSelectors';
 
 import { submitOATLocationSearch, submitRestaurantSearchUpdate } from '../../searchActions';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Keyboard } from 'react-native';
 import RNToast from 'react-native-toast-message';
 
-import { foundAddressOf } from '@/features/search/screens/ConfirmAddressDelivery';
+import { foundAddressOf } from '../ConfirmAddressDelivery';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
@@ -14,7 +14,7 @@ import {
   PLACES,
   prediction,
   type PlacesAnswer,
-} from '@/features/search/testing/fakePlacesService';
+} from '../../testing/fakePlacesService';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { settingsInitialState } from '@/features/settings';
 import { PlaceholderScreen } from '@/navigation/placeholders';

@@ -28,7 +28,7 @@ import {
   getSearchRestaurantsError,
   getSearchRestaurantsLoading,
   getSearchRestaurantsNoResults,
-} from '@/features/search/searchSelectors';
+} from '../../searchSelectors';
 import { getOrderChannel } from '@/features/order';
 import { useIsLoggedIn } from '@/features/auth';
 

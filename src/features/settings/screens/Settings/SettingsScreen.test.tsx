@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { updateCountry } from '../../settingsSlice';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import {
   getLocationService,

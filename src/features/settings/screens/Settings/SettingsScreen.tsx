@@ -4,7 +4,7 @@ import { Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { updateCountry } from '../../settingsSlice';
 import { navigationGlobal, resetToHomeState } from '@/navigation/navigationGlobal';
 import { isTablet } from '@/navigation/options';
 import type { MainStackRoutes } from '@/navigation/routes';

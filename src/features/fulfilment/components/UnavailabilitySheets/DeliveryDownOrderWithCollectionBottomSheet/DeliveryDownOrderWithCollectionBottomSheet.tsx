@@ -5,7 +5,7 @@ import { OrderStackRoutes } from '@/navigation/routes';
 import { OrderType } from '@/shared/market';
 import { setOrderChannel } from '@/features/order';
 
-import { useOrderStackNavigation } from '@/features/fulfilment/choiceNavigation';
+import { useOrderStackNavigation } from '../../../choiceNavigation';
 import { UnavailabilitySheet, type UnavailabilitySheetProps } from '../UnavailabilitySheet';
 import { deliveryDownOrderWithCollectionBottomSheetCopy as copy } from './deliveryDownOrderWithCollectionBottomSheetCopy';
 import { deliveryDownOrderWithCollectionBottomSheetAnalyticsIDs as analyticsIDs } from './deliveryDownOrderWithCollectionBottomSheetAnalyticsIDs';

@@ -11,7 +11,7 @@ import {
   useOrderStackNavigation,
   usePreOpenErrorOn,
   useReadOrderContent,
-} from '@/features/fulfilment/choiceNavigation';
+} from '../../../choiceNavigation';
 import { deliveryOutcome } from './pressRules';
 
 /** The delivery press and the flags of its three sheets. */

@@ -7,10 +7,7 @@ import { OrderType } from '@/shared/market';
 import { setOrderChannel } from '@/features/order';
 
 import { collectDeliverChoiceAnalyticsIDs as ids } from '../collectDeliverChoiceAnalyticsIDs';
-import {
-  useOrderStackNavigation,
-  useReadOrderContent,
-} from '@/features/fulfilment/choiceNavigation';
+import { useOrderStackNavigation, useReadOrderContent } from '../../../choiceNavigation';
 import { oatOutcome } from './pressRules';
 
 /** The at-table press and its sheet's flag. */

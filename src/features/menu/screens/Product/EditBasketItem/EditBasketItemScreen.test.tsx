@@ -7,10 +7,10 @@ import { makeTestStore } from '@test/testStore';
 
 import { basketRequestSuccess, type BasketOutcome } from '@/features/basket';
 import type { BasketApiBasket } from '@/features/basket';
-import { createMenuAvailabilityRequestSuccess } from '@/features/menu/menuActions';
-import type { AvailabilityItem } from '@/features/menu/menuAvailabilitySlice';
-import type { MenuState } from '@/features/menu/menuSlice';
-import { starterPlatter } from '@/features/menu/screens/Product/customiserFixtures';
+import { createMenuAvailabilityRequestSuccess } from '../../../menuActions';
+import type { AvailabilityItem } from '../../../menuAvailabilitySlice';
+import type { MenuState } from '../../../menuSlice';
+import { starterPlatter } from '../customiserFixtures';
 import { orderInitialState } from '@/features/order';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';

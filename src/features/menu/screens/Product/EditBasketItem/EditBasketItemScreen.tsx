@@ -10,9 +10,9 @@ import {
   orderMenuRoute,
   productPageBasketHandler,
   ProductDetailsOrder,
-} from '@/features/menu/screens/Product/ProductDetailsOrder';
-import { ProductStatuses, type SelectedChoices } from '@/features/menu/screens/Product/types';
-import type { ProductSubmitCallback } from '@/features/menu/screens/Product/useProductCustomizer';
+} from '../ProductDetailsOrder';
+import { ProductStatuses, type SelectedChoices } from '../types';
+import type { ProductSubmitCallback } from '../useProductCustomizer';
 import { MainStackRoutes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { getAlert } from '@/platform/alert';

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import type { SelectedChoices } from '@/features/menu/screens/Product/types';
+import type { SelectedChoices } from '../types';
 
 /**
  * Whether the page's choices are still the line's: the same groups in any

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getDRSFeesContent } from '@/features/checkout';
-import { DepositReturn } from '@/features/menu/screens/Product/components/DepositReturn';
+import { DepositReturn } from '../components/DepositReturn';
 import { useBoldTextAccessibility } from '@/shared/accessibility';
 import { UnderlinedText } from '@/shared/components/Buttons';
 import { Text } from '@/shared/components/Text';

@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { menuAssets, patternImage } from '@/features/menu/assets/menuAssets';
+import { menuAssets, patternImage } from '../../../assets/menuAssets';
 import { BackButton, getModalHeaderHeight } from '@/shared/components/Header';
 import { theme } from '@/shared/themes';
 

@@ -7,10 +7,10 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import type { NutritionalInfo } from '@/features/menu/menuTypes';
-import { CalorieInformation } from '@/features/menu/screens/Product/components/CalorieInformation';
-import { DietaryFlags } from '@/features/menu/screens/Product/components/DietaryFlags';
-import { ServingInformation } from '@/features/menu/screens/Product/components/ServingInformation';
+import type { NutritionalInfo } from '../../../menuTypes';
+import { CalorieInformation } from '../components/CalorieInformation';
+import { DietaryFlags } from '../components/DietaryFlags';
+import { ServingInformation } from '../components/ServingInformation';
 import { useBoldTextAccessibility } from '@/shared/accessibility';
 import { Swash } from '@/shared/components/Display';
 import { Text } from '@/shared/components/Text';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashReporter } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
-import type { MenuItem } from '@/features/menu/menuTypes';
-import { drink } from '@/features/menu/screens/Product/customiserFixtures';
+import type { MenuItem } from '../../../menuTypes';
+import { drink } from '../customiserFixtures';
 import { cacheImageTestIDs } from '@/shared/components/CacheImage';
 import { labels } from '@/shared/copy';
 

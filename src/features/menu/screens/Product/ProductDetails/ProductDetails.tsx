@@ -11,10 +11,10 @@ import {
 import { useSelector } from 'react-redux';
 
 import { logging } from '@/config/logging';
-import { getCaloriesFilter } from '@/features/menu/menuFilterSelectors';
-import type { MenuItem } from '@/features/menu/menuTypes';
-import { patterns } from '@/features/menu/patterns';
-import { ProductPriceIndicator } from '@/features/menu/screens/Product/components/ProductPriceIndicator';
+import { getCaloriesFilter } from '../../../menuFilterSelectors';
+import type { MenuItem } from '../../../menuTypes';
+import { patterns } from '../../../patterns';
+import { ProductPriceIndicator } from '../components/ProductPriceIndicator';
 import { handleRenderProp, type RenderProp } from '@/shared/components/FormControls';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MenuImage } from '@/features/menu/menuTypes';
+import type { MenuImage } from '../../../menuTypes';
 import { CacheImage } from '@/shared/components/CacheImage';
 import { deviceWidth, theme } from '@/shared/themes';
 

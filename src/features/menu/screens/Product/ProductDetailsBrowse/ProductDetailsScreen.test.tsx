@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
-import type { MenuItem, PriceListEntry } from '@/features/menu/menuTypes';
-import type { MenuState } from '@/features/menu/menuSlice';
-import { drink } from '@/features/menu/screens/Product/customiserFixtures';
+import type { MenuItem, PriceListEntry } from '../../../menuTypes';
+import type { MenuState } from '../../../menuSlice';
+import { drink } from '../customiserFixtures';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { labels } from '@/shared/copy';
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
-import { getNutritionalAllergenMessages } from '@/features/menu/components/NutritionalInfo';
-import { NutritionalAllergenTabs } from '@/features/menu/components/NutritionalAllergenTabs';
-import { getProduct } from '@/features/menu/menuSelectors';
-import type { MenuItem } from '@/features/menu/menuTypes';
-import { productHasMultiplePrices } from '@/features/menu/productFunctions';
-import { ProductDetails } from '@/features/menu/screens/Product/ProductDetails';
+import { getNutritionalAllergenMessages } from '../../../components/NutritionalInfo';
+import { NutritionalAllergenTabs } from '../../../components/NutritionalAllergenTabs';
+import { getProduct } from '../../../menuSelectors';
+import type { MenuItem } from '../../../menuTypes';
+import { productHasMultiplePrices } from '../../../productFunctions';
+import { ProductDetails } from '../ProductDetails';
 import { MainStackRoutes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { labels } from '@/shared/copy';

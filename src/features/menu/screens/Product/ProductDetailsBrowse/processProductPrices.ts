@@ -1,4 +1,4 @@
-import type { MenuItem, PriceListEntry } from '@/features/menu/menuTypes';
+import type { MenuItem, PriceListEntry } from '../../../menuTypes';
 import { formatPrice } from '@/shared/market/format';
 
 export interface PriceListRow {

@@ -3,27 +3,21 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewProps } 
 import { useSelector } from 'react-redux';
 
 import { logEvent } from '@/config/analytics';
-import { getAvailabilityForProductWithModifiers } from '@/features/menu/availabilitySelectors';
-import { Modifiers } from '@/features/menu/components/Modifiers';
-import type { ProductLookup } from '@/features/menu/menuSelectors';
-import type { MenuItem } from '@/features/menu/menuTypes';
-import {
-  ChipsInfo,
-  chipsInfoAnalytics,
-} from '@/features/menu/screens/Product/components/ChipsInfo';
-import { ProductDetails } from '@/features/menu/screens/Product/ProductDetails';
-import { removeUnavailableChoices } from '@/features/menu/screens/Product/removeUnavailableChoices';
+import { getAvailabilityForProductWithModifiers } from '../../../availabilitySelectors';
+import { Modifiers } from '../../../components/Modifiers';
+import type { ProductLookup } from '../../../menuSelectors';
+import type { MenuItem } from '../../../menuTypes';
+import { ChipsInfo, chipsInfoAnalytics } from '../components/ChipsInfo';
+import { ProductDetails } from '../ProductDetails';
+import { removeUnavailableChoices } from '../removeUnavailableChoices';
 import {
   ProductStatuses,
   QuantityDirection,
   type SelectedChoices,
   type ValidationError,
-} from '@/features/menu/screens/Product/types';
-import { useProcessedModifiers } from '@/features/menu/screens/Product/useProcessedModifiers';
-import {
-  useProductCustomizer,
-  type ProductSubmitCallback,
-} from '@/features/menu/screens/Product/useProductCustomizer';
+} from '../types';
+import { useProcessedModifiers } from '../useProcessedModifiers';
+import { useProductCustomizer, type ProductSubmitCallback } from '../useProductCustomizer';
 import { isScreenReaderEnabled, onScreenReaderChanged } from '@/shared/accessibility';
 import { UnderlinedText } from '@/shared/components/Buttons';
 import { AlertBanner, IconFlag } from '@/shared/components/Display';

@@ -7,10 +7,10 @@ import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
 import type { BasketOutcome } from '@/features/basket';
-import { createMenuRequestSuccess } from '@/features/menu/menuActions';
-import type { MenuItem } from '@/features/menu/menuTypes';
-import type { MenuState } from '@/features/menu/menuSlice';
-import { chickenMeal, drink } from '@/features/menu/screens/Product/customiserFixtures';
+import { createMenuRequestSuccess } from '../../../menuActions';
+import type { MenuItem } from '../../../menuTypes';
+import type { MenuState } from '../../../menuSlice';
+import { chickenMeal, drink } from '../customiserFixtures';
 import { orderInitialState } from '@/features/order';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';

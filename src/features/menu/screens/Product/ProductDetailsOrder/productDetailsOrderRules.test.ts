@@ -1,5 +1,5 @@
-import type { MenuItem } from '@/features/menu/menuTypes';
-import { chickenMeal, drink } from '@/features/menu/screens/Product/customiserFixtures';
+import type { MenuItem } from '../../../menuTypes';
+import { chickenMeal, drink } from '../customiserFixtures';
 
 import { getTotalPrice, shouldDisplayTotal, targetGroupIndex } from './productDetailsOrderRules';
 

@@ -1,7 +1,7 @@
 // The order-mode page's pure rules: the price on the button and where the page scrolls.
-import type { MenuItem } from '@/features/menu/menuTypes';
-import { getItemPrice } from '@/features/menu/screens/Product/getItemPrice';
-import type { SelectedChoices } from '@/features/menu/screens/Product/types';
+import type { MenuItem } from '../../../menuTypes';
+import { getItemPrice } from '../getItemPrice';
+import type { SelectedChoices } from '../types';
 import { addMoney, type Money } from '@/shared/market/money';
 
 /** Space kept between the modal header and a group the page scrolls to. */

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { useRegisterLayoutChangeAsScreen } from '@/features/search/hooks/useRegisterLayoutChangeAsScreen';
+import { useRegisterLayoutChangeAsScreen } from '../../../hooks/useRegisterLayoutChangeAsScreen';
 import { H2 } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 

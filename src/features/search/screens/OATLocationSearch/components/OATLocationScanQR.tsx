@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { useRegisterLayoutChangeAsScreen } from '@/features/search/hooks/useRegisterLayoutChangeAsScreen';
+import { useRegisterLayoutChangeAsScreen } from '../../../hooks/useRegisterLayoutChangeAsScreen';
 import { LottiePlayer } from '@/platform/vectorAnimation/LottiePlayer';
 import { SvgSource } from '@/shared/components/SvgSource';
 import { H1, H2, H3 } from '@/shared/components/Text';

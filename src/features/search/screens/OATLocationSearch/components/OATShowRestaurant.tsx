@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 
-import { useRegisterLayoutChangeAsScreen } from '@/features/search/hooks/useRegisterLayoutChangeAsScreen';
+import { useRegisterLayoutChangeAsScreen } from '../../../hooks/useRegisterLayoutChangeAsScreen';
 import { FlatButton, UnderlinedText } from '@/shared/components/Buttons';
 import { SvgSource } from '@/shared/components/SvgSource';
 import { H1, H3 } from '@/shared/components/Text';

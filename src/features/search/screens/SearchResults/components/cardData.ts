@@ -9,7 +9,7 @@ import {
   format12Hour,
   formatBSTtoUTC,
   getFulSpecificHours,
-} from '@/features/search/openingHours';
+} from '../../../openingHours';
 import {
   CountryCode,
   getDate,

@@ -3,14 +3,11 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { errorScreenParams } from '@/shared/components/ErrorScreen';
-import { RestaurantSearchNoResultsError } from '@/features/search/components/RestaurantSearchNoResultsError';
+import { RestaurantSearchNoResultsError } from '../../../components/RestaurantSearchNoResultsError';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { OrderType } from '@/shared/market';
 import { getOrderChannel } from '@/features/order';
-import {
-  getRestaurantSearchResults,
-  getSearchRestaurantsPostCode,
-} from '@/features/search/searchSelectors';
+import { getRestaurantSearchResults, getSearchRestaurantsPostCode } from '../../../searchSelectors';
 
 type Navigate = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

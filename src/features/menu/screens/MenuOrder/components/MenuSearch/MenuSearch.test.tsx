@@ -6,9 +6,9 @@ import { useSharedValue } from 'react-native-reanimated';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
-import { createMenuAvailabilityRequestSuccess } from '@/features/menu/menuActions';
-import type { MenuItem, ScreenMenuSection } from '@/features/menu/menuTypes';
-import { fixtureProduct } from '@/features/menu/testing/orderMenuFixture';
+import { createMenuAvailabilityRequestSuccess } from '../../../../menuActions';
+import type { MenuItem, ScreenMenuSection } from '../../../../menuTypes';
+import { fixtureProduct } from '../../../../testing/orderMenuFixture';
 import { orderInitialState } from '@/features/order';
 import { OrderType } from '@/shared/market/orderTypes';
 

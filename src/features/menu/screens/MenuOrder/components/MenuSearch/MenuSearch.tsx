@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, Features } from '@/config/analytics';
-import { getAvailabilityItemsObject } from '@/features/menu/availabilitySelectors';
-import type { ProductDetailPress } from '@/features/menu/components/MenuCard';
-import { MenuSearchInput } from '@/features/menu/components/MenuSearchInput';
-import { useAnimatedMenuSearch } from '@/features/menu/hooks/useAnimatedMenuSearch';
-import type { ScreenMenuSection } from '@/features/menu/menuTypes';
+import { getAvailabilityItemsObject } from '../../../../availabilitySelectors';
+import type { ProductDetailPress } from '../../../../components/MenuCard';
+import { MenuSearchInput } from '../../../../components/MenuSearchInput';
+import { useAnimatedMenuSearch } from '../../../../hooks/useAnimatedMenuSearch';
+import type { ScreenMenuSection } from '../../../../menuTypes';
 import { toggleTabBarVisible } from '@/navigation/stacks/TabStack/tabBarSlice';
 import { Text } from '@/shared/components/Text';
 import { useCustomBackHandler } from '@/shared/hooks';

@@ -2,15 +2,15 @@ import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getAvailabilityItemsObject } from '@/features/menu/availabilitySelectors';
-import { MenuCard, type ProductDetailPress } from '@/features/menu/components/MenuCard';
+import { getAvailabilityItemsObject } from '../../../../availabilitySelectors';
+import { MenuCard, type ProductDetailPress } from '../../../../components/MenuCard';
 import {
   menuContentTestIDs,
   menuSectionListTestIDs,
   SectionHeader,
   setInitialMenuItemRenderNum,
-} from '@/features/menu/components/MenuSectionList';
-import type { MenuItem, ScreenMenuSection } from '@/features/menu/menuTypes';
+} from '../../../../components/MenuSectionList';
+import type { MenuItem, ScreenMenuSection } from '../../../../menuTypes';
 
 import { withoutHiddenResults } from './searchRules';
 

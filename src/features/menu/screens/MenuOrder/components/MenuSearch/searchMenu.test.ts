@@ -1,5 +1,5 @@
-import type { MenuItem, ScreenMenuSection } from '@/features/menu/menuTypes';
-import { fixtureProduct } from '@/features/menu/testing/orderMenuFixture';
+import type { MenuItem, ScreenMenuSection } from '../../../../menuTypes';
+import { fixtureProduct } from '../../../../testing/orderMenuFixture';
 
 import { searchMenu } from './searchMenu';
 

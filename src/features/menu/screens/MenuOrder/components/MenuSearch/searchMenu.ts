@@ -1,4 +1,4 @@
-import type { MenuItem } from '@/features/menu/menuTypes';
+import type { MenuItem } from '../../../../menuTypes';
 
 interface SearchableSection {
   data: MenuItem[];

@@ -1,5 +1,5 @@
-import type { AvailabilityItem } from '@/features/menu/menuAvailabilitySlice';
-import type { MenuItem } from '@/features/menu/menuTypes';
+import type { AvailabilityItem } from '../../../../menuAvailabilitySlice';
+import type { MenuItem } from '../../../../menuTypes';
 
 const entryOf = (
   items: Readonly<Record<string, AvailabilityItem>>,

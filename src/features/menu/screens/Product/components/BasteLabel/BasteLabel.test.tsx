@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Baste } from '@/features/menu/menuTypes';
+import type { Baste } from '../../../../menuTypes';
 import { theme } from '@/shared/themes';
 import { renderWithProviders } from '@test/render';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type AccessibilityState } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCaloriesFilter } from '@/features/menu/menuFilterSelectors';
+import { getCaloriesFilter } from '../../../../menuFilterSelectors';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { createGetBasteInfo } from '@/features/menu/menuSelectors';
-import type { Baste } from '@/features/menu/menuTypes';
+import { createGetBasteInfo } from '../../../../menuSelectors';
+import type { Baste } from '../../../../menuTypes';
 import { theme } from '@/shared/themes';
 import type { RootState } from '@/store/rootReducer';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { menuAssets } from '@/features/menu/assets/menuAssets';
+import { menuAssets } from '../../../../assets/menuAssets';
 
 export const chilliIndicatorTestIds = Object.freeze({ chilliIndicator: 'chilliIndicatorTestId' });
 

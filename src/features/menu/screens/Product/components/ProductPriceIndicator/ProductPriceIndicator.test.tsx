@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { MenuItem } from '@/features/menu/menuTypes';
+import type { MenuItem } from '../../../../menuTypes';
 
 import { ProductPriceIndicator } from '.';
 

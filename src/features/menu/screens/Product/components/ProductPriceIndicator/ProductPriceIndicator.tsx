@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MenuItem } from '@/features/menu/menuTypes';
-import { getProductPriceIndicator } from '@/features/menu/productFunctions';
+import type { MenuItem } from '../../../../menuTypes';
+import { getProductPriceIndicator } from '../../../../productFunctions';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 

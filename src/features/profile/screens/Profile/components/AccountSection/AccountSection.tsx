@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { PressableListItem } from '@/features/profile/components/PressableListItem';
-import { ProfileSectionCard } from '@/features/profile/components/ProfileSectionCard';
+import { PressableListItem } from '../../../../components/PressableListItem';
+import { ProfileSectionCard } from '../../../../components/ProfileSectionCard';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { Text } from '@/shared/components/Text';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { useProfileAndTermsLinks } from '@/features/auth/ui';
-import { PressableListItem } from '@/features/profile/components/PressableListItem';
-import { ProfileSectionCard } from '@/features/profile/components/ProfileSectionCard';
+import { PressableListItem } from '../../../../components/PressableListItem';
+import { ProfileSectionCard } from '../../../../components/ProfileSectionCard';
 import { Text } from '@/shared/components/Text';
 
 import {

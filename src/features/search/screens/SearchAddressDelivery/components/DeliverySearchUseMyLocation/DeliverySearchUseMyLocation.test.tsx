@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { foundAddressOf } from '@/features/search/screens/ConfirmAddressDelivery';
+import { foundAddressOf } from '../../../ConfirmAddressDelivery';
 import { renderWithProviders } from '@test/render';
 
 import { navigationRef } from '@/navigation/navigationGlobal';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { AuthActionsTypes, type LogoutPayload } from '@/features/auth';
 import { profileRequestSuccess } from '@/features/profile';
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { updateCountry } from '../../../../settingsSlice';
 import { installInProcessAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { overrideNativeConfig, resetNativeConfig } from '@/platform/nativeConfig';
