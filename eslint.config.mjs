@@ -151,15 +151,26 @@ export default tseslint.config(
       group: ['@/features/*/**', '!@/features/*/ui', `!@/features/${feature}/**`],
       message: `Import another feature through its index ("@/features/<name>") or its components through "@/features/<name>/ui", its public surfaces.`,
     };
+    // Inside its own folder a feature names its modules by relative paths, so the
+    // alias always means a crossing into another feature.
+    const ownModules = {
+      group: [`@/features/${feature}/**`],
+      message: `Import this feature's own modules by a relative path.`,
+    };
     return [
       {
         files: [`src/features/${feature}/**/*.{ts,tsx}`],
-        rules: { 'no-restricted-imports': ['error', { patterns: [otherFeatures] }] },
+        rules: { 'no-restricted-imports': ['error', { patterns: [otherFeatures, ownModules] }] },
       },
       {
         files: [`src/features/${feature}/**/*.{ts,tsx}`],
         ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-        rules: { 'no-restricted-imports': ['error', { patterns: [otherFeatures, testHelpers] }] },
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            { patterns: [otherFeatures, ownModules, testHelpers] },
+          ],
+        },
       },
     ];
   }),
