@@ -21,7 +21,7 @@ const FIXED_PAIRS = [
  * up) has ended: mid-fade, text is drawn at part opacity and its contrast is read
  * lower than it will be. Endless ones (spinners, pulsing loaders) are not waited for.
  */
-async function untilAnimationsEnd(page: Page): Promise<void> {
+export async function untilAnimationsEnd(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       document.getAnimations().every((animation) => {

@@ -143,6 +143,7 @@ interface PageHook {
   currentRoute(): { name: string; params?: object } | undefined;
   routeNames(): RouteNames | undefined;
   analyticsEvents(): unknown;
+  logLines(): string[];
 }
 
 /** A navigator's routes by name, each with the routes of a navigator inside it. */
@@ -175,8 +176,7 @@ export async function dispatchAction(
 ): Promise<HookAnswer | undefined> {
   await hookReady(page);
   return page.evaluate(
-    ([key, sent, answerWith]) =>
-      (window as unknown as Record<string, PageHook>)[key]!.dispatch(sent, answerWith),
+    ([key, sent, answerWith]) => (Reflect.get(window, key) as PageHook).dispatch(sent, answerWith),
     [HOOK_KEY, action, options.answerWith ?? []] as const,
   );
 }
@@ -195,11 +195,7 @@ export async function openRoute(
   await hookReady(page, true);
   await page.evaluate(
     ([key, route, routeParams, callbacks]) =>
-      (window as unknown as Record<string, PageHook>)[key]!.openRoute(
-        route,
-        routeParams,
-        callbacks,
-      ),
+      (Reflect.get(window, key) as PageHook).openRoute(route, routeParams, callbacks),
     [HOOK_KEY, name, params, options.callbacks ?? []] as const,
   );
 }
@@ -208,7 +204,7 @@ export async function openRoute(
 export async function routeCallbackCalls(page: Page): Promise<HookAnswer[]> {
   await hookReady(page);
   return page.evaluate(
-    (key) => (window as unknown as Record<string, PageHook>)[key]!.routeCallbackCalls(),
+    (key) => (Reflect.get(window, key) as PageHook).routeCallbackCalls(),
     HOOK_KEY,
   );
 }
@@ -217,7 +213,7 @@ export async function routeCallbackCalls(page: Page): Promise<HookAnswer[]> {
 export async function readState(page: Page): Promise<RootState> {
   await hookReady(page);
   return page.evaluate(
-    (key) => (window as unknown as Record<string, PageHook>)[key]!.readState(),
+    (key) => (Reflect.get(window, key) as PageHook).readState(),
     HOOK_KEY,
   ) as Promise<RootState>;
 }
@@ -227,10 +223,7 @@ export async function currentRoute(
   page: Page,
 ): Promise<{ name: string; params?: object } | undefined> {
   await hookReady(page);
-  return page.evaluate(
-    (key) => (window as unknown as Record<string, PageHook>)[key]!.currentRoute(),
-    HOOK_KEY,
-  );
+  return page.evaluate((key) => (Reflect.get(window, key) as PageHook).currentRoute(), HOOK_KEY);
 }
 
 /** The analytics events the app logged (its in-process service's records), oldest first. */
@@ -239,18 +232,21 @@ export async function analyticsEvents(
 ): Promise<{ name: string; params: Record<string, unknown> }[]> {
   await hookReady(page);
   return page.evaluate(
-    (key) => (window as unknown as Record<string, PageHook>)[key]!.analyticsEvents(),
+    (key) => (Reflect.get(window, key) as PageHook).analyticsEvents(),
     HOOK_KEY,
   ) as Promise<{ name: string; params: Record<string, unknown> }[]>;
+}
+
+/** What the app's logging wrote: the crash reporter's latest log lines and error messages. */
+export async function logLines(page: Page): Promise<string[]> {
+  await hookReady(page);
+  return page.evaluate((key) => (Reflect.get(window, key) as PageHook).logLines(), HOOK_KEY);
 }
 
 /** The route names of every navigator, nested as the navigators are (after the container is ready). */
 export async function routeNames(page: Page): Promise<RouteNames | undefined> {
   await hookReady(page, true);
-  return page.evaluate(
-    (key) => (window as unknown as Record<string, PageHook>)[key]!.routeNames(),
-    HOOK_KEY,
-  );
+  return page.evaluate((key) => (Reflect.get(window, key) as PageHook).routeNames(), HOOK_KEY);
 }
 
 /** Seeded customers of the identity stand-in with nothing to interrupt a sign-in (no factors, both names, a marketing choice). */

@@ -9,6 +9,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { getAnalytics, InProcessAnalyticsService } from '@/platform/analytics';
+import { getCrashReporter, InProcessCrashReporter } from '@/platform/crashReporter';
 import type { AppStore } from '@/store';
 
 export const E2E_HOOK_KEY = '__appTestHook';
@@ -45,6 +46,8 @@ export interface E2eHook {
   routeNames(): RouteNames | undefined;
   /** The analytics events the in-process service kept, oldest first. */
   analyticsEvents(): { name: string; params: unknown }[];
+  /** The crash reporter's latest log lines and error messages, where the build keeps them in process. */
+  logLines(): string[];
 }
 
 /** A navigator's routes by name, each with the routes of a navigator inside it. */
@@ -164,6 +167,12 @@ export function createE2eHook(store: AppStore): E2eHook {
       return service instanceof InProcessAnalyticsService
         ? (plain(service.records.events) as { name: string; params: unknown }[])
         : [];
+    },
+    logLines: () => {
+      const reporter = getCrashReporter();
+      if (!(reporter instanceof InProcessCrashReporter)) return [];
+      const { logs, errors } = reporter.records;
+      return [...logs, ...errors.map(({ error }) => error.message)];
     },
   };
 }

@@ -1,9 +1,27 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { currentRoute, dispatchAction, openRoute, readState, splashGone } from '../helpers';
+import {
+  currentRoute,
+  dispatchAction,
+  logLines,
+  openRoute,
+  readState,
+  splashGone,
+} from '../helpers';
 
 const SETTLE_MS = 30_000;
+
+/** Waits for the update control to log how its try ended: nothing, refused or failed. */
+async function tryEnded(page: Page) {
+  await expect
+    .poll(async () =>
+      (await logLines(page)).some((line) =>
+        /Update: (none for this key|package refused|check or download failed)/.test(line),
+      ),
+    )
+    .toBe(true);
+}
 
 async function openApp(page: Page, path = '/') {
   await page.goto(path);
@@ -37,12 +55,23 @@ test.describe('developer tools in the end-to-end build', () => {
     page,
     mock,
   }) => {
+    const calls = () => mock.records('calls') as { path: string }[];
+    // A call the page makes itself: once the server has it, what the app sent before it
+    // has been answered too.
+    const marker = async (name: string) => {
+      await page.evaluate((path) => fetch(path).then(() => undefined), `/echo/${name}`);
+      await expect.poll(() => calls().findIndex((c) => c.path === `/echo/${name}`)).not.toBe(-1);
+      return calls().findIndex((c) => c.path === `/echo/${name}`);
+    };
     await openApp(page);
-    await page.waitForTimeout(1000);
-    const before = mock.records('calls').length;
+    const before = await marker('before-script');
     await dispatchAction(page, { type: 'POP_SUBMIT_DELIVERY_ORDER' });
-    await page.waitForTimeout(1500);
-    expect(mock.records('calls').slice(before)).toEqual([]);
+    const after = await marker('after-script');
+    // The script's first steps look for delivery restaurants, quote and build a basket.
+    const scripted = calls()
+      .slice(before + 1, after)
+      .filter((c) => /locate\/delivery|\/quote\/|\/basket|\/wallet/.test(c.path));
+    expect(scripted).toEqual([]);
     expect((await readState(page)).order.type).not.toBe('DELIVERY');
   });
 
@@ -88,8 +117,8 @@ test.describe('developer tools in the end-to-end build', () => {
         const c = control(page);
         await c.key.fill(key);
         await c.install.click({ force: true });
-        await expect.poll(() => packageCalls(mock).length).toBe(downloads);
-        await page.waitForTimeout(500);
+        await tryEnded(page);
+        expect(packageCalls(mock)).toHaveLength(downloads);
         expect(await page.evaluate(() => localStorage.getItem('ota.installedUpdate'))).toBeNull();
         await expect(c.label).toHaveCount(0);
         await expect(c.key).toHaveValue(key);
@@ -103,7 +132,7 @@ test.describe('developer tools in the end-to-end build', () => {
       const c = control(page);
       await c.key.fill('detox-signed');
       await c.install.click({ force: true });
-      await page.waitForTimeout(500);
+      await tryEnded(page);
       expect(packageCalls(mock)).toEqual([]);
       await expect(c.key).toHaveValue('detox-signed');
     });

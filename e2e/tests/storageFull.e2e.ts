@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { dispatchAction, readState, splashGone } from '../helpers';
+import { dispatchAction, logLines, readState, splashGone } from '../helpers';
 
 const STORAGE_KEY = 'persist:root';
 
@@ -49,7 +49,12 @@ test('a change made while the storage is full is written once space returns, and
 
   const big = `p-${'8'.repeat(8 * 1024)}`;
   await dispatchAction(page, { type: 'favourites/addFavourite', payload: big });
-  await page.waitForTimeout(1500);
+  // The refused write is reported once.
+  await expect
+    .poll(async () =>
+      (await logLines(page)).some((line) => line.includes('writing the stored state failed')),
+    )
+    .toBe(true);
   // Refused: the stored blob is still the old one.
   expect(await storedFavourites(page)).toEqual([]);
 

@@ -2,7 +2,7 @@
 // add, a product with options through its page, the flag, and the failures.
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from '../accessibility';
+import { expectAccessible, untilAnimationsEnd } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
 import { CUSTOMERS, currentRoute, dispatchAction, openRoute, readState, signIn } from '../helpers';
 
@@ -204,8 +204,10 @@ for (const [change, makeChange] of Object.entries(changeBasket)) {
       await leave(page);
       await expect.poll(() => route(page)).toBe('BuildOrder');
       await expect(page.getByTestId('orderMenuScroll')).toBeVisible();
-      // Time for the carousel's exit animations to end on the unmounted screen.
-      await page.waitForTimeout(1_500);
+      // The carousel's exit animations end on the unmounted screen, and their end
+      // handlers run in the next frame: a fault there would show as a page error.
+      await untilAnimationsEnd(page);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     });
   }
 }

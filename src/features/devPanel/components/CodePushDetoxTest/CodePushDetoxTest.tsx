@@ -32,7 +32,10 @@ export default function CodePushDetoxTest() {
     if (!key) return;
     try {
       const update = await checkForUpdate(key);
-      if (!update) return;
+      if (!update) {
+        void logging.breadcrumb('update', 'Update: none for this key');
+        return;
+      }
       const outcome = await syncAndInstall(update.deploymentKey);
       if (outcome === 'refused') void logging.info('Update: package refused, signature invalid');
     } catch (error) {
