@@ -1,10 +1,8 @@
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
+import { isRecord } from '@/shared/utils/isRecord';
 
 const ERROR_ROUTES = new Set(['Error', 'MenuTabError']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * A navigation call's arguments as a test reads them: wherever the Error screen

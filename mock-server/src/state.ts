@@ -18,6 +18,13 @@ export function nullMap<T>(entries?: Record<string, T>): Record<string, T> {
 export const hasOwn = (map: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(map, key);
 
+/** A decoded JSON object whose members are still to be read. */
+export type Loose = Record<string, unknown>;
+
+/** True for a plain object: not null, not an array. */
+export const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * What a record keeps of an "Authorization" header: its scheme and a digest of
  * the credential, so a test can tell which token was sent without the record

@@ -11,6 +11,7 @@ import { initialMenuState, menuInitialState, type MenuEntry } from '@/features/m
 import type { StoreStorage } from './coalescingStorage';
 import { persistRootReducer, type SliceReducers } from './persistRoot';
 import type { RootState, SliceKey } from './rootReducer';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
@@ -40,9 +41,6 @@ export const PERSISTED_KEYS = [
 export type PersistedKey = (typeof PERSISTED_KEYS)[number];
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Each step takes a blob of the version before it to its own version:

@@ -3,7 +3,7 @@
 // tokens issued here, each once.
 import { randomBytes } from 'node:crypto';
 
-import { hasOwn, type Json, type MockState } from '../state';
+import { hasOwn, type Json, type MockState, isRecord } from '../state';
 import type { MockRoute } from '../types';
 
 export const CAPTCHA_CHANNEL = 'captcha';
@@ -48,10 +48,6 @@ const modeOf = (state: MockState): ModeSetting =>
   hasOwn(state.data, MODE_KEY)
     ? (state.data[MODE_KEY] as unknown as ModeSetting)
     : { mode: 'token' };
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const captchaRoutes: MockRoute = (app, ctx) => {
   app.post('/__captcha/execute', async (request) => {

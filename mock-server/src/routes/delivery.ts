@@ -10,7 +10,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { AUTH, authorise } from '../auth';
 import { mintDeliveryQuote } from '../deliveryQuotes';
-import { hasOwn, type Json } from '../state';
+import { hasOwn, type Json, isRecord, type Loose } from '../state';
 import type { MockContext, MockRoute } from '../types';
 
 export const LOCATE_PATH = '/app-experience/locate/delivery';
@@ -53,9 +53,6 @@ interface SeedRestaurant {
   geo: Json;
 }
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 

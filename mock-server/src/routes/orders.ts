@@ -14,7 +14,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { AUTH, authorise, type Caller } from '../auth';
 import { availabilityEntries, isUnavailable } from '../graphql/menuAvailability';
 import { menuOf, restaurantMarket } from '../menuSeed';
-import { hasOwn, nullMap, type Json, type MockState } from '../state';
+import { hasOwn, nullMap, type Json, type MockState, isRecord, type Loose } from '../state';
 import type { MockContext, MockRoute } from '../types';
 import { builtBasketOf } from './basket';
 import type { WireBasket } from './basketPricing';
@@ -50,10 +50,6 @@ interface StoredOrder {
   /** Paid with a card the bank declined: every read answers PAYMENT_DECLINED. */
   declined?: boolean;
 }
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ORDERS_KEY = 'orders/created';
 /** Each customer's idempotency keys and the order each one made. */

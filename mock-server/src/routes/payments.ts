@@ -15,12 +15,8 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { AUTH, authorise } from '../auth';
-import { hasOwn, nullMap, type Json } from '../state';
+import { hasOwn, nullMap, type Json, isRecord, type Loose } from '../state';
 import type { MockContext, MockRoute } from '../types';
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The test cards the in-process sheet offers; the second is declined by the bank. */
 export const TEST_CARDS = {

@@ -7,6 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { AUTH, authorise, identifyCaller, type AuthPolicy } from '../auth';
 import type { Json } from '../state';
 import type { MockContext, MockRoute } from '../types';
+import { isRecord, type Loose } from '../state';
 
 const REGISTRATIONS = 'push/registrations';
 
@@ -19,17 +20,12 @@ export const PUSH_CHANNELS = {
   kepoTrackOpen: 'kepo-track-open',
 } as const;
 
-type Loose = Record<string, unknown>;
-
 interface Registrations {
   /** Messaging token → device id. */
   devices: Record<string, string>;
   /** Device id → customer id. */
   links: Record<string, string>;
 }
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 

@@ -1,13 +1,10 @@
 import type { Json } from '../state';
 import type { MockRoute } from '../types';
+import { isRecord } from '../state';
 
 const TEMPLATE = 'remote-config/template';
 
 type Parameters = Record<string, { defaultValue: { value: string } }>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The remote-config template the app fetches at start, and controls for tests:

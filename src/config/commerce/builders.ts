@@ -5,11 +5,11 @@ import { logging } from '@/config/logging';
 import type { OrderType } from '@/shared/market';
 
 import { RestaurantDistanceBrackets, type CommerceItem, type CommerceListHeader } from './types';
+import { isRecord } from '@/shared/utils/isRecord';
 
 type Loose = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '@/shared/utils/isRecord';
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

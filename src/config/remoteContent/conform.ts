@@ -1,3 +1,4 @@
+import { isRecord } from '@/shared/utils/isRecord';
 /**
  * Remote nodes are outside input: a member of the wrong kind would crash the
  * screen that reads it. These helpers keep the built-in member instead and
@@ -5,8 +6,7 @@
  */
 export type Rec = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '@/shared/utils/isRecord';
 
 type Kind = 'record' | 'list' | 'text' | 'number' | 'flag' | 'other';
 const kindOf = (value: unknown): Kind => {

@@ -7,6 +7,7 @@ import { type ServiceError } from '@/services/errors';
 import { http } from '@/services/http';
 
 import type { AuthConfigAnswer, PasswordPolicy, SocialProvider } from './authConfigSlice';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export interface RegistrationDetails {
   username: string;
@@ -28,8 +29,6 @@ export interface ChangePasswordAnswer {
 }
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTextOrNull = (value: unknown): value is string | null =>
   value === null || typeof value === 'string';
 

@@ -19,6 +19,7 @@ import {
   type DeliveryLocateResult,
   type ThirdPartyQuote,
 } from './deliveryTypes';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export const NO_THIRD_PARTY_QUOTE_DATA = 'No thirdParty Quote data';
 export const UPDATE_BASKET_QUOTE_FAILED = 'Updating basket with ThirdParty quote failed';
@@ -28,8 +29,6 @@ export const LOCATE_ANSWER_MALFORMED = 'Delivery locate answer not in expected s
 export const QUOTE_RETRIES = 2;
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 

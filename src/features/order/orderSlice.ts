@@ -16,6 +16,7 @@ import {
   setOrderTableNumber,
   type OrderResolution,
 } from './orderActions';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export type RequestState = 'idle' | 'pending' | 'resolved' | 'rejected';
 
@@ -43,9 +44,6 @@ export const orderInitialState: OrderState = {
   deepLinkStatus: 'idle',
   viewingAsRedelivery: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const resolve = (state: OrderState, { payload }: { payload: OrderResolution }): OrderState => ({
   ...state,

@@ -2,6 +2,7 @@
 // that turn a state into an outcome, and the redelivery view of a delivery order.
 // Wire names (snake_case) are kept: the order travels as the service sent it.
 import type { OrderType } from '@/shared/market';
+import { isRecord } from '@/shared/utils/isRecord';
 
 const freeze = <T extends Record<string, string>>(table: T): Readonly<T> => Object.freeze(table);
 
@@ -138,9 +139,6 @@ export interface OrderResponse {
   payment?: { currency?: string; [field: string]: unknown };
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True for a fetched order; the empty record (no order yet) has no fulfilment. */
 export function isOrderResponse(value: unknown): value is OrderResponse {

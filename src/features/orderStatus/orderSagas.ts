@@ -79,6 +79,7 @@ import {
   type OrderPlacement,
 } from './orderPlacementSlice';
 import { createOrder, getOrder, isUnknownCreateOutcome } from './orderService';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export const ORDER_UPDATE_INTERVAL_MS = 5000;
 /** The pending screen shows at least this long, however fast the order is created. */
@@ -98,10 +99,6 @@ export const ORDER_CREATE_RETRY_BOUND_MS = 60_000;
 export const ORDER_CHECK_INTERVAL_MS = 15_000;
 
 export const DIRECT_ORDERS_FLAG = 'direct_orders_api_enabled';
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The order menu of an order opened from a link, loaded after the order: the

@@ -20,6 +20,7 @@ import {
   type SavedAddressMeta,
   type UserProfile,
 } from './profileSlice';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export const ProfileCountry = {
   RepublicOfIreland: 'REPUBLIC_OF_IRELAND',
@@ -200,8 +201,6 @@ export const DELETE_ADDRESS = gql`
 `;
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const coordinate = (value: unknown): number | null =>

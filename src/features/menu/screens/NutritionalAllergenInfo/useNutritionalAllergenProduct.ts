@@ -4,6 +4,7 @@ import { getBasketApiItemAsProduct } from '@/features/basket';
 import { getProduct } from '../../menuSelectors';
 import type { MenuState } from '../../menuSlice';
 import type { MenuItem } from '../../menuTypes';
+import { isRecord } from '@/shared/utils/isRecord';
 
 /** What the screen's route may carry; a reopened web address brings every value back as text. */
 export interface NutritionalAllergenRouteParams {
@@ -17,9 +18,6 @@ export interface NutritionalAllergenRouteParams {
 export interface ShownProduct {
   item: MenuItem;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asShown = (value: unknown): ShownProduct | undefined =>
   isRecord(value) && isRecord(value.item) ? (value as unknown as ShownProduct) : undefined;
