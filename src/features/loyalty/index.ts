@@ -12,3 +12,14 @@ export {
   getLoyaltyPostOrderChilliBalance,
 } from './loyaltySelectors';
 export { loyaltyInitialState } from './loyaltySlice';
+export {
+  RewardDescriptionCard,
+  RewardDescriptionCards,
+  RewardHelpLinks,
+  RewardsDetailScreen,
+  RewardsExplainedCard,
+  RewardsScreen,
+} from './screens/Rewards';
+export { friendlyExpiry, parseExpiry, rewardName } from './rewardsTabRules';
+export { getRewardScreenCardsContent } from './loyaltyContent';
+export { ProfileLink } from '@/features/home';

@@ -9,7 +9,7 @@ export {
   getBasketItemsForRemoval,
 } from './availabilitySelectors';
 export { AllergenBanner } from './components/AllergenBanner';
-export { NoEligibleItemFlag, NoRewardsFlag } from './components/CardFlags';
+export { ExpiringSoonFlag, NoEligibleItemFlag, NoRewardsFlag } from './components/CardFlags';
 export { ChangeRestaurantBottomSheet } from './components/ChangeRestaurantBottomSheet';
 export { RestaurantBanner } from './components/RestaurantBanner';
 export {

@@ -1,10 +1,13 @@
 // The profile feature's surface: what other features use of it.
+export { PressableListItem } from './components/PressableListItem';
+export type { PressableListItemProps } from './components/PressableListItem';
 export { profileErrorMessages } from './profileCopy';
 export { collectProfileAndSetAttributesSaga } from './profileSagas';
 export {
   getAccountStatus,
   getCountrySpecificAddresses,
   getProfile,
+  getProfileLastRequested,
   getSavedAddressStatus,
   getSavedAddresses,
   hasLoyaltyCardCheck,
