@@ -273,7 +273,7 @@ export const loyaltyRoutes: MockRoute = async (app, ctx) => {
           .type('application/vnd.apple.pkpass')
           .send(Buffer.from(`PK-mock-pass:${membershipNumber}`, 'utf8'));
       }
-      return { passLink: `${GOOGLE_PASS_PAGE}${encodeURIComponent(membershipNumber)}` };
+      return { passLink: `${GOOGLE_PASS_PAGE}${encodeURIComponent(membershipNumber ?? '')}` };
     });
 
     scope.post(`${LOYALTY_BASE}/accounts/me/apply-visit-code`, async (request, reply) => {
