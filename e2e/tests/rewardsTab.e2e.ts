@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { LOYALTY_BASE, PASSES_CHANNEL } from '../../mock-server/src/routes/loyalty';
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
-import { CUSTOMERS, currentRoute, dispatchAction, signIn, splashGone } from '../helpers';
+import {
+  CUSTOMERS,
+  closeSignInToast,
+  currentRoute,
+  dispatchAction,
+  signIn,
+  splashGone,
+} from '../helpers';
 
 /** The seeded UK holder of four rewards: one past, two on one day ten days ahead, one in 45 days. */
 const ROBIN = { email: 'robin.rewards@example.com', password: 'Chilli-Test-21' };
@@ -54,6 +61,7 @@ test.describe('the Rewards tab of a card holder', () => {
     await expect(page.getByText('Help & FAQs')).toBeVisible();
     await expect(page.getByText('Your Card Number')).toBeVisible();
     await expect(page.getByText('6001 0000 0000 21', { exact: true })).toBeVisible();
+    await closeSignInToast(page);
     await expectAccessible(page, 'rewards tab, collapsed');
     await saveScreenshot('rewards-tab-four-rewards');
 
@@ -80,7 +88,7 @@ test.describe('the Rewards tab of a card holder', () => {
     expect(await currentRoute(page)).toMatchObject({ name: 'Order' });
   });
 
-  test('no rewards, the Irish amount, and sign-out switching the tab live', async ({ page }) => {
+  test('no rewards, and sign-out switching the tab live', async ({ page }) => {
     await openRewards(page, ALEX);
     await expect(page.getByText('No rewards right now...')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('NoRewardsCard body')).toContainText('away from a');
@@ -95,10 +103,6 @@ test.describe('the Rewards tab of a card holder', () => {
     await rewardsTab(page).click();
     await expect(page.getByTestId('placeholder.Rewards')).toBeVisible({ timeout: 15_000 });
     await expect(screen(page)).toHaveCount(0);
-
-    await signIn(page, CUSTOMERS.ieCardHolder);
-    await rewardsTab(page).click();
-    await expect(page.getByText(/spend €7 or more/)).toBeVisible({ timeout: 15_000 });
   });
 
   test('a failed refresh shows the error after the loader; "Try again" brings the rewards back', async ({
@@ -159,5 +163,15 @@ test.describe('the Rewards tab of a card holder', () => {
       .poll(() => outside().filter((u) => u.startsWith('https://wallet.example.test/save/')))
       .toEqual(['https://wallet.example.test/save/6001000000000021']);
     expect(context.pages().length).toBeGreaterThan(1);
+  });
+});
+
+test.describe('the Rewards tab in Ireland', () => {
+  test.use({ locale: 'en-IE' });
+
+  test('an Irish card holder reads the euro amount', async ({ page }) => {
+    await openRewards(page, CUSTOMERS.ieCardHolder);
+    await expect(page.getByText(/spend €7 or more/)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('6001 0000 0000 04', { exact: true })).toBeVisible();
   });
 });

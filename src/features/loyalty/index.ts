@@ -23,3 +23,14 @@ export {
 export { friendlyExpiry, parseExpiry, rewardName } from './rewardsTabRules';
 export { getRewardScreenCardsContent } from './loyaltyContent';
 export { ProfileLink } from '@/features/home';
+export {
+  checkRewardsExpiration,
+  checkRewardsExpiryInSetDate,
+  expiringMessageShort,
+  formatChilliesNextReward,
+  formatChilliesNextRewardText,
+  formatRewardsText,
+  getLoyaltyChilliesMessage,
+  getloyaltyRewardsMessage,
+  getRewards,
+} from './loyaltyMessages';

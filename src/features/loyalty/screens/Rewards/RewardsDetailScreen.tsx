@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { analyticsEvents, Features, logEvent } from '@/config/analytics';
@@ -46,12 +46,13 @@ export function RewardsDetailScreen() {
 
   return (
     <View style={styles.screen} testID={rewardsDetailTestIDs.screen}>
-      <ImageBackground
-        source={images.reward_food_banner[type]}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        style={styles.banner}
-      >
+      <View style={styles.banner}>
+        <Image
+          source={images.reward_food_banner[type]}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          style={StyleSheet.absoluteFill}
+        />
         <BackButton
           label={copy.goBack}
           analytics={{
@@ -67,7 +68,7 @@ export function RewardsDetailScreen() {
             <RewardHeart shadow size={96} color={type} />
           </View>
         </View>
-      </ImageBackground>
+      </View>
       <View style={[styles.body, { minHeight: height * 0.4 }]}>
         <View style={styles.texts}>
           <H1 center style={styles.white} accessibilityRole="header">
@@ -114,7 +115,7 @@ export function RewardsDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.black },
-  banner: { flex: 1, minHeight: 160 },
+  banner: { flex: 1, minHeight: 160, overflow: 'visible', zIndex: 1 },
   back: { position: 'absolute', top: theme.spacing.large, left: theme.spacing.default },
   bannerFoot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   heart: {
