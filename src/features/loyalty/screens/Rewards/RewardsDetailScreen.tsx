@@ -51,7 +51,7 @@ export function RewardsDetailScreen() {
           source={images.reward_food_banner[type]}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
-          style={StyleSheet.absoluteFill}
+          style={styles.bannerImage}
         />
         <BackButton
           label={copy.goBack}
@@ -116,6 +116,7 @@ export function RewardsDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.black },
   banner: { flex: 1, minHeight: 160, overflow: 'visible', zIndex: 1 },
+  bannerImage: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   back: { position: 'absolute', top: theme.spacing.large, left: theme.spacing.default },
   bannerFoot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   heart: {
