@@ -1,4 +1,5 @@
-import { errorScreenParams } from '@/shared/components/ErrorScreen';
+// The content module alone: the screen's own module pulls in the whole kit at program load.
+import { errorScreenParams } from '@/shared/components/ErrorScreen/errorScreenContent';
 import { setOpenDataErrorScreen } from '@/shared/components/DataLoadingWrapper/dataErrorScreen';
 
 import { installAppLinkRules } from './linking/handover';

@@ -5,7 +5,15 @@ export {
   openCardlessAddToWallet,
   removeToken,
 } from './accessToken';
-export { forceLoadingUI, loggedOut, login, logoutAuth, registerUser } from './authActions';
+export {
+  AuthActionsTypes,
+  forceLoadingUI,
+  loggedOut,
+  login,
+  logoutAuth,
+  registerUser,
+} from './authActions';
+export type { LogoutPayload } from './authActions';
 export {
   authConfigInitialState,
   getAuthConfigSocialProviders,
@@ -19,3 +27,8 @@ export { useIsLoggedIn } from './useIsLoggedIn';
 export { CheckEmail } from './components/CheckEmail';
 export type { CheckEmailCopy, CheckEmailProps } from './components/CheckEmail';
 export { formCopy } from './screens/ForgotPasswordCheckEmail';
+export { Title } from './components/Title';
+export type { TitleProps } from './components/Title';
+export { useProfileAndTermsLinks } from './hooks/useProfileAndTermsLinks';
+export { factorParams, transactionParams } from './heldTransactions';
+export type { SignInFactor, SignInTransaction } from './authTypes';

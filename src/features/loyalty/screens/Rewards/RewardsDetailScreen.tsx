@@ -116,7 +116,7 @@ export function RewardsDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.black },
   banner: { flex: 1, minHeight: 160, overflow: 'visible', zIndex: 1 },
-  bannerImage: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  bannerImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   back: { position: 'absolute', top: theme.spacing.large, left: theme.spacing.default },
   bannerFoot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   heart: {
