@@ -140,8 +140,8 @@ test.describe('the Rewards tab of a card holder', () => {
     const outside = () =>
       (mock.records('outside') as { url: string }[]).map((record) => record.url);
 
-    await card.click();
-    await card.click();
+    // Two presses well within a second of each other, however busy the machine.
+    await card.dblclick();
     await expect.poll(() => outside().filter((u) => u.endsWith('/auth/login')).length).toBe(1);
     await page.waitForTimeout(1_100);
     await card.click();
