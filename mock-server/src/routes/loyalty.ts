@@ -14,6 +14,11 @@ import type { MockContext, MockRoute } from '../types';
 /** Where the loyalty service lives on the mock server (the DETOX BASE_URL_FOR_LOYALTY). */
 export const LOYALTY_BASE = '/loyalty/v1';
 export const LOYALTY_CHANNEL = 'loyalty';
+/** The wallet pass service on the services root (ENDPOINTS.PASS). */
+export const PASS_BASE = '/mobile-passes/v1/types/loyalty';
+export const PASSES_CHANNEL = 'passes';
+/** The save page a Google pass answer links to; the test build shows it as an outside page. */
+export const GOOGLE_PASS_PAGE = 'https://wallet.example.test/save/';
 export const LOYALTY_ACCOUNTS_FIXTURE = 'loyalty/accounts';
 export const LOYALTY_CARDS_FIXTURE = 'loyalty/cards';
 
@@ -231,6 +236,40 @@ export const loyaltyRoutes: MockRoute = async (app, ctx) => {
       };
       setProfileLoyaltyId(ctx, caller.subject, membershipNumber);
       return reply.code(201).send();
+    });
+
+    // The wallet pass service: a pass of the caller's own card only. Apple gets a
+    // small pass file, Google a link to save the pass. Recorded under "passes".
+    scope.post(`${PASS_BASE}/:platform/:membershipNumber`, async (request, reply) => {
+      const caller = authorise(request, reply, AUTH.customer);
+      const { platform, membershipNumber } = request.params as Record<string, string>;
+      ctx.state.record(PASSES_CHANNEL, {
+        platform: platform ?? '',
+        membershipNumber: membershipNumber ?? '',
+        subject: caller?.subject ?? null,
+        body: (request.body ?? null) as Json,
+        at: Date.now(),
+      });
+      if (!caller?.subject) return reply;
+      if (platform !== 'apple' && platform !== 'google') {
+        return reply.code(404).send(refusal('NOT_FOUND', 'no such pass type'));
+      }
+      const stored = accountOf(ctx, caller.subject);
+      const account = stored?.account;
+      if (!account || account.membershipNumber !== membershipNumber) {
+        return reply.code(403).send(refusal('FORBIDDEN', 'not your card'));
+      }
+      const body: unknown = request.body;
+      const card = isRecord(body) ? body.nfcMessage : undefined;
+      if (!isRecord(card) || !isRecord(account.card) || card.number !== account.card.number) {
+        return reply.code(400).send(refusal('INVALID_NFC_MESSAGE', 'the card does not match'));
+      }
+      if (platform === 'apple') {
+        return reply
+          .type('application/vnd.apple.pkpass')
+          .send(Buffer.from(`PK-mock-pass:${membershipNumber}`, 'utf8'));
+      }
+      return { passLink: `${GOOGLE_PASS_PAGE}${encodeURIComponent(membershipNumber ?? '')}` };
     });
 
     scope.post(`${LOYALTY_BASE}/accounts/me/apply-visit-code`, async (request, reply) => {

@@ -1,5 +1,10 @@
 // The auth feature's surface: what other features use of it.
-export { getAccessToken, isSocialLoginUser, removeToken } from './accessToken';
+export {
+  getAccessToken,
+  isSocialLoginUser,
+  openCardlessAddToWallet,
+  removeToken,
+} from './accessToken';
 export {
   AuthActionsTypes,
   forceLoadingUI,

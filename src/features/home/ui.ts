@@ -9,6 +9,7 @@ export {
   usePromoOverscrollAnimation,
 } from './components/Promo';
 export type { PromoProps } from './components/Promo';
+export { ProfileLink, profileLinkCopy, profileLinkTestIDs } from './components/ProfileLink';
 export {
   ButtonTheme,
   HomePromoPatterns,

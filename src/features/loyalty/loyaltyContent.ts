@@ -1,4 +1,4 @@
-// The three remote loyalty text sets as the cards read them. The content
+// The four remote loyalty text sets as the cards read them. The content
 // slices keep the remote record's members one level deep; these readers go one
 // level further, so a reward entry that lacks a text, or holds something that
 // is not a text, shows the built-in text in its place.
@@ -8,11 +8,13 @@ import {
   chilliStatesFallback,
   rewardPostCheckoutFallback,
   rewardRedemptionFallback,
+  rewardScreenCardsFallback,
 } from '@/config/remoteContent/fallbacks';
 import type {
   ChilliStatesContent,
   RewardPostCheckoutContent,
   RewardRedemptionContent,
+  RewardScreenCardsContent,
 } from '@/config/remoteContent/types';
 
 import { rewardTypes } from './loyaltyConstants';
@@ -22,6 +24,7 @@ interface LoyaltyContentState {
   chilliStates: { default: unknown };
   rewardPostCheckout: { default: unknown };
   rewardRedemption: { default: unknown };
+  rewardScreenCards: { default: unknown };
 }
 
 /** Every text member of the built-in record, from the remote one when it is a text there. */
@@ -69,4 +72,10 @@ export const getRewardRedemptionContent = createSelector(
     );
     return { ...perRewardType(rewardRedemptionFallback, remote), redemptionDisclaimer };
   },
+);
+
+/** The reward description cards' texts per reward type, the same in both markets. */
+export const getRewardScreenCardsContent = createSelector(
+  [(state: Pick<LoyaltyContentState, 'rewardScreenCards'>) => state.rewardScreenCards.default],
+  (remote): RewardScreenCardsContent => perRewardType(rewardScreenCardsFallback, remote),
 );

@@ -1,2 +1,10 @@
 // The loyalty feature's components, for other features' screens.
 export { LoyaltyBanners } from './components/LoyaltyBanners';
+export {
+  RewardDescriptionCard,
+  RewardDescriptionCards,
+  RewardHelpLinks,
+  RewardsDetailScreen,
+  RewardsExplainedCard,
+  RewardsScreen,
+} from './screens/Rewards';

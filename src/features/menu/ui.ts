@@ -1,6 +1,6 @@
 // The menu feature's components, for other features' screens.
 export { AllergenBanner } from './components/AllergenBanner';
-export { NoEligibleItemFlag, NoRewardsFlag } from './components/CardFlags';
+export { ExpiringSoonFlag, NoEligibleItemFlag, NoRewardsFlag } from './components/CardFlags';
 export { ChangeRestaurantBottomSheet } from './components/ChangeRestaurantBottomSheet';
 export { RestaurantBanner } from './components/RestaurantBanner';
 export { CalorieInformation } from './screens/Product/components/CalorieInformation';

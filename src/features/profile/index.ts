@@ -5,6 +5,7 @@ export {
   getAccountStatus,
   getCountrySpecificAddresses,
   getProfile,
+  getProfileLastRequested,
   getSavedAddressStatus,
   getSavedAddresses,
   hasLoyaltyCardCheck,

@@ -3,6 +3,10 @@ import { useSelector } from 'react-redux';
 
 import type { LoyaltyState } from '@/features/loyalty/loyaltySlice';
 import { getLoyaltyAccount } from '@/features/loyalty/loyaltySelectors';
+import {
+  RewardsDetailScreen,
+  RewardsScreen as LoyaltyRewardsScreen,
+} from '@/features/loyalty/screens/Rewards';
 
 import { TabWrapper } from '../../components/TabWrapper';
 import { PlaceholderScreen } from '../../placeholders';
@@ -15,7 +19,7 @@ const Stack = createNativeStackNavigator<RewardsStackParamList>();
 // Separate components, so that a card registered while the app runs swaps
 // the screen under the same route name.
 function RewardsScreen() {
-  return <PlaceholderScreen />;
+  return <LoyaltyRewardsScreen />;
 }
 function RewardsNoLoyaltyScreen() {
   return <PlaceholderScreen />;
@@ -34,7 +38,7 @@ export function RewardsStack() {
         {hasLoyaltyAccount ? (
           <>
             <Stack.Screen name={RewardsStackRoutes.Rewards} component={RewardsScreen} />
-            <Stack.Screen name={RewardsStackRoutes.RewardsDetail} component={PlaceholderScreen} />
+            <Stack.Screen name={RewardsStackRoutes.RewardsDetail} component={RewardsDetailScreen} />
           </>
         ) : (
           <Stack.Screen name={RewardsStackRoutes.Rewards} component={RewardsNoLoyaltyScreen} />

@@ -166,9 +166,9 @@ describe('the Rewards tab', () => {
     renderNavigation({ preloaded: withLoyaltyCard });
     await findShown.placeholder('Home');
     press('Rewards');
-    await findShown.placeholder('Rewards');
+    expect(await screen.findByTestId('e2eRewardsScreen')).toBeOnTheScreen();
     act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
-    expect(await findShown.placeholder('RewardsDetail')).toBeOnTheScreen();
+    expect(await screen.findByTestId('e2eRewardsDetailScreen')).toBeOnTheScreen();
     expect(tabBarHidden()).toBe(true);
   });
 });

@@ -60,6 +60,20 @@ describe('createCachePath', () => {
     );
   });
 
+  // Files cached by earlier builds keep their names: the SHA-256 of the address's UTF-8 bytes.
+  it.each([
+    [
+      'https://cdn.example/a.jpg',
+      '90e24fd0886759f1aa5c244dfa43a46a0068cdbd5a42b1489bf032158a3f5cf0.jpg',
+    ],
+    [
+      'https://cdn.example/café.png',
+      '456b6ee3e551383ae78ee32c9ae36a8c10345496f194f57e0bd49f05ef870246.png',
+    ],
+  ])('names %s by the SHA-256 of its text', (url, name) => {
+    expect(createCachePath(url)).toBe(`${fs.cacheDirectory()}/${name}`);
+  });
+
   it('has no path for an empty address', () => {
     expect(createCachePath('')).toBe('');
   });

@@ -1,5 +1,5 @@
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import Hex from 'crypto-js/enc-hex';
+import SHA256 from 'crypto-js/sha256';
 
 import { getFileSystem } from '@/platform/fileSystem';
 
@@ -23,7 +23,7 @@ export function extensionFor(url: string): string {
 
 /** The file name for an address: no text of the address reaches the path. */
 export const cacheFileName = (url: string): string =>
-  `${bytesToHex(sha256(utf8ToBytes(url)))}.${extensionFor(url)}`;
+  `${SHA256(url).toString(Hex)}.${extensionFor(url)}`;
 
 export const cacheDirectory = (): string => getFileSystem().cacheDirectory();
 

@@ -1,6 +1,6 @@
 // What one restaurant card shows, worked out from a search restaurant or a
 // delivery restaurant: the pure rules behind the card's texts and marks.
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { DeliveryJourney, type DeliveryRestaurant, type DeliveryWindow } from '@/features/delivery';
 import {

@@ -1,0 +1,1 @@
+export { ProfileLink, profileLinkCopy, profileLinkTestIDs } from './ProfileLink';

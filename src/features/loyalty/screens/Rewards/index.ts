@@ -1,0 +1,13 @@
+export { RewardsScreen, MIN_LOADER_MS } from './RewardsScreen';
+export { RewardsDetailScreen } from './RewardsDetailScreen';
+export { RewardDescriptionCard, RewardDescriptionCards } from './components/RewardDescriptionCards';
+export { RewardHelpLinks } from './components/RewardHelpLinks';
+export { RewardsExplainedCard } from './components/RewardsExplainedCard';
+export { RewardsStatusSection } from './components/RewardsStatusSection';
+export { RewardInfoCard } from './components/RewardInfoCard';
+export { RewardInfoCardList } from './components/RewardInfoCardList';
+export { LoyaltyNumber } from './components/LoyaltyNumber';
+export { RewardsErrorRetry } from './components/RewardsErrorRetry';
+export { AddToWallet, addToWalletCopy, addToWalletTestIDs } from './components/AddToWallet';
+export * from './rewardsCopy';
+export * from './rewardsTestIDs';
