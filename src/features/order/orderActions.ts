@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+// eslint-disable-next-line no-restricted-imports -- orderStatus depends on this feature too; its index would close a cycle
+import type { OrderResponse } from '@/features/orderStatus/orderModel';
 import type { OrderType } from '@/shared/market';
 
 import { ActionTypes } from '@/store/actionTypes';
@@ -45,7 +47,7 @@ export const orderSubmitRequestError = createAction(
   }) => ({ payload: { error, analyticsEvent, analyticsParams } }),
 );
 export interface OrderResolution {
-  order: unknown;
+  order: OrderResponse;
   resolution: string | undefined;
 }
 export const orderSubmitRequestResolve = createAction(

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+// eslint-disable-next-line no-restricted-imports -- orderStatus depends on this feature too; its index would close a cycle
+import type { OrderResponse } from '@/features/orderStatus/orderModel';
 import type { OrderType } from '@/shared/market';
 import { keepsOrderType, resetOrderJourney } from '@/store/app/appSlice';
 import {
@@ -22,7 +24,8 @@ export type RequestState = 'idle' | 'pending' | 'resolved' | 'rejected';
 export interface OrderState {
   status: 'not-started' | 'pending' | 'resolved' | 'rejected';
   error: { status_code: string; message: string } | null;
-  order: Record<string, unknown>;
+  /** The order placed or opened, as the orders service answered it; null before one. */
+  order: OrderResponse | null;
   type: OrderType | null;
   resolution?: string;
   pickupTime: string | null;
@@ -35,7 +38,7 @@ export interface OrderState {
 export const orderInitialState: OrderState = {
   status: 'not-started',
   error: null,
-  order: {},
+  order: null,
   type: null,
   resolution: 'UNRESOLVED',
   pickupTime: null,
@@ -44,13 +47,10 @@ export const orderInitialState: OrderState = {
   viewingAsRedelivery: false,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const resolve = (state: OrderState, { payload }: { payload: OrderResolution }): OrderState => ({
   ...state,
   error: null,
-  order: isRecord(payload.order) ? payload.order : {},
+  order: payload.order,
   status: 'resolved',
   resolution: payload.resolution,
 });
@@ -76,7 +76,7 @@ export const orderSlice = createSlice({
       .addCase(orderSubmitRequest, (state) => ({
         ...state,
         error: null,
-        order: {},
+        order: null,
         status: 'pending',
         resolution: 'UNRESOLVED',
       }))
@@ -99,7 +99,6 @@ export const orderSlice = createSlice({
       })
       .addCase(resetOrderJourney, (state, action) => ({
         ...orderInitialState,
-        order: {},
         type: keepsOrderType(action) ? state.type : null,
       }));
   },

@@ -12,7 +12,7 @@ import { getTodaysAvailableCollectionTimes } from '@/features/search';
 import { navigationGlobal, resetToHomeState, tabResetState } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { getAppState } from '@/platform/appState';
-import { readFailure } from '@/services/errors';
+import { isServiceError, readFailure } from '@/services/errors';
 import { capacityGQLClient, query } from '@/services/graphql';
 import {
   GetAvailableCollectionTimesDocument,
@@ -20,6 +20,7 @@ import {
   type AvailableCollectionTimesVariables,
 } from '@/services/graphql/capacityQueries';
 import { labels } from '@/shared/copy';
+import { isRecord } from '@/shared/utils/isRecord';
 import { getDate, OrderType } from '@/shared/market';
 import { ActionTypes as A } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
@@ -50,12 +51,11 @@ import { updateAppReviewOrderCount } from './appReviewSlice';
 import { orderErrorsCopy } from './orderErrorsCopy';
 import {
   getOrderStateResolution,
-  isOrderResponse,
   OrderStateResolution,
   rewardKind,
   type OrderResponse,
 } from './orderModel';
-import { createOrder, getOrder } from './orderService';
+import { createOrder, getOrder, type OrderRead } from './orderService';
 
 export const ORDER_UPDATE_INTERVAL_MS = 5000;
 /** The pending screen shows at least this long, however fast the order is created. */
@@ -65,10 +65,6 @@ export const ORDER_CONFIRMATION_INTERVAL_MS = 3000;
 export const ORDER_CONFIRMATION_LIMIT_MS = 60_000;
 
 export const DIRECT_ORDERS_FLAG = 'direct_orders_api_enabled';
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The order menu of an order opened from a link, loaded after the order: the
@@ -95,12 +91,12 @@ export function badRequestError(error: unknown) {
 }
 
 /** The analytics name of an order state: "error_500_order_" and the state in lower case. */
-export function orderStateEventName(order: unknown): string {
-  const state = isRecord(order) && typeof order.order_state === 'string' ? order.order_state : '';
+export function orderStateEventName(order: OrderResponse | null | undefined): string {
+  const state = order?.order_state ?? '';
   return `error_500_order_${(state || 'unknown').toLowerCase()}`;
 }
 
-function submitError(order: unknown) {
+function submitError(order: OrderResponse | null | undefined) {
   const name = orderStateEventName(order);
   return orderSubmitRequestError({
     error: { status_code: 'SUBMIT_ERROR', message: 'Order was unsuccessful' },
@@ -231,7 +227,7 @@ type Handler = (value: unknown) => unknown;
 export interface PollOptions {
   id: string;
   interval: number;
-  onSuccess: Handler;
+  onSuccess: (order: OrderResponse) => unknown;
   onError?: Handler;
 }
 
@@ -264,18 +260,24 @@ export function* poll({ id, interval, onSuccess, onError }: PollOptions) {
   let answered = 0;
   for (;;) {
     if (appState.currentState() === 'active') {
-      let answer: [number, unknown] | undefined;
+      let answer: OrderRead | undefined;
       try {
         answer = yield* call(getOrder, id, useDirect);
       } catch (failure) {
+        if (isServiceError(failure) && failure.kind === 'malformed') {
+          // An answer that is no order cannot be followed: the order ends as unsuccessful.
+          yield* call([logging, logging.info], 'Order: was not recoverable', failure);
+          yield* put(submitError(undefined));
+          return;
+        }
         yield* call(handlePollError, failure, onError);
       }
       if (answer) {
         answered += 1;
-        const [status, body] = answer;
-        if (status === 200) yield* call(onSuccess, body);
-        else yield* call(handlePollError, body, onError);
-        if (answered > limit && getOrderStateResolution(body) !== OrderStateResolution.Success) {
+        const order = 'order' in answer ? answer.order : undefined;
+        if ('order' in answer) yield* call(onSuccess, answer.order);
+        else yield* call(handlePollError, answer.body, onError);
+        if (answered > limit && getOrderStateResolution(order) !== OrderStateResolution.Success) {
           yield* call([logging, logging.info], 'Order timeout', new Error('Order timeout'));
           yield* put(timeoutError());
         }
@@ -286,7 +288,7 @@ export function* poll({ id, interval, onSuccess, onError }: PollOptions) {
 }
 
 /** Puts the order's resolution once the restaurant has decided; a PLACED order is read again. */
-export function* onConfirmationRead(order: unknown): Generator<unknown, void, unknown> {
+export function* onConfirmationRead(order: OrderResponse): Generator<unknown, void, unknown> {
   const resolution = getOrderStateResolution(order);
   if (resolution === OrderStateResolution.Unresolved) return;
   const selectedRestaurant = yield* select(getSelectedRestaurant);
@@ -381,17 +383,15 @@ export function* orderSuccessAnalytics(order: OrderResponse): Generator<unknown,
 
 interface ResolveAction {
   type: string;
-  payload: { order: unknown; resolution: string | undefined };
+  payload: { order: OrderResponse; resolution: string | undefined };
 }
 
-function* onConfirmed(order: unknown): Generator<unknown, void, unknown> {
+function* onConfirmed(order: OrderResponse): Generator<unknown, void, unknown> {
   if (navigationGlobal.currentRoute()?.name !== OrderStackRoutes.OrderStatus) {
     navigationGlobal.reset([{ name: OrderStackRoutes.OrderStatus }]);
   }
-  if (isOrderResponse(order)) {
-    yield* put(updateAppReviewOrderCount());
-    yield* call(orderSuccessAnalytics, order);
-  }
+  yield* put(updateAppReviewOrderCount());
+  yield* call(orderSuccessAnalytics, order);
   yield* put(loyaltyFetchDataSilent());
   yield* put(resetTrevok());
 }
@@ -439,7 +439,7 @@ export function* handleOrderTerminalState(
       void logEvent(orderStateEventName(order));
       return;
     case OrderStateResolution.RestaurantAtCapacity:
-      if (isOrderResponse(order) && order.fulfilment.type === OrderType.Collection) {
+      if (order.fulfilment.type === OrderType.Collection) {
         yield* call(onCollectionAtCapacity, order);
         return;
       }
@@ -507,18 +507,19 @@ export function* retrieveOrderFromDeepLinkSaga(
   action: RetrieveAction,
 ): Generator<unknown, void, unknown> {
   try {
-    const [status, body] = yield* call(getOrder, action.payload.id);
-    if (status !== 200 || !isRecord(body)) {
-      throw new Error(`The orders service answered ${status} without an order`);
+    const answer = yield* call(getOrder, action.payload.id);
+    if (!('order' in answer)) {
+      throw new Error(`The orders service answered ${answer.status} without an order`);
     }
+    const { order } = answer;
     try {
       yield* call(loadOrderMenuForLinkedOrder);
     } catch (error) {
       // The order shows without its menu: its lines are left out, the rest stays.
       yield* call([logging, logging.info], 'OrderSaga: order menu failed', error);
     }
-    const resolution = getOrderStateResolution(body);
-    yield* put(orderUpdateRequestResolve({ order: body, resolution }));
+    const resolution = getOrderStateResolution(order);
+    yield* put(orderUpdateRequestResolve({ order, resolution }));
     yield* put(retrieveOrderFromDeepLinkSuccess());
   } catch (error) {
     const { kind } = readFailure(error);

@@ -3,6 +3,7 @@ import { crashReporter } from '@test/platform';
 import type { OrderRecord } from '@mock-server/routes/orders';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 
+import type { OrderResponse } from './orderModel';
 import { createOrder, getOrder } from './orderService';
 
 const CUSTOMER = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
@@ -70,9 +71,8 @@ describe('the orders service', () => {
     const second = await getOrder(id, true);
     const third = await getOrder(id);
 
-    expect(first).toEqual([
-      200,
-      {
+    expect(first).toEqual({
+      order: {
         id,
         short_id: expect.any(String),
         order_state: 'PLACED',
@@ -93,10 +93,10 @@ describe('the orders service', () => {
         },
         payment: { currency: 'GBP' },
       },
-    ]);
-    expect(second[1]).toMatchObject({ order_state: 'CONFIRMED' });
+    });
+    expect(second).toMatchObject({ order: { order_state: 'CONFIRMED' } });
     // The last step repeats.
-    expect(third[1]).toMatchObject({ order_state: 'CONFIRMED' });
+    expect(third).toMatchObject({ order: { order_state: 'CONFIRMED' } });
     expect(records().map((r) => [r.method, r.base, r.path])).toEqual([
       ['POST', 'ordinary', '/orders/orders'],
       ['GET', 'ordinary', `/orders/orders/${id}`],
@@ -137,7 +137,7 @@ describe('the orders service', () => {
     await identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
     const [, created] = await createOrder(collectionBody as never);
     const { id } = created as { id: string };
-    await expect(getOrder(id)).resolves.toMatchObject([200, { id }]);
+    await expect(getOrder(id)).resolves.toMatchObject({ order: { id } });
     expect(records()[0]?.caller).toBe('customer');
 
     await identity.clearTokens();
@@ -151,8 +151,7 @@ describe('the orders service', () => {
     await expect(getOrder(ukCollection)).rejects.toMatchObject({ kind: 'notFound' });
 
     await identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
-    const [status, order] = await getOrder(ukCollection);
-    expect(status).toBe(200);
+    const { order } = (await getOrder(ukCollection)) as { order: OrderResponse };
     expect(order).toMatchObject({
       order_state: 'CONFIRMED',
       short_id: 'UK4201',

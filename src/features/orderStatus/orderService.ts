@@ -1,11 +1,17 @@
 // The orders service: create an order, read it back. Calls are never retried
-// (a second create would be a second order).
+// (a second create would be a second order). An order read back is decoded here
+// (orderSchema.ts) into the order model, which keeps the service's snake_case
+// names: the stored order history and the status screens hold it in that form.
 import { jsEnv } from '@/config/env';
 import { ENDPOINTS } from '@/config/env/endpoints';
 import { logging } from '@/config/logging';
 import { readFailure } from '@/services/errors';
+import { decodeAnswer } from '@/services/decode';
 import { http } from '@/services/http';
 import type { OrderPayload } from '@/features/order';
+
+import type { OrderResponse } from './orderModel';
+import { orderSchema } from './orderSchema';
 
 /** The service features every created order asks for, in this order. */
 export const ORDER_FEATURES = ['pos_bridge', 'capacity_validation'] as const;
@@ -35,11 +41,19 @@ export async function createOrder(body: OrderPayload): Promise<OrderAnswer> {
   }
 }
 
-/** GET {orders base or direct orders base}/orders/{id}; a failed call is thrown as it came. */
-export async function getOrder(id: string, useDirect = false): Promise<OrderAnswer> {
+/** An order read: the order, or the body of an answer of another 2xx status. */
+export type OrderRead = { order: OrderResponse } | { status: number; body: unknown };
+
+/**
+ * GET {orders base or direct orders base}/orders/{id}; a failed call is thrown as
+ * it came, and a 200 that is no order as a malformed `ServiceError`.
+ */
+export async function getOrder(id: string, useDirect = false): Promise<OrderRead> {
   const base = useDirect ? jsEnv.BASE_URL_FOR_ORDERS_DIRECT : jsEnv.BASE_URL_FOR_ORDERS;
   const response = await http.base.get<unknown>(
     `${base}${ENDPOINTS.ORDERS}/${encodeURIComponent(id)}`,
   );
-  return answerOf(response.status, response.data);
+  const [status, body] = answerOf(response.status, response.data);
+  if (status !== 200) return { status, body };
+  return { order: decodeAnswer(orderSchema, body, 'order') };
 }
