@@ -14,9 +14,9 @@ import type {
   RootStackRoutes,
   TabStackRoutes,
 } from './routes';
+import type { LooseObject } from '@/shared/utils/isRecord';
 
 /** A record whose owners have not fixed every member yet. */
-type Loose = Record<string, unknown>;
 
 export interface Coordinates {
   latitude: number;
@@ -63,9 +63,9 @@ export type OrderStackParamList = {
   [OrderStackRoutes.RestaurantSearch]: undefined;
   [OrderStackRoutes.OatLocationSearch]: undefined;
   [OrderStackRoutes.RestaurantSearchResult]:
-    { restaurants?: Loose[]; postCode?: string } | undefined;
+    { restaurants?: LooseObject[]; postCode?: string } | undefined;
   [OrderStackRoutes.ConfirmDeliveryAddress]:
-    { deliveryAddress?: Loose; deliveryCoordinates?: Partial<Coordinates> } | undefined;
+    { deliveryAddress?: LooseObject; deliveryCoordinates?: Partial<Coordinates> } | undefined;
   [OrderStackRoutes.BuildOrder]: { sectionId?: string } | undefined;
   [OrderStackRoutes.Basket]: undefined;
   [OrderStackRoutes.Loyalty]: undefined;
@@ -101,9 +101,11 @@ export type ProfileStackParamList = {
   [ProfileStackRoutes.ViewPaymentMethods]: undefined;
   [ProfileStackRoutes.EditPersonalDetails]: { personalDetails: PersonalDetailsParams };
   [ProfileStackRoutes.SavedAddresses]: undefined;
-  [ProfileStackRoutes.EditAddress]: { address: Loose };
+  [ProfileStackRoutes.EditAddress]: { address: LooseObject };
   [ProfileStackRoutes.ChangePassword]: undefined;
-  [ProfileStackRoutes.ResetPasswordCheckEmail]: { transaction: Loose & { username?: string } };
+  [ProfileStackRoutes.ResetPasswordCheckEmail]: {
+    transaction: LooseObject & { username?: string };
+  };
   [ProfileStackRoutes.AccountManagement]: undefined;
   [ProfileStackRoutes.DeleteAccount]: undefined;
 };
@@ -121,7 +123,7 @@ export type RewardsRegistrationStackParamList = {
 };
 
 export type AuthStackParamList = {
-  [K in (typeof AuthStackRoutes)[keyof typeof AuthStackRoutes]]: Loose | undefined;
+  [K in (typeof AuthStackRoutes)[keyof typeof AuthStackRoutes]]: LooseObject | undefined;
 };
 
 export type DevStackParamList = {
@@ -139,8 +141,8 @@ export type MainStackParamList = {
         personalDetails?: PersonalDetailsParams;
       }
     | undefined;
-  [MainStackRoutes.FeesExplained]: { items: (Loose & { type: string })[] };
-  [MainStackRoutes.ChangeDeliveryAddressScreen]: { deliveryAddress?: Loose } | undefined;
+  [MainStackRoutes.FeesExplained]: { items: (LooseObject & { type: string })[] };
+  [MainStackRoutes.ChangeDeliveryAddressScreen]: { deliveryAddress?: LooseObject } | undefined;
   [MainStackRoutes.ChangeTableNumber]: { tableNumber?: string } | undefined;
   [MainStackRoutes.CheckoutDiscountCodes]: undefined;
   [MainStackRoutes.OrderStatusModal]: OrderStatusParams;
@@ -151,7 +153,8 @@ export type MainStackParamList = {
   };
   [MainStackRoutes.EditItem]: { basketId: string };
   [MainStackRoutes.MenuProductDetails]: ProductDetailsParams;
-  [MainStackRoutes.NutritionalAllergenInfo]: { product?: Loose; onClose?: () => void } | undefined;
+  [MainStackRoutes.NutritionalAllergenInfo]:
+    { product?: LooseObject; onClose?: () => void } | undefined;
   [MainStackRoutes.DepositReturnSchemeInfo]: undefined;
   [MainStackRoutes.RewardsExplained]: undefined;
   [MainStackRoutes.Settings]: undefined;

@@ -11,6 +11,7 @@ import { initialMenuState, menuInitialState, type MenuEntry } from '@/features/m
 import type { StoreStorage } from './coalescingStorage';
 import { persistRootReducer, type SliceReducers } from './persistRoot';
 import type { RootState, SliceKey } from './rootReducer';
+import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 0;
@@ -37,11 +38,6 @@ export const PERSISTED_KEYS = [
 ] as const satisfies readonly SliceKey[];
 
 export type PersistedKey = (typeof PERSISTED_KEYS)[number];
-
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A blob below version 0 (or written without one) loses its menus: their
@@ -84,14 +80,14 @@ export const STORED_MENU_ENTRY_FIELDS = [
   'dataRequestHash',
 ] as const satisfies readonly (keyof MenuEntry)[];
 
-function pick(record: AnyRecord, fields: readonly string[]): AnyRecord {
-  const out: AnyRecord = {};
+function pick(record: LooseObject, fields: readonly string[]): LooseObject {
+  const out: LooseObject = {};
   for (const field of fields) if (field in record) out[field] = record[field];
   return out;
 }
 
 /** A stored menu entry comes back resolved when it holds a menu, else as never requested. */
-function menuEntryFromStore(entry: AnyRecord): MenuEntry {
+function menuEntryFromStore(entry: LooseObject): MenuEntry {
   const kept = pick(entry, STORED_MENU_ENTRY_FIELDS);
   return {
     ...initialMenuState,
@@ -102,9 +98,9 @@ function menuEntryFromStore(entry: AnyRecord): MenuEntry {
 }
 
 /** One persisted slice as it is written, or as it is read back. */
-export function storedSlice(key: PersistedKey, slice: AnyRecord, direction: 'write' | 'read') {
+export function storedSlice(key: PersistedKey, slice: LooseObject, direction: 'write' | 'read') {
   if (key !== 'menu') return pick(slice, STORED_FIELDS[key]);
-  const entries: AnyRecord = {};
+  const entries: LooseObject = {};
   for (const [id, entry] of Object.entries(slice)) {
     if (!isRecord(entry)) continue;
     entries[id] =
@@ -132,7 +128,7 @@ const isStructure = (kind: string) => kind === 'object' || kind === 'array';
  * a record or list where a plain value belongs, or the other way round.
  * Plain values may change kind (a `false` error becomes a code text).
  */
-function wrongFields(initial: AnyRecord, stored: AnyRecord): string[] {
+function wrongFields(initial: LooseObject, stored: LooseObject): string[] {
   return Object.keys(stored).filter((key) => {
     const expected = initial[key];
     if (expected === null || expected === undefined) return false;
@@ -174,7 +170,7 @@ export async function readStoredState(
   }
 
   const dropped: string[] = [];
-  const state: AnyRecord = {};
+  const state: LooseObject = {};
   for (const key of PERSISTED_KEYS) {
     if (!(key in outer)) continue;
     let slice: unknown;
@@ -220,7 +216,7 @@ export async function readStoredState(
  */
 export function mergeTwoLevels<S>(inbound: unknown, _original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
-  const next = { ...(reduced as AnyRecord) };
+  const next = { ...(reduced as LooseObject) };
   for (const key of PERSISTED_KEYS as readonly string[]) {
     const stored = inbound[key];
     const current = next[key];

@@ -4,6 +4,7 @@ import { call, cancel, cancelled, fork, take, takeEvery } from 'redux-saga/effec
 import type { ActionPattern } from 'redux-saga/effects';
 
 import { logging } from '@/config/logging';
+import { isRecord } from '@/shared/utils/isRecord';
 
 /** One action type or a list of them. */
 export type Pattern = string | readonly string[];
@@ -92,10 +93,6 @@ export interface Settlement {
   /** Another workflow now answers through these callbacks (they were put on with its action). */
   handedOver?: boolean;
   found: Partial<Record<CallbackKey, Callback>>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function wrapCallbacks(

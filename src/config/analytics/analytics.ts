@@ -15,6 +15,7 @@ import {
 import { currentAnalyticsOrderType } from './orderType';
 import { INTERNAL_EMAIL_DOMAINS, type InternalDomainTable } from './settings';
 import { writeSystemLog } from './systemLog';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export const MAX_EVENT_NAME_LENGTH = 40;
 /** The journey every non-raw event is tagged with (the menu service's "Npa" channel). */
@@ -304,10 +305,6 @@ export const analytics = Object.freeze({
 
 /** What a pressable control carries: a navigation descriptor, or the marker "legacy" for none. */
 export type AnalyticsDescriptor = Partial<NavigationAnalytics> | 'legacy' | null | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Logs the control's navigation event (not waited for) when it has a descriptor, then runs its handler. */
 export function analyticsWrappedOnPress(

@@ -1,8 +1,7 @@
 import { isAllowedLink } from '@/shared/utils/linkSchemes';
 
 import type { CopyRecord, CopySets, LocalisationUrls, UrlList, UrlMapping } from './types';
-
-type Rec = Record<string, unknown>;
+import { isRecord } from '@/shared/utils/isRecord';
 
 /** The longest remote copy text taken; a longer one is refused and the built-in text kept. */
 export const MAX_COPY_TEXT_LENGTH = 10_000;
@@ -15,9 +14,6 @@ const copyText: EntryCheck = (text) =>
 
 const linkText: EntryCheck = (text) =>
   isAllowedLink(text) ? undefined : 'is not an https, tel: or mailto: link';
-
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Keeps the entries of a remote locale record that are texts passing the

@@ -15,11 +15,9 @@ import {
 } from '@/platform/push';
 
 import { setUntrackedPushPayload, type KepoOpenPayload } from './pushNotificationsSlice';
+import { isRecord } from '@/shared/utils/isRecord';
 
 type PushDispatch = (action: ReturnType<typeof setUntrackedPushPayload>) => unknown;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The open payload of a campaign notification's vendor block (JSON text on

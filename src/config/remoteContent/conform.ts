@@ -1,12 +1,10 @@
+import { isRecord } from '@/shared/utils/isRecord';
 /**
  * Remote nodes are outside input: a member of the wrong kind would crash the
  * screen that reads it. These helpers keep the built-in member instead and
  * list what they replaced, for the listeners to log.
  */
 export type Rec = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Kind = 'record' | 'list' | 'text' | 'number' | 'flag' | 'other';
 const kindOf = (value: unknown): Kind => {

@@ -9,6 +9,7 @@ import type { CurrencyCode, Money } from '@/shared/market';
 
 import type { BasketApiLine } from './basketApiTypes';
 import type { UpsellSuggestion } from './upsellsTypes';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export const UPSELLS_LIMIT = 5;
 export const UPSELLS_FAILED_MESSAGE = 'POST /menu-recommendations/basket failed. Reason:';
@@ -19,11 +20,6 @@ export type UpsellsResult = UpsellSuggestion[] | UpsellsFailure;
 
 export const isUpsellsFailure = (result: UpsellsResult): result is UpsellsFailure =>
   !Array.isArray(result);
-
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const malformed = (message: string): UpsellsFailure => ({ kind: 'malformed', message });
 

@@ -44,10 +44,7 @@ import {
   retrieveWalletAccount,
   updatePaymentMethodsSaga,
 } from './walletSagas';
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/shared/utils/isRecord';
 
 /** The body of PUT /payment/transaction for the stored basket and journey. */
 export function* getTransactionBody(customerId: string) {

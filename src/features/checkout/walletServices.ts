@@ -6,6 +6,7 @@ import { ENDPOINTS } from '@/config/env/endpoints';
 import { http } from '@/services/http';
 import { toCardBrand, type CardBrand } from '@/shared/payments/cardBrand';
 import { getDate } from '@/shared/market';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export const AccountProvider = { Stripe: 'STRIPE' } as const;
 export const AccountSource = { App: 'APP', Web: 'WEB' } as const;
@@ -77,10 +78,6 @@ export function checkIfPaymentCardIsExpired(card: { expYear: number; expMonth: n
   const expiryMonth = card.expYear * 12 + (card.expMonth - 1);
   return thisMonth > expiryMonth;
 }
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An item the app can list: its own id, the provider's method id and country, and a card. */
 function readItem(value: unknown): WalletItem | undefined {

@@ -19,6 +19,7 @@ import {
   type DeliveryLocateResult,
   type ThirdPartyQuote,
 } from './deliveryTypes';
+import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 
 export const NO_THIRD_PARTY_QUOTE_DATA = 'No thirdParty Quote data';
 export const UPDATE_BASKET_QUOTE_FAILED = 'Updating basket with ThirdParty quote failed';
@@ -27,9 +28,6 @@ export const LOCATE_ANSWER_MALFORMED = 'Delivery locate answer not in expected s
 /** At most two further attempts, none for a refused request (400) or an undeliverable position. */
 export const QUOTE_RETRIES = 2;
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -110,7 +108,7 @@ function quoteMayRetry(error: AxiosError): boolean {
 }
 
 interface QuoteAnswer {
-  data: Loose & { estimated_duration: { minimum_mins: number; maximum_mins: number } };
+  data: LooseObject & { estimated_duration: { minimum_mins: number; maximum_mins: number } };
   token: string;
 }
 

@@ -3,12 +3,9 @@
 import { isWithinInterval } from 'date-fns/isWithinInterval';
 
 import { CHILLI_ADDED_BY_VISIT } from './loyaltyConstants';
+import { isRecord } from '@/shared/utils/isRecord';
 
 const LOYALTY_DAY_START_UTC = { hours: 5, minutes: 10 };
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * 05:10:00 UTC of the current UTC date. Read from the device clock itself, so

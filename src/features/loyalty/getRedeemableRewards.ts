@@ -5,6 +5,7 @@ import { comboMealModifiers } from '@/shared/copy/constants';
 
 import { rewardTypes, type RewardType } from './loyaltyConstants';
 import { isRewardType } from './rewardLadder';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export interface RedeemableMenuItem {
   id: string;
@@ -22,10 +23,6 @@ export interface RedeemableReward {
 }
 
 export type RedeemableRewards = Record<RewardType, RedeemableReward>;
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const menuItemOf = (value: unknown): RedeemableMenuItem | undefined =>
   isRecord(value) && typeof value.id === 'string' && value.id !== ''

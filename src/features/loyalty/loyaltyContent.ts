@@ -16,10 +16,7 @@ import type {
 } from '@/config/remoteContent/types';
 
 import { rewardTypes } from './loyaltyConstants';
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/shared/utils/isRecord';
 
 interface LoyaltyContentState {
   chilliStates: { default: unknown };

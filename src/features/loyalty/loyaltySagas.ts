@@ -31,10 +31,7 @@ import { latest } from '@/store/sagaGuard';
 
 import { LoyaltyApiServiceWithViruviID as service } from './loyaltyService';
 import type { LoyaltyActivity, LoyaltyDetails } from './types';
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/shared/utils/isRecord';
 
 const LINKED = 204;
 const CREATED = 201;

@@ -24,14 +24,12 @@ import { getCountryCode, type StateWithSettings } from '@/shared/market/selector
 
 import { getDiscounts, getItemsTotal } from '@/features/basket';
 import { getOrder } from '@/features/order';
+import { isRecord } from '@/shared/utils/isRecord';
 
 type State = { loyalty: LoyaltyState };
 type ForecastState = State & StateWithSettings & { basketApi: BasketApiState };
 type PostOrderState = State & StateWithSettings & { order: OrderState };
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 

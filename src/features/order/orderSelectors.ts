@@ -18,6 +18,7 @@ import type { OrderState } from '@/features/order/orderSlice';
 import { OrderType } from '@/shared/market';
 import { getCountryCode, type StateWithSettings } from '@/shared/market/selectors';
 import type { RestaurantState } from '@/features/order/restaurant/restaurantSlice';
+import { isRecord } from '@/shared/utils/isRecord';
 
 type State = { order: OrderState };
 
@@ -114,9 +115,6 @@ type PayloadState = State &
 function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const getStoredUserOrderDetails = (state: PayloadState): UserOrderDetails | undefined =>
   isRecord(state.payment.userOrderDetails)

@@ -12,6 +12,7 @@ import { theme } from '@/shared/themes';
 import { deliveryStates } from './orderModel';
 import type { OrderHistoryEntry } from './orderHistorySlice';
 import { orderStatusAssets } from './orderStatusAssets';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export type CollectionState = 'ORDER_PLACED' | 'IN_PROGRESS' | 'READY_FOR_COLLECTION';
 
@@ -234,9 +235,6 @@ export function getFulfilmentStyles(orderType?: unknown): FulfilmentStyles | und
   }
   return fulfilmentStyles[type as OrderType];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The restaurant stored with a past collection or at-table order; the empty record otherwise. */
 export function getRestaurantFromOrderHistory(

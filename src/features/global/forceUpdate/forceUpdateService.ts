@@ -2,12 +2,9 @@ import { logging } from '@/config/logging';
 import { realtimeDb } from '@/platform/realtimeDb';
 
 import type { MinVersionNode } from './forceUpdateSlice';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export const MIN_VERSION_PATH = 'min-version';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const forceUpdateService = {
   /**

@@ -12,14 +12,12 @@ import type { SelectedChoices } from '@/features/menu';
 import { logging } from '@/config/logging';
 
 import type { OrderItem } from '../orderModel';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export interface OrderDiscount {
   kind: string;
   value: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);

@@ -9,12 +9,10 @@ import { getCurrentlyViewingOrder } from '@/features/order';
 
 import type { OrderResponse } from '../orderModel';
 import { transformOrderItemsToBasketItems } from './placedOrderLines';
+import { isRecord } from '@/shared/utils/isRecord';
 
 /** The order a status view shows, with its display lines; any field may be missing. */
 export type ViewedOrder = Partial<OrderResponse> & { basketItems: BasketDisplayItem[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ORDER_TYPES: ReadonlySet<unknown> = new Set(Object.values(OrderType));
 const noLines: BasketDisplayItem[] = [];

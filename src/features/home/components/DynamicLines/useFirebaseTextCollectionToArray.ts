@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { isRecord } from '@/config/remoteContent/conform';
+import { isRecord } from '@/shared/utils/isRecord';
 import { dynamicLineKeys, type DynamicLine } from '@/config/remoteContent/types';
 
 /** A headline line as drawn: its text and optional colours, whatever else the record carries. */

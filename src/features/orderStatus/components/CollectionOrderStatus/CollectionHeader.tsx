@@ -7,9 +7,7 @@ import { formatTime } from '../../orderStatusHelpers';
 import type { ViewedOrder } from '../../placedOrder/useOrderWithBasketItems';
 import { HeaderPreTitle, HeaderSubtitle } from '../HeaderText';
 import { collectionHeaderCopy, collectionHeaderTestIDs } from './collectionHeaderCopy';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/shared/utils/isRecord';
 
 /** "Order in progress" and the collection time in the phone's time zone. */
 export function CollectionHeader({

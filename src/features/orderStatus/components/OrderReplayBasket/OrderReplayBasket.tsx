@@ -11,6 +11,7 @@ import { PushNotificationsSection } from '../PushNotificationsSection';
 import { orderReplayTestIDs } from './orderReplayTestIDs';
 import { getDiscountLabel, getFeeLabel, isRewardKind } from './orderReplayLabels';
 import { RewardIcon } from './RewardIcon';
+import { isRecord } from '@/shared/utils/isRecord';
 
 export interface OrderReplayBasketProps {
   costs: OrderCosts;
@@ -19,9 +20,6 @@ export interface OrderReplayBasketProps {
   showAlcoholWarning: boolean;
   showAllowNotifications?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];

@@ -11,9 +11,7 @@ import { Layout } from '../Layout';
 import { PlacedOrderSummary } from '../PlacedOrderSummary';
 import type { StatusViewProps } from '../statusViewProps';
 import { StatusContent } from '../StatusContent';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/shared/utils/isRecord';
 
 /** The progress heading of a delivery (by its delivery state) or an order at table. */
 export function overviewHeading(

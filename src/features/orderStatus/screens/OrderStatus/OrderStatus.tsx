@@ -32,14 +32,12 @@ import {
   statusBarStyleFor,
 } from './orderStatusScreenRules';
 import { orderStatusScreenTestIDs } from './orderStatusTestIDs';
+import { isRecord } from '@/shared/utils/isRecord';
 
 interface OrderStatusRouteParams {
   id?: string;
   redelivery?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The look of an order whose type is none of the three is the collection one.
 const collectionLook = getFulfilmentStyles()!;

@@ -6,6 +6,7 @@ import type { CountryCode } from '@/shared/market/country';
 import { getCountryFromAddress } from '@/shared/market/marketMove';
 
 import type { PlaceDetails } from './placesWidget';
+import { isRecord } from '@/shared/utils/isRecord';
 
 /** The coordinates of a pick: each absent when the details do not give it. */
 export interface PickedCoordinates {
@@ -18,9 +19,6 @@ export interface PickedPlace {
   deliveryAddress: DeliveryAddress;
   deliveryCoordinates: PickedCoordinates;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
