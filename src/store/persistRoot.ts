@@ -99,6 +99,7 @@ export function persistRootReducer<S extends object>(
 
   const tellPersistoid = (state: WithPersist<S>) => {
     if (!state._persist.rehydrated || persistoid === null || paused) return;
+    // as unknown as: the stored keys are read off the root state by name.
     const record = state as unknown as LooseObject;
     const previous = lastStored;
     if (previous !== undefined && storedKeys.every((key) => previous[key] === record[key])) return;

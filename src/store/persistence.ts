@@ -205,6 +205,7 @@ export async function readStoredState(
   return {
     ...state,
     _persist: { version: version ?? -1, rehydrated: false },
+    // as unknown as: redux-persist types the restored blob as its own record only.
   } as unknown as PersistedState;
 }
 
@@ -224,7 +225,8 @@ export function mergeTwoLevels<S>(inbound: unknown, _original: S, reduced: S): S
     // Flags fetched during this start are newer than the stored ones: keep them.
     next[key] =
       key === 'remoteConfig'
-        ? mergeRemoteConfigOnRehydrate(stored, current as unknown as RemoteConfigState)
+        ? // as unknown as: the current slice is the remote-config slice here (the key says so).
+          mergeRemoteConfigOnRehydrate(stored, current as unknown as RemoteConfigState)
         : { ...current, ...stored };
   }
   return next as S;

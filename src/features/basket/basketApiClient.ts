@@ -178,6 +178,7 @@ function toBasketResponse(answer: unknown, status: number): BasketApiResponse {
       normalizeErrors(status, [], { message: 'the answer holds no signed basket' }),
     );
   }
+  // as unknown as: the signed wire body is kept as sent (its signature covers it); the checks above read its shape.
   return record as unknown as BasketApiResponse;
 }
 

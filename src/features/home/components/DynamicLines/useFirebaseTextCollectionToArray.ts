@@ -15,6 +15,7 @@ export function firebaseTextCollectionToArray(record: unknown): HeadlineLine[] {
   const lines: HeadlineLine[] = [];
   for (const key of dynamicLineKeys) {
     const line = record[key];
+    // as unknown as: content lines are shown as their text fields say; a line without them renders empty.
     if (isRecord(line)) lines.push(line as unknown as HeadlineLine);
   }
   return lines;
