@@ -60,9 +60,21 @@ export const orderSubmitRequestResolve = createAction(
     payload: { order, resolution, selectedRestaurant },
   }),
 );
+/** What checkout knows of an order with nothing to pay; the orders service module builds its body. */
+export interface UnpaidOrderDetails {
+  customer: {
+    email: string;
+    givenName: string;
+    familyName: string;
+    phoneNumber: string | null;
+    marketingOptin: boolean;
+  };
+  loyaltyCardNumber?: string;
+  tableNumber?: string;
+}
 export const orderSubmitWithoutPayment = createAction(
   ActionTypes.ORDER_SUBMIT_WITHOUT_PAYMENT,
-  ({ data }: { data: unknown }) => ({ payload: { data } }),
+  ({ data }: { data: UnpaidOrderDetails }) => ({ payload: { data } }),
 );
 export const orderUpdateRestart = createAction(ActionTypes.ORDER_UPDATE_RESTART);
 export const orderUpdateRequestResolve = createAction(

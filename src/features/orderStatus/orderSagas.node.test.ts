@@ -476,6 +476,13 @@ describe('order submission and the confirmation poll', () => {
       signature: 'built-signature',
       expiry: '2026-06-03T12:00:00.000Z',
     };
+    const details = {
+      email: 'a@example.com',
+      givenName: 'A',
+      familyName: 'B',
+      phoneNumber: null,
+      marketingOptin: false,
+    };
     const customer = {
       email: 'a@example.com',
       first_name: 'A',
@@ -493,7 +500,7 @@ describe('order submission and the confirmation poll', () => {
     it("is created with checkout's data, the order's base and the built basket in place of the stored one", async () => {
       mock().setFault({ path: '/basket/basket/build-order', status: 200, body: built });
       await script(['CONFIRMED']);
-      t.dispatch(orderSubmitWithoutPayment({ data: { customer, table: '12' } }));
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer: details, tableNumber: '12' } }));
       await until(() => posts().length === 1, 'the create call');
 
       expect(posts()[0]!.body).toEqual({
@@ -515,7 +522,7 @@ describe('order submission and the confirmation poll', () => {
         status: 200,
         body: { ...built, data: { id: 'b1' } },
       });
-      t.dispatch(orderSubmitWithoutPayment({ data: { customer } }));
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer: details } }));
       await until(() => errorScreen() !== undefined, 'the Error screen');
 
       expect(t.getState().order.error?.status_code).toBe('BAD_REQUEST');
@@ -530,7 +537,7 @@ describe('order submission and the confirmation poll', () => {
         status: 200,
         body: { data: { restaurantOrderChannels: [] } },
       });
-      t.dispatch(orderSubmitWithoutPayment({ data: { customer } }));
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer: details } }));
       await until(() => navigate.mock.calls.some(([name]) => name === 'Error'), 'the Error screen');
 
       expect(navigate.mock.calls.find(([name]) => name === 'Error')![1]).toMatchObject({

@@ -45,6 +45,7 @@ import {
   getOrderRestaurantId,
   type OrderPayload,
   type SignedBasketBody,
+  type UnpaidOrderDetails,
 } from '@/features/order';
 
 import { updateAppReviewOrderCount } from './appReviewSlice';
@@ -55,7 +56,7 @@ import {
   rewardKind,
   type OrderResponse,
 } from './orderModel';
-import { createOrder, getOrder, type OrderRead } from './orderService';
+import { createOrder, getOrder, unpaidOrderBody, type OrderRead } from './orderService';
 
 export const ORDER_UPDATE_INTERVAL_MS = 5000;
 /** The pending screen shows at least this long, however fast the order is created. */
@@ -138,14 +139,15 @@ function resetToErrorScreen(params: ErrorScreenCopy): void {
 
 interface StartWithoutPaymentAction {
   type: string;
-  payload?: { data?: unknown };
+  payload?: { data?: UnpaidOrderDetails };
 }
 
 /** An order with nothing to pay: the channel check, the built basket, then the ordinary request. */
 export function* startOrderWithoutPaymentSaga(
   action: StartWithoutPaymentAction,
 ): Generator<unknown, void, unknown> {
-  const data = isRecord(action.payload?.data) ? action.payload.data : {};
+  const details = action.payload?.data;
+  const data = details ? unpaidOrderBody(details) : {};
   try {
     const online = yield* call(checkRestaurantOrderChannelIsOnlineSaga);
     if (!online) return;

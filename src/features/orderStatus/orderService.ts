@@ -8,7 +8,7 @@ import { logging } from '@/config/logging';
 import { readFailure } from '@/services/errors';
 import { decodeAnswer } from '@/services/decode';
 import { http } from '@/services/http';
-import type { OrderPayload } from '@/features/order';
+import type { OrderPayload, UnpaidOrderDetails } from '@/features/order';
 
 import type { OrderResponse } from './orderModel';
 import { orderSchema } from './orderSchema';
@@ -24,6 +24,22 @@ function answerOf(status: number, data: unknown): OrderAnswer {
     return [status, { error: { code: String(status), message: data } }];
   }
   return [status, data];
+}
+
+/** The customer's part of an order with nothing to pay, as the orders service takes it. */
+export function unpaidOrderBody(details: UnpaidOrderDetails): OrderPayload {
+  const { customer } = details;
+  return {
+    customer: {
+      email: customer.email,
+      first_name: customer.givenName,
+      last_name: customer.familyName,
+      phone_number: customer.phoneNumber,
+      marketing_optin: customer.marketingOptin,
+    },
+    ...(details.loyaltyCardNumber ? { loyalty_card_number: details.loyaltyCardNumber } : {}),
+    ...(details.tableNumber === undefined ? {} : { table: details.tableNumber }),
+  };
 }
 
 /** POST {orders base}/orders. A failed call is logged and thrown again as an error of its text. */

@@ -349,12 +349,12 @@ describe('the hand-off', () => {
       data: {
         customer: {
           email: 'sam.taylor@example.com',
-          first_name: 'Sam',
-          last_name: 'Taylor',
-          phone_number: '+44 7700900123',
-          marketing_optin: false,
+          givenName: 'Sam',
+          familyName: 'Taylor',
+          phoneNumber: '+44 7700900123',
+          marketingOptin: false,
         },
-        table: '9',
+        tableNumber: '9',
       },
     });
     expect(events()).toEqual(
