@@ -374,7 +374,7 @@ describe('the hand-off', () => {
     });
     await press(view);
     const [submitted] = view.sent('ORDER_SUBMIT_WITHOUT_PAYMENT');
-    expect(submitted?.payload).toMatchObject({ data: { customer: { phone_number: null } } });
+    expect(submitted?.payload).toMatchObject({ data: { customer: { phoneNumber: null } } });
   });
 
   it.each([
