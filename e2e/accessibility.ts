@@ -16,6 +16,7 @@ const FIXED_PAIRS = [
   '[data-testid^="gallery.darkPrimary."]',
   '[data-testid^="baste-label-"]',
   '[data-testid$="WithFacebookButton"]',
+  '[data-testid="registerMethodFbButton"]',
 ];
 
 /**

@@ -1,5 +1,4 @@
 import { payments } from '@test/platform';
-import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { BackHandler, Platform } from 'react-native';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { updateCountry } from '@/features/settings/settingsSlice';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
+import { InProcessConnectivity, setConnectivity } from '@/platform/connectivity';
 import { findShown } from '@/navigation/testing/shownScreens';
 import { CountryEnum } from '@/shared/market/country';
 import { stripeConfigIE, stripeConfigUK } from '@/store/startup';
@@ -17,7 +17,9 @@ import { AppContainer } from './AppContainer';
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
 
-const netInfo = jest.mocked(useNetInfo);
+const connectivity = new InProcessConnectivity();
+beforeEach(() => setConnectivity(connectivity));
+afterAll(() => setConnectivity(undefined));
 
 async function mount() {
   const t = makeTestStore(undefined, { rootSaga: false });
@@ -41,15 +43,11 @@ beforeEach(() => payments.reset());
 
 describe('the start-up browse-menu prefetch', () => {
   it.each([
-    { network: 'wifi', report: { type: 'wifi', details: {} }, requested: true },
-    {
-      network: '3G',
-      report: { type: 'cellular', details: { cellularGeneration: '3g' } },
-      requested: false,
-    },
-    { network: 'none', report: { type: 'none', details: null }, requested: true },
+    { network: 'wifi', report: { type: 'wifi' }, requested: true },
+    { network: '3G', report: { type: 'cellular', cellularGeneration: '3g' }, requested: false },
+    { network: 'none', report: { type: 'none' }, requested: true },
   ])('on $network: requested $requested', async ({ report, requested }) => {
-    netInfo.mockReturnValue(report as ReturnType<typeof useNetInfo>);
+    connectivity.set(report);
     const { seen } = await mount();
     const menuRequests = seen.filter((a) => a.type === 'MENU_REQUEST_START');
     expect(menuRequests).toHaveLength(requested ? 1 : 0);

@@ -3,6 +3,7 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { installNavigationHandovers } from '@/navigation/handovers';
 import { createInProcessAlert, setAlert } from '@/platform/alert';
+import { InProcessConnectivity, setConnectivity } from '@/platform/connectivity';
 import { createMemoryFileSystem, setFileSystem } from '@/platform/fileSystem';
 import { createMemoryRealtimeDb, setRealtimeDb } from '@/platform/realtimeDb';
 
@@ -18,6 +19,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// Tests have no device key store: the build's own default is the in-process
+// one, also after a test puts its own store back with `setKeyStore(undefined)`.
+jest.mock('@/platform/keyStore/deviceKeyStore', () => ({ createDeviceKeyStore: () => undefined }));
+
 installConsoleGuard();
 
 // What the app hands over at program load, which component tests do not run.
@@ -31,5 +36,7 @@ setStoreSettings({ persistTimeoutMs: 0, checkWarnAfterMs: 1000 });
 // that would reach them get their in-process implementations.
 setRealtimeDb(createMemoryRealtimeDb());
 setFileSystem(createMemoryFileSystem());
+// A connection nobody has reported on yet, which counts as online; a test sends its own reports.
+setConnectivity(new InProcessConnectivity());
 // Alerts are answered in process, as on web, whatever platform the preset names.
 setAlert(createInProcessAlert());

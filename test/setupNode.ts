@@ -7,6 +7,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Tests have no device key store: the build's own default is the in-process
+// one, also after a test puts its own store back with `setKeyStore(undefined)`.
+jest.mock('@/platform/keyStore/deviceKeyStore', () => ({ createDeviceKeyStore: () => undefined }));
+
 installConsoleGuard();
 
 // The link table the app hands over at program load, which service tests do not run.

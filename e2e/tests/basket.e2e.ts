@@ -210,7 +210,9 @@ test.describe('in Ireland', () => {
     await openBasket(page);
     const button = page.getByTestId('checkOutBtnTestIDs');
     await expect(button).toHaveAccessibleName(/€\d+\.\d\d$/);
-    await expect(page.getByText('Please speak to a team member before ordering.')).toBeVisible();
+    await expect(
+      page.getByText('Head to the till to order and ask to speak to a manager', { exact: false }),
+    ).toBeVisible();
     await expect(page.getByText('Help')).toBeVisible();
     await saveScreenshot('basket-ie-at-table');
     await expectAccessible(page, 'Irish basket');

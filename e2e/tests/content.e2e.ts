@@ -11,7 +11,7 @@ test('remote copy and content follow live changes of the database', async ({
   await page.goto('/?gallery=1&section=content');
   const title = page.getByTestId('gallery.content.loyaltyTitle');
   const subtitle = page.getByTestId('gallery.content.subtitle');
-  // The seeded node replaces the built-in title ("Rewards unavailable").
+  // The seeded node replaces the built-in title ("It's not you, it’s us!").
   await expect(title.getByText('Rewards are resting')).toBeVisible({ timeout: 30_000 });
   await expect(subtitle.getByText('How do you want it today?')).toBeVisible();
   // The bold span of the message is its own piece.

@@ -42,11 +42,13 @@ test('navigation: a web path opens the same screen as the app link', async ({
   await splashGone(page);
   await saveScreenshot('navigation-order-status');
 
+  // A slug no restaurant has: the link screen stays behind its alert.
   await page.goto('/order/at-table/some-slug');
-  await expect(page.getByTestId('placeholder.OATDeeplinkSlug')).toBeVisible({
-    timeout: SETTLE_MS,
+  await expect(page.getByTestId('alertHost.alert')).toBeVisible({ timeout: SETTLE_MS });
+  expect(await currentRoute(page)).toMatchObject({
+    name: 'OATDeeplinkSlug',
+    params: { restaurantId: 'some-slug' },
   });
-  await expect(page.getByText('restaurantId: "some-slug"')).toBeVisible();
 });
 
 const HOSTILE_PATHS = [
@@ -73,11 +75,7 @@ test('navigation: hostile web paths open nothing they should not', async ({
   for (const path of HOSTILE_PATHS) {
     await page.goto(path);
     await expect(page.getByTestId('placeholder.Home'), path).toBeVisible({ timeout: SETTLE_MS });
-    for (const forbidden of FORBIDDEN) {
-      await expect(page.getByTestId(`placeholder.${forbidden}`), `${path} opened it`).toHaveCount(
-        0,
-      );
-    }
+    expect(FORBIDDEN, `${path} opened it`).not.toContain((await currentRoute(page))?.name);
     await expect(page.getByTestId('errorScreenTestTestIDs'), `${path} opened it`).toHaveCount(0);
   }
   await splashGone(page);

@@ -8,7 +8,6 @@ import {
   CUSTOMERS,
   currentRoute,
   openRoute,
-  routeCallbackCalls,
   signIn,
   untilStill,
 } from '../helpers';
@@ -94,7 +93,7 @@ test('a UK customer views, then edits their details with a national number typed
   ]);
 });
 
-test('checkout’s add-details modal saves a first number, hands checkout the saved form, and returns at once when nothing changed', async ({
+test('checkout’s add-details modal saves a first number to the profile, and returns at once when nothing changed', async ({
   page,
   mock,
   saveScreenshot,
@@ -102,13 +101,8 @@ test('checkout’s add-details modal saves a first number, hands checkout the sa
   // A seeded customer whose profile holds no number.
   await signIn(page, { email: 'pat.nophone@example.com', password: 'Chilli-Test-8' });
   await closeSignInToast(page);
-  const held = { givenName: 'Pat', familyName: 'Quinn', mobileNumber: '' };
-  await openRoute(
-    page,
-    'AddPersonal',
-    { personalDetails: held },
-    { callbacks: ['checkoutSetPhone'] },
-  );
+  // The modal reads the details from the signed-in customer's profile.
+  await openRoute(page, 'AddPersonal');
 
   await expect(page.getByText('Add personal details')).toBeVisible();
   // The flag is on by default: names already held are not shown.
@@ -134,9 +128,6 @@ test('checkout’s add-details modal saves a first number, hands checkout the sa
   await page.getByRole('button', { name: 'Save' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Checkout');
   expect((await currentRoute(page))?.params).toEqual({ isRetry: false });
-  expect(await routeCallbackCalls(page)).toEqual([
-    { via: 'checkoutSetPhone', args: ['+44 7700900808'] },
-  ]);
   expect(mock.records(PROFILE_UPDATE_CHANNEL)).toEqual([
     {
       subject: '00u1uk0000customer8',
@@ -149,16 +140,10 @@ test('checkout’s add-details modal saves a first number, hands checkout the sa
     },
   ]);
 
-  // Opened again with the details now held: "Save" returns without a request.
-  await openRoute(
-    page,
-    'AddPersonal',
-    { personalDetails: { ...held, mobileNumber: '+44 7700900808' } },
-    { callbacks: ['checkoutSetPhone'] },
-  );
+  // Opened again with the number now in the profile: "Save" returns without a request.
+  await openRoute(page, 'AddPersonal');
   await expect(phone).toHaveValue('7700900808');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Checkout');
   expect(mock.records(PROFILE_UPDATE_CHANNEL)).toHaveLength(1);
-  expect(await routeCallbackCalls(page)).toHaveLength(1);
 });

@@ -218,11 +218,12 @@ test.describe('faults on the road', () => {
     expect(Math.abs(second! - first!)).toBe(slotMinutes * 60_000);
   });
 
-  test('a reload on the pending screen: no second payment, the order exists once, and the app opens on its start screen', async ({
+  test('a reload on the pending screen: no second payment, the order exists once, and the app takes it up again to its status screen', async ({
     page,
     mock,
     saveScreenshot,
   }) => {
+    await mock.control('PUT', 'orders/script', { steps: ['PLACED', 'PLACED', 'CONFIRMED'] });
     await atCheckout(page);
     await pay(page);
     await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
@@ -230,21 +231,99 @@ test.describe('faults on the road', () => {
 
     await page.reload();
     await splashGone(page);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
-    await expect(pendingScreen(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/home$/);
+    // The order left on the device is followed again: the pending screen, then its status.
+    await orderStatusShown(page);
     await saveScreenshot('road-fault-reload-on-pending');
-    await expectAccessible(page, 'start screen after a reload on the pending screen');
-    // The app opened again sends nothing for the order it left.
-    await expect(page.getByTestId('orderTabTestIDs')).toBeVisible();
-    expect(orderPosts(mock)).toHaveLength(1);
+    await expectAccessible(page, 'status screen after a reload on the pending screen');
     const made = await orders(mock);
     expect(made).toHaveLength(1);
+    expect(made[0]?.order_state).toBe('CONFIRMED');
     expect(made[0]?.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
     expectBasketAndTokens(mock);
     const paid = await transactions(mock);
     expect(paid).toHaveLength(1);
     expect(paid[0]).toMatchObject({ status: 'paid', declined: false });
     expect(calls(mock).filter((c) => c.path === '/payment/transaction')).toHaveLength(1);
+    // Any create sent again after the reload carried the same key: still one order.
+    expect(new Set(orderPosts(mock).map((r) => r.body.payment_reference)).size).toBe(1);
+  });
+});
+
+/** The total on checkout's order button. */
+async function checkoutTotal(page: Page): Promise<string> {
+  const text = (await placeOrderButton(page).textContent()) ?? '';
+  const total = /[£€]\d+\.\d\d/.exec(text)?.[0];
+  expect(total, `a total on the order button "${text}"`).toBeDefined();
+  return total!;
+}
+
+/** The create's idempotency key as the orders stand-in recorded it. */
+const orderKeys = (mock: Mock) =>
+  (mock.records('orders') as unknown as { method: string; headers: Record<string, string> }[])
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.headers['idempotency-key']);
+
+test.describe('money exactly once', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('the answer to the create is lost after the order was made: asked again with the same key, one order, one charge, its status screen', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await atCheckout(page);
+    const lost = mock.fault({
+      path: '/orders/orders',
+      method: 'POST',
+      status: 500,
+      afterProcessing: true,
+      times: 1,
+    });
+    await pay(page);
+    await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+    await orderStatusShown(page);
+    await saveScreenshot('money-once-lost-create-answer');
+    expect(lost.hits()).toBe(1);
+    const keys = orderKeys(mock);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
+    const made = await orders(mock);
+    expect(made).toHaveLength(1);
+    const paid = await transactions(mock);
+    expect(paid.filter((t) => t.status === 'paid')).toHaveLength(1);
+    expect(keys[0]).toBe(paid[0]?.transactionReference);
+  });
+
+  test('the price changes before pay: checkout shows the new total first, and the charge is the total the order carries', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await atCheckout(page);
+    const shown = await checkoutTotal(page);
+    await mock.control('PUT', 'basket/pricing', {
+      restaurantId: RESTAURANTS.coventGarden.id,
+      fulfilmentType: 'COLLECTION',
+      fees: [{ kind: 'SERVICE', amount: { GBP: 50 } }],
+    });
+    await placeOrderButton(page).click();
+    const toast = page.getByText(
+      /^Your total is now £\d+\.\d\d\. Please check it and try again\.$/,
+    );
+    await expect(toast).toBeVisible({ timeout: SETTLE_MS });
+    await expect.poll(() => checkoutTotal(page)).not.toBe(shown);
+    const changed = await checkoutTotal(page);
+    await expect(toast).toContainText(changed);
+    await saveScreenshot('money-once-price-changed');
+    // Nothing was registered with the payment service for the total the customer did not see.
+    expect(calls(mock).filter((c) => c.path === '/payment/transaction')).toHaveLength(0);
+
+    await pay(page);
+    await orderStatusShown(page);
+    const [order] = await orders(mock);
+    const paid = await transactions(mock);
+    expect(paid).toHaveLength(1);
+    expect(paid[0]!.amount).toBe(order!.costs.total);
+    expect(`£${(paid[0]!.amount / 100).toFixed(2)}`).toBe(changed);
   });
 });

@@ -4,6 +4,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { hasOwn, nullMap, type Json, type MockState } from './state';
 import { DETOX_PLATFORM_TOKEN } from './tokens';
 
 /** The issuer's path on the mock server (the DETOX environment's ISSUER). */
@@ -19,7 +20,17 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The address of the server that took the request, which customer tokens must name as issuer. */
     serverOrigin?: string;
+    /** Customers whose tokens are revoked, with the last issue time (s) revoked. */
+    revokedSubjects?: Record<string, number>;
   }
+}
+
+const REVOKED_KEY = 'identity/revoked';
+
+/** Customer id → tokens issued up to this second are revoked (a deleted account). */
+export function revokedSubjects(state: MockState): Record<string, number> {
+  if (!hasOwn(state.data, REVOKED_KEY)) state.data[REVOKED_KEY] = nullMap<Json>() as Json;
+  return state.data[REVOKED_KEY] as unknown as Record<string, number>;
 }
 
 export type CallerKind = 'platform' | 'customer' | 'none';
@@ -129,7 +140,10 @@ export function identifyCaller(request: FastifyRequest): Caller | null {
   const token = match[1] ?? '';
   if (sameText(token, DETOX_PLATFORM_TOKEN)) return { kind: 'platform', header: 'bearer' };
   const claims = request.serverOrigin ? verifyCustomerToken(token, request.serverOrigin) : null;
-  return claims ? { kind: 'customer', subject: claims.sub, header: 'bearer' } : null;
+  if (!claims) return null;
+  const revoked = request.revokedSubjects;
+  if (revoked && hasOwn(revoked, claims.sub) && claims.iat <= revoked[claims.sub]!) return null;
+  return { kind: 'customer', subject: claims.sub, header: 'bearer' };
 }
 
 /** What a service accepts; the first kinds are the usual ones of each client. */

@@ -1,7 +1,8 @@
 import { useMockServer } from '@test/mockServer';
 
-import { MAX_RECORDS_PER_CHANNEL } from './state';
-import { createMockServer } from './server';
+import { mintCustomerToken } from './auth';
+import { authorizationDigest, MAX_RECORDS_PER_CHANNEL } from './state';
+import { createMockServer, MAX_BODY_DEPTH } from './server';
 
 const json = (body: unknown) => ({
   headers: { 'content-type': 'application/json' },
@@ -106,6 +107,54 @@ describe('mock server as a peer', () => {
     const answer = await (await graphql(query)).json();
     expect(answer.data).toBeUndefined();
     expect(answer.errors).toEqual(expect.arrayContaining([expect.anything()]));
+  });
+
+  it.each([
+    ['the REST probe', '/echo/x'],
+    ['the basket service', '/basket/basket'],
+    ['the loyalty service, which parses its own JSON', '/loyalty/v1/accounts/me/apply-visit-code'],
+    ['a GraphQL service', '/graphql-probe/query'],
+  ])('answers a body nested deeper than the bound with 400 at %s', async (_name, path) => {
+    // Written as text: a value this deep is beyond JSON.stringify here.
+    const tooDeep = await fetch(url(path), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`,
+    });
+    expect(tooDeep.status).toBe(400);
+    const within = await fetch(url('/echo/x'), {
+      method: 'POST',
+      ...json(nested(MAX_BODY_DEPTH - 1)),
+    });
+    expect(within.status).toBe(200);
+  });
+
+  it("keeps no caller's credential in any record", async () => {
+    const token = mintCustomerToken(mock().origin, '00u1uk0000customer1');
+    const headers = { authorization: `Bearer ${token}`, cookie: 'session=secret' };
+    await fetch(url('/basket/basket'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ restaurant_id: 'x', fulfilment_type: 'COLLECTION' }),
+    });
+    await fetch(url('/echo/customer/x'), { headers });
+    await fetch(url('/oauth2/default/v1/token'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'password',
+        username: 'sam.taylor@example.com',
+        password: 'Chilli-Test-1',
+      }).toString(),
+    });
+    const records = await (await fetch(url('/__mock/records/basket'))).json();
+    // The record exists, and names the token by its digest alone.
+    expect(records[0].headers.authorization).toBe(authorizationDigest(`Bearer ${token}`));
+    const everything = JSON.stringify(mock().server.ctx.state.records);
+    expect(everything).toContain('/echo/customer/x');
+    for (const secret of [token, 'session=secret', 'Chilli-Test-1']) {
+      expect(everything).not.toContain(secret);
+    }
   });
 
   it('answers a query within the limits and introspection in tests', async () => {

@@ -2,6 +2,7 @@ import { useMockServer } from '@test/mockServer';
 
 import { mintCustomerToken } from './auth';
 import { signBasket, type BasketRequestRecord } from './routes/basket';
+import { walletAccountId } from './routes/payments';
 import type { CallRecord } from './server';
 import { DETOX_PLATFORM_TOKEN } from './tokens';
 
@@ -81,10 +82,11 @@ describe('what the server records of the calls it takes', () => {
 
   it('lists the payment transactions made, without their client secrets', async () => {
     const token = mintCustomerToken(mock().origin, 'customer-1');
+    const account = walletAccountId('customer-1', 'GB');
     const answer = await fetch(`${mock().origin}/payment/transaction`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ stripe: { amount: 1345, currency: 'GBP', customerId: 'cus_1' } }),
+      body: JSON.stringify({ stripe: { amount: 1345, currency: 'GBP', customerId: account } }),
     });
     const { transactionReference } = (await answer.json()) as { transactionReference: string };
     const listed = (await (await fetch(`${mock().origin}/__mock/payments`)).json()) as unknown[];
@@ -93,7 +95,8 @@ describe('what the server records of the calls it takes', () => {
         transactionReference,
         amount: 1345,
         currency: 'GBP',
-        customerId: 'cus_1',
+        customerId: account,
+        owner: 'customer-1',
         status: 'unpaid',
         declined: false,
       },

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { identifyCaller } from './auth';
+import { identifyCaller, revokedSubjects } from './auth';
 import { grantedOrigin } from './cors';
 import { FaultSwitch, installFaults } from './faults';
 import { routes } from './routes';
@@ -13,6 +13,21 @@ import { isWebAppRequest, serveWebApp } from './webApp';
 
 export const DEFAULT_PORT = 3100;
 export const HOST = '127.0.0.1';
+
+/** How deep a request body may nest; a deeper one is refused before any route reads it. */
+export const MAX_BODY_DEPTH = 64;
+
+/** Whether a parsed body nests deeper than the bound, walked without recursion. */
+export function tooDeep(body: unknown, limit = MAX_BODY_DEPTH): boolean {
+  const stack: [unknown, number][] = [[body, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    if (node === null || typeof node !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(node)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
 
 export interface MockServerOptions {
   /** Folder of the exported web app to serve at "/", when there is one. */
@@ -73,8 +88,10 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
 
   app.decorateRequest('serverOrigin', undefined);
   app.decorateRequest('webApp', false);
+  app.decorateRequest('revokedSubjects', undefined);
   app.addHook('onRequest', async (request, reply) => {
     request.serverOrigin = origin;
+    request.revokedSubjects = revokedSubjects(ctx.state);
     const from = grantedOrigin(origin, request.headers.origin);
     if (from) {
       reply.header('access-control-allow-origin', from);
@@ -98,6 +115,17 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     const operation = operationOf(request.body);
     if (operation) entry.operation = operation;
     ctx.state.record(CALLS_CHANNEL, entry as unknown as Json);
+  });
+
+  // Every scope's routes inherit this, also those with a JSON parser of their own.
+  app.addHook('preValidation', async (request, reply) => {
+    if (tooDeep(request.body)) {
+      return reply.code(400).send({
+        errors: [
+          { code: 'INVALID_INPUT', message: `the body nests deeper than ${MAX_BODY_DEPTH}` },
+        ],
+      });
+    }
   });
 
   installFaults(app, ctx.faults);

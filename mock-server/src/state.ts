@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,6 +17,41 @@ export function nullMap<T>(entries?: Record<string, T>): Record<string, T> {
 /** Whether a member is the map's own (a prototype member never counts). */
 export const hasOwn = (map: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(map, key);
+
+/**
+ * What a record keeps of an "Authorization" header: its scheme and a digest of
+ * the credential, so a test can tell which token was sent without the record
+ * holding it.
+ */
+export function authorizationDigest(header: string): string {
+  const [scheme = '', ...rest] = header.split(' ');
+  const credential = rest.join(' ');
+  if (!credential) return scheme;
+  return `${scheme} sha256:${createHash('sha256').update(credential).digest('hex').slice(0, 16)}`;
+}
+
+const HEADER_SECRETS = /^(authorization|proxy-authorization)$/i;
+const DROPPED = /^(cookie|set-cookie)$/i;
+const SECRET_FIELDS =
+  /^(access_token|refresh_token|id_token|session_token|sessionToken|stateToken|password|client_secret|clientSecret|code_verifier)$/;
+
+/** A copy of a record without credentials: authorization digested, tokens and passwords redacted. */
+export function scrubRecord(value: Json, depth = 0): Json {
+  if (depth > 64 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((entry) => scrubRecord(entry, depth + 1));
+  const out: { [key: string]: Json } = {};
+  for (const [key, entry] of Object.entries(value)) {
+    if (DROPPED.test(key)) continue;
+    if (HEADER_SECRETS.test(key) && typeof entry === 'string') {
+      out[key] = authorizationDigest(entry);
+    } else if (SECRET_FIELDS.test(key) && typeof entry === 'string' && entry !== '') {
+      out[key] = '[redacted]';
+    } else {
+      out[key] = scrubRecord(entry, depth + 1);
+    }
+  }
+  return out;
+}
 
 /** How many records each channel keeps; older ones are dropped first. */
 export const MAX_RECORDS_PER_CHANNEL = 1000;
@@ -72,7 +108,8 @@ export class MockState {
   record(channel: string, entry: Json): void {
     const list = (hasOwn(this.records, channel) ? this.records[channel] : undefined) ?? [];
     this.records[channel] = list;
-    list.push(entry);
+    // Records are read back by anyone who can reach the test controls: no credential stays in one.
+    list.push(scrubRecord(entry));
     if (list.length > MAX_RECORDS_PER_CHANNEL)
       list.splice(0, list.length - MAX_RECORDS_PER_CHANNEL);
   }

@@ -1,3 +1,5 @@
+// The content module alone: the screen's own module pulls in the whole kit at program load.
+import { errorScreenParams } from '@/shared/components/ErrorScreen/errorScreenContent';
 import { setOpenDataErrorScreen } from '@/shared/components/DataLoadingWrapper/dataErrorScreen';
 
 import { installAppLinkRules } from './linking/handover';
@@ -8,11 +10,14 @@ import { MainStackRoutes, RootStackRoutes } from './routes';
 export function installNavigationHandovers(): void {
   installAppLinkRules();
   setOpenDataErrorScreen((navigation, { name, params }) =>
-    navigation.navigate(MainStackRoutes.Error, {
-      onPress: () => {
-        navigationGlobal.resetAppStack({ index: 0, routes: [{ name: RootStackRoutes.Main }] });
-        navigationGlobal.navigate(name, params);
-      },
-    }),
+    navigation.navigate(
+      MainStackRoutes.Error,
+      errorScreenParams({
+        onPress: () => {
+          navigationGlobal.resetAppStack({ index: 0, routes: [{ name: RootStackRoutes.Main }] });
+          navigationGlobal.navigate(name, params);
+        },
+      }),
+    ),
   );
 }

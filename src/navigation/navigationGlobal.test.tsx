@@ -9,6 +9,8 @@ import {
   navigationRef,
   resetToHome,
 } from './navigationGlobal';
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
+
 import { basketWithOneLine } from './testing/fixtures';
 import { renderNavigation } from './testing/renderNavigation';
 import { findShown } from './testing/shownScreens';
@@ -131,7 +133,9 @@ describe('resets across the app navigators', () => {
 
   it('a reset to "Error" from the Order tab replaces the whole main stack', async () => {
     await openOnOrderTab('Basket');
-    act(() => navigationGlobal.reset([{ name: 'Error', params: { titleKey: 'oops' } }]));
+    act(() =>
+      navigationGlobal.reset([{ name: 'Error', params: errorScreenParams({ titleKey: 'oops' }) }]),
+    );
     expect(await findShown.error('oops')).toBeOnTheScreen();
     expect(stackShape()).toEqual([['Main'], ['Error']]);
   });

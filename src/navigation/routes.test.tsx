@@ -12,7 +12,7 @@ import {
   RewardsStackRoutes,
   TabStackRoutes,
 } from './routes';
-import { basketWithOneLine, withLoyaltyCard } from './testing/fixtures';
+import { basketWithOneLine, searchWithOneResult, withLoyaltyCard } from './testing/fixtures';
 import { renderNavigation } from './testing/renderNavigation';
 import { findShown } from './testing/shownScreens';
 
@@ -78,6 +78,10 @@ describe('every route can be reached', () => {
       act(() => navigationGlobal.resetAppStack(resetToHomeState));
       // The basket screen leaves for the order menu while the basket is empty.
       if (name === OrderStackRoutes.Basket) act(() => void store.dispatch(basketWithOneLine));
+      // The results screen reads its restaurants from the store, or searches again.
+      if (name === OrderStackRoutes.RestaurantSearchResult) {
+        act(() => void store.dispatch(searchWithOneResult));
+      }
       act(() => navigationGlobal.navigate(target, params));
       try {
         await waitFor(() => expect(navigationGlobal.currentRoute()?.name).toBe(name));

@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ErrorScreenParams } from '@/shared/components/ErrorScreen';
 
+// Every route's params are written into the web address and read back from it:
+// ids, flags and short texts only, never records or functions (types.test.ts).
+
 import type {
   AuthStackRoutes,
   DevStackRoutes,
@@ -14,23 +17,13 @@ import type {
   RootStackRoutes,
   TabStackRoutes,
 } from './routes';
-import type { LooseObject } from '@/shared/utils/isRecord';
-
-/** A record whose owners have not fixed every member yet. */
 
 export interface Coordinates {
   latitude: number;
   longitude: number;
 }
 
-export interface PersonalDetailsParams {
-  givenName?: string;
-  familyName?: string | null;
-  mobileNumber?: string | null;
-  email?: string;
-}
-
-/** What the error screen is opened with; callbacks and components live in memory only. */
+/** What the error screen is opened with: an id; its callbacks and components live in memory only. */
 export type { ErrorScreenParams };
 
 export interface OrderStatusParams {
@@ -62,10 +55,9 @@ export type OrderStackParamList = {
   [OrderStackRoutes.DeliverySearchAddress]: undefined;
   [OrderStackRoutes.RestaurantSearch]: undefined;
   [OrderStackRoutes.OatLocationSearch]: undefined;
-  [OrderStackRoutes.RestaurantSearchResult]:
-    { restaurants?: LooseObject[]; postCode?: string } | undefined;
-  [OrderStackRoutes.ConfirmDeliveryAddress]:
-    { deliveryAddress?: LooseObject; deliveryCoordinates?: Partial<Coordinates> } | undefined;
+  [OrderStackRoutes.RestaurantSearchResult]: { postCode?: string } | undefined;
+  /** The id the found address is held under (see ConfirmAddressDelivery's foundAddress). */
+  [OrderStackRoutes.ConfirmDeliveryAddress]: { addressId?: string } | undefined;
   [OrderStackRoutes.BuildOrder]: { sectionId?: string } | undefined;
   [OrderStackRoutes.Basket]: undefined;
   [OrderStackRoutes.Loyalty]: undefined;
@@ -99,13 +91,11 @@ export type ProfileStackParamList = {
   [ProfileStackRoutes.Profile]: undefined;
   [ProfileStackRoutes.ViewPersonalDetails]: undefined;
   [ProfileStackRoutes.ViewPaymentMethods]: undefined;
-  [ProfileStackRoutes.EditPersonalDetails]: { personalDetails: PersonalDetailsParams };
+  [ProfileStackRoutes.EditPersonalDetails]: undefined;
   [ProfileStackRoutes.SavedAddresses]: undefined;
-  [ProfileStackRoutes.EditAddress]: { address: LooseObject };
+  [ProfileStackRoutes.EditAddress]: { addressId: string };
   [ProfileStackRoutes.ChangePassword]: undefined;
-  [ProfileStackRoutes.ResetPasswordCheckEmail]: {
-    transaction: LooseObject & { username?: string };
-  };
+  [ProfileStackRoutes.ResetPasswordCheckEmail]: AuthScreenParams | undefined;
   [ProfileStackRoutes.AccountManagement]: undefined;
   [ProfileStackRoutes.DeleteAccount]: undefined;
 };
@@ -122,8 +112,14 @@ export type RewardsRegistrationStackParamList = {
     RewardsRegistrationParams | undefined;
 };
 
+/** The ids a sign-in step's transaction and factor are held under (features/auth heldTransactions). */
+export interface AuthScreenParams {
+  transactionId?: string;
+  factorId?: string;
+}
+
 export type AuthStackParamList = {
-  [K in (typeof AuthStackRoutes)[keyof typeof AuthStackRoutes]]: LooseObject | undefined;
+  [K in (typeof AuthStackRoutes)[keyof typeof AuthStackRoutes]]: AuthScreenParams | undefined;
 };
 
 export type DevStackParamList = {
@@ -135,14 +131,9 @@ export type MainStackParamList = {
   [MainStackRoutes.RewardsRegistration]:
     NavigatorScreenParams<RewardsRegistrationStackParamList> | undefined;
   [MainStackRoutes.ChangeCollectionTime]: undefined;
-  [MainStackRoutes.AddPersonal]:
-    | {
-        checkoutSetPhone?: (mobileNumber: string) => void;
-        personalDetails?: PersonalDetailsParams;
-      }
-    | undefined;
-  [MainStackRoutes.FeesExplained]: { items: (LooseObject & { type: string })[] };
-  [MainStackRoutes.ChangeDeliveryAddressScreen]: { deliveryAddress?: LooseObject } | undefined;
+  [MainStackRoutes.AddPersonal]: undefined;
+  [MainStackRoutes.FeesExplained]: undefined;
+  [MainStackRoutes.ChangeDeliveryAddressScreen]: undefined;
   [MainStackRoutes.ChangeTableNumber]: { tableNumber?: string } | undefined;
   [MainStackRoutes.CheckoutDiscountCodes]: undefined;
   [MainStackRoutes.OrderStatusModal]: OrderStatusParams;
@@ -153,8 +144,8 @@ export type MainStackParamList = {
   };
   [MainStackRoutes.EditItem]: { basketId: string };
   [MainStackRoutes.MenuProductDetails]: ProductDetailsParams;
-  [MainStackRoutes.NutritionalAllergenInfo]:
-    { product?: LooseObject; onClose?: () => void } | undefined;
+  /** The product by its menu id, or a basket line's product by the line's id. */
+  [MainStackRoutes.NutritionalAllergenInfo]: { productId?: string; basketId?: string } | undefined;
   [MainStackRoutes.DepositReturnSchemeInfo]: undefined;
   [MainStackRoutes.RewardsExplained]: undefined;
   [MainStackRoutes.Settings]: undefined;

@@ -14,6 +14,9 @@ export interface StoreStorage {
 }
 
 export const DEFAULT_WRITE_DELAY_MS = 250;
+/** After a refused write, the first try again; each further refusal doubles it, up to the most. */
+export const FIRST_RETRY_MS = 2_000;
+export const MOST_RETRY_MS = 60_000;
 
 interface Waiter {
   resolve: (written: boolean) => void;
@@ -28,27 +31,34 @@ interface Waiter {
  * A write's promise settles only once its value has reached the backend. When
  * the backend fails, the newest caller for that key is rejected (one failure
  * for the persistence write-failure handler); callers whose values it had
- * replaced resolve false. The failed value waits again, so the next write or
- * flush stores it unless a newer value has taken its place.
+ * replaced resolve false. The failed value waits again, in memory: the next
+ * write or flush stores it unless a newer value has taken its place, and until
+ * then it is tried again on a growing delay, so a full store that frees space
+ * (another key removed, another tab's data gone) gets it without a new change.
+ * A retry that fails again reports nothing: the refusal was reported once.
  */
 export function createCoalescingStorage(
   backend: KeyValueBackend,
   delayMs: number = DEFAULT_WRITE_DELAY_MS,
+  retry: { firstMs: number; mostMs: number } = { firstMs: FIRST_RETRY_MS, mostMs: MOST_RETRY_MS },
 ): StoreStorage {
   const pending = new Map<string, string>();
   const waiters = new Map<string, Waiter[]>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
+  let retryMs = retry.firstMs;
 
-  const writeOne = async (key: string, value: string, waiting: Waiter[]) => {
+  const writeOne = async (key: string, value: string, waiting: Waiter[]): Promise<boolean> => {
     try {
       await backend.setItem(key, value);
       for (const w of waiting) w.resolve(true);
+      return true;
     } catch (error) {
       // A newer value for the key supersedes the failed one; otherwise it waits again.
       if (!pending.has(key)) pending.set(key, value);
       waiting.slice(0, -1).forEach((w) => w.resolve(false));
       waiting.at(-1)?.reject(error);
+      return false;
     }
   };
 
@@ -61,7 +71,17 @@ export function createCoalescingStorage(
     pending.clear();
     waiters.clear();
     writing = writing.then(async () => {
-      for (const [key, value, waiting] of batch) await writeOne(key, value, waiting);
+      let refused = false;
+      for (const [key, value, waiting] of batch) {
+        if (!(await writeOne(key, value, waiting))) refused = true;
+      }
+      if (batch.length === 0) return;
+      if (!refused) {
+        retryMs = retry.firstMs;
+        return;
+      }
+      timer ??= setTimeout(() => void writeAll(), retryMs);
+      retryMs = Math.min(retryMs * 2, retry.mostMs);
     });
     return writing;
   };

@@ -3,7 +3,11 @@ import { makeTestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
 import { logging } from '@/config/logging';
-import { setOrderChannel } from '@/features/order/orderActions';
+import {
+  orderPlacementChecking,
+  orderPlacementStarted,
+} from '@/features/orderStatus/orderPlacementSlice';
+import { orderSubmitRequestResolve, setOrderChannel } from '@/features/order/orderActions';
 import { STORAGE_KEY, PERSISTED_KEYS } from '@/store/persistence';
 import { reducer } from '@/store/rootReducer';
 import { appInitComplete } from '@/store/app/appSlice';
@@ -44,7 +48,7 @@ async function launch(storedBlob?: string) {
 beforeEach(() => info.mockClear());
 
 describe('what is stored', () => {
-  it('writes exactly the 15 persisted slices under one key', async () => {
+  it('writes exactly the 16 persisted slices under one key', async () => {
     const t = await launch();
     t.dispatch(appInitComplete());
     t.dispatch(setOrderChannel(OrderType.Collection));
@@ -56,7 +60,7 @@ describe('what is stored', () => {
     ).toEqual([...PERSISTED_KEYS].sort());
     expect(stored?.app).toEqual({ initComplete: true });
     expect(stored).not.toHaveProperty('order');
-    expect(stored?._persist).toMatchObject({ version: 0 });
+    expect(stored?._persist).toMatchObject({ version: 1 });
   });
 
   it('survives a restart: a second store on the same device store reads it back', async () => {
@@ -151,6 +155,45 @@ describe('the migration to version 0', () => {
     const t = await launch(blob({ menu, favourites: { ids: ['x'] } }, version));
     expect(t.getState().menu).toEqual(expected);
     expect(t.getState().favourites.ids).toEqual(['x']);
+  });
+});
+
+describe('the migration to version 1: the order being placed', () => {
+  const placement = {
+    key: 'pay-1',
+    transactionReference: 'pay-1',
+    orderId: 'o-1',
+    orderType: 'COLLECTION',
+    restaurantId: 'r1',
+    body: { payment_reference: 'pay-1' },
+    startedAt: '2026-06-03T11:00:00.000Z',
+  };
+
+  it.each([
+    { stored: 'version 0, which kept none', version: 0, slice: undefined, expected: null },
+    { stored: 'no version', version: null, slice: undefined, expected: null },
+    { stored: 'version 1 holding one', version: 1, slice: { placement }, expected: placement },
+  ])('a blob of $stored comes back with $expected', async ({ version, slice, expected }) => {
+    const slices: Record<string, unknown> = { favourites: { ids: ['x'] } };
+    if (slice) slices.orderPlacement = { ...slice, checking: true };
+    const t = await launch(blob(slices, version));
+    expect(t.getState().orderPlacement).toEqual({ placement: expected, checking: false });
+    expect(t.getState().favourites.ids).toEqual(['x']);
+  });
+
+  it('is kept on the device while the order is placed and forgotten once it resolves', async () => {
+    const t = await launch();
+    t.dispatch(orderPlacementStarted(placement));
+    expect((await t.storedSlices())?.orderPlacement).toEqual({ placement });
+    t.dispatch(orderPlacementChecking());
+    expect((await t.storedSlices())?.orderPlacement).toEqual({ placement });
+    t.dispatch(
+      orderSubmitRequestResolve({
+        order: { id: 'o-1', fulfilment: { type: 'COLLECTION' } },
+        resolution: 'SUCCESS',
+      }),
+    );
+    expect((await t.storedSlices())?.orderPlacement).toEqual({ placement: null });
   });
 });
 
@@ -306,6 +349,13 @@ describe('a blob the installed app wrote', () => {
   // Written by the app (version 0) for a signed-up Irish customer with a
   // stored menu, order history, favourites and a loyalty balance.
   const written = JSON.stringify(storedRootBlob);
+  /** The same blob once migrated to version 1: no order being placed, the version moved on. */
+  const { _persist: _oldVersion, ...slicesOfWritten } = storedRootBlob as Record<string, string>;
+  const migrated = {
+    ...slicesOfWritten,
+    orderPlacement: JSON.stringify({ placement: null }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  };
 
   it('loads every stored slice', async () => {
     const t = await launch(written);
@@ -335,10 +385,10 @@ describe('a blob the installed app wrote', () => {
     expect(info).not.toHaveBeenCalled();
   });
 
-  it('is written back byte for byte after the launch', async () => {
+  it('is written back byte for byte after the launch, with what version 1 added', async () => {
     const t = await launch(written);
     await t.storedSlices();
-    expect(t.backend.data.get(STORAGE_KEY)).toBe(written);
+    expect(t.backend.data.get(STORAGE_KEY)).toBe(JSON.stringify(migrated));
   });
 
   it('a change to one stored slice rewrites that slice and keeps the others as they were', async () => {
@@ -346,10 +396,10 @@ describe('a blob the installed app wrote', () => {
     t.dispatch({ type: 'favourites/addFavourite', payload: 'p3' });
     await t.storedSlices();
     const outer = JSON.parse(t.backend.data.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
-    expect(Object.keys(outer)).toEqual(Object.keys(storedRootBlob));
+    expect(Object.keys(outer)).toEqual(Object.keys(migrated));
     expect(JSON.parse(outer.favourites ?? '{}')).toEqual({ ids: ['p1', 'p2', 'p3'] });
     expect({ ...outer, favourites: undefined }).toEqual({
-      ...storedRootBlob,
+      ...migrated,
       favourites: undefined,
     });
   });

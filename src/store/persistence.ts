@@ -14,11 +14,11 @@ import type { RootState, SliceKey } from './rootReducer';
 import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 0;
+export const PERSIST_VERSION = 1;
 /** Where the blob lies in the key-value store. */
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-/** The 15 slices kept on the device, in this order. */
+/** The 16 slices kept on the device, in this order. */
 export const PERSISTED_KEYS = [
   'localisation',
   'loyalty',
@@ -35,18 +35,33 @@ export const PERSISTED_KEYS = [
   'appReview',
   'visitorId',
   'favourites',
+  'orderPlacement',
 ] as const satisfies readonly SliceKey[];
 
 export type PersistedKey = (typeof PERSISTED_KEYS)[number];
 
 /**
- * A blob below version 0 (or written without one) loses its menus: their
- * shape changed. A blob of this or a later version is merged unchanged.
+ * Each step takes a blob of the version before it to its own version:
+ * - 0: the menus' shape changed; a blob below it loses its menus.
+ * - 1: the order being placed is kept; a blob below it had none.
  */
+const MIGRATIONS: Record<number, (state: LooseObject) => LooseObject> = {
+  0: (state) => ({ ...state, menu: { ...menuInitialState } }),
+  1: (state) => ({ ...state, orderPlacement: { placement: null } }),
+};
+
+/** Runs the steps from the blob's version (-1 without one) up to the current one. */
 export function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
   const version = state?._persist?.version ?? -1;
   if (!state || version >= currentVersion) return Promise.resolve(state);
-  return Promise.resolve({ ...state, menu: { ...menuInitialState } } as PersistedState);
+  // as unknown as: redux-persist types the blob as its own record; the steps read it loosely.
+  let next = state as unknown as LooseObject;
+  for (let step = version + 1; step <= currentVersion; step += 1) {
+    const run = MIGRATIONS[step];
+    if (run) next = run(next);
+  }
+  // as unknown as: the migrated blob is handed back to redux-persist in its own type.
+  return Promise.resolve(next as unknown as PersistedState);
 }
 
 /**
@@ -71,6 +86,7 @@ export const STORED_FIELDS = {
   appReview: ['postOrder', 'lastPrompted', 'shouldPrompt'],
   visitorId: ['visitorId', 'visitorIdPersistDate'],
   favourites: ['ids'],
+  orderPlacement: ['placement'],
 } as const satisfies { [K in Exclude<PersistedKey, 'menu'>]: readonly (keyof RootState[K])[] };
 
 /** What a stored menu entry keeps: the menu and the request it answered. */

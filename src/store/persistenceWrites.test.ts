@@ -64,6 +64,67 @@ describe('the batching storage', () => {
   });
 });
 
+describe('a store that is full', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A backend that refuses every write while `full` is set, as a full device store does. */
+  function fullBackend() {
+    const memory = createMemoryBackend();
+    const store = {
+      full: true,
+      refusals: 0,
+      ...memory,
+      written: () => memory.writes,
+      setItem: (key: string, value: string) => {
+        if (store.full) {
+          store.refusals += 1;
+          throw new Error('QuotaExceededError');
+        }
+        return memory.setItem(key, value);
+      },
+    };
+    return store;
+  }
+
+  it('keeps a refused change and writes it once space returns, with no new change', async () => {
+    jest.useFakeTimers();
+    const backend = fullBackend();
+    const storage = createCoalescingStorage(backend, 0, { firstMs: 1000, mostMs: 4000 });
+    await expect(storage.setItem('k', '8 kB change')).rejects.toThrow('QuotaExceededError');
+    // Held in memory meanwhile: a read sees it.
+    await expect(storage.getItem('k')).resolves.toBe('8 kB change');
+
+    // Tried again at 1 s, then 2 s later, then every 4 s at most; each refusal is silent.
+    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(2000);
+    await jest.advanceTimersByTimeAsync(4000);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(backend.refusals).toBe(5);
+
+    backend.full = false;
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(backend.data.get('k')).toBe('8 kB change');
+    // Written: nothing is tried again.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(backend.written()).toBe(1);
+    expect(backend.refusals).toBe(5);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('writes a refused change with the next successful write of another key', async () => {
+    const backend = fullBackend();
+    const storage = createCoalescingStorage(backend, 10_000, { firstMs: 60_000, mostMs: 60_000 });
+    const refused = storage.setItem('a', 'change');
+    await storage.flush();
+    await expect(refused).rejects.toThrow('QuotaExceededError');
+    backend.full = false;
+    const next = storage.setItem('b', 'later change');
+    await storage.flush();
+    await expect(next).resolves.toBe(true);
+    expect(Object.fromEntries(backend.data)).toEqual({ a: 'change', b: 'later change' });
+  });
+});
+
 describe('a change is not lost when the app stops right after it', () => {
   // A write delay far longer than the test: only the flush can store the change.
   async function store(): Promise<TestStore> {

@@ -36,6 +36,7 @@ import { menuSlice } from '@/features/menu/menuSlice';
 import { appReviewSlice } from '@/features/orderStatus/appReviewSlice';
 import { orderHistorySlice } from '@/features/orderStatus/orderHistorySlice';
 import { orderSlice } from '@/features/order/orderSlice';
+import { orderPlacementSlice } from '@/features/orderStatus/orderPlacementSlice';
 import { orderTrackingSlice } from '@/features/orderStatus/orderTrackingSlice';
 import { profileSlice } from '@/features/profile/profileSlice';
 import { searchRestaurantsSlice } from '@/features/search/searchRestaurantsSlice';
@@ -47,7 +48,7 @@ import { appSlice } from './app/appSlice';
 import { restaurantSlice } from '@/features/order/restaurant/restaurantSlice';
 import { splashScreenSlice } from './splashScreen/splashScreenSlice';
 
-/** The 45 slices, in the order the root state combines them. */
+/** The 46 slices, in the order the root state combines them. */
 export const sliceReducers = {
   app: appSlice.reducer,
   location: locationSlice.reducer,
@@ -94,6 +95,7 @@ export const sliceReducers = {
   rewardScreenCards: rewardScreenCardsSlice.reducer,
   rewardRedemption: rewardRedemptionSlice.reducer,
   rewardPostCheckout: rewardPostCheckoutSlice.reducer,
+  orderPlacement: orderPlacementSlice.reducer,
 };
 
 export const reducer = combineReducers(sliceReducers);

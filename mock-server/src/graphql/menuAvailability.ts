@@ -1,7 +1,7 @@
 import { AUTH } from '../auth';
 import { availabilityOverride } from '../routes/menu';
 
-import { hasOwn } from '../state';
+import { hasOwn, type MockState } from '../state';
 
 import type { GraphQLService } from './types';
 
@@ -28,6 +28,32 @@ const typeDefs = /* GraphQL */ `
   }
 `;
 
+/** The availability service names the at-table order type "EAT_IN". */
+const availabilityType = (fulfilmentType: string): string =>
+  fulfilmentType === 'AT_TABLE' ? 'EAT_IN' : fulfilmentType;
+
+/** The entries the service answers one restaurant's order type: a test's setting, else the seeded list. */
+export function availabilityEntries(
+  state: MockState,
+  restaurantId: string,
+  fulfilmentType: string | undefined,
+): { id: string; status: string }[] {
+  const type = fulfilmentType ? availabilityType(fulfilmentType) : undefined;
+  const set = type ? availabilityOverride(state.data, restaurantId, type) : undefined;
+  if (set) return set;
+  const seeded =
+    state.fixture<Record<string, { id: string; status: string }[]>>('menu-availability/items');
+  return (hasOwn(seeded, restaurantId) ? seeded[restaurantId] : undefined) ?? [];
+}
+
+/** True when an entry names the product by its id or plu: the order menu shows it unavailable. */
+export function isUnavailable(
+  entries: readonly { id: string }[],
+  product: { id?: string; plu?: string },
+): boolean {
+  return entries.some((entry) => entry.id === product.id || entry.id === product.plu);
+}
+
 export const menuAvailabilityService: GraphQLService = {
   name: 'menu-availability',
   path: '/menu-availability/query',
@@ -42,10 +68,7 @@ export const menuAvailabilityService: GraphQLService = {
         { state },
       ) => {
         const type = args.filter?.fulfilmentType?.[0];
-        const set = type ? availabilityOverride(state.data, args.restaurantId, type) : undefined;
-        if (set) return set;
-        const seeded = state.fixture<Record<string, unknown[]>>('menu-availability/items');
-        return (hasOwn(seeded, args.restaurantId) ? seeded[args.restaurantId] : undefined) ?? [];
+        return availabilityEntries(state, args.restaurantId, type ?? undefined);
       },
     },
   },

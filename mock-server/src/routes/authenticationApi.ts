@@ -6,6 +6,7 @@ import type { FastifyRequest } from 'fastify';
 import { authorise, identifyCaller } from '../auth';
 import type { Json } from '../state';
 import type { MockRoute } from '../types';
+import { redeemCaptchaToken } from './captcha';
 
 export const AUTH_API_PATH = '/authentication-api';
 
@@ -91,6 +92,10 @@ export const authenticationApiRoutes: MockRoute = (app, ctx) => {
       return reply.code(400).send({ errorCode: REFUSED_CAPTCHA_TOKENS[token] });
     }
     if (enabled && !isText(token)) return reply.code(400).send({ errorCode: 'BadCaptcha' });
+    // Only a token the captcha stand-in issued passes, and only once.
+    if (isText(token) && !redeemCaptchaToken(ctx.state, token)) {
+      return reply.code(400).send({ errorCode: 'FailedCaptcha' });
+    }
     const list = customers();
     if (list.some((c) => c.username.toLowerCase() === email.toLowerCase())) {
       return reply.code(409).send({ errorCode: 'UserAlreadyExists' });
@@ -106,7 +111,8 @@ export const authenticationApiRoutes: MockRoute = (app, ctx) => {
       familyName: profile.lastName,
       mobileNumber: null,
       marketingOptIn: profile.marketing_opt_in ? new Date().toISOString() : null,
-      marketingOptInStatus: profile.marketing_opt_in ? 'OPT_IN' : 'OPT_OUT',
+      // A switch left off is no choice yet: the app asks again after the sign-in.
+      marketingOptInStatus: profile.marketing_opt_in ? 'OPT_IN' : 'NONE',
       loyaltyId: null,
       jobs: [],
       idpId: sub,

@@ -157,6 +157,38 @@ function verified(body: Record<string, unknown>): WireBasket {
   return structuredClone(body.basket) as WireBasket;
 }
 
+/**
+ * The basket of an order's `signed_basket` when this service signed exactly it
+ * after building it for the order, and the signature still holds; else what
+ * was wrong with it.
+ */
+export function builtBasketOf(
+  signed: unknown,
+): { basket: WireBasket } | { refused: Exclude<SignatureCheck, 'verified'> | 'not_built' } {
+  const check = checkSignature(signed);
+  if (check !== 'verified') return { refused: check };
+  const basket = structuredClone((signed as { basket: unknown }).basket) as WireBasket;
+  if (typeof basket.order_built_at !== 'string') return { refused: 'not_built' };
+  return { basket };
+}
+
+const PROMOTIONS_FIXTURE = 'promotions/discounts';
+
+/**
+ * Whether the caller may use a discount code: a code the promotions service
+ * offers to named customers is theirs alone; any other code is open to all.
+ */
+export function codeAllowed(ctx: MockContext, customer: string | undefined, code: string): boolean {
+  const offers = ctx.state.fixture<{ available?: Record<string, unknown> }>(PROMOTIONS_FIXTURE);
+  const available = offers.available ?? {};
+  const offersCode = (list: unknown) =>
+    Array.isArray(list) &&
+    list.some((offer: unknown) => isRecord(offer) && offer.discountCode === code);
+  const holders = Object.keys(available).filter((id) => offersCode(available[id]));
+  if (holders.length === 0) return true;
+  return customer !== undefined && holders.includes(customer);
+}
+
 function quoteOf(basket: WireBasket): DeliveryQuoteClaims | undefined {
   if (!basket.delivery_quote) return undefined;
   const check = checkDeliveryQuote(basket.delivery_quote, 0);
@@ -164,8 +196,13 @@ function quoteOf(basket: WireBasket): DeliveryQuoteClaims | undefined {
 }
 
 function answer(call: Call, basket: WireBasket) {
+  const customer = customerOf(call.caller);
+  // A code offered to one customer does not stay on a basket another caller sends.
+  const promotions = basket.promotions.applied.filter((p) =>
+    codeAllowed(call.ctx, customer, p.discount_code),
+  );
   const priced = priceBasket(
-    basket,
+    { ...basket, promotions: { ...basket.promotions, applied: promotions } },
     menuOf(call.ctx, basket),
     call.settings,
     customerOf(call.caller),
@@ -335,7 +372,9 @@ const addDiscountCode: Handler = (call, body) => {
   const basket = verified(body);
   const typed =
     typeof body.discount_code === 'string' ? body.discount_code.trim().toUpperCase() : '';
-  const code = discountCode(call.settings, typed);
+  const code = codeAllowed(call.ctx, customerOf(call.caller), typed)
+    ? discountCode(call.settings, typed)
+    : undefined;
   if (!code) throw new BasketRefusal(400, 'INVALID_INPUT', 'the discount code is not recognised');
   basket.promotions.applied = [
     {
@@ -499,10 +538,10 @@ export const basketRoutes: MockRoute = (app, ctx) => {
           signature: checkSignature(request.body),
           status: 200,
         };
-        ctx.state.record('basket', record as unknown as Json);
         const caller = authorise(request, reply, AUTH.open);
         if (!caller) {
           record.status = 401;
+          ctx.state.record('basket', record as unknown as Json);
           return reply;
         }
         try {
@@ -519,6 +558,9 @@ export const basketRoutes: MockRoute = (app, ctx) => {
           return reply.code(500).send({
             errors: [{ code: 'INTERNAL', message: (error as Error).message || 'internal error' }],
           });
+        } finally {
+          // Kept once answered, with its status (a record is a scrubbed copy).
+          if (caller) ctx.state.record('basket', record as unknown as Json);
         }
       },
     });

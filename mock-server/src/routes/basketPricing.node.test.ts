@@ -1,4 +1,5 @@
 import { useMockServer } from '@test/mockServer';
+import { mintCustomerToken } from '../auth';
 
 const MANCHESTER = 'a3bb189e-8bf9-3888-9912-ace4e6543002';
 const CAMDEN = '886313e1-3b8a-5372-9b90-0c9aee199e5d';
@@ -210,5 +211,104 @@ describe('restaurant fees and discounts of the basket service', () => {
       expect(totals.grand_total.value).toBe(0);
       expect(({} as Record<string, unknown>).COLLECTION).toBeUndefined();
     });
+  });
+});
+
+describe('what the basket service lets each caller keep', () => {
+  const mock = useMockServer();
+  const SAM = '00u1uk0000customer1';
+  const AOIFE = '00u1ie0000customer2';
+  const CHICKEN = {
+    id: 'item-quarter-chicken',
+    quantity: 1,
+    modifiers: [{ id: 'mod-choose-side', choices: ['opt-chips'] }],
+  };
+
+  const send = async (path: string, body: unknown, subject?: string) => {
+    const res = await fetch(`${mock().origin}/basket/basket${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(subject
+          ? { authorization: `Bearer ${mintCustomerToken(mock().origin, subject)}` }
+          : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Answer & { errors?: unknown } };
+  };
+  const signedOf = ({ body }: { body: Answer }) => ({
+    basket: body.data,
+    signature: body.signature,
+    expiry: body.expiry,
+  });
+  const withChicken = async (subject?: string) => {
+    const made = await send(
+      '',
+      { restaurant_id: COVENT_GARDEN, fulfilment_type: 'COLLECTION' },
+      subject,
+    );
+    return send('/items', { ...signedOf(made), item: CHICKEN }, subject);
+  };
+  const appliedOf = (answer: { body: Answer }) =>
+    (
+      answer.body.data as unknown as {
+        loyalty: { rewards: { applied: { reward_type: string }[] } };
+      }
+    ).loyalty.rewards.applied.map((r) => r.reward_type);
+
+  it.each([
+    ['its holder', SAM, ['GREEN']],
+    ['another customer', AOIFE, []],
+    ['a guest', undefined, []],
+  ])('a reward applied by its holder stays when %s sends the basket on', async (_n, who, kept) => {
+    const rewarded = await send(
+      '/rewards',
+      { ...signedOf(await withChicken(SAM)), reward: 'GREEN' },
+      SAM,
+    );
+    expect(appliedOf(rewarded)).toEqual(['GREEN']);
+    const sent = await send('/validate', signedOf(rewarded), who);
+    expect(sent.status).toBe(200);
+    expect(appliedOf(sent)).toEqual(kept);
+  });
+
+  it.each([
+    ['two choices in a group that takes one', ['opt-chips', 'opt-chips']],
+    ['two different choices in a group that takes one', ['opt-chips', 'opt-rice']],
+  ])('refuses %s with the service’s validation error', async (_name, choices) => {
+    const made = await send('', { restaurant_id: COVENT_GARDEN, fulfilment_type: 'COLLECTION' });
+    const added = await send('/items', {
+      ...signedOf(made),
+      item: { ...CHICKEN, modifiers: [{ id: 'mod-choose-side', choices }] },
+    });
+    expect(added).toEqual({
+      status: 400,
+      body: { errors: [{ code: 'INVALID_INPUT', message: expect.any(String) }] },
+    });
+  });
+
+  it.each([
+    ['the customer it is offered to', SAM, 200],
+    ['another customer', AOIFE, 400],
+    ['a guest', undefined, 400],
+  ])('a code offered to one customer is applied by %s: %i', async (_name, who, status) => {
+    const basket = await withChicken(who);
+    const coded = await send(
+      '/discount/code',
+      { ...signedOf(basket), discount_code: 'NHS20' },
+      who,
+    );
+    expect(coded.status).toBe(status);
+  });
+
+  it('a code the holder applied does not stay when another customer sends the basket on', async () => {
+    const coded = await send(
+      '/discount/code',
+      { ...signedOf(await withChicken(SAM)), discount_code: 'NHS20' },
+      SAM,
+    );
+    const sent = await send('/validate', signedOf(coded), AOIFE);
+    expect(sent.body.data.totals.deductions.map((d) => d.kind)).not.toContain('NHS_DISCOUNT');
   });
 });

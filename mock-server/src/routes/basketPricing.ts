@@ -31,6 +31,8 @@ interface MenuGroup {
   id: string;
   slug?: string;
   promptLabel?: string;
+  /** How many choices the group takes; null or 0 for an optional group. */
+  selectableQuantity?: number | null;
   options?: MenuOption[];
 }
 export interface MenuItem {
@@ -245,6 +247,10 @@ export function priceLine(
   const modifiers: WireGroup[] = input.groups.map((chosen) => {
     const group = product.modifiers?.find((g) => g.id === chosen.id);
     if (!group) throw new BasketRefusal(400, code, `modifier ${chosen.id} is not on ${product.id}`);
+    const most = group.selectableQuantity;
+    if (typeof most === 'number' && most > 0 && chosen.choices.length > most) {
+      throw new BasketRefusal(400, code, `${group.id} takes at most ${most} choices`);
+    }
     return {
       id: group.id,
       slug: group.slug,
@@ -342,10 +348,17 @@ export function priceBasket(
   );
   const items = lines.reduce((sum, line) => sum + (line.total_price as WireMoney).value, 0);
 
+  // A reward stays only while the caller holds one for it: each applied reward
+  // uses up one held reward of its type, so a guest or another customer keeps none.
+  const unused = [...held];
   const applied = basket.loyalty.rewards.applied
     .map((reward) => {
+      const at = unused.indexOf(reward.reward_type);
+      if (at < 0) return undefined;
       const adjustment = bestAdjustment(lines, reward.reward_type);
-      return adjustment ? { reward_type: reward.reward_type, value: adjustment } : undefined;
+      if (!adjustment) return undefined;
+      unused.splice(at, 1);
+      return { reward_type: reward.reward_type, value: adjustment };
     })
     .filter((r): r is { reward_type: string; value: WireMoney } => !!r);
   // One entry per held type, also while it is applied, naming the line it saves most on.

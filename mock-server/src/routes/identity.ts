@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { ISSUER_PATH, mintCustomerToken, newOpaqueToken } from '../auth';
+import { ISSUER_PATH, mintCustomerToken, newOpaqueToken, revokedSubjects } from '../auth';
 import { hasOwn, nullMap, type Json } from '../state';
 import type { MockContext, MockRoute } from '../types';
 import {
@@ -24,6 +24,13 @@ interface IdentitySettings {
   rotateRefreshTokens: boolean;
   /** Every refresh is refused with "invalid_grant" (a refresh token revoked elsewhere). */
   refuseRefresh?: boolean;
+  /** The only addresses a browser sign-in returns to. */
+  redirectUris?: string[];
+  /**
+   * How long a rotated refresh token still works, so a refresh whose answer was
+   * lost does not sign the customer out.
+   */
+  refreshGraceS?: number;
 }
 
 interface Session {
@@ -31,6 +38,8 @@ interface Session {
   clientId: string;
   /** The identity provider of the sign-in, named in every id token of the session. */
   idp: string;
+  /** When a refresh replaced this token (ms); it works until the grace after that. */
+  rotatedAt?: number;
 }
 
 /** A social identity provider of the stand-in, by its id. */
@@ -105,7 +114,8 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 function issue(ctx: MockContext, session: Session) {
   const settings = ctx.state.fixture<IdentitySettings>('identity/settings');
   const refreshToken = newOpaqueToken();
-  sessions(ctx)[refreshToken] = session;
+  const { rotatedAt: _rotated, ...fresh } = session;
+  sessions(ctx)[refreshToken] = fresh;
   const accessToken = mintCustomerToken(ctx.origin(), session.sub, settings.accessTokenLifetimeS, {
     cid: session.clientId,
     scp: ['openid', 'profile', 'offline_access'],
@@ -114,12 +124,23 @@ function issue(ctx: MockContext, session: Session) {
     token_type: 'Bearer',
     expires_in: settings.accessTokenLifetimeS,
     access_token: accessToken,
+    // The id token is for the client, not the API: no resource route takes it as a bearer.
     id_token: mintCustomerToken(ctx.origin(), session.sub, settings.accessTokenLifetimeS, {
       idp: session.idp,
+      aud: session.clientId,
     }),
     refresh_token: refreshToken,
     scope: 'openid profile offline_access',
   };
+}
+
+/** Ends every session of a customer: their refresh tokens, and access tokens issued until now. */
+export function revokeCustomer(ctx: MockContext, subject: string): void {
+  const all = sessions(ctx);
+  for (const [token, session] of Object.entries(all)) {
+    if (session.sub === subject) delete all[token];
+  }
+  revokedSubjects(ctx.state)[subject] = Math.floor(Date.now() / 1000);
 }
 
 export const identityRoutes: MockRoute = (app, ctx) => {
@@ -156,6 +177,10 @@ export const identityRoutes: MockRoute = (app, ctx) => {
       query.response_type !== 'code'
     ) {
       return reply.code(400).type('text/html').send('<p>invalid_request</p>');
+    }
+    const registered = ctx.state.fixture<IdentitySettings>('identity/settings').redirectUris ?? [];
+    if (!registered.includes(query.redirect_uri)) {
+      return reply.code(400).type('text/html').send('<p>invalid redirect_uri</p>');
     }
     const known = idp && hasOwn(social, idp) ? social[idp] : undefined;
     if (idp && !known) return reply.code(400).type('text/html').send('<p>unknown idp</p>');
@@ -266,15 +291,16 @@ export const identityRoutes: MockRoute = (app, ctx) => {
       const token = form.get('refresh_token') ?? '';
       const all = sessions(ctx);
       const session = hasOwn(all, token) ? all[token] : undefined;
-      const refused = ctx.state.fixture<IdentitySettings>('identity/settings').refuseRefresh;
-      if (!session || refused) {
+      const settings = ctx.state.fixture<IdentitySettings>('identity/settings');
+      const graceMs = (settings.refreshGraceS ?? 0) * 1000;
+      const lapsed = session?.rotatedAt !== undefined && Date.now() - session.rotatedAt > graceMs;
+      if (!session || lapsed || settings.refuseRefresh) {
+        if (lapsed) delete all[token];
         return reply
           .code(400)
           .send({ error: 'invalid_grant', error_description: 'The refresh token is not valid.' });
       }
-      if (ctx.state.fixture<IdentitySettings>('identity/settings').rotateRefreshTokens) {
-        delete all[token];
-      }
+      if (settings.rotateRefreshTokens) session.rotatedAt ??= Date.now();
       return issue(ctx, session);
     }
 

@@ -92,7 +92,9 @@ const emailFactor = (enrollment: Factor['enrollment'], status = 'NOT_SETUP'): Fa
 });
 
 /** The transaction a customer's scripted outcome opens. */
-function opening(customer: IdentityCustomer): Pick<Transaction, 'status' | 'factors' | 'factorId'> {
+function opening(
+  customer: IdentityCustomer,
+): Pick<Transaction, 'status' | 'factors' | 'factorId' | 'recoveryType' | 'factorType'> {
   switch (customer.outcome) {
     case 'mfa_enroll_sms':
       return { status: 'MFA_ENROLL', factors: [emailFactor('OPTIONAL'), smsFactor('REQUIRED')] };
@@ -120,6 +122,23 @@ function opening(customer: IdentityCustomer): Pick<Transaction, 'status' | 'fact
       };
     case 'locked_out':
       return { status: 'LOCKED_OUT', factors: [] };
+    case 'password_reset':
+      return { status: 'PASSWORD_RESET', factors: [] };
+    // The identity service has e-mailed an unlock or a reset link.
+    case 'recovery_email_unlock':
+      return {
+        status: 'RECOVERY_CHALLENGE',
+        factors: [],
+        recoveryType: 'UNLOCK',
+        factorType: 'EMAIL',
+      };
+    case 'recovery_email_password':
+      return {
+        status: 'RECOVERY_CHALLENGE',
+        factors: [],
+        recoveryType: 'PASSWORD',
+        factorType: 'EMAIL',
+      };
     case 'password_expired':
       return { status: 'PASSWORD_EXPIRED', factors: [] };
     case 'password_warn':

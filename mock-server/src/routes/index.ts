@@ -2,6 +2,7 @@ import type { MockRoute } from '../types';
 import { adminRoutes } from './admin';
 import { authenticationApiRoutes } from './authenticationApi';
 import { basketRoutes } from './basket';
+import { captchaRoutes } from './captcha';
 import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
 import { graphqlRoutes } from './graphql';
@@ -15,6 +16,7 @@ import { paymentRoutes } from './payments';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
+import { qrRoutes } from './qr';
 import { remoteConfigRoutes } from './remoteConfig';
 import { realtimeDbRoutes } from './realtimeDb';
 import { recommendationsRoutes } from './recommendations';
@@ -29,6 +31,7 @@ export const routes: MockRoute[] = [
   realtimeDbRoutes,
   identityRoutes,
   authenticationApiRoutes,
+  captchaRoutes,
   graphqlRoutes,
   echoRoutes,
   pushRoutes,
@@ -43,4 +46,5 @@ export const routes: MockRoute[] = [
   deliveryRoutes,
   paymentRoutes,
   recommendationsRoutes,
+  qrRoutes,
 ];

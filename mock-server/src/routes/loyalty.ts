@@ -59,9 +59,10 @@ interface Card {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CARD_NUMBER = /^\d{14}$/;
 
-/** 05:10 UTC of today's UTC date: the start of the loyalty day. */
-function loyaltyDayStart(now: Date): number {
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 5, 10);
+/** The start of the loyalty day containing now: 05:10 UTC, yesterday's before 05:10 today. */
+export function loyaltyDayStart(now: Date): number {
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 5, 10);
+  return now.getTime() < today ? today - DAY_MS : today;
 }
 
 function expiryOf(reward: SeedReward, now: Date): string | undefined {

@@ -4,15 +4,21 @@
 // state moves one step per read along a script a test sets, or one of the
 // seeded customers' past orders (fixture orders/seeded). Every request is
 // recorded under "orders" with its base, headers (the bearer token left out),
-// caller and body.
+// caller and body. A create carrying the header Idempotency-Key that a
+// customer already used answers the order it made; a basket with a line the
+// menu-availability service marks unavailable is refused (422).
 import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { AUTH, authorise, type Caller } from '../auth';
+import { availabilityEntries, isUnavailable } from '../graphql/menuAvailability';
+import { menuOf, restaurantMarket } from '../menuSeed';
 import { hasOwn, nullMap, type Json, type MockState } from '../state';
 import type { MockContext, MockRoute } from '../types';
-import { transactionByReference } from './payments';
+import { builtBasketOf } from './basket';
+import type { WireBasket } from './basketPricing';
+import { transactionByReference, type StoredTransaction } from './payments';
 
 /** The two bases, as the DETOX settings name them. */
 export const ORDER_BASES = { ordinary: '/orders', direct: '/orders-direct' } as const;
@@ -50,6 +56,8 @@ const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ORDERS_KEY = 'orders/created';
+/** Each customer's idempotency keys and the order each one made. */
+const KEYS_KEY = 'orders/keys';
 const SCRIPT_KEY = 'orders/script';
 const SEEDED_KEY = 'orders/seeded';
 
@@ -69,6 +77,32 @@ function ordersOf(ctx: MockContext): Record<string, StoredOrder> {
   const data = ctx.state.data;
   if (!hasOwn(data, ORDERS_KEY)) data[ORDERS_KEY] = nullMap<Json>() as Json;
   return data[ORDERS_KEY] as unknown as Record<string, StoredOrder>;
+}
+
+function keysOf(ctx: MockContext): Record<string, string> {
+  const data = ctx.state.data;
+  if (!hasOwn(data, KEYS_KEY)) data[KEYS_KEY] = nullMap<Json>() as Json;
+  return data[KEYS_KEY] as unknown as Record<string, string>;
+}
+
+/** The basket's lines whose product the menu-availability service marks unavailable. */
+function unavailableLines(ctx: MockContext, body: Loose): string[] {
+  const signed = isRecord(body.signed_basket) ? body.signed_basket : {};
+  const basket = isRecord(signed.basket) ? signed.basket : {};
+  const restaurantId = text(body.restaurant_id) ?? text(basket.restaurant_id);
+  const market = restaurantMarket(ctx.state, restaurantId);
+  if (!restaurantId || !market) return [];
+  const type = text(body.fulfilment_type) ?? text(basket.fulfilment_type);
+  const entries = availabilityEntries(ctx.state, restaurantId, type);
+  if (entries.length === 0) return [];
+  const products = menuOf(ctx.state, market, restaurantId).sections.flatMap((s) => s.items ?? []);
+  const lines = Array.isArray(basket.menu_items) ? basket.menu_items.filter(isRecord) : [];
+  return lines
+    .map((line) => text(line.menu_item_id) ?? '')
+    .filter((id) => {
+      const product = products.find((p) => p.id === id);
+      return isUnavailable(entries, product ?? { id });
+    });
 }
 
 function scriptOf(ctx: MockContext): ScriptStep[] {
@@ -145,17 +179,12 @@ function fulfilmentOf(body: Loose, type: string): Record<string, Json> {
   return { type };
 }
 
-/** The order as the service keeps it, from the creation body. */
-function buildOrder(body: Loose): Record<string, Json> {
-  const signed = isRecord(body.signed_basket) ? body.signed_basket : {};
-  const basket = isRecord(signed.basket) ? signed.basket : {};
+/** The order as the service keeps it: restaurant, type, currency and costs from the signed basket. */
+function buildOrder(body: Loose, basket: WireBasket): Record<string, Json> {
   const totals = isRecord(basket.totals) ? basket.totals : {};
-  const type = text(body.fulfilment_type) ?? text(basket.fulfilment_type) ?? 'COLLECTION';
+  const type = basket.fulfilment_type;
   const id = randomUUID();
-  const currency =
-    text(basket.currency) ??
-    (isRecord(totals.grand_total) ? text(totals.grand_total.currency_code) : undefined) ??
-    'GBP';
+  const currency = basket.currency;
   const fees = (Array.isArray(totals.fees) ? totals.fees.filter(isRecord) : []).map((fee) => ({
     kind: text(fee.kind) ?? '',
     value: amount(fee.amount ?? fee.value),
@@ -172,7 +201,7 @@ function buildOrder(body: Loose): Record<string, Json> {
     short_id: id.slice(0, 6).toUpperCase(),
     order_state: 'PLACED',
     fulfilment_type: type,
-    restaurant_id: text(body.restaurant_id) ?? text(basket.restaurant_id) ?? '',
+    restaurant_id: basket.restaurant_id,
     created_at: new Date().toISOString(),
     fulfilment: fulfilmentOf(body, type),
     order_items: orderItemsOf(basket),
@@ -184,6 +213,114 @@ function buildOrder(body: Loose): Record<string, Json> {
     },
     payment: { currency },
   };
+}
+
+/** Why the orders service refuses a creation body: its status and error. */
+export interface OrderRefusal {
+  status: number;
+  code: string;
+  message: string;
+}
+
+/** What a sound creation body pays with: the built basket, its transaction and the rewards it uses. */
+export interface CheckedOrder {
+  basket: WireBasket;
+  transaction?: StoredTransaction;
+  rewards: string[];
+}
+
+const refuse = (status: number, code: string, message: string): OrderRefusal => ({
+  status,
+  code,
+  message,
+});
+
+const BASKET_REFUSALS = {
+  none: refuse(400, 'INVALID_INPUT', 'a signed basket is required'),
+  unsigned: refuse(409, 'EQUALITY_FAILED', 'the basket carries no signature'),
+  mismatch: refuse(409, 'EQUALITY_FAILED', 'the basket does not match its signature'),
+  expired: refuse(409, 'EQUALITY_FAILED', 'the signed basket has expired'),
+  not_built: refuse(400, 'BASKET_NOT_BUILT', 'the basket was not built for an order'),
+} as const;
+
+const LOYALTY_ACCOUNTS_KEY = 'loyalty/accounts';
+
+interface LoyaltyAccounts {
+  [subject: string]: { account?: { rewards?: { type?: unknown }[] } };
+}
+
+function accountRewards(ctx: MockContext, subject: string | undefined) {
+  const accounts = ctx.state.fixture<LoyaltyAccounts>(LOYALTY_ACCOUNTS_KEY);
+  if (!subject || !hasOwn(accounts, subject)) return undefined;
+  const rewards = accounts[subject]?.account?.rewards;
+  return Array.isArray(rewards) ? rewards : undefined;
+}
+
+/**
+ * Checks a creation body as the orders service would, changing nothing: a basket
+ * the basket service signed and built, unaltered; fields that agree with it;
+ * rewards the caller still holds; and, for a total above zero, a paid
+ * transaction of the same customer for exactly the total, not yet used.
+ */
+export function checkOrder(
+  ctx: MockContext,
+  caller: Caller,
+  body: Loose,
+): CheckedOrder | OrderRefusal {
+  const built = builtBasketOf(body.signed_basket);
+  if ('refused' in built) return BASKET_REFUSALS[built.refused];
+  const { basket } = built;
+  const named = (field: string, value: string) => {
+    const given = body[field];
+    return given === undefined || given === null || given === value;
+  };
+  if (!named('restaurant_id', basket.restaurant_id)) {
+    return refuse(400, 'INVALID_INPUT', 'restaurant_id differs from the signed basket');
+  }
+  if (!named('fulfilment_type', basket.fulfilment_type)) {
+    return refuse(400, 'INVALID_INPUT', 'fulfilment_type differs from the signed basket');
+  }
+  const subject = caller.kind === 'customer' ? caller.subject : undefined;
+
+  const rewards = (basket.loyalty?.rewards?.applied ?? []).map((reward) => reward.reward_type);
+  const held = (accountRewards(ctx, subject) ?? []).map((reward) => reward.type);
+  for (const type of rewards) {
+    const at = held.indexOf(type);
+    if (at < 0) return refuse(409, 'REWARD_NOT_AVAILABLE', `no ${type} reward left to use`);
+    held.splice(at, 1);
+  }
+
+  const totals = isRecord(basket.totals) ? basket.totals : {};
+  const total = amount(totals.grand_total);
+  const reference = text(body.payment_reference);
+  if (total <= 0) return { basket, rewards };
+  const transaction = reference ? transactionByReference(ctx, reference) : undefined;
+  if (!transaction) {
+    return refuse(402, 'PAYMENT_REQUIRED', 'a paid transaction is required for this total');
+  }
+  if (!subject || transaction.owner !== subject) {
+    return refuse(403, 'FORBIDDEN', 'the transaction is not the customer’s');
+  }
+  if (transaction.status !== 'paid') {
+    return refuse(402, 'PAYMENT_REQUIRED', 'the payment transaction is not paid');
+  }
+  if (transaction.orderId !== undefined) {
+    return refuse(409, 'TRANSACTION_USED', 'the transaction already paid for an order');
+  }
+  if (transaction.amount !== total || transaction.currency !== basket.currency) {
+    return refuse(409, 'PAYMENT_MISMATCH', 'the transaction does not match the basket total');
+  }
+  return { basket, transaction, rewards };
+}
+
+/** What creating the order uses up: its transaction, and one held reward per reward used. */
+function commitOrder(ctx: MockContext, caller: Caller, checked: CheckedOrder, id: string) {
+  if (checked.transaction) checked.transaction.orderId = id;
+  const held = accountRewards(ctx, caller.subject);
+  for (const type of checked.rewards) {
+    const at = held?.findIndex((reward) => reward.type === type) ?? -1;
+    if (at >= 0) held!.splice(at, 1);
+  }
 }
 
 function recordRequest(ctx: MockContext, request: FastifyRequest, base: OrderBase, caller: Caller) {
@@ -245,21 +382,38 @@ export const orderRoutes: MockRoute = (app, ctx) => {
           .code(400)
           .send({ error: { code: '400', message: 'the body must be a record' } });
       }
-      // A card order whose transaction this mock's payment service made must be paid.
-      const reference = text(request.body.payment_reference);
-      const transaction = reference ? transactionByReference(ctx, reference) : undefined;
-      if (transaction && transaction.status !== 'paid') {
+      // A repeat of a key answers the order that key made, whatever else has changed since.
+      const header = request.headers['idempotency-key'];
+      const key = typeof header === 'string' && header ? header : undefined;
+      const owner = caller.kind === 'customer' ? caller.subject : '';
+      const keys = keysOf(ctx);
+      const keyed = key ? `${owner}:${key}` : undefined;
+      if (keyed && hasOwn(keys, keyed)) return reply.code(200).send({ id: keys[keyed] });
+      // Check and commit run with no await between them, so two requests at
+      // once cannot both spend one transaction or one reward.
+      const checked = checkOrder(ctx, caller, request.body);
+      if (!('basket' in checked)) {
         return reply
-          .code(402)
-          .send({ error: { code: '402', message: 'the payment transaction is not paid' } });
+          .code(checked.status)
+          .send({ error: { code: checked.code, message: checked.message } });
       }
-      const order = buildOrder(request.body);
+      // After the checks, so only a body the service would otherwise take hears
+      // about the menu; before the commit, so its payment stays unspent.
+      const unavailable = unavailableLines(ctx, request.body);
+      if (unavailable.length > 0) {
+        return reply.code(422).send({
+          error: { code: 'ITEM_UNAVAILABLE', message: `unavailable: ${unavailable.join(', ')}` },
+        });
+      }
+      const order = buildOrder(request.body, checked.basket);
       const id = order.id as string;
+      commitOrder(ctx, caller, checked, id);
+      if (keyed) keys[keyed] = id;
       ordersOf(ctx)[id] = {
         order,
         owner: caller.kind === 'customer' ? caller.subject : undefined,
         reads: 0,
-        declined: transaction?.declined,
+        declined: checked.transaction?.declined,
       };
       return reply.code(200).send({ id });
     });

@@ -10,7 +10,7 @@
 // - POST /trevok/session, and GET /fingerprint/visitor (device identification).
 // Each records what it got under its own channel ("payment", "wallet",
 // "trevok"), with no secret and no "Authorization" header.
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -34,6 +34,10 @@ export interface StoredTransaction {
   amount: number;
   currency: string;
   customerId: string;
+  /** The signed-in customer who registered it; only their order may use it. */
+  owner: string;
+  /** The order it paid for, once one did: a transaction funds one order. */
+  orderId?: string;
   /** "unpaid" until the sheet's "Pay"; a declined card still counts as taken. */
   status: 'unpaid' | 'paid';
   declined: boolean;
@@ -62,10 +66,45 @@ function transactionBySecret(ctx: MockContext, secret: unknown): StoredTransacti
   return Object.values(transactionsOf(ctx)).find((t) => t.clientSecret === secret);
 }
 
-function deletedOf(ctx: MockContext): string[] {
+/** The saved cards a customer deleted from their own wallet. */
+function deletedOf(ctx: MockContext, subject: string): string[] {
   const data = ctx.state.data;
-  if (!hasOwn(data, DELETED_ITEMS_KEY)) data[DELETED_ITEMS_KEY] = [];
-  return data[DELETED_ITEMS_KEY] as string[];
+  if (!hasOwn(data, DELETED_ITEMS_KEY)) data[DELETED_ITEMS_KEY] = nullMap<Json>() as Json;
+  const all = data[DELETED_ITEMS_KEY] as unknown as Record<string, string[]>;
+  if (!hasOwn(all, subject)) all[subject] = [];
+  return all[subject]!;
+}
+
+export const CURRENCIES = ['GBP', 'EUR'];
+
+/** The wallet account of a customer in one country: the same id at every call, distinct per customer. */
+export function walletAccountId(subject: string, country: 'GB' | 'IE'): string {
+  return `cus_${country}_${createHash('sha256').update(subject).digest('hex').slice(0, 16)}`;
+}
+
+/** Why a transaction body is refused (400, or 403 for another's wallet account), or nothing. */
+function transactionRefusal(
+  stripe: Loose | undefined,
+  subject: string,
+): { status: 400 | 403; message: string } | undefined {
+  const bad = (message: string) => ({ status: 400 as const, message });
+  if (
+    !stripe ||
+    typeof stripe.amount !== 'number' ||
+    typeof stripe.currency !== 'string' ||
+    typeof stripe.customerId !== 'string'
+  ) {
+    return bad('stripe.amount, currency and customerId are needed');
+  }
+  if (!Number.isInteger(stripe.amount) || stripe.amount <= 0) {
+    return bad('stripe.amount: a positive whole number of minor units');
+  }
+  if (!CURRENCIES.includes(stripe.currency)) return bad('stripe.currency: GBP or EUR');
+  const own = [walletAccountId(subject, 'GB'), walletAccountId(subject, 'IE')];
+  if (!own.includes(stripe.customerId)) {
+    return { status: 403, message: 'stripe.customerId is not your wallet account' };
+  }
+  return undefined;
 }
 
 /** The saved cards every customer has, in both markets. */
@@ -143,8 +182,6 @@ function record(ctx: MockContext, channel: string, request: FastifyRequest, body
   });
 }
 
-const badRequest = (message: string) => ({ error: { code: '400', message } });
-
 export const paymentRoutes: MockRoute = async (app, ctx) => {
   app.put('/payment/transaction', async (request, reply) => {
     const caller = authorise(request, reply, AUTH.customer);
@@ -152,22 +189,21 @@ export const paymentRoutes: MockRoute = async (app, ctx) => {
     record(ctx, 'payment', request, request.body);
     const body = request.body;
     const stripe = isRecord(body) && isRecord(body.stripe) ? body.stripe : undefined;
-    if (
-      !stripe ||
-      typeof stripe.amount !== 'number' ||
-      typeof stripe.currency !== 'string' ||
-      typeof stripe.customerId !== 'string'
-    ) {
-      return reply.code(400).send(badRequest('stripe.amount, currency and customerId are needed'));
+    const subject = caller.subject ?? '';
+    const refusal = transactionRefusal(stripe, subject);
+    if (refusal || !stripe) {
+      const { status, message } = refusal ?? { status: 400, message: 'no transaction' };
+      return reply.code(status).send({ error: { code: String(status), message } });
     }
     const transactionReference = `txn_${randomUUID()}`;
     const intent = `pi_${randomUUID().replace(/-/g, '')}`;
     const stored: StoredTransaction = {
       transactionReference,
       clientSecret: `${intent}_secret_${randomUUID().replace(/-/g, '')}`,
-      amount: stripe.amount,
-      currency: stripe.currency,
-      customerId: stripe.customerId,
+      amount: stripe.amount as number,
+      currency: stripe.currency as string,
+      customerId: stripe.customerId as string,
+      owner: subject,
       status: 'unpaid',
       declined: false,
     };
@@ -210,8 +246,7 @@ export const paymentRoutes: MockRoute = async (app, ctx) => {
     record(ctx, 'wallet', request, request.body);
     const body = isRecord(request.body) ? request.body : {};
     const country = body.countryCode === 'IE' ? 'IE' : 'GB';
-    const subject = (caller.kind === 'customer' ? caller.subject : undefined) ?? 'anonymous';
-    const id = `cus_${country}_${subject.replace(/[^A-Za-z0-9]/g, '').slice(0, 16)}`;
+    const id = walletAccountId(caller.subject ?? '', country);
     const attrs = isRecord(body.providerAttrs) ? body.providerAttrs : {};
     const answer: Loose = { id, accountProvider: 'STRIPE', countryCode: country };
     answer.providerAttrs =
@@ -225,7 +260,7 @@ export const paymentRoutes: MockRoute = async (app, ctx) => {
     const caller = authorise(request, reply, AUTH.customer);
     if (!caller) return reply;
     record(ctx, 'wallet', request, null);
-    const deleted = deletedOf(ctx);
+    const deleted = deletedOf(ctx, caller.subject ?? '');
     return { wallet: SEEDED_WALLET_ITEMS.filter((item) => !deleted.includes(item.id)) };
   });
 
@@ -247,7 +282,7 @@ export const paymentRoutes: MockRoute = async (app, ctx) => {
       if (!caller) return reply;
       record(ctx, 'wallet', request, null);
       const { id } = request.params as { id: string };
-      const deleted = deletedOf(ctx);
+      const deleted = deletedOf(ctx, caller.subject ?? '');
       if (!SEEDED_WALLET_ITEMS.some((item) => item.id === id) || deleted.includes(id)) {
         return reply.code(404).send({ error: { code: '404', message: 'no such item' } });
       }

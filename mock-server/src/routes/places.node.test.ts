@@ -1,5 +1,7 @@
 import { useMockServer } from '@test/mockServer';
 
+import { authorizationDigest } from '../state';
+
 const KEY = 'detox-maps-key-ios';
 const COMPONENTS = 'country:uk|country:ie';
 
@@ -73,7 +75,8 @@ describe('the places stand-in', () => {
     expect(mock().server.ctx.state.records.places).toEqual([
       expect.objectContaining({
         path: '/maps/api/place/autocomplete/json',
-        authorization: 'Bearer leaked',
+        // Which token it was, never the token itself.
+        authorization: authorizationDigest('Bearer leaked'),
         iosBundle: 'com.example.app',
       }),
     ]);

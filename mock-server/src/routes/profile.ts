@@ -5,6 +5,7 @@ import { AUTH, authorise } from '../auth';
 import { PROFILE_CUSTOMERS_FIXTURE } from '../graphql/profile';
 import type { Json } from '../state';
 import type { MockRoute } from '../types';
+import { revokeCustomer } from './identity';
 
 export const ACCOUNT_DELETION_PATH = '/api-management-profile/me';
 export const STUDENT_DISCOUNT_PATH = '/discount-verification-api/type/student';
@@ -35,6 +36,7 @@ export const profileRoutes: MockRoute = async (app, ctx) => {
       delete customers[subject];
       const identities = ctx.state.fixture<{ [key: string]: Json }[]>('identity/customers');
       ctx.state.data['identity/customers'] = identities.filter((entry) => entry.sub !== subject);
+      revokeCustomer(ctx, subject);
       return { success: true };
     });
   });

@@ -1,9 +1,11 @@
 // The recommendations service: POST /menu-recommendations/basket?limit=N&client=app
 // with {menu_items, fulfilment_type, restaurant_id} answers {suggestions} of up to
 // N products of the restaurant's menu that the basket does not hold yet, in the
-// seeded order of its market, priced for the order type, pictures served locally.
+// seeded order of its market, priced for the order type, pictures served locally,
+// leaving out what the availability service marks unavailable there.
 // Each call is recorded (query, body and the kind of token) before its bearer check.
 import { AUTH, authorise, identifyCaller } from '../auth';
+import { availabilityEntries, isUnavailable } from '../graphql/menuAvailability';
 import { itemsFor, menuOf, restaurantMarket, type SeedItem } from '../menuSeed';
 import type { Json } from '../state';
 import type { MockRoute } from '../types';
@@ -92,12 +94,16 @@ export const recommendationsRoutes: MockRoute = (app, ctx) => {
       ctx.state.fixture<Record<string, SeededSuggestion[]>>('recommendations/suggestions')[
         market
       ] ?? [];
+    // Never a product the order menu shows as unavailable.
+    const unavailable = restaurantId
+      ? availabilityEntries(ctx.state, restaurantId, fulfilmentType)
+      : [];
     const suggestions: Json[] = [];
     for (const entry of seeded) {
       if (suggestions.length >= limit) break;
       if (inBasket.has(entry.menu_item_id)) continue;
       const item = sold.find((candidate) => candidate.id === entry.menu_item_id);
-      if (item) suggestions.push(suggestionOf(item, entry));
+      if (item && !isUnavailable(unavailable, item)) suggestions.push(suggestionOf(item, entry));
     }
     return { suggestions };
   });

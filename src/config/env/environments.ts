@@ -151,7 +151,8 @@ export function jsEnvDetox(port: number): EnvironmentBuilder {
       BASE_URL_FOR_PROMOTIONS_API: `${api}/promotions`,
       BASE_URL_FOR_DISCOUNT_VERIFICATION_API: `${api}/discount-verification-api`,
       BASE_URL_FOR_AUTHENTICATION_API: `${api}/authentication-api`,
-      BASE_URL_FOR_QR_REDIRECTION: `${api}/`,
+      // The web app itself answers "qr/…" at the root: the QR stand-in has a base of its own.
+      BASE_URL_FOR_QR_REDIRECTION: `${api}/qr-service/`,
       BASE_URL_FOR_KEPO_USERS: `${api}/kepo`,
       BASE_URL_FOR_KEPO_PUSH: `${api}/kepo`,
       ISSUER: `${api}/oauth2/default`,

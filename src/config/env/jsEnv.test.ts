@@ -134,7 +134,13 @@ describe('the five environments', () => {
     ],
     [
       'BASE_URL_FOR_QR_REDIRECTION',
-      ['<websiteUK>/', '<websiteUK>/', '<websiteUK>/', '<websiteUK>/', 'http://127.0.0.1:3100/'],
+      [
+        '<websiteUK>/',
+        '<websiteUK>/',
+        '<websiteUK>/',
+        '<websiteUK>/',
+        'http://127.0.0.1:3100/qr-service/',
+      ],
     ],
     [
       'BASE_URL_FOR_CARDLESS_LOYALTY',

@@ -21,8 +21,9 @@ export const builtInCopy: CopySets = {
       FEE_EXPLANATION_SMALL_ORDER_MESSAGE:
         'Orders under £10 are topped up to £10 with a small order fee.',
       FEE_EXPLANATION_SMALL_ORDER_TITLE: 'Small order fee',
-      LOYALTY_ERROR_MESSAGE: 'We could not load your rewards. Please try again.',
-      LOYALTY_ERROR_TITLE: 'Rewards unavailable',
+      LOYALTY_ERROR_MESSAGE:
+        "We're sorry, we can’t show you your rewards right now. If your order is over £7 you’ll still earn a Chilli!",
+      LOYALTY_ERROR_TITLE: "It's not you, it’s us!",
       ORDER_STATUS_COLLECTION_HEADER: 'Your order is being prepared',
       ORDER_STATUS_COLLECTION_ONE_SUBTITLE: 'Head to the restaurant.',
       ORDER_STATUS_COLLECTION_THREE_SUBTITLE: 'Enjoy your food!',
@@ -38,7 +39,8 @@ export const builtInCopy: CopySets = {
       FEE_EXPLANATION_SERVICE_MESSAGE: 'A fixed service charge of €0.99 applies to every order.',
       FEE_EXPLANATION_SMALL_ORDER_MESSAGE:
         'Orders under €12 are topped up to €12 with a small order fee.',
-      LOYALTY_ERROR_MESSAGE: 'We could not load your rewards. Please try again shortly.',
+      LOYALTY_ERROR_MESSAGE:
+        "We're sorry, we can’t show you your rewards right now. If your order is over €7 you’ll still earn a Chilli!",
       OAT_SEARCH_OR_QR_CODE_SCREEN_ALLERGY_ALERT:
         '<b>Got an allergy?</b> Please speak to a team member before you order.',
       OAT_SEARCH_OR_QR_CODE_SCREEN_BODY_LINE_1: 'Scan the QR code on your table,',

@@ -156,16 +156,18 @@ export const feesFallback: FeesContent = {
   howFeesWork: 'How do our fees work?',
   bagChargeTitle: 'Bag charge',
   bagChargeMessage:
-    'In Wales and Scotland we charge 10p for each carrier bag, as the law there asks.',
+    'By law, we must charge 5p in Wales and 10p in Scotland for each single-use carrier bag. Don’t worry, ours are always paper.',
   deliveryTitle: 'Delivery fee',
-  deliveryMessage:
-    'The delivery fee depends on how far you are from the restaurant and how many riders are free, from £1.99.',
+  deliveryMessage: 'This covers the cost of delivery based on distance and rider availability. ',
   serviceTitle: 'Service fee',
   serviceMessage:
-    'A 5% service charge helps run our delivery service, with a minimum of £0.50 and a maximum of £2.99.',
+    'A 5% service charge is automatically added to your order. The minimum fee you will be charged is £0.49 (the max is £2).',
   smallOrderTitle: 'Small order fee',
-  smallOrderMessage:
-    'Orders under £10 carry a small order fee that tops the subtotal up to £10; above £10 there is none.',
+  smallOrderMessage: [
+    'If your subtotal is less than £10.00, a small order fee of £5.00 is added to your order.',
+    'If your subtotal is between £10 and £15, we’ll add a small order fee to make the order total £15.',
+    'No order fee will be added for orders over £15.',
+  ].join('\n\n'),
   depositTitle: 'Deposit Return Scheme (DRS)',
   depositMessage:
     'We’re taking part in the Re-turn scheme. Get £0.15 back for every plastic bottle or can from a Collect or Delivery order when you return them to a drop-off point.',
@@ -177,11 +179,9 @@ export const feesFallback: FeesContent = {
 };
 export const feesIrelandFallback: FeesContent = {
   ...feesFallback,
-  serviceMessage: 'A fixed service charge of €0.99 helps run our delivery service.',
-  smallOrderMessage:
-    'Orders under €12 carry a small order fee that tops the subtotal up to €12; above €12 there is none.',
-  depositMessage:
-    'We’re taking part in the Re-turn scheme. Get €0.15 back for every plastic bottle or can from a Collect or Delivery order when you return them to a drop-off point.',
+  serviceMessage: 'A fixed €0.49 service charge is automatically added to your order.',
+  smallOrderMessage: feesFallback.smallOrderMessage.replace(/£/g, '€'),
+  depositMessage: feesFallback.depositMessage.replace('£0.15', '€0.15'),
 };
 
 export const chilliStatesFallback: ChilliStatesContent = {
@@ -197,14 +197,18 @@ export const rewardScreenCardsFallback: RewardScreenCardsContent = {
   GREEN: {
     chilliAmount: '3 Chillies',
     header: 'Green Reward',
-    body: 'A side, a drink or a kids dessert*',
+    body: 'Free 1/4 Chicken, 3 Chicken Wings or any starter*',
   },
   ORANGE: {
     chilliAmount: '6 Chillies',
     header: 'Orange Reward',
-    body: 'A starter or a quarter chicken*',
+    body: 'Free 1/2 Chicken or any single burger, pitta or wrap*',
   },
-  RED: { chilliAmount: '10 Chillies', header: 'Red Reward', body: 'A main dish or a meal*' },
+  RED: {
+    chilliAmount: '10 Chillies',
+    header: 'Red Reward',
+    body: 'Free Whole Chicken, a meal with regular sides or a salad or bowl*',
+  },
 };
 
 export const rewardRedemptionFallback: RewardRedemptionContent = {

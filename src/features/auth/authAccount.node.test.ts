@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AUTH_API_CHANNELS } from '@mock-server/routes/authenticationApi';
+import { issueCaptchaToken } from '@mock-server/routes/captcha';
 import { analyticsService, crashReporter, errorTracker } from '@test/platform';
 
 import { profileErrorMessages } from '@/features/profile';
@@ -249,7 +250,7 @@ describe('auth account workflows', () => {
       t.dispatch(unlockAccount({ factorType: 'email', ...screen }));
       await until(() => answers(screen) > 0, 'the answer');
       expect(screen.resolve).toHaveBeenCalledTimes(1);
-      expect(t.navigations).toEqual([{ name: 'Auth', params: { screen: 'Login' } }]);
+      expect(t.navigations).toEqual([{ name: 'Auth', params: { screen: 'Login', pop: true } }]);
       expect(browser.opened()).toEqual([{ kind: 'system', url: unlockAccountUrl() }]);
       // The page stands on the mock server in end-to-end builds.
       const page = await fetch(unlockAccountUrl());
@@ -293,7 +294,11 @@ describe('auth account workflows', () => {
       const t = await harness();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(
-        nativeRegister({ userDetails: NEW_CUSTOMER, captchaToken: 'ok-token', ...screen }),
+        nativeRegister({
+          userDetails: NEW_CUSTOMER,
+          captchaToken: issueCaptchaToken(mock().server.ctx.state),
+          ...screen,
+        }),
       );
       await until(() => screen.resolve.mock.calls.length === 1, 'the sign-in');
       await until(() => t.toasts().length > 0, 'the toast');
@@ -319,7 +324,7 @@ describe('auth account workflows', () => {
       t.dispatch(
         nativeRegister({
           userDetails: { ...NEW_CUSTOMER, username: SAM.username },
-          captchaToken: 'ok-token',
+          captchaToken: issueCaptchaToken(mock().server.ctx.state),
           ...screen,
         }),
       );

@@ -10,6 +10,8 @@ import {
   updateAuthConfig,
   type AuthConfigState,
 } from './authConfigSlice';
+import { issueCaptchaToken } from '@mock-server/routes/captcha';
+
 import { authenticationService } from './authenticationService';
 import { mapRegisterOktaErrorToUserFriendlyMessage } from './authMessages';
 import { updateAuthConfigSaga, watchAuthentication } from './authSagas';
@@ -164,6 +166,9 @@ describe('auth configuration', () => {
   });
 });
 
+/** Stands for a token the captcha stand-in issues when the case runs. */
+const ISSUED = 'issued-when-run';
+
 describe('registration and password change', () => {
   const mock = useConnectedMockServer();
   const records = (channel: string) => mock().server.ctx.state.records[channel] ?? [];
@@ -199,7 +204,7 @@ describe('registration and password change', () => {
     {
       name: 'an existing account (code only in the body)',
       arrange: () => undefined,
-      token: 'ok-token',
+      token: ISSUED,
       text: 'An account with this email already exists',
     },
     {
@@ -211,20 +216,21 @@ describe('registration and password change', () => {
     {
       name: 'an answer without a body',
       arrange: () => mock().setFault({ path: REGISTER_PATH, status: 400, body: 'empty' }),
-      token: 'ok-token',
+      token: ISSUED,
       text: 'Registration error, please try again',
     },
     {
       name: 'a 500 with an HTML page',
       arrange: () =>
         mock().setFault({ path: REGISTER_PATH, status: 500, body: '<html>oops</html>' }),
-      token: 'ok-token',
+      token: ISSUED,
       text: 'Registration error, please try again',
     },
   ])('shows $name as its text', async ({ arrange, token, text }) => {
     arrange();
     const existing = { ...details, username: 'sam.taylor@example.com' };
-    const failure = await authenticationService.registerUser(existing, token).catch((e) => e);
+    const given = token === ISSUED ? issueCaptchaToken(mock().server.ctx.state) : token;
+    const failure = await authenticationService.registerUser(existing, given).catch((e) => e);
     expect(failure).toHaveProperty('kind');
     expect(mapRegisterOktaErrorToUserFriendlyMessage(failure)).toBe(text);
   });
@@ -233,7 +239,9 @@ describe('registration and password change', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       mock().setFault({ path: REGISTER_PATH, neverAnswers: true });
-      const pending = authenticationService.registerUser(details, 'ok-token').catch((e) => e);
+      const pending = authenticationService
+        .registerUser(details, issueCaptchaToken(mock().server.ctx.state))
+        .catch((e) => e);
       await jest.advanceTimersByTimeAsync(REST_TIMEOUT_MS + 100);
       const failure = await pending;
       expect(failure).toMatchObject({ kind: 'timeout' });

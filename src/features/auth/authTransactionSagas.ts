@@ -1,6 +1,6 @@
 // The sign-in state machine: every step of a sign-in with the identity service
 // gives a new transaction, and its status decides which auth screen comes next
-// (with the transaction in its params), when the screen that started the step
+// (with the id its transaction is held under), when the screen that started the step
 // is answered, and when the customer is signed in. Also the after-sign-in flow
 // (profile, loyalty, the registration-completion screens, push and messaging
 // links) and the navigation once sign-in is done.
@@ -44,6 +44,7 @@ import {
 } from './authEnums';
 import { authAnalyticsParams, authSuccessMessages } from './authMessages';
 import type { SignInFactor, SignInTransaction } from './authTypes';
+import { factorParams, transactionParams, type AuthScreenParams } from './heldTransactions';
 
 /** The one text of the state machine's own failures. */
 export const AUTH_GENERIC_ERROR = 'Sorry, something went wrong, please try again';
@@ -63,8 +64,19 @@ const errorCodeOf = (error: unknown): unknown =>
 export const showAuthError = (text: string): void => showToast({ type: 'error', text1: text });
 const showSuccess = (text: string): void => showToast({ type: 'success', text1: text });
 
-/** Opens a screen of the auth stack, from wherever the customer is. */
-export function navigateToAuthScreen(screen: string, params?: object): void {
+/**
+ * Opens a screen of the auth stack, from wherever the customer is. "Login" goes
+ * back to the sign-in screen the stack already holds (with what was typed in
+ * it): a plain navigate would push a second, empty one on top.
+ */
+export function navigateToAuthScreen(screen: string, params?: AuthScreenParams): void {
+  if (screen === AuthStackRoutes.Login) {
+    navigationGlobal.popTo(
+      MainStackRoutes.Auth,
+      params ? { screen, params, pop: true } : { screen, pop: true },
+    );
+    return;
+  }
   navigationGlobal.navigate(MainStackRoutes.Auth, params ? { screen, params } : { screen });
 }
 
@@ -144,19 +156,20 @@ function enrol(transaction: SignInTransaction, resolve: Resolve, reject: Reject)
   const [only] = outstanding;
   if (outstanding.length === 0) {
     release(status, resolve);
-    navigateToAuthScreen(AuthStackRoutes.MfaEnroll, { transaction });
+    navigateToAuthScreen(AuthStackRoutes.MfaEnroll, transactionParams(transaction));
     void logging.info('MFA enrolment has both factors set to optional');
   } else if (outstanding.length > 1) {
     release(status, resolve);
-    navigateToAuthScreen(AuthStackRoutes.MfaEnroll, {
-      transaction: sortTransactionFactors(withFactors(transaction, outstanding)),
-    });
+    navigateToAuthScreen(
+      AuthStackRoutes.MfaEnroll,
+      transactionParams(sortTransactionFactors(withFactors(transaction, outstanding))),
+    );
   } else if (only?.factorType === FactorType.Sms) {
     release(status, resolve);
-    navigateToAuthScreen(AuthStackRoutes.MfaEnrollSms, { factor: only });
+    navigateToAuthScreen(AuthStackRoutes.MfaEnrollSms, factorParams(only));
   } else if (only?.factorType === FactorType.Email) {
     release(status, resolve);
-    navigateToAuthScreen(AuthStackRoutes.MfaEnrollActivate, { transaction });
+    navigateToAuthScreen(AuthStackRoutes.MfaEnrollActivate, transactionParams(transaction));
   } else {
     // No screen enrols such a factor: the customer hears of it, the screen is left as it is.
     showAuthError(AUTH_GENERIC_ERROR);
@@ -170,7 +183,7 @@ function enrol(transaction: SignInTransaction, resolve: Resolve, reject: Reject)
 
 /** Where a recovery challenge goes, by its factor, its kind and the screen that started it. */
 function recoveryRoute(transaction: SignInTransaction, routeOrigin?: string): () => void {
-  const params = { transaction };
+  const params = transactionParams(transaction);
   const factorType = typeof transaction.factorType === 'string' ? transaction.factorType : '';
   if (factorType.toLowerCase() !== FactorType.Email) {
     return () => navigateToAuthScreen(AuthStackRoutes.RecoveryChallenge, params);
@@ -248,7 +261,7 @@ export function* handleAuthTransactionSaga(
       return;
     case SignInStatus.MfaEnrollActivate:
       release(status, resolve);
-      navigateToAuthScreen(AuthStackRoutes.MfaEnrollActivate, { transaction });
+      navigateToAuthScreen(AuthStackRoutes.MfaEnrollActivate, transactionParams(transaction));
       return;
     case SignInStatus.MfaRequired: {
       const factors = factorsOf(transaction);
@@ -260,18 +273,19 @@ export function* handleAuthTransactionSaga(
         return;
       }
       release(status, resolve);
-      navigateToAuthScreen(AuthStackRoutes.MfaRequired, {
-        transaction: sortTransactionFactors(transaction),
-      });
+      navigateToAuthScreen(
+        AuthStackRoutes.MfaRequired,
+        transactionParams(sortTransactionFactors(transaction)),
+      );
       return;
     }
     case SignInStatus.MfaChallenge:
       release(status, resolve);
-      navigateToAuthScreen(AuthStackRoutes.MfaChallenge, { transaction });
+      navigateToAuthScreen(AuthStackRoutes.MfaChallenge, transactionParams(transaction));
       return;
     case SignInStatus.LockedOut:
       release(status, resolve);
-      navigateToAuthScreen(AuthStackRoutes.LockedOut, { transaction });
+      navigateToAuthScreen(AuthStackRoutes.LockedOut, transactionParams(transaction));
       return;
     case SignInStatus.RecoveryChallenge: {
       const go = recoveryRoute(transaction, routeOrigin);
@@ -281,7 +295,7 @@ export function* handleAuthTransactionSaga(
     }
     case SignInStatus.PasswordReset:
       release(status, resolve);
-      navigateToAuthScreen(AuthStackRoutes.PasswordReset, { transaction });
+      navigateToAuthScreen(AuthStackRoutes.PasswordReset, transactionParams(transaction));
       return;
     case SignInStatus.PasswordWarn:
     case SignInStatus.PasswordExpired:

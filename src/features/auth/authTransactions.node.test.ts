@@ -19,6 +19,7 @@ import {
 import { authErrorMessages, authSuccessMessages } from './authMessages';
 import { AUTH_GENERIC_ERROR } from './authTransactionSagas';
 import type { SignInFactor, SignInTransaction } from './authTypes';
+import { heldFactor, heldTransaction, type AuthScreenParams } from './heldTransactions';
 import {
   answers,
   authHarness,
@@ -71,8 +72,11 @@ const refused = (errorCode?: string) =>
     : new Error('socket hang up');
 
 type Params = Record<string, unknown> | undefined;
-const inner = (t: Harness, at = 0): Params =>
-  (t.navigations[at]?.params?.params as Params) ?? undefined;
+// The screen's route carries ids; the transaction and factor are read where they are held.
+const inner = (t: Harness, at = 0): Params => {
+  const params = t.navigations[at]?.params?.params as AuthScreenParams | undefined;
+  return params && { ...params, transaction: heldTransaction(params), factor: heldFactor(params) };
+};
 const factorTypes = (transaction: unknown) =>
   ((transaction as SignInTransaction | undefined)?.factors ?? []).map((f) => f.factorType);
 
@@ -526,6 +530,60 @@ describe('sign-in transactions', () => {
       );
       await until(() => answers(again) > 0, 'the resend');
       expect(again.reject).toHaveBeenCalledWith();
+    });
+  });
+
+  describe('account recovery at the identity stand-in', () => {
+    const IE = 'Chilli-Test-2';
+    async function signInAs(username: string, password: string) {
+      const t = authHarness(identity, pushReady());
+      await t.rehydrated();
+      const screen = screenCallbacks(t.timeline);
+      t.dispatch(nativeLogin({ credentials: { username, password }, ...screen }));
+      await settled(t, screen);
+      return { t, screen, transaction: inner(t)?.transaction as SignInTransaction | undefined };
+    }
+
+    it.each([
+      ['uk.locked@example.com', 'LockedOut', UK],
+      ['ie.locked@example.ie', 'LockedOut', IE],
+      ['uk.recovery.unlock@example.com', 'LockedOutCheckEmail', UK],
+      ['ie.recovery.password@example.ie', 'ForgotPasswordCheckEmail', IE],
+      ['ie.reset@example.ie', 'PasswordReset', IE],
+    ])('%s is sent to %s with the typed address', async (username, route, password) => {
+      const { t, screen, transaction } = await signInAs(username, password);
+      expect(screen.resolve).toHaveBeenCalledTimes(1);
+      expect(t.timeline).toContain(`navigate:Auth>${route}`);
+      expect(transaction).toMatchObject({ username, user: { profile: { login: username } } });
+    });
+
+    it('an expired password: a reused one is refused and kept usable, a new one signs in', async () => {
+      const { t, transaction } = await signInAs('uk.reset@example.com', UK);
+      expect(transaction?.status).toBe('PASSWORD_RESET');
+
+      const reused = screenCallbacks(t.timeline);
+      t.dispatch(resetPassword({ transaction: transaction!, newPassword: UK, ...reused }));
+      await until(() => answers(reused) > 0, 'the refusal');
+      expect(reused.reject).toHaveBeenCalledWith();
+      expect(t.toasts()).toEqual([
+        { type: 'error', text1: authErrorMessages.resetPasswordPolicyViolationError },
+      ]);
+      expect(await identity.isAuthenticated()).toBe(false);
+
+      // The same transaction takes the next try.
+      const fresh = screenCallbacks(t.timeline);
+      t.dispatch(
+        resetPassword({ transaction: transaction!, newPassword: 'Fresh-Chilli-9', ...fresh }),
+      );
+      await until(() => answers(fresh) > 0, 'the sign-in');
+      expect(fresh.resolve).toHaveBeenCalledTimes(1);
+      await until(() => t.toasts().length > 1, 'the success toast');
+      expect(t.toasts().pop()).toEqual({
+        type: 'success',
+        text1: authSuccessMessages.loginSuccess,
+      });
+      expect(await identity.isAuthenticated()).toBe(true);
+      expect(t.getState().profile.email).toBe('uk.reset@example.com');
     });
   });
 

@@ -11,3 +11,6 @@ export { authoriseInitialState } from './authoriseSlice';
 export type { SocialProvider } from './socialProviders';
 export { checkIfTokenExists, default as checkIfTokenExistsOtherwiseLogout } from './tokenCheck';
 export { useIsLoggedIn } from './useIsLoggedIn';
+export { CheckEmail } from './components/CheckEmail';
+export type { CheckEmailCopy, CheckEmailProps } from './components/CheckEmail';
+export { formCopy } from './screens/ForgotPasswordCheckEmail';

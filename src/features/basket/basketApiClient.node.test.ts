@@ -2,6 +2,7 @@ import { createServer } from 'node:net';
 
 import { mintDeliveryQuote } from '@mock-server/deliveryQuotes';
 import type { BasketRequestRecord } from '@mock-server/routes/basket';
+import { authorizationDigest } from '@mock-server/state';
 
 import type { EnvironmentName } from '@/config/env';
 import { http } from '@/services/http';
@@ -203,9 +204,10 @@ describe('basket service client', () => {
           expect.arrayContaining(['restaurant_id', 'currency', 'created_at']),
         );
         expect(record.headers['x-features']).toBe(header ? 'disable-sigs' : undefined);
-        // The REST client adds the customer's token when there is one, and nothing otherwise.
+        // The REST client adds the customer's token when there is one, and nothing otherwise
+        // (the record keeps a digest of it, never the token).
         expect(record.headers.authorization).toBe(
-          tokens ? `Bearer ${tokens.access_token}` : undefined,
+          tokens ? authorizationDigest(`Bearer ${tokens.access_token}`) : undefined,
         );
         expect(record.headers['content-type']).toContain('application/json');
         expect(timeouts).toEqual([timeout]);

@@ -111,8 +111,26 @@ async function until(test: () => boolean, what = 'the condition') {
 
 const ids = (data: UpsellSuggestion[]) => data.map((s) => s.menu_item_id);
 
+/** The order menu shows everything available there (the seeded list marks some products out). */
+const allAvailable = (restaurantId: string) =>
+  mock().control('PUT', 'menu-availability', {
+    restaurantId,
+    fulfilmentType: 'COLLECTION',
+    items: [],
+  });
+
 describe('fetching suggestions after a basket success', () => {
+  it('never suggests a product the order menu marks unavailable there', async () => {
+    const store = open(COVENT_GARDEN);
+    store.dispatch(answer([line('item-chips')]));
+    await store.ended();
+    const suggested = ids(store.upsells().data);
+    expect(suggested.length).toBeGreaterThan(0);
+    expect(suggested).not.toContain('item-halloumi');
+  });
+
   it('sends the stored lines, order type and restaurant, and keeps up to five suggestions', async () => {
+    await allAvailable(COVENT_GARDEN);
     const store = open(COVENT_GARDEN);
     const lines = [line('item-chips')];
     store.dispatch(answer(lines));
@@ -146,6 +164,7 @@ describe('fetching suggestions after a basket success', () => {
   });
 
   it('an Irish restaurant answers in euros, with the deposit fee of a bottle', async () => {
+    await allAvailable(DUBLIN);
     const store = open(DUBLIN);
     store.dispatch(answer([]));
     await store.ended();

@@ -5,3 +5,4 @@ export { paymentInitialState } from './paymentSlice';
 export type { PaymentState } from './paymentSlice';
 export { PromotionsErrors, getAvailableDiscounts } from './promotionsSlice';
 export { resetTrevok } from './trevokSlice';
+export { startPayment } from './paymentActions';

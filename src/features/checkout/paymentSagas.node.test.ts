@@ -1,3 +1,5 @@
+import { builtBasket } from '@test/mockOrders';
+import { stubNavigation } from '@test/navigationRecords';
 import { crashReporter, analyticsService, payments } from '@test/platform';
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 
@@ -47,7 +49,8 @@ async function until(condition: () => boolean, what = 'the condition'): Promise<
 describe('card payment', () => {
   const mock = useConnectedMockServer();
   let t: TestStoreHandle;
-  let navigate: jest.SpyInstance;
+  let navigate: jest.Mock;
+  let resetCalls: jest.Mock;
   const rec = (channel: string) =>
     (mock().server.ctx.state.records[channel] ?? []) as unknown as Rec[];
   const orderPosts = () => rec('orders').filter((r) => r.method === 'POST');
@@ -57,8 +60,8 @@ describe('card payment', () => {
     mock().reset();
     payments.reset();
     (showToast as jest.Mock).mockClear();
-    navigate = jest.spyOn(navigationGlobal, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigationGlobal, 'reset').mockImplementation(() => undefined);
+    navigate = stubNavigation('navigate');
+    resetCalls = stubNavigation('reset');
     jest.spyOn(navigationGlobal, 'resetAppStack').mockImplementation(() => undefined);
     jest.spyOn(navigationGlobal, 'popTo').mockImplementation(() => undefined);
     jest.spyOn(navigationGlobal, 'currentRoute').mockReturnValue(undefined);
@@ -315,7 +318,7 @@ describe('card payment', () => {
 
   it('a failure after the customer has paid ends on the order-rejected Error screen, never the payment toast', async () => {
     await atCheckout();
-    const reset = navigationGlobal.reset as unknown as jest.SpyInstance;
+    const reset = resetCalls;
     jest.spyOn(orderActions, 'orderSubmitRequest').mockImplementationOnce(() => {
       throw new Error('the order body could not be made');
     });
@@ -346,10 +349,17 @@ describe('card payment', () => {
       unknown
     >;
     const [unpaid] = Object.keys(reference);
+    const token = (await identity.getAccessToken()).access_token;
+    const signed = await builtBasket(mock().origin, {
+      restaurant: COVENT_GARDEN,
+      type: 'COLLECTION',
+      lines: [{ id: 'item-chips' }],
+      token,
+    });
     const answer = await fetch(`${mock().origin}/orders/orders`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ payment_reference: unpaid, fulfilment_type: 'COLLECTION' }),
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ payment_reference: unpaid, signed_basket: signed }),
     });
     expect(answer.status).toBe(402);
   });

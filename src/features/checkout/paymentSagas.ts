@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { call, put, select } from 'typed-redux-saga';
 
 import { logging } from '@/config/logging';
+import type { SignedBasket } from '@/features/basket';
 import { buildBasketForOrder } from '@/features/basket';
 import { getQuoteIdFromQuoteToken, isDeliveryRestaurant } from '@/features/delivery';
 import { getUniqueId } from '@/platform/deviceInfo';
@@ -35,6 +36,12 @@ import { getSelectedRestaurant, getSelectedRestaurantCountryCode } from '@/featu
 import { getOrderChannel, getOrderPayload, type UserOrderDetails } from '@/features/order';
 
 import { checkoutPaymentCopy, MERCHANT_DISPLAY_NAME } from './checkoutPaymentCopy';
+import {
+  basketHasUnavailableLines,
+  builtGrandTotal,
+  orderStillBeingPlaced,
+  totalChangedOnBuild,
+} from '@/features/orderStatus';
 import { paymentService, type TransactionBody } from './paymentService';
 import { getFingerprintVisitorId, getTrevokSessionId } from './sessionRisk';
 import {
@@ -46,8 +53,12 @@ import {
 } from './walletSagas';
 import { isRecord } from '@/shared/utils/isRecord';
 
-/** The body of PUT /payment/transaction for the stored basket and journey. */
-export function* getTransactionBody(customerId: string) {
+/**
+ * The body of PUT /payment/transaction for the stored basket and journey; the
+ * amount is the built basket's grand total when one is given, so the charge is
+ * what the order will carry.
+ */
+export function* getTransactionBody(customerId: string, builtTotal?: number) {
   const restaurant = yield* select(getSelectedRestaurant);
   const type = yield* select(getOrderChannel);
   const visitorId = yield* select(getFingerprintVisitorId);
@@ -67,7 +78,7 @@ export function* getTransactionBody(customerId: string) {
     },
     stripe: {
       currency: countryToCurrency(countryCode),
-      amount: total.value,
+      amount: builtTotal ?? total.value,
       customerId,
     },
   };
@@ -195,6 +206,13 @@ function* checkOrderBodyCanBeBuilt() {
   }
 }
 
+/** Stops the payment before any transaction: the customer confirms the new total first. */
+class TotalChanged extends Error {
+  constructor() {
+    super('The built total differs from the one checkout showed');
+  }
+}
+
 interface StartPaymentAction {
   type: string;
   payload: {
@@ -228,6 +246,15 @@ export function* startPaymentSaga(action: StartPaymentAction): Generator<unknown
   const userOrderDetails = (
     isRecord(action.payload.userOrderDetails) ? action.payload.userOrderDetails : {}
   ) as UserOrderDetails;
+  // An earlier order still being placed is never paid for again.
+  if (yield* call(orderStillBeingPlaced)) {
+    reject?.();
+    return;
+  }
+  if (yield* call(basketHasUnavailableLines)) {
+    reject?.();
+    return;
+  }
   yield* put(clearLastPaymentError());
   const online = yield* call(checkRestaurantOrderChannelIsOnlineSaga);
   if (!online) {
@@ -236,8 +263,9 @@ export function* startPaymentSaga(action: StartPaymentAction): Generator<unknown
   }
 
   let paid = false;
+  let changed = false;
   let transaction: PaymentTransaction | undefined;
-  let built: unknown;
+  let built: SignedBasket | undefined;
   try {
     const countryCode = yield* select(getSelectedRestaurantCountryCode);
     const account = yield* call(retrieveWalletAccount, true);
@@ -245,9 +273,13 @@ export function* startPaymentSaga(action: StartPaymentAction): Generator<unknown
     if (typeof ephemeralSecret !== 'string' || !ephemeralSecret) {
       throw new Error('The wallet account has no ephemeral secret');
     }
-    built = yield* call(buildBasketForOrder);
+    const signed: SignedBasket = yield* buildBasketForOrder();
+    built = signed;
     yield* call(checkOrderBodyCanBeBuilt);
-    const body = yield* call(getTransactionBody, account.id);
+    // A total that moved since checkout drew it is shown first; the next press pays it.
+    changed = yield* totalChangedOnBuild(signed);
+    if (changed) throw new TotalChanged();
+    const body = yield* call(getTransactionBody, account.id, builtGrandTotal(signed));
     const answer = yield* call(paymentService.put, body);
     const read = readTransaction(answer);
     transaction = read.transaction;
@@ -260,6 +292,10 @@ export function* startPaymentSaga(action: StartPaymentAction): Generator<unknown
     });
     paid = yield* call(tryOpeningStripe, { stripeParams, stripeStatusCallback: stripeStatus });
   } catch (error) {
+    if (changed) {
+      reject?.();
+      return;
+    }
     yield* call(
       [logging, logging.info],
       'Payment: unable to start the payment',

@@ -1,7 +1,12 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
+import {
+  InProcessConnectivity,
+  setConnectivity,
+  type ConnectionReport,
+} from '@/platform/connectivity';
 
 import { NetworkProvider, useNetworkIsConnected } from '.';
 
@@ -10,16 +15,12 @@ function Status() {
 }
 
 describe('NetworkProvider', () => {
-  let listener: ((state: Partial<NetInfoState>) => void) | undefined;
-  const unsubscribe = jest.fn();
-
+  const connectivity = new InProcessConnectivity();
   beforeEach(() => {
-    unsubscribe.mockClear();
-    (NetInfo.addEventListener as jest.Mock).mockImplementation((fn) => {
-      listener = fn;
-      return unsubscribe;
-    });
+    connectivity.reset();
+    setConnectivity(connectivity);
   });
+  afterAll(() => setConnectivity(undefined));
 
   it('reads true outside a provider', () => {
     render(<Status />);
@@ -37,8 +38,8 @@ describe('NetworkProvider', () => {
         <Status />
       </NetworkProvider>,
     );
-    act(() => listener?.({ isInternetReachable: false }));
-    act(() => listener?.(report as Partial<NetInfoState>));
+    act(() => connectivity.set({ isInternetReachable: false }));
+    act(() => connectivity.set(report as Partial<ConnectionReport>));
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -48,7 +49,8 @@ describe('NetworkProvider', () => {
         <Status />
       </NetworkProvider>,
     );
+    expect(connectivity.listenerCount).toBe(1);
     view.unmount();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(connectivity.listenerCount).toBe(0);
   });
 });

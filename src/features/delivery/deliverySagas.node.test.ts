@@ -1,11 +1,11 @@
 import { makeTestStore, type TestStore } from '@test/testStore';
 
+import { stubNavigation } from '@test/navigationRecords';
 import { basketCreate } from '@/features/basket';
 import { createBasketApiClient } from '@/features/basket';
 import { orderInitialState } from '@/features/order';
 import { profileInitialState, SavedAddressStatus } from '@/features/profile';
 import { settingsInitialState } from '@/features/settings';
-import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { identity, useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import { CountryCode, CountryEnum } from '@/shared/market/country';
 import { setOrderRestaurantId } from '@/features/order';
@@ -110,9 +110,9 @@ function callbacks() {
 }
 
 let stores: TestStore[] = [];
-let resetAppStack: jest.SpyInstance;
+let resetAppStack: jest.Mock;
 beforeEach(() => {
-  resetAppStack = jest.spyOn(navigationGlobal, 'resetAppStack').mockImplementation(() => undefined);
+  resetAppStack = stubNavigation('resetAppStack');
 });
 afterEach(() => {
   for (const t of stores) t.cancelWorkflows();
@@ -520,7 +520,7 @@ describe('the partner quote', () => {
           'Sorry, we can no longer deliver from this restaurant, but you may be able to order from a different restaurant.',
         buttonTextKey: 'FIND ANOTHER RESTAURANT',
       });
-      const navigate = jest.spyOn(navigationGlobal, 'navigate').mockImplementation(() => undefined);
+      const navigate = stubNavigation('navigate');
       (main[1]!.params!.onPress as () => void)();
       expect(navigate).toHaveBeenCalledWith('DeliverySearchAddress');
     },

@@ -5,6 +5,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { call, delay, getContext, put, select } from 'typed-redux-saga';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { logging } from '@/config/logging';
 import { basketRequestSuccess } from '@/features/basket';
 import { basketApiClient, type BasketApiClient } from '@/features/basket';
@@ -181,13 +182,13 @@ export function* endDeliveryJourney(error: unknown): Generator<unknown, void, un
             },
             {
               name: MainStackRoutes.Error,
-              params: {
+              params: errorScreenParams({
                 titleKey: ERRORS.DELIVERY_NO_LONGER_AVAILABLE_ERROR_TITLE,
                 messageKey: ERRORS.DELIVERY_NO_LONGER_AVAILABLE_ERROR_MESSAGE,
                 buttonTextKey: ERRORS.DELIVERY_NO_LONGER_AVAILABLE_ERROR_BUTTON,
                 error,
                 onPress: () => navigationGlobal.navigate(OrderStackRoutes.DeliverySearchAddress),
-              },
+              }),
             },
           ],
         },

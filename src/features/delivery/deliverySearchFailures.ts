@@ -7,6 +7,7 @@ import type { Dispatch } from 'redux';
 import { resetToHome } from '@/navigation/navigationGlobal';
 import { MainStackRoutes } from '@/navigation/routes';
 import type { ErrorScreenParams } from '@/shared/components/ErrorScreen';
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { labels } from '@/shared/copy';
 import { getDate } from '@/shared/market/clock';
 import { resetOrderJourney } from '@/store/app/appSlice';
@@ -42,24 +43,33 @@ export function handleFetchRestaurantsDeliveryRetries(
   showPreOpening: boolean,
 ): void {
   if (retriesLeft <= 0) {
-    navigation.navigate(MainStackRoutes.Error, {
-      titleKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_TITLE,
-      messageKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_NO_RETRY_MESSAGE,
-      buttonTextKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_NO_RETRY_BUTTON,
-      onPress: () => {
-        dispatch(resetOrderJourney());
-        resetToHome(navigation);
-      },
-    });
+    navigation.navigate(
+      MainStackRoutes.Error,
+      errorScreenParams({
+        titleKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_TITLE,
+        messageKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_NO_RETRY_MESSAGE,
+        buttonTextKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_NO_RETRY_BUTTON,
+        onPress: () => {
+          dispatch(resetOrderJourney());
+          resetToHome(navigation);
+        },
+      }),
+    );
     return;
   }
   if (showPreOpening) {
-    navigation.navigate(MainStackRoutes.Error, { CustomErrorComponent: DeliveryPreOpenError });
+    navigation.navigate(
+      MainStackRoutes.Error,
+      errorScreenParams({ CustomErrorComponent: DeliveryPreOpenError }),
+    );
     return;
   }
-  navigation.navigate(MainStackRoutes.Error, {
-    titleKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_TITLE,
-    messageKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_RETRY_MESSAGE,
-    buttonTextKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_RETRY_BUTTON,
-  });
+  navigation.navigate(
+    MainStackRoutes.Error,
+    errorScreenParams({
+      titleKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_TITLE,
+      messageKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_RETRY_MESSAGE,
+      buttonTextKey: ERRORS.DELIVERY_RESTAURANT_SEARCH_ERROR_RETRY_BUTTON,
+    }),
+  );
 }

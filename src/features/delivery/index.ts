@@ -24,7 +24,7 @@ export {
   getDeliveryRetries,
   getRiderInstructions,
 } from './deliverySelectors';
-export { deliveryInitialState } from './deliverySlice';
+export { DELIVERY_RETRIES, deliveryInitialState } from './deliverySlice';
 export type { DeliveryAddress, DeliveryState } from './deliverySlice';
 export { DeliveryJourney } from './deliveryTypes';
 export type { DeliveryGeo, DeliveryRestaurant, DeliveryWindow } from './deliveryTypes';

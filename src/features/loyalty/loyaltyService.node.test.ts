@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { LOYALTY_BASE, LOYALTY_CHANNEL } from '@mock-server/routes/loyalty';
 import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
 
@@ -23,10 +24,24 @@ const AOIFE = {
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** Every timer stays real: only the clock is set. */
+const NOT_THE_CLOCK: Config.FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 const today = () => new Date().toISOString().slice(0, 10);
 const inDays = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 
 describe('the loyalty service', () => {
+  afterEach(() => jest.useRealTimers());
   const mock = useConnectedMockServer();
   const url = (path: string) => `${mock().origin}${LOYALTY_BASE}${path}`;
 
@@ -88,6 +103,11 @@ describe('the loyalty service', () => {
     { name: 'the UK card holder has no chilli today', who: SAM, chilliToday: false },
     { name: 'the Irish card holder has a chilli today', who: NIAMH, chilliToday: true },
   ])('$name', async ({ who, chilliToday }) => {
+    // Midday UTC: the service's loyalty day and the app's forecast of it are the same day
+    // (before 05:10 the service's day began yesterday, while the forecast looks at today's).
+    const midday = new Date();
+    midday.setUTCHours(12, 0, 0, 0);
+    jest.useFakeTimers({ now: midday, doNotFake: NOT_THE_CLOCK });
     await identity.signInWithPassword(who.user, who.password);
     const answer = await service.loyaltyMembershipHistory(who.id);
     const history = answer?.data.data as { dateTime: string; events?: unknown[] }[];

@@ -74,7 +74,9 @@ export interface UnpaidOrderDetails {
 }
 export const orderSubmitWithoutPayment = createAction(
   ActionTypes.ORDER_SUBMIT_WITHOUT_PAYMENT,
-  ({ data }: { data: UnpaidOrderDetails }) => ({ payload: { data } }),
+  ({ data, reject }: { data: UnpaidOrderDetails; reject?: () => void }) => ({
+    payload: { data, reject },
+  }),
 );
 export const orderUpdateRestart = createAction(ActionTypes.ORDER_UPDATE_RESTART);
 export const orderUpdateRequestResolve = createAction(

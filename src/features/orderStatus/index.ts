@@ -11,3 +11,10 @@ export {
   isOrderResponse,
 } from './orderModel';
 export { badRequestError, loadOrderMenuForLinkedOrder } from './orderSagas';
+export { getOrderPlacement } from './orderPlacementSlice';
+export {
+  basketHasUnavailableLines,
+  builtGrandTotal,
+  orderStillBeingPlaced,
+  totalChangedOnBuild,
+} from './placeOrderGuards';

@@ -1,13 +1,16 @@
+import { builtBasket, paidTransaction, signedForOrder } from '@test/mockOrders';
+import { stubNavigation } from '@test/navigationRecords';
 import { analyticsService, appState, crashReporter } from '@test/platform';
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 
 import * as commerce from '@/config/commerce/logCommerceEvent';
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
 import type { OrderRecord, ScriptStep } from '@mock-server/routes/orders';
+import { transactionByReference } from '@mock-server/routes/payments';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { toServiceError } from '@/services/errors';
 import { http, makeTimeoutError } from '@/services/http';
-import { useConnectedMockServer } from '@/services/http/testEnv';
+import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { labels } from '@/shared/copy';
 import {
   orderSubmitRequest,
@@ -19,36 +22,64 @@ import {
 } from '@/features/order';
 import { setSelectedRestaurant } from '@/features/order';
 
+import { loggedOut } from '@/features/auth';
+import { hydrateStoreRequest } from '@/store/app/appSlice';
+import { startPayment } from '@/features/checkout';
+
 import { orderErrorsCopy } from './orderErrorsCopy';
+import { createOrder } from './orderService';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 /** At capacity all day in the mock's capacity service. */
 const WATERLOO = '16fd2706-8baf-433b-82eb-8c7fada847da';
 const NOW = '2026-06-03T11:00:00.000Z';
 
-const basket = {
-  signature: 'sig',
-  expiry: '2026-06-03T12:00:00.000Z',
-  basket: {
-    currency: 'GBP',
-    menu_items: [{ id: 'l1', menu_item_id: 'm1', price: { value: 1095, currency_code: 'GBP' } }],
-    totals: {
-      items: { value: 1095, currency_code: 'GBP' },
-      grand_total: { value: 1095, currency_code: 'GBP' },
-      deductions: [],
-      fees: [],
-    },
-  },
+const EXPIRY = '2026-06-03T12:00:00.000Z';
+const SAM = {
+  username: 'sam.taylor@example.com',
+  password: 'Chilli-Test-1',
+  subject: '00u1uk0000customer1',
 };
+const money = (value: number) => ({ value, currency_code: 'GBP' });
+/** A free meal: the order needs no payment. */
+const FREE_MEAL = [{ kind: 'PARTNER_DISCOUNT', display_name: 'Free meal', amount: money(1095) }];
 
-const body = (fulfilment_type = 'COLLECTION', restaurant_id = COVENT_GARDEN) => ({
+/** A built basket the basket service signed (the orders service takes no other). */
+const basketOf = (fulfilment_type: string, restaurant_id: string, deductions: unknown[]) =>
+  signedForOrder(
+    {
+      restaurant_id,
+      fulfilment_type,
+      menu_items: [{ id: 'l1', menu_item_id: 'm1', price: money(1095) }],
+      totals: { items: money(1095), grand_total: money(0), deductions, fees: [] },
+    },
+    EXPIRY,
+  );
+
+const body = (
+  fulfilment_type = 'COLLECTION',
+  restaurant_id = COVENT_GARDEN,
+  deductions: unknown[] = FREE_MEAL,
+) => ({
   customer: { email: 'a@example.com', first_name: 'A', last_name: 'B', phone_number: '' },
   fulfilment_type,
-  payment_reference: 'pay-1',
+  payment_reference: null,
   restaurant_id,
   pickup_time: '2026-06-03T11:40:00.000Z',
-  signed_basket: basket,
+  signed_basket: basketOf(fulfilment_type, restaurant_id, deductions),
 });
+
+/** Moves the fake clock on half a second at a time, letting real I/O run, until the condition holds. */
+async function runUntil(condition: () => boolean, what = 'the condition'): Promise<void> {
+  for (let step = 0; step < 400; step += 1) {
+    if (condition()) return;
+    await jest.advanceTimersByTimeAsync(500);
+    for (let turn = 0; turn < 50 && !condition(); turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+  throw new Error(`${what} never held`);
+}
 
 /** Lets real I/O run (the clock is fake) until the condition holds. */
 async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
@@ -62,8 +93,8 @@ async function until(condition: () => boolean, what = 'the condition'): Promise<
 describe('order submission and the confirmation poll', () => {
   const mock = useConnectedMockServer();
   let t: TestStoreHandle;
-  let navigate: jest.SpyInstance;
-  let reset: jest.SpyInstance;
+  let navigate: jest.Mock;
+  let reset: jest.Mock;
   let resetAppStack: jest.SpyInstance;
   let popTo: jest.SpyInstance;
   let currentRoute: jest.SpyInstance;
@@ -81,14 +112,23 @@ describe('order submission and the confirmation poll', () => {
         { name: string; params: Record<string, unknown> }[] | undefined
     )?.[0]?.params;
 
+  /** The orders the service holds, by id. */
+  const madeOrders = () =>
+    (mock().server.ctx.state.data['orders/created'] ?? {}) as Record<string, unknown>;
+  let creates: jest.SpyInstance;
+  /** Every create the app sent, also those a fault answered before the service saw them. */
+  const createCalls = () =>
+    creates.mock.calls.filter(([url]) => String(url).endsWith('/orders')) as unknown[][];
+
   beforeEach(() => {
+    creates = jest.spyOn(http.base, 'post');
     jest.useFakeTimers({
       now: new Date(NOW),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     appState.reset();
-    navigate = jest.spyOn(navigationGlobal, 'navigate').mockImplementation(() => undefined);
-    reset = jest.spyOn(navigationGlobal, 'reset').mockImplementation(() => undefined);
+    navigate = stubNavigation('navigate');
+    reset = stubNavigation('reset');
     resetAppStack = jest
       .spyOn(navigationGlobal, 'resetAppStack')
       .mockImplementation(() => undefined);
@@ -237,7 +277,7 @@ describe('order submission and the confirmation poll', () => {
     await submit();
     await readsAfter(3000, 1);
     await pollWaiting();
-    t.dispatch(orderSubmitRequest({ data: body() }));
+    t.dispatch(orderSubmitRequest({ data: { ...body(), payment_reference: 'pay-2' } }));
     await until(() => posts().length === 2, 'the second create call');
     await readsAfter(3000, 2);
     await pollWaiting();
@@ -263,7 +303,10 @@ describe('order submission and the confirmation poll', () => {
       t.dispatch(setOrderChannel('COLLECTION' as never));
       await resolveWith('CONFIRMED', () => resetTo().includes('OrderStatus'));
 
-      expect(reset).toHaveBeenCalledWith([{ name: 'OrderStatus' }]);
+      // The status screen's address names the order.
+      const placed = t.getState().order.order as { id?: string };
+      expect(placed.id).toEqual(expect.any(String));
+      expect(reset).toHaveBeenCalledWith([{ name: 'OrderStatus', params: { id: placed.id } }]);
       expect(t.getState().order).toMatchObject({ status: 'resolved', resolution: 'SUCCESS' });
       expect(t.getState().appReview.postOrder.previousOrders).toBe(1);
       expect(t.getState().trevok.sessionId).toBeNull();
@@ -273,22 +316,11 @@ describe('order submission and the confirmation poll', () => {
     });
 
     it('a confirmed order with reward discounts logs what the rewards were worth', async () => {
-      const money = (value: number) => ({ value, currency_code: 'GBP' });
-      const withRewards = body();
-      withRewards.signed_basket = {
-        ...basket,
-        basket: {
-          ...basket.basket,
-          totals: {
-            ...basket.basket.totals,
-            deductions: [
-              { kind: 'GREEN_REWARD', amount: money(350) },
-              { kind: 'RED_REWARD', amount: money(150) },
-              { kind: 'DISCOUNT_CODE', amount: money(100) },
-            ] as never[],
-          },
-        },
-      };
+      const withRewards = body('COLLECTION', COVENT_GARDEN, [
+        { kind: 'GREEN_REWARD', amount: money(350) },
+        { kind: 'RED_REWARD', amount: money(150) },
+        { kind: 'DISCOUNT_CODE', amount: money(100) },
+      ]);
       await resolveWith('CONFIRMED', () => events().includes('loyalty_redeemed'), withRewards);
       const logged = analyticsService.records.events.find((e) => e.name === 'loyalty_redeemed');
       expect(logged?.params).toMatchObject({ currency: 'GBP', loyalty_value: 5 });
@@ -425,20 +457,14 @@ describe('order submission and the confirmation poll', () => {
   describe('a failed creation', () => {
     it.each([
       [
-        'a server error',
-        () => mock().setFault({ path: '/orders/orders', status: 500 }),
-        'Request failed with status code 500',
+        'a refusal',
+        () => mock().setFault({ path: '/orders/orders', status: 400 }),
+        'Request failed with status code 400',
       ],
       [
         'a text answer',
         () => mock().setFault({ path: '/orders/orders', status: 200, body: 'Created' }),
         'without an order id',
-      ],
-      [
-        'a time-out',
-        () =>
-          jest.spyOn(http.base, 'post').mockRejectedValueOnce(toServiceError(makeTimeoutError())),
-        'Network Error',
       ],
     ])(
       'with %s ends as BAD_REQUEST after the pending screen, with the failure in the event',
@@ -460,22 +486,231 @@ describe('order submission and the confirmation poll', () => {
         );
         expect(String(event?.params.error)).toContain(text);
         expect(reads()).toHaveLength(0);
+        expect(createCalls()).toHaveLength(1);
+        expect(t.getState().orderPlacement.placement).toBeNull();
         (errorScreen()!.onPress as () => void)();
         expect(JSON.stringify(resetAppStack.mock.calls[0][0])).toContain('tabOrder');
       },
     );
+
+    it('refuses a basket with a line the menu marks unavailable, and asks no more', async () => {
+      await mock().control('PUT', 'menu-availability', {
+        restaurantId: COVENT_GARDEN,
+        fulfilmentType: 'COLLECTION',
+        items: [{ id: 'm1', status: 'UNAVAILABLE' }],
+      });
+      t.dispatch(orderSubmitRequest({ data: body() }));
+      await jest.advanceTimersByTimeAsync(3000);
+      await until(() => errorScreen() !== undefined, 'the Error screen');
+      await jest.advanceTimersByTimeAsync(60_000);
+
+      expect(createCalls()).toHaveLength(1);
+      expect(madeOrders()).toEqual({});
+      expect(t.getState().order.error?.status_code).toBe('BAD_REQUEST');
+    });
+  });
+
+  describe('an unknown outcome', () => {
+    const keys = () =>
+      createCalls().map(
+        ([, , config]) =>
+          (config as { headers: Record<string, string> }).headers['Idempotency-Key'],
+      );
+    const orders = async () => Object.keys(madeOrders());
+    /**
+     * Sam signed in, with chips at Covent Garden the basket service built and a
+     * transaction of his paid for their total: the body and its payment reference.
+     */
+    async function paidBody() {
+      await identity.signInWithPassword(SAM.username, SAM.password);
+      const token = (await identity.getAccessToken()).access_token;
+      const signed = await builtBasket(mock().origin, {
+        restaurant: COVENT_GARDEN,
+        type: 'COLLECTION',
+        lines: [{ id: 'item-chips' }],
+        token,
+      });
+      const total = signed.basket.totals.grand_total;
+      const reference = await paidTransaction(
+        mock().origin,
+        SAM.subject,
+        total.value,
+        total.currency_code,
+      );
+      return {
+        data: { ...body(), payment_reference: reference, signed_basket: signed },
+        reference,
+      };
+    }
+    /** The transaction funded exactly the one order the service made. */
+    const spentOnOneOrder = async (reference: string) => {
+      const made = await orders();
+      expect(made).toHaveLength(1);
+      expect(transactionByReference(mock().server.ctx, reference)?.orderId).toBe(made[0]);
+    };
+
+    it.each([
+      [
+        'a lost answer after the order was made',
+        () =>
+          mock().setFault({
+            path: '/orders/orders',
+            method: 'POST',
+            status: 500,
+            afterProcessing: true,
+            times: 1,
+          }),
+      ],
+      [
+        'a time-out',
+        () =>
+          jest.spyOn(http.base, 'post').mockRejectedValueOnce(toServiceError(makeTimeoutError())),
+      ],
+      [
+        'a dropped connection',
+        () =>
+          jest
+            .spyOn(http.base, 'post')
+            .mockRejectedValueOnce(toServiceError(new TypeError('socket hang up'))),
+      ],
+    ])(
+      'after %s asks again with the same key and follows the one order',
+      async (_name, arrange) => {
+        await script(['CONFIRMED']);
+        const { data, reference } = await paidBody();
+        arrange();
+        t.dispatch(orderSubmitRequest({ data }));
+        await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+
+        expect(keys()).toHaveLength(2);
+        expect(new Set(keys())).toEqual(new Set([reference]));
+        await spentOnOneOrder(reference);
+        expect(errorScreen()).toBeUndefined();
+        expect(t.getState().orderPlacement.placement).toBeNull();
+      },
+    );
+
+    it('asks again with backoff for 60 s, then shows the order is being checked and keeps asking until it is found', async () => {
+      await script(['CONFIRMED']);
+      const { data, reference } = await paidBody();
+      mock().setFault({ path: '/orders/orders', method: 'POST', status: 503 });
+      const retried = () => logs().split('Order: create outcome unknown, asking again').length - 1;
+      t.dispatch(orderSubmitRequest({ data }));
+      // Asked again after 1, 2, 4, then every 8 s: at 1, 3, 7, 15, 23, 31, 39, 47 and 55 s.
+      let now = 0;
+      for (const [i, at] of [
+        1000, 3000, 7000, 15_000, 23_000, 31_000, 39_000, 47_000, 55_000,
+      ].entries()) {
+        await until(() => retried() === i + 1, `the failure of create ${i + 1}`);
+        await jest.advanceTimersByTimeAsync(at - now - 1);
+        expect(createCalls()).toHaveLength(i + 1);
+        await jest.advanceTimersByTimeAsync(1);
+        now = at;
+        await until(() => createCalls().length === i + 2, `the create at ${at} ms`);
+      }
+      // The next wait would end past 60 s: the order is being checked instead.
+      await until(() => t.getState().orderPlacement.checking, 'the checking screen');
+
+      expect(createCalls()).toHaveLength(10);
+      expect(errorScreen()).toBeUndefined();
+      expect(t.getState().order.error).toBeNull();
+      expect(t.getState().orderPlacement.placement).toMatchObject({
+        key: reference,
+        transactionReference: reference,
+        orderId: null,
+      });
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(createCalls()).toHaveLength(10);
+
+      // The service comes back: the next check finds (here: makes) the order with the same key.
+      mock().server.ctx.faults.clear();
+      await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+      expect(createCalls()).toHaveLength(11);
+      expect(new Set(keys())).toEqual(new Set([reference]));
+      await spentOnOneOrder(reference);
+    });
+
+    it('makes one key for an order with no payment reference and keeps it for every attempt', async () => {
+      await script(['CONFIRMED']);
+      mock().setFault({ path: '/orders/orders', method: 'POST', status: 502, times: 2 });
+      t.dispatch(orderSubmitRequest({ data: { ...body(), payment_reference: null } }));
+      await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+
+      const [first] = keys();
+      expect(first).toMatch(/^[0-9a-f]{32}$/);
+      expect(keys()).toEqual([first, first, first]);
+    });
+  });
+
+  describe('the order being placed, after a restart', () => {
+    const placement = (orderId: string | null) => ({
+      key: 'pay-1',
+      transactionReference: 'pay-1',
+      orderId,
+      orderType: 'COLLECTION',
+      restaurantId: COVENT_GARDEN,
+      body: body(),
+      startedAt: NOW,
+    });
+
+    /** The store of the next launch, holding what the last one stored. */
+    function relaunch(orderId: string | null) {
+      t.stop();
+      t = createTestStore({ orderPlacement: { placement: placement(orderId), checking: false } });
+      t.init();
+    }
+
+    it.each([
+      ['before the create was answered', false],
+      ['once the order was made', true],
+    ])(
+      '%s: shows the pending screen, follows the one order and forgets it once decided',
+      async (_name, made) => {
+        await script(['PLACED', 'CONFIRMED']);
+        let id: string | null = null;
+        if (made) {
+          const [, created] = await createOrder(body() as never, 'pay-1');
+          id = (created as { id: string }).id;
+        }
+        relaunch(id);
+        t.dispatch(hydrateStoreRequest());
+        await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+
+        expect(JSON.stringify(resetAppStack.mock.calls[0]?.[0])).toContain('OrderPending');
+        expect(Object.keys(madeOrders())).toHaveLength(1);
+        expect(new Set(reads().map((r) => r.path)).size).toBe(1);
+        expect(posts()).toHaveLength(1);
+        expect(t.getState().order.type).toBe('COLLECTION');
+        expect(t.getState().orderPlacement.placement).toBeNull();
+      },
+    );
+
+    it('is forgotten at sign-out', () => {
+      relaunch('o-1');
+      t.dispatch(loggedOut());
+      expect(t.getState().orderPlacement.placement).toBeNull();
+    });
+
+    it('keeps a second payment from starting while it is unresolved', async () => {
+      relaunch('o-1');
+      const reject = jest.fn();
+      t.dispatch(startPayment({ userOrderDetails: {}, reject }));
+      await until(() => reject.mock.calls.length === 1, 'the rejection');
+      expect(navigate).toHaveBeenCalledWith('OrderPending');
+      expect(mock().server.ctx.state.records.payment ?? []).toHaveLength(0);
+    });
   });
 
   describe('an order with nothing to pay', () => {
-    const built = {
-      data: {
-        id: 'b1',
-        currency: 'GBP',
-        totals: { grand_total: { value: 0, currency_code: 'GBP' } },
+    const signed = signedForOrder(
+      {
+        restaurant_id: COVENT_GARDEN,
+        fulfilment_type: 'COLLECTION',
+        totals: { grand_total: money(0) },
       },
-      signature: 'built-signature',
-      expiry: '2026-06-03T12:00:00.000Z',
-    };
+      EXPIRY,
+    );
+    const built = { data: signed.basket, signature: signed.signature, expiry: signed.expiry };
     const details = {
       email: 'a@example.com',
       givenName: 'A',
@@ -509,11 +744,29 @@ describe('order submission and the confirmation poll', () => {
         fulfilment_type: 'COLLECTION',
         payment_reference: null,
         restaurant_id: COVENT_GARDEN,
-        signed_basket: { basket: built.data, signature: 'built-signature', expiry: built.expiry },
+        signed_basket: { basket: built.data, signature: built.signature, expiry: built.expiry },
         pickup_time: '2026-06-03T11:40:00.000Z',
       });
       await readsAfter(3000, 1);
       await until(() => resetTo().includes('OrderStatus'), 'the status screen');
+    });
+
+    it('goes no further when the built total is no longer zero: checkout shows it and asks for payment', async () => {
+      const priced = {
+        ...built,
+        data: { ...built.data, totals: { grand_total: { value: 395, currency_code: 'GBP' } } },
+      };
+      mock().setFault({ path: '/basket/basket/build-order', status: 200, body: priced });
+      const reject = jest.fn();
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer: details }, reject }));
+      await until(() => reject.mock.calls.length === 1, 'the rejection');
+
+      expect(createCalls()).toHaveLength(0);
+      expect(t.getState().basketApi.data.totals?.grand_total).toEqual({
+        value: 395,
+        currency_code: 'GBP',
+      });
+      expect(t.getState().order.status).not.toBe('pending');
     });
 
     it('ends as BAD_REQUEST when the built basket has no totals, and creates nothing', async () => {

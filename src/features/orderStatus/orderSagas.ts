@@ -1,9 +1,11 @@
 import { all, call, delay, put, race, select, take } from 'typed-redux-saga';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { logEvent } from '@/config/analytics';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
 import { selectFlagOn } from '@/config/featureFlags';
 import { logging } from '@/config/logging';
+import type { SignedBasket } from '@/features/basket';
 import { buildBasketForOrder } from '@/features/basket';
 import { resetTrevok } from '@/features/checkout';
 import { menuDataRequestStartSaga } from '@/features/menu';
@@ -23,7 +25,7 @@ import { labels } from '@/shared/copy';
 import { isRecord } from '@/shared/utils/isRecord';
 import { getDate, OrderType } from '@/shared/market';
 import { ActionTypes as A } from '@/store/actionTypes';
-import { resetOrderJourney } from '@/store/app/appSlice';
+import { AppActionTypes, resetOrderJourney } from '@/store/app/appSlice';
 import { loyaltyFetchDataSilent } from '@/features/loyalty';
 import {
   orderSubmitRequest,
@@ -32,11 +34,13 @@ import {
   orderUpdateRequestResolve,
   retrieveOrderFromDeepLinkFailure,
   retrieveOrderFromDeepLinkSuccess,
+  setOrderChannel,
   setOrderPickupTime,
+  setOrderRestaurantId,
   type OrderSubmitError,
 } from '@/features/order';
 import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order';
-import { latest, pendingHandler } from '@/store/sagaGuard';
+import { latest, markAnswered, pendingHandler } from '@/store/sagaGuard';
 import { getBasketSubtotal } from '@/features/basket';
 import type { RootState } from '@/store/rootReducer';
 import { getSelectedRestaurant } from '@/features/order';
@@ -49,6 +53,12 @@ import {
 } from '@/features/order';
 
 import { updateAppReviewOrderCount } from './appReviewSlice';
+import {
+  basketHasUnavailableLines,
+  builtGrandTotal,
+  orderStillBeingPlaced,
+  totalChangedOnBuild,
+} from './placeOrderGuards';
 import { orderErrorsCopy } from './orderErrorsCopy';
 import {
   getOrderStateResolution,
@@ -56,7 +66,22 @@ import {
   rewardKind,
   type OrderResponse,
 } from './orderModel';
-import { createOrder, getOrder, unpaidOrderBody, type OrderRead } from './orderService';
+import {
+  getOrderPlacement,
+  makeIdempotencyKey,
+  orderPlacementChecking,
+  orderPlacementCreated,
+  orderPlacementResume,
+  orderPlacementStarted,
+  type OrderPlacement,
+} from './orderPlacementSlice';
+import {
+  createOrder,
+  getOrder,
+  isUnknownCreateOutcome,
+  unpaidOrderBody,
+  type OrderRead,
+} from './orderService';
 
 export const ORDER_UPDATE_INTERVAL_MS = 5000;
 /** The pending screen shows at least this long, however fast the order is created. */
@@ -64,6 +89,16 @@ export const ORDER_PENDING_MIN_MS = 3000;
 export const ORDER_CONFIRMATION_INTERVAL_MS = 3000;
 /** Answered reads beyond this time (in reads: the limit divided by the interval) time out. */
 export const ORDER_CONFIRMATION_LIMIT_MS = 60_000;
+
+/**
+ * After a create whose outcome is unknown the same key is sent again after
+ * these waits (the last repeats), until an answer comes or the bound passes,
+ * counted from the first attempt.
+ */
+export const ORDER_CREATE_RETRY_DELAYS_MS = [1000, 2000, 4000, 8000] as const;
+export const ORDER_CREATE_RETRY_BOUND_MS = 60_000;
+/** Past the bound the order is being checked: the same key is sent this often. */
+export const ORDER_CHECK_INTERVAL_MS = 15_000;
 
 export const DIRECT_ORDERS_FLAG = 'direct_orders_api_enabled';
 
@@ -132,28 +167,42 @@ interface ErrorScreenCopy {
 
 /** The Error screen alone in the main stack: nothing to go back to. */
 function resetToErrorScreen(params: ErrorScreenCopy): void {
-  navigationGlobal.reset([{ name: MainStackRoutes.Error, params }]);
+  navigationGlobal.reset([{ name: MainStackRoutes.Error, params: errorScreenParams(params) }]);
 }
 
 // The no-payment start
 
 interface StartWithoutPaymentAction {
   type: string;
-  payload?: { data?: UnpaidOrderDetails };
+  payload?: { data?: UnpaidOrderDetails; reject?: () => void };
 }
 
-/** An order with nothing to pay: the channel check, the built basket, then the ordinary request. */
+/**
+ * An order with nothing to pay: the channel check, the built basket, then the
+ * ordinary request. Only a built grand total of zero goes on without payment;
+ * any other total is shown on checkout, which then asks for payment.
+ */
 export function* startOrderWithoutPaymentSaga(
   action: StartWithoutPaymentAction,
 ): Generator<unknown, void, unknown> {
   const details = action.payload?.data;
   const data = details ? unpaidOrderBody(details) : {};
+  const reject = action.payload?.reject;
   try {
+    if (yield* call(orderStillBeingPlaced)) return;
+    if (yield* call(basketHasUnavailableLines)) return;
     const online = yield* call(checkRestaurantOrderChannelIsOnlineSaga);
     if (!online) return;
     const base = yield* select(getOrderPayloadWithoutPaymentBase);
     // The built basket carries the final totals; it replaces the stored one in the body.
     const built: SignedBasketBody = yield* buildBasketForOrder();
+    if (builtGrandTotal(built as SignedBasket) !== 0) {
+      yield* totalChangedOnBuild(built as SignedBasket);
+      reject?.();
+      return;
+    }
+    // The order goes on: its screens answer from here, never checkout's button.
+    markAnswered(action);
     yield* put(orderSubmitRequest({ data: { ...data, ...base, signed_basket: built } }));
   } catch (error) {
     yield* call([logging, logging.info], 'Order: unhandled error in order request', error);
@@ -163,20 +212,121 @@ export function* startOrderWithoutPaymentSaga(
 
 // Submission
 
-type CreateOutcome = { answer: [number, unknown] } | { failure: unknown };
+type CreateOutcome =
+  | { answer: [number, unknown] }
+  | { failure: unknown }
+  /** No answer within the bound: the order may or may not exist. */
+  | { unknown: unknown };
 
-function* createOrderOutcome(body: OrderPayload) {
-  try {
-    const answer = yield* call(createOrder, body);
-    return { answer } as CreateOutcome;
-  } catch (failure) {
-    return { failure } as CreateOutcome;
+/**
+ * Creates the order with its key. A time-out, a lost connection or a server
+ * failure leaves open whether the service made it, so the same key is sent
+ * again (the service answers a repeat with the order it made) until an answer
+ * comes or the bound passes. A refusal ends at once.
+ */
+export function* createOrderWithRetry(
+  body: OrderPayload,
+  key: string,
+  boundMs: number = ORDER_CREATE_RETRY_BOUND_MS,
+) {
+  const started = Date.now();
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      const answer = yield* call(createOrder, body, key);
+      return { answer } as CreateOutcome;
+    } catch (failure) {
+      if (!isUnknownCreateOutcome(failure)) return { failure } as CreateOutcome;
+      const wait =
+        ORDER_CREATE_RETRY_DELAYS_MS[Math.min(attempt, ORDER_CREATE_RETRY_DELAYS_MS.length - 1)]!;
+      if (Date.now() - started + wait > boundMs) return { unknown: failure } as CreateOutcome;
+      yield* call([logging, logging.info], 'Order: create outcome unknown, asking again', failure);
+      yield* delay(wait);
+    }
   }
 }
 
 interface SubmitAction {
   type: string;
   payload: { data: unknown };
+}
+
+/** A text of the body, null when absent or empty. */
+const textOrNull = (value: string | null | undefined): string | null => value || null;
+
+/** The created order's id, when the answer is a 2xx carrying one. */
+function createdId([status, body]: [number, unknown]): string | undefined {
+  if (status < 200 || status >= 300 || !isRecord(body)) return undefined;
+  const raw = body.id;
+  if ((typeof raw === 'string' && raw !== '') || typeof raw === 'number') return String(raw);
+  return undefined;
+}
+
+function* failedCreation(failure: unknown): Generator<unknown, void, unknown> {
+  yield* call([logging, logging.info], 'Order: unhandled error in order request', failure);
+  yield* put(badRequestError(failure));
+}
+
+/** Follows a created order: whoever puts a resolution or an order error first ends the poll. */
+function* followCreatedOrder(id: string): Generator<unknown, void, unknown> {
+  yield* put(orderPlacementCreated(id));
+  yield* race({
+    poll: call(pollOrder, { id, interval: ORDER_CONFIRMATION_INTERVAL_MS }),
+    resolved: take(A.ORDER_SUBMIT_REQUEST_RESOLVE),
+    failed: take(A.ORDER_SUBMIT_REQUEST_ERROR),
+  });
+}
+
+/**
+ * The create's outcome: a created order is followed; a refusal, or an answer
+ * without an id, is the refused-order screen; an outcome still unknown past the
+ * bound turns the pending screen into "checking" and the key is sent again
+ * until the service answers. Nothing here ever offers to pay again.
+ */
+function* afterCreate(
+  outcome: CreateOutcome,
+  placement: OrderPlacement,
+): Generator<unknown, void, unknown> {
+  let current = outcome;
+  while ('unknown' in current) {
+    yield* call(
+      [logging, logging.info],
+      'Order: create outcome still unknown, checking the order',
+      current.unknown,
+    );
+    yield* put(orderPlacementChecking());
+    yield* delay(ORDER_CHECK_INTERVAL_MS);
+    current = yield* call(createOrderWithRetry, placement.body as OrderPayload, placement.key, 0);
+  }
+  if ('failure' in current) {
+    yield* call(failedCreation, current.failure);
+    return;
+  }
+  const id = createdId(current.answer);
+  if (id === undefined) {
+    // Nothing to follow: an answer without an order id is a failed creation.
+    const failure = new Error(
+      `The orders service answered ${current.answer[0]} without an order id`,
+    );
+    yield* call(failedCreation, failure);
+    return;
+  }
+  yield* call(followCreatedOrder, id);
+}
+
+/** The order about to be created, with its key: the payment reference, else a new one. */
+function* startPlacement(body: OrderPayload) {
+  const reference = textOrNull(body.payment_reference);
+  const placement: OrderPlacement = {
+    key: reference ?? makeIdempotencyKey(),
+    transactionReference: reference,
+    orderId: null,
+    orderType: textOrNull(body.fulfilment_type),
+    restaurantId: textOrNull(body.restaurant_id),
+    body: { ...body },
+    startedAt: new Date().toISOString(),
+  };
+  yield* put(orderPlacementStarted(placement));
+  return placement;
 }
 
 export function* submitOrderSaga(action: SubmitAction): Generator<unknown, void, unknown> {
@@ -186,40 +336,61 @@ export function* submitOrderSaga(action: SubmitAction): Generator<unknown, void,
     currency: subtotal.currencyCode,
     value: subtotal.value,
   });
+  const body = (action.payload?.data ?? {}) as OrderPayload;
+  const placement = yield* call(startPlacement, body);
   // Both finish before the next step: the pending screen shows its minimum time
   // even when the service answers (or fails) at once.
   const { outcome } = yield* all({
-    outcome: call(createOrderOutcome, (action.payload?.data ?? {}) as OrderPayload),
+    outcome: call(createOrderWithRetry, body, placement.key),
     waited: delay(ORDER_PENDING_MIN_MS),
   });
-  let id: string | undefined;
-  if ('failure' in outcome) {
-    yield* call(
-      [logging, logging.info],
-      'Order: unhandled error in order request',
-      outcome.failure,
-    );
-    yield* put(badRequestError(outcome.failure));
+  yield* call(afterCreate, outcome, placement);
+}
+
+const START_NAVIGATION_WAIT_MS = 250;
+const START_NAVIGATION_TRIES = 40;
+
+/**
+ * The whole app on the Order tab's pending screen, once the navigation is up
+ * (at start it may not be yet), whatever screen the app opened on.
+ */
+function* showPendingAfterStart(): Generator<unknown, void, unknown> {
+  for (let i = 0; i < START_NAVIGATION_TRIES && !navigationGlobal.currentRoute(); i += 1) {
+    yield* delay(START_NAVIGATION_WAIT_MS);
+  }
+  navigationGlobal.resetAppStack(
+    tabResetState(TabStackRoutes.Order, OrderStackRoutes.OrderPending),
+  );
+}
+
+/**
+ * The order a previous run was placing: back on the pending screen, following
+ * the order when its id is known, else sending its create again with its key.
+ */
+export function* resumeOrderPlacementSaga(): Generator<unknown, void, unknown> {
+  const placement = yield* select(getOrderPlacement);
+  if (!placement) return;
+  if (placement.orderType) yield* put(setOrderChannel(placement.orderType as OrderType));
+  if (placement.restaurantId) yield* put(setOrderRestaurantId(placement.restaurantId));
+  yield* call(showPendingAfterStart);
+  if (placement.orderId) {
+    yield* call(followCreatedOrder, placement.orderId);
     return;
   }
-  const [status, body] = outcome.answer;
-  if (status >= 200 && status < 300 && isRecord(body)) {
-    const raw = body.id;
-    if ((typeof raw === 'string' && raw !== '') || typeof raw === 'number') id = String(raw);
-  }
-  if (id === undefined) {
-    // Nothing to follow: an answer without an order id is a failed creation.
-    const failure = new Error(`The orders service answered ${status} without an order id`);
-    yield* call([logging, logging.info], 'Order: unhandled error in order request', failure);
-    yield* put(badRequestError(failure));
-    return;
-  }
-  // Whoever puts a resolution or an order error first ends the poll.
-  yield* race({
-    poll: call(pollOrder, { id, interval: ORDER_CONFIRMATION_INTERVAL_MS }),
-    resolved: take(A.ORDER_SUBMIT_REQUEST_RESOLVE),
-    failed: take(A.ORDER_SUBMIT_REQUEST_ERROR),
-  });
+  const outcome = yield* call(createOrderWithRetry, placement.body as OrderPayload, placement.key);
+  yield* call(afterCreate, outcome, placement);
+}
+
+/** One placement runs at a time: a new submission or a resume replaces the running one. */
+function* placeOrderSaga(action: SubmitAction): Generator<unknown, void, unknown> {
+  if (orderPlacementResume.match(action)) yield* call(resumeOrderPlacementSaga);
+  else yield* call(submitOrderSaga, action);
+}
+
+/** At start, an order left unresolved by the last run is taken up again. */
+function* resumeAtStartSaga(): Generator<unknown, void, unknown> {
+  const placement = yield* select(getOrderPlacement);
+  if (placement) yield* put(orderPlacementResume());
 }
 
 // The poll
@@ -390,7 +561,13 @@ interface ResolveAction {
 
 function* onConfirmed(order: OrderResponse): Generator<unknown, void, unknown> {
   if (navigationGlobal.currentRoute()?.name !== OrderStackRoutes.OrderStatus) {
-    navigationGlobal.reset([{ name: OrderStackRoutes.OrderStatus }]);
+    // The status screen's address names the order, so opening it again loads the order by its id.
+    const id = isRecord(order) && typeof order.id === 'string' ? order.id : undefined;
+    navigationGlobal.reset([
+      id
+        ? { name: OrderStackRoutes.OrderStatus, params: { id } }
+        : { name: OrderStackRoutes.OrderStatus },
+    ]);
   }
   yield* put(updateAppReviewOrderCount());
   yield* call(orderSuccessAnalytics, order);
@@ -416,11 +593,15 @@ function* onCollectionAtCapacity(order: OrderResponse): Generator<unknown, void,
   } else {
     yield* put(resetOrderJourney(true));
     void logEvent('collection_no_more_available_times');
-    yield* call([navigationGlobal, navigationGlobal.navigate], MainStackRoutes.Error, {
-      messageKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_MESSAGE,
-      buttonTextKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_BUTTON,
-      onPress: () => navigationGlobal.navigate(OrderStackRoutes.RestaurantSearch),
-    });
+    yield* call(
+      [navigationGlobal, navigationGlobal.navigate],
+      MainStackRoutes.Error,
+      errorScreenParams({
+        messageKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_MESSAGE,
+        buttonTextKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_BUTTON,
+        onPress: () => navigationGlobal.navigate(OrderStackRoutes.RestaurantSearch),
+      }),
+    );
   }
   void logEvent(orderStateEventName(order));
 }
@@ -541,7 +722,12 @@ export function* watchOrder(): Generator<unknown, void, unknown> {
     'startOrderWithoutPaymentSaga',
     startOrderWithoutPaymentSaga,
   );
-  yield latest(A.ORDER_SUBMIT_REQUEST, 'submitOrderSaga', submitOrderSaga);
+  yield latest(
+    [A.ORDER_SUBMIT_REQUEST, orderPlacementResume.type],
+    'submitOrderSaga',
+    placeOrderSaga,
+  );
+  yield latest(AppActionTypes.HydrateRequest, 'resumeOrderPlacement', resumeAtStartSaga);
   yield latest(A.ORDER_SUBMIT_REQUEST_ERROR, 'handleOrderError', handleOrderError);
   yield latest(
     A.ORDER_SUBMIT_REQUEST_RESOLVE,

@@ -1,3 +1,4 @@
+import { builtBasket, type SignedBuiltBasket } from '@test/mockOrders';
 import { crashReporter } from '@test/platform';
 
 import type { OrderRecord } from '@mock-server/routes/orders';
@@ -8,42 +9,39 @@ import { createOrder, getOrder } from './orderService';
 
 const CUSTOMER = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 
-const collectionBody = {
+/** Gives every collection meal free, so a guest's order needs no payment. */
+const CAMDEN = '886313e1-3b8a-5372-9b90-0c9aee199e5d';
+const CHICKEN = {
+  id: 'item-quarter-chicken',
+  quantity: 2,
+  modifiers: [{ id: 'mod-choose-side', choices: ['opt-chips'] }],
+};
+
+/** A collection order body around a basket the basket service built (the orders service takes no other). */
+const collectionBodyOf = (signed: SignedBuiltBasket) => ({
   customer: { email: 'a@example.com', first_name: 'A', last_name: 'B', phone_number: '' },
   fulfilment_type: 'COLLECTION',
-  payment_reference: 'pay-1',
-  restaurant_id: '0f8fad5b-d9cb-469f-a165-70867728950e',
+  payment_reference: null,
+  restaurant_id: CAMDEN,
   pickup_time: '2026-06-03T12:30:00.000Z',
-  signed_basket: {
-    signature: 'sig',
-    expiry: '2026-06-03T13:00:00.000Z',
-    basket: {
-      currency: 'GBP',
-      menu_items: [
-        {
-          id: 'l1',
-          menu_item_id: 'm1',
-          price: { value: 1095, currency_code: 'GBP' },
-          quantity: 2,
-          modifiers: [{ id: 'g1', choices: [{ id: 'o1' }, { id: 'o1' }] }],
-        },
-      ],
-      totals: {
-        items: { value: 2190, currency_code: 'GBP' },
-        grand_total: { value: 1840, currency_code: 'GBP' },
-        fees: [{ kind: 'BAG', amount: { value: 50, currency_code: 'GBP' } }],
-        deductions: [
-          { kind: 'RED_REWARD', display_name: 'Red', amount: { value: 400, currency_code: 'GBP' } },
-        ],
-      },
-    },
-  },
-};
+  signed_basket: signed,
+});
 
 describe('the orders service', () => {
   const mock = useConnectedMockServer();
   const records = () => (mock().server.ctx.state.records.orders ?? []) as unknown as OrderRecord[];
   const script = (steps: unknown[]) => mock().control('PUT', 'orders/script', { steps });
+  let collectionBody: ReturnType<typeof collectionBodyOf>;
+  beforeEach(async () => {
+    const signed = await builtBasket(mock().origin, {
+      restaurant: CAMDEN,
+      type: 'COLLECTION',
+      lines: [CHICKEN],
+    });
+    collectionBody = collectionBodyOf(signed);
+    // Only the calls of the test itself.
+    mock().server.ctx.state.records.orders = [];
+  });
 
   it('creates an order with the features header and answers its id', async () => {
     const [status, body] = await createOrder(collectionBody as never);
@@ -68,6 +66,9 @@ describe('the orders service', () => {
     const { id } = created as { id: string };
 
     const first = await getOrder(id);
+    const unit = (
+      collectionBody.signed_basket.basket.menu_items as { price: { value: number } }[]
+    )[0]!.price.value;
     const second = await getOrder(id, true);
     const third = await getOrder(id);
 
@@ -82,14 +83,14 @@ describe('the orders service', () => {
         fulfilment: { type: 'COLLECTION', pickup_time: collectionBody.pickup_time },
         // One entry per unit.
         order_items: [
-          { id: 'm1', price: 1095, modifiers: [{ id: 'g1', choices: ['o1', 'o1'] }] },
-          { id: 'm1', price: 1095, modifiers: [{ id: 'g1', choices: ['o1', 'o1'] }] },
+          { id: CHICKEN.id, price: unit, modifiers: CHICKEN.modifiers },
+          { id: CHICKEN.id, price: unit, modifiers: CHICKEN.modifiers },
         ],
         costs: {
-          items_total: 2190,
-          total: 1840,
-          fees: [{ kind: 'BAG', value: 50 }],
-          discounts: [{ kind: 'RED_REWARD', display_name: 'Red', value: 400 }],
+          items_total: 2 * unit,
+          total: 0,
+          fees: [],
+          discounts: [{ kind: 'PARTNER_DISCOUNT', display_name: 'Free meal', value: 2 * unit }],
         },
         payment: { currency: 'GBP' },
       },

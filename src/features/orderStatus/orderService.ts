@@ -1,11 +1,13 @@
-// The orders service: create an order, read it back. Calls are never retried
-// (a second create would be a second order). An order read back is decoded here
-// (orderSchema.ts) into the order model, which keeps the service's snake_case
-// names: the stored order history and the status screens hold it in that form.
+// The orders service: create an order, read it back. The client never retries a
+// create by itself; the order workflow asks again with the same idempotency
+// key, which the service answers with the order that key already made. Answers
+// are decoded here (orderSchema.ts) into the order model, which keeps the
+// service's snake_case names: the stored order history and the status screens
+// hold it in that form.
 import { jsEnv } from '@/config/env';
 import { ENDPOINTS } from '@/config/env/endpoints';
 import { logging } from '@/config/logging';
-import { readFailure } from '@/services/errors';
+import { readFailure, toServiceError, type ServiceErrorKind } from '@/services/errors';
 import { decodeAnswer } from '@/services/decode';
 import { http } from '@/services/http';
 import type { OrderPayload, UnpaidOrderDetails } from '@/features/order';
@@ -42,18 +44,59 @@ export function unpaidOrderBody(details: UnpaidOrderDetails): OrderPayload {
   };
 }
 
-/** POST {orders base}/orders. A failed call is logged and thrown again as an error of its text. */
-export async function createOrder(body: OrderPayload): Promise<OrderAnswer> {
+/** The header a create carries its idempotency key in. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/** A failed create, of the failure's text, keeping its kind and status for the workflow. */
+export class OrderCreateError extends Error {
+  readonly kind: ServiceErrorKind;
+  readonly status?: number;
+  constructor(failure: unknown) {
+    const normalised = toServiceError(failure);
+    super(readFailure(failure).message || normalised.message);
+    this.name = 'OrderCreateError';
+    this.kind = normalised.kind;
+    if ('status' in normalised && typeof normalised.status === 'number') {
+      this.status = normalised.status;
+    }
+  }
+}
+
+/**
+ * True when a failed create may have made the order all the same: no answer
+ * (time-out, lost connection), a server failure or an unreadable answer. A
+ * refusal (4xx) made nothing.
+ */
+export function isUnknownCreateOutcome(failure: unknown): boolean {
+  if (!(failure instanceof OrderCreateError)) return false;
+  if (failure.kind === 'timeout' || failure.kind === 'noConnection') return true;
+  if (failure.kind === 'malformed') return true;
+  return failure.kind === 'server' && (failure.status === undefined || failure.status >= 500);
+}
+
+/**
+ * POST {orders base}/orders with the order's idempotency key. A failed call is
+ * logged and thrown again as an `OrderCreateError` of its text.
+ */
+export async function createOrder(
+  body: OrderPayload,
+  idempotencyKey?: string,
+): Promise<OrderAnswer> {
   try {
     const response = await http.base.post<unknown>(
       `${jsEnv.BASE_URL_FOR_ORDERS}${ENDPOINTS.ORDERS}`,
       body,
-      { headers: { 'X-Features': ORDER_FEATURES.join(',') } },
+      {
+        headers: {
+          'X-Features': ORDER_FEATURES.join(','),
+          ...(idempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } : {}),
+        },
+      },
     );
     return answerOf(response.status, response.data);
   } catch (error) {
     void logging.info('POST /orders failed. Reason:', error);
-    throw new Error(readFailure(error).message);
+    throw new OrderCreateError(error);
   }
 }
 

@@ -3,6 +3,7 @@ export { profileErrorMessages } from './profileCopy';
 export { collectProfileAndSetAttributesSaga } from './profileSagas';
 export {
   getAccountStatus,
+  getCountrySpecificAddresses,
   getProfile,
   getSavedAddressStatus,
   getSavedAddresses,
@@ -12,9 +13,13 @@ export { profileService } from './profileService';
 export {
   OptInStatus,
   ProfileAccountStatus,
+  ProfileActionsTypes,
   SavedAddressStatus,
   profileInitialState,
   profileRequestSuccess,
+  removeSavedAddress,
   savedAddressesRequestStart,
+  savedAddressesRequestSuccess,
+  updateProfileRequestStart,
 } from './profileSlice';
-export type { ProfileState, SavedAddressMeta, UserProfile } from './profileSlice';
+export type { ProfileState, SavedAddress, SavedAddressMeta, UserProfile } from './profileSlice';

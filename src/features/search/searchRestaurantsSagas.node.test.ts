@@ -1,12 +1,12 @@
 import RNToast from 'react-native-toast-message';
 
+import { stubNavigation } from '@test/navigationRecords';
 import { analyticsService, crashReporter } from '@test/platform';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
 import { basketApiInitialState } from '@/features/basket';
 import { locationInitialState } from '@/features/location';
-import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { graphQLTimeout, GQL_TIMEOUT_MS } from '@/services/graphql';
 import { retryJitter } from '@/services/graphql/links';
 import { useConnectedMockServer } from '@/services/http/testEnv';
@@ -102,7 +102,7 @@ describe('restaurant search workflows', () => {
   const faultHit = () => (mock().server.ctx.faults.list()[0]?.hits ?? 0) > 0;
   const events = () => analyticsService.records.events.map((e) => e.name);
   const logs = () => crashReporter.records.logs.join('\n');
-  let navigate: jest.SpyInstance;
+  let navigate: jest.Mock;
 
   async function store(orderType = 'COLLECTION', preloaded = {}) {
     const t = makeTestStore(preloaded);
@@ -113,7 +113,7 @@ describe('restaurant search workflows', () => {
 
   beforeEach(() => {
     jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
-    navigate = jest.spyOn(navigationGlobal, 'navigate').mockImplementation(() => undefined);
+    navigate = stubNavigation('navigate');
     // Wednesday 3 June 2026, 13:00 in London (summer time).
     setClock('2026-06-03T13:00:00+01:00');
   });

@@ -3,6 +3,7 @@
 // table becomes restaurants marked online or closed in the search slice.
 import { call, put, select } from 'typed-redux-saga';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { logEvent } from '@/config/analytics';
 import { selectFlags } from '@/config/featureFlags';
 import { logging } from '@/config/logging';
@@ -291,11 +292,15 @@ export function* submitOATSearchRestaurantBySlugSaga(
 
 /** Any failed search opens the Error screen, whose button goes back to the collection search. */
 export function* collectOATSearchFailSaga(): Generator<unknown, void, unknown> {
-  yield* call([navigationGlobal, navigationGlobal.navigate], MainStackRoutes.Error, {
-    messageKey: searchFailCopy.message,
-    buttonTextKey: searchFailCopy.button,
-    onPress: () => navigationGlobal.navigate(OrderStackRoutes.RestaurantSearch),
-  });
+  yield* call(
+    [navigationGlobal, navigationGlobal.navigate],
+    MainStackRoutes.Error,
+    errorScreenParams({
+      messageKey: searchFailCopy.message,
+      buttonTextKey: searchFailCopy.button,
+      onPress: () => navigationGlobal.navigate(OrderStackRoutes.RestaurantSearch),
+    }),
+  );
 }
 
 function excludedCodes(flag: unknown): Set<string> {

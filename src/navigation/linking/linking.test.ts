@@ -204,6 +204,8 @@ describe('the browser fallback', () => {
     [`${ATTRIBUTION}anything`, false],
     [`https://elsewhere.example.com/?r=${ATTRIBUTION}x`, false],
     ['javascript:alert(1)', false],
+    ['https://Elsewhere.Example.com:8443/page', true],
+    ['https://evil.example\\@brand.example.co.uk/', false],
   ])('%s opens in the browser: %s', (url, opens) => {
     const device = platform();
     createLinkHandling(buildDeepLinkPrefixes(hosts), device.fake).openLinkInBrowserIfValidURL(url);
@@ -223,6 +225,30 @@ describe('the browser fallback', () => {
     expect(crashReporter.records.logs).toContainEqual(
       expect.stringContaining('openLinkInBrowserIfValidURL: the link could not be opened'),
     );
+  });
+
+  // What each outside link does: the browser shows the host it opens, so only a
+  // host written plainly is passed on.
+  it.each([
+    [
+      'a user-info part before an outside host',
+      'https://brand.example.co.uk@evil.example/menu',
+      false,
+    ],
+    [
+      'a look-alike suffix (an outside host)',
+      'https://brand.example.co.uk.evil.example/menu',
+      true,
+    ],
+    ['a plain outside host', 'https://evil.example/page', true],
+    ['a percent-encoded host', 'https://%65vil.example/', false],
+    ['a 100,000-character link', `https://evil.example/${'a'.repeat(100_000)}`, false],
+  ])("%s: opens in the browser %s, and is never taken as the app's own", (_name, url, opens) => {
+    const device = platform();
+    const handling = createLinkHandling(buildDeepLinkPrefixes(hosts), device.fake);
+    expect(handling.checkIfDeepLinkIsHandled(url)).toBe(false);
+    handling.openLinkInBrowserIfValidURL(url);
+    expect(device.opened).toEqual(opens ? [url] : []);
   });
 
   it('isPlainHttpsURL needs the https scheme and a host', () => {

@@ -12,7 +12,7 @@ import {
   TabStackRoutes,
 } from '../routes';
 import type { RootStackParamList } from '../types';
-import { readLinkHosts, type LinkHosts } from './hosts';
+import { cleanHost, readLinkHosts, type LinkHosts } from './hosts';
 import { APP_SCHEME, pathPrefix, stateForLinkPath, SupportedDeepLinkPaths } from './paths';
 import { stateForWebPath, webLinkPathConfig } from './webAddresses';
 
@@ -154,16 +154,30 @@ export function createLinkHandling(
   };
 }
 
+/** Longer links than browsers and link checkers take are not passed on. */
+export const MAX_OUTSIDE_LINK_LENGTH = 2048;
+
 /**
- * Only a well-formed https address with a host goes to the browser: "https"
- * as the start of some other scheme ("https-x:", "httpsfoo:") would hand the
- * link to whatever app claims that scheme.
+ * Only a well-formed https address whose host is written as a plain host name
+ * goes to the browser: "https" as the start of some other scheme ("https-x:")
+ * would hand the link to whatever app claims that scheme; a user-info part
+ * ("https://brand.example@evil.example/") shows one host and opens another; a
+ * percent-encoded or backslashed host is read differently by different parsers.
  */
 export function isPlainHttpsURL(url: string): boolean {
-  if (!url.startsWith('https://')) return false;
+  if (url.length > MAX_OUTSIDE_LINK_LENGTH || !url.startsWith('https://')) return false;
+  const authority = url.slice('https://'.length).split(/[/?#]/, 1)[0] ?? '';
+  const [host = '', port, ...more] = authority.split(':');
+  if (more.length > 0 || (port !== undefined && !/^\d{1,5}$/.test(port))) return false;
+  if (cleanHost(host) !== host.toLowerCase()) return false;
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.hostname.length > 0;
+    return (
+      parsed.protocol === 'https:' &&
+      parsed.username === '' &&
+      parsed.password === '' &&
+      parsed.hostname === host.toLowerCase()
+    );
   } catch {
     return false;
   }

@@ -36,9 +36,11 @@ function linkedApp(initialURL: string | null) {
 describe('links through the navigation container', () => {
   it('a launch link opens the at-table entry in the Order tab', async () => {
     linkedApp('dirorozav://order/at-table/some-slug');
-    expect(await findShown.placeholder('OATDeeplinkSlug')).toBeOnTheScreen();
-    expect(screen.getByText('restaurantId: "some-slug"')).toBeOnTheScreen();
-    expect(navigationGlobal.currentRoute()?.name).toBe('OATDeeplinkSlug');
+    expect(await screen.findByTestId('e2eLoaderScreen')).toBeOnTheScreen();
+    expect(navigationGlobal.currentRoute()).toMatchObject({
+      name: 'OATDeeplinkSlug',
+      params: { restaurantId: 'some-slug' },
+    });
   });
 
   it('a hostile launch link starts on the normal first screen', async () => {
@@ -60,10 +62,13 @@ describe('links through the navigation container', () => {
     const app = linkedApp(null);
     await findShown.placeholder('Home');
     app.emit(url);
-    // The Order tab's first screen is built; the others are still placeholders.
+    // Built screens by their content; the link screen is a loader; the others are placeholders.
     const shown =
-      { Order: findShown.orderChoice, OrderStatus: findShown.orderStatus }[routeName] ??
-      (() => findShown.placeholder(routeName));
+      {
+        Order: findShown.orderChoice,
+        OrderStatus: findShown.orderStatus,
+        OatDeeplinkQRDirect: () => screen.findByTestId('e2eLoaderScreen'),
+      }[routeName] ?? (() => findShown.placeholder(routeName));
     expect(await shown()).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.params).toEqual(params);
   });

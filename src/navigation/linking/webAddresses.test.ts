@@ -27,7 +27,11 @@ describe('web addresses', () => {
     ['the Order tab', inTabs('tabOrder', 'Order'), '/order-tab/home'],
     ['the Rewards tab', inTabs('tabRewards', 'Rewards'), '/rewards'],
     ['the Menu tab', inTabs('Menu', 'tabMenu'), '/menu'],
-    ['a screen inside a tab', inTabs('tabOrder', 'Basket'), '/order-tab/basket'],
+    [
+      'a screen inside a tab',
+      inTabs('tabOrder', 'RestaurantSearch'),
+      '/order-tab/restaurant-search',
+    ],
     ['a screen inside Rewards', inTabs('tabRewards', 'RewardsDetail'), '/rewards/rewards-detail'],
     ['a main-stack screen', inMain('Settings'), '/settings'],
     [
@@ -61,10 +65,10 @@ describe('web addresses', () => {
   });
 
   it('keeps parameters of a screen without an address pattern in the query', () => {
-    const path = pathOf(inTabs('tabOrder', 'BuildOrder', { restaurantId: 'r1' }));
-    expect(path).toBe('/order-tab/build-order?restaurantId=r1');
+    const path = pathOf(inTabs('tabOrder', 'RestaurantSearchResult', { postCode: 'SW1A 1AA' }));
+    expect(path).toBe('/order-tab/restaurant-search-result?postCode=SW1A%201AA');
     const opened = stateForWebPath(path);
-    expect(opened && findFocusedRoute(opened)).toMatchObject({ params: { restaurantId: 'r1' } });
+    expect(opened && findFocusedRoute(opened)).toMatchObject({ params: { postCode: 'SW1A 1AA' } });
   });
 
   it.each([
@@ -91,12 +95,32 @@ describe('web addresses', () => {
     expect(stateForWebPath(path)).toBeUndefined();
   });
 
+  // Their journey lives in memory only: after a reload it starts again.
+  it.each([
+    ['/order-tab/basket', 'Order', '/order-tab/home'],
+    ['/order-tab/checkout?isRetry=false', 'Order', '/order-tab/home'],
+    ['/product-details?productId=p-1', 'Order', '/order-tab/home'],
+    ['/auth/mfa-challenge?transactionId=t1', 'Login', '/auth'],
+    ['/profile/reset-password-check-email', 'ChangePassword', '/profile/change-password'],
+  ])("%s opens its journey's start, %s, at %s", (path, name, start) => {
+    const opened = stateForWebPath(path);
+    expect(opened && findFocusedRoute(opened)?.name).toBe(name);
+    expect(pathOf(opened as LinkState)).toBe(start);
+  });
+
+  it('the forgotten-password page, which holds no transaction, opens again', () => {
+    const main = stateForWebPath('/auth/forgot-password')?.routes[0]?.state as
+      LinkState | undefined;
+    expect(JSON.stringify(main)).toContain('ForgotPassword');
+  });
+
   // The browser writes the opened route's path back into the address bar as it is.
-  it.each(['/order-tab/basket', '/settings', '/order-tab/build-order?restaurantId=r1'])(
-    '%s opened keeps its address absolute',
-    (path) => {
-      const opened = stateForWebPath(path);
-      expect(opened && findFocusedRoute(opened)?.path).toBe(path);
-    },
-  );
+  it.each([
+    '/order-tab/restaurant-search',
+    '/settings',
+    '/order-tab/restaurant-search-result?postCode=SW1A1AA',
+  ])('%s opened keeps its address absolute', (path) => {
+    const opened = stateForWebPath(path);
+    expect(opened && findFocusedRoute(opened)?.path).toBe(path);
+  });
 });

@@ -96,9 +96,75 @@ export const webLinkPathConfig = {
 
 const LINK_ROOTS = ['qr', 'order', 'payment-redirect'];
 
-// Screens of a workflow under way: after a reload nothing runs it any more, so
-// their address opens the app's start screen instead of a screen that waits forever.
-const NOT_REOPENED = new Set([`order-tab/${kebab(OrderStackRoutes.OrderPending)}`]);
+const orderTab = (name: string) => `order-tab/${kebab(name)}`;
+const auth = (name: string) => `auth/${kebab(name)}`;
+
+/**
+ * Screens whose address opens nothing: the app opens on its start screen.
+ * Each with the reason it cannot be opened again.
+ */
+export const NOT_REOPENED: Readonly<Record<string, string>> = {
+  // Nothing runs the order's submission after a reload: the screen would wait forever.
+  [orderTab(OrderStackRoutes.OrderPending)]: 'the submission it waits on ran in the page before',
+};
+
+/** Where a journey starts again when one of its screens is opened without it. */
+export const JOURNEY_STARTS = {
+  order: `/${SupportedDeepLinkPaths.OrderTab}`,
+  signIn: '/auth',
+  changePassword: `/profile/${kebab(ProfileStackRoutes.ChangePassword)}`,
+} as const;
+
+const fromOrderStart = (names: string[]) =>
+  Object.fromEntries(names.map((path) => [path, JOURNEY_STARTS.order]));
+
+/**
+ * Screens of a journey whose state lives in memory only and is gone after a
+ * reload: the order type chosen, the restaurant, the basket, the order being
+ * made (none of them persisted), and the sign-in step's transaction with the
+ * identity service. Their addresses open the journey's first screen instead of
+ * a screen half drawn from an empty store.
+ */
+export const REOPENED_AT: Readonly<Record<string, string>> = {
+  ...fromOrderStart([
+    orderTab(OrderStackRoutes.DeliverySearchAddress),
+    orderTab(OrderStackRoutes.OatLocationSearch),
+    orderTab(OrderStackRoutes.ConfirmDeliveryAddress),
+    orderTab(OrderStackRoutes.BuildOrder),
+    orderTab(OrderStackRoutes.Basket),
+    orderTab(OrderStackRoutes.Loyalty),
+    orderTab(OrderStackRoutes.ChooseCollectionTimeScreen),
+    orderTab(OrderStackRoutes.AddTable),
+    orderTab(OrderStackRoutes.Checkout),
+    orderTab(OrderStackRoutes.OatHeadToTheTill),
+    ...[
+      MainStackRoutes.ChangeCollectionTime,
+      MainStackRoutes.AddPersonal,
+      MainStackRoutes.FeesExplained,
+      MainStackRoutes.ChangeDeliveryAddressScreen,
+      MainStackRoutes.ChangeTableNumber,
+      MainStackRoutes.CheckoutDiscountCodes,
+      MainStackRoutes.ProductDetails,
+      MainStackRoutes.EditItem,
+      MainStackRoutes.NutritionalAllergenInfo,
+    ].map(kebab),
+  ]),
+  ...Object.fromEntries(
+    [
+      AuthStackRoutes.MfaEnroll,
+      AuthStackRoutes.MfaEnrollSms,
+      AuthStackRoutes.MfaEnrollActivate,
+      AuthStackRoutes.MfaRequired,
+      AuthStackRoutes.MfaChallenge,
+      AuthStackRoutes.RecoveryChallenge,
+      AuthStackRoutes.ForgotPasswordCheckEmail,
+      AuthStackRoutes.LockedOut,
+      AuthStackRoutes.LockedOutCheckEmail,
+      AuthStackRoutes.PasswordReset,
+    ].map((name) => [auth(name), JOURNEY_STARTS.signIn]),
+  ),
+  [`profile/${kebab(ProfileStackRoutes.ResetPasswordCheckEmail)}`]: JOURNEY_STARTS.changePassword,
+};
 
 /** A linked screen opened cold sits on the screen it belongs above, so Back leads into the app. */
 function withWayBack(state: LinkState): LinkState {
@@ -137,7 +203,9 @@ export function stateForWebPath(path: string): LinkState | undefined {
   // Link paths answer only through their checks above.
   if (LINK_ROOTS.includes(first) || !isAppWebPath(`/${clean}`)) return undefined;
   const screenPath = (clean.split(/[?#]/, 1)[0] ?? '').replace(/\/+$/, '');
-  if (NOT_REOPENED.has(screenPath)) return undefined;
+  if (Object.hasOwn(NOT_REOPENED, screenPath)) return undefined;
+  const start = Object.hasOwn(REOPENED_AT, screenPath) ? REOPENED_AT[screenPath] : undefined;
+  if (start) return stateForWebPath(start);
   // The path is kept on the opened route, and the address bar is written from it
   // again: it must stay absolute, or the browser reads it below the current address.
   return readStateFromPath(`/${clean}`, webLinkPathConfig as WebPathOptions) as

@@ -1,4 +1,5 @@
 import { basketRequestSuccess } from '@/features/basket/basketActions';
+import { submitRestaurantSearchSuccess } from '@/features/search/searchActions';
 
 /** A preloaded state whose customer has a loyalty card, which opens the rewards detail routes. */
 export const withLoyaltyCard = {
@@ -33,4 +34,10 @@ export const basketWithOneLine = basketRequestSuccess({
     ],
     totals: { grand_total: { value: 595, currency_code: 'GBP' } },
   } as never,
+});
+
+/** A collection search that found one restaurant: the results screen shows what the store holds. */
+export const searchWithOneResult = submitRestaurantSearchSuccess({
+  postcode: 'SW1A 1AA',
+  restaurants: [{ identifier: 'r-1', name: 'Covent Garden' } as never],
 });

@@ -81,14 +81,26 @@ export const IDENTITY_TIMEOUT_MS = 10_000;
 // A token this close to its expiry counts as expired, so it does not lapse in flight.
 const EXPIRY_SKEW_S = 30;
 
-function expiryOf(token: string, fallbackSeconds?: number): number {
-  try {
-    const { exp } = jwtDecode<{ exp?: number }>(token);
-    if (typeof exp === 'number') return exp;
-  } catch {
-    // Not a JWT: fall back to the lifetime the endpoint gave.
+/**
+ * When the access token lapses, on the device's own clock: the time the answer
+ * came plus the lifetime the endpoint gave. The token's `exp` is the issuer's
+ * clock, which a device clock hours off would read as long lapsed (or good for
+ * hours too long); it gives the lifetime only when the answer has none.
+ */
+function expiryOf(token: string, expiresIn: unknown, receivedAtMs: number): number {
+  const receivedAt = Math.floor(receivedAtMs / 1000);
+  if (typeof expiresIn === 'number' && Number.isFinite(expiresIn) && expiresIn >= 0) {
+    return receivedAt + Math.floor(expiresIn);
   }
-  return Math.floor(Date.now() / 1000) + (fallbackSeconds ?? 0);
+  try {
+    const { exp, iat } = jwtDecode<{ exp?: number; iat?: number }>(token);
+    if (typeof exp === 'number' && typeof iat === 'number' && exp >= iat) {
+      return receivedAt + (exp - iat);
+    }
+  } catch {
+    // Not a JWT: nothing tells its lifetime.
+  }
+  return receivedAt;
 }
 
 interface Discovery {
@@ -304,6 +316,7 @@ export class InProcessIdentityService implements IdentityService {
       },
       body,
     });
+    const receivedAt = Date.now();
     const answer = exchanged.answer;
     const data = exchanged.data as TokenAnswer | undefined;
     if (!answer.ok || !data?.access_token) {
@@ -315,7 +328,7 @@ export class InProcessIdentityService implements IdentityService {
       access_token: data.access_token,
       ...(data.id_token ? { id_token: data.id_token } : {}),
       ...(data.refresh_token ? { refresh_token: data.refresh_token } : {}),
-      expires_at: expiryOf(data.access_token, data.expires_in),
+      expires_at: expiryOf(data.access_token, data.expires_in, receivedAt),
     };
   }
 

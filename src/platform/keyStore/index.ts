@@ -10,11 +10,8 @@ export type { InProcessKeyStore } from './inProcessKeyStore';
 
 let current: KeyStore | undefined;
 
-function createDefault(): KeyStore {
-  // Component tests under the native preset keep their secrets in memory.
-  if (typeof jest !== 'undefined') return createInProcessKeyStore();
-  return createDeviceKeyStore() ?? createInProcessKeyStore();
-}
+// A platform without a key store of its own (web) keeps secrets in memory.
+const createDefault = (): KeyStore => createDeviceKeyStore() ?? createInProcessKeyStore();
 
 export function getKeyStore(): KeyStore {
   return (current ??= createDefault());

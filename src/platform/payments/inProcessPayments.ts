@@ -1,4 +1,5 @@
 import { jsEnv } from '@/config/env';
+import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 
 import {
   PaymentSheetErrorCode,
@@ -25,30 +26,60 @@ export interface PaymentSheetBackend {
   confirm(clientSecret: string, paymentMethod: string): Promise<void>;
 }
 
-async function postJson(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${jsEnv.BASE_URL_SERVICES}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The payment provider answered ${response.status}`);
-  return response.json();
+/** How long the sheet waits for the provider before it fails, as the native sheet would. */
+export const PAYMENT_PROVIDER_TIMEOUT_MS = 20_000;
+
+/** The provider answered the customer's "Pay" with a refusal: the sheet stays open to try again. */
+export class PaymentRefused extends Error {}
+
+/** The provider did not answer in time, or answered something that is not its answer. */
+export class PaymentProviderUnreadable extends Error {}
+
+const providerTimeout = { ms: PAYMENT_PROVIDER_TIMEOUT_MS };
+
+/** Tests shorten the provider's time-out. */
+export function setPaymentProviderTimeout(ms: number = PAYMENT_PROVIDER_TIMEOUT_MS): void {
+  providerTimeout.ms = ms;
+}
+
+type Loose = LooseObject;
+
+async function postJson(path: string, body: unknown): Promise<Loose> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), providerTimeout.ms);
+  try {
+    const response = await fetch(`${jsEnv.BASE_URL_SERVICES}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new PaymentRefused(`The payment provider answered ${response.status}`);
+    const answer: unknown = await response.json();
+    if (!isRecord(answer)) throw new PaymentProviderUnreadable('Not an answer of the provider');
+    return answer;
+  } catch (error) {
+    if (error instanceof PaymentRefused || error instanceof PaymentProviderUnreadable) throw error;
+    throw new PaymentProviderUnreadable(`The payment provider did not answer: ${String(error)}`);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The provider's stand-in on the mock server, on the app's API root. */
 export const mockServerSheetBackend: PaymentSheetBackend = {
   async describe(clientSecret) {
-    const answer = (await postJson('/payment/intents/describe', { clientSecret })) as {
-      amount?: unknown;
-      currency?: unknown;
-    };
-    return {
-      amount: typeof answer.amount === 'number' ? answer.amount : 0,
-      currency: typeof answer.currency === 'string' ? answer.currency : 'GBP',
-    };
+    const answer = await postJson('/payment/intents/describe', { clientSecret });
+    if (typeof answer.amount !== 'number' || typeof answer.currency !== 'string') {
+      throw new PaymentProviderUnreadable('The payment has no amount or currency');
+    }
+    return { amount: answer.amount, currency: answer.currency };
   },
   async confirm(clientSecret, paymentMethod) {
-    await postJson('/payment/intents/confirm', { clientSecret, paymentMethod });
+    const answer = await postJson('/payment/intents/confirm', { clientSecret, paymentMethod });
+    if (answer.status !== 'succeeded') {
+      throw new PaymentProviderUnreadable('The payment was not confirmed');
+    }
   },
 };
 
@@ -92,6 +123,8 @@ const emptyRecords = (): PaymentProviderRecords => ({
   presentations: 0,
   payments: [],
 });
+
+const REFUSED = 'The payment was not taken';
 
 const failed = (message: string): PaymentSheetResult => ({
   error: { code: PaymentSheetErrorCode.Failed, message },
@@ -185,7 +218,9 @@ export class InProcessPayments implements PaymentsService {
     if (!params || !request || request.paying) return;
     this.show({ ...request, paying: true, failed: false });
     const result = await this.pay(params, card);
-    if (result.error) {
+    // A refusal leaves the sheet open to try again; a provider that did not
+    // answer (or answered nonsense) fails the sheet, as the native one does.
+    if (result.error && result.error.message === REFUSED) {
       this.show({ ...request, paying: false, failed: true });
       return;
     }
@@ -208,8 +243,10 @@ export class InProcessPayments implements PaymentsService {
     const chosen = TEST_CARDS.find((c) => c.id === card) ?? TEST_CARDS[0];
     try {
       await this.backend.confirm(params.paymentIntentClientSecret, chosen.paymentMethod);
-    } catch {
-      return failed('The payment was not taken');
+    } catch (error) {
+      return failed(
+        error instanceof PaymentRefused ? REFUSED : 'The payment provider did not answer',
+      );
     }
     this.records.payments.push({ clientSecret: params.paymentIntentClientSecret, card });
     // One payment per intent: the sheet must be prepared again for the next.

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationPlayer, VectorAnimationProps } from './types';
@@ -72,6 +72,10 @@ function createRecordingPlayer(add: (entry: AnimationRecord) => void): VectorAni
       }),
       [entry],
     );
+    // Nothing to load: ready once drawn.
+    useEffect(() => {
+      latest.current.onAnimationLoaded?.();
+    }, []);
     return <View testID={testID} style={style} />;
   };
 }

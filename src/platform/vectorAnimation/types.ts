@@ -21,6 +21,8 @@ export interface VectorAnimationProps {
   /** Lottie's render modes; "SOFTWARE" draws without the graphics hardware. */
   renderMode?: 'AUTOMATIC' | 'HARDWARE' | 'SOFTWARE';
   style?: StyleProp<ViewStyle>;
+  /** Called once the player has its data and takes play requests (web players load late). */
+  onAnimationLoaded?: () => void;
   /** Called when a run ends by itself (false) or is stopped (true). */
   onAnimationFinish?: (isCancelled: boolean) => void;
   testID?: string;

@@ -1,4 +1,5 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { Platform } from 'react-native';
 
 import { authLink, errorLink, retryLink, timeoutLink } from './links';
 import { buildClient, httpTransport, type GraphQLAddress } from './transport';
@@ -26,7 +27,20 @@ export function createGQLClient(
   return buildClient(ApolloLink.from(steps));
 }
 
-/** The menu services' chain: no retry and no time-out of its own. */
+/**
+ * How long the web transport waits for a menu service, as a device's network
+ * stack would before failing the request: a browser's fetch never gives up.
+ */
+export const MENU_WEB_TRANSPORT_TIMEOUT_MS = 30_000;
+
+/**
+ * The menu services' chain: no retry and no time-out of its own; on the web
+ * the transport's time-out stands in for the one a device's network stack has.
+ */
 export function createMenuStyleClient(url: GraphQLAddress): ApolloClient {
-  return buildClient(ApolloLink.from([errorLink, authLink(true), httpTransport(url)]));
+  const transportTimeout =
+    Platform.OS === 'web' ? [timeoutLink(MENU_WEB_TRANSPORT_TIMEOUT_MS)] : [];
+  return buildClient(
+    ApolloLink.from([errorLink, authLink(true), ...transportTimeout, httpTransport(url)]),
+  );
 }

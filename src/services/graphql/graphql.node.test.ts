@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
+import { authorizationDigest } from '@mock-server/state';
 import { useMockServer } from '@test/mockServer';
 
 import { analyticsService, crashReporter, deviceInfo, errorTracker } from '@test/platform';
@@ -252,7 +253,7 @@ describe('GraphQL clients', () => {
       const probe = createGQLClient(`${mock().origin}/echo/gql`, false, true, true);
       await query(probe, { query: PROFILE }).catch(() => undefined);
       const [request] = mock().server.ctx.state.records.echo as { authorization: string }[];
-      expect(request!.authorization).toBe(`Bearer ${DETOX_PLATFORM_TOKEN}`);
+      expect(request!.authorization).toBe(authorizationDigest(`Bearer ${DETOX_PLATFORM_TOKEN}`));
     });
 
     it('a capacity query carries no authorization and no app user agent', async () => {

@@ -20,6 +20,7 @@ export {
 export { restRetryBaseConfig, graphQLRetryBaseConfig, REST_RETRY_DELAY_MS } from './retryPolicies';
 export type { RestRetryPolicy } from './retryPolicies';
 export { getUserAgent } from './userAgent';
+export { finalAddressOf } from './finalAddress';
 
 /** Reports one failed call to analytics ("http_failed_call") and crash reporting. */
 export const logNetworkRequest = createNetworkLogger({

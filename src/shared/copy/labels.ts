@@ -29,7 +29,8 @@ export const labels = {
     quantDec: ', decrease quantity',
     quantInc: ', increase quantity',
     orderPending: 'Please wait, we are placing your order.',
-    clickHere: 'Click here',
+    orderChecking: 'Please wait, we are checking your order.',
+    clickHere: 'Click Here',
     cardInput: 'Card number input',
     nameInput: 'Name on card input',
     cardExp: 'Card expiry date input',
@@ -56,26 +57,28 @@ export const labels = {
     ERRORS_COL_DEL_PAYMENT_LAST_BTN: 'Back to basket',
     ERRORS_COL_DEL_PAYMENT_LAST_DESC:
       'Your payment could not be completed and has been refunded. Please try again.',
-    ERRORS_GENERIC_MESSAGE_PLEASE_TRY_AGAIN: 'Something went wrong. Please try again.',
+    ERRORS_GENERIC_MESSAGE_PLEASE_TRY_AGAIN: 'Please try again',
     ERRORS_GO_BACK_BUTTON: 'GO BACK',
     ERRORS_GO_HOME_BUTTON: 'Back to Home',
-    ERRORS_GO_BACK_MESSAGE: 'Please go back and try again.',
+    ERRORS_GO_BACK_MESSAGE:
+      'Looks like we’re having a bit of trouble here. Please speak to a member of the team who will be able to help process your order for you. Don’t worry, no money has been taken at this time.',
     ERRORS_GO_BACK_TITLE: 'Sorry, something went wrong',
     ERROR_CONNECTION_MESSAGE:
       'Looks like we’re not connecting. Please make sure you’re connected to the internet to see this page.',
     ERROR_CONNECTION_TITLE: 'Oops, no internet!',
     ERROR_DEFAULT_BUTTON_LABEL: 'REFRESH',
     ERROR_DELIVERY_ORDER_CANCELLED_OR_UNDELIVERABLE_MESSAGE:
-      'Your delivery order was cancelled and your payment refunded.',
-    ERROR_DELIVERY_ORDER_CANCELLED_OR_UNDELIVERABLE_TITLE: 'Order cancelled',
-    ERROR_DELIVERY_ORDER_CONTACT_CTA_BUTTON_LABEL: 'Contact support',
+      "Sorry, there was an issue with your order. We've given you a full refund and your money will be back in your account in 2-5 business days.",
+    ERROR_DELIVERY_ORDER_CANCELLED_OR_UNDELIVERABLE_TITLE: "We've given you a refund",
+    ERROR_DELIVERY_ORDER_CONTACT_CTA_BUTTON_LABEL: 'Contact Deliveroo support',
     ERROR_DELIVERY_ORDER_REJECTED_BY_DP_MESSAGE:
       "There was an issue with your order. We haven't taken any funds, but you will see a pending charge in your account for the next 7 days.",
     ERROR_DELIVERY_ORDER_REJECTED_BY_DP_TITLE: 'Sorry, something went wrong!',
     ERROR_DELIVERY_ORDER_RESTART_BUTTON_LABEL: 'Restart order',
-    ERROR_GENERIC_MESSAGE_1: 'Something went wrong on our side. Please try again.',
-    ERROR_GENERIC_MESSAGE_2: 'That did not go to plan. Give it another go.',
-    ERROR_GENERIC_TITLE: 'Oops!',
+    ERROR_GENERIC_MESSAGE_1: 'Sorry about that! Please try again or check back later.',
+    ERROR_GENERIC_MESSAGE_2:
+      "Don't worry, we're on it!\nIn the meantime, please try again or check back later.",
+    ERROR_GENERIC_TITLE: 'Something went wrong',
     ERROR_ORDER_DELIVERY_TITLE: 'Delivery problem',
     ERROR_ORDER_OAT_MESSAGE: 'Please head to the till to place your order.',
     ERROR_ORDER_OAT_TITLE: 'Please order at the till',
@@ -83,7 +86,7 @@ export const labels = {
     ERROR_ORDER_REJECTED_MESSAGE:
       'We can’t process your order right now.\n\nA temporary hold has been put on your payment, which will be lifted as soon as possible (this is completely normal for this type of payment, don’t worry).\n\nPlease try again or get in touch if you need assistance.',
     ERROR_ORDER_REJECTED_TITLE: 'Sorry, something went wrong!',
-    ERROR_ORDER_UPDATE_TITLE: 'We could not update your order',
+    ERROR_ORDER_UPDATE_TITLE: 'Sorry, something went wrong!',
     ERROR_RETRY_BUTTON_LABEL: 'Retry',
     DELIVERY_NO_LONGER_AVAILABLE_ERROR_BUTTON: 'FIND ANOTHER RESTAURANT',
     DELIVERY_NO_LONGER_AVAILABLE_ERROR_MESSAGE:
@@ -545,14 +548,15 @@ export const labels = {
   PRODUCTS: {
     INFORMATION_LABEL: 'Nutritional & allergen info',
     INFORMATION_DISCLAIMER: { SIDE: 'This information is based on the smallest size available.' },
-    INFORMATION_NUTRITIONAL_TITLE: 'Nutrition',
-    INFORMATION_ALLERGEN_TITLE: 'Allergens',
+    INFORMATION_NUTRITIONAL_TITLE: 'Nutritional info',
+    INFORMATION_ALLERGEN_TITLE: 'Allergen info',
     INFORMATION_ALLERGEN_BANNER_TITLE: 'Any allergies?',
-    INFORMATION_ALLERGEN_BANNER_MESSAGE_OAT: 'Please speak to a team member before ordering.',
+    INFORMATION_ALLERGEN_BANNER_MESSAGE_OAT:
+      'Head to the till to order and ask to speak to a manager so you can let them know about any specific dietary requirements and find out about ingredients and cooking methods.',
     INFORMATION_ALLERGEN_BANNER_MESSAGE_COLLECTION_OR_DELIVERY:
-      'Please call the restaurant before ordering.',
+      'Currently, we can’t cater for specific dietary requirements for Click & Collect or Delivery orders.\n\nOnly continue if you do not have any special dietary requirements.',
     INFORMATION_ALLERGEN_BANNER_MESSAGE_BROWSE_MENU:
-      'Check the allergen information of each dish before ordering.',
+      'Currently, we can’t cater for specific dietary requirements for Click & Collect or Delivery orders.',
     OVER_18_WARNING:
       'Alcohol can only be sold to you if you are aged 18 or over. If you’re ordering alcohol (or alcohol-free drinks), we might ask you to verify your age. We reserve the right to refuse to serve you alcohol if you are unable to prove that you are aged 18 or over. ',
     ORDERED_ALCOHOL: 'You’ve ordered alcohol, make sure you have your ID ready to show the rider',
@@ -574,16 +578,17 @@ export const labels = {
     UPDATE_BASKET_LABEL: 'Update Basket',
     UPDATING_BASKET_LABEL: 'Updating...',
     NUTRITION: {
-      ENERGY_KCAL: 'Energy (kcal)',
-      ENERGY_KJ: 'Energy (kJ)',
+      // The unit is shown beside the value, not in the label.
+      ENERGY_KCAL: 'Energy',
+      ENERGY_KJ: 'Energy',
       FIBRE: 'Fibre',
       SALT: 'Salt',
-      SUGAR: 'Sugar',
+      SUGAR: 'Of which sugars',
       FAT: 'Fat',
       PROTEIN: 'Protein',
-      SATURATES: 'Saturates',
-      TOTAL_CARBS: 'Carbohydrate',
-      ABV: 'ABV',
+      SATURATES: 'Of which saturates',
+      TOTAL_CARBS: 'Carbohydrates',
+      ABV: 'Alcohol by volume',
     },
     BASTES: {
       ZUVI_TAMER: 'Tamer',
@@ -668,7 +673,7 @@ export const labels = {
     button_add_instructions_label: 'Add instructions',
   },
   NUTRITIONAL_ALLERGEN_INFO: {
-    header_bar_title: 'Nutrition and allergens',
+    header_bar_title: 'Nutritional & allergen info',
   },
   CHANGE_DELIVERY_ADDRESS: {
     outside_catchment_area_title: 'doesn’t deliver to this new address',
@@ -711,25 +716,31 @@ export const labels = {
     restaurantAtCapacityErrorText:
       'Sorry, that collection time is all booked up! We’ve picked the nearest available slot for you instead.',
     youAreRedeeming: {
-      GREEN: 'You are redeeming a Green Reward',
-      ORANGE: 'You are redeeming an Orange Reward',
-      RED: 'You are redeeming a Red Reward',
+      GREEN: 'You’re redeeming a Green Reward',
+      ORANGE: 'You’re redeeming an Orange Reward',
+      RED: 'You’re redeeming a Red Reward',
     },
-    viruviRewards: { title: "Tolvi's Rewards" },
+    viruviRewards: { title: 'Tolvi’s Rewards' },
   },
   ORDER_PENDING: {
     TITLE: 'Placing your order...',
+    CHECKING_TITLE: "We're checking your order",
+    CHECKING_MESSAGE:
+      "We haven't heard back about your order yet. We're still checking, so there's no need to pay again: you'll see your order here as soon as we have it.",
   },
   ORDER_STATUS: {
     FEEDBACK_TEXT: 'How did we do?',
     FEEDBACK_CTA: 'Give feedback',
     FEEDBACK: {
-      CLOSE_BTN: { LABEL: 'Close', HINT: 'Closes the feedback banner' },
+      CLOSE_BTN: {
+        LABEL: 'Close feedback banner button',
+        HINT: 'When you tap on this icon, the feedback banner will disappear and you will no longer be able to access the feedback form',
+      },
       EXPERIENCE: { TITLE: 'Rate your experience', SUBTITLE: 'How was ordering with our app?' },
       SURVEY: {
         TITLE: 'Thanks!',
         SUBTITLE: 'Tell us more in a quick survey.',
-        LINK_HINT: 'Opens the survey in your browser',
+        LINK_HINT: 'When you tap on this link, a feedback form will open in the in-app browser',
       },
     },
     PRICE_INFO_SUBTOTAL: 'Sub-total',

@@ -10,7 +10,7 @@ import {
   type SystemBarsAdapter,
 } from '@/platform/systemBars';
 
-import { resetSystemBarMemoriesForTests, useStatusBar } from '.';
+import { resetSystemBarMemoriesForTests, usePrevious, useStatusBar } from '.';
 
 type Bars = SystemBarsAdapter & {
   statusBar: BarContentStyle[];
@@ -160,5 +160,20 @@ describe('useStatusBar on focus', () => {
     await act(async () => ref.navigate('Dark'));
     await act(async () => ref.goBack());
     expect(bars.statusBar).toEqual(['light-content', 'dark-content', 'light-content']);
+  });
+});
+
+describe('usePrevious', () => {
+  it('gives the value of the render before, also when a render repeats a value', () => {
+    const seen: (string | undefined)[] = [];
+    const Probe = ({ value }: { value: string }) => {
+      seen.push(usePrevious(value));
+      return null;
+    };
+    const view = render(<Probe value="pending" />);
+    view.rerender(<Probe value="resolved" />);
+    view.rerender(<Probe value="resolved" />);
+    view.rerender(<Probe value="pending" />);
+    expect(seen).toEqual([undefined, 'pending', 'resolved', 'resolved']);
   });
 });

@@ -15,3 +15,5 @@ export { useScrollOverflowHandler } from './useScrollOverflowHandler';
 export type { ScrollOverflow } from './useScrollOverflowHandler';
 export { useAppReturnFromBackground } from './useAppReturnFromBackground';
 export { useReducedMotion } from './useReducedMotion';
+export { useCustomBackHandler } from './useCustomBackHandler';
+export { usePrevious } from './usePrevious';

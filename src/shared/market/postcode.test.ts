@@ -78,6 +78,10 @@ describe('postalCodeValidation', () => {
     ['SW1A1AA', CountryCode.Ie, false],
     ['', CountryCode.Gb, false],
     ['   ', undefined, false],
+    // Bidi and zero-width characters are not part of a code.
+    ['\u202Ed02 x285', CountryCode.Ie, 'D02 X285'],
+    ['sw1a\u200b 1aa', CountryCode.Gb, 'SW1A1AA'],
+    ['\u2066D02X285\u2069', undefined, 'D02X285'],
   ])('%j for %s gives %j', (code, country, expected) => {
     expect(postalCodeValidation(code, country)).toBe(expected);
   });

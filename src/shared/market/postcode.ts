@@ -1,5 +1,7 @@
 // The postcode and eircode rules of the whole app: the address form, the
 // collection search and reverse geocoding all check codes through these.
+import { withoutInvisibleControls } from '@/shared/utils/invisibleControls';
+
 import { CountryCode } from './country';
 
 /** One or two letters, a digit, an optional letter or digit, any whitespace, a digit, two letters. */
@@ -44,9 +46,9 @@ export const IEPostCodeRegex = new RegExp(
   'i',
 );
 
-/** The code in capitals with every whitespace character removed. */
+/** The code in capitals with every whitespace and invisible control character removed. */
 export function cleanPostcode(code: string): string {
-  return code.toUpperCase().replace(/\s+/g, '');
+  return withoutInvisibleControls(code).toUpperCase().replace(/\s+/g, '');
 }
 
 /**

@@ -63,18 +63,18 @@ describe('the steps after the first render', () => {
 
 describe('good connection', () => {
   it.each([
-    [{ type: 'wifi', details: { isConnectionExpensive: true } }, true],
-    [{ type: 'cellular', details: { cellularGeneration: '4g' } }, true],
-    [{ type: 'cellular', details: { cellularGeneration: '5g' } }, true],
-    [{ type: 'cellular', details: { cellularGeneration: '3g' } }, false],
-    [{ type: 'cellular', details: { cellularGeneration: null } }, false],
-    [{ type: 'cellular', details: null }, false],
-    [{ type: 'ethernet', details: { isConnectionExpensive: false } }, true],
-    [{ type: 'ethernet', details: { isConnectionExpensive: true } }, false],
-    [{ type: 'none', details: null }, true],
-    [{ type: 'unknown', details: null }, true],
+    [{ type: 'wifi', isConnectionExpensive: true }, true],
+    [{ type: 'cellular', cellularGeneration: '4g' }, true],
+    [{ type: 'cellular', cellularGeneration: '5g' }, true],
+    [{ type: 'cellular', cellularGeneration: '3g' }, false],
+    [{ type: 'cellular', cellularGeneration: null }, false],
+    [{ type: 'cellular' }, false],
+    [{ type: 'ethernet', isConnectionExpensive: false }, true],
+    [{ type: 'ethernet', isConnectionExpensive: true }, false],
+    [{ type: 'none' }, true],
+    [{ type: 'unknown' }, true],
   ])('%j → %p', (report, expected) => {
-    expect(isGoodConnection(report as Parameters<typeof isGoodConnection>[0])).toBe(expected);
+    expect(isGoodConnection(report)).toBe(expected);
   });
 });
 

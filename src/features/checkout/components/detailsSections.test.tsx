@@ -211,16 +211,15 @@ describe('delivery details', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('shows the stored address, and Change logs and opens the address modal with it', () => {
+  it('shows the stored address, and Change logs and opens the address modal', () => {
     draw({ deliveryQuoteToken: 'q' });
     expect(screen.getByText('Flat 2, 10 Downing Street, London, SW1A 2AA')).toBeOnTheScreen();
     fireEvent.press(
       screen.getByRole('button', { name: labels.CHECKOUT.deliveryDetailsChangeAddressLabel }),
     );
     expect(analyticsService.records.events.map((e) => e.name)).toContain('checkout_change_address');
-    expect(mockNavigate).toHaveBeenCalledWith('ChangeDeliveryAddressScreen', {
-      deliveryAddress: address,
-    });
+    // The modal reads the address from the store.
+    expect(mockNavigate).toHaveBeenCalledWith('ChangeDeliveryAddressScreen');
   });
 
   it('without a stored address the address line is empty', () => {

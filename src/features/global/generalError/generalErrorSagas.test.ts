@@ -1,3 +1,4 @@
+import { readable } from '@test/navigationRecords';
 import { logging } from '@/config/logging';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
@@ -23,9 +24,11 @@ async function setUp() {
   t.dispatch(setOrderChannel(OrderType.AtTable));
   t.dispatch(setOrderRestaurantId('r-9'));
   const seenOrder: unknown[] = [];
-  const navigate = jest
-    .spyOn(navigationGlobal, 'navigate')
-    .mockImplementation(() => void seenOrder.push(t.getState().order));
+  const navigate = jest.fn();
+  jest.spyOn(navigationGlobal, 'navigate').mockImplementation(((...args: unknown[]) => {
+    seenOrder.push(t.getState().order);
+    navigate(...readable(args));
+  }) as never);
   return { t, navigate, seenOrder };
 }
 

@@ -1,5 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
+import { errorScreenParams, type ErrorScreenContent } from '@/shared/components/ErrorScreen';
 import { logging } from '@/config/logging';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { MainStackRoutes } from '@/navigation/routes';
@@ -25,14 +26,18 @@ export function* handleGeneralErrorSaga(
     // screen opens on the journey's end state.
     yield* put(resetOrderJourney(payload.resetOrderJourneyConfig.leaveOrderType));
   }
-  yield* call([navigationGlobal, navigationGlobal.navigate], MainStackRoutes.Error, {
-    titleKey: orDefault(payload.errorTitleKey, labels.ERRORS.ERRORS_GO_BACK_TITLE),
-    messageKey: orDefault(payload.errorMessageKey, labels.ERRORS.ERRORS_GO_BACK_MESSAGE),
-    buttonTextKey: orDefault(payload.errorButtonTextKey, labels.ERRORS.ERRORS_GO_BACK_BUTTON),
-    customErrorImage: payload.customErrorImage,
-    onPress: payload.onPress,
-    error: payload.error,
-  });
+  yield* call(
+    [navigationGlobal, navigationGlobal.navigate],
+    MainStackRoutes.Error,
+    errorScreenParams({
+      titleKey: orDefault(payload.errorTitleKey, labels.ERRORS.ERRORS_GO_BACK_TITLE),
+      messageKey: orDefault(payload.errorMessageKey, labels.ERRORS.ERRORS_GO_BACK_MESSAGE),
+      buttonTextKey: orDefault(payload.errorButtonTextKey, labels.ERRORS.ERRORS_GO_BACK_BUTTON),
+      customErrorImage: payload.customErrorImage as ErrorScreenContent['customErrorImage'],
+      onPress: payload.onPress,
+      error: payload.error,
+    }),
+  );
 }
 
 export function* watchError(): Generator<unknown, void, unknown> {

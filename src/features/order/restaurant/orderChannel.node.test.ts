@@ -1,10 +1,10 @@
 import { runSaga } from 'redux-saga';
 
+import { stubNavigation } from '@test/navigationRecords';
 import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
-import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { graphQLTimeout, GQL_TIMEOUT_MS } from '@/services/graphql';
 import { retryJitter } from '@/services/graphql/links';
 import { useConnectedMockServer } from '@/services/http/testEnv';
@@ -33,11 +33,11 @@ const DELIVERY_GONE = {
 
 describe('the order-channel check before committing an order', () => {
   const mock = useConnectedMockServer();
-  let navigate: jest.SpyInstance;
+  let navigate: jest.Mock;
   const logs = () => crashReporter.records.logs.join('\n');
 
   beforeEach(() => {
-    navigate = jest.spyOn(navigationGlobal, 'navigate').mockImplementation(() => undefined);
+    navigate = stubNavigation('navigate');
     jest.spyOn(retryJitter, 'random').mockReturnValue(0);
   });
   afterEach(() => {

@@ -34,16 +34,18 @@ describe('AuthStack', () => {
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
   });
 
-  it.each(['RegisterMethod', 'RegisterAdditionalDetails', 'MarketingPrompt'])(
-    'opens at "%s" when named, as the bottom of its own stack',
-    async (name) => {
-      renderNavigation({ preloaded });
-      await findShown.placeholder('Home');
-      act(() => navigationGlobal.navigate('Auth', { screen: name }));
-      expect(await findShown.placeholder(name)).toBeOnTheScreen();
-      expect(screen.queryByRole('header', { name: loginFormCopy.title })).not.toBeOnTheScreen();
-    },
-  );
+  it.each([
+    ['RegisterMethod', 'Create your'],
+    ['RegisterAdditionalDetails', 'We need your'],
+    ['MarketingPrompt', 'Want extra hot'],
+  ])('opens at "%s" when named, as the bottom of its own stack', async (name, heading) => {
+    renderNavigation({ preloaded });
+    await findShown.placeholder('Home');
+    act(() => navigationGlobal.navigate('Auth', { screen: name }));
+    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(navigationGlobal.currentRoute()?.name).toBe(name);
+    expect(screen.queryByRole('header', { name: loginFormCopy.title })).not.toBeOnTheScreen();
+  });
 
   it.each([
     ['android', '11', 'slide_from_bottom'],

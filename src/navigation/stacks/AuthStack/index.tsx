@@ -1,7 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ForgotPassword } from '@/features/auth/screens/ForgotPassword';
+import { ForgotPasswordCheckEmail } from '@/features/auth/screens/ForgotPasswordCheckEmail';
+import { LockedOut } from '@/features/auth/screens/LockedOut';
+import { LockedOutCheckEmail } from '@/features/auth/screens/LockedOutCheckEmail';
 import { LoginScreen } from '@/features/auth/screens/Login';
+import { PasswordReset } from '@/features/auth/screens/PasswordReset';
+import { MarketingPromptScreen } from '@/features/auth/screens/MarketingPrompt';
+import { RegisterScreen } from '@/features/auth/screens/Register';
+import { RegisterAdditionalDetailsScreen } from '@/features/auth/screens/RegisterAdditionalDetails';
+import { RegisterMethodScreen } from '@/features/auth/screens/RegisterMethod';
 
 import { PlaceholderScreen } from '../../placeholders';
 import { AuthStackRoutes } from '../../routes';
@@ -13,6 +22,15 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The screens built so far; the others are placeholders until their screens come. */
 const screens: Partial<Record<keyof AuthStackParamList, ComponentType>> = {
   [AuthStackRoutes.Login]: LoginScreen,
+  [AuthStackRoutes.ForgotPassword]: ForgotPassword,
+  [AuthStackRoutes.ForgotPasswordCheckEmail]: ForgotPasswordCheckEmail,
+  [AuthStackRoutes.LockedOut]: LockedOut,
+  [AuthStackRoutes.LockedOutCheckEmail]: LockedOutCheckEmail,
+  [AuthStackRoutes.PasswordReset]: PasswordReset,
+  [AuthStackRoutes.RegisterMethod]: RegisterMethodScreen,
+  [AuthStackRoutes.Register]: RegisterScreen,
+  [AuthStackRoutes.RegisterAdditionalDetails]: RegisterAdditionalDetailsScreen,
+  [AuthStackRoutes.MarketingPrompt]: MarketingPromptScreen,
 };
 
 /** Every sign-in and registration screen, in the route table's order; "Login" first. */

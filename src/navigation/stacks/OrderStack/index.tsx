@@ -14,6 +14,7 @@ import { BuildOrderScreen } from '@/features/menu/screens/MenuOrder';
 import { OrderPending } from '@/features/orderStatus/screens/OrderPending';
 import { OrderStatus } from '@/features/orderStatus/screens/OrderStatus';
 import { ConfirmAddressDelivery } from '@/features/search/screens/ConfirmAddressDelivery';
+import { OATDeepLinkScreen } from '@/features/search/screens/OATDeepLink';
 import { OATHeadToTheTill } from '@/features/search/screens/OATHeadToTheTill';
 import { OATLocationSearch } from '@/features/search/screens/OATLocationSearch';
 import { OATLoggedOutLanding } from '@/features/search/screens/OATLoggedOutLanding';
@@ -22,7 +23,6 @@ import { SearchAddressDelivery } from '@/features/search/screens/SearchAddressDe
 import { SearchResults } from '@/features/search/screens/SearchResults';
 
 import { TabWrapper } from '../../components/TabWrapper';
-import { PlaceholderScreen } from '../../placeholders';
 import { OrderStackRoutes } from '../../routes';
 import type { OrderStackParamList } from '../../types';
 import { baseStackOptions } from '../stackOptions';
@@ -42,10 +42,14 @@ interface OrderScreen {
 export const orderStackScreens: readonly OrderScreen[] = [
   { name: OrderStackRoutes.Order, component: CollectDeliverChoiceScreen },
   { name: OrderStackRoutes.OatLoggedOutLanding, component: OATLoggedOutLanding },
-  { name: OrderStackRoutes.OatDeeplinkSlug, component: PlaceholderScreen, options: noSwipeBack },
+  {
+    name: OrderStackRoutes.OatDeeplinkSlug,
+    component: OATDeepLinkScreen as ComponentType,
+    options: noSwipeBack,
+  },
   {
     name: OrderStackRoutes.OatDeeplinkQrDirect,
-    component: PlaceholderScreen,
+    component: OATDeepLinkScreen as ComponentType,
     options: noSwipeBack,
   },
   { name: OrderStackRoutes.DeliverySearchAddress, component: SearchAddressDelivery },

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { logging } from '@/config/logging';
 import { TertiaryButton } from '@/shared/components/Buttons';
-import { ErrorScreen } from '@/shared/components/ErrorScreen';
+import { ErrorScreen, errorScreenParams } from '@/shared/components/ErrorScreen';
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
 
@@ -42,6 +42,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, { failed:
   }
 
   private retry = () => this.setState({ failed: false });
+  private errorParams = errorScreenParams({ onPress: () => this.retry() });
 
   private goHome = () => {
     (this.props.resetAddress ?? resetToStartAddress)();
@@ -60,7 +61,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, { failed:
                 {() => (
                   <ErrorScreen
                     navigation={{ goBack: this.retry }}
-                    route={{ params: { onPress: this.retry } }}
+                    route={{ params: this.errorParams }}
                   />
                 )}
               </Fallback.Screen>

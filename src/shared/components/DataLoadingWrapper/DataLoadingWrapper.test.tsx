@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectConsoleWarn } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
@@ -36,8 +35,6 @@ describe('DataLoadingWrapper', () => {
   });
 
   it('opens the Error screen while the request has failed and asks again on focus', async () => {
-    // The Error screen's way back is a function in its route's parameters.
-    expectConsoleWarn(/Non-serializable values/);
     const refetch = renderWrapper(false, ['menu failed']);
     expect(await screen.findByText('the Error screen')).toBeOnTheScreen();
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Error');

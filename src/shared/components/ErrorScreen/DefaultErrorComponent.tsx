@@ -7,10 +7,10 @@ import { theme } from '@/shared/themes';
 
 import { ErrorContent } from './ErrorContent';
 import { ErrorScreenTestIDs } from './errorScreenTestIDs';
-import type { ErrorScreenParams } from './types';
+import type { ErrorScreenContent } from './types';
 
 export interface DefaultErrorComponentProps {
-  route: { params?: ErrorScreenParams };
+  route: { params?: ErrorScreenContent };
   /** A whole number from 0 to 3, fixed for the page's life; its parity picks the generic message. */
   randomNumber: number;
   /** Whether the device was online when the page was first drawn. */

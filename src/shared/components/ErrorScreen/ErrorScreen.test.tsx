@@ -17,7 +17,8 @@ import { labels } from '@/shared/copy';
 import { makeTestStore } from '@test/testStore';
 
 import { ErrorScreen } from './ErrorScreen';
-import type { ErrorScreenParams } from './types';
+import { errorScreenParams } from './errorScreenContent';
+import type { ErrorScreenContent, ErrorScreenParams } from './types';
 
 const { ERRORS } = labels;
 const Stack = createNativeStackNavigator();
@@ -26,7 +27,11 @@ function Home() {
   return <Text>Home screen</Text>;
 }
 
-function renderError(params: ErrorScreenParams, online: boolean) {
+function renderError(
+  content: ErrorScreenContent,
+  online: boolean,
+  params: ErrorScreenParams = errorScreenParams(content),
+) {
   const { store } = makeTestStore(undefined, { rootSaga: false });
   store.dispatch(
     updateLocalisationCopy({ default: { en_gb: { LOYALTY_ERROR_TITLE: 'Remote retry' } } }),
@@ -56,23 +61,12 @@ const events = () => analyticsService.records.events.map((e) => e.name);
 
 describe('ErrorScreen', () => {
   let random: jest.SpyInstance;
-  let warn: jest.SpyInstance;
   beforeEach(() => {
     analyticsService.reset();
     random = jest.spyOn(Math, 'random');
-    // Callers hand the page functions and components in its parameters, by design.
-    // eslint-disable-next-line no-console -- the spy forwards every other warning
-    const original = console.warn;
-    warn = jest
-      .spyOn(console, 'warn')
-      .mockImplementation((message: unknown, ...rest: unknown[]) => {
-        if (String(message).startsWith('Non-serializable values')) return;
-        original(message, ...rest);
-      });
   });
   afterEach(() => {
     random.mockRestore();
-    warn.mockRestore();
   });
 
   it.each([
@@ -92,6 +86,14 @@ describe('ErrorScreen', () => {
     renderError({}, true);
     fireEvent.press(await screen.findByRole('button', { name: ERRORS.ERROR_DEFAULT_BUTTON_LABEL }));
     expect(events()).toEqual(['error_refresh']);
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+  });
+
+  // Reopened from its address after a reload, the page holds none of its content.
+  it('opened with the id of an earlier page load shows the generic page, whose button goes back', async () => {
+    renderError({}, true, { errorId: 'e0ld1' });
+    expect(await screen.findByText(ERRORS.ERROR_GENERIC_TITLE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: ERRORS.ERROR_DEFAULT_BUTTON_LABEL }));
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
   });
 

@@ -8,6 +8,7 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 
 import { DefaultErrorComponent } from './DefaultErrorComponent';
+import { errorScreenContentOf } from './errorScreenContent';
 import { ErrorScreenTestIDs } from './errorScreenTestIDs';
 import type { ErrorScreenProps } from './types';
 
@@ -16,7 +17,7 @@ export const ERROR_CUSTOMER_OFFLINE_EVENT = 'error_customeroffline';
 
 /** The app-wide failure page: one button that retries or goes back, and a retry when the connection returns. */
 export function ErrorScreen({ navigation, route }: ErrorScreenProps) {
-  const params = route.params ?? {};
+  const params = errorScreenContentOf(route.params);
   const online = useNetworkIsConnected();
   const [randomNumber] = useState(() => Math.floor(Math.random() * 4));
   const [wasOnline] = useState(online);
@@ -47,7 +48,7 @@ export function ErrorScreen({ navigation, route }: ErrorScreenProps) {
         <CustomErrorComponent />
       ) : (
         <DefaultErrorComponent
-          route={route}
+          route={{ params }}
           randomNumber={randomNumber}
           wasOnline={wasOnline}
           onRetry={retry}

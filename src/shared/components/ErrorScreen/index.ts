@@ -5,4 +5,5 @@ export { ErrorContent } from './ErrorContent';
 export type { ErrorContentProps } from './ErrorContent';
 export { ErrorScreenTestIDs, RestaurantSearchNoResultTestIDs } from './errorScreenTestIDs';
 export { errorContentAssets } from './errorScreenAssets';
-export type { ErrorScreenParams, ErrorScreenProps } from './types';
+export type { ErrorScreenContent, ErrorScreenParams, ErrorScreenProps } from './types';
+export { errorScreenContentOf, errorScreenParams } from './errorScreenContent';

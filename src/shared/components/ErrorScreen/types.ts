@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-/** Route parameters of the Error screen; callers always pass a record, possibly empty. */
-export interface ErrorScreenParams {
+/** What the Error screen shows and does; held in memory, never in the route. */
+export interface ErrorScreenContent {
   /** What the button and the automatic retry do; without it the page goes back. */
   onPress?: () => void;
   /** Replaces the whole default body; drawn without inputs. */
@@ -14,6 +14,11 @@ export interface ErrorScreenParams {
   customErrorImage?: ImageSourcePropType;
   /** Handed on to the content block, never shown. */
   error?: unknown;
+}
+
+/** Route parameters of the Error screen: the id its content is held under. */
+export interface ErrorScreenParams {
+  errorId?: string;
 }
 
 export interface ErrorScreenProps {

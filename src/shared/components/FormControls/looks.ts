@@ -46,3 +46,9 @@ export function stepperButtonLook(disabled: boolean): StepperButtonLook {
       }
     : { borderColor: primary.black, backgroundColor: utils.transparent, iconTint: primary.black };
 }
+
+/** A toggle's track: the confirmation colour when on; charcoal (dark theme) or mercury when off. */
+export function switchTrackColour(on: boolean, darkTheme: boolean): string {
+  if (on) return feedback.confirmation;
+  return darkTheme ? neutrals.charcoal : neutrals.mercury;
+}

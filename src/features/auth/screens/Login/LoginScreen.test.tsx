@@ -18,7 +18,6 @@ import { authoriseInitialState } from '@/features/auth/authoriseSlice';
 import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { AuthStack } from '@/navigation/stacks/AuthStack';
-import { findShown } from '@/navigation/testing/shownScreens';
 import { labels as sharedLabels } from '@/shared/copy';
 import type { RootState } from '@/store/rootReducer';
 
@@ -212,12 +211,12 @@ describe('LoginScreen: the form', () => {
   });
 
   it.each([
-    ['Create an account', 'auth_create_account', 'RegisterMethod'],
-    ['Forgot password', 'auth_login_forgot_password', 'ForgotPassword'],
-  ])('"%s" logs %s and opens its screen', async (name, id, target) => {
+    ['Create an account', 'auth_create_account', 'Create your'],
+    ['Forgot password', 'auth_login_forgot_password', 'Forgotten password'],
+  ])('"%s" logs %s and opens its screen', async (name, id, heading) => {
     renderLogin();
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(await findShown.placeholder(target)).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
     expect(analyticsService.records.events).toContainEqual(
       expect.objectContaining({
         name: 'navigation',

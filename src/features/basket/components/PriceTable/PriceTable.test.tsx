@@ -75,11 +75,12 @@ describe('price rows', () => {
 describe('PriceTable', () => {
   const sub = { title: 'Sub-total', price: '£10.00', type: 'SUB_TOTAL' };
 
-  it('shows the fees link only with a fee row, and opens the fees screen with the fee rows', async () => {
+  it('shows the fees link only with a fee row, and opens the fees screen', async () => {
     const fee = { title: 'MINIMUM_TRANSACTION', price: '£1.00', type: 'MINIMUM_TRANSACTION' };
     const Stack = createNativeStackNavigator();
-    const Fees = ({ route }: { route: { params?: { items: PriceRow[] } } }) => (
-      <Text>{`fees: ${route.params?.items.map((r) => r.type).join()}`}</Text>
+    // The fees screen reads the basket's fees from the store: its route carries nothing.
+    const Fees = ({ route }: { route: { params?: object } }) => (
+      <Text>{`fees: ${JSON.stringify(route.params ?? null)}`}</Text>
     );
     const Table = () => <PriceTable items={[sub, fee]} howFeesWorkEventName="basket_fees_info" />;
     renderWithProviders(
@@ -89,7 +90,7 @@ describe('PriceTable', () => {
       </Stack.Navigator>,
     );
     fireEvent.press(screen.getByText('How do our fees work?'));
-    expect(await screen.findByText('fees: MINIMUM_TRANSACTION')).toBeOnTheScreen();
+    expect(await screen.findByText('fees: null')).toBeOnTheScreen();
   });
 
   it('draws a heart in the reward colour beside reward rows, and no fees link for deductions', () => {

@@ -99,7 +99,8 @@ export function PriceTable({ items, howFeesWorkEventName }: PriceTableProps) {
             testID={PriceTableTestIds.feesExplained}
             onPress={() => {
               if (howFeesWorkEventName) void logEvent(howFeesWorkEventName);
-              navigation.navigate(MainStackRoutes.FeesExplained, { items: feeRows });
+              // The explanation reads the basket's fees from the store.
+              navigation.navigate(MainStackRoutes.FeesExplained);
             }}
           >
             {fees.howFeesWork}

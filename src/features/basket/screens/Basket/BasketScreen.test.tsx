@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectConsoleWarn } from '@test/console';
+import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
@@ -262,15 +262,13 @@ describe('the basket screen', () => {
 
       it('opens the Error screen when the quote is refused, and ends busy', () => {
         const { sent } = renderBasket({ type: 'DELIVERY' });
-        // The Error screen's way back is a function in its route's parameters.
-        expectConsoleWarn(/Non-serializable values/);
         fireEvent.press(orderButton());
         act(() => quoteOf(sent).reject(new WorkflowUnansweredError('failed')));
         expect(currentRoute()).toBe('Error');
-        const { onPress } = navigationRef.current?.getCurrentRoute()?.params as {
-          onPress: () => void;
-        };
-        act(() => onPress());
+        const { onPress } = errorScreenContentOf(
+          navigationRef.current?.getCurrentRoute()?.params as never,
+        );
+        act(() => onPress?.());
         expect(currentRoute()).toBe('Basket');
         expect(orderButton()).toBeEnabled();
       });

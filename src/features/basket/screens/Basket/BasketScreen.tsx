@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { analyticsEvents } from '@/config/analytics';
 import { basketSubmit, clearRemoved, validateAvailability } from '@/features/basket/basketActions';
 import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
@@ -14,7 +15,7 @@ import { PriceTable, useBasketTotals } from '@/features/basket/components/PriceT
 import { BasketUpsells } from '@/features/basket/components/Upsells';
 import { fetchThirdPartyQuote, updateDeliveryOrderAlcoholAcknowledged } from '@/features/delivery';
 import { useStartRefreshDeliveryQuote } from '@/features/delivery';
-import { getBasketHasUnavailable } from '@/features/menu';
+import { getBasketHasAnyOOS } from '@/features/menu';
 import { AllergenBanner } from '@/features/menu';
 import { ChangeRestaurantBottomSheet } from '@/features/menu';
 import { RestaurantBanner } from '@/features/menu';
@@ -116,7 +117,8 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
   const alcoholAcknowledged = useSelector(getDeliveryAlcoholAcknowledge);
   const countryCode = useSelector(getCountryCode);
   const loyaltyDetails = useSelector(getLoyaltyDetails);
-  const hasUnavailable = useSelector(getBasketHasUnavailable);
+  // A line whose product is out, as well as a chosen option that is, keeps the order from going on.
+  const hasUnavailable = useSelector(getBasketHasAnyOOS);
   const showRewards = useShouldShowRewardRedemptionScreen();
   const hasAlcohol = useHasAlcohol({ items });
   const priceRows = useBasketTotals();
@@ -174,7 +176,10 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
           // A newer quote request took this one's place: nothing failed, nothing opens.
           if (isSuperseded(error)) return;
           // The Error screen sits above the order stack: going back closes it.
-          navigation.navigate(MainStackRoutes.Error, { onPress: () => navigationRef.goBack() });
+          navigation.navigate(
+            MainStackRoutes.Error,
+            errorScreenParams({ onPress: () => navigationRef.goBack() }),
+          );
         },
         true,
       ),

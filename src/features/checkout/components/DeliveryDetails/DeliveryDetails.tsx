@@ -36,8 +36,9 @@ function DeliveryDetails() {
 
   const onChange = useCallback(() => {
     void logEvent(analyticsEvents.CHECKOUT.onPressChangeAddress);
-    navigation.navigate(MainStackRoutes.ChangeDeliveryAddressScreen, { deliveryAddress: address });
-  }, [navigation, address]);
+    // The change screen reads the order's delivery address from the store.
+    navigation.navigate(MainStackRoutes.ChangeDeliveryAddressScreen);
+  }, [navigation]);
 
   return (
     <CheckoutSection

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ScrollView } from 'react-native';
 
+import { readable } from '@test/navigationRecords';
 import { requiredStoreDataToShowCheckout } from '@test/fixtures';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
@@ -236,12 +237,15 @@ describe('placeOrder refuses, in order, and sends nothing', () => {
     await press(view);
     expect(view.checkout.pickupTimeError).toBeNull();
     expect(events()).toContain('collection_no_more_available_times');
-    expect(view.navigate).toHaveBeenCalledWith('Error', {
-      messageKey:
-        'Sorry, there are no more available times for today. Please check another restaurant and start your order again.',
-      buttonTextKey: 'RESTART ORDER',
-      onPress: expect.any(Function),
-    });
+    expect(readable(view.navigate.mock.calls.at(-1) ?? [])).toEqual([
+      'Error',
+      {
+        messageKey:
+          'Sorry, there are no more available times for today. Please check another restaurant and start your order again.',
+        buttonTextKey: 'RESTART ORDER',
+        onPress: expect.any(Function),
+      },
+    ]);
     for (const type of HAND_OFFS) expect(view.sent(type)).toEqual([]);
   });
 
@@ -346,6 +350,7 @@ describe('the hand-off', () => {
     expect(atTable.sent('payment/startPayment')).toEqual([]);
     const [submitted] = atTable.sent('ORDER_SUBMIT_WITHOUT_PAYMENT');
     expect(submitted?.payload).toEqual({
+      reject: expect.any(Function),
       data: {
         customer: {
           email: 'sam.taylor@example.com',
@@ -518,22 +523,19 @@ describe('reactions to the screen and the store', () => {
     expect(events().filter((name) => name === 'checkout_loggedin')).toHaveLength(3);
   });
 
-  it('AddPersonal is opened with the names and a setter that the next press uses', async () => {
+  // The modal reads the customer's details from the profile and saves them there.
+  it('AddPersonal is opened without params, and the number it saves is what the next press uses', async () => {
     const view = setUp({ profile: { mobileNumber: '' } });
     await press(view);
     act(() => view.checkout.goToAddPersonalDetails());
     expect(view.checkout.personalDetailsError).toBeNull();
-    const [name, params] = view.navigate.mock.calls.at(-1) as [
-      string,
-      { checkoutSetPhone: (phone: string) => void; personalDetails: object },
-    ];
-    expect(name).toBe('AddPersonal');
-    expect(params.personalDetails).toEqual({
-      givenName: 'Sam',
-      familyName: 'Taylor',
-      mobileNumber: '',
+    expect(view.navigate.mock.calls.at(-1)).toEqual(['AddPersonal']);
+    act(() => {
+      view.store.dispatch({
+        type: 'profile/updateProfileRequestSuccess',
+        payload: { mobileNumber: '+44 7700900555' },
+      });
     });
-    act(() => params.checkoutSetPhone('+44 7700900555'));
     await press(view);
     const [started] = view.sent('payment/startPayment');
     expect(started?.payload).toMatchObject({ userOrderDetails: { phoneNumber: '+44 7700900555' } });

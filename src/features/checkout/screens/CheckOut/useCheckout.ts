@@ -13,6 +13,7 @@ import {
   analyticsEvents,
   logEvent,
 } from '@/config/analytics';
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
 import { useFeatureFlags } from '@/config/featureFlags';
 import {
@@ -130,24 +131,20 @@ export function useCheckout(navigation: CheckoutNavigation) {
 
   const runNoTimesFlow = useCallback(() => {
     void logEvent(analyticsEvents.COLLECTION.noMoreAvailableCollectionTimesError);
-    navigation.navigate(MainStackRoutes.Error, {
-      messageKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_MESSAGE,
-      buttonTextKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_BUTTON,
-      onPress: () => navigationGlobal.navigate(OrderStackRoutes.RestaurantSearch),
-    });
+    navigation.navigate(
+      MainStackRoutes.Error,
+      errorScreenParams({
+        messageKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_MESSAGE,
+        buttonTextKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_BUTTON,
+        onPress: () => navigationGlobal.navigate(OrderStackRoutes.RestaurantSearch),
+      }),
+    );
   }, [navigation]);
 
   const goToAddPersonalDetails = useCallback(() => {
     setPersonalDetailsError(null);
-    navigation.navigate(MainStackRoutes.AddPersonal, {
-      checkoutSetPhone: setPhoneNumber,
-      personalDetails: {
-        givenName: profile.givenName,
-        familyName: profile.familyName,
-        mobileNumber: profile.mobileNumber,
-      },
-    });
-  }, [navigation, profile.givenName, profile.familyName, profile.mobileNumber]);
+    navigation.navigate(MainStackRoutes.AddPersonal);
+  }, [navigation]);
 
   const goToChangeCollectionTime = useCallback(() => {
     if (!isOATOrCollectionRestaurant(restaurant)) return;
@@ -284,7 +281,8 @@ export function useCheckout(navigation: CheckoutNavigation) {
       ...(loyaltyCardNumber ? { loyaltyCardNumber } : {}),
       ...(tableNo === undefined ? {} : { tableNumber: tableNo }),
     };
-    dispatch(orderSubmitWithoutPayment({ data }));
+    // Answered only when the order does not go on (the total was not zero after all).
+    dispatch(orderSubmitWithoutPayment({ data, reject: () => setPlacingOrder(false) }));
   }, [
     basketSize,
     setPlacingOrder,

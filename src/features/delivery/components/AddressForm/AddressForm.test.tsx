@@ -199,6 +199,46 @@ describe('AddressForm validation', () => {
   });
 });
 
+describe('AddressForm code field', () => {
+  const uk = CountryEnum.Uk;
+  const ie = CountryEnum.Ireland;
+  it.each([
+    ['a right-to-left override before an eircode', ie, 'Eircode', '\u202ED02 X285', 'D02 X285'],
+    ['isolates around an eircode', ie, 'Eircode', '\u2067D02\u2069 X285', 'D02 X285'],
+    ['a zero-width space inside a postcode', uk, 'Postcode', 'LS1\u200B 1AA', 'LS1 1AA'],
+    ['a byte-order mark and a joiner', uk, 'Postcode', '\uFEFFLS1 1\u200DAA', 'LS1 1AA'],
+  ])(
+    'takes %s out as typed, and sends the code without it',
+    async (_n, country, label, typed, kept) => {
+      const { onSubmit } = mount({}, country);
+      type('Address line 1', '12 High St');
+      type('City', 'Leeds');
+      type(label, typed);
+      expect(input(label).props.value).toBe(kept);
+      await submit();
+      expect(errorsShown()).toEqual([]);
+      expect(onSubmit.mock.calls[0]?.[0]).toMatchObject({ postcode: kept });
+    },
+  );
+
+  it('refuses a saved eircode that holds a bidi control', async () => {
+    const { onSubmit } = mount(
+      {
+        initialValues: {
+          ...emptyAddress,
+          addressLine1: '1 Main St',
+          city: 'Dublin',
+          postcode: '\u202ED02 X285',
+        },
+      },
+      ie,
+    );
+    await submit();
+    expect(errorsShown()).toEqual(['Invalid eircode format']);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
 const fieldOf = (label: string) =>
   ({
     'Flat/Building name': 'buildingName',

@@ -28,6 +28,7 @@ import { isIos } from '@/shared/hooks/platform';
 import { CountryCode } from '@/shared/market/country';
 import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
+import { withoutInvisibleControls } from '@/shared/utils/invisibleControls';
 
 import { addressFormCopy } from './addressFormCopy';
 import { addressFormTestIDs } from './addressFormTestIDs';
@@ -202,6 +203,8 @@ function AddressFormInner<T extends Partial<DeliveryAddress>>({
       containerTestID?: string;
       errorTestID?: string;
       autoCapitalize?: 'characters';
+      /** A code field: bidi and zero-width characters are taken out as typed. */
+      code?: boolean;
     },
   ) => (
     <Controller
@@ -218,7 +221,9 @@ function AddressFormInner<T extends Partial<DeliveryAddress>>({
             placeholder={options.placeholder}
             optionalField={options.optional}
             value={value}
-            onChangeText={onChange}
+            onChangeText={
+              options.code ? (text: string) => onChange(withoutInvisibleControls(text)) : onChange
+            }
             onFocus={() => {
               setFocused(name);
               onFocusAnyTextInput?.();
@@ -291,6 +296,7 @@ function AddressFormInner<T extends Partial<DeliveryAddress>>({
             containerTestID: addressFormTestIDs.postcodeContainer,
             errorTestID: addressFormTestIDs.postCodeError,
             autoCapitalize: 'characters',
+            code: true,
           })}
         </ScrollView>
         <PersistentFooter>

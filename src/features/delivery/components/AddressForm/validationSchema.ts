@@ -1,6 +1,7 @@
 import type { DeliveryAddress } from '@/features/delivery/deliveryTypes';
 import { CountryCode } from '@/shared/market/country';
 import { IEPostCodeRegex, UKPostCodeRegex } from '@/shared/market/postcode';
+import { hasInvisibleControls } from '@/shared/utils/invisibleControls';
 
 import { addressFormCopy } from './addressFormCopy';
 
@@ -61,7 +62,8 @@ export function validationSchema(country: CountryCode): AddressValidationSchema 
     // Only a field with nothing typed is empty; spaces alone are trimmed to nothing and fail.
     if (value.length === 0) return ireland ? undefined : addressFormCopy.validationRequiredField;
     const pattern = ireland ? IEPostCodeRegex : UKPostCodeRegex;
-    if (pattern.test(value.trim())) return undefined;
+    // The field strips them as typed; a code that still holds one came from elsewhere.
+    if (!hasInvisibleControls(value) && pattern.test(value.trim())) return undefined;
     return ireland
       ? addressFormCopy.validationInvalidEircode
       : addressFormCopy.validationInvalidPostcode;

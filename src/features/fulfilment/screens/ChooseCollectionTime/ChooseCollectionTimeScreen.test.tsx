@@ -1,4 +1,4 @@
-import { expectConsoleWarn } from '@test/console';
+import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
@@ -75,10 +75,9 @@ describe('choosing the collection time', () => {
   });
 
   it('with every slot past it logs once and opens the Error screen that restarts the order', async () => {
-    expectConsoleWarn(/Non-serializable values were found in the navigation state/);
     renderTimes(['2026-06-15T16:00:00.000Z']);
     expect(await screen.findByRole('header', { name: 'Error' })).toBeOnTheScreen();
-    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    const params = errorScreenContentOf(navigationRef.getCurrentRoute()?.params as never);
     expect(params).toEqual(
       expect.objectContaining({
         messageKey:

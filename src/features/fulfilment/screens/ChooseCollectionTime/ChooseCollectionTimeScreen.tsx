@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { getHeaderHeight, Header, orderTypesConfig } from '@/shared/components/Header';
@@ -30,11 +31,14 @@ export function ChooseCollectionTimeScreen() {
     if (!isOATOrCollectionRestaurant(restaurant)) return;
     if (futureSlots(restaurant.availableCollectionTimes).length > 0) return;
     void logEvent(analyticsEvents.COLLECTION.noMoreAvailableCollectionTimesError);
-    navigation.navigate(MainStackRoutes.Error, {
-      messageKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_MESSAGE,
-      buttonTextKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_BUTTON,
-      onPress: () => navigation.navigate(OrderStackRoutes.RestaurantSearch),
-    });
+    navigation.navigate(
+      MainStackRoutes.Error,
+      errorScreenParams({
+        messageKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_MESSAGE,
+        buttonTextKey: labels.ERRORS.CHECKOUT_ERROR_NO_COLLECTION_TIMES_AVAILABLE_BUTTON,
+        onPress: () => navigation.navigate(OrderStackRoutes.RestaurantSearch),
+      }),
+    );
   }, [restaurant, navigation]);
 
   const onPick = useCallback(() => navigation.navigate(OrderStackRoutes.Checkout), [navigation]);

@@ -322,7 +322,7 @@ describe('the other views', () => {
     'a loyalty error (%p) shows the error view, whose button goes on unless the basket is busy',
     (error) => {
       const { store } = renderScreen({ error, type: 'DELIVERY' });
-      expect(screen.getByRole('header', { name: /rewards unavailable/i })).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: /it's not you, it’s us!/i })).toBeOnTheScreen();
       expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
       const button = screen.getByRole('button', {
         name: labels.LOYALTY.continueToCheckoutButtonLabel,

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -41,6 +40,9 @@ import { RewardRedemptionScreenError } from './components/RewardRedemptionScreen
 import { RewardsBalanceBanner } from './components/RewardsBalanceBanner';
 import { rewardRedemptionCopy } from './rewardRedemptionCopy';
 import { rewardRedemptionTestIDs } from './rewardRedemptionTestIDs';
+
+/** The basket changes this screen makes: a reward added or taken off. */
+type RewardChange = ReturnType<typeof addReward> | ReturnType<typeof removeReward>;
 
 interface Navigating {
   navigate: (name: string, params?: object) => void;
@@ -117,7 +119,7 @@ export function RewardRedemptionScreen() {
   // One reward call at a time: a press while one is unanswered does nothing.
   const busy = useRef(false);
   const submit = (
-    send: (onSuccess: (outcome: BasketSubmissionOutcome) => void) => UnknownAction,
+    send: (onSuccess: (outcome: BasketSubmissionOutcome) => void) => RewardChange,
     onResolve: () => void,
   ) => {
     if (busy.current) return;

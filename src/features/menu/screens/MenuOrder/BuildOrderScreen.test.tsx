@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
-import { expectConsoleWarn } from '@test/console';
+import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
@@ -131,20 +131,12 @@ describe('the order menu', () => {
   });
 
   describe('failing', () => {
-    // The Error screen takes its retry as a route parameter, which the navigator
-    // notes once per run of this file.
-    let noted = false;
-    beforeEach(() => {
-      if (!noted) expectConsoleWarn(/Non-serializable values/);
-      noted = true;
-    });
-
     it('opens the Error screen when the menu cannot be loaded', async () => {
       renderOrderMenu(loadedMenu(['Network Error']), { data: { id: 'b-1' } as BasketApiBasket });
       await flush();
       const route = navigationRef.getCurrentRoute();
       expect(route?.name).toBe('Error');
-      expect(typeof (route?.params as { onPress?: unknown }).onPress).toBe('function');
+      expect(typeof errorScreenContentOf(route?.params as never).onPress).toBe('function');
     });
 
     it('opens the Error screen when the first basket cannot be created', async () => {

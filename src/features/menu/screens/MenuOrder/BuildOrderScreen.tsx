@@ -10,6 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { basketCreate } from '@/features/basket';
 import { useStartRefreshDeliveryQuote } from '@/features/delivery';
@@ -90,13 +91,16 @@ export function BuildOrderScreen() {
     if (!focused || !inJourney || !failed || loading) return;
     const menuFailed = menuErrors.length > 0;
     const basketFailed = basketStatus === 'REJECTED';
-    navigation.navigate(MainStackRoutes.Error, {
-      onPress: () => {
-        if (menuFailed) refetch();
-        if (basketFailed) dispatch(basketCreate());
-        navigation.dispatch(CommonActions.reset(freshOrderMenuState));
-      },
-    });
+    navigation.navigate(
+      MainStackRoutes.Error,
+      errorScreenParams({
+        onPress: () => {
+          if (menuFailed) refetch();
+          if (basketFailed) dispatch(basketCreate());
+          navigation.dispatch(CommonActions.reset(freshOrderMenuState));
+        },
+      }),
+    );
   }, [
     focused,
     inJourney,

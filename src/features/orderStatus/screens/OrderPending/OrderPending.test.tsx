@@ -150,3 +150,31 @@ describe('the animation player', () => {
     expect(reduceMotion.listenerCount).toBe(0);
   });
 });
+
+describe('an order whose create had no answer in time', () => {
+  it('says the order is being checked, that there is no need to pay again, and offers nothing to press', async () => {
+    renderWithProviders(<OrderPending />, {
+      route: 'OrderPending',
+      preloaded: {
+        order: { ...orderInitialState, type: OrderType.Collection },
+        orderPlacement: {
+          checking: true,
+          placement: {
+            key: 'pay-1',
+            transactionReference: 'pay-1',
+            orderId: null,
+            orderType: 'COLLECTION',
+            restaurantId: 'r1',
+            body: {},
+            startedAt: '2026-06-03T11:00:00.000Z',
+          },
+        },
+      },
+    });
+    await settle();
+    const pending = screen.getByRole('progressbar');
+    expect(pending).toHaveAccessibleName(/^We're checking your order\. .*no need to pay again/);
+    expect(screen.queryByText('Placing your order...')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -17,4 +17,9 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: theme.spacing.large,
   },
+  message: {
+    textAlign: 'center',
+    marginHorizontal: theme.spacing.large,
+    marginBottom: theme.spacing.large,
+  },
 });

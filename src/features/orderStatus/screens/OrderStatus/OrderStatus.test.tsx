@@ -68,6 +68,9 @@ function state({
 }
 
 /** The screen on its route: right after checkout by default, or opened for an id. */
+// A link names an order the app does not hold yet; the order just placed names its own id ("order-1").
+const LINKED = 'order-7';
+
 async function open(setup: Setup = {}, at: { route?: string; id?: string } = {}) {
   const view = renderNavigation({ preloaded: state(setup) });
   await screen.findByRole('header', { name: 'Home' });
@@ -146,7 +149,7 @@ describe('which view the status screen shows', () => {
     [
       'an order loaded from a link',
       { deepLinkStatus: 'resolved' },
-      { id: 'order-1' },
+      { id: LINKED },
       'Order in progress',
     ],
   ])('%s', async (_name, setup, at, text) => {
@@ -155,10 +158,16 @@ describe('which view the status screen shows', () => {
     expect(screen.queryByTestId('e2eLoaderScreen')).not.toBeOnTheScreen();
   });
 
+  it('shows the order just placed, named by its own id, as held: no loader, no load', async () => {
+    await open({ deepLinkStatus: 'idle' }, { id: 'order-1' });
+    expect(screen.getByText('Order in progress')).toBeOnTheScreen();
+    expect(screen.queryByTestId('e2eLoaderScreen')).not.toBeOnTheScreen();
+  });
+
   it.each<[string, Setup, { id?: string }]>([
     ['while the sign-in is loading', { authorising: true }, {}],
-    ['while a link’s order has not started loading', { deepLinkStatus: 'idle' }, { id: 'order-1' }],
-    ['while a link’s order loads', { deepLinkStatus: 'pending' }, { id: 'order-1' }],
+    ['while a link’s order has not started loading', { deepLinkStatus: 'idle' }, { id: LINKED }],
+    ['while a link’s order loads', { deepLinkStatus: 'pending' }, { id: LINKED }],
   ])('shows the loader alone %s', async (_name, setup, at) => {
     await open(setup, at);
     expect(screen.getByTestId('e2eLoaderScreen')).toBeOnTheScreen();
@@ -190,7 +199,7 @@ describe('the feedback flag', () => {
     [
       'for an order opened for its id',
       { surveyUrl: 'https://survey.example/x', deepLinkStatus: 'resolved' },
-      { id: 'order-1' },
+      { id: LINKED },
     ],
   ])('leaves the view readable %s while no feedback banner covers it', async (_name, setup, at) => {
     await open(setup, at);
@@ -346,7 +355,7 @@ describe('the collection view', () => {
 
   it.each<[string, Setup, { id?: string }, number]>([
     ['right after checkout shows the earned reward', {}, {}, 1],
-    ['opened for its id hides it', { deepLinkStatus: 'resolved' }, { id: 'order-1' }, 0],
+    ['opened for its id hides it', { deepLinkStatus: 'resolved' }, { id: LINKED }, 0],
   ])('an order that earned a reward %s', async (_name, setup, at, cards) => {
     await open({ ...setup, order: spending, loyalty: rewarded }, at);
     expect(screen.queryAllByText(rewardPostCheckoutFallback.GREEN.earned)).toHaveLength(cards);

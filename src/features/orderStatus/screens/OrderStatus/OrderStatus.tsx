@@ -58,8 +58,10 @@ export function OrderStatus() {
   const selectedRestaurant = useSelector(getSelectedRestaurant) as Record<string, unknown>;
   const fulfillmentStyles = getFulfilmentStyles(order.fulfilment_type) ?? collectionLook;
 
+  // The order just placed names its own id: it is shown as held, not loaded again.
+  const linkedId = id !== undefined && id !== order.id ? id : undefined;
   const { orderLoadedFromADeepLink, deepLinkLoading, deepLinkFailed } = useLoadOrderFromDeepLinkId(
-    id,
+    linkedId,
     deepLinkStatus,
     redelivery,
   );

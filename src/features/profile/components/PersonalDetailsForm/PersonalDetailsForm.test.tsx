@@ -215,6 +215,14 @@ describe('typing a number', () => {
     ['an Irish number with its leading 0', 'IE', '0871234000', { handedOver: '+353 871234000' }],
     ['eight digits', 'GB', '77009001', { error: 'Please enter a valid phone number' }],
     ['letters', 'GB', '07700abc12', { error: 'Please enter a valid phone number' }],
+    // Bidi and zero-width characters are taken out as typed, and count for no digit.
+    ['a right-to-left override first', 'IE', '\u202E0871234000', { handedOver: '+353 871234000' }],
+    [
+      'zero-width spaces between digits',
+      'GB',
+      '07700\u200B900\u200B999',
+      { handedOver: '+44 7700900999' },
+    ],
   ])('%s in %s', async (_name, country, typed, outcome) => {
     const { onSubmit } = mount({ personalDetails: { ...SAM, mobileNumber: '' } });
     if (country === 'IE') {

@@ -2,6 +2,7 @@
 // writing the saved form back: "+", the calling code, one blank and the national
 // number without its leading zero or any white space ("+44 7700900123").
 import { getCountryList } from '@/shared/market/countryList';
+import { withoutInvisibleControls } from '@/shared/utils/invisibleControls';
 
 /** The country chosen when a number names none the list knows. */
 export const DEFAULT_PHONE_COUNTRY = 'GB';
@@ -54,9 +55,11 @@ export async function checkForCountryCode(phoneNumber: string): Promise<string> 
 
 /**
  * The national number: the calling code taken out of a number that starts with
- * "+", then one zero when it is the very first character, then every blank.
+ * "+", then one zero when it is the very first character, then every blank
+ * (and every invisible control character).
  */
-export function nationalNumberOf(phoneNumber: string): string {
+export function nationalNumberOf(written: string): string {
+  const phoneNumber = withoutInvisibleControls(written);
   let rest = phoneNumber.startsWith('+') ? withoutCountryCode(phoneNumber) : phoneNumber;
   if (rest.startsWith('0')) rest = rest.slice(1);
   return rest.replace(/\s/g, '');

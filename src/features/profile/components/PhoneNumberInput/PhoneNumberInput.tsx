@@ -7,6 +7,7 @@ import { FieldError } from '@/shared/components/TextInput';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '@/shared/components/Text';
 import { getCountry } from '@/shared/market/countryList';
 import { theme } from '@/shared/themes';
+import { withoutInvisibleControls } from '@/shared/utils/invisibleControls';
 
 import { phoneNumberInputCopy } from './phoneNumberInputCopy';
 import { phoneNumberInputTestIDs } from './phoneNumberInputTestIDs';
@@ -96,8 +97,10 @@ export function PhoneNumberInput({
           accessibilityLabel={fieldTitle}
           testID={testID}
           value={value ?? ''}
-          // The limit holds for pasted text too, on every platform.
-          onChangeText={(text) => onChangeText(text.slice(0, PHONE_NUMBER_INPUT_MAX_LENGTH))}
+          // The limit holds for pasted text too, on every platform, counted without invisible controls.
+          onChangeText={(text) =>
+            onChangeText(withoutInvisibleControls(text).slice(0, PHONE_NUMBER_INPUT_MAX_LENGTH))
+          }
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={placeHolder}

@@ -20,14 +20,15 @@ const CHECKOUT = `Tabs ${JSON.stringify({
 
 const HELD = { givenName: 'Jo', familyName: 'Reid', mobileNumber: '+44 7700900456' };
 
+/** The modal over a stand-in for the tabs, with the customer's profile holding `personalDetails`. */
 function open(
-  personalDetails: Record<string, string | null> | undefined,
+  personalDetails: Record<string, string | null>,
   { flagOn = true }: { flagOn?: boolean } = {},
 ) {
-  const checkoutSetPhone = jest.fn();
   const testStore = storeWithHeldUpdates({
     profile: {
       ...storeWithHeldUpdates().getState().profile,
+      ...(personalDetails as object),
       marketingOptIn: '2026-03-14T09:30:00.000Z',
     },
   });
@@ -41,12 +42,11 @@ function open(
       <Stack.Screen
         name={MainStackRoutes.AddPersonal}
         component={AddPersonalDetailsScreen as never}
-        initialParams={{ personalDetails, checkoutSetPhone }}
       />
     </Stack.Navigator>,
     { store: testStore },
   );
-  return { ...view, checkoutSetPhone, updates: testStore.updates };
+  return { ...view, updates: testStore.updates };
 }
 
 const save = async () => {
@@ -58,20 +58,6 @@ const save = async () => {
 const landed = () => screen.queryByText(/^Tabs /)?.props.children as string | undefined;
 
 describe('AddPersonalDetailsScreen', () => {
-  // Checkout hands the screen its phone setter in the route's parameters, by design.
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    // eslint-disable-next-line no-console -- the spy forwards every other warning
-    const original = console.warn;
-    warn = jest
-      .spyOn(console, 'warn')
-      .mockImplementation((message: unknown, ...rest: unknown[]) => {
-        if (String(message).startsWith('Non-serializable values')) return;
-        original(message, ...rest);
-      });
-  });
-  afterEach(() => warn.mockRestore());
-
   it('shows the modal form with its title, note and button', () => {
     open({ givenName: '', familyName: '', mobileNumber: '' });
     expect(screen.getByText('Add personal details')).toBeOnTheScreen();
@@ -98,15 +84,14 @@ describe('AddPersonalDetailsScreen', () => {
   });
 
   it('returns to checkout at once with unchanged details, sending nothing', async () => {
-    const { updates, checkoutSetPhone } = open(HELD);
+    const { updates } = open(HELD);
     await save();
     expect(landed()).toBe(CHECKOUT);
     expect(updates).toEqual([]);
-    expect(checkoutSetPhone).not.toHaveBeenCalled();
   });
 
-  it('saves a number stored in another form, and gives checkout the saved form', async () => {
-    const { updates, checkoutSetPhone } = open({ ...HELD, mobileNumber: '07700900456' });
+  it('saves a number stored in another form, then returns to checkout', async () => {
+    const { updates } = open({ ...HELD, mobileNumber: '07700900456' });
     await save();
     expect(updates).toHaveLength(1);
     const [update] = updates;
@@ -119,22 +104,22 @@ describe('AddPersonalDetailsScreen', () => {
     });
     expect(landed()).toBeUndefined();
     await act(async () => update?.resolve?.());
-    expect(checkoutSetPhone).toHaveBeenCalledWith('+44 7700900456');
     expect(landed()).toBe(CHECKOUT);
   });
 
-  it('a customer without a number types one; checkout gets it in the saved form', async () => {
-    const { updates, checkoutSetPhone } = open({ ...HELD, mobileNumber: null });
+  it('a customer without a number types one, saved in the stored form', async () => {
+    const { updates } = open({ ...HELD, mobileNumber: null });
     await save();
     expect(screen.getByText('Required field')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Phone number'), '07700900999');
     await save();
+    expect(updates[0]?.payload).toMatchObject({ mobileNumber: '+44 7700900999' });
     await act(async () => updates[0]?.resolve?.());
-    expect(checkoutSetPhone).toHaveBeenCalledWith('+44 7700900999');
+    expect(landed()).toBe(CHECKOUT);
   });
 
   it('a failed save shows the error over the modal, keeps what was typed and enables Save again', async () => {
-    const { updates, checkoutSetPhone } = open(HELD, { flagOn: false });
+    const { updates } = open(HELD, { flagOn: false });
     fireEvent.changeText(screen.getByLabelText('First name'), 'Joanne');
     fireEvent.changeText(screen.getByLabelText('Phone number'), '7700900111');
     await save();
@@ -146,7 +131,6 @@ describe('AddPersonalDetailsScreen', () => {
     expect(screen.getByLabelText('First name').props.value).toBe('Joanne');
     expect(screen.getByLabelText('Phone number').props.value).toBe('7700900111');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
-    expect(checkoutSetPhone).not.toHaveBeenCalled();
     expect(landed()).toBeUndefined();
   });
 

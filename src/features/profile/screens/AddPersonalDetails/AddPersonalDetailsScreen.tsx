@@ -14,7 +14,7 @@ import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/
 import type { MainStackParamList } from '@/navigation/types';
 import { useModalToast } from '@/shared/components/Toast';
 import { useAndroidNavBarColour, useModalStatusBar } from '@/shared/hooks/systemBars';
-import { getProfileMarketingOptIn } from '@/features/profile/profileSelectors';
+import { getProfile, getProfileMarketingOptIn } from '@/features/profile/profileSelectors';
 import { isSuperseded } from '@/store/sagaGuard';
 
 import { addPersonalDetailsCopy as copy } from './addPersonalDetailsCopy';
@@ -28,23 +28,22 @@ export type AddPersonalDetailsScreenProps = NativeStackScreenProps<
 const EMPTY: PersonalDetails = { givenName: '', familyName: '', mobileNumber: '' };
 
 /** Checkout's modal for the names and number an order needs; saves them to the profile. */
-export function AddPersonalDetailsScreen({ navigation, route }: AddPersonalDetailsScreenProps) {
+export function AddPersonalDetailsScreen({ navigation }: AddPersonalDetailsScreenProps) {
   useModalStatusBar();
   useAndroidNavBarColour('dark-content');
   const dispatch = useDispatch();
   const marketingOptIn = useSelector(getProfileMarketingOptIn);
   const flags = useFeatureFlags();
   const { showModalToast, Toast } = useModalToast();
-  const checkoutSetPhone = route.params?.checkoutSetPhone;
-  const held = route.params?.personalDetails;
-  const personalDetails: PersonalDetails = held
-    ? {
-        givenName: held.givenName ?? '',
-        familyName: held.familyName ?? '',
-        // Null stays null: a profile without a number asks for one ("Required field").
-        mobileNumber: held.mobileNumber === undefined ? '' : held.mobileNumber,
-      }
-    : EMPTY;
+  // Read from the profile, so the modal opened again from its address shows the same details;
+  // the checkout takes the saved number from the profile too.
+  const profile = useSelector(getProfile);
+  const personalDetails: PersonalDetails = {
+    givenName: profile.givenName ?? EMPTY.givenName,
+    familyName: profile.familyName ?? EMPTY.familyName,
+    // Null stays null: a profile without a number asks for one ("Required field").
+    mobileNumber: profile.mobileNumber === undefined ? EMPTY.mobileNumber : profile.mobileNumber,
+  };
   const hideNamesHeld = flags.hide_editable_personal_checkout === true;
 
   const goToCheckout = useCallback(() => {
@@ -76,7 +75,6 @@ export function AddPersonalDetailsScreen({ navigation, route }: AddPersonalDetai
         },
         () => {
           setSubmitting(false);
-          checkoutSetPhone?.(mobileNumber);
           goToCheckout();
         },
         (error) => {

@@ -21,7 +21,7 @@ const DETAILS = {
 
 function open() {
   const testStore = storeWithHeldUpdates({
-    profile: { ...storeWithHeldUpdates().getState().profile, marketingOptIn: null },
+    profile: { ...storeWithHeldUpdates().getState().profile, ...DETAILS, marketingOptIn: null },
   });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -29,7 +29,6 @@ function open() {
       <Stack.Screen
         name={ProfileStackRoutes.EditPersonalDetails}
         component={EditPersonalDetails as never}
-        initialParams={{ personalDetails: DETAILS }}
       />
     </Stack.Navigator>,
     { store: testStore },
@@ -41,11 +40,8 @@ function open() {
 async function openEdit() {
   const opened = open();
   await act(async () => {
-    // The test stack is not the app's typed tree; the route and its parameters are.
-    (navigationRef.navigate as (name: string, params: object) => void)(
-      ProfileStackRoutes.EditPersonalDetails,
-      { personalDetails: DETAILS },
-    );
+    // The test stack is not the app's typed tree; the route is.
+    (navigationRef.navigate as (name: string) => void)(ProfileStackRoutes.EditPersonalDetails);
   });
   return opened;
 }

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,7 +13,7 @@ import { updateProfileRequestStart } from '@/features/profile/profileSlice';
 import type { ProfileStackRoutes } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { showToast } from '@/shared/components/Toast';
-import { getProfileMarketingOptIn } from '@/features/profile/profileSelectors';
+import { getProfile, getProfileMarketingOptIn } from '@/features/profile/profileSelectors';
 import { isSuperseded } from '@/store/sagaGuard';
 
 import { editPersonalDetailsCopy as copy } from './editPersonalDetailsCopy';
@@ -24,16 +25,17 @@ export type EditPersonalDetailsProps = NativeStackScreenProps<
 >;
 
 /** The profile's form for names and number, with the e-mail shown locked. */
-export function EditPersonalDetails({ navigation, route }: EditPersonalDetailsProps) {
+export function EditPersonalDetails({ navigation }: EditPersonalDetailsProps) {
   const dispatch = useDispatch();
   const marketingOptIn = useSelector(getProfileMarketingOptIn);
-  const held = route.params?.personalDetails ?? {};
-  const personalDetails: PersonalDetails = {
-    givenName: held.givenName ?? '',
-    familyName: held.familyName ?? '',
-    mobileNumber: held.mobileNumber === undefined ? '' : held.mobileNumber,
-    email: held.email ?? '',
-  };
+  const profile = useSelector(getProfile);
+  // The form starts from what the profile holds when the screen opens.
+  const [personalDetails] = useState<PersonalDetails>(() => ({
+    givenName: profile.givenName ?? '',
+    familyName: profile.familyName ?? '',
+    mobileNumber: profile.mobileNumber === undefined ? '' : profile.mobileNumber,
+    email: profile.email ?? '',
+  }));
 
   // Sent also when nothing changed: the customer asked for it.
   const onSubmit = (values: PersonalDetails, { setSubmitting }: PersonalDetailsFormActions) => {

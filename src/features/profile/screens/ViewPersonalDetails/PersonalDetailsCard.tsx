@@ -28,16 +28,9 @@ export function PersonalDetailsCard() {
   const [occlude] = useOccludeUXCamView();
   const name = [profile.givenName, profile.familyName].filter(Boolean).join(' ');
 
-  // Read at the press, so the form starts from what the profile holds then.
+  // The form reads the profile itself when it opens.
   const onPressEditDetails = () => {
-    navigation.navigate(ProfileStackRoutes.EditPersonalDetails, {
-      personalDetails: {
-        givenName: profile.givenName,
-        familyName: profile.familyName,
-        mobileNumber: profile.mobileNumber,
-        email: profile.email,
-      },
-    });
+    navigation.navigate(ProfileStackRoutes.EditPersonalDetails);
   };
 
   return (

@@ -62,7 +62,7 @@ describe('ViewPersonalDetails', () => {
     expect(screen.getByText('07700900321')).toBeOnTheScreen();
   });
 
-  it('opens the edit form with the details the profile holds at the press, and logs the press', async () => {
+  it('opens the edit form, which reads the profile, and logs the press', async () => {
     const { store } = open();
     act(() => {
       store.dispatch(profileRequestSuccess({ ...SAM, givenName: 'Samantha' }));
@@ -70,18 +70,8 @@ describe('ViewPersonalDetails', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Edit these details' }));
     });
-    expect(
-      screen.getByText(
-        `EditPersonalDetails ${JSON.stringify({
-          personalDetails: {
-            givenName: 'Samantha',
-            familyName: 'Taylor',
-            mobileNumber: '+44 7700900123',
-            email: 'sam.taylor@example.com',
-          },
-        })}`,
-      ),
-    ).toBeOnTheScreen();
+    // The form reads the profile itself: the route carries nothing.
+    expect(screen.getByText('EditPersonalDetails null')).toBeOnTheScreen();
     expect(analyticsService.records.events).toEqual([
       {
         name: 'navigation',

@@ -1,4 +1,3 @@
-import { expectConsoleWarn } from '@test/console';
 import { crashReporter } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
@@ -129,8 +128,6 @@ describe('the results watcher', () => {
   const found = { identifier: 'soho', name: 'Soho' } as never;
 
   it('opens the results once per search, and the no-results content for an empty one', async () => {
-    // The Error screen's content travels as a component in its params, as the app's other errors do.
-    expectConsoleWarn(/Non-serializable values were found in the navigation state/);
     const { dispatch } = renderSearch(granted);
     await title();
     act(() => {

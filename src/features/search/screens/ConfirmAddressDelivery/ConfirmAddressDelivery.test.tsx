@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { take } from 'redux-saga/effects';
 
-import { expectConsoleWarn } from '@test/console';
 import { analyticsService } from '@test/platform';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
@@ -25,6 +24,7 @@ import { WorkflowCancelledError } from '@/store/sagaGuard';
 import { noResultsVariant } from '../../components/RestaurantSearchNoResultsError';
 
 import { ConfirmAddressDelivery } from './ConfirmAddressDelivery';
+import { confirmAddressParams } from './foundAddress';
 
 const Stack = createNativeStackNavigator();
 const Placeholder = ({ route }: { route: { name: string } }) => (
@@ -109,20 +109,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The Error screen takes its content or its button's action as a route
-// parameter, which the navigator notes once per parameter per run of this file.
-const noted = new Set<string>();
-function expectErrorParam(param: 'CustomErrorComponent' | 'onPress') {
-  if (noted.has(param)) return;
-  noted.add(param);
-  expectConsoleWarn(`params.${param}`);
-}
-const PARAM_OF = {
-  noResults: 'CustomErrorComponent',
-  preOpening: 'CustomErrorComponent',
-  noRetry: 'onPress',
-} as const;
-
 /** Fakes only the clock, at a London wall-clock time of 3 June 2026. */
 const at = (time: string) =>
   jest.useFakeTimers({
@@ -161,7 +147,8 @@ describe('the delivery address confirmation', () => {
       city: 'London',
       postcode: 'SW1A1AA',
     });
-    expect(current()?.params).toEqual({ restaurants: RESTAURANTS, postCode: 'SW1A1AA' });
+    // The results screen reads the restaurants from the store: the address holds the postcode.
+    expect(current()?.params).toEqual({ postCode: 'SW1A1AA' });
     expect(events()).toContain('locate_address_confirm');
   });
 
@@ -175,10 +162,10 @@ describe('the delivery address confirmation', () => {
     };
     const { sent } = renderConfirm({
       answer: { resolve: [RESTAURANTS] },
-      params: {
+      params: confirmAddressParams({
         deliveryAddress: place,
         deliveryCoordinates: { latitude: 51.51, longitude: -0.12 },
-      },
+      }),
     });
     expect(screen.getByLabelText('Address line 1')).toHaveDisplayValue('40 Dame Street');
     next();
@@ -296,7 +283,6 @@ describe('the delivery address confirmation', () => {
   ])(
     '$what at $time (flag $flag, $retries retries held) opens the $form form',
     async ({ answer, time, flag, retries, form }) => {
-      if (form !== 'retry') expectErrorParam(PARAM_OF[form]);
       at(time);
       const { t } = renderConfirm({ answer });
       act(() => {
@@ -334,7 +320,6 @@ describe('the delivery address confirmation', () => {
   });
 
   it('RETURN HOME ends the journey, order type too, and resets to Home', async () => {
-    expectErrorParam('onPress');
     const { t } = renderConfirm({ answer: { reject: [0] } });
     fillUK();
     next();
@@ -346,7 +331,6 @@ describe('the delivery address confirmation', () => {
 
   describe('the no-results content', () => {
     async function noResults() {
-      expectErrorParam('CustomErrorComponent');
       at('12:00:00');
       const view = renderConfirm({ answer: { resolve: [[]] } });
       fillUK();
@@ -391,7 +375,6 @@ describe('the delivery address confirmation', () => {
 
   describe('the pre-opening form', () => {
     async function preOpening() {
-      expectErrorParam('CustomErrorComponent');
       at('11:40:00');
       const view = renderConfirm({ answer: { reject: [2] } });
       fillUK();

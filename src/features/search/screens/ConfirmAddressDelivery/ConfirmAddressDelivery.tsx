@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { logEvent } from '@/config/analytics';
 import { useFeatureFlags } from '@/config/featureFlags';
 import {
@@ -41,6 +42,7 @@ import { getDeliveryRetries } from '@/features/delivery';
 
 import { confirmAddressDeliveryEvents as events } from './confirmAddressDeliveryAnalyticsIDs';
 import { confirmAddressDeliveryCopy as copy } from './confirmAddressDeliveryCopy';
+import { foundAddressOf } from './foundAddress';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<
@@ -100,10 +102,11 @@ export function ConfirmAddressDelivery({ route, navigation }: Props) {
   const countryCode = useSelector((state: RootState) => getCountryCode(state));
   const retries = useSelector((state: RootState) => getDeliveryRetries(state));
   const preOpenFlag = useFeatureFlags().delivery_pre_open_error === true;
-  const [initialValues] = useState(() => initialValuesOf(route.params?.deliveryAddress));
+  const [foundAddress] = useState(() => foundAddressOf(route.params));
+  const [initialValues] = useState(() => initialValuesOf(foundAddress.deliveryAddress));
   // The Error route lies in the main stack: the typed navigation of this stack does not name it.
   const anyRoute = navigation as unknown as SearchingNavigation;
-  const coordinates = route.params?.deliveryCoordinates;
+  const coordinates = foundAddress.deliveryCoordinates;
 
   const showNoResults = useCallback(() => {
     void logEvent(events.noDelivery);
@@ -122,7 +125,10 @@ export function ConfirmAddressDelivery({ route, navigation }: Props) {
         }}
       />
     );
-    anyRoute.navigate(MainStackRoutes.Error, { CustomErrorComponent: NoDeliveryContent });
+    anyRoute.navigate(
+      MainStackRoutes.Error,
+      errorScreenParams({ CustomErrorComponent: NoDeliveryContent }),
+    );
   }, [anyRoute, dispatch, navigation]);
 
   const onSubmit = useCallback(
@@ -158,9 +164,8 @@ export function ConfirmAddressDelivery({ route, navigation }: Props) {
         setSubmitting(false);
         const restaurants = Array.isArray(found) ? (found as DeliveryRestaurant[]) : [];
         if (restaurants.length > 0) {
+          // The results screen reads the restaurants from the store.
           navigation.navigate(OrderStackRoutes.RestaurantSearchResult, {
-            // The results screen reads delivery and collection restaurants alike.
-            restaurants: restaurants as unknown as Record<string, unknown>[],
             postCode: cleaned.postcode,
           });
           return;

@@ -1,1 +1,2 @@
 export { ConfirmAddressDelivery } from './ConfirmAddressDelivery';
+export { confirmAddressParams, foundAddressOf, type FoundAddress } from './foundAddress';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Keyboard } from 'react-native';
 import RNToast from 'react-native-toast-message';
 
+import { foundAddressOf } from '@/features/search/screens/ConfirmAddressDelivery';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
@@ -204,7 +205,7 @@ describe('the places suggestions', () => {
       typeText('Street');
       fireEvent.press(await screen.findByText(row));
       await waitFor(() => expect(route()?.name).toBe('ConfirmDeliveryAddress'));
-      expect(route()?.params).toEqual({
+      expect(foundAddressOf(route()?.params as never)).toEqual({
         deliveryAddress: address,
         deliveryCoordinates: coordinates,
       });
@@ -316,7 +317,7 @@ describe('outside text and odd answers', () => {
       typeText('Regent');
       fireEvent.press(await screen.findByText(REGENT));
       await waitFor(() => expect(route()?.name).toBe('ConfirmDeliveryAddress'));
-      expect(route()?.params).toEqual({
+      expect(foundAddressOf(route()?.params as never)).toEqual({
         deliveryAddress: address,
         deliveryCoordinates: coordinates,
       });

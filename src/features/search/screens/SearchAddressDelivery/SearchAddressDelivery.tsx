@@ -2,13 +2,20 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Keyboard, Platform, View } from 'react-native';
 import Animated, { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { savedAddressesRequestStart } from '@/features/profile';
+import {
+  getCountrySpecificAddresses,
+  savedAddressesRequestStart,
+  type SavedAddress,
+} from '@/features/profile';
 import { BroughtToYouByDeliveroo } from '@/shared/components/BroughtToYouByDeliveroo';
 import { Text } from '@/shared/components/Text';
 import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';
+import type { RootState } from '@/store/rootReducer';
 
+import { DeliveryDeleteAddressModal } from './components/DeliveryDeleteAddressModal/DeliveryDeleteAddressModal';
+import { DeliverySavedAddress } from './components/DeliverySavedAddress/DeliverySavedAddress';
 import { DeliverySearchAddressHeader } from './components/DeliverySearchAddressHeader/DeliverySearchAddressHeader';
 import { DeliverySearchAddressView } from './components/DeliverySearchAddressView/DeliverySearchAddressView';
 import { DeliverySearchUseMyLocation } from './components/DeliverySearchUseMyLocation/DeliverySearchUseMyLocation';
@@ -44,6 +51,9 @@ export function SearchAddressDelivery() {
   } = useSearchAddressDeliveryAnimations(animationValue);
   const [screenHeight, setScreenHeight] = useState(WINDOW_HEIGHT);
   const placeholderRef = useRef<View | null>(null);
+  const savedAddresses = useSelector((state: RootState) => getCountrySpecificAddresses(state));
+  const [deleteSheetShown, setDeleteSheetShown] = useState(false);
+  const [chosenAddress, setChosenAddress] = useState<SavedAddress | null>(null);
   const stopMeasuring = useRef<(() => void) | null>(null);
 
   useStatusBar('white');
@@ -65,6 +75,16 @@ export function SearchAddressDelivery() {
       Platform.OS,
     );
   }, []);
+
+  // The record is taken at the press: the list may be fetched again and re-sorted while the sheet is open.
+  const handleDelete = useCallback(
+    (index: number) => {
+      setChosenAddress(savedAddresses?.[index] ?? null);
+      setDeleteSheetShown(true);
+    },
+    [savedAddresses],
+  );
+  const hideDeleteSheet = useCallback(() => setDeleteSheetShown(false), []);
 
   // The saved addresses are fetched again each time the screen shows.
   useFocusEffect(
@@ -129,6 +149,9 @@ export function SearchAddressDelivery() {
           </Animated.View>
         </View>
         <Animated.View style={[styles.bottomBlock, floatingButtonTransition]}>
+          {savedAddresses && savedAddresses.length > 0 ? (
+            <DeliverySavedAddress handleDelete={handleDelete} />
+          ) : null}
           <BroughtToYouByDeliveroo style={styles.partnerLogo} />
         </Animated.View>
       </Animated.ScrollView>
@@ -139,6 +162,11 @@ export function SearchAddressDelivery() {
         showSearchAddressView={showSearchAddressView}
         scrollAnimationValue={scrollAnimationValue}
         screenHeight={screenHeight}
+      />
+      <DeliveryDeleteAddressModal
+        visible={deleteSheetShown}
+        hideModal={hideDeleteSheet}
+        selectedAddress={chosenAddress}
       />
       {locationLoading ? (
         <View testID={testIDs.touchCover} style={styles.touchCover} pointerEvents="auto" />

@@ -24,6 +24,7 @@ import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
 import type { Restaurant } from '@/features/order';
 import {
+  getRestaurantSearchResults,
   getSearchRestaurantsError,
   getSearchRestaurantsLoading,
   getSearchRestaurantsNoResults,
@@ -34,12 +35,13 @@ import { useIsLoggedIn } from '@/features/auth';
 import { submitRestaurantSearchResetError } from '../../searchActions';
 
 import { RestaurantResultsList } from './components/RestaurantResultsList';
+import { useRebuiltSearch } from './hooks/useRebuiltSearch';
 import { searchResultAssets } from './searchResultAssets';
 import { searchResultsTestIDs } from './searchResultsTestIDs';
 import { onSelectRestaurant, type ResultRestaurant } from './selectRestaurant';
 
 export interface SearchResultsParams {
-  restaurants?: (Restaurant | DeliveryRestaurant)[];
+  /** The searched postcode, shown in the title; the results themselves are the store's. */
   postCode?: string;
 }
 
@@ -57,7 +59,9 @@ const keepBlanks = (text: string) =>
 /** The restaurants a search found, as cards; a tap chooses the restaurant. */
 export function SearchResults({ navigation, route }: SearchResultsProps) {
   const dispatch = useDispatch();
-  const { restaurants, postCode } = (route.params ?? {}) as SearchResultsParams;
+  const { postCode } = (route.params ?? {}) as SearchResultsParams;
+  const restaurants = useSelector(getRestaurantSearchResults) as
+    (Restaurant | DeliveryRestaurant)[] | null | undefined;
   const loading = useSelector(getSearchRestaurantsLoading);
   const error = useSelector(getSearchRestaurantsError);
   const noResults = useSelector(getSearchRestaurantsNoResults);
@@ -66,6 +70,8 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
   const isLoggedIn = useIsLoggedIn();
   const [occludePostcode] = useOccludeUXCamView();
   const delivery = orderType === OrderType.Delivery;
+
+  useRebuiltSearch(postCode, restaurants, navigation);
 
   useStatusBar(delivery ? 'white' : 'black');
   useAndroidNavBarColour('light-content');
@@ -154,7 +160,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
           </View>
         </View>
         <RestaurantResultsList
-          restaurants={restaurants}
+          restaurants={restaurants ?? undefined}
           noResults={noResults}
           isCollection
           orderType={orderType}

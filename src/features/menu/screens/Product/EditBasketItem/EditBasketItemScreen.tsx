@@ -113,10 +113,8 @@ export function EditBasketItemScreen() {
       onGoBack={onGoBack}
       onInfoPress={() => {
         void logEvent(events.onInfoPress);
-        navigation.navigate(MainStackRoutes.NutritionalAllergenInfo, {
-          product,
-          onClose: () => void logEvent(events.onClose),
-        });
+        // The information screen reads the basket line's product by the line's id.
+        navigation.navigate(MainStackRoutes.NutritionalAllergenInfo, { basketId });
       }}
       onDepositReturnInfoPress={() => {
         void logEvent(events.onDepositReturnInfoPress);

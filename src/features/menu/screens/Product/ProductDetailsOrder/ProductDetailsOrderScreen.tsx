@@ -87,10 +87,8 @@ export function ProductDetailsOrderScreen() {
 
   const onInfoPress = () => {
     void logEvent(events.onInfoPress);
-    navigation.navigate(MainStackRoutes.NutritionalAllergenInfo, {
-      product,
-      onClose: () => void logEvent(events.onClose),
-    });
+    // The information screen reads the product by its id.
+    navigation.navigate(MainStackRoutes.NutritionalAllergenInfo, { productId: productId ?? '' });
   };
 
   const onDepositReturnInfoPress = () => {

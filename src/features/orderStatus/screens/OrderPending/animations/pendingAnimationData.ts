@@ -8,7 +8,7 @@ import {
   rect,
   still,
   stroke,
-} from './lottieShapes';
+} from '@/shared/utils/lottieShapes';
 
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
+import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { RestaurantSearchNoResultsError } from '@/features/search/components/RestaurantSearchNoResultsError';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { OrderType } from '@/shared/market';
@@ -45,19 +46,28 @@ export function useWatchRestaurantsResults(): void {
     navigationRef.current = navigation;
   }, [navigation]);
 
+  // A list held when the search opened was shown already: the search opened again from
+  // its address (the browser's back after a reload) must not bounce on to the results.
+  const shown = useRef(restaurants);
+
   useEffect(() => {
     const navigation = navigationRef.current;
-    if (!restaurants) return;
+    if (!restaurants || restaurants === shown.current) return;
+    shown.current = restaurants;
     if (orderType === OrderType.AtTable) return;
     if (restaurants.length > 0) {
-      navigation.navigate(OrderStackRoutes.RestaurantSearchResult, {
-        restaurants,
-        postCode: postCode ?? undefined,
-      });
+      // The results screen reads the restaurants from the store; the postcode reads back.
+      navigation.navigate(
+        OrderStackRoutes.RestaurantSearchResult,
+        postCode ? { postCode } : undefined,
+      );
       return;
     }
-    navigation.navigate(MainStackRoutes.Error, {
-      CustomErrorComponent: noResultsContent(navigation, orderType),
-    });
+    navigation.navigate(
+      MainStackRoutes.Error,
+      errorScreenParams({
+        CustomErrorComponent: noResultsContent(navigation, orderType),
+      }),
+    );
   }, [restaurants, orderType, postCode]);
 }

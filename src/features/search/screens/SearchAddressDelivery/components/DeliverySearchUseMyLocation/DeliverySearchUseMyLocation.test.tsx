@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { foundAddressOf } from '@/features/search/screens/ConfirmAddressDelivery';
 import { renderWithProviders } from '@test/render';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
@@ -67,7 +68,7 @@ describe('"Use my location" on the screen', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmDeliveryAddress'),
     );
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(FOUND);
+    expect(foundAddressOf(navigationRef.getCurrentRoute()?.params as never)).toEqual(FOUND);
   });
 
   it('without an address the screen takes touches again and stays', async () => {

@@ -11,6 +11,8 @@ import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
 import type { RootState } from '@/store/rootReducer';
 
+import { confirmAddressParams } from '../../../ConfirmAddressDelivery/foundAddress';
+
 import { deliverySearchUseMyLocationCopy as copy } from '../../searchAddressDeliveryCopy';
 import { deliverySearchUseMyLocationTestIDs as testIDs } from '../../searchAddressDeliveryTestIDs';
 
@@ -53,7 +55,7 @@ export function DeliverySearchUseMyLocation({
       if (mounted.current) setLocationLoading(false);
     }
     if (found && mounted.current)
-      navigation.navigate(OrderStackRoutes.ConfirmDeliveryAddress, found);
+      navigation.navigate(OrderStackRoutes.ConfirmDeliveryAddress, confirmAddressParams(found));
   }, [navigation, setLocationLoading, store]);
 
   return (

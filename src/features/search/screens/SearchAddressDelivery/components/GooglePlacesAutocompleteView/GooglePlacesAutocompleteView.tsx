@@ -15,6 +15,8 @@ import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
 import { runAfterInteractions, type PendingTask } from '@/shared/utils/runAfterInteractions';
 
+import { confirmAddressParams } from '../../../ConfirmAddressDelivery/foundAddress';
+
 import { searchAddressDeliveryEvents as events } from '../../searchAddressDeliveryAnalyticsIDs';
 import {
   googlePlacesAutoCompleteViewCopy as copy,
@@ -96,10 +98,10 @@ export function GooglePlacesAutocompleteView({
       void logEvent(events.pickSuggestion);
       const { country, deliveryAddress, deliveryCoordinates } = placeToAddress(details);
       updateAppCountry(country, countryCode);
-      navigation.navigate(OrderStackRoutes.ConfirmDeliveryAddress, {
-        deliveryAddress,
-        deliveryCoordinates,
-      });
+      navigation.navigate(
+        OrderStackRoutes.ConfirmDeliveryAddress,
+        confirmAddressParams({ deliveryAddress, deliveryCoordinates }),
+      );
       closing.current?.cancel();
       closing.current = runAfterInteractions(() => setShowSearchAddressView(false));
       setGoogleError(false);

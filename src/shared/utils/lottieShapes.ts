@@ -1,4 +1,4 @@
-// A few Lottie building blocks for the pending animations, which are drawn
+// A few Lottie building blocks for the app's own animations, which are drawn
 // here in code rather than exported from a design tool.
 import type { AnimationObject } from 'lottie-react-native';
 

@@ -1,0 +1,1 @@
+export { AuthTextInput } from './AuthTextInput';

@@ -1,0 +1,1 @@
+export { MarketingBackground, marketingBackgroundTestID } from './MarketingBackground';

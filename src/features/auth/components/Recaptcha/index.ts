@@ -1,0 +1,2 @@
+export { Recaptcha, recaptchaOptions } from './Recaptcha';
+export type { RecaptchaHandle, RecaptchaProps } from './Recaptcha';

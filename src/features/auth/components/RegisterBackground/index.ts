@@ -1,0 +1,5 @@
+export {
+  RegisterBackground,
+  RegisterMethodBackground,
+  registerBackgroundTestIDs,
+} from './RegisterBackground';

@@ -1,0 +1,4 @@
+/** Element ids under the "auth" feature. */
+export const forgotPasswordAnalyticsIds = Object.freeze({
+  resetViaEmail: 'reset_via_email',
+});

@@ -1,0 +1,4 @@
+export const forgotPasswordTestIds = Object.freeze({
+  screen: 'forgotPasswordScreen',
+  resetButton: 'resetViaEMail',
+});

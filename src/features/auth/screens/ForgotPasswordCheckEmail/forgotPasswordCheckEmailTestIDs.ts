@@ -1,0 +1,4 @@
+export const forgotPasswordCheckEmailTestIDs = Object.freeze({
+  signInButton: 'forgotPasswordCheckEmailSignInButton',
+  explanation: 'forgotPasswordCheckEmailExplanation',
+});

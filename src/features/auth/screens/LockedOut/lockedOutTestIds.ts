@@ -1,0 +1,5 @@
+export const lockedOutTestIds = Object.freeze({
+  unlockSMSButton: 'lockedOutUnlockSMS',
+  unlockEmailButton: 'lockedOutUnlockEmail',
+  padlock: 'lockedOutPadlock',
+});

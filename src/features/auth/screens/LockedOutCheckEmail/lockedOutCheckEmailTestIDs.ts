@@ -1,0 +1,4 @@
+export const lockedOutCheckEmailTestIDs = Object.freeze({
+  signInButton: 'lockedOutCheckEmailSignInButton',
+  explanation: 'lockedOutCheckEmailExplanation',
+});

@@ -1,0 +1,4 @@
+/** Element ids under the "auth" feature. */
+export const passwordResetAnalyticsIds = Object.freeze({
+  passwordReset: 'password_reset',
+});

@@ -1,0 +1,6 @@
+export const passwordResetCopy = Object.freeze({
+  headerTitle: 'Password expired',
+  title: 'Set a new password',
+  setPassword: 'Set password',
+  changePassword: 'Change Password',
+});

@@ -1,0 +1,5 @@
+export const passwordResetTestIds = Object.freeze({
+  newPasswordLabel: 'newPasswordLabel',
+  newPasswordError: 'newPasswordLabel.error',
+  changePasswordBtn: 'changePasswordBtn',
+});

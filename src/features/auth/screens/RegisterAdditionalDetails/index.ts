@@ -1,0 +1,6 @@
+export { RegisterAdditionalDetailsScreen } from './RegisterAdditionalDetailsScreen';
+export {
+  registerAdditionalDetailsAnalyticsIds,
+  registerAdditionalDetailsCopy,
+  registerAdditionalDetailsTestIds,
+} from './registerAdditionalDetailsCopy';

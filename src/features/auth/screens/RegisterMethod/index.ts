@@ -1,0 +1,6 @@
+export { RegisterMethodScreen } from './RegisterMethodScreen';
+export {
+  registerMethodAnalyticsIDs,
+  registerMethodFormCopy,
+  registerMethodTestIds,
+} from './registerMethodFormCopy';
