@@ -1,5 +1,4 @@
 import { jsEnv } from '@/config/env';
-import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 
 import {
   PaymentSheetErrorCode,
@@ -42,7 +41,10 @@ export function setPaymentProviderTimeout(ms: number = PAYMENT_PROVIDER_TIMEOUT_
   providerTimeout.ms = ms;
 }
 
-type Loose = LooseObject;
+// Platform adapters stand below shared code, so this one reads outside records with its own guard.
+type Loose = Record<string, unknown>;
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function postJson(path: string, body: unknown): Promise<Loose> {
   const controller = new AbortController();
