@@ -464,7 +464,7 @@ describe('order submission and the confirmation poll', () => {
       [
         'a text answer',
         () => mock().setFault({ path: '/orders/orders', status: 200, body: 'Created' }),
-        'without an order id',
+        'The order answer is malformed at order',
       ],
     ])(
       'with %s ends as BAD_REQUEST after the pending screen, with the failure in the event',
@@ -669,8 +669,7 @@ describe('order submission and the confirmation poll', () => {
         await script(['PLACED', 'CONFIRMED']);
         let id: string | null = null;
         if (made) {
-          const [, created] = await createOrder(body() as never, 'pay-1');
-          id = (created as { id: string }).id;
+          ({ id } = await createOrder(body() as never, 'pay-1'));
         }
         relaunch(id);
         t.dispatch(hydrateStoreRequest());

@@ -66,6 +66,7 @@ import {
   rewardKind,
   type OrderResponse,
 } from './orderModel';
+import type { CreatedOrder } from './orderSchema';
 import {
   getOrderPlacement,
   makeIdempotencyKey,
@@ -213,7 +214,7 @@ export function* startOrderWithoutPaymentSaga(
 // Submission
 
 type CreateOutcome =
-  | { answer: [number, unknown] }
+  | { created: CreatedOrder }
   | { failure: unknown }
   /** No answer within the bound: the order may or may not exist. */
   | { unknown: unknown };
@@ -232,8 +233,8 @@ export function* createOrderWithRetry(
   const started = Date.now();
   for (let attempt = 0; ; attempt += 1) {
     try {
-      const answer = yield* call(createOrder, body, key);
-      return { answer } as CreateOutcome;
+      const created = yield* call(createOrder, body, key);
+      return { created } as CreateOutcome;
     } catch (failure) {
       if (!isUnknownCreateOutcome(failure)) return { failure } as CreateOutcome;
       const wait =
@@ -252,14 +253,6 @@ interface SubmitAction {
 
 /** A text of the body, null when absent or empty. */
 const textOrNull = (value: string | null | undefined): string | null => value || null;
-
-/** The created order's id, when the answer is a 2xx carrying one. */
-function createdId([status, body]: [number, unknown]): string | undefined {
-  if (status < 200 || status >= 300 || !isRecord(body)) return undefined;
-  const raw = body.id;
-  if ((typeof raw === 'string' && raw !== '') || typeof raw === 'number') return String(raw);
-  return undefined;
-}
 
 function* failedCreation(failure: unknown): Generator<unknown, void, unknown> {
   yield* call([logging, logging.info], 'Order: unhandled error in order request', failure);
@@ -301,15 +294,7 @@ function* afterCreate(
     yield* call(failedCreation, current.failure);
     return;
   }
-  const id = createdId(current.answer);
-  if (id === undefined) {
-    // Nothing to follow: an answer without an order id is a failed creation.
-    const failure = new Error(
-      `The orders service answered ${current.answer[0]} without an order id`,
-    );
-    yield* call(failedCreation, failure);
-    return;
-  }
+  const { id } = current.created;
   yield* call(followCreatedOrder, id);
 }
 

@@ -13,7 +13,7 @@ import { http } from '@/services/http';
 import type { OrderPayload, UnpaidOrderDetails } from '@/features/order';
 
 import type { OrderResponse } from './orderModel';
-import { orderSchema } from './orderSchema';
+import { createdOrderSchema, orderSchema, type CreatedOrder } from './orderSchema';
 
 /** The service features every created order asks for, in this order. */
 export const ORDER_FEATURES = ['pos_bridge', 'capacity_validation'] as const;
@@ -75,13 +75,16 @@ export function isUnknownCreateOutcome(failure: unknown): boolean {
 }
 
 /**
- * POST {orders base}/orders with the order's idempotency key. A failed call is
- * logged and thrown again as an `OrderCreateError` of its text.
+ * POST {orders base}/orders with the order's idempotency key: the created
+ * order's id. A failed call is logged and thrown again as an `OrderCreateError`
+ * of its text; an answer that is no created order is thrown as a malformed
+ * `ServiceError` (the service answered, so asking again would not mend it).
  */
 export async function createOrder(
   body: OrderPayload,
   idempotencyKey?: string,
-): Promise<OrderAnswer> {
+): Promise<CreatedOrder> {
+  let answer: unknown;
   try {
     const response = await http.base.post<unknown>(
       `${jsEnv.BASE_URL_FOR_ORDERS}${ENDPOINTS.ORDERS}`,
@@ -93,11 +96,12 @@ export async function createOrder(
         },
       },
     );
-    return answerOf(response.status, response.data);
+    answer = response.data;
   } catch (error) {
     void logging.info('POST /orders failed. Reason:', error);
     throw new OrderCreateError(error);
   }
+  return decodeAnswer(createdOrderSchema, answer, 'order');
 }
 
 /** An order read: the order, or the body of an answer of another 2xx status. */
