@@ -7,6 +7,7 @@ import { authorise, identifyCaller } from '../auth';
 import type { Json } from '../state';
 import type { MockRoute } from '../types';
 import { redeemCaptchaToken } from './captcha';
+import { isRecord } from '../state';
 
 export const AUTH_API_PATH = '/authentication-api';
 
@@ -28,9 +29,6 @@ interface Customer {
   sub: string;
 }
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 function headerShape(request: FastifyRequest): string {

@@ -10,7 +10,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { AUTH, authorise, identifyCaller, type Caller } from '../auth';
 import { checkDeliveryQuote, type DeliveryQuoteClaims } from '../deliveryQuotes';
 import { pricedMenu } from '../menuSeed';
-import { nullMap, type Json } from '../state';
+import { nullMap, type Json, isRecord } from '../state';
 import type { MockContext, MockRoute } from '../types';
 
 import {
@@ -108,7 +108,7 @@ function menuOf(ctx: MockContext, basket: WireBasket): Menu {
     basket.currency === 'EUR' ? 'ie' : 'uk',
     basket.restaurant_id,
     basket.fulfilment_type,
-  ) as unknown as Menu;
+  );
 }
 
 const customerOf = (caller: Caller) => (caller.kind === 'customer' ? caller.subject : undefined);
@@ -454,8 +454,6 @@ function headersOf(request: FastifyRequest): Record<string, string> {
 const FULFILMENT_TYPES = ['DELIVERY', 'COLLECTION', 'AT_TABLE'];
 const isAmount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 const isPercent = (v: unknown) => typeof v === 'number' && v >= 0 && v <= 100;
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The fees and discount of a pricing control body, or why it is refused. */
 function readPricing(body: Record<string, unknown>): RestaurantPricing | string {
@@ -541,7 +539,7 @@ export const basketRoutes: MockRoute = (app, ctx) => {
         const caller = authorise(request, reply, AUTH.open);
         if (!caller) {
           record.status = 401;
-          ctx.state.record('basket', record as unknown as Json);
+          ctx.state.record('basket', record);
           return reply;
         }
         try {
@@ -560,7 +558,7 @@ export const basketRoutes: MockRoute = (app, ctx) => {
           });
         } finally {
           // Kept once answered, with its status (a record is a scrubbed copy).
-          if (caller) ctx.state.record('basket', record as unknown as Json);
+          if (caller) ctx.state.record('basket', record);
         }
       },
     });

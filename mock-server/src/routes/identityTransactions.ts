@@ -8,7 +8,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { newOpaqueToken } from '../auth';
-import { hasOwn, nullMap, type Json } from '../state';
+import { hasOwn, nullMap, type Json, isRecord, type Loose } from '../state';
 import type { MockContext } from '../types';
 
 export const AUTHN_PATH = '/api/v1/authn';
@@ -61,19 +61,10 @@ export interface SessionGrant {
 const TRANSACTIONS = 'identity/transactions';
 const SESSION_TOKENS = 'identity/sessionTokens';
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 function store<T>(ctx: MockContext, key: string): Record<string, T> {
-  const current = ctx.state.data[key];
-  if (current && typeof current === 'object' && Object.getPrototypeOf(current) === null) {
-    return current as unknown as Record<string, T>;
-  }
-  const fresh = nullMap<T>();
-  ctx.state.data[key] = fresh as unknown as Json;
-  return fresh;
+  return ctx.state.serviceState(key, () => nullMap<T>());
 }
 
 const smsFactor = (enrollment: Factor['enrollment'], status = 'NOT_SETUP'): Factor => ({

@@ -8,7 +8,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { AUTH, authorise } from '../auth';
 import { PROFILE_CUSTOMERS_FIXTURE } from '../graphql/profile';
-import { hasOwn, type Json } from '../state';
+import { hasOwn, type Json, isRecord, type Loose } from '../state';
 import type { MockContext, MockRoute } from '../types';
 
 /** Where the loyalty service lives on the mock server (the DETOX BASE_URL_FOR_LOYALTY). */
@@ -26,10 +26,6 @@ export const VISIT_CODES = nullRecord({
 function nullRecord<T>(entries: Record<string, T>): Record<string, T> {
   return Object.assign(Object.create(null) as Record<string, T>, entries);
 }
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface SeedReward extends Loose {
   type: string;

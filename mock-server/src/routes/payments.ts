@@ -15,12 +15,8 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { AUTH, authorise } from '../auth';
-import { hasOwn, nullMap, type Json } from '../state';
+import { hasOwn, nullMap, type Json, isRecord, type Loose } from '../state';
 import type { MockContext, MockRoute } from '../types';
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The test cards the in-process sheet offers; the second is declined by the bank. */
 export const TEST_CARDS = {
@@ -47,9 +43,7 @@ const TRANSACTIONS_KEY = 'payment/transactions';
 const DELETED_ITEMS_KEY = 'wallet/deleted';
 
 function transactionsOf(ctx: MockContext): Record<string, StoredTransaction> {
-  const data = ctx.state.data;
-  if (!hasOwn(data, TRANSACTIONS_KEY)) data[TRANSACTIONS_KEY] = nullMap<Json>() as Json;
-  return data[TRANSACTIONS_KEY] as unknown as Record<string, StoredTransaction>;
+  return ctx.state.serviceState(TRANSACTIONS_KEY, () => nullMap<StoredTransaction>());
 }
 
 /** The transaction of an order's payment reference, if this service made it. */
@@ -68,9 +62,7 @@ function transactionBySecret(ctx: MockContext, secret: unknown): StoredTransacti
 
 /** The saved cards a customer deleted from their own wallet. */
 function deletedOf(ctx: MockContext, subject: string): string[] {
-  const data = ctx.state.data;
-  if (!hasOwn(data, DELETED_ITEMS_KEY)) data[DELETED_ITEMS_KEY] = nullMap<Json>() as Json;
-  const all = data[DELETED_ITEMS_KEY] as unknown as Record<string, string[]>;
+  const all = ctx.state.serviceState(DELETED_ITEMS_KEY, () => nullMap<string[]>());
   if (!hasOwn(all, subject)) all[subject] = [];
   return all[subject]!;
 }

@@ -7,6 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { AUTH, authorise, identifyCaller, type AuthPolicy } from '../auth';
 import type { Json } from '../state';
 import type { MockContext, MockRoute } from '../types';
+import { isRecord, type Loose } from '../state';
 
 const REGISTRATIONS = 'push/registrations';
 
@@ -19,8 +20,6 @@ export const PUSH_CHANNELS = {
   kepoTrackOpen: 'kepo-track-open',
 } as const;
 
-type Loose = Record<string, unknown>;
-
 interface Registrations {
   /** Messaging token → device id. */
   devices: Record<string, string>;
@@ -28,19 +27,10 @@ interface Registrations {
   links: Record<string, string>;
 }
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 function registrations(ctx: MockContext): Registrations {
-  const current = ctx.state.data[REGISTRATIONS];
-  if (isRecord(current) && isRecord(current.devices) && isRecord(current.links)) {
-    return current as unknown as Registrations;
-  }
-  const fresh: Registrations = { devices: {}, links: {} };
-  ctx.state.data[REGISTRATIONS] = fresh as unknown as Json;
-  return fresh;
+  return ctx.state.serviceState<Registrations>(REGISTRATIONS, () => ({ devices: {}, links: {} }));
 }
 
 function invalid(reply: FastifyReply, message: string) {

@@ -9,19 +9,16 @@ import { availabilityEntries, isUnavailable } from '../graphql/menuAvailability'
 import { itemsFor, menuOf, restaurantMarket, type SeedItem } from '../menuSeed';
 import type { Json } from '../state';
 import type { MockRoute } from '../types';
+import { isRecord } from '../state';
 
 export const RECOMMENDATIONS_PATH = '/menu-recommendations/basket';
 export const RECOMMENDATIONS_CHANNEL = 'recommendations';
 const MAX_LIMIT = 20;
 
-type Loose = Record<string, unknown>;
 interface SeededSuggestion {
   menu_item_id: string;
   serving_info?: string;
 }
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const wireMoney = (money: unknown) =>
   isRecord(money) ? { value: money.value, currency_code: money.currencyCode } : null;

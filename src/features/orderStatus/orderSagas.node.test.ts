@@ -114,7 +114,7 @@ describe('order submission and the confirmation poll', () => {
 
   /** The orders the service holds, by id. */
   const madeOrders = () =>
-    (mock().server.ctx.state.data['orders/created'] ?? {}) as Record<string, unknown>;
+    mock().server.ctx.state.serviceState<Record<string, unknown>>('orders/created', () => ({}));
   let creates: jest.SpyInstance;
   /** Every create the app sent, also those a fault answered before the service saw them. */
   const createCalls = () =>
