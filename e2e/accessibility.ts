@@ -7,11 +7,8 @@ import { expect, type Page } from '@playwright/test';
 // specimens of it carry test ids beginning "gallery.darkPrimary."); and the option rows'
 // baste labels, drawn in each sauce's own colour from the menu, light greens and oranges
 // among them; and the Facebook sign-in button's white label on the provider's own blue;
-// and the collection search's button block, faded to a fifth while the code typed is refused;
-// and the reward badges' white text on the information blue (the badge table's own).
+// and the collection search's button block, faded to a fifth while the code typed is refused.
 const FIXED_PAIRS = [
-  '[data-testid="e2eFlagAddItemsTestIDs"]',
-  '[data-testid="e2eFlagExpiringSoonTestIDs"]',
   '[data-testid="postcodeSearchBlockDimmed"]',
   '[data-testid^="gallery.darkPrimary."]',
   '[data-testid^="baste-label-"]',

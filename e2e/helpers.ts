@@ -142,6 +142,7 @@ interface PageHook {
   readState(): unknown;
   currentRoute(): { name: string; params?: object } | undefined;
   routeNames(): RouteNames | undefined;
+  analyticsEvents(): unknown;
 }
 
 /** A navigator's routes by name, each with the routes of a navigator inside it. */
@@ -230,6 +231,17 @@ export async function currentRoute(
     (key) => (window as unknown as Record<string, PageHook>)[key]!.currentRoute(),
     HOOK_KEY,
   );
+}
+
+/** The analytics events the app logged (its in-process service's records), oldest first. */
+export async function analyticsEvents(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> }[]> {
+  await hookReady(page);
+  return page.evaluate(
+    (key) => (window as unknown as Record<string, PageHook>)[key]!.analyticsEvents(),
+    HOOK_KEY,
+  ) as Promise<{ name: string; params: Record<string, unknown> }[]>;
 }
 
 /** The route names of every navigator, nested as the navigators are (after the container is ready). */

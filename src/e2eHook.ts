@@ -8,6 +8,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
+import { getAnalytics, InProcessAnalyticsService } from '@/platform/analytics';
 import type { AppStore } from '@/store';
 
 export const E2E_HOOK_KEY = '__appTestHook';
@@ -42,6 +43,8 @@ export interface E2eHook {
   currentRoute(): { name: string; params?: object } | undefined;
   /** The route names of every navigator, nested as the navigators are. */
   routeNames(): RouteNames | undefined;
+  /** The analytics events the in-process service kept, oldest first. */
+  analyticsEvents(): { name: string; params: unknown }[];
 }
 
 /** A navigator's routes by name, each with the routes of a navigator inside it. */
@@ -156,6 +159,12 @@ export function createE2eHook(store: AppStore): E2eHook {
       navigationRef.isReady()
         ? (navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined)
         : undefined,
+    analyticsEvents: () => {
+      const service = getAnalytics();
+      return service instanceof InProcessAnalyticsService
+        ? (plain(service.records.events) as { name: string; params: unknown }[])
+        : [];
+    },
   };
 }
 

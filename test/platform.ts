@@ -3,6 +3,7 @@
 import { InProcessAnalyticsService, setAnalytics } from '@/platform/analytics';
 import { InProcessAppState, setAppState } from '@/platform/appState';
 import { InProcessAttribution, setAttribution } from '@/platform/attribution';
+import { InProcessClipboard, setClipboard } from '@/platform/clipboard';
 import { InProcessCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 import { createDeviceInfo, InProcessDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import {
@@ -31,6 +32,8 @@ export const analyticsService = new InProcessAnalyticsService();
 /** In the foreground until a test moves it (`appState.set('background')`). */
 export const appState = new InProcessAppState();
 export const attribution = new InProcessAttribution();
+/** Every text copied, oldest first. */
+export const clipboard = new InProcessClipboard();
 export const crashReporter = new InProcessCrashReporter();
 /** The device's own values, except those a test fixes with `override`. */
 export const deviceInfo = new InProcessDeviceInfo(createDeviceInfo());
@@ -52,6 +55,7 @@ export const animationPlayer = new RecordingVectorAnimationPlayer();
 setAnalytics(analyticsService);
 setAppState(appState);
 setAttribution(attribution);
+setClipboard(clipboard);
 setCrashReporter(crashReporter);
 setDeviceInfo(deviceInfo);
 setDeviceIdentification(deviceIdentification);

@@ -35,3 +35,21 @@ export function RouteEcho() {
   const route = useRoute();
   return <Text testID="routeEcho">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
+
+/**
+ * A test store whose only workflow records every action, in order: a sign-out
+ * stays unanswered until the test calls the callbacks in its payload.
+ */
+export function storeRecordingActions(preloaded?: Partial<RootState>) {
+  const actions: Action[] = [];
+  function* record() {
+    yield takeEvery('*', (action: Action) => {
+      actions.push(action);
+    });
+  }
+  const testStore = makeTestStore(preloaded, {
+    rootSaga: { watchers: [{ name: 'record', watcher: record }] },
+  });
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return { ...testStore, actions, ofType };
+}

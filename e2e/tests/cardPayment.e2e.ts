@@ -5,7 +5,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
-import { CUSTOMERS, dispatchAction, openRoute, readState, signIn, untilStill } from '../helpers';
+import {
+  CUSTOMERS,
+  currentRoute,
+  dispatchAction,
+  openRoute,
+  readState,
+  signIn,
+  untilStill,
+} from '../helpers';
 
 const MARKETS = {
   uk: {
@@ -103,6 +111,19 @@ test.describe('card payment', () => {
     expect(state.payment.transaction).toBeUndefined();
     // Checkout can pay again.
     await startPayment(page);
+  });
+
+  test('the browser’s Back closes the sheet with the screen under it and sends no order', async ({
+    page,
+    mock,
+  }) => {
+    await atCheckout(page, MARKETS.uk);
+    const sheet = await startPayment(page);
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+    await expect.poll(async () => (await currentRoute(page))?.name).not.toBe('Checkout');
+    expect(orderPosts(mock)).toEqual([]);
   });
 
   test('a declined card comes back to checkout with the retry sheet', async ({

@@ -7,6 +7,7 @@ import { CUSTOMERS, openRoute, readState, signIn, splashGone, untilStill } from 
 // A weekday lunchtime, when every seeded restaurant is open, whatever the machine's clock says.
 const LUNCHTIME = new Date('2026-06-15T12:00:00Z');
 const SETTLE_MS = 30_000;
+const SOHO = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 
 /** The Order tab, then "I'LL COLLECT": the collection search. */
 async function openCollectionSearch(page: Page) {
@@ -99,14 +100,17 @@ test.describe('collection in the UK', () => {
       .poll(() => mock.records('outside').map((r) => String((r as { url: string }).url)))
       .toContainEqual(expect.stringMatching(/^tel:\+44/));
 
-    // Tapping an open card asks a signed-out customer to sign in first.
-    await openCards(page).first().click();
+    // Tapping an open card asks a signed-out customer to sign in first. (Soho's listing
+    // says open, but its channel takes no collection orders: the next test.)
+    await openCards(page)
+      .filter({ has: page.getByLabel('Restaurant Name, Covent Garden.') })
+      .click();
     await signIn(page, CUSTOMERS.uk);
     await expect(page.getByTestId('orderMenuScreen')).toBeVisible({ timeout: SETTLE_MS });
     const state = await readState(page);
     expect(state.order.type).toBe('COLLECTION');
     expect(state.order.restaurantId).toBe(state.restaurant.selectedRestaurant.identifier);
-    expect(state.restaurant.selectedRestaurant.name).toBe(name);
+    expect(state.restaurant.selectedRestaurant.name).toBe('Covent Garden');
     await untilStill(page.getByTestId('orderMenuScreen'));
     await saveScreenshot('collection-order-menu');
 
@@ -120,6 +124,45 @@ test.describe('collection in the UK', () => {
     await saveScreenshot('collection-time');
     await times.getByTestId('COLLECTION_TIME_ITEM_0').click();
     await expect.poll(async () => (await readState(page)).order.pickupTime).toMatch(/^2026-06-15T/);
+  });
+
+  test('a restaurant that stopped taking collection orders is refused when chosen, and its card then shows it unavailable', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    // Soho's listing says its collection channel is closed only for its hours, which the
+    // search counts as open; the live channel status says offline.
+    await page.clock.setFixedTime(LUNCHTIME);
+    await signIn(page, CUSTOMERS.uk);
+    await page.getByTestId('orderTabTestIDs').click();
+    await page.getByTestId('orderScreen').getByRole('button', { name: 'I’LL COLLECT' }).click();
+    await searchFor(page, 'sw1a 1aa');
+    // The stack keeps the screens it passed mounted and hidden: the visible ones count.
+    const card = (testId: string) =>
+      page
+        .locator('[data-testid="restaurantResultsScreen"]:visible')
+        .getByTestId(testId)
+        .filter({ has: page.getByLabel('Restaurant Name, Soho.') });
+    await expect(card('restaurantItemOpen')).toBeVisible({ timeout: SETTLE_MS });
+
+    await card('restaurantItemOpen').click();
+    const error = page.getByText(
+      'The restaurant you’ve selected is temporarily unavailable. Please start your order again.',
+    );
+    await expect(error).toBeVisible({ timeout: SETTLE_MS });
+    await expectAccessible(page, 'restaurant refused when chosen');
+    await saveScreenshot('collection-channel-offline');
+    const after = await readState(page);
+    expect(after.order.restaurantId).toBeFalsy();
+    expect(after.searchRestaurants.channelsFoundOffline).toEqual([`${SOHO} COLLECTION`]);
+
+    await page.getByRole('button', { name: 'RESTART ORDER' }).click();
+    const search = page.locator('[data-testid="collectionSearchScreen"]:visible');
+    await expect(search).toBeVisible();
+    await search.getByTestId('searchInput').fill('sw1a 1aa');
+    await search.getByTestId('searchBtn').click();
+    await expect(card('restaurantItemUnavailable')).toBeVisible({ timeout: SETTLE_MS });
+    await expect(card('restaurantItemOpen')).toHaveCount(0);
   });
 
   test('bad input keeps its text with the market message; no search is made', async ({

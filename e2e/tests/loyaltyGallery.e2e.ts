@@ -14,7 +14,7 @@ test('gallery: the post-order banners as an earned reward, a next reward and an 
   await expect(banner(0).getByTestId('orderStatusEarnedRewardTestIDs')).toContainText(
     'You just bagged a',
   );
-  await expect(banner(0).getByRole('link', { name: 'Terms and Conditions' })).toBeVisible();
+  await expect(banner(0).getByRole('link', { name: 'T&Cs', exact: true })).toBeVisible();
   await expect(banner(1).getByTestId('orderStatusEarnedRewardTestIDs')).toContainText('Red Reward');
   await expect(banner(2).getByTestId('orderStatusEarnedChilliTestIDs')).toBeVisible();
   await expect(banner(2).getByTestId('LOYALTY_NEXT_REWARD')).toContainText(

@@ -170,3 +170,42 @@ test('upsells: a failed fetch hides the carousel; a failed add shows the error t
       .getByRole('button', { name: 'Quantity is 2, decrease quantity' }),
   ).toBeVisible();
 });
+
+// Leaving the basket while its cards animate (one just added and leaving, the carousel
+// answering a new basket) tears the screen down mid-animation; no page error may escape.
+const leaveBasket = {
+  'its back arrow': (page: Page) =>
+    page.getByTestId('basketScreen').getByRole('button', { name: 'Go back' }).click(),
+  'the browser’s Back': (page: Page) => page.goBack(),
+};
+const changeBasket = {
+  'adding a suggestion': async (page: Page) => {
+    await addButton(page, 'Halloumi Sticks').click();
+    await expect.poll(() => lineIds(page)).toEqual(['item-chips', 'item-halloumi']);
+  },
+  'a quantity change': async (page: Page) => {
+    const basket = page.getByTestId('basketScreen');
+    await basket.getByRole('button', { name: 'Quantity is 1, increase quantity' }).click();
+    await expect(
+      basket.getByRole('button', { name: 'Quantity is 2, decrease quantity' }),
+    ).toBeVisible();
+  },
+};
+for (const [change, makeChange] of Object.entries(changeBasket)) {
+  for (const [way, leave] of Object.entries(leaveBasket)) {
+    test(`upsells: leaving the basket by ${way} after ${change} throws nothing`, async ({
+      page,
+      mock,
+    }) => {
+      await signIn(page, CUSTOMERS.uk);
+      await openBasketWithChips(page, mock, COVENT_GARDEN);
+      await expect(addButton(page, 'Halloumi Sticks')).toBeVisible();
+      await makeChange(page);
+      await leave(page);
+      await expect.poll(() => route(page)).toBe('BuildOrder');
+      await expect(page.getByTestId('orderMenuScroll')).toBeVisible();
+      // Time for the carousel's exit animations to end on the unmounted screen.
+      await page.waitForTimeout(1_500);
+    });
+  }
+}

@@ -679,6 +679,60 @@ function generatedSections(market: Market, branch: string): SeedSection[] {
   const special = product('specials', `House Special ${branch}`, p(1095), next(), {
     flags: ['LIMITED_TIME_ONLY', 'IS_TRIAL'],
   });
+  // Made last, so the products above keep their generated allergens and pictures.
+  const fullFacts = product('drinks', 'Alcohol-Free Lager', p(395), next(), {
+    flags: ['ALCOHOL_FREE'],
+    allergens: [
+      { name: 'GLUTEN_BARLEY', present: 'YES', message: null },
+      { name: 'SULPHITE', present: 'MAYBE_FROM_MANUFACTURING', message: null },
+      { name: 'MILK', present: 'MAYBE_FROM_KITCHEN_CROSS_CONTAMINATION', message: null },
+    ],
+    nutritionalInfo: {
+      factsForPortionSizes: [
+        {
+          energyKcal: 92,
+          energyKj: 389,
+          fatMg: 0,
+          saturatesMg: 0,
+          totalCarbsMg: 19500,
+          sugarsMg: 2250,
+          fibreMg: 1500,
+          proteinMg: 1234,
+          saltMg: 25,
+          alcoholByVolumePercent: 0.5,
+          size: 'DEFAULT',
+        },
+      ],
+      messages: ['Brewed with barley malt'],
+    },
+  });
+  const noFacts = product('extras', 'Dip of the Day', p(125), next(), {
+    nutritionalInfo: {
+      factsForPortionSizes: [
+        {
+          energyKcal: null,
+          energyKj: null,
+          fatMg: null,
+          saturatesMg: null,
+          totalCarbsMg: null,
+          sugarsMg: null,
+          fibreMg: null,
+          proteinMg: null,
+          saltMg: null,
+          alcoholByVolumePercent: null,
+          size: 'DEFAULT',
+        },
+      ],
+      messages: [],
+    },
+  });
+  // A name the app's allergen table does not hold, beside one it does.
+  const unlistedAllergen = product('extras', 'Pine Nut Pesto', p(125), next(), {
+    allergens: [
+      { name: 'PINE_NUTS', present: 'YES', message: null },
+      { name: 'MILK', present: 'YES', message: null },
+    ],
+  });
   // Peri Chips is listed under sides and again under the specials.
   const twice = sideItems[0];
   return [
@@ -709,8 +763,18 @@ function generatedSections(market: Market, branch: string): SeedSection[] {
     },
     { id: 'section-veggie', displayName: 'Veggie', kind: 'VEGGIE', items: veggie },
     { id: 'section-more-sides', displayName: 'Sides', kind: 'SIDES', items: sideItems },
-    { id: 'section-extras', displayName: 'Extras', kind: 'EXTRAS', items: extraItems },
-    { id: 'section-soft-drinks', displayName: 'Soft Drinks', kind: 'DRINKS', items: canned },
+    {
+      id: 'section-extras',
+      displayName: 'Extras',
+      kind: 'EXTRAS',
+      items: [...extraItems, noFacts, unlistedAllergen],
+    },
+    {
+      id: 'section-soft-drinks',
+      displayName: 'Soft Drinks',
+      kind: 'DRINKS',
+      items: [...canned, fullFacts],
+    },
     { id: 'section-wine', displayName: 'Wine', kind: 'DRINKS', items: wines },
     { id: 'section-tolvitos', displayName: 'Tolvitos', kind: 'TOLVITOS', items: tolvitos },
     { id: 'section-desserts', displayName: 'Desserts', kind: 'DESSERTS', items: desserts },

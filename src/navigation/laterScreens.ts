@@ -10,9 +10,11 @@ export { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonal
 export { ChangeTableNumberModalScreen } from '@/features/fulfilment/screens/ChangeTableNumber/ChangeTableNumberModalScreen';
 export { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo/DepositReturnSchemeInfoScreen';
 export { EditBasketItemScreen } from '@/features/menu/screens/Product/EditBasketItem/EditBasketItemScreen';
+export { NutritionalAllergenInfoScreen } from '@/features/menu/screens/NutritionalAllergenInfo/NutritionalAllergenInfoScreen';
 export { ProductDetailsOrderScreen } from '@/features/menu/screens/Product/ProductDetailsOrder/ProductDetailsOrderScreen';
 export { ChangeCollectionTimeScreen } from '@/features/fulfilment/screens/ChangeCollectionTime/ChangeCollectionTimeScreen';
 export { OrderStatus } from '@/features/orderStatus/screens/OrderStatus/OrderStatus';
+export { SettingsScreen } from '@/features/settings/screens/Settings/SettingsScreen';
 
 export { AuthStack } from './stacks/AuthStack';
 export { DevPanelStack } from './stacks/DevPanelStack';

@@ -15,6 +15,12 @@ import {
 import { basketWithOneLine, searchWithOneResult, withLoyaltyCard } from './testing/fixtures';
 import { renderNavigation } from './testing/renderNavigation';
 import { findShown } from './testing/shownScreens';
+import {
+  factorParams,
+  transactionParams,
+  type SignInFactor,
+  type SignInTransaction,
+} from '@/features/auth';
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
@@ -25,6 +31,19 @@ const nestedIn = (outer: string, tab?: string) => (name: string) =>
     : ([outer, { screen: name, params: { probe: name } }] as const);
 
 const reserved = new Set<string>([OrderStackRoutes.OatScanQrCode]);
+
+const transaction = transactionParams({
+  status: 'MFA_CHALLENGE',
+  factors: [],
+} as unknown as SignInTransaction);
+const signInSteps: Record<string, object> = {
+  [AuthStackRoutes.MfaEnroll]: transaction,
+  [AuthStackRoutes.MfaEnrollSms]: factorParams({ factorType: 'sms' } as SignInFactor),
+  [AuthStackRoutes.MfaEnrollActivate]: transaction,
+  [AuthStackRoutes.MfaRequired]: transaction,
+  [AuthStackRoutes.MfaChallenge]: transaction,
+  [AuthStackRoutes.RecoveryChallenge]: transaction,
+};
 
 // Every route of every table below the root, with how a caller reaches it.
 const targets: [string, readonly [string, object]][] = [
@@ -60,9 +79,13 @@ const targets: [string, readonly [string, object]][] = [
         readonly [string, object],
       ],
   ),
-  ...Object.values(AuthStackRoutes).map(
-    (name) => [name, nestedIn(MainStackRoutes.Auth)(name)] as [string, readonly [string, object]],
-  ),
+  ...Object.values(AuthStackRoutes).map((name) => {
+    const [target, params] = nestedIn(MainStackRoutes.Auth)(name);
+    // A sign-in step without its transaction or factor starts the sign-in again.
+    const step = signInSteps[name];
+    const withStep = step ? { ...params, params: { ...params.params, ...step } } : params;
+    return [name, [target, withStep]] as [string, readonly [string, object]];
+  }),
   ...Object.values(DevStackRoutes).map(
     (name) =>
       [name, nestedIn(MainStackRoutes.DevPanelStack)(name)] as [string, readonly [string, object]],
@@ -85,7 +108,10 @@ describe('every route can be reached', () => {
       act(() => navigationGlobal.navigate(target, params));
       try {
         await waitFor(() => expect(navigationGlobal.currentRoute()?.name).toBe(name));
-        expect(navigationGlobal.currentRoute()?.params).toEqual({ probe: name });
+        expect(navigationGlobal.currentRoute()?.params).toEqual({
+          probe: name,
+          ...signInSteps[name],
+        });
       } catch {
         unreached.push(name);
       }

@@ -3,8 +3,8 @@
 // (factor enrolment, a factor challenge, a locked account, an expired
 // password…); every step answers the next transaction or an error code.
 // A finished transaction gives a one-time session token, exchanged for tokens
-// at the token endpoint. Records keep statuses and codes, never a password,
-// code, state or session token.
+// at the token endpoint. Records keep statuses, codes and an enrolled phone
+// number, never a password, code, state or session token.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { newOpaqueToken } from '../auth';
@@ -260,7 +260,11 @@ export function transactionRoutes(
     const factor = txn.factors.find((f) => f.id === factorId);
     const body = request.body as Loose;
     const profile = isRecord(body.profile) ? body.profile : {};
-    record('enroll', { factor: factor?.factorType ?? 'unknown' });
+    record('enroll', {
+      factor: factor?.factorType ?? 'unknown',
+      // The number a text-message factor is enrolled with, as sent.
+      ...(isText(profile.phoneNumber) ? { phoneNumber: profile.phoneNumber } : {}),
+    });
     if (!factor || txn.status !== 'MFA_ENROLL') {
       return refuse(reply, 400, 'E0000001', 'Api validation failed: factor');
     }

@@ -513,6 +513,32 @@ describe('sign-in transactions', () => {
       expect(await identity.isAuthenticated()).toBe(true);
     });
 
+    it.each([
+      ['uk.mfa.two@example.com', UK],
+      ['ie.mfa.two@example.ie', 'Chilli-Test-2'],
+    ])(
+      '%s chooses the text message and signs in on its seeded profile',
+      async (username, password) => {
+        const t = authHarness(identity, pushReady());
+        await t.rehydrated();
+        const signIn = screenCallbacks(t.timeline);
+        t.dispatch(nativeLogin({ credentials: { username, password }, ...signIn }));
+        await settled(t, signIn);
+        const choice = inner(t)?.transaction as SignInTransaction;
+        expect(factorTypes(choice)).toEqual(['sms', 'email']);
+        const chosen = screenCallbacks(t.timeline);
+        t.dispatch(mfaVerifyFactor({ factor: choice.factors![0]!, ...chosen }));
+        await until(() => answers(chosen) > 0, 'the challenge');
+        const challenge = inner(t, 1)?.transaction as SignInTransaction;
+        expect(challenge.factor?.factorType).toBe('sms');
+        const code = screenCallbacks(t.timeline);
+        t.dispatch(verifyCode({ transaction: challenge, passCode: CODE, ...code }));
+        await until(() => t.toasts().length > 0, 'the sign-in');
+        expect(code.resolve).toHaveBeenCalledTimes(1);
+        expect(t.toasts()).toEqual([{ type: 'success', text1: authSuccessMessages.loginSuccess }]);
+      },
+    );
+
     it('a step on a cancelled transaction is dead: session toast and back to sign-in', async () => {
       const { t } = await start({ username: 'uk.mfa.two@example.com' });
       const transaction = inner(t)?.transaction as SignInTransaction;

@@ -142,10 +142,33 @@ describe('mapGooglePlacesAddressDetailsToDeliveryAddress', () => {
     ['its line 1', '12 High St, Leeds'],
     ['its city', 'Leeds'],
     ['its postcode', 'LS1 1AA'],
+    ['its number and street', '12 High St'],
   ])('drops a building name that only repeats %s', (_name, name) => {
     const place = gbPlace(name, number, route, locality);
-    expect(mapGooglePlacesAddressDetailsToDeliveryAddress(place, CountryCode.Gb).buildingName).toBe(
-      '',
+    const address = mapGooglePlacesAddressDetailsToDeliveryAddress(place, CountryCode.Gb);
+    expect(address.buildingName).toBe('');
+    expect(convertDeliveryAddressToHumanReadable(address)).toBe(
+      '12 High St, Leeds, Leeds, LS1 1AA',
+    );
+  });
+
+  it.each([
+    ['a street without its number', gbPlace('High St', number, route, locality), CountryCode.Gb],
+    [
+      'an Irish place’s number and street, which its line 1 (the neighbourhood) lacks',
+      {
+        name: '12 High St',
+        address_components: [number, route, component('North City', 'neighborhood')],
+      },
+      CountryCode.Ie,
+    ],
+  ] as [
+    string,
+    { name: string; address_components: ReturnType<typeof component>[] },
+    CountryCode,
+  ][])('keeps the name of %s', (_name, place, country) => {
+    expect(mapGooglePlacesAddressDetailsToDeliveryAddress(place, country).buildingName).toBe(
+      place.name,
     );
   });
 

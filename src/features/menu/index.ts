@@ -10,6 +10,11 @@ export {
 } from './availabilitySelectors';
 export { AllergenBanner } from './components/AllergenBanner';
 export { NoEligibleItemFlag, NoRewardsFlag } from './components/CardFlags';
+export { NutritionalAllergenTabs } from './components/NutritionalAllergenTabs';
+export {
+  getNutritionalAllergenMessages,
+  NutritionalInfoBanner,
+} from './components/NutritionalInfo';
 export { ChangeRestaurantBottomSheet } from './components/ChangeRestaurantBottomSheet';
 export { RestaurantBanner } from './components/RestaurantBanner';
 export {

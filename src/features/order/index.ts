@@ -1,5 +1,7 @@
 // The order feature's surface: what other features use of it.
 export {
+  checkOrderChannel,
+  orderChannelChecked,
   orderSubmitRequest,
   orderSubmitRequestError,
   orderSubmitRequestResolve,
@@ -33,6 +35,7 @@ export { orderInitialState, orderSlice } from './orderSlice';
 export type { OrderState, RequestState } from './orderSlice';
 export {
   channelMethodOf,
+  checkChosenRestaurantChannelSaga,
   checkRestaurantOrderChannelIsOnlineSaga,
   getOrderChannelOnlineStatus,
 } from './restaurant/orderChannel';

@@ -6,7 +6,11 @@ import type { OrderType } from '@/shared/market';
 
 import { ActionTypes } from '@/store/actionTypes';
 
-export const OrderActionsTypes = { SetTableNumber: 'order/setTableNumber' } as const;
+export const OrderActionsTypes = {
+  SetTableNumber: 'order/setTableNumber',
+  CheckChannel: 'order/checkChannel',
+  ChannelChecked: 'order/channelChecked',
+} as const;
 
 export interface OrderSubmitError {
   status_code: string;
@@ -29,6 +33,14 @@ export const setOrderRestaurantId = createAction(
   ActionTypes.ORDER_SET_RESTAURANT_ID,
   (restaurantId: string | null) => ({ payload: restaurantId }),
 );
+/** Asks the order-channels service whether the chosen restaurant takes the chosen order type. */
+export const checkOrderChannel = createAction(OrderActionsTypes.CheckChannel);
+/** What the order-channel check found for a restaurant and order type. */
+export const orderChannelChecked = createAction<{
+  restaurantId: string;
+  orderType: OrderType | string;
+  online: boolean;
+}>(OrderActionsTypes.ChannelChecked);
 // Creators that take a record copy only the members named; callers' extras are dropped.
 export const orderSubmitRequest = createAction(
   ActionTypes.ORDER_SUBMIT_REQUEST,

@@ -18,3 +18,4 @@ export {
   orderStillBeingPlaced,
   totalChangedOnBuild,
 } from './placeOrderGuards';
+export { clampExtrapolate } from './components/Layout/layoutStyles';

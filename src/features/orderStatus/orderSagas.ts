@@ -39,7 +39,11 @@ import {
   setOrderRestaurantId,
   type OrderSubmitError,
 } from '@/features/order';
-import { checkRestaurantOrderChannelIsOnlineSaga } from '@/features/order';
+import {
+  checkChosenRestaurantChannelSaga,
+  checkOrderChannel,
+  checkRestaurantOrderChannelIsOnlineSaga,
+} from '@/features/order';
 import { latest, markAnswered, pendingHandler } from '@/store/sagaGuard';
 import { getBasketSubtotal } from '@/features/basket';
 import type { RootState } from '@/store/rootReducer';
@@ -702,6 +706,11 @@ export function* retrieveOrderFromDeepLinkSaga(
 }
 
 export function* watchOrder(): Generator<unknown, void, unknown> {
+  yield latest(
+    checkOrderChannel.type,
+    'checkChosenRestaurantChannelSaga',
+    checkChosenRestaurantChannelSaga,
+  );
   yield latest(
     A.ORDER_SUBMIT_WITHOUT_PAYMENT,
     'startOrderWithoutPaymentSaga',

@@ -23,3 +23,13 @@ export {
   updateProfileRequestStart,
 } from './profileSlice';
 export type { ProfileState, SavedAddress, SavedAddressMeta, UserProfile } from './profileSlice';
+// The version line helpers and sign-out the Settings footer shares with Profile's.
+export {
+  readBuildInfo,
+  readDeviceId,
+  readUpdateLabel,
+  settingsBuildLine,
+} from './components/VersionText/versionLines';
+export { useSignOut } from './components/SignOut';
+export { CountryPickerModal } from './components/CountryPickerModal';
+export { PhoneNumberInput } from './components/PhoneNumberInput';

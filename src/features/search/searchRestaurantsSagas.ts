@@ -68,7 +68,7 @@ import {
   markOpeningState,
   mergeCollectionTimes,
 } from './searchHelpers';
-import type { SearchRestaurantsState } from './searchRestaurantsSlice';
+import { markChannelsFoundOffline, type SearchRestaurantsState } from './searchRestaurantsSlice';
 
 export const searchEvents = {
   noAvailability: 'locate_no_availability',
@@ -139,7 +139,14 @@ export function* searchRestaurants(
   }
   logAvailability(kept);
   const flags = yield* select(selectFlags);
-  let restaurants = markOpeningState(kept, method, flags, centre);
+  const { channelsFoundOffline } = yield* select(
+    (state: { searchRestaurants: SearchRestaurantsState }) => state.searchRestaurants,
+  );
+  let restaurants = markChannelsFoundOffline(
+    markOpeningState(kept, method, flags, centre),
+    channelsFoundOffline,
+    orderType,
+  );
   if (collection) {
     const answer = yield* call(query<AvailableCollectionTimesData>, capacityGQLClient, {
       query: GetAvailableCollectionTimesDocument,

@@ -1,5 +1,5 @@
 import { resetOrderJourney } from '@/store/app/appSlice';
-import type { Restaurant } from '@/features/order';
+import { orderChannelChecked, type Restaurant } from '@/features/order';
 
 import {
   submitRestaurantSearchFail,
@@ -13,6 +13,7 @@ import {
   updateRestaurantCollectionTimes,
 } from './searchActions';
 import {
+  markChannelsFoundOffline,
   searchRestaurantsInitialState as initial,
   searchRestaurantsSlice,
   type SearchRestaurantsState,
@@ -182,5 +183,48 @@ describe('searchRestaurants slice', () => {
     ])('for $case changes nothing', ({ state }) => {
       expect(update(state, 'zz', ['2026-06-03T12:20:00+01:00'])).toBe(state);
     });
+  });
+});
+
+describe('what the order-channel check found', () => {
+  const held = { ...initial, restaurants: [restaurant('a'), restaurant('b')] };
+  const offline = orderChannelChecked({
+    restaurantId: 'a',
+    orderType: 'COLLECTION',
+    online: false,
+  });
+
+  it('marks the held result unavailable and remembers it past the end of the journey', () => {
+    const after = reduce(held, offline);
+    expect(after.restaurants?.map((r) => [r.identifier, r.unavailable, r.isClosed])).toEqual([
+      ['a', true, true],
+      ['b', false, false],
+    ]);
+    // The search screen's back (which clears its error) keeps it too.
+    expect(reduce(after, submitRestaurantSearchResetError()).channelsFoundOffline).toEqual(
+      after.channelsFoundOffline,
+    );
+    const reset = reduce(after, resetOrderJourney(true));
+    expect(reset.restaurants).toBeNull();
+    // The next search's results are marked for the same order type only.
+    const next = [restaurant('a'), restaurant('b')];
+    expect(
+      markChannelsFoundOffline(next, reset.channelsFoundOffline, 'COLLECTION').map(
+        (r) => r.unavailable,
+      ),
+    ).toEqual([true, false]);
+    expect(
+      markChannelsFoundOffline(next, reset.channelsFoundOffline, 'DELIVERY').map(
+        (r) => r.unavailable,
+      ),
+    ).toEqual([false, false]);
+  });
+
+  it('forgets it once a later check finds the channel online', () => {
+    const back = reduce(
+      reduce(held, offline),
+      orderChannelChecked({ restaurantId: 'a', orderType: 'COLLECTION', online: true }),
+    );
+    expect(back.channelsFoundOffline).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { orderChannelChecked } from '@/features/order';
 import { resetOrderJourney } from '@/store/app/appSlice';
 
 import { getEarliestCollectionTime, getTodaysAvailableCollectionTimes } from './openingHours';
@@ -30,6 +31,25 @@ export interface SearchRestaurantsState {
   noResults: boolean;
   orderType: string | null;
   status: 'idle' | 'pending' | 'resolved' | 'rejected';
+  /** Restaurant and order type pairs the order-channel check last found offline. */
+  channelsFoundOffline: string[];
+}
+
+/** The key of a restaurant and order type in `channelsFoundOffline`. */
+export const channelKey = (restaurantId: string, orderType: string | null | undefined) =>
+  `${restaurantId} ${orderType ?? ''}`;
+
+/** The results with every restaurant the check found offline for the order type marked so. */
+export function markChannelsFoundOffline<R extends FoundRestaurant>(
+  restaurants: readonly R[],
+  offline: readonly string[],
+  orderType: string | null | undefined,
+): R[] {
+  return restaurants.map((r) =>
+    offline.includes(channelKey(r.identifier, orderType))
+      ? { ...r, channelOnline: false, isClosed: true, unavailable: true }
+      : r,
+  );
 }
 
 export const searchRestaurantsInitialState: SearchRestaurantsState = {
@@ -43,6 +63,7 @@ export const searchRestaurantsInitialState: SearchRestaurantsState = {
   noResults: false,
   orderType: null,
   status: 'idle',
+  channelsFoundOffline: [],
 };
 
 const answered = (payload: SearchAnswer) => ({
@@ -105,8 +126,9 @@ export const searchRestaurantsSlice = createSlice({
         orderType: null,
         status: 'rejected',
       }))
-      .addCase(submitRestaurantSearchResetError, () => ({
+      .addCase(submitRestaurantSearchResetError, (state) => ({
         ...searchRestaurantsInitialState,
+        channelsFoundOffline: state.channelsFoundOffline,
       }))
       .addCase(submitRestaurantSearchtResetRestaurant, (state) => ({
         ...state,
@@ -132,6 +154,20 @@ export const searchRestaurantsSlice = createSlice({
           }),
         };
       })
-      .addCase(resetOrderJourney, () => ({ ...searchRestaurantsInitialState }));
+      .addCase(orderChannelChecked, (state, { payload }) => {
+        const key = channelKey(payload.restaurantId, payload.orderType);
+        const others = state.channelsFoundOffline.filter((k) => k !== key);
+        const channelsFoundOffline = payload.online ? others : [...others, key];
+        const restaurants =
+          payload.online || !state.restaurants
+            ? state.restaurants
+            : markChannelsFoundOffline(state.restaurants, [key], payload.orderType);
+        return { ...state, channelsFoundOffline, restaurants };
+      })
+      // A new journey searches afresh but remembers what the check found.
+      .addCase(resetOrderJourney, (state) => ({
+        ...searchRestaurantsInitialState,
+        channelsFoundOffline: state.channelsFoundOffline,
+      }));
   },
 });

@@ -15,6 +15,12 @@ export function getRunningAppVersion(): string {
   return BUILT_VERSION;
 }
 
+/** The build number the app root copied from the native start properties, if any. */
+export function getRunningBuildVersion(): string | undefined {
+  const fromRoot = (globalThis as { buildVersion?: unknown }).buildVersion;
+  return typeof fromRoot === 'string' && fromRoot !== '' ? fromRoot : undefined;
+}
+
 /** Pads a version to three parts: "5" → "5.0.0", "5.2" → "5.2.0"; longer ones are kept. */
 export function formatVersionNumber(version: unknown): string {
   if (version === undefined || version === null || version === '') return '';

@@ -54,11 +54,14 @@ export function mapGooglePlacesAddressDetailsToDeliveryAddress(
   const components = place?.address_components;
   const read = (type: string) => getFieldFromAddressComponents(components, type);
   let addressLine1: string;
+  // The number and street, where line 1 holds them: a place named by them names no building.
+  let street = '';
   if (countryCode === CountryCode.Gb) {
     const number = read(deliveryConstants.streetNumber);
     let route = read(deliveryConstants.route);
     let locality = read(deliveryConstants.locality);
     if (number && route) route = ` ${route}`;
+    street = `${number}${route}`.trim();
     if ((number || route) && locality) locality = `, ${locality}`;
     addressLine1 = `${number}${route}${locality}`.trim();
   } else {
@@ -67,7 +70,10 @@ export function mapGooglePlacesAddressDetailsToDeliveryAddress(
   const city = read(deliveryConstants.postalTown);
   const postcode = read(deliveryConstants.postalCode);
   const name = typeof place?.name === 'string' ? place.name : '';
-  const buildingName = name === addressLine1 || name === city || name === postcode ? '' : name;
+  const repeats = [addressLine1, street, city, postcode].some(
+    (part) => part !== '' && part === name,
+  );
+  const buildingName = repeats ? '' : name;
   return { buildingName, addressLine1, addressLine2: '', city, postcode };
 }
 

@@ -102,6 +102,8 @@ export const colors = Object.freeze({
     confirmation: '#4F8B41',
     warning: '#ff8200',
     information: '#2087c8',
+    // The information blue darkened so white text on it reads at 4.5:1.
+    informationStrong: '#1b72a8',
     errorWash: '#ffeaee',
     confirmationWash: '#F0F8EB',
     warningWash: '#FFFEE7',

@@ -14,6 +14,7 @@ import { orderChannelsGQLClient, query } from '@/services/graphql';
 import { labels } from '@/shared/copy';
 import { EatInOrderType, OrderType } from '@/shared/market';
 import { generalError } from '@/features/global';
+import { orderChannelChecked } from '@/features/order/orderActions';
 import { getOrderChannel, getOrderRestaurantId } from '@/features/order/orderSelectors';
 
 import {
@@ -107,9 +108,9 @@ export function* restaurantOrderChannelOfflineSaga(): Generator<unknown, boolean
  */
 export function* checkRestaurantOrderChannelIsOnlineSaga(): Generator<unknown, boolean, unknown> {
   let online: boolean;
+  const restaurantId = yield* select(getOrderRestaurantId);
+  const orderType = yield* select(getOrderChannel);
   try {
-    const restaurantId = yield* select(getOrderRestaurantId);
-    const orderType = yield* select(getOrderChannel);
     const flags = yield* select(selectFlags);
     let channels: (OrderChannel | null)[] = [];
     try {
@@ -131,8 +132,20 @@ export function* checkRestaurantOrderChannelIsOnlineSaga(): Generator<unknown, b
     yield* call([logging, logging.info], 'Restaurant order channel status failed', error);
     online = false;
   }
+  // The search marks its results by what the service said last.
+  if (restaurantId && orderType) {
+    yield* put(orderChannelChecked({ restaurantId, orderType, online }));
+  }
   if (online) return true;
   return yield* restaurantOrderChannelOfflineSaga();
+}
+
+/** The check run when a restaurant is chosen and when the order menu opens. */
+export function* checkChosenRestaurantChannelSaga(): Generator<unknown, void, unknown> {
+  const restaurantId = yield* select(getOrderRestaurantId);
+  const orderType = yield* select(getOrderChannel);
+  if (!restaurantId || !orderType) return;
+  yield* call(checkRestaurantOrderChannelIsOnlineSaga);
 }
 
 /** A GraphQL answer that carried errors and no data. */

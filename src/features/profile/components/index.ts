@@ -5,3 +5,6 @@ export * from './PhoneNumberInput';
 export * from './PressableListItem';
 export * from './ProfileBackground';
 export * from './ProfileSectionCard';
+export * from './ProfileFooter';
+export * from './SignOut';
+export * from './VersionText';

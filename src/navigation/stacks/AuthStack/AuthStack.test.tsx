@@ -5,12 +5,14 @@ import { deviceInfo } from '@test/platform';
 
 import { authoriseInitialState } from '@/features/auth/authoriseSlice';
 import { loginFormCopy } from '@/features/auth/screens/Login/loginFormCopy';
-import { navigationGlobal } from '@/navigation/navigationGlobal';
+import { navigateToLoginScreenIfSpecificError } from '@/features/auth/authTransactionSagas';
+import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { resetNavigationOptionsForTests } from '@/navigation/options';
 import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
 import { findShown } from '@/navigation/testing/shownScreens';
 
 import { baseStackOptions } from '../stackOptions';
+import { transactionParams, type SignInTransaction } from '@/features/auth';
 
 jest.useFakeTimers();
 
@@ -18,6 +20,13 @@ afterEach(() => {
   deviceInfo.reset();
   resetNavigationOptionsForTests();
 });
+
+/** The auth stack's routes, bottom first. */
+function authRouteNames(): string[] {
+  const main = navigationRef.getRootState()?.routes[0]?.state;
+  const auth = main?.routes.find((route) => route.name === 'Auth')?.state;
+  return (auth?.routes ?? []).map((route) => route.name);
+}
 
 const preloaded = { authorise: { ...authoriseInitialState, loading: false } };
 
@@ -45,6 +54,29 @@ describe('AuthStack', () => {
     expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.name).toBe(name);
     expect(screen.queryByRole('header', { name: loginFormCopy.title })).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an expired session', 'E0000011'],
+    ['a locked customer', 'E0000069'],
+  ])('after %s a sign-in step goes back to the one sign-in screen', async (_name, errorCode) => {
+    renderNavigation({ preloaded });
+    await findShown.placeholder('Home');
+    act(() => navigationGlobal.navigate('Auth'));
+    await findShown.login();
+    const transaction = { status: 'MFA_CHALLENGE', factor: { factorType: 'sms' } };
+    act(() =>
+      navigationGlobal.navigate('Auth', {
+        screen: 'MFAChallenge',
+        params: transactionParams(transaction as SignInTransaction),
+      }),
+    );
+    await settle(500);
+    expect(authRouteNames()).toEqual(['Login', 'MFAChallenge']);
+    act(() => navigateToLoginScreenIfSpecificError({ errorCode }));
+    await settle(500);
+    expect(authRouteNames()).toEqual(['Login']);
+    expect(navigationGlobal.currentRoute()?.name).toBe('Login');
   });
 
   it.each([

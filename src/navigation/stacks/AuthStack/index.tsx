@@ -8,6 +8,12 @@ import { LockedOutCheckEmail } from '@/features/auth/screens/LockedOutCheckEmail
 import { LoginScreen } from '@/features/auth/screens/Login';
 import { PasswordReset } from '@/features/auth/screens/PasswordReset';
 import { MarketingPromptScreen } from '@/features/auth/screens/MarketingPrompt';
+import { MFAChallenge } from '@/features/auth/screens/MFAChallenge';
+import { MFAEnroll } from '@/features/auth/screens/MFAEnroll';
+import { MFAEnrollActivate } from '@/features/auth/screens/MFAEnrollActivate';
+import { MFAEnrollSMS } from '@/features/auth/screens/MFAEnrollSMS';
+import { MFARequired } from '@/features/auth/screens/MFARequired';
+import { RecoveryChallenge } from '@/features/auth/screens/RecoveryChallenge';
 import { RegisterScreen } from '@/features/auth/screens/Register';
 import { RegisterAdditionalDetailsScreen } from '@/features/auth/screens/RegisterAdditionalDetails';
 import { RegisterMethodScreen } from '@/features/auth/screens/RegisterMethod';
@@ -31,6 +37,12 @@ const screens: Partial<Record<keyof AuthStackParamList, ComponentType>> = {
   [AuthStackRoutes.Register]: RegisterScreen,
   [AuthStackRoutes.RegisterAdditionalDetails]: RegisterAdditionalDetailsScreen,
   [AuthStackRoutes.MarketingPrompt]: MarketingPromptScreen,
+  [AuthStackRoutes.MfaEnroll]: MFAEnroll,
+  [AuthStackRoutes.MfaEnrollSms]: MFAEnrollSMS,
+  [AuthStackRoutes.MfaEnrollActivate]: MFAEnrollActivate,
+  [AuthStackRoutes.MfaRequired]: MFARequired,
+  [AuthStackRoutes.MfaChallenge]: MFAChallenge,
+  [AuthStackRoutes.RecoveryChallenge]: RecoveryChallenge,
 };
 
 /** Every sign-in and registration screen, in the route table's order; "Login" first. */

@@ -49,7 +49,11 @@ const ProductDetailsOrderScreen = lazyScreen(() =>
 const EditBasketItemScreen = lazyScreen(() =>
   later().then((module) => module.EditBasketItemScreen),
 );
+const NutritionalAllergenInfoScreen = lazyScreen(() =>
+  later().then((module) => module.NutritionalAllergenInfoScreen),
+);
 const OrderStatus = lazyScreen(() => later().then((module) => module.OrderStatus));
+const SettingsScreen = lazyScreen(() => later().then((module) => module.SettingsScreen));
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -90,14 +94,17 @@ export const mainStackScreens: readonly MainScreen[] = [
     component: PlaceholderScreen,
     options: transparentModal,
   },
-  { name: MainStackRoutes.NutritionalAllergenInfo, component: PlaceholderScreen },
+  {
+    name: MainStackRoutes.NutritionalAllergenInfo,
+    component: NutritionalAllergenInfoScreen,
+  },
   { name: MainStackRoutes.DepositReturnSchemeInfo, component: DepositReturnSchemeInfoScreen },
   {
     name: MainStackRoutes.RewardsExplained,
     component: PlaceholderScreen,
     options: transparentModal,
   },
-  { name: MainStackRoutes.Settings, component: PlaceholderScreen },
+  { name: MainStackRoutes.Settings, component: SettingsScreen },
   { name: MainStackRoutes.Auth, component: AuthStack, options: containedModal },
   { name: MainStackRoutes.ProfileStack, component: ProfileStack, options: containedModal },
   { name: MainStackRoutes.Error, component: ErrorScreen as ComponentType<never>, options: card },

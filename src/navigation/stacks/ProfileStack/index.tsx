@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Profile } from '@/features/profile/screens/Profile';
 import { EditPersonalDetails } from '@/features/profile/screens/EditPersonalDetails';
 import { ViewPersonalDetails } from '@/features/profile/screens/ViewPersonalDetails';
 
@@ -26,6 +27,7 @@ const order = [
 
 // Each screen takes its own parameters; the table only mounts them.
 const screens: Partial<Record<(typeof order)[number], ComponentType<never>>> = {
+  [ProfileStackRoutes.Profile]: Profile,
   [ProfileStackRoutes.ViewPersonalDetails]: ViewPersonalDetails,
   [ProfileStackRoutes.EditPersonalDetails]: EditPersonalDetails,
 };

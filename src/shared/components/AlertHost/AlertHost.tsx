@@ -29,16 +29,17 @@ export function AlertHost() {
 
   if (!alerts || !request) return null;
   const choose = (button: AlertButton) => () => alerts.press(button.text);
+  // The web modal is the dialog (and modal) itself: it takes its name from the title.
+  const dialogName = { 'aria-label': request.title } as Record<string, string>;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} {...dialogName}>
       <View style={styles.backdrop}>
         <View
           style={styles.card}
           testID={alertHostTestIDs.alert}
           accessibilityRole="alert"
           accessibilityViewIsModal
-          aria-modal
           accessibilityLabel={request.title}
         >
           <Text.H5 bold style={styles.title}>

@@ -17,6 +17,13 @@ import { theme } from '@/shared/themes';
 
 import { bottomSheetCopy, bottomSheetTestIDs } from './testIDs';
 
+/**
+ * How long the sheet takes to close: the library animates it with a 250 ms timing on
+ * Android and a clamped spring of about that length elsewhere. Work that must follow a
+ * closed sheet waits this long.
+ */
+export const ANIMATION_DURATION = 300;
+
 // Grows the close mark to the smallest touch target.
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

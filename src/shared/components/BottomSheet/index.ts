@@ -1,4 +1,4 @@
-export { BottomSheet, sheetBottomInset } from './BottomSheet';
+export { ANIMATION_DURATION, BottomSheet, sheetBottomInset } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
 export { SheetHost } from './SheetHost';
 export { bottomSheetTestIDs } from './testIDs';

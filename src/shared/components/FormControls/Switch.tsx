@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Switch as RNSwitch,
   StyleSheet,
@@ -28,6 +28,8 @@ export interface SwitchProps {
   containerTestID?: string;
   errorMessage?: string;
   darkTheme?: boolean;
+  /** Drawn in place of the label text; the label still names the toggle. */
+  labelContent?: ReactNode;
 }
 
 /** A labelled toggle row: the label, "(optional)" when asked, the toggle at the far end. */
@@ -43,19 +45,22 @@ function SwitchInner({
   containerTestID,
   errorMessage,
   darkTheme = false,
+  labelContent,
 }: SwitchProps) {
   const offTrack = switchTrackColour(false, darkTheme);
   return (
     <View style={containerStyle} testID={containerTestID}>
       <View style={styles.row}>
-        <Text.H4 medium darkTheme={darkTheme} style={[styles.label, labelStyle]}>
-          {label}
-          {optionalField ? (
-            <Text regular darkTheme={darkTheme}>
-              {` ${textInputCopy.optional}`}
-            </Text>
-          ) : null}
-        </Text.H4>
+        {labelContent ?? (
+          <Text.H4 medium darkTheme={darkTheme} style={[styles.label, labelStyle]}>
+            {label}
+            {optionalField ? (
+              <Text regular darkTheme={darkTheme}>
+                {` ${textInputCopy.optional}`}
+              </Text>
+            ) : null}
+          </Text.H4>
+        )}
         <RNSwitch
           testID={testID}
           accessibilityLabel={label}

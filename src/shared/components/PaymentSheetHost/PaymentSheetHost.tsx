@@ -32,6 +32,14 @@ export function PaymentSheetHost() {
   );
   const [card, setCard] = useState<TestCardId>('visa');
   const close = useCallback(() => payments?.close(), [payments]);
+  // The browser's Back leaves the screen under the sheet: the sheet goes with it, as
+  // a system sheet is dismissed when its screen goes.
+  const open = !!request;
+  useEffect(() => {
+    if (!open || typeof window === 'undefined' || !window.addEventListener) return;
+    window.addEventListener('popstate', close);
+    return () => window.removeEventListener('popstate', close);
+  }, [open, close]);
   const pay = useCallback(() => void payments?.payWith(card), [payments, card]);
 
   if (!payments || !request) return null;

@@ -10,7 +10,7 @@ import { handleLoginSuccessNavigation } from '@/features/auth/authActions';
 import { MarketingBackground } from '@/features/auth/components/MarketingBackground';
 import { TermsAndConditions } from '@/features/auth/components/TermsAndConditions';
 import { Title } from '@/features/auth/components/Title';
-import { updateProfileRequestStart } from '@/features/profile';
+import { getProfile, updateProfileRequestStart } from '@/features/profile';
 import { resetToHome } from '@/navigation/navigationGlobal';
 import { VectorAnimation, type VectorAnimationHandle } from '@/platform/vectorAnimation';
 import { FlatButton, lightButtonNoOuterTriangleConfig } from '@/shared/components/Buttons';
@@ -21,7 +21,6 @@ import { showToast } from '@/shared/components/Toast';
 import { useCustomBackHandler, useStatusBar } from '@/shared/hooks';
 import { getDate } from '@/shared/market/clock';
 import { theme } from '@/shared/themes';
-import { getProfile } from '@/features/profile';
 
 import {
   marketingPromptAnalyticsIds,

@@ -13,14 +13,13 @@ import { RegisterBackground } from '@/features/auth/components/RegisterBackgroun
 import { TermsAndConditions } from '@/features/auth/components/TermsAndConditions';
 import { Title } from '@/features/auth/components/Title';
 import { requiredTrimmed } from '@/features/auth/screens/Register/validationSchema';
-import { OptInStatus, updateProfileRequestStart } from '@/features/profile';
+import { getProfile, OptInStatus, updateProfileRequestStart } from '@/features/profile';
 import { FlatButton, lightButtonNoOuterTriangleConfig } from '@/shared/components/Buttons';
 import { Switch } from '@/shared/components/FormControls';
 import { getHeaderHeight, Header } from '@/shared/components/Header';
 import { useStatusBar } from '@/shared/hooks';
 import { getDate } from '@/shared/market/clock';
 import { theme } from '@/shared/themes';
-import { getProfile } from '@/features/profile';
 
 import {
   registerAdditionalDetailsAnalyticsIds,

@@ -41,6 +41,8 @@ export interface UpsellItemProps {
   upsell: UpsellSuggestion;
   setAddingItem: (adding: boolean) => void;
   shouldHideCalories: boolean;
+  /** The card's exit animation (a fade by default). */
+  exiting?: FadeOut | typeof FadeOut;
 }
 
 /** The card's price text, or nothing when the suggestion carries no price to show. */
@@ -53,7 +55,12 @@ export function upsellPriceText(upsell: UpsellSuggestion): string | undefined {
 const selectDepositScheme = (state: RootState) => selectFlagOn(state, 'deposit_refund_scheme');
 
 /** One suggested product: its picture, name, calories, diets, price and "Add". */
-export function UpsellItem({ upsell, setAddingItem, shouldHideCalories }: UpsellItemProps) {
+export function UpsellItem({
+  upsell,
+  setAddingItem,
+  shouldHideCalories,
+  exiting = FadeOut,
+}: UpsellItemProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigating>();
   const depositScheme = useSelector(selectDepositScheme);
@@ -107,7 +114,7 @@ export function UpsellItem({ upsell, setAddingItem, shouldHideCalories }: Upsell
   // Without a price there is nothing honest to show on the card.
   if (price === undefined) return null;
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.card}>
+    <Animated.View entering={FadeIn} exiting={exiting} style={styles.card}>
       <CacheImage
         imageUrl={upsell.image_url_16_9 ?? ''}
         testID={UpsellsItemTestId.image}

@@ -14,13 +14,23 @@ import { UPSELLS_FADE_IN_DELAY_MS, upsellConstants } from './upsellConstants';
 import { UpsellItem } from './UpsellItem';
 import { upSellsTestId } from './upsellsTestIDs';
 
+/** The exit animations of the carousel's frame and of its cards. */
+export interface UpsellsExits {
+  frame: FadeOut | typeof FadeOut;
+  card: FadeOut | typeof FadeOut;
+}
+
 export interface UpsellsProps {
   items: UpsellSuggestion[];
   setAddingItem: (adding: boolean) => void;
+  exits?: UpsellsExits;
 }
 
+const FADE_OUT: UpsellsExits = { frame: FadeOut, card: FadeOut };
+
 const element = { feature: Features.Basket, id: upsellAnalytics.upsellElementDisplay };
-const eased = LinearTransition.easing(Easing.inOut(Easing.ease));
+// CSS's ease-in-out as a Bezier curve, which the web build can play.
+const eased = LinearTransition.easing(Easing.bezier(0.42, 0, 0.58, 1));
 
 /** Android cannot scroll a list of one card; elsewhere it bounces as usual. */
 export const upsellsScrollEnabled = (count: number, os: string = Platform.OS): boolean =>
@@ -29,7 +39,7 @@ export const upsellsScrollEnabled = (count: number, os: string = Platform.OS): b
 const keyOf = (item: UpsellSuggestion) => item.menu_item_id;
 
 /** The basket's suggestions: a titled horizontal list of cards. */
-export function Upsells({ items, setAddingItem }: UpsellsProps) {
+export function Upsells({ items, setAddingItem, exits = FADE_OUT }: UpsellsProps) {
   const shouldHideCalories = useSelector(getCaloriesFilter);
   // One display and one scroll event per appearance of the carousel.
   const scrolled = useRef(false);
@@ -45,7 +55,7 @@ export function Upsells({ items, setAddingItem }: UpsellsProps) {
   return (
     <Animated.View
       entering={FadeIn.delay(UPSELLS_FADE_IN_DELAY_MS)}
-      exiting={FadeOut}
+      exiting={exits.frame}
       style={styles.frame}
       testID={upSellsTestId.container}
     >
@@ -69,6 +79,7 @@ export function Upsells({ items, setAddingItem }: UpsellsProps) {
             upsell={item}
             setAddingItem={setAddingItem}
             shouldHideCalories={shouldHideCalories}
+            exiting={exits.card}
           />
         )}
       />

@@ -27,7 +27,7 @@ export const CollectionTimeItem = memo(function CollectionTimeItem({
       <Pressable
         accessible
         accessibilityRole="button"
-        accessibilityLabel={`${select} ${shown}`}
+        accessibilityLabel={`${shown} ${select}`}
         testID={`COLLECTION_TIME_ITEM_${index}`}
         onPress={() => onPress(time)}
         style={styles.row}

@@ -40,7 +40,7 @@ describe('changing the collection time', () => {
     expect(screen.getByText('Your collection')).toBeOnTheScreen();
     fireEvent.press(
       screen.getByRole('button', {
-        name: `${labels.CHANGE_COLLECTION_TIME.collection_time_label} 5:45 pm`,
+        name: `5:45 pm ${labels.CHANGE_COLLECTION_TIME.collection_time_label}`,
       }),
     );
     expect(store.getState().order.pickupTime).toBe('2099-06-15T16:45:00.000Z');

@@ -57,10 +57,10 @@ describe('choosing the collection time', () => {
     ]);
     expect(await screen.findByText('Choose your collection time')).toBeOnTheScreen();
     // The two future slots only, in the order received.
-    const slots = screen.getAllByRole('button', { name: new RegExp(`^${SELECT} `) });
+    const slots = screen.getAllByRole('button', { name: new RegExp(` ${SELECT}$`) });
     expect(slots).toHaveLength(2);
-    expect(slots[0]).toHaveAccessibleName(`${SELECT} 5:30 pm`);
-    expect(slots[1]).toHaveAccessibleName(`${SELECT} 5:20 pm`);
+    expect(slots[0]).toHaveAccessibleName(`5:30 pm ${SELECT}`);
+    expect(slots[1]).toHaveAccessibleName(`5:20 pm ${SELECT}`);
     await waitFor(() =>
       expect(analyticsService.records.events).toContainEqual(
         expect.objectContaining({
@@ -69,7 +69,7 @@ describe('choosing the collection time', () => {
         }),
       ),
     );
-    fireEvent.press(screen.getByRole('button', { name: `${SELECT} 5:30 pm` }));
+    fireEvent.press(screen.getByRole('button', { name: `5:30 pm ${SELECT}` }));
     expect(store.getState().order.pickupTime).toBe(later);
     expect(await screen.findByRole('header', { name: 'Checkout' })).toBeOnTheScreen();
   });

@@ -21,8 +21,7 @@ const props = (given: Partial<LoyaltyBannersProps>): LoyaltyBannersProps => ({
 });
 
 // The earned reward card is the one that carries the terms link.
-const termsLink = () =>
-  screen.queryByRole('link', { name: labels.LOYALTY.termsAndConditionsLabel });
+const termsLink = () => screen.queryByRole('link', { name: labels.LOYALTY.earnedRewardTerms.link });
 const PILL = '+1 Chilli';
 const NEXT_SENTENCE = /Chillies? away from/;
 
@@ -124,7 +123,7 @@ describe('LoyaltyBanners', () => {
         preloaded: { settings: { ...settingsInitialState, country: CountryEnum.Uk } },
       },
     );
-    const link = () => screen.getByRole('link', { name: 'Terms and Conditions' });
+    const link = () => screen.getByRole('link', { name: 'T&Cs' });
     await act(async () => {
       fireEvent.press(link());
     });

@@ -38,7 +38,10 @@ export function LoyaltyTermsAndConditionsLink({
     <UnderlinedText
       analytics="legacy"
       accessibilityRole="link"
-      accessibilityLabel={labels.LOYALTY.termsAndConditionsLabel}
+      // A link's name holds the words it shows.
+      accessibilityLabel={
+        typeof children === 'string' ? children : labels.LOYALTY.termsAndConditionsLabel
+      }
       color={color}
       style={style}
       testID={testID}

@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
   itsBack: { backgroundColor: theme.colors.challengeBrights.babyPink },
   limitedTime: { backgroundColor: theme.colors.challengeBrights.sunshine, paddingHorizontal: 8 },
   grey: { backgroundColor: theme.colors.neutrals.lunar },
-  information: { backgroundColor: theme.colors.feedback.information },
+  information: { backgroundColor: theme.colors.feedback.informationStrong },
 });

@@ -1,6 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { analytics, Features, FilterSelectionType, InteractionType } from '@/config/analytics';
+import { useFeatureFlags } from '@/config/featureFlags';
 
 import { ChangeRestaurantBottomSheet } from '@/features/menu/components/ChangeRestaurantBottomSheet';
 import type { ProductDetailPress } from '@/features/menu/components/MenuCard';
@@ -9,15 +14,33 @@ import {
   MenuSectionList,
   type MenuSectionListRef,
 } from '@/features/menu/components/MenuSectionList';
+import { MenuFilterDraw } from '@/features/menu/components/MenuFilterDraw';
+import { MenuSearchFilter } from '@/features/menu/components/MenuSearchFilter';
 import { NavigationBar } from '@/features/menu/components/NavigationBar';
+import { useAnimatedMenuSearch } from '@/features/menu/hooks/useAnimatedMenuSearch';
+import { Diet } from '@/features/menu/menuEnums';
+import {
+  arraysContainSameItems,
+  filterMenu,
+  getCaloriesFilter,
+  getDietFilters,
+} from '@/features/menu/menuFilterSelectors';
+import { updateMenuFilters } from '@/features/menu/menuFiltersSlice';
 import type { ScreenMenu } from '@/features/menu/menuTypes';
+import { menuOrderAnalytics } from '@/features/menu/screens/MenuOrder/menuOrderAnalytics';
 import { LoaderWrapper } from '@/shared/components/Loaders';
 import { theme } from '@/shared/themes';
 
 import { getFirstSectionIdAndName } from './getFirstSectionIdAndName';
+import { acceptsSearchBarLayout } from './searchBarRules';
+import { useAnimatedList } from './useAnimatedList';
 
 /** The list is moved so that a section's start sits this far below its top edge. */
 export const SECTION_JUMP_OFFSET = 12;
+/** After new diets are applied, the list moves to the first section this much later. */
+export const FILTER_JUMP_DELAY_MS = 100;
+
+const FILTER_ANALYTICS = { feature: Features.Menu, id: menuOrderAnalytics.menuFilter };
 
 export interface MenuContentProps {
   data: ScreenMenu | undefined;
@@ -30,6 +53,12 @@ export interface MenuContentProps {
   onNavBarScroll?: () => void;
   onNavItemPress?: (id: string, displayName: string) => void;
   onProductDetailPress?: ProductDetailPress;
+  /** The search field was pressed (order menu). */
+  openSearch?: () => void;
+  /** How far the search bar is raised while the search overlay is open. */
+  searchInputPositionY?: SharedValue<number>;
+  /** Told the search bar's resting y whenever a larger one is measured. */
+  handleSearchInputYPosition?: (y: number) => void;
 }
 
 /** The body of both menu screens: the section bar over the section list, and its sheets. */
@@ -43,9 +72,21 @@ export function MenuContent({
   onNavBarScroll,
   onNavItemPress,
   onProductDetailPress,
+  openSearch,
+  searchInputPositionY,
+  handleSearchInputYPosition,
 }: MenuContentProps) {
   const { top } = useSafeAreaInsets();
-  const sections = data?.sections;
+  const dispatch = useDispatch();
+  const searchAndFilter = useFeatureFlags().show_search_and_filter === true && isOrderMenu;
+  const dietFilters = useSelector(getDietFilters);
+  const shouldHideCalories = useSelector(getCaloriesFilter);
+  const loaded = data?.sections;
+  const sections = useMemo(
+    () => (searchAndFilter ? filterMenu(dietFilters, loaded, shouldHideCalories) : loaded),
+    [searchAndFilter, dietFilters, loaded, shouldHideCalories],
+  );
+  const numFiltersApplied = dietFilters.length + (shouldHideCalories ? 1 : 0);
   const listRef = useRef<MenuSectionListRef>(null);
   const [activeItem, setActiveItem] = useState(
     () => activeSectionId || getFirstSectionIdAndName(sections)[0],
@@ -85,6 +126,66 @@ export function MenuContent({
   );
   const hideSheet = useCallback(() => setShowChangeRestaurantBottomSheet(false), []);
 
+  // The search bar and its slide (search-and-filter mode).
+  const searchBarHeightShared = useSharedValue(0);
+  const initialYPositionShared = useSharedValue(0);
+  const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
+  const animatedList = useAnimatedList(searchBarHeightShared, initialYPositionShared);
+  const { animatedTop } = useAnimatedMenuSearch({ searchInputPositionY });
+  const onSearchBarLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      if (!acceptsSearchBarLayout(y, initialYPositionShared.get())) return;
+      handleSearchInputYPosition?.(y);
+      initialYPositionShared.set(y);
+      if (searchBarHeightShared.get() === 0 && height > 0) {
+        searchBarHeightShared.set(height);
+        setBarHeight(height);
+      }
+    },
+    [handleSearchInputYPosition, initialYPositionShared, searchBarHeightShared],
+  );
+  const listContentStyle = useMemo(
+    () => (barHeight ? { paddingTop: barHeight } : undefined),
+    [barHeight],
+  );
+
+  // Filters (search-and-filter mode).
+  const [filterDrawOpen, setFilterDrawOpen] = useState(false);
+  const onFilterPress = useCallback(() => {
+    void analytics.elementDisplay(FILTER_ANALYTICS);
+    setFilterDrawOpen(true);
+  }, []);
+  const hideFilterDraw = useCallback(() => setFilterDrawOpen(false), []);
+  const jumpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(jumpTimer.current), []);
+  const applyFilters = useCallback(
+    (diets: string[], hideCalories: boolean) => {
+      const dietsChanged = !arraysContainSameItems(dietFilters, diets);
+      void analytics.interaction({
+        interactionType: InteractionType.Tap,
+        ...FILTER_ANALYTICS,
+        filterSelection: {
+          Vegetarian: diets.includes(Diet.Vegetarian)
+            ? FilterSelectionType.On
+            : FilterSelectionType.Off,
+          Calories: hideCalories ? FilterSelectionType.Hide : FilterSelectionType.Show,
+          PlantBased: diets.includes(Diet.Vegan) ? FilterSelectionType.On : FilterSelectionType.Off,
+        },
+      });
+      dispatch(updateMenuFilters({ diets, shouldHideCalories: hideCalories }));
+      if (!dietsChanged) return;
+      clearTimeout(jumpTimer.current);
+      jumpTimer.current = setTimeout(() => {
+        const first = filterMenu(diets, loaded, hideCalories)[0];
+        if (!first) return;
+        navigateToSection(first.id, first.displayName, 0);
+        onNavItemPress?.(first.id, first.displayName);
+      }, FILTER_JUMP_DELAY_MS);
+    },
+    [dietFilters, dispatch, loaded, navigateToSection, onNavItemPress],
+  );
+
   return (
     <View style={styles.root}>
       {sections ? (
@@ -97,7 +198,26 @@ export function MenuContent({
               handleNavigationOnPress={handleNavigationOnPress}
             />
           </View>
-          <View testID={testIDs.orderMenuAnimatedScroll} style={styles.list}>
+          {searchAndFilter ? (
+            <Animated.View
+              testID={testIDs.orderMenuSearch}
+              onLayout={onSearchBarLayout}
+              style={[styles.searchBar, animatedTop, animatedList.animatedMarginTopSearchBar]}
+            >
+              <MenuSearchFilter
+                onFilterPress={onFilterPress}
+                onOpenSearch={openSearch}
+                numFiltersApplied={numFiltersApplied}
+              />
+            </Animated.View>
+          ) : null}
+          <Animated.View
+            testID={testIDs.orderMenuAnimatedScroll}
+            style={[
+              styles.list,
+              searchAndFilter ? animatedList.animatedMarginTopSectionList : null,
+            ]}
+          >
             <MenuSectionList
               ref={listRef}
               sections={sections}
@@ -107,12 +227,30 @@ export function MenuContent({
               onScrolledToNewSection={onScrolledToNewSection}
               onProductDetailPress={onProductDetailPress}
               setShowChangeRestaurantBottomSheet={setShowChangeRestaurantBottomSheet}
+              {...(searchAndFilter
+                ? {
+                    onScroll: animatedList.onScroll,
+                    onScrollBeginDrag: animatedList.onScrollBeginDrag,
+                    onScrollEndDrag: animatedList.onScrollEndDrag,
+                    isScrolling: animatedList.isScrolling,
+                    contentContainerStyle: listContentStyle,
+                  }
+                : null)}
             />
-          </View>
+          </Animated.View>
           <ChangeRestaurantBottomSheet visible={changeRestaurantOpen} hideBottomSheet={hideSheet} />
         </View>
       ) : null}
-      {loading ? (
+      {searchAndFilter ? (
+        <MenuFilterDraw
+          visible={filterDrawOpen}
+          hideDraw={hideFilterDraw}
+          applyFilters={applyFilters}
+          dietFilters={dietFilters}
+          shouldHideCalories={shouldHideCalories}
+        />
+      ) : null}
+      {loading || (searchAndFilter && barHeight === undefined) ? (
         <View style={StyleSheet.absoluteFill}>
           <LoaderWrapper isLoading />
         </View>
@@ -124,6 +262,7 @@ export function MenuContent({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   column: { flex: 1, backgroundColor: theme.colors.neutrals.concrete },
-  bar: { backgroundColor: theme.colors.primary.black, zIndex: 1 },
+  bar: { backgroundColor: theme.colors.primary.black, zIndex: 2 },
+  searchBar: { zIndex: 1 },
   list: { flex: 1, backgroundColor: theme.colors.neutrals.concrete },
 });

@@ -2,7 +2,6 @@ import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type Ref
 import {
   SectionList,
   StyleSheet,
-  View,
   type SectionListData,
   type SectionListProps,
   type SectionListRenderItem,
@@ -11,6 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { MenuCard, type ProductDetailPress } from '@/features/menu/components/MenuCard';
+import { NutritionalInfoBanner } from '@/features/menu/components/NutritionalInfo';
 import { RestaurantBanner } from '@/features/menu/components/RestaurantBanner';
 import { getAvailabilityItemsObject } from '@/features/menu/availabilitySelectors';
 import type { MenuItem, ScreenMenuSection } from '@/features/menu/menuTypes';
@@ -187,7 +187,7 @@ function MenuSectionListBase(
         section.data.length === 0 ? <MenuSectionNoItemsCard /> : null
       }
       ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={<NutritionalInfoBanner style={styles.footer} />}
       stickySectionHeadersEnabled={false}
       initialNumToRender={setInitialMenuItemRenderNum()}
       scrollEventThrottle={16}
@@ -218,5 +218,5 @@ function MenuSectionListBase(
 export const MenuSectionList = forwardRef(MenuSectionListBase);
 
 const styles = StyleSheet.create({
-  footer: { height: 32 },
+  footer: { marginVertical: 16 },
 });

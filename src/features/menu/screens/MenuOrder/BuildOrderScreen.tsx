@@ -7,11 +7,19 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorScreenParams } from '@/shared/components/ErrorScreen';
-import { analyticsEvents, logEvent } from '@/config/analytics';
+import {
+  analytics,
+  analyticsEvents,
+  Features,
+  InteractionType,
+  logEvent,
+} from '@/config/analytics';
 import { basketCreate } from '@/features/basket';
 import { useStartRefreshDeliveryQuote } from '@/features/delivery';
 import type { ProductDetailPress } from '@/features/menu/components/MenuCard';
@@ -23,9 +31,11 @@ import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/
 import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 import { getBasketApiIsInitialized, getBasketStatus } from '@/features/basket';
-import { getOrderChannel, getOrderRestaurantId } from '@/features/order';
+import { checkOrderChannel, getOrderChannel, getOrderRestaurantId } from '@/features/order';
 
 import { ConnectedPersistentBasket } from './components/ConnectedPersistentBasket';
+import { MenuSearch, type SearchProductPress } from './components/MenuSearch';
+import { menuOrderAnalytics } from './menuOrderAnalytics';
 import { orderMenuState } from './orderMenuState';
 import { FIRST_SECTION_FALLBACK, reportSectionViewedOnce } from './sectionViewReporting';
 
@@ -64,6 +74,12 @@ export function BuildOrderScreen() {
   useStatusBar('white');
   useAndroidNavBarColour('light-content');
   useStartRefreshDeliveryQuote();
+
+  // The restaurant may have stopped taking this order type since it was chosen: the
+  // customer hears it now, not at payment.
+  useEffect(() => {
+    if (restaurantId && orderType) dispatch(checkOrderChannel());
+  }, [restaurantId, orderType, dispatch]);
 
   // A journey without a basket gets one, also when it is emptied while the menu is open.
   useEffect(() => {
@@ -137,16 +153,48 @@ export function BuildOrderScreen() {
       }),
     [],
   );
-  const onProductDetailPress: ProductDetailPress = useMemo(
-    () => (sectionId, sectionName, _analyticsName, product, patternKey) =>
-      navigation.navigate(MainStackRoutes.ProductDetails, {
-        productId: product.id,
-        sectionId,
-        sectionName,
-        patternKey,
-        inFavouritesView: false,
-      }),
+  const onProductDetailPress: SearchProductPress = useMemo(
+    () =>
+      (sectionId, sectionName, _analyticsName, product, patternKey, inBasketView, searchTerm) => {
+        if (searchTerm) {
+          void analytics.searchResultSelected({
+            searchTerm,
+            searchResultSelected: product.displayName,
+            feature: Features.Menu,
+            id: menuOrderAnalytics.menuSearch,
+          });
+        }
+        navigation.navigate(MainStackRoutes.ProductDetails, {
+          productId: product.id,
+          sectionId,
+          sectionName,
+          patternKey,
+          inBasketView,
+          inFavouritesView: false,
+        });
+      },
     [navigation],
+  );
+  const onCardPress: ProductDetailPress = onProductDetailPress;
+
+  // The search overlay's three values: the bar's resting y, the input's travel, open or not.
+  const { top } = useSafeAreaInsets();
+  const initialSearchPositionY = useSharedValue(0);
+  const searchInputPositionY = useSharedValue(0);
+  const searchOpacity = useSharedValue(0);
+  const openSearch = useCallback(() => {
+    void analytics.interaction({
+      interactionType: InteractionType.Tap,
+      feature: Features.Menu,
+      id: menuOrderAnalytics.menuSearch,
+    });
+    const statusBar = Platform.OS === 'android' ? StatusBar.currentHeight : undefined;
+    searchInputPositionY.set(statusBar ?? top);
+    searchOpacity.set(1);
+  }, [searchInputPositionY, searchOpacity, top]);
+  const handleSearchInputYPosition = useCallback(
+    (y: number) => initialSearchPositionY.set(y),
+    [initialSearchPositionY],
   );
   const onViewBasket = useCallback(() => setLeavingForBasket(true), []);
 
@@ -158,13 +206,23 @@ export function BuildOrderScreen() {
         isOrderMenu
         loading={loading}
         activeSectionId={route.params?.sectionId}
-        onProductDetailPress={onProductDetailPress}
+        onProductDetailPress={onCardPress}
         onNavigateToSection={onSectionViewed}
         onScrolledToNewSection={onSectionViewed}
         onNavBarScroll={handleNavBarScroll}
         onNavItemPress={onNavItemPress}
+        openSearch={openSearch}
+        searchInputPositionY={searchInputPositionY}
+        handleSearchInputYPosition={handleSearchInputYPosition}
       />
       <ConnectedPersistentBasket onPress={onViewBasket} />
+      <MenuSearch
+        searchInputPositionY={searchInputPositionY}
+        searchOpacity={searchOpacity}
+        initialSearchPositionY={initialSearchPositionY}
+        sections={menu.data?.sections}
+        onProductDetailPress={onProductDetailPress}
+      />
     </View>
   );
 }

@@ -89,7 +89,7 @@ describe('choosing a restaurant', () => {
     return { test, steps, dispatch, navigation: navigation as never, navigate };
   }
 
-  it('signed in: stores the choice in order, then opens the order menu', async () => {
+  it('signed in: stores the choice in order, asks whether it takes the order type, then opens the order menu', async () => {
     const { test, steps, dispatch, navigation } = setUp(null);
     onSelectRestaurant(restaurant(), 0, {
       dispatch,
@@ -102,6 +102,7 @@ describe('choosing a restaurant', () => {
       'selectedRestaurant/setSelectedRestaurant',
       'SUBMIT_RESTAURANT_SEARCH_UPDATE',
       'ORDER_SET_RESTAURANT_ID',
+      'order/checkChannel',
       'navigate:BuildOrder',
     ]);
     const state = test.getState();

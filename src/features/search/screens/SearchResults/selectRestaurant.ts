@@ -12,7 +12,7 @@ import { OrderStackRoutes, TabStackRoutes, MainStackRoutes } from '@/navigation/
 import { getAlert, type AlertButton } from '@/platform/alert';
 import { labels } from '@/shared/copy';
 import { OrderType, updateAppCountry, type CountryCode } from '@/shared/market';
-import { setOrderRestaurantId } from '@/features/order';
+import { checkOrderChannel, setOrderRestaurantId } from '@/features/order';
 import { setSelectedRestaurant } from '@/features/order';
 import type { Restaurant } from '@/features/order';
 
@@ -74,8 +74,11 @@ export function onSelectRestaurant(
     submitRestaurantSearchUpdate({ orderType: orderType ?? '', identifier: restaurant.identifier }),
   );
   dispatch(setOrderRestaurantId(restaurant.identifier));
-  if (isLoggedIn) navigation.navigate(OrderStackRoutes.BuildOrder);
-  else dispatch(login(BUILD_ORDER_AFTER_SIGN_IN));
+  if (isLoggedIn) {
+    // The channel service answers signed-in customers; a guest's check waits for the menu.
+    dispatch(checkOrderChannel());
+    navigation.navigate(OrderStackRoutes.BuildOrder);
+  } else dispatch(login(BUILD_ORDER_AFTER_SIGN_IN));
   void logCommerceEvent(CommerceEventsTypes.SelectItem);
 }
 

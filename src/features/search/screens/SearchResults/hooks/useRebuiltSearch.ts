@@ -2,9 +2,9 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getOrderChannel, setOrderChannel } from '@/features/order';
 import { OrderStackRoutes } from '@/navigation/routes';
 import { OrderType, postalCodeValidation } from '@/shared/market';
-import { getOrderChannel, setOrderChannel } from '@/features/order';
 
 import { submitRestaurantSearchForm } from '../../../searchActions';
 

@@ -24,18 +24,28 @@ export function getItemSize(size: string | null | undefined): string {
   return word ? `${copy.per}${word}` : '';
 }
 
+/**
+ * The portion with the fewest kcal, the first of equal ones; portions without a figure
+ * never count. The calorie line and the nutrition table both show this portion.
+ */
+export function lowestEnergyPortion<P extends { energyKcal?: number | null }>(
+  portions: readonly P[] | null | undefined,
+): P | undefined {
+  let lowest: P | undefined;
+  for (const portion of portions ?? []) {
+    const kcal = portion?.energyKcal;
+    if (typeof kcal !== 'number' || Number.isNaN(kcal)) continue;
+    if (!lowest || kcal < (lowest.energyKcal as number)) lowest = portion;
+  }
+  return lowest;
+}
+
 /** The calorie text, or nothing when no portion gives a figure. */
 export function calorieText(
   nutritionalInfo: CalorieFacts | null | undefined,
   isModifierOption = false,
 ): string | undefined {
-  let lowest: { energyKcal?: number | null; size?: string | null } | undefined;
-  for (const portion of nutritionalInfo?.factsForPortionSizes ?? []) {
-    const kcal = portion?.energyKcal;
-    if (typeof kcal !== 'number') continue;
-    // Equal figures keep the first portion listed.
-    if (!lowest || kcal < (lowest.energyKcal as number)) lowest = portion;
-  }
+  const lowest = lowestEnergyPortion(nutritionalInfo?.factsForPortionSizes);
   if (!lowest) return undefined;
   const sized = !isModifierOption && !!lowest.size && lowest.size !== 'DEFAULT';
   const lead = sized ? copy.from : '';

@@ -1,3 +1,8 @@
-export { CalorieInformation, calorieText, getItemSize } from './CalorieInformation';
+export {
+  CalorieInformation,
+  calorieText,
+  getItemSize,
+  lowestEnergyPortion,
+} from './CalorieInformation';
 export type { CalorieFacts, CalorieInformationProps } from './CalorieInformation';
 export { calorieInformationCopy } from './calorieInformationCopy';

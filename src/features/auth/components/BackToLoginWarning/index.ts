@@ -1,0 +1,3 @@
+export { alertCopy, backToLoginWarning } from './backToLoginWarning';
+export type { WarningNavigation } from './backToLoginWarning';
+export { NewUserBackHandler } from './NewUserBackHandler';

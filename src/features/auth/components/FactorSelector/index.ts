@@ -1,0 +1,3 @@
+export { FactorSelector } from './FactorSelector';
+export type { FactorSelectorProps } from './FactorSelector';
+export { emailCopy, smsCopy } from './factorSelectorCopy';

@@ -1,0 +1,1 @@
+export { MFAChallenge } from './MFAChallenge';

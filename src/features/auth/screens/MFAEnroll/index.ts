@@ -1,0 +1,2 @@
+export { MFAEnroll } from './MFAEnroll';
+export { mfaEnrollCopy, MFAEnrollTestIds } from './mfaEnrollCopy';

@@ -1,0 +1,1 @@
+export { MFAEnrollSMS } from './MFAEnrollSMS';

@@ -1,0 +1,2 @@
+export { MFARequired } from './MFARequired';
+export { mfaRequiredCopy, MFARequiredTestIds } from './mfaRequiredCopy';

@@ -1,0 +1,1 @@
+export { RecoveryChallenge } from './RecoveryChallenge';

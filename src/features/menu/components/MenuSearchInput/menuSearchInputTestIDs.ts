@@ -1,0 +1,9 @@
+export const menuSearchInputTestIDs = {
+  searchInput: 'searchInput',
+  clearSearchButton: 'clearSearchButton',
+} as const;
+
+export const menuSearchInputCopy = {
+  search: 'Search',
+  clear: 'Clear search',
+} as const;

@@ -1,0 +1,6 @@
+export { ProfileFooter } from './ProfileFooter';
+export {
+  profileFooterAnalytics,
+  profileFooterCopy,
+  profileFooterTestIds,
+} from './profileFooterCopy';

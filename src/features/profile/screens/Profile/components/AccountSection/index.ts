@@ -1,0 +1,7 @@
+export { AccountSection } from './AccountSection';
+export {
+  accountSectionAnalytics,
+  accountSectionCopy,
+  accountSectionRows,
+  accountSectionTestIds,
+} from './accountSectionCopy';

@@ -1,0 +1,2 @@
+export { LegalSection } from './LegalSection';
+export { legalSectionAnalytics, legalSectionCopy, legalSectionTestIds } from './legalSectionCopy';

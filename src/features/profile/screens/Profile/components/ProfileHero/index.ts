@@ -1,0 +1,3 @@
+export { ProfileHero } from './ProfileHero';
+export type { ProfileHeroProps } from './ProfileHero';
+export { profileHeroCopy, profileHeroTestIDs } from './profileHeroCopy';

@@ -1,0 +1,3 @@
+export const profileHeroCopy = Object.freeze({ greeting: 'Hi' });
+
+export const profileHeroTestIDs = Object.freeze({ userGreeting: 'userGreeting' });

@@ -1,0 +1,4 @@
+export const countryButtonTestIDs = Object.freeze({
+  countryButtonTextTestId: 'countryButtonTextTestId',
+  active: '-active',
+});

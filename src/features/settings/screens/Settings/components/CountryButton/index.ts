@@ -1,0 +1,3 @@
+export { CountryButton } from './CountryButton';
+export type { CountryButtonProps } from './CountryButton';
+export { countryButtonTestIDs } from './countryButtonTestIDs';

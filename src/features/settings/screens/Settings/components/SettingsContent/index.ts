@@ -1,0 +1,2 @@
+export { SettingsContent } from './SettingsContent';
+export type { SettingsContentProps } from './SettingsContent';

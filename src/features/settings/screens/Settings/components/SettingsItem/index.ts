@@ -1,0 +1,2 @@
+export { SettingsItem } from './SettingsItem';
+export type { SettingsItemProps } from './SettingsItem';
