@@ -4,6 +4,7 @@ import { getBasketApiItemAsProduct } from '@/features/basket';
 import { getProduct } from '@/features/menu/menuSelectors';
 import type { MenuState } from '@/features/menu/menuSlice';
 import type { MenuItem } from '@/features/menu/menuTypes';
+import { isRecord } from '@/shared/utils/isRecord';
 
 /** What the screen's route may carry; a reopened web address brings every value back as text. */
 export interface NutritionalAllergenRouteParams {
@@ -18,9 +19,7 @@ export interface ShownProduct {
   item: MenuItem;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
+// as unknown as: a product is shown from whatever record it came in; the screen reads its fields defensively.
 const asShown = (value: unknown): ShownProduct | undefined =>
   isRecord(value) && isRecord(value.item) ? (value as unknown as ShownProduct) : undefined;
 
