@@ -212,12 +212,14 @@ describe('the order menu in search-and-filter mode', () => {
   });
 
   it('hides the calorie line of the cards once calories are hidden', () => {
+    // The menu's closing energy note ("Adults need around 2000 kcal a day") is not a card's line.
+    const cardCalories = () => screen.queryAllByText(/^(?!Adults).*kcal/);
     renderMenu(true, { diets: [], shouldHideCalories: false });
-    expect(screen.queryAllByText(/kcal/).length).toBeGreaterThan(0);
+    expect(cardCalories().length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('filterButton'));
     fireEvent(screen.getByTestId('hideCaloriesFilterSwitch'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('applyFiltersButton'));
     act(() => jest.advanceTimersByTime(ANIMATION_DURATION));
-    expect(screen.queryAllByText(/kcal/)).toHaveLength(0);
+    expect(cardCalories()).toHaveLength(0);
   });
 });
