@@ -1,0 +1,52 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { VectorAnimation, type VectorAnimationHandle } from '@/platform/vectorAnimation';
+import { labels } from '@/shared/copy';
+import { theme } from '@/shared/themes';
+
+import { deleteAccountLoaderTestIDs } from './deleteAccountCopy';
+import {
+  deleteAccountLoaderData,
+  LOADER_FIRST_RUN,
+  loaderSegmentAfterRun,
+} from './deleteAccountLoaderAnimation';
+
+/** Stands in for the screen while the account is deleted: one full run, then the repeat. */
+export function DeleteAccountLoader() {
+  const player = useRef<VectorAnimationHandle>(null);
+  return (
+    <View
+      style={styles.screen}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={labels.COMMON.loading}
+    >
+      <VectorAnimation
+        ref={player}
+        source={deleteAccountLoaderData}
+        loop={false}
+        // A web player takes no play request before its data is in.
+        onAnimationLoaded={() => {
+          player.current?.playSegment(LOADER_FIRST_RUN.start, LOADER_FIRST_RUN.end);
+        }}
+        onAnimationFinish={(isCancelled) => {
+          const next = loaderSegmentAfterRun(isCancelled);
+          if (next) player.current?.playSegment(next.start, next.end);
+        }}
+        style={styles.animation}
+        testID={deleteAccountLoaderTestIDs.deleteAccountLoader}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.colors.primary.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: { width: 200, height: 200 },
+});
