@@ -22,21 +22,23 @@ export function DeleteAccountLoader() {
       accessibilityRole="progressbar"
       accessibilityLabel={labels.COMMON.loading}
     >
-      <VectorAnimation
-        ref={player}
-        source={deleteAccountLoaderData}
-        loop={false}
-        // A web player takes no play request before its data is in.
-        onAnimationLoaded={() => {
-          player.current?.playSegment(LOADER_FIRST_RUN.start, LOADER_FIRST_RUN.end);
-        }}
-        onAnimationFinish={(isCancelled) => {
-          const next = loaderSegmentAfterRun(isCancelled);
-          if (next) player.current?.playSegment(next.start, next.end);
-        }}
-        style={styles.animation}
-        testID={deleteAccountLoaderTestIDs.deleteAccountLoader}
-      />
+      {/* The id sits on the animation's box: the web player does not pass it to its canvas. */}
+      <View style={styles.animation} testID={deleteAccountLoaderTestIDs.deleteAccountLoader}>
+        <VectorAnimation
+          ref={player}
+          source={deleteAccountLoaderData}
+          loop={false}
+          // A web player takes no play request before its data is in.
+          onAnimationLoaded={() => {
+            player.current?.playSegment(LOADER_FIRST_RUN.start, LOADER_FIRST_RUN.end);
+          }}
+          onAnimationFinish={(isCancelled) => {
+            const next = loaderSegmentAfterRun(isCancelled);
+            if (next) player.current?.playSegment(next.start, next.end);
+          }}
+          style={styles.animation}
+        />
+      </View>
     </View>
   );
 }
