@@ -23,7 +23,7 @@ export function DeleteAccountClosed() {
   const { animatedStyle } = useDeleteAccountClosedAnimations();
   return (
     <SafeAreaView style={styles.screen}>
-      <Animated.View style={[styles.content, animatedStyle]}>
+      <Animated.View style={[styles.content, animatedStyle]} testID={testIDs.content}>
         <Text.Headline darkTheme accessibilityRole="header" containerStyle={styles.headline}>
           {copy.title}
         </Text.Headline>

@@ -58,4 +58,5 @@ export const deleteAccountClosedCopy = Object.freeze({
 
 export const deleteAccountClosedTestIDs = Object.freeze({
   backToHomeButton: 'back-to-home-button',
+  content: 'delete-account-closed',
 });
