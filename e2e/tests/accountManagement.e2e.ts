@@ -186,7 +186,8 @@ test('reset check-your-e-mail: the address it went to, and "Back to sign in" ope
   await expect(page.getByText('uk.recovery.password@example.com')).toBeVisible();
   expect((await currentRoute(page))?.name).toBe('ResetPasswordCheckEmail');
   await expect(page.getByRole('button', { name: /back/i })).toHaveCount(1);
-  await untilStill(page.locator('body'));
+  // The envelope keeps moving: the text and the button are what must have settled.
+  await untilStill(page.getByRole('button', { name: 'Back to sign in' }));
   await saveScreenshot('reset-password-check-email');
   await expectAccessible(page, 'ResetPasswordCheckEmail');
 
@@ -228,10 +229,14 @@ test('account deletion: a refused deletion can be retried; once deleted the cust
   expect(refused.hits()).toBe(1);
   expect((await readState(page)).profile.id).not.toBe('');
 
-  mock.fault({ path: ACCOUNT_DELETION_PATH, delayMs: 1500, times: 1 });
+  mock.fault({ path: ACCOUNT_DELETION_PATH, delayMs: 4000, times: 1 });
   await page.getByRole('button', { name: 'Yes, Delete Account' }).click();
   await sheet.getByRole('button', { name: 'Delete account' }).click();
-  await expect(page.getByTestId('delete-account-loader')).toBeVisible();
+  const loader = page.getByTestId('delete-account-loader');
+  await expect(loader).toBeVisible();
+  // The animation is drawn once its player has loaded.
+  await expect(loader.locator('canvas')).toBeVisible();
+  await page.waitForTimeout(1200);
   await saveScreenshot('delete-account-loader');
   await expect(page.getByRole('heading', { name: 'Account deleted' })).toBeVisible({
     timeout: 15_000,

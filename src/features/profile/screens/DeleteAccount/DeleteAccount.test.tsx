@@ -199,10 +199,12 @@ describe('DeleteAccount: the loader and the closed view', () => {
     const animation = animationPlayer.latest()!;
     expect(animation.source).toBe(deleteAccountLoaderData);
     expect(animation.loop).toBe(false);
-    expect(animation.calls).toEqual([{ kind: 'segment', start: 0, end: 359 }]);
+    // From the first frame by itself, then only the repeat, run after run.
+    expect(animation.autoPlay).toBe(true);
+    expect(animation.calls).toEqual([]);
     act(() => animation.finish());
     act(() => animation.finish());
-    expect(animation.calls.slice(1)).toEqual([
+    expect(animation.calls).toEqual([
       { kind: 'segment', start: 80, end: 359 },
       { kind: 'segment', start: 80, end: 359 },
     ]);

@@ -6,13 +6,9 @@ import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
 
 import { deleteAccountLoaderTestIDs } from './deleteAccountCopy';
-import {
-  deleteAccountLoaderData,
-  LOADER_FIRST_RUN,
-  loaderSegmentAfterRun,
-} from './deleteAccountLoaderAnimation';
+import { deleteAccountLoaderData, loaderSegmentAfterRun } from './deleteAccountLoaderAnimation';
 
-/** Stands in for the screen while the account is deleted: one full run, then the repeat. */
+/** Stands in for the screen while the account is deleted: one full run from the start, then the repeat. */
 export function DeleteAccountLoader() {
   const player = useRef<VectorAnimationHandle>(null);
   return (
@@ -28,10 +24,9 @@ export function DeleteAccountLoader() {
           ref={player}
           source={deleteAccountLoaderData}
           loop={false}
-          // A web player takes no play request before its data is in.
-          onAnimationLoaded={() => {
-            player.current?.playSegment(LOADER_FIRST_RUN.start, LOADER_FIRST_RUN.end);
-          }}
+          // Plays from the first frame by itself: a web player may be ready before a
+          // play request could reach it.
+          autoPlay
           onAnimationFinish={(isCancelled) => {
             const next = loaderSegmentAfterRun(isCancelled);
             if (next) player.current?.playSegment(next.start, next.end);

@@ -9,8 +9,6 @@ export interface AnimationSegment {
   end: number;
 }
 
-/** The first run, from the very start. */
-export const LOADER_FIRST_RUN: AnimationSegment = Object.freeze({ start: 0, end: 359 });
 /** What repeats after it for as long as the loader stands. */
 export const LOADER_REPEAT: AnimationSegment = Object.freeze({ start: 80, end: 359 });
 
