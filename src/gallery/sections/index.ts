@@ -18,7 +18,9 @@ import { loyaltyBannersSection, loyaltyPiecesSection } from './loyaltySection';
 import { menuCardsSection } from './menuCardsSection';
 import { orderMenuRenderSection } from './orderMenuRenderSection';
 import { orderSummarySection } from './orderSummarySection';
+import { rewardsTabSection } from './rewardsTabSection';
 import { productCustomiserSection } from './productCustomiserSection';
+import { profileScrollSection } from './profileScrollSection';
 import { profileSection } from './profileSection';
 import { sheetsSection } from './sheetsSection';
 import { textSection } from './textSection';
@@ -45,6 +47,7 @@ export const sections: GallerySection[] = [
   menuCardsSection,
   productCustomiserSection,
   profileSection,
+  profileScrollSection,
   orderMenuRenderSection,
   basketRenderSection,
   checkoutRenderSection,
@@ -52,4 +55,5 @@ export const sections: GallerySection[] = [
   loyaltyBannersSection,
   loyaltyPiecesSection,
   loyaltyLadderBenchSection,
+  rewardsTabSection,
 ];
