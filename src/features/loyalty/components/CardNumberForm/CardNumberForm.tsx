@@ -97,5 +97,6 @@ export function CardNumberForm({
 const styles = StyleSheet.create({
   form: { gap: theme.spacing.default, width: '100%' },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small },
-  errorText: { color: theme.colors.feedback.error, flex: 1 },
+  // The brand red reads at 4.5:1 on the white card, where the alert red does not.
+  errorText: { color: theme.colors.primary.zuviRed, flex: 1 },
 });

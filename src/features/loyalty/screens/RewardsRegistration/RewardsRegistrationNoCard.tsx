@@ -92,13 +92,15 @@ export function RewardsRegistrationNoCard() {
   return (
     <RegistrationStep noBackButton={locked}>
       {success ? (
-        <VectorAnimation
-          testID={testIDs.chilliLoader}
-          source={chilliClaimedAnimationData}
-          autoPlay
-          loop={false}
-          style={styles.animation}
-        />
+        // The web player draws no test id of its own.
+        <View testID={testIDs.chilliLoader} style={styles.animation}>
+          <VectorAnimation
+            source={chilliClaimedAnimationData}
+            autoPlay
+            loop={false}
+            style={styles.animation}
+          />
+        </View>
       ) : (
         <>
           <TitleWithBackgroundColor title={copy.title} titleLineTwo={copy.titleLineTwo} />

@@ -42,13 +42,9 @@ export function SlideFreeChilli() {
   };
   return (
     <View style={[slideStyles.slide, styles.centred]}>
-      <VectorAnimation
-        testID={rewardsExplainedTestIDs.freeChilliAnimation}
-        source={freeChilliAnimationData}
-        autoPlay
-        loop
-        style={styles.animation}
-      />
+      <View testID={rewardsExplainedTestIDs.freeChilliAnimation} style={styles.animation}>
+        <VectorAnimation source={freeChilliAnimationData} autoPlay loop style={styles.animation} />
+      </View>
       <Text.H1 center accessibilityRole="header" style={styles.title}>
         {copy.TITLE}
       </Text.H1>
