@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import * as basket from '@/features/basket/basketActions';
-import { validatePromoCode } from '@/features/checkout/promotionsSlice';
+import { validateAndApplyPromoCode } from '@/features/checkout/promotionsSlice';
 import {
   deletePaymentMethod,
   refreshWalletMethods,
@@ -69,7 +69,7 @@ const rows: { name: string; make: (a: Answers) => Action }[] = [
   },
   {
     name: 'promotions/validateCode',
-    make: (a) => validatePromoCode({ discountCode: 'D', resolve: a.resolve, reject: a.reject }),
+    make: (a) => validateAndApplyPromoCode({ discountCode: 'D', resolve: a.resolve, reject: a.reject }),
   },
 ];
 

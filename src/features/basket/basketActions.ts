@@ -43,8 +43,9 @@ export type BasketOnSuccess = (outcome: BasketOutcome) => void;
 export type BasketError = BasketApiError;
 /** A basket line as a screen hands it over; the basket domain reads its members. */
 export type BasketItemInput = Record<string, unknown>;
-type Resolve = (v?: unknown) => void;
-type Reject = (e?: unknown) => void;
+// The discount flows' callbacks; each flow says what it passes (the promotions slice types them).
+type Resolve = (...args: never[]) => void;
+type Reject = (...args: never[]) => void;
 
 const T = basketActions;
 

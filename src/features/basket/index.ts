@@ -2,11 +2,13 @@
 export {
   addBasketItem,
   addReward,
+  applyDiscountToBasket,
   basketCreate,
   basketRequestError,
   basketRequestStart,
   basketRequestSuccess,
   clearBasket,
+  clearDiscountToBasket,
   editBasketItem,
   removeReward,
 } from './basketActions';
@@ -19,6 +21,7 @@ export type {
   BasketApiApplicableReward,
   BasketApiBasket,
   BasketApiLine,
+  BasketApiPromotion,
   BasketApiResponse,
   SignedBasket,
 } from './basketApiTypes';
@@ -42,6 +45,7 @@ export {
   getBasketApiItems,
   getBasketApiItemsWithAppliedRewards,
   getBasketApiNextBody,
+  getBasketAppliedDiscount,
   getBasketApiSubmissionCount,
   getBasketDeliveryQuoteExpiry,
   getBasketDisplayItem,
