@@ -42,7 +42,11 @@ export function* validateAndApplySaga(action: ValidateAction): Generator<unknown
     // Not waiting for the clear: the basket runs only its newest update, so the apply replaces it.
     yield* put(applyDiscountToBasket({ discountCode, resolve, reject }));
   } catch (error) {
-    yield* call([logging, logging.info], 'Validate and Apply discount saga failed with error:', error);
+    yield* call(
+      [logging, logging.info],
+      'Validate and Apply discount saga failed with error:',
+      error,
+    );
     if (reject) yield* call(reject, PromotionsErrors.PromotionsServiceError, discountCode);
   }
 }

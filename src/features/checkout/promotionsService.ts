@@ -70,7 +70,10 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** One offer as the app keeps it; an entry that is not a record is dropped. */
 function toAvailableDiscount(wire: unknown): AvailableDiscount | undefined {
   if (!isRecord(wire)) return undefined;
-  const offer: AvailableDiscount = { displayName: textOf(wire.displayName), kind: textOf(wire.kind) };
+  const offer: AvailableDiscount = {
+    displayName: textOf(wire.displayName),
+    kind: textOf(wire.kind),
+  };
   const amount = wire.amount;
   if (isRecord(amount) && typeof amount.value === 'number') {
     offer.amount = { currencyCode: textOf(amount.currencyCode), value: amount.value };

@@ -17,7 +17,10 @@ export interface AvailableDiscountCodeProps {
 }
 
 /** The offer the customer could have: "Apply" clears the basket's codes and returns with the toast. */
-export function AvailableDiscountCode({ discountName, clearDiscountCodes }: AvailableDiscountCodeProps) {
+export function AvailableDiscountCode({
+  discountName,
+  clearDiscountCodes,
+}: AvailableDiscountCodeProps) {
   const boldText = useBoldTextAccessibility();
   return (
     <View testID={testIds.discountSection} style={styles.card}>

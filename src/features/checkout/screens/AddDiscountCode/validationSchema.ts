@@ -1,4 +1,7 @@
-import { addDiscountCodeConstants as copy, discountCodeValidationRegex } from './addDiscountCodeTables';
+import {
+  addDiscountCodeConstants as copy,
+  discountCodeValidationRegex,
+} from './addDiscountCodeTables';
 
 export interface DiscountCodeFormValues {
   discountCode: string;
