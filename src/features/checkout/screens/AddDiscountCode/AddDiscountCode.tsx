@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm, type Resolver, type ResolverResult } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,12 +72,24 @@ export function AddDiscountCode({ navigation }: AddDiscountCodeProps) {
     });
   }, [navigation]);
 
+  // The success toast belongs to checkout: shown once this sheet, with its own toast host, is gone.
+  const toastOnLeaving = useRef(false);
+  useEffect(
+    () => () => {
+      if (toastOnLeaving.current) {
+        setTimeout(() => showToast({ type: 'success', text1: copy.successToast }), 0);
+      }
+    },
+    [],
+  );
+
   const resolve = useCallback(
     (withoutToast: boolean, discountName?: string) => {
+      if (!withoutToast) {
+        toastOnLeaving.current = true;
+        void logEvent(events.discountSuccess, { discount_name: discountName });
+      }
       navigateBackToCheckout();
-      if (withoutToast) return;
-      showToast({ type: 'success', text1: copy.successToast });
-      void logEvent(events.discountSuccess, { discount_name: discountName });
     },
     [navigateBackToCheckout],
   );
