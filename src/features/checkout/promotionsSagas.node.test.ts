@@ -10,7 +10,7 @@ import { profileInitialState } from '@/features/profile';
 import { loggedOut } from '@/features/auth';
 import { graphQLTimeout, GQL_TIMEOUT_MS } from '@/services/graphql';
 import { retryJitter } from '@/services/graphql/links';
-import { identity, useConnectedMockServer } from '@/services/http/testEnv';
+import { identity, useConnectedMockServer as connectedMockServer } from '@/services/http/testEnv';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import type { RootState } from '@/store/rootReducer';
 import { rootWatchers } from '@/store/rootSaga';
@@ -34,12 +34,12 @@ const SAM = {
 };
 const NHS_OFFER = expect.objectContaining({ displayName: 'NHS discount', kind: 'NHS_DISCOUNT' });
 
-const mock = useConnectedMockServer();
+const mock = connectedMockServer();
 const promotionsCalls = () =>
   (mock().server.ctx.state.records['graphql/promotions'] ?? []) as { operationName: string }[];
 const notFatal = () => crashReporter.records.logs;
 
-let stores: ReturnType<typeof open>[] = [];
+let stores: { cancelWorkflows: () => void }[] = [];
 afterEach(() => {
   for (const store of stores) store.cancelWorkflows();
   stores = [];

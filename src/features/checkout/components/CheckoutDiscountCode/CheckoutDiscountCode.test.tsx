@@ -35,7 +35,7 @@ describe('the checkout discount section', () => {
         appliedDiscount={{
           kind: 'PARTNER_DISCOUNT',
           display_name: 'Opening offer',
-          amount: { value: 250, currency_code: currency },
+          amount: { value: 250, currency_code: currency as 'GBP' | 'EUR' },
           ...(code ? { discount_code: code } : {}),
         }}
         navigateToDiscountCodeModal={open}

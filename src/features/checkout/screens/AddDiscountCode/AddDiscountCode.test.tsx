@@ -67,9 +67,11 @@ function open({ appliedPromotions = [] as unknown[], availableDiscounts = [] as 
   const validations = () =>
     store
       .ofType('promotions/validateCode')
-      .map((a) => a.payload as ValidateAndApplyPromoCodePayload);
+      .map((a) => (a as unknown as { payload: ValidateAndApplyPromoCodePayload }).payload);
   const clears = () =>
-    store.ofType('BASKET_CLEAR_DISCOUNT_CODES').map((a) => a.payload as ClearPayload);
+    store
+      .ofType('BASKET_CLEAR_DISCOUNT_CODES')
+      .map((a) => (a as unknown as { payload: ClearPayload }).payload);
   return { ...store, validations, clears };
 }
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { Controller, useForm, type Resolver, type ResolverResult } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Resolver, type ResolverResult } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -121,7 +121,7 @@ export function AddDiscountCode({ navigation }: AddDiscountCodeProps) {
     openTermsAndConditions,
   } = useDiscountCodeManagement({ resolve, reject });
 
-  const { control, handleSubmit, formState, watch } = useForm<DiscountCodeFormValues>({
+  const { control, handleSubmit, formState } = useForm<DiscountCodeFormValues>({
     defaultValues: { discountCode: '' },
     resolver,
     // Checked on every change and on submit, never on leaving the field; shown from the first submit.
@@ -130,7 +130,7 @@ export function AddDiscountCode({ navigation }: AddDiscountCodeProps) {
     shouldFocusError: false,
   });
   const showErrors = formState.submitCount > 0;
-  const empty = !watch('discountCode');
+  const empty = !useWatch({ control, name: 'discountCode' });
 
   const onApply = handleSubmit((values) => validateAndApplyDiscountCode(values.discountCode));
 
