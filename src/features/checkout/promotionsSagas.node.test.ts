@@ -205,7 +205,7 @@ describe('validating and applying a code', () => {
     mock().setFault({
       path: '/promotions',
       operationName: 'ValidateDiscountCode',
-      delayMs: 300,
+      delayMs: 2_000,
       times: 1,
     });
     const first = { resolve: jest.fn(), reject: jest.fn() };
@@ -220,7 +220,7 @@ describe('validating and applying a code', () => {
   it('an apply replaced by another basket change settles its reject as replaced', async () => {
     const store = open();
     await store.withChips();
-    mock().setFault({ path: '/basket/basket/discount/code', delayMs: 300, times: 1 });
+    mock().setFault({ path: '/basket/basket/discount/code', delayMs: 2_000, times: 1 });
     const answer = { resolve: jest.fn(), reject: jest.fn() };
     store.dispatch(validateAndApplyPromoCode({ discountCode: 'WELCOME10', ...answer }));
     await store.until(
