@@ -34,6 +34,7 @@ const DevPanelStack = lazyScreen(() => later().then((module) => module.DevPanelS
 const AddPersonalDetailsScreen = lazyScreen(() =>
   later().then((module) => module.AddPersonalDetailsScreen),
 );
+const AddDiscountCode = lazyScreen(() => later().then((module) => module.AddDiscountCode));
 const ChangeCollectionTimeScreen = lazyScreen(() =>
   later().then((module) => module.ChangeCollectionTimeScreen),
 );
@@ -87,7 +88,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.FeesExplained, component: PlaceholderScreen },
   { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: PlaceholderScreen },
   { name: MainStackRoutes.ChangeTableNumber, component: ChangeTableNumberModalScreen },
-  { name: MainStackRoutes.CheckoutDiscountCodes, component: PlaceholderScreen },
+  { name: MainStackRoutes.CheckoutDiscountCodes, component: AddDiscountCode },
   { name: MainStackRoutes.OrderStatusModal, component: OrderStatus },
   { name: MainStackRoutes.Promotion, component: PromotionScreen, options: transparentModal },
   {
