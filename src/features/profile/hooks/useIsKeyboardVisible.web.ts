@@ -12,14 +12,45 @@ export function useIsKeyboardVisible(): boolean {
     typeof document === 'undefined' ? false : isTextField(document.activeElement),
   );
   useEffect(() => {
-    const onFocusIn = (event: FocusEvent) => setVisible(isTextField(event.target));
-    // Focus moving from one field to another keeps the keyboard up.
-    const onFocusOut = (event: FocusEvent) => setVisible(isTextField(event.relatedTarget));
+    let pointerDown = false;
+    let hideAfterPress = false;
+    const hide = () => {
+      // A press takes the focus on its way down: the layout changes only once it has
+      // ended, as a phone's keyboard goes after the tap, so the press lands where aimed.
+      if (pointerDown) hideAfterPress = true;
+      else setVisible(false);
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (!isTextField(event.target)) return hide();
+      hideAfterPress = false;
+      setVisible(true);
+    };
+    const onFocusOut = (event: FocusEvent) => {
+      // Focus moving from one field to another keeps the keyboard up.
+      if (!isTextField(event.relatedTarget)) hide();
+    };
+    const onPointerDown = () => {
+      pointerDown = true;
+    };
+    const onPointerUp = () => {
+      pointerDown = false;
+      if (!hideAfterPress) return;
+      hideAfterPress = false;
+      setTimeout(() => {
+        if (!isTextField(document.activeElement)) setVisible(false);
+      }, 0);
+    };
     document.addEventListener('focusin', onFocusIn);
     document.addEventListener('focusout', onFocusOut);
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('pointerup', onPointerUp, true);
+    document.addEventListener('pointercancel', onPointerUp, true);
     return () => {
       document.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('focusout', onFocusOut);
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('pointerup', onPointerUp, true);
+      document.removeEventListener('pointercancel', onPointerUp, true);
     };
   }, []);
   return visible;

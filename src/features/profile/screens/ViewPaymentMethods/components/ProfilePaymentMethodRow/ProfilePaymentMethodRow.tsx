@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   last4: { marginLeft: theme.spacing.medium, marginRight: theme.spacing.default },
   expired: {
     color: theme.colors.neutrals.white,
-    backgroundColor: theme.colors.neutrals.lead,
+    // Darker than the lead grey, so the white text reads at 4.5:1.
+    backgroundColor: theme.colors.neutrals.lunar,
     borderRadius: 4,
     overflow: 'hidden',
     paddingVertical: theme.spacing.extraSmall,
