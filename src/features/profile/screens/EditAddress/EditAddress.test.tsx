@@ -1,4 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
@@ -10,6 +11,7 @@ import {
   type removeSavedAddress,
   type updateSavedAddress,
 } from '../../profileSlice';
+import { navigationRef } from '@/navigation/navigationGlobal';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { CountryEnum } from '@/shared/market/country';
 import { UnansweredReason, WorkflowCancelledError } from '@/store/sagaGuard';
@@ -75,10 +77,8 @@ async function openEdit(address = SAVED.home, country = CountryEnum.Uk) {
   const held = open(address, country);
   // The list is the stack's first screen; the edit screen opens over it.
   await act(async () => {
-    const { navigationRef } = await import('@/navigation/navigationGlobal');
-    navigationRef.navigate(
-      ProfileStackRoutes.EditAddress as never,
-      { addressId: address.meta.id } as never,
+    navigationRef.dispatch(
+      StackActions.push(ProfileStackRoutes.EditAddress, { addressId: address.meta.id }),
     );
   });
   return held;

@@ -9,7 +9,7 @@ import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
-import { ViewPaymentMethods } from '.';
+import { ViewPaymentMethods, type ViewPaymentMethodsProps as Props } from '.';
 
 // Each row draws its card's mark once per render: the count tells how often rows redrew.
 const markRenders: Record<string, number> = {};
@@ -62,7 +62,7 @@ function open(paymentMethods: WalletPaymentMethod[] = []) {
     { rootSaga: { watchers: [{ name: 'hold', watcher: hold }] } },
   );
   const view = renderWithProviders(
-    <ViewPaymentMethods {...({ navigation: { goBack: jest.fn() } } as never)} />,
+    <ViewPaymentMethods {...({ navigation: { goBack: jest.fn() } } as unknown as Props)} />,
     {
       store,
       route: ProfileStackRoutes.ViewPaymentMethods,
