@@ -7,6 +7,7 @@ import {
   CUSTOMERS,
   dispatchAction,
   openRoute,
+  readState,
   signIn,
   untilStill,
 } from '../helpers';
@@ -136,6 +137,20 @@ test('payment methods: the market’s cards with their marks and expiry, deleted
   await untilStill(page.locator('body'));
   await saveScreenshot('payment-methods');
   await expectAccessible(page, 'ViewPaymentMethods');
+
+  // A swipe right shows one row's minus control, without a store change.
+  const firstMinus = page.getByRole('button', { name: 'Show delete for XXXX 4242' });
+  const wallet = async () => (await readState(page)).wallet;
+  const walletBefore = await wallet();
+  const row = (await page.getByTestId('payment-method-0').boundingBox())!;
+  await page.mouse.move(row.x + 100, row.y + row.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(row.x + 100 + step * 8, row.y + row.height / 2);
+  }
+  await page.mouse.up();
+  await expect.poll(async () => (await firstMinus.boundingBox())!.x).toBeGreaterThanOrEqual(15);
+  expect(await wallet()).toEqual(walletBefore);
 
   // "Edit" slides every row in, showing its minus control.
   const minus = page.getByRole('button', { name: 'Show delete for XXXX 4444' });
