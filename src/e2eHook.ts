@@ -179,6 +179,7 @@ export function createE2eHook(store: AppStore): E2eHook {
 
 /** Puts the hook on the page's global object; later calls keep the first store's hook. */
 export function installE2eHook(store: AppStore): void {
+  // as unknown as: the hook lives on the page's global object under its own key.
   const holder = globalThis as unknown as Record<string, E2eHook | undefined>;
   holder[E2E_HOOK_KEY] ??= createE2eHook(store);
 }

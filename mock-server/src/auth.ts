@@ -4,7 +4,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { hasOwn, nullMap, type Json, type MockState } from './state';
+import { hasOwn, nullMap, type MockState } from './state';
 import { DETOX_PLATFORM_TOKEN } from './tokens';
 
 /** The issuer's path on the mock server (the DETOX environment's ISSUER). */
@@ -29,8 +29,7 @@ const REVOKED_KEY = 'identity/revoked';
 
 /** Customer id → tokens issued up to this second are revoked (a deleted account). */
 export function revokedSubjects(state: MockState): Record<string, number> {
-  if (!hasOwn(state.data, REVOKED_KEY)) state.data[REVOKED_KEY] = nullMap<Json>() as Json;
-  return state.data[REVOKED_KEY] as unknown as Record<string, number>;
+  return state.serviceState(REVOKED_KEY, () => nullMap<number>());
 }
 
 export type CallerKind = 'platform' | 'customer' | 'none';

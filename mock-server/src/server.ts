@@ -7,7 +7,7 @@ import { identifyCaller, revokedSubjects } from './auth';
 import { grantedOrigin } from './cors';
 import { FaultSwitch, installFaults } from './faults';
 import { routes } from './routes';
-import { MockState, type Json } from './state';
+import { MockState } from './state';
 import type { MockContext } from './types';
 import { isWebAppRequest, serveWebApp } from './webApp';
 
@@ -114,7 +114,7 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     };
     const operation = operationOf(request.body);
     if (operation) entry.operation = operation;
-    ctx.state.record(CALLS_CHANNEL, entry as unknown as Json);
+    ctx.state.record(CALLS_CHANNEL, entry);
   });
 
   // Every scope's routes inherit this, also those with a JSON parser of their own.

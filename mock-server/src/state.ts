@@ -14,16 +14,16 @@ export function nullMap<T>(entries?: Record<string, T>): Record<string, T> {
   return Object.assign(Object.create(null) as Record<string, T>, entries);
 }
 
-/** Whether a member is the map's own (a prototype member never counts). */
-export const hasOwn = (map: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(map, key);
-
-/** A decoded JSON object whose members are still to be read. */
+/** A JSON object read from a request or a fixture before its fields are checked. */
 export type Loose = Record<string, unknown>;
 
 /** True for a plain object: not null, not an array. */
 export const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a member is the map's own (a prototype member never counts). */
+export const hasOwn = (map: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(map, key);
 
 /**
  * What a record keeps of an "Authorization" header: its scheme and a digest of
@@ -96,6 +96,8 @@ export class MockState {
   data: Record<string, Json> = nullMap();
   /** What the server was sent, per channel, for tests to read back (the latest ones). */
   records: Record<string, Json[]> = nullMap();
+  /** Each route module's own typed state, by key; made on first use after a reset. */
+  private services = new Map<string, unknown>();
 
   constructor(seed: Record<string, Json> = loadFixtures()) {
     this.seed = seed;
@@ -105,6 +107,19 @@ export class MockState {
   reset(): void {
     this.data = nullMap(structuredClone(this.seed));
     this.records = nullMap();
+    this.services = new Map();
+  }
+
+  /**
+   * The state a route module keeps under `key`, made by `init` on first use
+   * after each reset from what the seed holds under that key (if anything).
+   * One module owns each key, so the type it asks for is the type it stored.
+   */
+  serviceState<T>(key: string, init: (seeded: Json | undefined) => T): T {
+    if (!this.services.has(key)) {
+      this.services.set(key, init(hasOwn(this.data, key) ? this.data[key] : undefined));
+    }
+    return this.services.get(key) as T;
   }
 
   fixture<T = Json>(key: string): T {
@@ -112,7 +127,9 @@ export class MockState {
     return this.data[key] as T;
   }
 
-  record(channel: string, entry: Json): void {
+  /** Keeps what was sent on a channel, as JSON (what JSON cannot hold is dropped). */
+  record(channel: string, sent: unknown): void {
+    const entry = (sent === undefined ? null : JSON.parse(JSON.stringify(sent))) as Json;
     const list = (hasOwn(this.records, channel) ? this.records[channel] : undefined) ?? [];
     this.records[channel] = list;
     // Records are read back by anyone who can reach the test controls: no credential stays in one.

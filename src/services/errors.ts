@@ -33,7 +33,13 @@ export type ServiceError = (
   | ({ kind: 'notFound' } & AnsweredFailure)
   | ({ kind: 'server' } & AnsweredFailure)
   | ({ kind: 'rejected' } & Omit<AnsweredFailure, 'status'> & { status?: number })
-  | { kind: 'malformed'; status?: number; message: string }
+  | {
+      kind: 'malformed';
+      status?: number;
+      message: string;
+      /** Where the answer broke its shape ("menu.sections.0.items"), when it was readable JSON. */
+      path?: string;
+    }
 ) & {
   /** The raw error, kept for logging only: not enumerable, so it never serialises. */
   readonly cause?: unknown;

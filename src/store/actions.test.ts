@@ -52,14 +52,18 @@ describe('creators', () => {
     {
       name: 'an order resolution keeps only its three members',
       made: orderSubmitRequestResolve({
-        order: { id: 'o' },
+        order: { id: 'o', fulfilment: { type: 'COLLECTION' } },
         resolution: 'SUCCESS',
         selectedRestaurant: undefined,
         ...extra,
       } as Parameters<typeof orderSubmitRequestResolve>[0]),
       expected: {
         type: 'ORDER_SUBMIT_REQUEST_RESOLVE',
-        payload: { order: { id: 'o' }, resolution: 'SUCCESS', selectedRestaurant: undefined },
+        payload: {
+          order: { id: 'o', fulfilment: { type: 'COLLECTION' } },
+          resolution: 'SUCCESS',
+          selectedRestaurant: undefined,
+        },
       },
     },
     {

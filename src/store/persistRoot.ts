@@ -17,8 +17,7 @@ import {
 } from 'redux-persist';
 
 import { logging } from '@/config/logging';
-
-type AnyRecord = Record<string, unknown>;
+import type { LooseObject } from '@/shared/utils/isRecord';
 
 /** The root state with the persistence record beside the slices. */
 export type WithPersist<S> = S & { _persist: PersistState };
@@ -66,15 +65,15 @@ export function persistRootReducer<S extends object>(
   let paused = true;
   let purging = false;
   // The stored slices the persistoid was last told of.
-  let lastStored: AnyRecord | undefined;
+  let lastStored: LooseObject | undefined;
 
   /**
    * Each slice's reducer on its part of the state. The state itself comes
    * back when no slice changed; otherwise a new root state with `persist`
    * beside the slices (none before persistence starts).
    */
-  const combine = (state: AnyRecord | undefined, action: Action, persist?: PersistState) => {
-    let next: AnyRecord | undefined;
+  const combine = (state: LooseObject | undefined, action: Action, persist?: PersistState) => {
+    let next: LooseObject | undefined;
     for (let i = 0; i < sliceKeys.length; i += 1) {
       const key = sliceKeys[i] as string;
       const previous = state?.[key];
@@ -100,10 +99,11 @@ export function persistRootReducer<S extends object>(
 
   const tellPersistoid = (state: WithPersist<S>) => {
     if (!state._persist.rehydrated || persistoid === null || paused) return;
-    const record = state as unknown as AnyRecord;
+    // as unknown as: the stored keys are read off the root state by name.
+    const record = state as unknown as LooseObject;
     const previous = lastStored;
     if (previous !== undefined && storedKeys.every((key) => previous[key] === record[key])) return;
-    const stored: AnyRecord = {};
+    const stored: LooseObject = {};
     for (const key of storedKeys) if (key in record) stored[key] = record[key];
     lastStored = stored;
     persistoid.update(stored);
@@ -116,7 +116,7 @@ export function persistRootReducer<S extends object>(
 
   return (given, action) => {
     // A preloaded state is a part of the slices and carries no persistence record.
-    const state = given as AnyRecord | undefined;
+    const state = given as LooseObject | undefined;
     const persistAction = action as PersistAction;
     const persist = state?._persist as PersistState | undefined;
 

@@ -187,7 +187,12 @@ describe('the migration to version 1: the order being placed', () => {
     expect((await t.storedSlices())?.orderPlacement).toEqual({ placement });
     t.dispatch(orderPlacementChecking());
     expect((await t.storedSlices())?.orderPlacement).toEqual({ placement });
-    t.dispatch(orderSubmitRequestResolve({ order: {}, resolution: 'SUCCESS' }));
+    t.dispatch(
+      orderSubmitRequestResolve({
+        order: { id: 'o-1', fulfilment: { type: 'COLLECTION' } },
+        resolution: 'SUCCESS',
+      }),
+    );
     expect((await t.storedSlices())?.orderPlacement).toEqual({ placement: null });
   });
 });

@@ -11,7 +11,7 @@ import { initialMenuState, menuInitialState, type MenuEntry } from '@/features/m
 import type { StoreStorage } from './coalescingStorage';
 import { persistRootReducer, type SliceReducers } from './persistRoot';
 import type { RootState, SliceKey } from './rootReducer';
-import { isRecord } from '@/shared/utils/isRecord';
+import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
@@ -40,14 +40,12 @@ export const PERSISTED_KEYS = [
 
 export type PersistedKey = (typeof PERSISTED_KEYS)[number];
 
-type AnyRecord = Record<string, unknown>;
-
 /**
  * Each step takes a blob of the version before it to its own version:
  * - 0: the menus' shape changed; a blob below it loses its menus.
  * - 1: the order being placed is kept; a blob below it had none.
  */
-const MIGRATIONS: Record<number, (state: AnyRecord) => AnyRecord> = {
+const MIGRATIONS: Record<number, (state: LooseObject) => LooseObject> = {
   0: (state) => ({ ...state, menu: { ...menuInitialState } }),
   1: (state) => ({ ...state, orderPlacement: { placement: null } }),
 };
@@ -56,11 +54,13 @@ const MIGRATIONS: Record<number, (state: AnyRecord) => AnyRecord> = {
 export function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
   const version = state?._persist?.version ?? -1;
   if (!state || version >= currentVersion) return Promise.resolve(state);
-  let next = state as unknown as AnyRecord;
+  // as unknown as: redux-persist types the blob as its own record; the steps read it loosely.
+  let next = state as unknown as LooseObject;
   for (let step = version + 1; step <= currentVersion; step += 1) {
     const run = MIGRATIONS[step];
     if (run) next = run(next);
   }
+  // as unknown as: the migrated blob is handed back to redux-persist in its own type.
   return Promise.resolve(next as unknown as PersistedState);
 }
 
@@ -96,14 +96,14 @@ export const STORED_MENU_ENTRY_FIELDS = [
   'dataRequestHash',
 ] as const satisfies readonly (keyof MenuEntry)[];
 
-function pick(record: AnyRecord, fields: readonly string[]): AnyRecord {
-  const out: AnyRecord = {};
+function pick(record: LooseObject, fields: readonly string[]): LooseObject {
+  const out: LooseObject = {};
   for (const field of fields) if (field in record) out[field] = record[field];
   return out;
 }
 
 /** A stored menu entry comes back resolved when it holds a menu, else as never requested. */
-function menuEntryFromStore(entry: AnyRecord): MenuEntry {
+function menuEntryFromStore(entry: LooseObject): MenuEntry {
   const kept = pick(entry, STORED_MENU_ENTRY_FIELDS);
   return {
     ...initialMenuState,
@@ -114,9 +114,9 @@ function menuEntryFromStore(entry: AnyRecord): MenuEntry {
 }
 
 /** One persisted slice as it is written, or as it is read back. */
-export function storedSlice(key: PersistedKey, slice: AnyRecord, direction: 'write' | 'read') {
+export function storedSlice(key: PersistedKey, slice: LooseObject, direction: 'write' | 'read') {
   if (key !== 'menu') return pick(slice, STORED_FIELDS[key]);
-  const entries: AnyRecord = {};
+  const entries: LooseObject = {};
   for (const [id, entry] of Object.entries(slice)) {
     if (!isRecord(entry)) continue;
     entries[id] =
@@ -144,7 +144,7 @@ const isStructure = (kind: string) => kind === 'object' || kind === 'array';
  * a record or list where a plain value belongs, or the other way round.
  * Plain values may change kind (a `false` error becomes a code text).
  */
-function wrongFields(initial: AnyRecord, stored: AnyRecord): string[] {
+function wrongFields(initial: LooseObject, stored: LooseObject): string[] {
   return Object.keys(stored).filter((key) => {
     const expected = initial[key];
     if (expected === null || expected === undefined) return false;
@@ -186,7 +186,7 @@ export async function readStoredState(
   }
 
   const dropped: string[] = [];
-  const state: AnyRecord = {};
+  const state: LooseObject = {};
   for (const key of PERSISTED_KEYS) {
     if (!(key in outer)) continue;
     let slice: unknown;
@@ -221,6 +221,7 @@ export async function readStoredState(
   return {
     ...state,
     _persist: { version: version ?? -1, rehydrated: false },
+    // as unknown as: redux-persist types the restored blob as its own record only.
   } as unknown as PersistedState;
 }
 
@@ -232,7 +233,7 @@ export async function readStoredState(
  */
 export function mergeTwoLevels<S>(inbound: unknown, _original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
-  const next = { ...(reduced as AnyRecord) };
+  const next = { ...(reduced as LooseObject) };
   for (const key of PERSISTED_KEYS as readonly string[]) {
     const stored = inbound[key];
     const current = next[key];
@@ -240,7 +241,8 @@ export function mergeTwoLevels<S>(inbound: unknown, _original: S, reduced: S): S
     // Flags fetched during this start are newer than the stored ones: keep them.
     next[key] =
       key === 'remoteConfig'
-        ? mergeRemoteConfigOnRehydrate(stored, current as unknown as RemoteConfigState)
+        ? // as unknown as: the current slice is the remote-config slice here (the key says so).
+          mergeRemoteConfigOnRehydrate(stored, current as unknown as RemoteConfigState)
         : { ...current, ...stored };
   }
   return next as S;

@@ -159,6 +159,7 @@ export function prepareCallbacks<A extends Action>(
   action: A,
 ): { action: A; settlement: Settlement } {
   const settlement: Settlement = { settled: false, found: {} };
+  // as unknown as: callbacks are found on any action by member name.
   const record = action as unknown as Record<string, unknown>;
   let next = wrapCallbacks(record, settlement);
   if (isRecord(record.payload)) {

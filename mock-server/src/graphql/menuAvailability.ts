@@ -39,7 +39,7 @@ export function availabilityEntries(
   fulfilmentType: string | undefined,
 ): { id: string; status: string }[] {
   const type = fulfilmentType ? availabilityType(fulfilmentType) : undefined;
-  const set = type ? availabilityOverride(state.data, restaurantId, type) : undefined;
+  const set = type ? availabilityOverride(state, restaurantId, type) : undefined;
   if (set) return set;
   const seeded =
     state.fixture<Record<string, { id: string; status: string }[]>>('menu-availability/items');

@@ -1,5 +1,5 @@
 import { AUTH } from '../auth';
-import { hasOwn, nullMap, type Json } from '../state';
+import { hasOwn, nullMap, type MockState } from '../state';
 
 import type { GraphQLService } from './types';
 
@@ -20,14 +20,8 @@ const typeDefs = /* GraphQL */ `
 
 const ATTEMPTS = 'probe/attempts';
 
-function attempts(data: Record<string, Json>): Record<string, number> {
-  const current = data[ATTEMPTS];
-  if (current && typeof current === 'object' && Object.getPrototypeOf(current) === null) {
-    return current as unknown as Record<string, number>;
-  }
-  const fresh = nullMap<number>();
-  data[ATTEMPTS] = fresh as unknown as Json;
-  return fresh;
+function attempts(state: MockState): Record<string, number> {
+  return state.serviceState(ATTEMPTS, () => nullMap<number>());
 }
 
 const countOf = (all: Record<string, number>, key: string) =>
@@ -42,12 +36,12 @@ export const probeService: GraphQLService = {
     Query: {
       attempt: (_root: unknown, { key }: { key: string }, { state }) => ({
         key,
-        count: countOf(attempts(state.data), key),
+        count: countOf(attempts(state), key),
       }),
     },
     Mutation: {
       recordAttempt: (_root: unknown, { key }: { key: string }, { state }) => {
-        const all = attempts(state.data);
+        const all = attempts(state);
         all[key] = countOf(all, key) + 1;
         return { key, count: all[key] };
       },

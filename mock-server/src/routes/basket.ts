@@ -108,7 +108,7 @@ function menuOf(ctx: MockContext, basket: WireBasket): Menu {
     basket.currency === 'EUR' ? 'ie' : 'uk',
     basket.restaurant_id,
     basket.fulfilment_type,
-  ) as unknown as Menu;
+  );
 }
 
 const customerOf = (caller: Caller) => (caller.kind === 'customer' ? caller.subject : undefined);
@@ -539,7 +539,7 @@ export const basketRoutes: MockRoute = (app, ctx) => {
         const caller = authorise(request, reply, AUTH.open);
         if (!caller) {
           record.status = 401;
-          ctx.state.record('basket', record as unknown as Json);
+          ctx.state.record('basket', record);
           return reply;
         }
         try {
@@ -558,7 +558,7 @@ export const basketRoutes: MockRoute = (app, ctx) => {
           });
         } finally {
           // Kept once answered, with its status (a record is a scrubbed copy).
-          if (caller) ctx.state.record('basket', record as unknown as Json);
+          if (caller) ctx.state.record('basket', record);
         }
       },
     });

@@ -3,7 +3,7 @@
 // tokens issued here, each once.
 import { randomBytes } from 'node:crypto';
 
-import { hasOwn, type Json, type MockState, isRecord } from '../state';
+import { hasOwn, isRecord, type MockState } from '../state';
 import type { MockRoute } from '../types';
 
 export const CAPTCHA_CHANNEL = 'captcha';
@@ -44,10 +44,9 @@ export function redeemCaptchaToken(state: MockState, token: string): boolean {
   return true;
 }
 
+/** The mode tests set, changed in place. */
 const modeOf = (state: MockState): ModeSetting =>
-  hasOwn(state.data, MODE_KEY)
-    ? (state.data[MODE_KEY] as unknown as ModeSetting)
-    : { mode: 'token' };
+  state.serviceState<ModeSetting>(MODE_KEY, () => ({ mode: 'token' }));
 
 export const captchaRoutes: MockRoute = (app, ctx) => {
   app.post('/__captcha/execute', async (request) => {
@@ -85,7 +84,10 @@ export const captchaRoutes: MockRoute = (app, ctx) => {
     const setting: ModeSetting = { mode: mode as CaptchaMode };
     if (typeof body.token === 'string') setting.token = body.token;
     if (typeof body.message === 'string') setting.message = body.message;
-    ctx.state.data[MODE_KEY] = setting as unknown as Json;
+    const current = modeOf(ctx.state);
+    delete current.token;
+    delete current.message;
+    Object.assign(current, setting);
     return { status: 'set', ...setting };
   });
 };

@@ -10,7 +10,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { AUTH, authorise } from '../auth';
 import { mintDeliveryQuote } from '../deliveryQuotes';
-import { hasOwn, type Json, isRecord, type Loose } from '../state';
+import { isRecord, type Json, type Loose } from '../state';
 import type { MockContext, MockRoute } from '../types';
 
 export const LOCATE_PATH = '/app-experience/locate/delivery';
@@ -66,8 +66,10 @@ interface Control {
 }
 
 const seedOf = (ctx: MockContext) => ctx.state.fixture<Seed>('delivery/areas');
-const controlOf = (ctx: MockContext): Control =>
-  hasOwn(ctx.state.data, CONTROL_KEY) ? (ctx.state.data[CONTROL_KEY] as Control) : {};
+/** What tests set, until the next reset. */
+const controlHolder = (ctx: MockContext) =>
+  ctx.state.serviceState<{ control: Control }>(CONTROL_KEY, () => ({ control: {} }));
+const controlOf = (ctx: MockContext): Control => controlHolder(ctx).control;
 
 function distanceM(a: Position, b: Position): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -248,7 +250,7 @@ export const deliveryRoutes: MockRoute = (app, ctx) => {
     const control: Control = { ...controlOf(ctx) };
     if (lifetime !== undefined) control.lifetimeSeconds = lifetime;
     if (unavailable !== undefined) control.unavailable = unavailable as string[];
-    ctx.state.data[CONTROL_KEY] = control as unknown as Json;
+    controlHolder(ctx).control = control;
     return { status: 'set', ...control };
   });
 };

@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { ISSUER_PATH, mintCustomerToken, newOpaqueToken, revokedSubjects } from '../auth';
-import { hasOwn, nullMap, type Json } from '../state';
+import { hasOwn, nullMap, type Json, isRecord } from '../state';
 import type { MockContext, MockRoute } from '../types';
 import {
   redeemSessionToken,
@@ -41,6 +41,13 @@ interface Session {
   /** When a refresh replaced this token (ms); it works until the grace after that. */
   rotatedAt?: number;
 }
+
+const isSession = (value: unknown): value is Session =>
+  isRecord(value) &&
+  typeof value.sub === 'string' &&
+  typeof value.clientId === 'string' &&
+  typeof value.idp === 'string' &&
+  (value.rotatedAt === undefined || typeof value.rotatedAt === 'number');
 
 /** A social identity provider of the stand-in, by its id. */
 interface SocialIdentity {
@@ -84,29 +91,20 @@ function formOf(request: FastifyRequest): URLSearchParams {
 
 /** Refresh token → session, in a map without a prototype so no inherited member is a session. */
 function sessions(ctx: MockContext): Record<string, Session> {
-  const data = ctx.state.data;
-  const current = data[SESSIONS];
-  if (current && typeof current === 'object' && Object.getPrototypeOf(current) === null) {
-    return current as unknown as Record<string, Session>;
-  }
-  // Seeded or test-set sessions are kept, moved into a map of their own.
-  const fresh = nullMap<Session>(
-    current && typeof current === 'object' && !Array.isArray(current)
-      ? (current as unknown as Record<string, Session>)
-      : undefined,
-  );
-  data[SESSIONS] = fresh as unknown as Json;
-  return fresh;
+  // Seeded sessions are kept, moved into a map of their own.
+  return ctx.state.serviceState(SESSIONS, (seeded) => {
+    const fresh = nullMap<Session>();
+    if (isRecord(seeded)) {
+      for (const [token, session] of Object.entries(seeded)) {
+        if (isSession(session)) fresh[token] = session;
+      }
+    }
+    return fresh;
+  });
 }
 
 function mapOf<T>(ctx: MockContext, key: string): Record<string, T> {
-  const current = ctx.state.data[key];
-  if (current && typeof current === 'object' && Object.getPrototypeOf(current) === null) {
-    return current as unknown as Record<string, T>;
-  }
-  const fresh = nullMap<T>();
-  ctx.state.data[key] = fresh as unknown as Json;
-  return fresh;
+  return ctx.state.serviceState(key, () => nullMap<T>());
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -64,13 +64,7 @@ const SESSION_TOKENS = 'identity/sessionTokens';
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 function store<T>(ctx: MockContext, key: string): Record<string, T> {
-  const current = ctx.state.data[key];
-  if (current && typeof current === 'object' && Object.getPrototypeOf(current) === null) {
-    return current as unknown as Record<string, T>;
-  }
-  const fresh = nullMap<T>();
-  ctx.state.data[key] = fresh as unknown as Json;
-  return fresh;
+  return ctx.state.serviceState(key, () => nullMap<T>());
 }
 
 const smsFactor = (enrollment: Factor['enrollment'], status = 'NOT_SETUP'): Factor => ({

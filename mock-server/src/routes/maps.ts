@@ -6,7 +6,6 @@
 // answer key and query problems with a status in an ordinary answer.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Json } from '../state';
 import type { MockContext, MockRoute } from '../types';
 
 const FIXTURE = 'maps/geocode';
@@ -93,10 +92,9 @@ function result(place: Place) {
   };
 }
 
-const answer = (status: string, results: Json[] = [], errorMessage?: string) =>
-  (errorMessage
-    ? { error_message: errorMessage, results, status }
-    : { results, status }) as unknown as Json;
+/** A geocoding answer; Fastify sends it as JSON. */
+const answer = (status: string, results: readonly object[] = [], errorMessage?: string) =>
+  errorMessage ? { error_message: errorMessage, results, status } : { results, status };
 
 /** A trailing "+UK" or "+IE" is a country hint: places of that country come first. */
 function splitHint(address: string): { text: string; hint?: 'GB' | 'IE' } {
@@ -190,8 +188,8 @@ export const mapsRoutes: MockRoute = (app, { state }) => {
     const raw = request.url.split('?')[1] ?? '';
     return { raw, query: new URLSearchParams(raw) };
   };
-  const placesAnswer = (status: string, body: Record<string, Json>, errorMessage?: string) =>
-    (errorMessage ? { error_message: errorMessage, ...body, status } : { ...body, status }) as Json;
+  const placesAnswer = (status: string, body: Record<string, unknown>, errorMessage?: string) =>
+    errorMessage ? { error_message: errorMessage, ...body, status } : { ...body, status };
 
   app.get(
     '/maps/api/place/autocomplete/json',
@@ -231,7 +229,7 @@ export const mapsRoutes: MockRoute = (app, { state }) => {
         return texts.some((t) => t.includes(wanted)) ? [prediction(text, place)] : [];
       });
       return found.length > 0
-        ? placesAnswer('OK', { predictions: found as unknown as Json[] })
+        ? placesAnswer('OK', { predictions: found })
         : placesAnswer('ZERO_RESULTS', { predictions: [] });
     },
   );
@@ -261,7 +259,7 @@ export const mapsRoutes: MockRoute = (app, { state }) => {
         name: text.name,
         place_id: id,
         types: place.types,
-      } as unknown as Json,
+      },
     });
   });
 
@@ -289,9 +287,7 @@ export const mapsRoutes: MockRoute = (app, { state }) => {
           (!bounds || inside(place.location, bounds)),
       );
       if (hint) found.sort((a, b) => Number(countryOf(b) === hint) - Number(countryOf(a) === hint));
-      return found.length > 0
-        ? answer('OK', found.map(result) as unknown as Json[])
-        : answer('ZERO_RESULTS');
+      return found.length > 0 ? answer('OK', found.map(result)) : answer('ZERO_RESULTS');
     }
     if (latlng !== null) {
       const point = parseLatLng(latlng);
@@ -306,7 +302,7 @@ export const mapsRoutes: MockRoute = (app, { state }) => {
         .filter(({ distance }) => distance <= REVERSE_RADIUS_M)
         .sort((a, b) => a.distance - b.distance)
         .map(({ place }) => result(place));
-      return near.length > 0 ? answer('OK', near as unknown as Json[]) : answer('ZERO_RESULTS');
+      return near.length > 0 ? answer('OK', near) : answer('ZERO_RESULTS');
     }
     return reply
       .code(400)

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { MENU_IMAGE_FILES, MENU_IMAGES_PATH } from '../menuSeed';
-import { FIXTURES_DIR, hasOwn, nullMap, type Json } from '../state';
+import { FIXTURES_DIR, hasOwn, isRecord, nullMap, type MockState } from '../state';
 import type { MockRoute } from '../types';
 
 export const AVAILABILITY_BY_TYPE = 'menu-availability/byType';
@@ -24,20 +24,41 @@ function pictureFor(name: string): Buffer {
 
 type Entry = { id: string; status: string; availableAt: string | null };
 
+type ByType = Record<string, Record<string, Entry[]>>;
+
+const isEntry = (value: unknown): value is Entry =>
+  isRecord(value) &&
+  typeof value.id === 'string' &&
+  typeof value.status === 'string' &&
+  (value.availableAt === null || typeof value.availableAt === 'string');
+
+/** What tests set per restaurant and order type (seeded from the fixture, if any), until a reset. */
+function setByType(state: MockState): ByType {
+  return state.serviceState(AVAILABILITY_BY_TYPE, (seeded) => {
+    const out = nullMap<Record<string, Entry[]>>();
+    if (!isRecord(seeded)) return out;
+    for (const [restaurantId, perType] of Object.entries(seeded)) {
+      if (!isRecord(perType)) continue;
+      out[restaurantId] = nullMap<Entry[]>();
+      for (const [type, entries] of Object.entries(perType)) {
+        if (Array.isArray(entries)) out[restaurantId][type] = entries.filter(isEntry);
+      }
+    }
+    return out;
+  });
+}
+
 /** What the availability service answers one restaurant's order type, when a test set it. */
 export function availabilityOverride(
-  data: Record<string, Json>,
+  state: MockState,
   restaurantId: string,
   fulfilmentType: string,
 ): Entry[] | undefined {
-  const byType = hasOwn(data, AVAILABILITY_BY_TYPE) ? data[AVAILABILITY_BY_TYPE] : undefined;
-  if (!byType || typeof byType !== 'object' || Array.isArray(byType)) return undefined;
+  const byType = setByType(state);
   const perRestaurant = hasOwn(byType, restaurantId) ? byType[restaurantId] : undefined;
-  if (!perRestaurant || typeof perRestaurant !== 'object' || Array.isArray(perRestaurant)) {
-    return undefined;
-  }
-  const entries = hasOwn(perRestaurant, fulfilmentType) ? perRestaurant[fulfilmentType] : undefined;
-  return Array.isArray(entries) ? (entries as unknown as Entry[]) : undefined;
+  return perRestaurant && hasOwn(perRestaurant, fulfilmentType)
+    ? perRestaurant[fulfilmentType]
+    : undefined;
 }
 
 export const menuRoutes: MockRoute = (app, { state }) => {
@@ -70,15 +91,11 @@ export const menuRoutes: MockRoute = (app, { state }) => {
       }
       entries.push({ id, status: String(item.status), availableAt: null });
     }
-    const current = hasOwn(state.data, AVAILABILITY_BY_TYPE)
-      ? (state.data[AVAILABILITY_BY_TYPE] as Record<string, Record<string, Json>>)
-      : nullMap<Record<string, Json>>();
-    const perRestaurant = hasOwn(current, restaurantId)
-      ? (current[restaurantId] as Record<string, Json>)
-      : nullMap<Json>();
-    perRestaurant[fulfilmentType] = entries as unknown as Json;
-    current[restaurantId] = perRestaurant;
-    state.data[AVAILABILITY_BY_TYPE] = current as unknown as Json;
+    const byType = setByType(state);
+    const perRestaurant = hasOwn(byType, restaurantId)
+      ? byType[restaurantId]!
+      : (byType[restaurantId] = nullMap<Entry[]>());
+    perRestaurant[fulfilmentType] = entries;
     return { status: 'set', items: entries };
   });
 };

@@ -342,7 +342,8 @@ describe('creating an order', () => {
     });
     return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
   };
-  const made = () => Object.keys(mock().server.ctx.state.data['orders/created'] ?? {});
+  const made = () =>
+    Object.keys(mock().server.ctx.state.serviceState('orders/created', () => ({})));
   /** A collection basket of these products the basket service built, paid by the customer's own transaction. */
   const paid = async (lines: string[], customer = SAM) => {
     const signed = await builtBasket(origin(), {

@@ -57,28 +57,28 @@ const KEYS_KEY = 'orders/keys';
 const SCRIPT_KEY = 'orders/script';
 const SEEDED_KEY = 'orders/seeded';
 
-interface SeededOrder {
+type SeededOrder = {
   owner: string;
-  order: Record<string, Json>;
-}
+  order: { [key: string]: Json };
+};
+
+const isSeededOrder = (value: unknown): value is SeededOrder =>
+  isRecord(value) && typeof value.owner === 'string' && isRecord(value.order);
 
 /** The seeded customers' past orders (fixture orders/seeded), already decided. */
 function seededOrder(ctx: MockContext, id: string): SeededOrder | undefined {
-  const data = ctx.state.data;
-  const seeded = hasOwn(data, SEEDED_KEY) ? (data[SEEDED_KEY] as unknown as SeededOrder[]) : [];
-  return Array.isArray(seeded) ? seeded.find((entry) => entry.order.id === id) : undefined;
+  const seeded = ctx.state.serviceState<SeededOrder[]>(SEEDED_KEY, (fixture) =>
+    Array.isArray(fixture) ? fixture.filter((entry) => isSeededOrder(entry)) : [],
+  );
+  return seeded.find((entry) => entry.order.id === id);
 }
 
 function ordersOf(ctx: MockContext): Record<string, StoredOrder> {
-  const data = ctx.state.data;
-  if (!hasOwn(data, ORDERS_KEY)) data[ORDERS_KEY] = nullMap<Json>() as Json;
-  return data[ORDERS_KEY] as unknown as Record<string, StoredOrder>;
+  return ctx.state.serviceState(ORDERS_KEY, () => nullMap<StoredOrder>());
 }
 
 function keysOf(ctx: MockContext): Record<string, string> {
-  const data = ctx.state.data;
-  if (!hasOwn(data, KEYS_KEY)) data[KEYS_KEY] = nullMap<Json>() as Json;
-  return data[KEYS_KEY] as unknown as Record<string, string>;
+  return ctx.state.serviceState(KEYS_KEY, () => nullMap<string>());
 }
 
 /** The basket's lines whose product the menu-availability service marks unavailable. */
@@ -101,9 +101,12 @@ function unavailableLines(ctx: MockContext, body: Loose): string[] {
     });
 }
 
+/** The script tests set, until the next reset. */
+const scriptHolder = (ctx: MockContext) =>
+  ctx.state.serviceState<{ steps: ScriptStep[] }>(SCRIPT_KEY, () => ({ steps: DEFAULT_SCRIPT }));
+
 function scriptOf(ctx: MockContext): ScriptStep[] {
-  const data = ctx.state.data;
-  return hasOwn(data, SCRIPT_KEY) ? (data[SCRIPT_KEY] as unknown as ScriptStep[]) : DEFAULT_SCRIPT;
+  return scriptHolder(ctx).steps;
 }
 
 function isStep(value: unknown): value is ScriptStep {
@@ -328,16 +331,14 @@ function recordRequest(ctx: MockContext, request: FastifyRequest, base: OrderBas
     caller: caller.kind,
     body: (request.body ?? null) as Json,
   };
-  ctx.state.record('orders', entry as unknown as Json);
+  ctx.state.record('orders', entry);
 }
 
 /** Collection slots an order found full, per restaurant: the capacity service no longer offers them. */
 export const FULL_SLOTS_KEY = 'capacity/full';
 
 export function fullSlotsOf(state: MockState): Record<string, number[]> {
-  const data = state.data;
-  if (!hasOwn(data, FULL_SLOTS_KEY)) data[FULL_SLOTS_KEY] = nullMap<Json>() as Json;
-  return data[FULL_SLOTS_KEY] as unknown as Record<string, number[]>;
+  return state.serviceState(FULL_SLOTS_KEY, () => nullMap<number[]>());
 }
 
 /** A collection order the restaurant is too full for takes its slot out of the offer. */
@@ -446,7 +447,7 @@ export const orderRoutes: MockRoute = (app, ctx) => {
         .code(400)
         .send({ message: 'steps: a list of order states or {status} or {text}' });
     }
-    ctx.state.data[SCRIPT_KEY] = steps as Json;
+    scriptHolder(ctx).steps = steps;
     return { status: 'set', steps };
   });
 

@@ -43,9 +43,7 @@ const TRANSACTIONS_KEY = 'payment/transactions';
 const DELETED_ITEMS_KEY = 'wallet/deleted';
 
 function transactionsOf(ctx: MockContext): Record<string, StoredTransaction> {
-  const data = ctx.state.data;
-  if (!hasOwn(data, TRANSACTIONS_KEY)) data[TRANSACTIONS_KEY] = nullMap<Json>() as Json;
-  return data[TRANSACTIONS_KEY] as unknown as Record<string, StoredTransaction>;
+  return ctx.state.serviceState(TRANSACTIONS_KEY, () => nullMap<StoredTransaction>());
 }
 
 /** The transaction of an order's payment reference, if this service made it. */
@@ -64,9 +62,7 @@ function transactionBySecret(ctx: MockContext, secret: unknown): StoredTransacti
 
 /** The saved cards a customer deleted from their own wallet. */
 function deletedOf(ctx: MockContext, subject: string): string[] {
-  const data = ctx.state.data;
-  if (!hasOwn(data, DELETED_ITEMS_KEY)) data[DELETED_ITEMS_KEY] = nullMap<Json>() as Json;
-  const all = data[DELETED_ITEMS_KEY] as unknown as Record<string, string[]>;
+  const all = ctx.state.serviceState(DELETED_ITEMS_KEY, () => nullMap<string[]>());
   if (!hasOwn(all, subject)) all[subject] = [];
   return all[subject]!;
 }

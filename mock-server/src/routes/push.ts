@@ -30,13 +30,7 @@ interface Registrations {
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 function registrations(ctx: MockContext): Registrations {
-  const current = ctx.state.data[REGISTRATIONS];
-  if (isRecord(current) && isRecord(current.devices) && isRecord(current.links)) {
-    return current as unknown as Registrations;
-  }
-  const fresh: Registrations = { devices: {}, links: {} };
-  ctx.state.data[REGISTRATIONS] = fresh as unknown as Json;
-  return fresh;
+  return ctx.state.serviceState<Registrations>(REGISTRATIONS, () => ({ devices: {}, links: {} }));
 }
 
 function invalid(reply: FastifyReply, message: string) {

@@ -1,10 +1,10 @@
-import type { Json } from '../state';
 import type { MockRoute } from '../types';
 import { isRecord } from '../state';
 
 const TEMPLATE = 'remote-config/template';
 
-type Parameters = Record<string, { defaultValue: { value: string } }>;
+/** Parameters by name; a test may PUT any shape, on purpose. */
+type Parameters = Record<string, unknown>;
 
 /**
  * The remote-config template the app fetches at start, and controls for tests:
@@ -13,15 +13,11 @@ type Parameters = Record<string, { defaultValue: { value: string } }>;
  * purpose); a value of null in `values` removes the parameter.
  */
 export const remoteConfigRoutes: MockRoute = (app, { state }) => {
-  const parameters = (): Parameters => {
-    const template = state.data[TEMPLATE];
-    if (isRecord(template) && isRecord(template.parameters)) {
-      return template.parameters as unknown as Parameters;
-    }
-    const fresh: Parameters = {};
-    state.data[TEMPLATE] = { parameters: fresh } as unknown as Json;
-    return fresh;
-  };
+  const template = () =>
+    state.serviceState<{ parameters: Parameters }>(TEMPLATE, (seeded) => ({
+      parameters: isRecord(seeded) && isRecord(seeded.parameters) ? seeded.parameters : {},
+    }));
+  const parameters = (): Parameters => template().parameters;
 
   app.get('/__remote-config', async () => {
     state.record('remote-config', { fetchedAt: new Date().toISOString() });
@@ -33,7 +29,7 @@ export const remoteConfigRoutes: MockRoute = (app, { state }) => {
     if (!isRecord(body) || !isRecord(body.parameters)) {
       return reply.code(400).send({ message: 'a template needs parameters' });
     }
-    state.data[TEMPLATE] = body as Json;
+    template().parameters = body.parameters;
     return { parameters: parameters() };
   });
 

@@ -5,11 +5,7 @@ import { logging } from '@/config/logging';
 import type { OrderType } from '@/shared/market';
 
 import { RestaurantDistanceBrackets, type CommerceItem, type CommerceListHeader } from './types';
-import { isRecord } from '@/shared/utils/isRecord';
-
-type Loose = Record<string, unknown>;
-
-export { isRecord } from '@/shared/utils/isRecord';
+import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -101,7 +97,7 @@ function nonZero(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
 }
 
-function menuProductItem(product: Loose): CommerceItem {
+function menuProductItem(product: LooseObject): CommerceItem {
   const plu = typeof product.plu === 'string' ? product.plu : '';
   const firstEntry = listOf(product.priceList)[0];
   const entryPrice =
@@ -120,7 +116,7 @@ function menuProductItem(product: Loose): CommerceItem {
   return item;
 }
 
-function mealChoiceName(line: Loose): string | undefined {
+function mealChoiceName(line: LooseObject): string | undefined {
   const meal = listOf(line.modifiers).find(
     (group) => isRecord(group) && group.slug === 'choose-meal',
   );
@@ -130,7 +126,7 @@ function mealChoiceName(line: Loose): string | undefined {
     : undefined;
 }
 
-function basketLineItem(line: Loose): CommerceItem {
+function basketLineItem(line: LooseObject): CommerceItem {
   const id = typeof line.menu_item_id === 'string' ? line.menu_item_id : '';
   const meal = mealChoiceName(line);
   const price = isRecord(line.price) ? line.price : undefined;

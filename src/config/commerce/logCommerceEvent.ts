@@ -15,6 +15,7 @@ import { logAttributionEvent } from '@/config/attribution/appsflyerService';
 import { logging } from '@/config/logging';
 import { sessionRecorder, type SessionRecorderEventParams } from '@/platform/sessionRecorder';
 import type { OrderType } from '@/shared/market';
+import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 import { dispatch } from '@/store/dispatchHolder';
 
 import {
@@ -23,7 +24,6 @@ import {
   createMenuCommerceListItem,
   createRestaurantSearchCommerceListItem,
   fromMinorUnits,
-  isRecord,
 } from './builders';
 import {
   CommerceEventsTypes,
@@ -35,20 +35,18 @@ import {
   type CommercePayload,
 } from './types';
 
-type Loose = Record<string, unknown>;
-
 /** The members of the root state read here; everything else is ignored. */
 interface CommerceState {
-  order?: { type?: OrderType | null; order?: Loose } | null;
-  restaurant?: { selectedRestaurant?: Loose } | null;
-  searchRestaurants?: { restaurants?: Loose[] | null } | null;
-  delivery?: { restaurants?: Loose[] | null } | null;
+  order?: { type?: OrderType | null; order?: LooseObject } | null;
+  restaurant?: { selectedRestaurant?: LooseObject } | null;
+  searchRestaurants?: { restaurants?: LooseObject[] | null } | null;
+  delivery?: { restaurants?: LooseObject[] | null } | null;
   basketApi?: { data?: { menu_items?: unknown } } | null;
   menu?: Record<string, { data?: unknown } | undefined> | null;
 }
 
-const listOf = (value: unknown): Loose[] =>
-  Array.isArray(value) ? value.filter((entry): entry is Loose => isRecord(entry)) : [];
+const listOf = (value: unknown): LooseObject[] =>
+  Array.isArray(value) ? value.filter((entry): entry is LooseObject => isRecord(entry)) : [];
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -70,7 +68,7 @@ function windowOf(value: unknown): { minimumMins?: number; maximumMins?: number 
 
 /** The estimate window of a restaurant's first channel for the order type (optionally of one provider). */
 function channelWindow(
-  restaurant: Loose,
+  restaurant: LooseObject,
   orderType: OrderType | null | undefined,
   provider?: string,
 ) {
@@ -83,7 +81,8 @@ function channelWindow(
   return windowOf(estimate?.window);
 }
 
-const isDeliveryRestaurant = (restaurant: Loose): boolean => 'deliveryQuoteToken' in restaurant;
+const isDeliveryRestaurant = (restaurant: LooseObject): boolean =>
+  'deliveryQuoteToken' in restaurant;
 
 function restaurantList(state: CommerceState, orderType: OrderType | null | undefined) {
   if (orderType === 'DELIVERY') {
@@ -221,7 +220,7 @@ function allBasketLines(
 }
 
 /** The product of an id in the loaded order menu, if there is one. */
-function orderMenuProduct(state: CommerceState, id: string | undefined): Loose | undefined {
+function orderMenuProduct(state: CommerceState, id: string | undefined): LooseObject | undefined {
   if (!id) return undefined;
   const data = state.menu?.order?.data;
   const sections = isRecord(data) ? listOf(data.sections) : [];
@@ -232,7 +231,7 @@ function orderMenuProduct(state: CommerceState, id: string | undefined): Loose |
   return undefined;
 }
 
-function couponOf(order: Loose): string {
+function couponOf(order: LooseObject): string {
   const costs = isRecord(order.costs) ? order.costs : {};
   return listOf(costs.discounts)
     .map((discount) => discount.kind)

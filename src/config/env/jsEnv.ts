@@ -79,6 +79,7 @@ export function getEnvironmentName(): EnvironmentName {
 
 /** The chosen environment; reading any key builds it the first time. */
 export const jsEnv: JsEnv = new Proxy({} as JsEnv, {
+  // as unknown as: a Proxy trap gets any key; the environment record is read by it as a plain map.
   get: (_target, key) => (getJsEnv() as unknown as Record<PropertyKey, unknown>)[key],
   has: (_target, key) => key in getJsEnv(),
   ownKeys: () => Reflect.ownKeys(getJsEnv()),

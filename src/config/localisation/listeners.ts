@@ -5,7 +5,9 @@ import { realtimeDb, type Snapshot } from '@/platform/realtimeDb';
 
 import { builtInCopy } from './builtInCopy';
 import { buildBuiltInUrls } from './builtInUrls';
-import { isRecord, mergeCopy, mergeUrls } from './merge';
+import { isRecord } from '@/shared/utils/isRecord';
+
+import { mergeCopy, mergeUrls } from './merge';
 import { updateLocalisationCopy, updateLocalisationUrls } from './localisationSlice';
 
 export const LOCALISATION_COPY_PATH = 'localisation/copy';

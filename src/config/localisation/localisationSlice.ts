@@ -5,7 +5,9 @@ import { ActionTypes } from '@/store/actionTypes';
 import { builtInCopy } from './builtInCopy';
 import { buildBuiltInUrls } from './builtInUrls';
 import { isDebugBuild } from './buildKind';
-import { isRecord, mergeCopy, mergeUrls } from './merge';
+import { isRecord } from '@/shared/utils/isRecord';
+
+import { mergeCopy, mergeUrls } from './merge';
 import type { LocalisationState } from './types';
 
 const builtInUrls = buildBuiltInUrls(isDebugBuild());

@@ -15,8 +15,6 @@ const copyText: EntryCheck = (text) =>
 const linkText: EntryCheck = (text) =>
   isAllowedLink(text) ? undefined : 'is not an https, tel: or mailto: link';
 
-export { isRecord } from '@/shared/utils/isRecord';
-
 /**
  * Keeps the entries of a remote locale record that are texts passing the
  * check; anything else cannot be shown. A null entry is skipped, so the

@@ -6,8 +6,6 @@ import { isRecord } from '@/shared/utils/isRecord';
  */
 export type Rec = Record<string, unknown>;
 
-export { isRecord } from '@/shared/utils/isRecord';
-
 type Kind = 'record' | 'list' | 'text' | 'number' | 'flag' | 'other';
 const kindOf = (value: unknown): Kind => {
   if (isRecord(value)) return 'record';

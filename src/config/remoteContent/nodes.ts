@@ -1,4 +1,6 @@
-import { conformOverride, conformRecord, isRecord, type OptionalRecords } from './conform';
+import { isRecord } from '@/shared/utils/isRecord';
+
+import { conformOverride, conformRecord, type OptionalRecords } from './conform';
 import {
   fulfillmentChoiceFallback,
   heroHomeFallback,

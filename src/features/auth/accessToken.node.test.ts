@@ -99,7 +99,11 @@ describe('access token', () => {
       { name: 'fails', failOnRefreshFailure: true },
     ])('with a refused refresh it $name', async ({ failOnRefreshFailure }) => {
       await expireStoredToken();
-      mock().server.ctx.state.data['identity/sessions'] = {};
+      const sessions = mock().server.ctx.state.serviceState<Record<string, unknown>>(
+        'identity/sessions',
+        () => ({}),
+      );
+      for (const token of Object.keys(sessions)) delete sessions[token];
       const outcome = getAccessToken(false, failOnRefreshFailure);
       if (failOnRefreshFailure) await expect(outcome).rejects.toThrow('invalid_grant');
       else await expect(outcome).resolves.toBeNull();

@@ -2,6 +2,7 @@
 // operation shows, chosen from the identity service's or the authentication
 // API's error code. A failure without a known code gets the operation's general text.
 import { IDErrorCode, OktaErrorCode, SocialLoginType } from './authEnums';
+import type { LooseObject } from '@/shared/utils/isRecord';
 
 export const authSuccessMessages = {
   type: 'success',
@@ -70,9 +71,8 @@ export const authAnalyticsParams = {
   loginType: { native: 'native', social: 'social' },
 } as const;
 
-type Loose = Record<string, unknown>;
-const asRecord = (value: unknown): Loose | undefined =>
-  value && typeof value === 'object' ? (value as Loose) : undefined;
+const asRecord = (value: unknown): LooseObject | undefined =>
+  value && typeof value === 'object' ? (value as LooseObject) : undefined;
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined;
 

@@ -423,6 +423,7 @@ export function* cancelSaga(action: ReturnType<typeof cancel>): Generator<unknow
       transaction,
       'cancel',
       'cancelSaga: transaction.cancel not available',
+      // as unknown as: the step was checked present above; the transaction's own typing does not name it.
     ) as unknown as () => Promise<unknown>;
     const answer = yield* call(cancelTransaction);
     if (!answer) throw new Error('cancelSaga: unexpected cancelTransaction response');

@@ -7,7 +7,7 @@ import { type ServiceError } from '@/services/errors';
 import { http } from '@/services/http';
 
 import type { AuthConfigAnswer, PasswordPolicy, SocialProvider } from './authConfigSlice';
-import { isRecord } from '@/shared/utils/isRecord';
+import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 
 export interface RegistrationDetails {
   username: string;
@@ -28,7 +28,6 @@ export interface ChangePasswordAnswer {
   errorCode?: unknown;
 }
 
-type Loose = Record<string, unknown>;
 const isTextOrNull = (value: unknown): value is string | null =>
   value === null || typeof value === 'string';
 
@@ -69,7 +68,7 @@ function readPolicy(value: unknown): PasswordPolicy | null {
   if (value === undefined || value === null) return null;
   const complexity = isRecord(value) ? value.complexity : undefined;
   if (!isRecord(complexity)) throw malformed('passwordPolicy has no complexity');
-  const out: Loose = {};
+  const out: LooseObject = {};
   for (const key of POLICY_NUMBERS) {
     const n = complexity[key];
     if (n === undefined) continue;

@@ -41,8 +41,19 @@ export type BasketOnSuccess = (outcome: BasketOutcome) => void;
 
 /** One entry of a failed basket call's error list. */
 export type BasketError = BasketApiError;
-/** A basket line as a screen hands it over; the basket domain reads its members. */
-export type BasketItemInput = Record<string, unknown>;
+/**
+ * A basket line as a screen hands it over; the basket sagas build the
+ * service's item body from it.
+ */
+export interface BasketItemInput {
+  /** The product's menu id when adding, the line's id when editing. */
+  id: string;
+  /** The chosen option ids of each modifier group, by group id. */
+  modifiers?: Readonly<Record<string, readonly string[]>>;
+  quantity?: number;
+  /** The product's menu id of an edited line. */
+  menuId?: string;
+}
 type Resolve = (v?: unknown) => void;
 type Reject = (e?: unknown) => void;
 

@@ -15,6 +15,7 @@ import type {
   RewardType,
   SignedBasket,
 } from './basketApiTypes';
+import type { LooseObject } from '@/shared/utils/isRecord';
 
 export const basketEndpoints = {
   CREATE_BASKET: '/basket',
@@ -69,9 +70,8 @@ export function sendsSignatureBypass(environment: EnvironmentName): boolean {
 
 export const SIGNATURE_BYPASS_HEADER = { 'x-features': 'disable-sigs' } as const;
 
-type Loose = Record<string, unknown>;
-const asRecord = (value: unknown): Loose | undefined =>
-  value && typeof value === 'object' ? (value as Loose) : undefined;
+const asRecord = (value: unknown): LooseObject | undefined =>
+  value && typeof value === 'object' ? (value as LooseObject) : undefined;
 
 /** The HTTP status the service answered with; 0 when there was no answer. */
 function statusOf(failure: unknown): number {
@@ -178,6 +178,7 @@ function toBasketResponse(answer: unknown, status: number): BasketApiResponse {
       normalizeErrors(status, [], { message: 'the answer holds no signed basket' }),
     );
   }
+  // as unknown as: the signed wire body is kept as sent (its signature covers it); the checks above read its shape.
   return record as unknown as BasketApiResponse;
 }
 

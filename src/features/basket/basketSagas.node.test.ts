@@ -35,6 +35,7 @@ import {
   updateQuote,
   validateAvailability,
   validateBasket,
+  type BasketItemInput,
   type BasketOnSuccess,
   type BasketOutcome,
 } from './basketActions';
@@ -840,7 +841,7 @@ describe('the availability check', () => {
   });
 
   /** A basket of the given items, with the order menu and a first availability answer loaded. */
-  const basketOf = async (...items: Record<string, unknown>[]) => {
+  const basketOf = async (...items: BasketItemInput[]) => {
     const store = open(orderAt(COVENT_GARDEN, 'COLLECTION'));
     store.dispatch(
       createMenuRequestStart({

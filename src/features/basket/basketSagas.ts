@@ -57,6 +57,7 @@ import {
 } from './basketApiClient';
 import type { BasketApiItemModifier, BasketApiResponse, SignedBasket } from './basketApiTypes';
 import { handleBasketSubmission } from './handleBasketSubmission';
+import type { LooseObject } from '@/shared/utils/isRecord';
 
 const T = basketActions;
 
@@ -97,8 +98,6 @@ const SUPERSEDED_OUTCOME: BasketOutcome = {
 
 const noop = (): void => undefined;
 
-type Loose = Record<string, unknown>;
-
 /** A basket action as the watchers take it: onSuccess beside the payload. */
 export interface BasketUpdateAction extends Action<string> {
   payload?: unknown;
@@ -118,7 +117,7 @@ const BASKET_EMPTIED = [ActionTypes.CLEAR_BASKET, AppActionTypes.ResetOrderJourn
 
 function isSignedAnswer(answer: unknown): answer is BasketApiResponse {
   if (!answer || typeof answer !== 'object') return false;
-  const data = (answer as Loose).data;
+  const data = (answer as LooseObject).data;
   return !!data && typeof data === 'object' && !Array.isArray(data);
 }
 
@@ -227,8 +226,8 @@ const invalidQuantity = (value: unknown): BasketApiServiceError =>
     { code: 'INVALID_QUANTITY', message: `${String(value)} is no quantity of a line` },
   ]);
 
-const payloadOf = (action: BasketUpdateAction): Loose =>
-  action.payload && typeof action.payload === 'object' ? (action.payload as Loose) : {};
+const payloadOf = (action: BasketUpdateAction): LooseObject =>
+  action.payload && typeof action.payload === 'object' ? (action.payload as LooseObject) : {};
 
 /**
  * The item of an edit or a quantity change. A quantity change starts from the
@@ -335,7 +334,7 @@ export function* validateBasketSaga(
   return yield* sendUpdate(action, 'validateBasket', signed);
 }
 
-const callbackOf = (payload: Loose, key: 'resolve' | 'reject') =>
+const callbackOf = (payload: LooseObject, key: 'resolve' | 'reject') =>
   typeof payload[key] === 'function' ? (payload[key] as Resolve | Reject) : undefined;
 
 /** A dropped discount change answers as the guard answers a superseded one. */

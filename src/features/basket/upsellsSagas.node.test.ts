@@ -300,7 +300,7 @@ describe('an add from the carousel', () => {
     mock().setFault({ path: '/basket/basket/items', method: 'POST', neverAnswers: true, times: 1 });
     store.dispatch(
       addBasketItem(
-        { id: 'item-chips', modifiers: [], quantity: 1 },
+        { id: 'item-chips', modifiers: {}, quantity: 1 },
         handleBasketSubmission({ onResolve, onReject, onEndBusy }),
       ),
     );

@@ -344,10 +344,10 @@ describe('card payment', () => {
     await atCheckout();
     payments.switches.cancel = true;
     await pay();
-    const reference = mock().server.ctx.state.data['payment/transactions'] as Record<
-      string,
-      unknown
-    >;
+    const reference = mock().server.ctx.state.serviceState<Record<string, unknown>>(
+      'payment/transactions',
+      () => ({}),
+    );
     const [unpaid] = Object.keys(reference);
     const token = (await identity.getAccessToken()).access_token;
     const signed = await builtBasket(mock().origin, {

@@ -19,7 +19,7 @@ import {
   type DeliveryLocateResult,
   type ThirdPartyQuote,
 } from './deliveryTypes';
-import { isRecord } from '@/shared/utils/isRecord';
+import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 
 export const NO_THIRD_PARTY_QUOTE_DATA = 'No thirdParty Quote data';
 export const UPDATE_BASKET_QUOTE_FAILED = 'Updating basket with ThirdParty quote failed';
@@ -28,7 +28,6 @@ export const LOCATE_ANSWER_MALFORMED = 'Delivery locate answer not in expected s
 /** At most two further attempts, none for a refused request (400) or an undeliverable position. */
 export const QUOTE_RETRIES = 2;
 
-type Loose = Record<string, unknown>;
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -109,7 +108,7 @@ function quoteMayRetry(error: AxiosError): boolean {
 }
 
 interface QuoteAnswer {
-  data: Loose & { estimated_duration: { minimum_mins: number; maximum_mins: number } };
+  data: LooseObject & { estimated_duration: { minimum_mins: number; maximum_mins: number } };
   token: string;
 }
 

@@ -109,7 +109,7 @@ export function* popSubmitDeliveryOrder(): Generator<unknown, void, unknown> {
     );
     return;
   }
-  yield put(addBasketItem({ id: itemId, modifiers: [], quantity: 1 }, noop));
+  yield put(addBasketItem({ id: itemId, modifiers: {}, quantity: 1 }, noop));
   yield take(BASKET_REQUEST_SUCCESS);
   // Through the app's dispatch holder, as the checkout screen sends it.
   yield call(() => dispatch(fetchThirdPartyQuote(SCRIPT_RIDER_INSTRUCTIONS)));

@@ -3,6 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/store/actionTypes';
 
 import type { AvailabilityItem } from './menuAvailabilitySlice';
+import type { Menu } from './menuTypes';
 
 export interface MenuRequestVariables {
   fulfilmentType?: string;
@@ -16,7 +17,7 @@ export interface MenuRequestStartPayload {
   id: string;
   variables?: MenuRequestVariables;
   /** Called with the stored menu after a success. */
-  resolve?: (menu: unknown) => void;
+  resolve?: (menu: Menu) => void;
 }
 
 export const createMenuRequestStart = createAction<MenuRequestStartPayload>(
@@ -26,7 +27,7 @@ export const createMenuRequestSuccess = createAction(
   ActionTypes.MENU_REQUEST_SUCCESS,
   // `requestHash`: the hash of the variables this answer was asked with, kept
   // beside the data so a screen can tell an answer to other variables.
-  (payload: { id: string; data: unknown; requestHash?: string }) => ({
+  (payload: { id: string; data: Menu; requestHash?: string }) => ({
     payload: {
       id: payload.id,
       data: payload.data,

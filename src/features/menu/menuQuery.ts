@@ -3,13 +3,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { AvailabilityItem } from './menuAvailabilitySlice';
-import type { Menu } from './menuTypes';
 
+/** The answer before it is decoded (menuService.ts decodes it). */
 export interface GetMenuData {
-  menu?: Menu | null;
+  menu?: unknown;
 }
 export interface GetMenuVariables {
-  market: string;
+  /** Absent before a country is chosen: the service then refuses the query. */
+  market?: string;
   restaurantId?: string | null;
   fulfilmentType?: string | null;
   withPrice?: boolean | null;

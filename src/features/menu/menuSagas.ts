@@ -23,13 +23,11 @@ import {
   type MenuRequestStartPayload,
 } from './menuActions';
 import {
-  GetMenuDocument,
   GetMenuFulfilmentAvailabilityDocument,
-  type GetMenuData,
   type GetMenuFulfilmentAvailabilityData,
   type GetMenuVariables,
 } from './menuQuery';
-import type { Menu, MenuSection } from './menuTypes';
+import { fetchMenu, type MenuRead } from './menuService';
 import { normalizeGraphQLErrors } from './normalizeGraphQLErrors';
 import { requestHash } from './requestHash';
 
@@ -47,21 +45,6 @@ const messageOf = (error: unknown): string =>
       ? (error as { message: string }).message
       : String(error);
 
-/** The menu as stored: empty sections dropped, each item given its `dietString`. */
-export function toStoredMenu(menu: Menu | null | undefined): Menu {
-  const sections: MenuSection[] = [];
-  for (const section of menu?.sections ?? []) {
-    if (!section || !Array.isArray(section.items) || section.items.length === 0) continue;
-    sections.push({
-      ...section,
-      items: section.items.map((item) =>
-        Array.isArray(item.diets) ? { ...item, dietString: item.diets.join(' ') } : item,
-      ),
-    });
-  }
-  return { ...(menu ?? {}), sections } as Menu;
-}
-
 /** Loads one menu and stores the answer; also called directly by the order-from-link load. */
 export function* menuDataRequestStartSaga(
   action: MenuRequestAction,
@@ -71,21 +54,23 @@ export function* menuDataRequestStartSaga(
     const client = (yield getContext('menuGQLClient')) as ApolloClient;
     const state = (yield select((s: RootState) => s)) as RootState;
     const asOfUtc = getDevPanelMenuAsOfUtcDate(state);
-    const queryVariables = {
-      market: getMarket(state),
+    const queryVariables: GetMenuVariables = {
       ...(asOfUtc && selectFlagOn(state, 'allows_as_of_utc') ? { asOfUtc } : {}),
       ...variables,
-    } as GetMenuVariables;
-    const answer = (yield call(query<GetMenuData, GetMenuVariables>, client, {
-      query: GetMenuDocument(selectFlagOn(state, 'deposit_refund_scheme')),
-      variables: queryVariables,
-    })) as GraphQLAnswer<GetMenuData>;
-    if (answer.error) {
-      void logging.info(MENU_FAILED, answer.error);
-      yield put(createMenuRequestError({ id, errors: normalizeGraphQLErrors(answer.error) }));
+      market: variables?.market ?? getMarket(state),
+    };
+    const read = (yield call(
+      fetchMenu,
+      client,
+      queryVariables,
+      selectFlagOn(state, 'deposit_refund_scheme'),
+    )) as MenuRead;
+    if ('error' in read) {
+      void logging.info(MENU_FAILED, read.error);
+      yield put(createMenuRequestError({ id, errors: normalizeGraphQLErrors(read.error) }));
       return;
     }
-    const menu = toStoredMenu(answer.data?.menu);
+    const { menu } = read;
     yield put(createMenuRequestSuccess({ id, data: menu, requestHash: requestHash(variables) }));
     if (resolve) yield call(resolve, menu);
   } catch (error) {

@@ -8,7 +8,7 @@ import type { Baste, Menu, MenuId, MenuProduct, ScreenMenu } from './menuTypes';
 
 type State = { menu: MenuState };
 
-const NOT_STARTED: MenuEntry = Object.freeze({ status: 'NOT_STARTED', errors: [] }) as MenuEntry;
+const NOT_STARTED: MenuEntry = Object.freeze({ status: 'NOT_STARTED', errors: [] });
 
 export const getMenu = (state: State, menuId: MenuId): MenuEntry =>
   state.menu[menuId] ?? NOT_STARTED;
@@ -30,8 +30,8 @@ const EMPTY: Record<string, MenuProduct> = Object.freeze({}) as Record<string, M
 
 /** The products map of one menu; kept while that menu's data is the same. */
 export const getProducts = (state: State, menuId: MenuId): Record<string, MenuProduct> => {
-  const data = getMenu(state, menuId).data as Menu | undefined;
-  if (!data || typeof data !== 'object') return EMPTY;
+  const { data } = getMenu(state, menuId);
+  if (!data) return EMPTY;
   let products = productsCache.get(data);
   if (!products) {
     products = getProductsByID(data);
@@ -80,15 +80,15 @@ const screenCache = new WeakMap<MenuEntry, ScreenMenuEntry>();
 /** The entry with screen-form sections; the same object while the entry is unchanged. */
 export const getMenuForScreen = (state: State, menuId: MenuId): ScreenMenuEntry => {
   const entry = getMenu(state, menuId);
-  const data = entry.data as Menu | undefined;
-  if (!data || typeof data !== 'object') return entry as ScreenMenuEntry;
   let screen = screenCache.get(entry);
   if (!screen) {
-    const sections = (Array.isArray(data.sections) ? data.sections : []).map((section) => ({
-      ...section,
-      data: section.items,
-    }));
-    screen = { ...entry, data: { ...data, sections } };
+    const { data, ...rest } = entry;
+    screen = data
+      ? {
+          ...rest,
+          data: { ...data, sections: data.sections.map((s) => ({ ...s, data: s.items })) },
+        }
+      : rest;
     screenCache.set(entry, screen);
   }
   return screen;
@@ -117,7 +117,7 @@ export function enhanceBaste(baste: Baste, theme: Pick<Theme, 'colors'>): Baste 
 export const createGetBasteInfo = () =>
   createSelector(
     [
-      (state: State, menuId: MenuId) => (getMenu(state, menuId).data as Menu | undefined)?.bastes,
+      (state: State, menuId: MenuId) => getMenu(state, menuId).data?.bastes,
       (_state: State, _menuId: MenuId, slug: string) => slug,
       (_state: State, _menuId: MenuId, _slug: string, theme: Pick<Theme, 'colors'>) => theme,
     ],

@@ -29,23 +29,27 @@ describe('the menu slice', () => {
       started,
       createMenuRequestSuccess({
         id: 'order',
-        data: { id: 'm' },
+        data: { id: 'm', sections: [] },
         requestHash: requestHash(variables),
       }),
     );
     expect(answered.order).toMatchObject({
       status: 'RESOLVED',
-      data: { id: 'm' },
+      data: { id: 'm', sections: [] },
       dataRequestHash: requestHash(variables),
     });
     const failed = reduce(answered, createMenuRequestError({ id: 'order', errors: ['down'] }));
-    expect(failed.order).toMatchObject({ status: 'REJECTED', errors: ['down'], data: { id: 'm' } });
+    expect(failed.order).toMatchObject({
+      status: 'REJECTED',
+      errors: ['down'],
+      data: { id: 'm', sections: [] },
+    });
     // A new start keeps the shown menu and the old errors; no variables hash as the empty record.
     const again = reduce(failed, createMenuRequestStart({ id: 'order' }));
     expect(again.order).toMatchObject({
       status: 'PENDING',
       errors: ['down'],
-      data: { id: 'm' },
+      data: { id: 'm', sections: [] },
       requestHash: requestHash({}),
       dataRequestHash: requestHash(variables),
     });
@@ -55,8 +59,8 @@ describe('the menu slice', () => {
 
   it('an answer of unknown request leaves no stale hash behind', () => {
     const state = reduce(
-      { order: { status: 'PENDING', errors: [], data: {}, dataRequestHash: 'old' } },
-      createMenuRequestSuccess({ id: 'order', data: { id: 'n' } }),
+      { order: { status: 'PENDING', errors: [], data: { sections: [] }, dataRequestHash: 'old' } },
+      createMenuRequestSuccess({ id: 'order', data: { id: 'n', sections: [] } }),
     );
     expect(state.order?.dataRequestHash).toBeUndefined();
   });
@@ -77,13 +81,25 @@ describe('stored menu entries', () => {
     ],
     [
       'an entry of the older shape keeps its menu, with no answered hash',
-      { status: 'PENDING', errors: [], data: { id: 'm' }, requestHash: 'h' },
-      { status: 'RESOLVED', errors: [], data: { id: 'm' }, requestHash: 'h' },
+      { status: 'PENDING', errors: [], data: { id: 'm', sections: [] }, requestHash: 'h' },
+      { status: 'RESOLVED', errors: [], data: { id: 'm', sections: [] }, requestHash: 'h' },
     ],
     [
       'an entry keeps the hash its menu answers',
-      { status: 'RESOLVED', errors: [], data: { id: 'm' }, requestHash: 'h', dataRequestHash: 'd' },
-      { status: 'RESOLVED', errors: [], data: { id: 'm' }, requestHash: 'h', dataRequestHash: 'd' },
+      {
+        status: 'RESOLVED',
+        errors: [],
+        data: { id: 'm', sections: [] },
+        requestHash: 'h',
+        dataRequestHash: 'd',
+      },
+      {
+        status: 'RESOLVED',
+        errors: [],
+        data: { id: 'm', sections: [] },
+        requestHash: 'h',
+        dataRequestHash: 'd',
+      },
     ],
   ])('%s', (_name, stored, read) => {
     const written = storedSlice('menu', { order: stored }, 'write');

@@ -5,6 +5,7 @@ import {
   createMenuRequestStart,
   createMenuRequestSuccess,
 } from './menuActions';
+import type { Menu } from './menuTypes';
 import { requestHash } from './requestHash';
 
 export type MenuStatus = 'NOT_STARTED' | 'PENDING' | 'RESOLVED' | 'REJECTED';
@@ -12,7 +13,8 @@ export type MenuStatus = 'NOT_STARTED' | 'PENDING' | 'RESOLVED' | 'REJECTED';
 export interface MenuEntry {
   status: MenuStatus;
   errors: string[];
-  data?: unknown;
+  /** The menu as the menu service module decoded it (or as a launch read it back from the device). */
+  data?: Menu;
   /** The hash of the variables of the last request started. */
   requestHash?: string;
   /**

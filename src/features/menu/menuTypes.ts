@@ -111,7 +111,8 @@ export interface MenuSection extends MenuSectionRef {
 }
 
 export interface Menu {
-  id: string;
+  /** Absent on the empty menu stored when the service answered none. */
+  id?: string;
   bastes?: Baste[];
   sections: MenuSection[];
 }

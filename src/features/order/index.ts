@@ -15,7 +15,7 @@ export {
   setOrderRestaurantId,
   setOrderTableNumber,
 } from './orderActions';
-export type { OrderSubmitError } from './orderActions';
+export type { OrderSubmitError, UnpaidOrderDetails } from './orderActions';
 export {
   getCurrentlyViewingOrder,
   getIsInOrderingJourney,

@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+// eslint-disable-next-line no-restricted-imports -- orderStatus depends on this feature too; its index would close a cycle
+import type { OrderResponse } from '@/features/orderStatus/orderModel';
 import type { OrderType } from '@/shared/market';
 
 import { ActionTypes } from '@/store/actionTypes';
@@ -57,7 +59,7 @@ export const orderSubmitRequestError = createAction(
   }) => ({ payload: { error, analyticsEvent, analyticsParams } }),
 );
 export interface OrderResolution {
-  order: unknown;
+  order: OrderResponse;
   resolution: string | undefined;
 }
 export const orderSubmitRequestResolve = createAction(
@@ -70,9 +72,23 @@ export const orderSubmitRequestResolve = createAction(
     payload: { order, resolution, selectedRestaurant },
   }),
 );
+/** What checkout knows of an order with nothing to pay; the orders service module builds its body. */
+export interface UnpaidOrderDetails {
+  customer: {
+    email: string;
+    givenName: string;
+    familyName: string;
+    phoneNumber: string | null;
+    marketingOptin: boolean;
+  };
+  loyaltyCardNumber?: string;
+  tableNumber?: string;
+}
 export const orderSubmitWithoutPayment = createAction(
   ActionTypes.ORDER_SUBMIT_WITHOUT_PAYMENT,
-  ({ data, reject }: { data: unknown; reject?: () => void }) => ({ payload: { data, reject } }),
+  ({ data, reject }: { data: UnpaidOrderDetails; reject?: () => void }) => ({
+    payload: { data, reject },
+  }),
 );
 export const orderUpdateRestart = createAction(ActionTypes.ORDER_UPDATE_RESTART);
 export const orderUpdateRequestResolve = createAction(

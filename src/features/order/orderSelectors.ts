@@ -13,11 +13,7 @@ import {
 // eslint-disable-next-line no-restricted-imports -- delivery depends on this feature too; its index would close a cycle
 import type { DeliveryState } from '@/features/delivery/deliverySlice';
 // eslint-disable-next-line no-restricted-imports -- orderStatus depends on this feature too; its index would close a cycle
-import {
-  deliveryStates,
-  getRedeliveryOrderResponse,
-  isOrderResponse,
-} from '@/features/orderStatus/orderModel';
+import { deliveryStates, getRedeliveryOrderResponse } from '@/features/orderStatus/orderModel';
 import type { OrderState } from './orderSlice';
 import { OrderType } from '@/shared/market';
 import { getCountryCode, type StateWithSettings } from '@/shared/market/selectors';
@@ -40,10 +36,10 @@ export const getOrderRestaurantId = (state: State) => state.order.restaurantId;
 export const getOrderTableNumber = (state: State) => state.order.tableNumber;
 export const getAsRedelivery = (state: State): boolean => !!state.order.viewingAsRedelivery;
 
-/** The order slice with the stored order's redelivery in its place (the empty record when it has none). */
+/** The order slice with the stored order's redelivery in its place (null when it has none). */
 export const getRedeliveryOrder = createSelector([getOrder], (order): OrderState => ({
   ...order,
-  order: (isOrderResponse(order.order) && getRedeliveryOrderResponse(order.order)) || {},
+  order: getRedeliveryOrderResponse(order.order),
 }));
 
 /** The order every status screen and order workflow shows or follows. */
@@ -53,7 +49,7 @@ export const getCurrentlyViewingOrder = (state: State): OrderState =>
 export const getOrderDeliveryState = createSelector(
   [getCurrentlyViewingOrder],
   ({ order }): string =>
-    isOrderResponse(order) && order.fulfilment.type === OrderType.Delivery
+    order?.fulfilment.type === OrderType.Delivery
       ? (order.fulfilment.delivery_state ?? deliveryStates.UNSTARTED)
       : deliveryStates.UNSTARTED,
 );

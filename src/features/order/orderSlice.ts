@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+// eslint-disable-next-line no-restricted-imports -- orderStatus depends on this feature too; its index would close a cycle
+import type { OrderResponse } from '@/features/orderStatus/orderModel';
 import type { OrderType } from '@/shared/market';
 import { keepsOrderType, resetOrderJourney } from '@/store/app/appSlice';
 import {
@@ -16,14 +18,14 @@ import {
   setOrderTableNumber,
   type OrderResolution,
 } from './orderActions';
-import { isRecord } from '@/shared/utils/isRecord';
 
 export type RequestState = 'idle' | 'pending' | 'resolved' | 'rejected';
 
 export interface OrderState {
   status: 'not-started' | 'pending' | 'resolved' | 'rejected';
   error: { status_code: string; message: string } | null;
-  order: Record<string, unknown>;
+  /** The order placed or opened, as the orders service answered it; null before one. */
+  order: OrderResponse | null;
   type: OrderType | null;
   resolution?: string;
   pickupTime: string | null;
@@ -36,7 +38,7 @@ export interface OrderState {
 export const orderInitialState: OrderState = {
   status: 'not-started',
   error: null,
-  order: {},
+  order: null,
   type: null,
   resolution: 'UNRESOLVED',
   pickupTime: null,
@@ -48,7 +50,7 @@ export const orderInitialState: OrderState = {
 const resolve = (state: OrderState, { payload }: { payload: OrderResolution }): OrderState => ({
   ...state,
   error: null,
-  order: isRecord(payload.order) ? payload.order : {},
+  order: payload.order,
   status: 'resolved',
   resolution: payload.resolution,
 });
@@ -74,7 +76,7 @@ export const orderSlice = createSlice({
       .addCase(orderSubmitRequest, (state) => ({
         ...state,
         error: null,
-        order: {},
+        order: null,
         status: 'pending',
         resolution: 'UNRESOLVED',
       }))
@@ -97,7 +99,6 @@ export const orderSlice = createSlice({
       })
       .addCase(resetOrderJourney, (state, action) => ({
         ...orderInitialState,
-        order: {},
         type: keepsOrderType(action) ? state.type : null,
       }));
   },

@@ -86,7 +86,9 @@ describe('order-state and delivery-state resolutions', () => {
     ['toString', undefined],
     [undefined, undefined],
   ])('order state %s resolves to %s', (state, resolution) => {
-    expect(getOrderStateResolution({ order_state: state })).toBe(resolution);
+    expect(
+      getOrderStateResolution({ id: 'o1', fulfilment: { type: 'COLLECTION' }, order_state: state }),
+    ).toBe(resolution);
   });
 
   it.each([
@@ -99,7 +101,7 @@ describe('order-state and delivery-state resolutions', () => {
     ['LOST_IN_SPACE', undefined, true],
     [undefined, undefined, true],
   ])('delivery state %s resolves to %s (terminal %s)', (state, resolution, terminal) => {
-    const order = { fulfilment: { type: 'DELIVERY', delivery_state: state } };
+    const order = { id: 'o1', fulfilment: { type: 'DELIVERY', delivery_state: state } };
     expect(getDeliveryStateResolution(order)).toBe(resolution);
     expect(isTerminalOrder(order)).toBe(terminal);
   });
@@ -137,7 +139,7 @@ describe('the redelivery view', () => {
 
   it('is null for an order without a redelivery, or no order', () => {
     expect(getRedeliveryOrderResponse(deliveryOrder())).toBeNull();
-    expect(getRedeliveryOrderResponse({})).toBeNull();
+    expect(getRedeliveryOrderResponse(null)).toBeNull();
   });
 });
 
@@ -171,7 +173,7 @@ describe('the order reducer', () => {
       orderSubmitRequest({ data: {} }),
       {
         error: null,
-        order: {},
+        order: null,
         status: 'pending',
         resolution: 'UNRESOLVED',
         viewingAsRedelivery: true,
@@ -269,7 +271,7 @@ describe('order reads', () => {
     expect(getCurrentlyViewingOrder(viewing)).toBe(getCurrentlyViewingOrder(viewing));
     expect(getRedeliveryOrder(viewing)).toBe(getRedeliveryOrder({ ...viewing }));
 
-    expect(getCurrentlyViewingOrder(withOrder(deliveryOrder(), true)).order).toEqual({});
+    expect(getCurrentlyViewingOrder(withOrder(deliveryOrder(), true)).order).toBeNull();
     expect(
       getOrderDeliveryState(withOrder(deliveryOrder({ delivery_state: undefined }), false)),
     ).toBe('UNSTARTED');

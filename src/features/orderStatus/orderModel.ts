@@ -1,6 +1,9 @@
 // The orders service's picture of one order: its state vocabularies, the rules
 // that turn a state into an outcome, and the redelivery view of a delivery order.
-// Wire names (snake_case) are kept: the order travels as the service sent it.
+// Wire names (snake_case) are kept: the order travels as the service sent it,
+// the past orders of the stored order history hold it so, and the status screens
+// show it so. The orders service module decodes every answer into these types;
+// a state outside the vocabularies below is kept as sent and has no outcome.
 import type { OrderType } from '@/shared/market';
 import { isRecord } from '@/shared/utils/isRecord';
 
@@ -77,14 +80,23 @@ export const feeKind = freeze({
 export interface OrderItem {
   id: string;
   price: number;
-  modifiers?: { id: string; choices: string[] }[];
+  modifiers?: { id: string; choices: string[]; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+export interface DeliveryStateChange {
+  timestamp?: string;
   [field: string]: unknown;
 }
 
 export interface DeliveryPartnerDetails {
   partner_id?: string;
   partner_short_id?: string;
-  estimated_delivery_window?: { earliest?: string; latest?: string } | null;
+  estimated_delivery_window?: {
+    earliest?: string;
+    latest?: string;
+    [field: string]: unknown;
+  } | null;
   [field: string]: unknown;
 }
 
@@ -92,25 +104,26 @@ export interface RedeliveryDetails {
   id?: string;
   short_id?: string;
   delivery_state?: string;
-  delivery_state_history?: { timestamp?: string; [field: string]: unknown }[];
+  delivery_state_history?: DeliveryStateChange[];
   items?: OrderItem[];
   [field: string]: unknown;
 }
 
 export interface OrderFulfilment {
-  type: OrderType | string;
-  pickup_time?: string;
-  table?: string;
+  type: OrderType | (string & {});
+  pickup_time?: string | null;
+  table?: string | null;
   address?: {
     line_1?: string;
     line_2?: string;
     city?: string;
     postcode?: string | null;
     country_code?: string;
-    delivery_note?: string;
+    delivery_note?: string | null;
+    [field: string]: unknown;
   };
-  delivery_state?: string;
-  delivery_state_history?: { timestamp?: string; [field: string]: unknown }[];
+  delivery_state?: DeliveryStateName | (string & {});
+  delivery_state_history?: DeliveryStateChange[];
   delivery_partner_details?: DeliveryPartnerDetails;
   redelivery_details?: RedeliveryDetails;
   handover_code?: string;
@@ -129,8 +142,8 @@ export interface OrderCosts {
 export interface OrderResponse {
   id: string;
   short_id?: string;
-  order_state?: string;
-  fulfilment_type?: OrderType | string;
+  order_state?: OrderStateName | (string & {});
+  fulfilment_type?: OrderType | (string & {});
   restaurant_id?: string;
   created_at?: string;
   fulfilment: OrderFulfilment;
@@ -140,10 +153,12 @@ export interface OrderResponse {
   [field: string]: unknown;
 }
 
-/** True for a fetched order; the empty record (no order yet) has no fulfilment. */
+/** True for a fetched order (the order slice holds null before one). */
 export function isOrderResponse(value: unknown): value is OrderResponse {
   return isRecord(value) && isRecord(value.fulfilment);
 }
+
+type MaybeOrder = OrderResponse | null | undefined;
 
 // Own members only: an order_state such as "toString" must not find Object's.
 const lookup = <T>(table: Record<string, T>, key: unknown): T | undefined =>
@@ -176,36 +191,35 @@ const DELIVERY_STATE_RESOLUTIONS: Record<string, DeliveryStateResolution> = {
 };
 
 /** The outcome of an order's state; none for a state outside the table (or none at all). */
-export function getOrderStateResolution(order: unknown): OrderStateResolution | undefined {
-  return lookup(ORDER_STATE_RESOLUTIONS, isRecord(order) ? order.order_state : undefined);
+export function getOrderStateResolution(order: MaybeOrder): OrderStateResolution | undefined {
+  return lookup(ORDER_STATE_RESOLUTIONS, order?.order_state);
 }
 
 /** The outcome of an order's delivery state; none for a state outside the table, or none. */
-export function getDeliveryStateResolution(order: unknown): DeliveryStateResolution | undefined {
-  const fulfilment = isRecord(order) && isRecord(order.fulfilment) ? order.fulfilment : undefined;
-  return lookup(DELIVERY_STATE_RESOLUTIONS, fulfilment?.delivery_state);
+export function getDeliveryStateResolution(order: MaybeOrder): DeliveryStateResolution | undefined {
+  return lookup(DELIVERY_STATE_RESOLUTIONS, order?.fulfilment.delivery_state);
 }
 
 /** An order stops being followed once its delivery has any outcome but UNRESOLVED. */
-export function isTerminalOrder(order: unknown): boolean {
+export function isTerminalOrder(order: MaybeOrder): boolean {
   return getDeliveryStateResolution(order) !== DeliveryStateResolution.Unresolved;
 }
 
-export function isDeliveryFulfilment(fulfilment: unknown): fulfilment is OrderFulfilment {
-  return isRecord(fulfilment) && fulfilment.type === 'DELIVERY';
+export function isDeliveryFulfilment(fulfilment: OrderFulfilment | null | undefined): boolean {
+  return fulfilment?.type === 'DELIVERY';
 }
 
 export function isRedeliveryFulfilment(
-  fulfilment: unknown,
+  fulfilment: OrderFulfilment | null | undefined,
 ): fulfilment is OrderFulfilment & { redelivery_details: RedeliveryDetails } {
-  return isDeliveryFulfilment(fulfilment) && isRecord(fulfilment.redelivery_details);
+  return isDeliveryFulfilment(fulfilment) && !!fulfilment?.redelivery_details;
 }
 
-export const isDeliveryOrder = (order: unknown): boolean =>
-  isRecord(order) && isDeliveryFulfilment(order.fulfilment);
+export const isDeliveryOrder = (order: MaybeOrder): boolean =>
+  isDeliveryFulfilment(order?.fulfilment);
 
-export const isRedeliveryOrder = (order: unknown): boolean =>
-  isRecord(order) && isRedeliveryFulfilment(order.fulfilment);
+export const isRedeliveryOrder = (order: MaybeOrder): boolean =>
+  isRedeliveryFulfilment(order?.fulfilment);
 
 /** The fulfilment as its redelivery: the second delivery's state, history and partner ids. */
 export function getRedeliveryOrderFulfilment(
@@ -226,8 +240,8 @@ export function getRedeliveryOrderFulfilment(
 }
 
 /** The redelivery of a delivery order, at no cost; null for anything else. */
-export function getRedeliveryOrderResponse(order: unknown): OrderResponse | null {
-  if (!isOrderResponse(order) || !isRedeliveryFulfilment(order.fulfilment)) return null;
+export function getRedeliveryOrderResponse(order: MaybeOrder): OrderResponse | null {
+  if (!order || !isRedeliveryFulfilment(order.fulfilment)) return null;
   const { fulfilment } = order;
   const view: OrderResponse = {
     ...order,

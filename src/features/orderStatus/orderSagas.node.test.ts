@@ -114,7 +114,7 @@ describe('order submission and the confirmation poll', () => {
 
   /** The orders the service holds, by id. */
   const madeOrders = () =>
-    (mock().server.ctx.state.data['orders/created'] ?? {}) as Record<string, unknown>;
+    mock().server.ctx.state.serviceState<Record<string, unknown>>('orders/created', () => ({}));
   let creates: jest.SpyInstance;
   /** Every create the app sent, also those a fault answered before the service saw them. */
   const createCalls = () =>
@@ -464,7 +464,7 @@ describe('order submission and the confirmation poll', () => {
       [
         'a text answer',
         () => mock().setFault({ path: '/orders/orders', status: 200, body: 'Created' }),
-        'without an order id',
+        'The order answer is malformed at order',
       ],
     ])(
       'with %s ends as BAD_REQUEST after the pending screen, with the failure in the event',
@@ -669,8 +669,7 @@ describe('order submission and the confirmation poll', () => {
         await script(['PLACED', 'CONFIRMED']);
         let id: string | null = null;
         if (made) {
-          const [, created] = await createOrder(body() as never, 'pay-1');
-          id = (created as { id: string }).id;
+          ({ id } = await createOrder(body() as never, 'pay-1'));
         }
         relaunch(id);
         t.dispatch(hydrateStoreRequest());
@@ -711,6 +710,13 @@ describe('order submission and the confirmation poll', () => {
       EXPIRY,
     );
     const built = { data: signed.basket, signature: signed.signature, expiry: signed.expiry };
+    const details = {
+      email: 'a@example.com',
+      givenName: 'A',
+      familyName: 'B',
+      phoneNumber: null,
+      marketingOptin: false,
+    };
     const customer = {
       email: 'a@example.com',
       first_name: 'A',
@@ -728,7 +734,7 @@ describe('order submission and the confirmation poll', () => {
     it("is created with checkout's data, the order's base and the built basket in place of the stored one", async () => {
       mock().setFault({ path: '/basket/basket/build-order', status: 200, body: built });
       await script(['CONFIRMED']);
-      t.dispatch(orderSubmitWithoutPayment({ data: { customer, table: '12' } }));
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer: details, tableNumber: '12' } }));
       await until(() => posts().length === 1, 'the create call');
 
       expect(posts()[0]!.body).toEqual({
@@ -751,7 +757,7 @@ describe('order submission and the confirmation poll', () => {
       };
       mock().setFault({ path: '/basket/basket/build-order', status: 200, body: priced });
       const reject = jest.fn();
-      t.dispatch(orderSubmitWithoutPayment({ data: { customer }, reject }));
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer: details }, reject }));
       await until(() => reject.mock.calls.length === 1, 'the rejection');
 
       expect(createCalls()).toHaveLength(0);
@@ -768,7 +774,7 @@ describe('order submission and the confirmation poll', () => {
         status: 200,
         body: { ...built, data: { id: 'b1' } },
       });
-      t.dispatch(orderSubmitWithoutPayment({ data: { customer } }));
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer: details } }));
       await until(() => errorScreen() !== undefined, 'the Error screen');
 
       expect(t.getState().order.error?.status_code).toBe('BAD_REQUEST');
@@ -783,7 +789,7 @@ describe('order submission and the confirmation poll', () => {
         status: 200,
         body: { data: { restaurantOrderChannels: [] } },
       });
-      t.dispatch(orderSubmitWithoutPayment({ data: { customer } }));
+      t.dispatch(orderSubmitWithoutPayment({ data: { customer: details } }));
       await until(() => navigate.mock.calls.some(([name]) => name === 'Error'), 'the Error screen');
 
       expect(navigate.mock.calls.find(([name]) => name === 'Error')![1]).toMatchObject({

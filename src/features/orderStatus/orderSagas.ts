@@ -14,7 +14,7 @@ import { getTodaysAvailableCollectionTimes } from '@/features/search';
 import { navigationGlobal, resetToHomeState, tabResetState } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { getAppState } from '@/platform/appState';
-import { readFailure } from '@/services/errors';
+import { isServiceError, readFailure } from '@/services/errors';
 import { capacityGQLClient, query } from '@/services/graphql';
 import {
   GetAvailableCollectionTimesDocument,
@@ -22,6 +22,7 @@ import {
   type AvailableCollectionTimesVariables,
 } from '@/services/graphql/capacityQueries';
 import { labels } from '@/shared/copy';
+import { isRecord } from '@/shared/utils/isRecord';
 import { getDate, OrderType } from '@/shared/market';
 import { ActionTypes as A } from '@/store/actionTypes';
 import { AppActionTypes, resetOrderJourney } from '@/store/app/appSlice';
@@ -52,6 +53,7 @@ import {
   getOrderRestaurantId,
   type OrderPayload,
   type SignedBasketBody,
+  type UnpaidOrderDetails,
 } from '@/features/order';
 
 import { updateAppReviewOrderCount } from './appReviewSlice';
@@ -64,11 +66,11 @@ import {
 import { orderErrorsCopy } from './orderErrorsCopy';
 import {
   getOrderStateResolution,
-  isOrderResponse,
   OrderStateResolution,
   rewardKind,
   type OrderResponse,
 } from './orderModel';
+import type { CreatedOrder } from './orderSchema';
 import {
   getOrderPlacement,
   makeIdempotencyKey,
@@ -78,8 +80,13 @@ import {
   orderPlacementStarted,
   type OrderPlacement,
 } from './orderPlacementSlice';
-import { createOrder, getOrder, isUnknownCreateOutcome } from './orderService';
-import { isRecord } from '@/shared/utils/isRecord';
+import {
+  createOrder,
+  getOrder,
+  isUnknownCreateOutcome,
+  unpaidOrderBody,
+  type OrderRead,
+} from './orderService';
 
 export const ORDER_UPDATE_INTERVAL_MS = 5000;
 /** The pending screen shows at least this long, however fast the order is created. */
@@ -125,12 +132,12 @@ export function badRequestError(error: unknown) {
 }
 
 /** The analytics name of an order state: "error_500_order_" and the state in lower case. */
-export function orderStateEventName(order: unknown): string {
-  const state = isRecord(order) && typeof order.order_state === 'string' ? order.order_state : '';
+export function orderStateEventName(order: OrderResponse | null | undefined): string {
+  const state = order?.order_state ?? '';
   return `error_500_order_${(state || 'unknown').toLowerCase()}`;
 }
 
-function submitError(order: unknown) {
+function submitError(order: OrderResponse | null | undefined) {
   const name = orderStateEventName(order);
   return orderSubmitRequestError({
     error: { status_code: 'SUBMIT_ERROR', message: 'Order was unsuccessful' },
@@ -172,7 +179,7 @@ function resetToErrorScreen(params: ErrorScreenCopy): void {
 
 interface StartWithoutPaymentAction {
   type: string;
-  payload?: { data?: unknown; reject?: () => void };
+  payload?: { data?: UnpaidOrderDetails; reject?: () => void };
 }
 
 /**
@@ -183,7 +190,8 @@ interface StartWithoutPaymentAction {
 export function* startOrderWithoutPaymentSaga(
   action: StartWithoutPaymentAction,
 ): Generator<unknown, void, unknown> {
-  const data = isRecord(action.payload?.data) ? action.payload.data : {};
+  const details = action.payload?.data;
+  const data = details ? unpaidOrderBody(details) : {};
   const reject = action.payload?.reject;
   try {
     if (yield* call(orderStillBeingPlaced)) return;
@@ -210,7 +218,7 @@ export function* startOrderWithoutPaymentSaga(
 // Submission
 
 type CreateOutcome =
-  | { answer: [number, unknown] }
+  | { created: CreatedOrder }
   | { failure: unknown }
   /** No answer within the bound: the order may or may not exist. */
   | { unknown: unknown };
@@ -229,8 +237,8 @@ export function* createOrderWithRetry(
   const started = Date.now();
   for (let attempt = 0; ; attempt += 1) {
     try {
-      const answer = yield* call(createOrder, body, key);
-      return { answer } as CreateOutcome;
+      const created = yield* call(createOrder, body, key);
+      return { created } as CreateOutcome;
     } catch (failure) {
       if (!isUnknownCreateOutcome(failure)) return { failure } as CreateOutcome;
       const wait =
@@ -247,16 +255,8 @@ interface SubmitAction {
   payload: { data: unknown };
 }
 
-const readString = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
-/** The created order's id, when the answer is a 2xx carrying one. */
-function createdId([status, body]: [number, unknown]): string | undefined {
-  if (status < 200 || status >= 300 || !isRecord(body)) return undefined;
-  const raw = body.id;
-  if ((typeof raw === 'string' && raw !== '') || typeof raw === 'number') return String(raw);
-  return undefined;
-}
+/** A text of the body, null when absent or empty. */
+const textOrNull = (value: string | null | undefined): string | null => value || null;
 
 function* failedCreation(failure: unknown): Generator<unknown, void, unknown> {
   yield* call([logging, logging.info], 'Order: unhandled error in order request', failure);
@@ -298,29 +298,20 @@ function* afterCreate(
     yield* call(failedCreation, current.failure);
     return;
   }
-  const id = createdId(current.answer);
-  if (id === undefined) {
-    // Nothing to follow: an answer without an order id is a failed creation.
-    const failure = new Error(
-      `The orders service answered ${current.answer[0]} without an order id`,
-    );
-    yield* call(failedCreation, failure);
-    return;
-  }
+  const { id } = current.created;
   yield* call(followCreatedOrder, id);
 }
 
 /** The order about to be created, with its key: the payment reference, else a new one. */
 function* startPlacement(body: OrderPayload) {
-  const record = body as unknown as Record<string, unknown>;
-  const reference = readString(record.payment_reference);
+  const reference = textOrNull(body.payment_reference);
   const placement: OrderPlacement = {
     key: reference ?? makeIdempotencyKey(),
     transactionReference: reference,
     orderId: null,
-    orderType: readString(record.fulfilment_type),
-    restaurantId: readString(record.restaurant_id),
-    body: record,
+    orderType: textOrNull(body.fulfilment_type),
+    restaurantId: textOrNull(body.restaurant_id),
+    body: { ...body },
     startedAt: new Date().toISOString(),
   };
   yield* put(orderPlacementStarted(placement));
@@ -398,7 +389,7 @@ type Handler = (value: unknown) => unknown;
 export interface PollOptions {
   id: string;
   interval: number;
-  onSuccess: Handler;
+  onSuccess: (order: OrderResponse) => unknown;
   onError?: Handler;
 }
 
@@ -431,18 +422,24 @@ export function* poll({ id, interval, onSuccess, onError }: PollOptions) {
   let answered = 0;
   for (;;) {
     if (appState.currentState() === 'active') {
-      let answer: [number, unknown] | undefined;
+      let answer: OrderRead | undefined;
       try {
         answer = yield* call(getOrder, id, useDirect);
       } catch (failure) {
+        if (isServiceError(failure) && failure.kind === 'malformed') {
+          // An answer that is no order cannot be followed: the order ends as unsuccessful.
+          yield* call([logging, logging.info], 'Order: was not recoverable', failure);
+          yield* put(submitError(undefined));
+          return;
+        }
         yield* call(handlePollError, failure, onError);
       }
       if (answer) {
         answered += 1;
-        const [status, body] = answer;
-        if (status === 200) yield* call(onSuccess, body);
-        else yield* call(handlePollError, body, onError);
-        if (answered > limit && getOrderStateResolution(body) !== OrderStateResolution.Success) {
+        const order = 'order' in answer ? answer.order : undefined;
+        if ('order' in answer) yield* call(onSuccess, answer.order);
+        else yield* call(handlePollError, answer.body, onError);
+        if (answered > limit && getOrderStateResolution(order) !== OrderStateResolution.Success) {
           yield* call([logging, logging.info], 'Order timeout', new Error('Order timeout'));
           yield* put(timeoutError());
         }
@@ -453,7 +450,7 @@ export function* poll({ id, interval, onSuccess, onError }: PollOptions) {
 }
 
 /** Puts the order's resolution once the restaurant has decided; a PLACED order is read again. */
-export function* onConfirmationRead(order: unknown): Generator<unknown, void, unknown> {
+export function* onConfirmationRead(order: OrderResponse): Generator<unknown, void, unknown> {
   const resolution = getOrderStateResolution(order);
   if (resolution === OrderStateResolution.Unresolved) return;
   const selectedRestaurant = yield* select(getSelectedRestaurant);
@@ -548,10 +545,10 @@ export function* orderSuccessAnalytics(order: OrderResponse): Generator<unknown,
 
 interface ResolveAction {
   type: string;
-  payload: { order: unknown; resolution: string | undefined };
+  payload: { order: OrderResponse; resolution: string | undefined };
 }
 
-function* onConfirmed(order: unknown): Generator<unknown, void, unknown> {
+function* onConfirmed(order: OrderResponse): Generator<unknown, void, unknown> {
   if (navigationGlobal.currentRoute()?.name !== OrderStackRoutes.OrderStatus) {
     // The status screen's address names the order, so opening it again loads the order by its id.
     const id = isRecord(order) && typeof order.id === 'string' ? order.id : undefined;
@@ -561,10 +558,8 @@ function* onConfirmed(order: unknown): Generator<unknown, void, unknown> {
         : { name: OrderStackRoutes.OrderStatus },
     ]);
   }
-  if (isOrderResponse(order)) {
-    yield* put(updateAppReviewOrderCount());
-    yield* call(orderSuccessAnalytics, order);
-  }
+  yield* put(updateAppReviewOrderCount());
+  yield* call(orderSuccessAnalytics, order);
   yield* put(loyaltyFetchDataSilent());
   yield* put(resetTrevok());
 }
@@ -616,7 +611,7 @@ export function* handleOrderTerminalState(
       void logEvent(orderStateEventName(order));
       return;
     case OrderStateResolution.RestaurantAtCapacity:
-      if (isOrderResponse(order) && order.fulfilment.type === OrderType.Collection) {
+      if (order.fulfilment.type === OrderType.Collection) {
         yield* call(onCollectionAtCapacity, order);
         return;
       }
@@ -684,18 +679,19 @@ export function* retrieveOrderFromDeepLinkSaga(
   action: RetrieveAction,
 ): Generator<unknown, void, unknown> {
   try {
-    const [status, body] = yield* call(getOrder, action.payload.id);
-    if (status !== 200 || !isRecord(body)) {
-      throw new Error(`The orders service answered ${status} without an order`);
+    const answer = yield* call(getOrder, action.payload.id);
+    if (!('order' in answer)) {
+      throw new Error(`The orders service answered ${answer.status} without an order`);
     }
+    const { order } = answer;
     try {
       yield* call(loadOrderMenuForLinkedOrder);
     } catch (error) {
       // The order shows without its menu: its lines are left out, the rest stays.
       yield* call([logging, logging.info], 'OrderSaga: order menu failed', error);
     }
-    const resolution = getOrderStateResolution(body);
-    yield* put(orderUpdateRequestResolve({ order: body, resolution }));
+    const resolution = getOrderStateResolution(order);
+    yield* put(orderUpdateRequestResolve({ order, resolution }));
     yield* put(retrieveOrderFromDeepLinkSuccess());
   } catch (error) {
     const { kind } = readFailure(error);

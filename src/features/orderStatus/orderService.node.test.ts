@@ -4,6 +4,7 @@ import { crashReporter } from '@test/platform';
 import type { OrderRecord } from '@mock-server/routes/orders';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 
+import type { OrderResponse } from './orderModel';
 import { createOrder, getOrder } from './orderService';
 
 const CUSTOMER = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
@@ -43,10 +44,9 @@ describe('the orders service', () => {
   });
 
   it('creates an order with the features header and answers its id', async () => {
-    const [status, body] = await createOrder(collectionBody as never);
+    const created = await createOrder(collectionBody as never);
 
-    expect(status).toBe(200);
-    expect(body).toEqual({ id: expect.any(String) });
+    expect(created).toEqual({ id: expect.any(String) });
     expect(records()).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -61,8 +61,7 @@ describe('the orders service', () => {
 
   it("reads the order back with every field the app reads, moving along the test's script", async () => {
     await script(['PLACED', 'CONFIRMED']);
-    const [, created] = await createOrder(collectionBody as never);
-    const { id } = created as { id: string };
+    const { id } = await createOrder(collectionBody as never);
 
     const first = await getOrder(id);
     const unit = (
@@ -71,9 +70,8 @@ describe('the orders service', () => {
     const second = await getOrder(id, true);
     const third = await getOrder(id);
 
-    expect(first).toEqual([
-      200,
-      {
+    expect(first).toEqual({
+      order: {
         id,
         short_id: expect.any(String),
         order_state: 'PLACED',
@@ -94,10 +92,10 @@ describe('the orders service', () => {
         },
         payment: { currency: 'GBP' },
       },
-    ]);
-    expect(second[1]).toMatchObject({ order_state: 'CONFIRMED' });
+    });
+    expect(second).toMatchObject({ order: { order_state: 'CONFIRMED' } });
     // The last step repeats.
-    expect(third[1]).toMatchObject({ order_state: 'CONFIRMED' });
+    expect(third).toMatchObject({ order: { order_state: 'CONFIRMED' } });
     expect(records().map((r) => [r.method, r.base, r.path])).toEqual([
       ['POST', 'ordinary', '/orders/orders'],
       ['GET', 'ordinary', `/orders/orders/${id}`],
@@ -111,17 +109,39 @@ describe('the orders service', () => {
     ['an unknown order', undefined, { kind: 'notFound', status: 404 }],
   ])('throws a read that fails with %s', async (_name, step, failure) => {
     if (step) await script([step]);
-    const [, created] = await createOrder(collectionBody as never);
-    const id = step ? (created as { id: string }).id : 'no-such-order';
+    const created = await createOrder(collectionBody as never);
+    const id = step ? created.id : 'no-such-order';
     await expect(getOrder(id)).rejects.toMatchObject(failure);
   });
 
-  it('gives a text answer of a status other than 200 as an error record', async () => {
-    mock().setFault({ path: '/orders/orders', method: 'POST', status: 202, body: 'Accepted' });
-    await expect(createOrder(collectionBody as never)).resolves.toEqual([
-      202,
-      { error: { code: '202', message: 'Accepted' } },
-    ]);
+  it.each([
+    ['a text', 202, 'Accepted', 'order'],
+    ['no id', 200, { order_state: 'PLACED' }, 'order.id'],
+    ['an empty id', 200, { id: '' }, 'order.id'],
+    ['a list', 200, [{ id: 'o-1' }], 'order'],
+  ])(
+    'throws an answer of %s as malformed at its field, logging nothing',
+    async (_n, status, body, path) => {
+      mock().setFault({ path: '/orders/orders', method: 'POST', status, body });
+      await expect(createOrder(collectionBody as never)).rejects.toMatchObject({
+        kind: 'malformed',
+        path,
+      });
+      expect(crashReporter.records.logs.join('\n')).not.toContain('POST /orders failed');
+    },
+  );
+
+  it('reads a numeric id as its digits and keeps the fields beside it', async () => {
+    mock().setFault({
+      path: '/orders/orders',
+      method: 'POST',
+      status: 200,
+      body: { id: 42, short_id: 'A1' },
+    });
+    await expect(createOrder(collectionBody as never)).resolves.toEqual({
+      id: '42',
+      short_id: 'A1',
+    });
   });
 
   it('logs a failed creation and throws it again as an error of its text', async () => {
@@ -136,9 +156,8 @@ describe('the orders service', () => {
 
   it("keeps a signed-in customer's order from another customer", async () => {
     await identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
-    const [, created] = await createOrder(collectionBody as never);
-    const { id } = created as { id: string };
-    await expect(getOrder(id)).resolves.toMatchObject([200, { id }]);
+    const { id } = await createOrder(collectionBody as never);
+    await expect(getOrder(id)).resolves.toMatchObject({ order: { id } });
     expect(records()[0]?.caller).toBe('customer');
 
     await identity.clearTokens();
@@ -152,8 +171,7 @@ describe('the orders service', () => {
     await expect(getOrder(ukCollection)).rejects.toMatchObject({ kind: 'notFound' });
 
     await identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
-    const [status, order] = await getOrder(ukCollection);
-    expect(status).toBe(200);
+    const { order } = (await getOrder(ukCollection)) as { order: OrderResponse };
     expect(order).toMatchObject({
       order_state: 'CONFIRMED',
       short_id: 'UK4201',

@@ -1,12 +1,21 @@
 // The orders service: create an order, read it back. The client never retries a
 // create by itself; the order workflow asks again with the same idempotency
-// key, which the service answers with the order that key already made.
+// key, which the service answers with the order that key already made. Answers
+// are decoded here (orderSchema.ts) into the order model, which keeps the
+// service's snake_case names: the stored order history and the status screens
+// hold it in that form.
 import { jsEnv } from '@/config/env';
 import { ENDPOINTS } from '@/config/env/endpoints';
 import { logging } from '@/config/logging';
 import { readFailure, toServiceError, type ServiceErrorKind } from '@/services/errors';
+import { decodeAnswer, lazySchemas } from '@/services/decode';
 import { http } from '@/services/http';
-import type { OrderPayload } from '@/features/order';
+import type { OrderPayload, UnpaidOrderDetails } from '@/features/order';
+
+import type { OrderResponse } from './orderModel';
+import { orderSchemas, type CreatedOrder } from './orderSchema';
+
+const loadSchemas = lazySchemas(async () => orderSchemas((await import('zod')).z));
 
 /** The service features every created order asks for, in this order. */
 export const ORDER_FEATURES = ['pos_bridge', 'capacity_validation'] as const;
@@ -19,6 +28,22 @@ function answerOf(status: number, data: unknown): OrderAnswer {
     return [status, { error: { code: String(status), message: data } }];
   }
   return [status, data];
+}
+
+/** The customer's part of an order with nothing to pay, as the orders service takes it. */
+export function unpaidOrderBody(details: UnpaidOrderDetails): OrderPayload {
+  const { customer } = details;
+  return {
+    customer: {
+      email: customer.email,
+      first_name: customer.givenName,
+      last_name: customer.familyName,
+      phone_number: customer.phoneNumber,
+      marketing_optin: customer.marketingOptin,
+    },
+    ...(details.loyaltyCardNumber ? { loyalty_card_number: details.loyaltyCardNumber } : {}),
+    ...(details.tableNumber === undefined ? {} : { table: details.tableNumber }),
+  };
 }
 
 /** The header a create carries its idempotency key in. */
@@ -52,13 +77,18 @@ export function isUnknownCreateOutcome(failure: unknown): boolean {
 }
 
 /**
- * POST {orders base}/orders with the order's idempotency key. A failed call is
- * logged and thrown again as an `OrderCreateError` of its text.
+ * POST {orders base}/orders with the order's idempotency key: the created
+ * order's id. A failed call is logged and thrown again as an `OrderCreateError`
+ * of its text; an answer that is no created order is thrown as a malformed
+ * `ServiceError` (the service answered, so asking again would not mend it).
  */
 export async function createOrder(
   body: OrderPayload,
   idempotencyKey?: string,
-): Promise<OrderAnswer> {
+): Promise<CreatedOrder> {
+  // Loaded before the order is sent, so a failed load never leaves a sent order unread.
+  const { createdOrderSchema } = await loadSchemas();
+  let answer: unknown;
   try {
     const response = await http.base.post<unknown>(
       `${jsEnv.BASE_URL_FOR_ORDERS}${ENDPOINTS.ORDERS}`,
@@ -70,18 +100,28 @@ export async function createOrder(
         },
       },
     );
-    return answerOf(response.status, response.data);
+    answer = response.data;
   } catch (error) {
     void logging.info('POST /orders failed. Reason:', error);
     throw new OrderCreateError(error);
   }
+  return decodeAnswer(createdOrderSchema, answer, 'order');
 }
 
-/** GET {orders base or direct orders base}/orders/{id}; a failed call is thrown as it came. */
-export async function getOrder(id: string, useDirect = false): Promise<OrderAnswer> {
+/** An order read: the order, or the body of an answer of another 2xx status. */
+export type OrderRead = { order: OrderResponse } | { status: number; body: unknown };
+
+/**
+ * GET {orders base or direct orders base}/orders/{id}; a failed call is thrown as
+ * it came, and a 200 that is no order as a malformed `ServiceError`.
+ */
+export async function getOrder(id: string, useDirect = false): Promise<OrderRead> {
   const base = useDirect ? jsEnv.BASE_URL_FOR_ORDERS_DIRECT : jsEnv.BASE_URL_FOR_ORDERS;
-  const response = await http.base.get<unknown>(
-    `${base}${ENDPOINTS.ORDERS}/${encodeURIComponent(id)}`,
-  );
-  return answerOf(response.status, response.data);
+  const [response, { orderSchema }] = await Promise.all([
+    http.base.get<unknown>(`${base}${ENDPOINTS.ORDERS}/${encodeURIComponent(id)}`),
+    loadSchemas(),
+  ]);
+  const [status, body] = answerOf(response.status, response.data);
+  if (status !== 200) return { status, body };
+  return { order: decodeAnswer(orderSchema, body, 'order') };
 }

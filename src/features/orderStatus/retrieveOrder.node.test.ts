@@ -103,7 +103,7 @@ describe('loading an order by its id', () => {
     t.dispatch(retrieveOrderFromDeepLink(id));
     await settled();
     expect(t.getState().order.deepLinkStatus).toBe('rejected');
-    expect(t.getState().order.order).toEqual({});
+    expect(t.getState().order.order).toBeNull();
     expect(crashReporter.records.logs.join('\n')).toMatch(/OrderSaga: /);
   });
 

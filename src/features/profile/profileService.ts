@@ -20,7 +20,7 @@ import {
   type SavedAddressMeta,
   type UserProfile,
 } from './profileSlice';
-import { isRecord } from '@/shared/utils/isRecord';
+import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 
 export const ProfileCountry = {
   RepublicOfIreland: 'REPUBLIC_OF_IRELAND',
@@ -200,7 +200,6 @@ export const DELETE_ADDRESS = gql`
   }
 `;
 
-type Loose = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const coordinate = (value: unknown): number | null =>
@@ -212,7 +211,9 @@ const toCountryCode = (country: unknown): ProfileCountryCode =>
 /** The profile's primary address: the first marked primary, or {} when none is. */
 export function getPrimaryAddress(addresses: unknown = []): UserProfile['primaryAddress'] {
   const list = Array.isArray(addresses) ? addresses : [];
-  const primary = list.find((entry): entry is Loose => isRecord(entry) && entry.primary === true);
+  const primary = list.find(
+    (entry): entry is LooseObject => isRecord(entry) && entry.primary === true,
+  );
   return primary
     ? { country: toCountryCode(primary.country), postcode: text(primary.postcode) }
     : {};
@@ -223,7 +224,7 @@ const OPT_IN_VALUES: ReadonlySet<unknown> = new Set(Object.values(OptInStatus));
 function jobsOf(value: unknown): ProfileJob[] {
   if (!Array.isArray(value)) return [];
   return value
-    .filter((job): job is Loose => isRecord(job) && typeof job.type === 'string')
+    .filter((job): job is LooseObject => isRecord(job) && typeof job.type === 'string')
     .map((job) =>
       typeof job.expiry === 'string'
         ? { type: job.type as string, expiry: job.expiry }

@@ -64,6 +64,7 @@ const product = (n: number): MenuItem =>
         options: SIDES.map((name, s) => option(`bench-side-${n}-${s}`, name)),
       },
     ],
+    // as unknown as: a fixture holds only the members this benchmark screen reads.
   }) as unknown as MenuItem;
 
 const PRODUCTS = Array.from({ length: BENCH_LINES }, (_, n) => product(n));
@@ -72,6 +73,7 @@ const menu: ScreenMenu = {
   sections: [
     { id: 'bench-wraps', displayName: 'Wraps', kind: 'WRAPS', items: PRODUCTS, data: PRODUCTS },
   ],
+  // as unknown as: a fixture holds only the members this benchmark screen reads.
 } as unknown as ScreenMenu;
 
 function line(n: number, quantity = 1): BasketApiLine {
@@ -95,6 +97,7 @@ function line(n: number, quantity = 1): BasketApiLine {
     quantity,
     eligible_rewards: [],
     modifiers: [pick(baste, n), pick(side, n + 1)],
+    // as unknown as: a fixture holds only the members this benchmark screen reads.
   } as unknown as BasketApiLine;
 }
 
@@ -108,6 +111,7 @@ const basketOf = (lines: BasketApiLine[]): BasketApiBasket =>
     currency: 'GBP',
     menu_items: lines,
     totals: { items: wire(totalOf(lines)), grand_total: wire(totalOf(lines)), fees: [] },
+    // as unknown as: a fixture holds only the members this benchmark screen reads.
   }) as unknown as BasketApiBasket;
 
 const firstBasket = () => basketOf(Array.from({ length: BENCH_LINES }, (_, n) => line(n)));
@@ -120,6 +124,7 @@ function makeStore() {
       restaurant: { selectedRestaurant: { identifier: 'bench', name: 'Covent Garden' } },
       menu: { order: { status: 'RESOLVED', errors: [], data: menu } },
       basketApi: { ...basketApiInitialState, status: 'RESOLVED', data: firstBasket() },
+      // as unknown as: a fixture holds only the members this benchmark screen reads.
     } as unknown as Partial<RootState>,
     middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
   });
@@ -182,6 +187,7 @@ interface RenderRecord {
 }
 
 function record(entry: RenderRecord) {
+  // as unknown as: the benchmark reads its tallies off the page's window.
   const target = window as unknown as { __basketRenders?: RenderRecord[] };
   (target.__basketRenders ??= []).push(entry);
 }
@@ -255,6 +261,7 @@ function BasketRenderBench() {
   // One line's quantity goes up by one, as the basket service answers a plus press.
   const change = () => {
     if (!shown) return;
+    // as unknown as: the profiler wants the host element, which React Native types apart.
     const element = frame.current as unknown as object | null;
     const before = rowFibers(element);
     const props = new Set(before.map((f) => f.memoizedProps));

@@ -52,6 +52,7 @@ const line = (n: number): BasketApiLine =>
         choices: [{ id: `bench-side-${n}-0`, display_name: 'Chips', slug: 'chips' }],
       },
     ],
+    // as unknown as: a fixture holds only the members this benchmark screen reads.
   }) as unknown as BasketApiLine;
 
 const LINES = Array.from({ length: CHECKOUT_BENCH_LINES }, (_, n) => line(n));
@@ -100,6 +101,7 @@ function makeStore() {
           },
         },
       },
+      // as unknown as: a fixture holds only the members this benchmark screen reads.
     } as unknown as Partial<RootState>,
     middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
   });
@@ -152,6 +154,7 @@ interface RenderRecord {
 }
 
 function record(entry: RenderRecord) {
+  // as unknown as: the benchmark reads its tallies off the page's window.
   const target = window as unknown as { __checkoutRenders?: RenderRecord[] };
   (target.__checkoutRenders ??= []).push(entry);
 }
@@ -236,6 +239,7 @@ function CheckoutRenderBench() {
   // screen does not read either) and the payment transaction (which it does).
   const unrelated = async () => {
     if (!shown) return;
+    // as unknown as: the profiler wants the host element, which React Native types apart.
     const element = frame.current as unknown as object | null;
     let redraws = 0;
     let screenRedraws = 0;

@@ -66,6 +66,7 @@ interface RenderRecord {
 }
 
 function record(entry: RenderRecord) {
+  // as unknown as: the benchmark reads its tallies off the page's window.
   const target = window as unknown as { __orderMenuRenders?: RenderRecord[] };
   (target.__orderMenuRenders ??= []).push(entry);
 }

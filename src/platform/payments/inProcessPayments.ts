@@ -41,6 +41,7 @@ export function setPaymentProviderTimeout(ms: number = PAYMENT_PROVIDER_TIMEOUT_
   providerTimeout.ms = ms;
 }
 
+// Platform adapters stand below shared code, so this one reads outside records with its own guard.
 type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -24,7 +24,7 @@ describe('the retry link and mutations', () => {
   const mock = useConnectedMockServer();
   const client = () => createGQLClient(`${mock().origin}/graphql-probe`);
   const counts = () =>
-    (mock().server.ctx.state.data['probe/attempts'] ?? {}) as Record<string, number>;
+    mock().server.ctx.state.serviceState<Record<string, number>>('probe/attempts', () => ({}));
 
   beforeEach(() => {
     jest.spyOn(retryJitter, 'random').mockReturnValue(0);

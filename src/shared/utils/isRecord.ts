@@ -1,4 +1,4 @@
-/** A decoded JSON object whose members are still to be read. */
+/** A JSON object read from outside (an answer, a stored blob, an action) before it is decoded. */
 export type LooseObject = Record<string, unknown>;
 
 /** True for a plain object: not null, not an array. */

@@ -39,6 +39,7 @@ function stateOf({
   preOrder,
   balance,
 }: Forecast) {
+  // as unknown as: only the slices the chilli rules read are filled in.
   return {
     settings: { country },
     basketApi: {

@@ -9,6 +9,7 @@ import { crashReporter } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
 import { orderInitialState } from '@/features/order';
+import type { OrderResponse } from '../orderModel';
 import { useOrderWithBasketItems, type ViewedOrder } from './useOrderWithBasketItems';
 
 const gbp = (value: number) => ({ currencyCode: 'GBP' as const, value });
@@ -56,7 +57,7 @@ const MENU = {
 } as unknown as Menu;
 
 /** Renders the hook on a screen and keeps every order it gave. */
-function renderHookOn(order: Record<string, unknown>) {
+function renderHookOn(order: OrderResponse | null) {
   const given: ViewedOrder[] = [];
   function Probe() {
     const { order: viewed } = useOrderWithBasketItems();
@@ -105,7 +106,7 @@ describe('the order with its lines', () => {
     ['without a restaurant id', { ...ORDER, restaurant_id: undefined }],
     ['without an order type', { ...ORDER, fulfilment_type: undefined }],
     ['for an order type outside the three', { ...ORDER, fulfilment_type: 'TAKEAWAY' }],
-    ['without an order', {}],
+    ['without an order', null],
   ])('asks for no menu %s', (_name, order) => {
     expect(renderHookOn(order).requests).toEqual([]);
   });
@@ -154,7 +155,6 @@ describe('the order with its lines', () => {
   it.each([
     ['absent', undefined],
     ['empty', []],
-    ['not a list', 'lemonade'],
   ])('gives no lines and keeps the rest when the items are %s', (_name, items) => {
     const { dispatch, last } = renderHookOn({ ...ORDER, order_items: items });
     act(() => void dispatch(createMenuRequestSuccess({ id: 'order', data: MENU })));

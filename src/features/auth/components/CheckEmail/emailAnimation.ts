@@ -66,6 +66,7 @@ const ellipse = (x: number, y: number, size: number) => ({
 /** An open polyline through the points. */
 const polyline = (points: [number, number][]) => ({
   ty: 'sh',
+  // as unknown as: a shape key is a path record, which the frame helper types as numbers only.
   ks: still({
     c: false,
     v: points,

@@ -131,6 +131,7 @@ export function getCustomizedSectionLabel(
   if (!baste) return undefined;
   if (sectionShowsQuantity(totalSections, section))
     return stripTrailingNumber(baste.promptLabel ?? '') || undefined;
+  // as unknown as: the basket service sends this group's showIf as a record, where the menu sends a text.
   const showIf = baste.showIf as unknown as { displayName?: string } | null | undefined;
   if (showIf && typeof showIf === 'object' && showIf.displayName)
     return stripTrailingNumber(showIf.displayName) || undefined;

@@ -85,7 +85,7 @@ export function UpsellItem({
     const done = () => setAddingItem(false);
     dispatch(
       addBasketItem(
-        { id: upsell.menu_item_id, modifiers: [], quantity: 1 },
+        { id: upsell.menu_item_id, modifiers: {}, quantity: 1 },
         handleBasketSubmission({
           onResolve: () => {
             void logCommerceEvent(

@@ -291,7 +291,7 @@ describe('"Add"', () => {
     const { adds } = await renderCarousel();
     fireEvent.press(card('Chips'));
     expect(adds()).toHaveLength(1);
-    expect(adds()[0]?.payload).toEqual({ id: 'item-chips', modifiers: [], quantity: 1 });
+    expect(adds()[0]?.payload).toEqual({ id: 'item-chips', modifiers: {}, quantity: 1 });
     expect(loader()).toBeOnTheScreen();
 
     await act(async () => adds()[0]?.onSuccess?.(resolved));

@@ -354,12 +354,12 @@ describe('the hand-off', () => {
       data: {
         customer: {
           email: 'sam.taylor@example.com',
-          first_name: 'Sam',
-          last_name: 'Taylor',
-          phone_number: '+44 7700900123',
-          marketing_optin: false,
+          givenName: 'Sam',
+          familyName: 'Taylor',
+          phoneNumber: '+44 7700900123',
+          marketingOptin: false,
         },
-        table: '9',
+        tableNumber: '9',
       },
     });
     expect(events()).toEqual(
@@ -379,7 +379,7 @@ describe('the hand-off', () => {
     });
     await press(view);
     const [submitted] = view.sent('ORDER_SUBMIT_WITHOUT_PAYMENT');
-    expect(submitted?.payload).toMatchObject({ data: { customer: { phone_number: null } } });
+    expect(submitted?.payload).toMatchObject({ data: { customer: { phoneNumber: null } } });
   });
 
   it.each([

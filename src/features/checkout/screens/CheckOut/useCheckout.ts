@@ -40,7 +40,7 @@ import {
 import { deviceHeight } from '@/shared/themes';
 import type { RootState } from '@/store/rootReducer';
 import { StripePaymentSheetStatus, startPayment } from '../../paymentActions';
-import { orderSubmitWithoutPayment } from '@/features/order';
+import { orderSubmitWithoutPayment, type UnpaidOrderDetails } from '@/features/order';
 import { getBasketApiGrandTotal, getBasketSize } from '@/features/basket';
 import { getPayment } from '../../paymentSelectors';
 import { getSelectedRestaurant } from '@/features/order';
@@ -61,18 +61,6 @@ export interface CheckoutNavigation {
 }
 
 /** The record an order with nothing to pay is sent with (the order workflow adds the rest). */
-export interface NoPaymentData {
-  customer: {
-    email: string;
-    first_name: string;
-    last_name: string;
-    phone_number: string | null;
-    marketing_optin: boolean;
-  };
-  loyalty_card_number?: string;
-  table?: string;
-}
-
 /** Slots are ISO texts; a slot that does not read as a date is never in the future. */
 export function hasFutureCollectionTime(restaurant: unknown): boolean {
   const times = (restaurant as { availableCollectionTimes?: unknown } | null | undefined)
@@ -282,16 +270,16 @@ export function useCheckout(navigation: CheckoutNavigation) {
 
     logPurchase();
     void logEvent(analyticsEvents.CHECKOUT.placeOrderNoPaymentRequired);
-    const data: NoPaymentData = {
+    const data: UnpaidOrderDetails = {
       customer: {
         email: profile.email,
-        first_name: profile.givenName,
-        last_name: profile.familyName ?? '',
-        phone_number: phoneNumber || null,
-        marketing_optin: marketingOptin,
+        givenName: profile.givenName,
+        familyName: profile.familyName ?? '',
+        phoneNumber: phoneNumber || null,
+        marketingOptin,
       },
-      ...(loyaltyCardNumber ? { loyalty_card_number: loyaltyCardNumber } : {}),
-      table: tableNo,
+      ...(loyaltyCardNumber ? { loyaltyCardNumber } : {}),
+      ...(tableNo === undefined ? {} : { tableNumber: tableNo }),
     };
     // Answered only when the order does not go on (the total was not zero after all).
     dispatch(orderSubmitWithoutPayment({ data, reject: () => setPlacingOrder(false) }));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { isRecord } from '@/config/remoteContent/conform';
+import { isRecord } from '@/shared/utils/isRecord';
 import { dynamicLineKeys, type DynamicLine } from '@/config/remoteContent/types';
 
 /** A headline line as drawn: its text and optional colours, whatever else the record carries. */
@@ -15,6 +15,7 @@ export function firebaseTextCollectionToArray(record: unknown): HeadlineLine[] {
   const lines: HeadlineLine[] = [];
   for (const key of dynamicLineKeys) {
     const line = record[key];
+    // as unknown as: content lines are shown as their text fields say; a line without them renders empty.
     if (isRecord(line)) lines.push(line as unknown as HeadlineLine);
   }
   return lines;

@@ -19,6 +19,7 @@ export interface ShownProduct {
   item: MenuItem;
 }
 
+// as unknown as: a product is shown from whatever record it came in; the screen reads its fields defensively.
 const asShown = (value: unknown): ShownProduct | undefined =>
   isRecord(value) && isRecord(value.item) ? (value as unknown as ShownProduct) : undefined;
 

@@ -15,6 +15,7 @@ import { loyaltyInitialState } from '@/features/loyalty';
 import { analyticsService } from '@test/platform';
 
 import { getFulfilmentStyles } from '../../orderStatusHelpers';
+import type { OrderResponse } from '../../orderModel';
 import { orderHistoryInitialState, type OrderHistoryEntry } from '../../orderHistorySlice';
 import { orderInitialState, type RequestState } from '@/features/order';
 import { initialFeedbackOpen, statusBarStyleFor } from './orderStatusScreenRules';
@@ -34,7 +35,7 @@ const COLLECTION_ORDER = {
 };
 
 interface Setup {
-  order?: Record<string, unknown>;
+  order?: OrderResponse | null;
   loyalty?: RootState['loyalty'];
   authorising?: boolean;
   deepLinkStatus?: RequestState;
@@ -138,7 +139,7 @@ describe('which view the status screen shows', () => {
       {},
       'No order found',
     ],
-    ['no order at all', { order: {} }, {}, 'No order found'],
+    ['no order at all', { order: null }, {}, 'No order found'],
     [
       'an order whose load from a link failed',
       { deepLinkStatus: 'rejected' },

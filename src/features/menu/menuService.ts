@@ -1,0 +1,52 @@
+// The menu service: `getMenu` over GraphQL, decoded here (menuSchema.ts) into
+// the menu model the menu slice stores, with empty sections dropped and each
+// item given its `dietString`. The model keeps the service's camelCase names,
+// as the stored menus do.
+import type { ApolloClient } from '@apollo/client';
+import { decodeAnswer, lazySchemas } from '@/services/decode';
+import type { ServiceError } from '@/services/errors';
+import { query } from '@/services/graphql';
+
+import { GetMenuDocument, type GetMenuVariables } from './menuQuery';
+import { menuSchemas, type MenuAnswer } from './menuSchema';
+import type { Menu, MenuSection } from './menuTypes';
+
+const loadSchemas = lazySchemas(async () => menuSchemas((await import('zod')).z));
+
+/** The menu as stored: empty sections dropped, each item given its `dietString`. */
+export function toStoredMenu(menu: MenuAnswer | null | undefined): Menu {
+  const sections: MenuSection[] = [];
+  for (const section of menu?.sections ?? []) {
+    const { items } = section;
+    if (!items || items.length === 0) continue;
+    sections.push({
+      ...section,
+      items: items.map((item) =>
+        Array.isArray(item.diets) ? { ...item, dietString: item.diets.join(' ') } : item,
+      ),
+    });
+  }
+  return { ...menu, sections };
+}
+
+/** A menu answer: the menu, or the GraphQL errors the service sent (beside data or not). */
+export type MenuRead = { menu: Menu } | { error: ServiceError };
+
+/**
+ * Runs `getMenu`; a failed call throws its `ServiceError`, and an answer that is
+ * no menu throws a malformed one naming the first broken field ("menu.sections.0.id").
+ */
+export async function fetchMenu(
+  client: ApolloClient,
+  variables: GetMenuVariables,
+  withDepositFee: boolean,
+): Promise<MenuRead> {
+  const [answer, { menuAnswerSchema }] = await Promise.all([
+    query(client, { query: GetMenuDocument(withDepositFee), variables }),
+    loadSchemas(),
+  ]);
+  if (answer.error) return { error: answer.error };
+  return {
+    menu: toStoredMenu(decodeAnswer(menuAnswerSchema.nullish(), answer.data?.menu, 'menu')),
+  };
+}

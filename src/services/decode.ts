@@ -1,0 +1,53 @@
+// The one place a service's answer meets its schema. A service module decodes
+// each answer here, once, at its edge: past it the app holds model types. An
+// answer that breaks its schema is a `ServiceError` of kind "malformed" naming
+// the first broken field, so workflows end it as any failed call (and report it
+// once, where they report every failure).
+import type { z } from 'zod';
+
+import type { ServiceError } from './errors';
+
+export type MalformedAnswer = Extract<ServiceError, { kind: 'malformed' }>;
+
+/** The path of a field as "order.fulfilment.type" ("order" alone for the answer itself). */
+export function fieldPath(answer: string, path: readonly PropertyKey[]): string {
+  return [answer, ...path.map(String)].join('.');
+}
+
+/** A malformed-answer failure of the named answer at a path. */
+export function malformed(answer: string, path: readonly PropertyKey[], problem: string) {
+  const at = fieldPath(answer, path);
+  const failure: MalformedAnswer = {
+    kind: 'malformed',
+    message: `The ${answer} answer is malformed at ${at}: ${problem}`,
+    path: at,
+  };
+  return failure;
+}
+
+/**
+ * The answer as its model, or a thrown malformed `ServiceError`. `answer` names
+ * the record ("order", "menu") and starts the field path.
+ */
+export function decodeAnswer<T>(schema: z.ZodType<T>, value: unknown, answer: string): T {
+  const result = schema.safeParse(value);
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  throw malformed(answer, issue?.path ?? [], issue?.message ?? 'unreadable');
+}
+
+/**
+ * Imports a schema module at its first use and keeps it: the schemas and their
+ * library stay out of the start-up scripts. A failed import is tried again at
+ * the next use.
+ */
+export function lazySchemas<M>(load: () => Promise<M>): () => Promise<M> {
+  let pending: Promise<M> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
