@@ -3,6 +3,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 
+import { orderInstructionsTestIDs } from './orderInstructionsTestIDs';
+
 export interface InstructionProps {
   title?: string;
   subtitle?: string;
@@ -23,7 +25,10 @@ export function Instruction({
   if (imageSource) badge = <Image source={imageSource} style={styles.image} />;
   else if (iconNumber !== undefined) {
     badge = (
-      <View style={[styles.badge, { backgroundColor: iconBackground }]}>
+      <View
+        style={[styles.badge, { backgroundColor: iconBackground }]}
+        testID={orderInstructionsTestIDs.badge}
+      >
         <Text bold style={styles.number}>
           {iconNumber}
         </Text>
