@@ -4,7 +4,7 @@ import {
   localisationInitialState,
   updateLocalisationCopy,
 } from '@/config/localisation/localisationSlice';
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { profileInitialState } from '@/features/profile';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
