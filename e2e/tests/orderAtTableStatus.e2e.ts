@@ -86,7 +86,7 @@ test.describe('the at-table status view', () => {
     await expect(screen.getByTestId('orderReplay.prices')).toContainText('£15.20');
     await expect(screen.getByText('Forgot something? Room for more?')).toBeVisible();
     await expect(screen.getByText('While you wait...')).toBeVisible();
-    await expect(screen.getByText('Sauces')).toBeVisible();
+    await expect(screen.getByText('Sauces', { exact: true })).toBeVisible();
     await expect(screen.getByRole('link', { name: 'Click Here' })).toBeVisible();
     await expect(screen.getByText('Need help?')).toHaveCount(0);
     await untilStill(screen);

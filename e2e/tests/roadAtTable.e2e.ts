@@ -143,7 +143,7 @@ test('the road of an order at table: location search in Dublin, table number, a 
       await expect(status.getByText('We’ll bring your food to Table 7')).toBeVisible();
       await expect(status.getByText('Forgot something? Room for more?')).toBeVisible();
       await expect(status.getByText('Keeping you safe')).toBeVisible();
-      await expect(status.getByText('Sauces')).toHaveCount(0);
+      await expect(status.getByText('Sauces', { exact: true })).toHaveCount(0);
       await expect(status.getByText('Need help?')).toHaveCount(0);
     },
     orderStatusScreen,
