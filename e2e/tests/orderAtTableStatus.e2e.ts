@@ -91,6 +91,9 @@ test.describe('the at-table status view', () => {
     await expect(screen.getByText('Need help?')).toHaveCount(0);
     await untilStill(screen);
     await saveScreenshot('order-status-at-table-uk');
+    await screen.getByRole('link', { name: 'Click Here' }).scrollIntoViewIfNeeded();
+    await untilStill(screen);
+    await saveScreenshot('order-status-at-table-uk-instructions');
     await expectAccessible(page, 'the UK at-table status view');
 
     await orderAgain(page).click();
@@ -186,6 +189,9 @@ test.describe('the at-table status view', () => {
     await expect(help).toBeVisible();
     await untilStill(screen);
     await saveScreenshot('order-status-collection-help');
+    await help.scrollIntoViewIfNeeded();
+    await untilStill(screen);
+    await saveScreenshot('order-status-collection-help-block');
     await expectAccessible(page, 'the collection status view with its help block');
 
     // The maps page opens in a new tab; the dialler and the help page land on the recording page.
