@@ -17,6 +17,7 @@ export { ChangeCollectionTimeScreen } from '@/features/fulfilment/screens/Change
 export { default as PromotionScreen } from '@/features/home/screens/PromotionScreen/PromotionScreen';
 export { OrderStatus } from '@/features/orderStatus/screens/OrderStatus/OrderStatus';
 export { SettingsScreen } from '@/features/settings/screens/Settings/SettingsScreen';
+export { RewardsExplainedSwitcher } from '@/features/loyalty/screens/RewardsExplained';
 
 export { AuthStack } from './stacks/AuthStack';
 export { DevPanelStack } from './stacks/DevPanelStack';

@@ -9,6 +9,7 @@ export {
   clearBasket,
   editBasketItem,
   removeReward,
+  validateBasket,
 } from './basketActions';
 export type { BasketOutcome } from './basketActions';
 export { BasketApiServiceError, basketApiClient, createBasketApiClient } from './basketApiClient';
@@ -28,7 +29,11 @@ export {
   transformMenuItemToBasketItem,
 } from './basketDisplayItems';
 export type { BasketDisplayItem } from './basketDisplayItems';
-export { BASKET_API_CLIENT_KEY, buildBasketForOrder } from './basketSagas';
+export {
+  BASKET_API_CLIENT_KEY,
+  buildBasketForOrder,
+  resetBasketAndOpenOrderMenu,
+} from './basketSagas';
 export {
   getApplicableRewards,
   getAppliedRewardTypes,

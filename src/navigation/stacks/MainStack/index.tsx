@@ -58,6 +58,9 @@ const NutritionalAllergenInfoScreen = lazyScreen(() =>
 const OrderStatus = lazyScreen(() => later().then((module) => module.OrderStatus));
 const PromotionScreen = lazyScreen(() => later().then((module) => module.PromotionScreen));
 const SettingsScreen = lazyScreen(() => later().then((module) => module.SettingsScreen));
+const RewardsExplainedSwitcher = lazyScreen(() =>
+  later().then((module) => module.RewardsExplainedSwitcher),
+);
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -105,7 +108,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.DepositReturnSchemeInfo, component: DepositReturnSchemeInfoScreen },
   {
     name: MainStackRoutes.RewardsExplained,
-    component: PlaceholderScreen,
+    component: RewardsExplainedSwitcher,
     options: transparentModal,
   },
   { name: MainStackRoutes.Settings, component: SettingsScreen },

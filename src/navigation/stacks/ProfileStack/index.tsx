@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ChangePassword } from '@/features/auth/screens/ChangePassword';
+import { ResetPasswordCheckEmail } from '@/features/auth/screens/ResetPasswordCheckEmail';
+import { AccountManagement } from '@/features/profile/screens/AccountManagement';
+import { DeleteAccount } from '@/features/profile/screens/DeleteAccount';
 import { Profile } from '@/features/profile/screens/Profile';
 import { EditPersonalDetails } from '@/features/profile/screens/EditPersonalDetails';
 import { ViewPersonalDetails } from '@/features/profile/screens/ViewPersonalDetails';
@@ -30,6 +34,10 @@ const screens: Partial<Record<(typeof order)[number], ComponentType<never>>> = {
   [ProfileStackRoutes.Profile]: Profile,
   [ProfileStackRoutes.ViewPersonalDetails]: ViewPersonalDetails,
   [ProfileStackRoutes.EditPersonalDetails]: EditPersonalDetails,
+  [ProfileStackRoutes.ChangePassword]: ChangePassword,
+  [ProfileStackRoutes.ResetPasswordCheckEmail]: ResetPasswordCheckEmail,
+  [ProfileStackRoutes.AccountManagement]: AccountManagement,
+  [ProfileStackRoutes.DeleteAccount]: DeleteAccount,
 };
 
 export function ProfileStack() {
