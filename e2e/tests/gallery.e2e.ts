@@ -34,6 +34,7 @@ const SECTIONS = [
   'loyaltyPieces',
   'loyaltyLadderBench',
   'rewardsTab',
+  'paymentMethodsRender',
 ];
 
 test('the component gallery offers every section this file draws', async ({ page }) => {

@@ -18,10 +18,11 @@ import { loyaltyBannersSection, loyaltyPiecesSection } from './loyaltySection';
 import { menuCardsSection } from './menuCardsSection';
 import { orderMenuRenderSection } from './orderMenuRenderSection';
 import { orderSummarySection } from './orderSummarySection';
-import { rewardsTabSection } from './rewardsTabSection';
+import { paymentMethodsRenderSection } from './paymentMethodsRenderSection';
 import { productCustomiserSection } from './productCustomiserSection';
 import { profileScrollSection } from './profileScrollSection';
 import { profileSection } from './profileSection';
+import { rewardsTabSection } from './rewardsTabSection';
 import { sheetsSection } from './sheetsSection';
 import { textSection } from './textSection';
 import { themeSection } from './themeSection';
@@ -56,4 +57,5 @@ export const sections: GallerySection[] = [
   loyaltyPiecesSection,
   loyaltyLadderBenchSection,
   rewardsTabSection,
+  paymentMethodsRenderSection,
 ];
