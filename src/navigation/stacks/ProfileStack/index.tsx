@@ -6,7 +6,10 @@ import { ResetPasswordCheckEmail } from '@/features/auth/screens/ResetPasswordCh
 import { AccountManagement } from '@/features/profile/screens/AccountManagement';
 import { DeleteAccount } from '@/features/profile/screens/DeleteAccount';
 import { Profile } from '@/features/profile/screens/Profile';
+import { EditAddress } from '@/features/profile/screens/EditAddress';
 import { EditPersonalDetails } from '@/features/profile/screens/EditPersonalDetails';
+import { SavedAddresses } from '@/features/profile/screens/SavedAddresses';
+import { ViewPaymentMethods } from '@/features/profile/screens/ViewPaymentMethods';
 import { ViewPersonalDetails } from '@/features/profile/screens/ViewPersonalDetails';
 
 import { PlaceholderScreen } from '../../placeholders';
@@ -34,6 +37,9 @@ const screens: Partial<Record<(typeof order)[number], ComponentType<never>>> = {
   [ProfileStackRoutes.Profile]: Profile,
   [ProfileStackRoutes.ViewPersonalDetails]: ViewPersonalDetails,
   [ProfileStackRoutes.EditPersonalDetails]: EditPersonalDetails,
+  [ProfileStackRoutes.SavedAddresses]: SavedAddresses,
+  [ProfileStackRoutes.EditAddress]: EditAddress,
+  [ProfileStackRoutes.ViewPaymentMethods]: ViewPaymentMethods,
   [ProfileStackRoutes.ChangePassword]: ChangePassword,
   [ProfileStackRoutes.ResetPasswordCheckEmail]: ResetPasswordCheckEmail,
   [ProfileStackRoutes.AccountManagement]: AccountManagement,
