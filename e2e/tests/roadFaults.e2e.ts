@@ -308,10 +308,13 @@ test.describe('money exactly once', () => {
       saveScreenshot,
     }) => {
       await atCheckout(page);
+      await expect(page).toHaveTitle('Tolvi – Checkout');
       const lost = mock.fault({ path: '/orders/orders', method: 'POST', times: 1, ...fault });
       await pay(page);
       await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+      await expect(page).toHaveTitle('Tolvi – Placing your order');
       await orderStatusShown(page);
+      await expect(page).toHaveTitle('Tolvi – Order status');
       await saveScreenshot(`money-once-${fault.delayMs ? 'late' : 'dropped'}-create`);
       expect(lost.hits()).toBe(1);
       const keys = orderKeys(mock);
