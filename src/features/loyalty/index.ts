@@ -11,3 +11,10 @@ export {
   getLoyaltyPostOrderChilliBalance,
 } from './loyaltySelectors';
 export { loyaltyInitialState } from './loyaltySlice';
+export {
+  getLoyaltyError,
+  getLoyaltyLoading,
+  getLoyaltyRewardsBalance,
+  hasLoyaltyChilliOrRewards,
+} from './loyaltySelectors';
+export type { LoyaltyRewardsBalance } from './loyaltySelectors';

@@ -8,3 +8,4 @@ export {
   RewardsExplainedCard,
   RewardsScreen,
 } from './screens/Rewards';
+export { ChilliBalance } from './components/ChilliBalance';
