@@ -1,4 +1,4 @@
-import { all, call, delay, fork, put, race, select, take } from 'typed-redux-saga';
+import { all, call, delay, put, race, select, take } from 'typed-redux-saga';
 
 import { errorScreenParams } from '@/shared/components/ErrorScreen';
 import { logEvent } from '@/config/analytics';
@@ -14,7 +14,7 @@ import { getTodaysAvailableCollectionTimes } from '@/features/search';
 import { navigationGlobal, resetToHomeState, tabResetState } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { getAppState } from '@/platform/appState';
-import { getConnectivity } from '@/platform/connectivity';
+import { lazySchemas } from '@/services/decode';
 import { isServiceError, readFailure } from '@/services/errors';
 import { capacityGQLClient, query } from '@/services/graphql';
 import {
@@ -23,10 +23,6 @@ import {
   type AvailableCollectionTimesVariables,
 } from '@/services/graphql/capacityQueries';
 import { labels } from '@/shared/copy';
-import { DYNAMIC_ELEMENT_MAP } from '@/shared/copy/dynamicElementMap';
-import { selectUrlByKey } from '@/shared/copy/selectors';
-import { dispatch } from '@/store/dispatchHolder';
-import { openUrl } from '@/features/global';
 import { isRecord } from '@/shared/utils/isRecord';
 import { getDate, OrderType } from '@/shared/market';
 import { ActionTypes as A } from '@/store/actionTypes';
@@ -37,7 +33,6 @@ import {
   orderSubmitRequestError,
   orderSubmitRequestResolve,
   orderUpdateRequestResolve,
-  orderUpdateRestart,
   retrieveOrderFromDeepLinkFailure,
   retrieveOrderFromDeepLinkSuccess,
   setOrderChannel,
@@ -53,12 +48,7 @@ import {
 import { latest, markAnswered } from '@/store/sagaGuard';
 import { getBasketSubtotal } from '@/features/basket';
 import type { RootState } from '@/store/rootReducer';
-import {
-  getAsRedelivery,
-  getCurrentlyViewingOrder,
-  getOrder as getOrderSlice,
-  getSelectedRestaurant,
-} from '@/features/order';
+import { getSelectedRestaurant } from '@/features/order';
 import {
   getOrderPayloadWithoutPaymentBase,
   getOrderRestaurantId,
@@ -75,27 +65,13 @@ import {
   totalChangedOnBuild,
 } from './placeOrderGuards';
 import { orderErrorsCopy } from './orderErrorsCopy';
-import { refundErrorBody } from './components/OrderErrorBodies/refundErrorBody';
-import { startOrderHistoryPoll } from './orderHistorySagas';
-import { getHistoryPoll } from './orderHistorySelectors';
 import {
-  deliveryStates,
   getOrderStateResolution,
-  getRedeliveryOrderResponse,
-  isDeliveryOrder,
-  isOrderResponse,
-  isTerminalOrder,
   OrderStateResolution,
   rewardKind,
   type OrderResponse,
 } from './orderModel';
-import {
-  fetchStaticLocations,
-  getOrderTrackingUpdate,
-  orderTrackingUpdates,
-  trackingTarget,
-  updateDirectionsSaga,
-} from './orderTrackingSagas';
+
 import type { CreatedOrder } from './orderSchema';
 import {
   getOrderPlacement,
@@ -688,149 +664,20 @@ export function* handleOrderError(action: ErrorAction): Generator<unknown, void,
   }
 }
 
-// Following an order after it exists
+// Following an order after it exists: its workflows are a chunk of their own on
+// web, fetched at the first order they follow.
+// eslint-disable-next-line import-x/no-cycle -- loaded when first used, long after both modules ran
+const followUp = lazySchemas(() => import('./orderFollowUpSagas'));
 
-/** An order stops being followed once its delivery has an outcome. */
-export const isTerminal = isTerminalOrder;
-
-/** Asks the network once: anything but a reachable internet (unknown included) is not connected. */
-export function* getIsNotConnected(): Generator<unknown, boolean, unknown> {
-  const connectivity = getConnectivity();
-  const report = yield* call([connectivity, connectivity.fetch]);
-  return report.isInternetReachable !== true;
+function* handleOrderUpdatesLater(): Generator<unknown, void, unknown> {
+  const module = yield* call(followUp);
+  yield* call(module.handleOrderUpdates);
 }
 
-/** Three failed reads in a row end the updates on the Error screen. */
-export const ORDER_UPDATE_FAILURE_LIMIT = 3;
-
-const REFUNDED_DELIVERY: ReadonlySet<string> = new Set([
-  deliveryStates.CANCELLED,
-  deliveryStates.UNDELIVERABLE,
-  deliveryStates.REJECTED_AFTER_ACCEPTED,
-]);
-
-/** Ends the update poll from inside its own answer handlers. */
-class UpdatesEnded extends Error {}
-
-/** The updates start again on the held order, from the Error screen's retry. */
-function restartOrderUpdates(): void {
-  dispatch(orderUpdateRestart());
-  navigationGlobal.navigate(OrderStackRoutes.OrderStatus);
+function* updateDirectionsLater(): Generator<unknown, void, unknown> {
+  const module = yield* call(followUp);
+  yield* call(module.updateDirectionsSaga);
 }
-
-function* showUpdateFailure(): Generator<unknown, void, unknown> {
-  const notConnected = yield* call(getIsNotConnected);
-  const copy = notConnected
-    ? {}
-    : {
-        titleKey: labels.ERRORS.ERROR_ORDER_UPDATE_TITLE,
-        messageKey: labels.ERRORS.ERRORS_GENERIC_MESSAGE_PLEASE_TRY_AGAIN,
-        buttonTextKey: labels.ERRORS.ERROR_RETRY_BUTTON_LABEL,
-      };
-  yield* call(
-    [navigationGlobal, navigationGlobal.navigate],
-    MainStackRoutes.Error,
-    errorScreenParams({ ...copy, onPress: restartOrderUpdates }),
-  );
-}
-
-function* showRefund(): Generator<unknown, void, unknown> {
-  const supportUrl = yield* select(
-    selectUrlByKey(DYNAMIC_ELEMENT_MAP.DELIVEROO_CUSTOMER_SUPPORT_URL),
-  );
-  yield* call(
-    [navigationGlobal, navigationGlobal.navigate],
-    MainStackRoutes.Error,
-    errorScreenParams({
-      CustomErrorComponent: refundErrorBody(() => void openUrl(supportUrl), navigateToOrder),
-    }),
-  );
-}
-
-/** The analytics event of a new delivery stage; its failure never stops the updates. */
-function* trackDeliveryStateUpdates(viewed: OrderResponse): Generator<unknown, void, unknown> {
-  try {
-    const { order: shown } = yield* select(getCurrentlyViewingOrder);
-    if (!isDeliveryOrder(viewed) || !isOrderResponse(shown) || !isDeliveryOrder(shown)) return;
-    const stage = viewed.fulfilment.delivery_state;
-    if (stage === shown.fulfilment.delivery_state) return;
-    void logEvent('postorder_order_stage', { stage: stage ?? '' });
-  } catch (error) {
-    yield* call([logging, logging.info], 'OrderSaga: trackDeliveryStateUpdates error', error);
-  }
-}
-
-/**
- * Reads a confirmed delivery order every `interval` ms while the app is
- * active: each answer is stored and judged; the order's end runs the history
- * poll; three failed reads in a row end on the Error screen.
- */
-export function* pollOrderUpdates({
-  id,
-  interval,
-}: {
-  id: string;
-  interval: number;
-}): Generator<unknown, void, unknown> {
-  let failures = 0;
-  function* onSuccess(order: OrderResponse): Generator<unknown, void, unknown> {
-    failures = 0;
-    const asRedelivery = yield* select(getAsRedelivery);
-    const viewed = (asRedelivery && getRedeliveryOrderResponse(order)) || order;
-    yield* call(trackDeliveryStateUpdates, viewed);
-    yield* put(orderUpdateRequestResolve({ order, resolution: getOrderStateResolution(order) }));
-    if (
-      viewed.fulfilment.type === OrderType.Delivery &&
-      REFUNDED_DELIVERY.has(viewed.fulfilment.delivery_state ?? '')
-    ) {
-      yield* call(showRefund);
-    }
-    if (isTerminal(viewed)) {
-      yield* call(startOrderHistoryPoll);
-      throw new UpdatesEnded();
-    }
-  }
-  function* onError(): Generator<unknown, void, unknown> {
-    failures += 1;
-    if (failures < ORDER_UPDATE_FAILURE_LIMIT) return;
-    yield* call(showUpdateFailure);
-    throw new UpdatesEnded();
-  }
-  try {
-    yield* call(poll, { id, interval, onSuccess, onError });
-  } catch (error) {
-    if (!(error instanceof UpdatesEnded)) throw error;
-  }
-}
-
-/**
- * Follows the held order after each trigger: an at-table order and a
- * collection order run the history poll; a confirmed delivery order gets its
- * positions, its rider tracking and, after one interval, its update poll.
- */
-export function createHandleOrderUpdates({ order: interval }: { order: number }) {
-  return function* handleOrderUpdates(): Generator<unknown, void, unknown> {
-    const { order, resolution } = yield* select(getOrderSlice);
-    const historyPoll = yield* select(getHistoryPoll);
-    if (!isOrderResponse(order) || resolution !== OrderStateResolution.Success) return;
-    const type = order.fulfilment.type;
-    if (type === OrderType.AtTable) {
-      yield* call(startOrderHistoryPoll);
-      return;
-    }
-    if (type === OrderType.Collection) {
-      if (!historyPoll) yield* call(startOrderHistoryPoll);
-      return;
-    }
-    if (type !== OrderType.Delivery) return;
-    yield* fork(fetchStaticLocations);
-    yield* fork(orderTrackingUpdates);
-    yield* delay(interval);
-    yield* fork(pollOrderUpdates, { id: order.id, interval });
-  };
-}
-
-export const handleOrderUpdates = createHandleOrderUpdates({ order: ORDER_UPDATE_INTERVAL_MS });
 
 // An order opened by its id
 
@@ -861,8 +708,14 @@ export function* retrieveOrderFromDeepLinkSaga(
       yield* call([logging, logging.info], 'OrderSaga: order menu failed', error);
     }
     const resolution = getOrderStateResolution(order);
-    const target = order.fulfilment_type === OrderType.Delivery ? trackingTarget(order) : undefined;
-    if (target) yield* call(getOrderTrackingUpdate, target);
+    const partnerOrderID = order.fulfilment.delivery_partner_details?.partner_id;
+    if (order.fulfilment_type === OrderType.Delivery && partnerOrderID) {
+      const module = yield* call(followUp);
+      yield* call(module.getOrderTrackingUpdate, {
+        partnerOrderID,
+        countryCode: order.fulfilment.address?.country_code ?? '',
+      });
+    }
     yield* put(orderUpdateRequestResolve({ order, resolution }));
     yield* put(retrieveOrderFromDeepLinkSuccess());
   } catch (error) {
@@ -907,12 +760,12 @@ export function* watchOrder(): Generator<unknown, void, unknown> {
       A.RETRIEVE_ORDER_FROM_DEEP_LINK_SUCCESS,
     ],
     'handleOrderUpdates',
-    handleOrderUpdates,
+    handleOrderUpdatesLater,
   );
   yield latest(
     [A.RETRIEVE_ORDER_FROM_DEEP_LINK_SUCCESS, A.ORDER_SUBMIT_REQUEST_RESOLVE],
     'updateDirectionsSaga',
-    updateDirectionsSaga,
+    updateDirectionsLater,
   );
   yield latest(
     A.RETRIEVE_ORDER_FROM_DEEP_LINK,

@@ -53,10 +53,34 @@ export const getShowRiderTracking = createSelector([getOrderDeliveryState], (del
 const isPosition = ([lat, lon]: [number, number]) =>
   Number.isFinite(lat) && Number.isFinite(lon) && Math.abs(lat) <= 90 && Math.abs(lon) <= 180;
 
-/** The first route's line, decoded; none when any step of it is missing or it is not a line. */
-export function getDirectionsCoords(state: TrackingRead): TrackedPosition[] | undefined {
-  const points = state.orderTracking.directions.data?.routes?.[0]?.overview_polyline?.points;
-  if (typeof points !== 'string' || points === '') return undefined;
+/**
+ * An encoded line is whole: characters of the format's alphabet, every value
+ * ended (a chunk without the continuation bit), and values in pairs.
+ */
+function isEncodedLine(points: string): boolean {
+  let ended = 0;
+  let open = false;
+  for (let i = 0; i < points.length; i += 1) {
+    const chunk = points.charCodeAt(i) - 63;
+    if (chunk < 0 || chunk > 63) return false;
+    open = chunk >= 0x20;
+    if (!open) ended += 1;
+  }
+  return !open && ended > 0 && ended % 2 === 0;
+}
+
+/**
+ * The first route's line, decoded once per directions answer; none when any
+ * step of it is missing or it is not a whole line.
+ */
+export const getDirectionsCoords = createSelector(
+  [(state: TrackingRead) => state.orderTracking.directions.data],
+  (data): TrackedPosition[] | undefined =>
+    decodeRoute(data?.routes?.[0]?.overview_polyline?.points),
+);
+
+function decodeRoute(points: string | undefined): TrackedPosition[] | undefined {
+  if (typeof points !== 'string' || !isEncodedLine(points)) return undefined;
   let decoded: [number, number][];
   try {
     decoded = polyline.decode(points);
