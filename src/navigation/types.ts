@@ -27,7 +27,8 @@ export interface Coordinates {
 export type { ErrorScreenParams };
 
 export interface OrderStatusParams {
-  id: string;
+  /** Absent when the updates restart on the order already held. */
+  id?: string;
   redelivery?: boolean;
 }
 

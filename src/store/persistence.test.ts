@@ -266,6 +266,20 @@ it.each([
   expect(t.getState().favourites).toEqual(initial.favourites);
 });
 
+it.each([
+  { shape: 'a history that is a list', history: [{ type: 'COLLECTION' }] },
+  { shape: 'an entry that is a text', history: { o1: 'COLLECTION' } },
+  { shape: 'an entry whose type is a number', history: { o1: { type: 3 } } },
+])(
+  'a stored order history with $shape starts empty, the other slices kept',
+  async ({ history }) => {
+    const favourites = { ids: ['kept'] };
+    const t = await launch(blob({ orderHistory: { history }, favourites }));
+    expect(t.getState().orderHistory).toEqual(initial.orderHistory);
+    expect(t.getState().favourites).toEqual(favourites);
+  },
+);
+
 describe('request state is neither written nor read back', () => {
   // A slice in the middle of a request, as the app may stop in it.
   const running = {

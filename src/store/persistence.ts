@@ -155,6 +155,21 @@ function wrongFields(initial: LooseObject, stored: LooseObject): string[] {
   });
 }
 
+/** The stored order history: a record of fulfilment records, each with a text type when it has one. */
+function orderHistoryReadable(slice: LooseObject): boolean {
+  const { history } = slice;
+  if (history === undefined) return true;
+  if (!isRecord(history)) return false;
+  return Object.values(history).every(
+    (entry) => isRecord(entry) && (entry.type === undefined || typeof entry.type === 'string'),
+  );
+}
+
+/** Slices whose inner shape is checked beyond their fields' kinds. */
+const SHAPE_CHECKS: Partial<Record<PersistedKey, (slice: LooseObject) => boolean>> = {
+  orderHistory: orderHistoryReadable,
+};
+
 /**
  * Reads the blob defensively: an unreadable blob starts every slice afresh;
  * an unreadable or ill-typed slice starts that slice afresh and keeps the
@@ -198,7 +213,11 @@ export async function readStoredState(
       continue;
     }
     const initial = initialState[key] as unknown;
-    if (!isRecord(slice) || (isRecord(initial) && wrongFields(initial, slice).length > 0)) {
+    if (
+      !isRecord(slice) ||
+      (isRecord(initial) && wrongFields(initial, slice).length > 0) ||
+      SHAPE_CHECKS[key]?.(slice) === false
+    ) {
       dropped.push(key);
       continue;
     }

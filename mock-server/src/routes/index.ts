@@ -12,6 +12,7 @@ import { loyaltyRoutes } from './loyalty';
 import { mapsRoutes } from './maps';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './orders';
+import { orderTrackingRoutes } from './orderTracking';
 import { otaUpdateRoutes } from './otaUpdates';
 import { paymentRoutes } from './payments';
 import { pageRoutes } from './pages';
@@ -45,6 +46,7 @@ export const routes: MockRoute[] = [
   menuRoutes,
   loyaltyRoutes,
   orderRoutes,
+  orderTrackingRoutes,
   deliveryRoutes,
   paymentRoutes,
   recommendationsRoutes,

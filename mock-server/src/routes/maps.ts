@@ -4,6 +4,7 @@
 // text within `components`) with Place Details (the place of a prediction), whose
 // texts and names are in fixtures/maps/places.json. Like the real services they
 // answer key and query problems with a status in an ordinary answer.
+import polyline from '@mapbox/polyline';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { MockContext, MockRoute } from '../types';
@@ -18,6 +19,9 @@ const ACCEPTED_KEYS: string[] = String(
   .split(',')
   .map((key: string) => key.trim())
   .filter(Boolean);
+
+/** The longest drive a directions lookup finds a route for. */
+const MAX_ROUTE_M = 200_000;
 
 /** How far from a seeded place a reverse lookup still finds it. */
 const REVERSE_RADIUS_M = 500;
@@ -261,6 +265,31 @@ export const mapsRoutes: MockRoute = (app, { state }) => {
         types: place.types,
       },
     });
+  });
+
+  // Directions: a straight route of five points from origin to destination;
+  // points farther apart than a drive (across the Irish Sea) have no route.
+  app.get('/maps/api/directions/json', async (request: FastifyRequest, reply: FastifyReply) => {
+    const { raw, query } = readQuery(request);
+    const refused = refusal(state, 'directions', request, query, raw);
+    if (refused) {
+      return reply
+        .code(refused.status)
+        .send({ status: 'REQUEST_DENIED', routes: [], error_message: refused.text });
+    }
+    const origin = parseLatLng(query.get('origin'));
+    const destination = parseLatLng(query.get('destination'));
+    if (!origin || !destination) {
+      return reply.code(400).send({ status: 'INVALID_REQUEST', routes: [] });
+    }
+    if (metresBetween(origin, destination) > MAX_ROUTE_M) {
+      return { status: 'ZERO_RESULTS', routes: [] };
+    }
+    const points = Array.from({ length: 5 }, (_, i): [number, number] => [
+      origin.lat + ((destination.lat - origin.lat) * i) / 4,
+      origin.lng + ((destination.lng - origin.lng) * i) / 4,
+    ]);
+    return { status: 'OK', routes: [{ overview_polyline: { points: polyline.encode(points) } }] };
   });
 
   app.get('/maps/api/geocode/json', async (request: FastifyRequest, reply: FastifyReply) => {

@@ -26,10 +26,38 @@ export const ORDER_BASES = { ordinary: '/orders', direct: '/orders-direct' } as 
 export type OrderBase = keyof typeof ORDER_BASES;
 
 /**
- * One read's answer: an order state (null or "" leaves `order_state` out), or a
- * failing status with an error body, or a 200 whose body is a text.
+ * A delivery's move at one read: the order confirmed (unless `order_state`
+ * says otherwise) and its `delivery_state` set, with a timed history entry at
+ * each change; from SENT_TO_DELIVERY_PARTNER on it has a delivery partner.
+ * `redelivery` sets the state of a second delivery of the same order.
  */
-export type ScriptStep = string | null | { status: number; message?: string } | { text: string };
+export interface DeliveryStep {
+  delivery_state: string;
+  order_state?: string;
+  redelivery?: string;
+}
+
+/**
+ * One read's answer: an order state (null or "" leaves `order_state` out), a
+ * delivery step, a failing status with an error body, or a 200 whose body is a text.
+ */
+export type ScriptStep =
+  string | null | { status: number; message?: string } | { text: string } | DeliveryStep;
+
+/** A paid delivery followed to the door. */
+export const DELIVERY_SCRIPT: ScriptStep[] = [
+  'PLACED',
+  { delivery_state: 'SENT_TO_DELIVERY_PARTNER' },
+  { delivery_state: 'ACCEPTED_BY_DELIVERY_PARTNER' },
+  { delivery_state: 'RIDER_ASSIGNED' },
+  { delivery_state: 'RIDER_ARRIVED' },
+  { delivery_state: 'RIDER_IN_TRANSIT' },
+  { delivery_state: 'RIDER_NEARBY' },
+  { delivery_state: 'DELIVERED' },
+];
+
+/** The delivery states before a partner takes the order: no partner details yet. */
+const BEFORE_PARTNER: ReadonlySet<string> = new Set(['UNSTARTED']);
 
 /** Until a test says otherwise: placed at the first read, confirmed from the second. */
 export const DEFAULT_SCRIPT: ScriptStep[] = ['PLACED', 'CONFIRMED'];
@@ -114,6 +142,12 @@ function isStep(value: unknown): value is ScriptStep {
   if (value === null || typeof value === 'string') return true;
   if (!isRecord(value)) return false;
   if (typeof value.text === 'string') return true;
+  if (typeof value.delivery_state === 'string') {
+    return (
+      (value.order_state === undefined || typeof value.order_state === 'string') &&
+      (value.redelivery === undefined || typeof value.redelivery === 'string')
+    );
+  }
   return typeof value.status === 'number' && value.status >= 100 && value.status <= 599;
 }
 
@@ -353,6 +387,73 @@ function markSlotFull(ctx: MockContext, order: Record<string, Json>) {
   if (!slots.includes(at)) full[restaurant] = [...slots, at];
 }
 
+/** The partner details the delivery service gives once it has the order. */
+function partnerOf(id: string, now: number): Record<string, Json> {
+  return {
+    partner_id: `dp-${id}`,
+    partner_short_id: id.slice(0, 4).toUpperCase(),
+    estimated_delivery_window: {
+      earliest: new Date(now + 20 * 60_000).toISOString(),
+      latest: new Date(now + 35 * 60_000).toISOString(),
+    },
+  };
+}
+
+const historyOf = (value: Json | undefined): Json[] => (Array.isArray(value) ? [...value] : []);
+
+/** Moves a delivery order's state (and its redelivery's), recording each change with its time. */
+function applyDeliveryStep(order: Record<string, Json>, step: DeliveryStep): Record<string, Json> {
+  const fulfilment = isRecord(order.fulfilment) ? { ...order.fulfilment } : {};
+  if (fulfilment.type !== 'DELIVERY')
+    return { ...order, order_state: step.order_state ?? 'CONFIRMED' };
+  const now = Date.now();
+  const at = new Date(now).toISOString();
+  const id = String(order.id);
+  if (fulfilment.delivery_state !== step.delivery_state) {
+    fulfilment.delivery_state_history = [
+      ...historyOf(fulfilment.delivery_state_history),
+      { state: step.delivery_state, timestamp: at },
+    ];
+  }
+  fulfilment.delivery_state = step.delivery_state;
+  if (!BEFORE_PARTNER.has(step.delivery_state) && !isRecord(fulfilment.delivery_partner_details)) {
+    fulfilment.delivery_partner_details = partnerOf(id, now);
+  }
+  if (step.redelivery) {
+    const previous = isRecord(fulfilment.redelivery_details) ? fulfilment.redelivery_details : {};
+    const history = historyOf(previous.delivery_state_history);
+    if (previous.delivery_state !== step.redelivery) {
+      history.push({ state: step.redelivery, timestamp: at });
+    }
+    fulfilment.redelivery_details = {
+      id: `dp-${id}-redelivery`,
+      short_id: `R${id.slice(0, 3).toUpperCase()}`,
+      delivery_state: step.redelivery,
+      delivery_state_history: history,
+      items: Array.isArray(order.order_items) ? order.order_items : [],
+    };
+  }
+  return { ...order, order_state: step.order_state ?? 'CONFIRMED', fulfilment };
+}
+
+/** The partner ids of the orders the service holds, each with its order and owner. */
+export function orderOfPartner(
+  ctx: MockContext,
+  partnerId: string,
+): { order: Record<string, Json>; owner?: string } | undefined {
+  for (const stored of Object.values(ordersOf(ctx))) {
+    const fulfilment = isRecord(stored.order.fulfilment) ? stored.order.fulfilment : {};
+    const partner = isRecord(fulfilment.delivery_partner_details)
+      ? fulfilment.delivery_partner_details.partner_id
+      : undefined;
+    const redelivery = isRecord(fulfilment.redelivery_details)
+      ? fulfilment.redelivery_details.id
+      : undefined;
+    if (partner === partnerId || redelivery === partnerId) return stored;
+  }
+  return undefined;
+}
+
 function answerRead(reply: FastifyReply, stored: StoredOrder, step: ScriptStep) {
   if (isRecord(step) && 'text' in step) {
     return reply.code(200).type('text/plain').send(step.text);
@@ -362,8 +463,12 @@ function answerRead(reply: FastifyReply, stored: StoredOrder, step: ScriptStep) 
       error: { code: String(step.status), message: step.message ?? 'orders service failure' },
     });
   }
+  if (typeof step === 'object' && step !== null && 'delivery_state' in step) {
+    stored.order = applyDeliveryStep(stored.order, step);
+    return reply.code(200).send(stored.order);
+  }
   const order = { ...stored.order };
-  if (step === null || step === '') delete order.order_state;
+  if (step === null || step === '' || typeof step !== 'string') delete order.order_state;
   else order.order_state = step;
   stored.order = order;
   return reply.code(200).send(order);
@@ -445,9 +550,9 @@ export const orderRoutes: MockRoute = (app, ctx) => {
   app.put('/__mock/orders/script', async (request, reply) => {
     const steps = (request.body as { steps?: unknown } | undefined)?.steps;
     if (!Array.isArray(steps) || steps.length === 0 || !steps.every(isStep)) {
-      return reply
-        .code(400)
-        .send({ message: 'steps: a list of order states or {status} or {text}' });
+      return reply.code(400).send({
+        message: 'steps: a list of order states or {status}, {text} or {delivery_state}',
+      });
     }
     scriptHolder(ctx).steps = steps;
     return { status: 'set', steps };

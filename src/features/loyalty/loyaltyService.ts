@@ -5,7 +5,7 @@
 // the client's `ServiceError`.
 import { baseURLForLoyalty, ENDPOINTS } from '@/config/env';
 import { logging } from '@/config/logging';
-import { http } from '@/services/http';
+import { http, pathSegment } from '@/services/http';
 
 /** What a call answered: its HTTP status and the parsed body. */
 export interface LoyaltyAnswer<Body = unknown> {
@@ -21,18 +21,8 @@ export interface LoyaltyBody {
 
 const accountsMe = (path = '') => `${baseURLForLoyalty}${ENDPOINTS.ACCOUNTS_ME}${path}`;
 
-/**
- * One path segment for an id: encoded, so "/" or "?" cannot change the path;
- * an id that would still be read as "." or ".." (or is empty) cannot name a
- * segment at all and is refused before any request.
- */
-export function pathSegment(value: string): string {
-  const segment = encodeURIComponent(value);
-  if (segment === '' || segment === '.' || segment === '..') {
-    throw new Error('LoyaltyApiServiceWithViruviID: the id cannot form a path segment');
-  }
-  return segment;
-}
+// Ids enter paths through the shared segment rule.
+export { pathSegment } from '@/services/http';
 
 const answerOf = <Body>(response: { status: number; data: Body }): LoyaltyAnswer<Body> => ({
   status: response.status,

@@ -7,6 +7,7 @@ export {
   orderSubmitRequestResolve,
   orderSubmitWithoutPayment,
   orderUpdateRequestResolve,
+  orderUpdateRestart,
   retrieveOrderFromDeepLink,
   retrieveOrderFromDeepLinkFailure,
   retrieveOrderFromDeepLinkSuccess,
@@ -17,6 +18,7 @@ export {
 } from './orderActions';
 export type { OrderSubmitError, UnpaidOrderDetails } from './orderActions';
 export {
+  getAsRedelivery,
   getCurrentlyViewingOrder,
   getIsInOrderingJourney,
   getOrder,

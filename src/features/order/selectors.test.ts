@@ -78,7 +78,10 @@ describe('memoised values', () => {
     expect(getOrderHistoryIsEmpty(state)).toBe(true);
     const withOrder = {
       ...state,
-      orderHistory: { ...state.orderHistory, history: { o1: { collectionStatus: 'READY' } } },
+      orderHistory: {
+        ...state.orderHistory,
+        history: { o1: { type: 'COLLECTION', collectionStatus: 'READY_FOR_COLLECTION' } },
+      },
     };
     expect(getOrderHistoryIsEmpty(withOrder)).toBe(false);
   });

@@ -14,6 +14,7 @@ import { getTodaysAvailableCollectionTimes } from '@/features/search';
 import { navigationGlobal, resetToHomeState, tabResetState } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { getAppState } from '@/platform/appState';
+import { lazySchemas } from '@/services/decode';
 import { isServiceError, readFailure } from '@/services/errors';
 import { capacityGQLClient, query } from '@/services/graphql';
 import {
@@ -44,7 +45,7 @@ import {
   checkOrderChannel,
   checkRestaurantOrderChannelIsOnlineSaga,
 } from '@/features/order';
-import { latest, markAnswered, pendingHandler } from '@/store/sagaGuard';
+import { latest, markAnswered } from '@/store/sagaGuard';
 import { getBasketSubtotal } from '@/features/basket';
 import type { RootState } from '@/store/rootReducer';
 import { getSelectedRestaurant } from '@/features/order';
@@ -70,6 +71,7 @@ import {
   rewardKind,
   type OrderResponse,
 } from './orderModel';
+
 import type { CreatedOrder } from './orderSchema';
 import {
   getOrderPlacement,
@@ -662,6 +664,21 @@ export function* handleOrderError(action: ErrorAction): Generator<unknown, void,
   }
 }
 
+// Following an order after it exists: its workflows are a chunk of their own on
+// web, fetched at the first order they follow.
+// eslint-disable-next-line import-x/no-cycle -- loaded when first used, long after both modules ran
+const followUp = lazySchemas(() => import('./orderFollowUpSagas'));
+
+function* handleOrderUpdatesLater(): Generator<unknown, void, unknown> {
+  const module = yield* call(followUp);
+  yield* call(module.handleOrderUpdates);
+}
+
+function* updateDirectionsLater(): Generator<unknown, void, unknown> {
+  const module = yield* call(followUp);
+  yield* call(module.updateDirectionsSaga);
+}
+
 // An order opened by its id
 
 interface RetrieveAction {
@@ -691,6 +708,14 @@ export function* retrieveOrderFromDeepLinkSaga(
       yield* call([logging, logging.info], 'OrderSaga: order menu failed', error);
     }
     const resolution = getOrderStateResolution(order);
+    const partnerOrderID = order.fulfilment.delivery_partner_details?.partner_id;
+    if (order.fulfilment_type === OrderType.Delivery && partnerOrderID) {
+      const module = yield* call(followUp);
+      yield* call(module.getOrderTrackingUpdate, {
+        partnerOrderID,
+        countryCode: order.fulfilment.address?.country_code ?? '',
+      });
+    }
     yield* put(orderUpdateRequestResolve({ order, resolution }));
     yield* put(retrieveOrderFromDeepLinkSuccess());
   } catch (error) {
@@ -735,12 +760,12 @@ export function* watchOrder(): Generator<unknown, void, unknown> {
       A.RETRIEVE_ORDER_FROM_DEEP_LINK_SUCCESS,
     ],
     'handleOrderUpdates',
-    pendingHandler,
+    handleOrderUpdatesLater,
   );
   yield latest(
     [A.RETRIEVE_ORDER_FROM_DEEP_LINK_SUCCESS, A.ORDER_SUBMIT_REQUEST_RESOLVE],
     'updateDirectionsSaga',
-    pendingHandler,
+    updateDirectionsLater,
   );
   yield latest(
     A.RETRIEVE_ORDER_FROM_DEEP_LINK,

@@ -9,7 +9,7 @@ import { ENDPOINTS } from '@/config/env/endpoints';
 import { logging } from '@/config/logging';
 import { readFailure, toServiceError, type ServiceErrorKind } from '@/services/errors';
 import { decodeAnswer, lazySchemas } from '@/services/decode';
-import { http } from '@/services/http';
+import { http, pathSegment } from '@/services/http';
 import type { OrderPayload, UnpaidOrderDetails } from '@/features/order';
 
 import type { OrderResponse } from './orderModel';
@@ -112,13 +112,16 @@ export async function createOrder(
 export type OrderRead = { order: OrderResponse } | { status: number; body: unknown };
 
 /**
- * GET {orders base or direct orders base}/orders/{id}; a failed call is thrown as
+ * GET {orders base or direct orders base}/orders/{id}, the id one encoded path
+ * segment (an id that cannot be one is thrown before any call); a failed call is thrown as
  * it came, and a 200 that is no order as a malformed `ServiceError`.
  */
 export async function getOrder(id: string, useDirect = false): Promise<OrderRead> {
   const base = useDirect ? jsEnv.BASE_URL_FOR_ORDERS_DIRECT : jsEnv.BASE_URL_FOR_ORDERS;
+  // Refused before any request when the id cannot name one segment.
+  const path = `${base}${ENDPOINTS.ORDERS}/${pathSegment(id)}`;
   const [response, { orderSchema }] = await Promise.all([
-    http.base.get<unknown>(`${base}${ENDPOINTS.ORDERS}/${encodeURIComponent(id)}`),
+    http.base.get<unknown>(path),
     loadSchemas(),
   ]);
   const [status, body] = answerOf(response.status, response.data);

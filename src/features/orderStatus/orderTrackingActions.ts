@@ -2,10 +2,9 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { ActionTypes as A } from '@/store/actionTypes';
 
-export interface TrackedPosition {
-  lat: number;
-  lon: number;
-}
+import type { DirectionsAnswer, RiderTracking, TrackedPosition } from './orderTrackingModel';
+
+export type { TrackedPosition } from './orderTrackingModel';
 
 // Start and error actions carry an empty record; successes carry {data}.
 const empty = () => ({ payload: {} });
@@ -16,7 +15,7 @@ const withData =
 export const createOrderTrackingRequestStart = createAction(A.ORDER_TRACKING_REQUEST_START, empty);
 export const createOrderTrackingRequestSuccess = createAction(
   A.ORDER_TRACKING_REQUEST_SUCCESS,
-  withData<unknown>(),
+  withData<RiderTracking | null | undefined>(),
 );
 export const createOrderTrackingRequestError = createAction(A.ORDER_TRACKING_REQUEST_ERROR, empty);
 export const createOrderCustomerLocationStart = createAction(A.ORDER_CUSTOMER_LOCATE_START, empty);
@@ -43,7 +42,7 @@ export const createOrderDirectionsRequestStart = createAction(
 );
 export const createOrderDirectionsRequestSuccess = createAction(
   A.ORDER_DIRECTIONS_REQUEST_SUCCESS,
-  withData<unknown>(),
+  withData<DirectionsAnswer>(),
 );
 export const createOrderDirectionsRequestError = createAction(
   A.ORDER_DIRECTIONS_REQUEST_ERROR,

@@ -3,18 +3,20 @@ import { createSlice } from '@reduxjs/toolkit';
 import { resetOrderJourney } from '@/store/app/appSlice';
 
 import * as T from './orderTrackingActions';
-import type { TrackedPosition } from './orderTrackingActions';
+import type { DirectionsAnswer, RiderTracking, TrackedPosition } from './orderTrackingModel';
 
 export interface TrackingPart<T = unknown> {
   status: 'idle' | 'pending' | 'resolved' | 'rejected';
   data: T | null;
 }
 
+export type RequestStatus = TrackingPart['status'];
+
 export interface OrderTrackingState {
-  rider: TrackingPart;
+  rider: TrackingPart<RiderTracking>;
   customer: TrackingPart<TrackedPosition>;
   restaurant: TrackingPart<TrackedPosition>;
-  directions: TrackingPart;
+  directions: TrackingPart<DirectionsAnswer>;
 }
 
 const idle = (): TrackingPart<never> => ({ status: 'idle', data: null });
@@ -36,7 +38,9 @@ export const orderTrackingSlice = createSlice({
         state.rider.status = 'pending';
       })
       .addCase(T.createOrderTrackingRequestSuccess, (state, { payload }) => {
-        state.rider = { status: 'resolved', data: payload.data ?? null };
+        // A success without data keeps the last position and estimate.
+        state.rider.status = 'resolved';
+        if (payload.data) state.rider.data = payload.data;
       })
       .addCase(T.createOrderTrackingRequestError, (state) => {
         state.rider.status = 'rejected';

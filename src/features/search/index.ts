@@ -2,3 +2,4 @@
 export { getTodaysAvailableCollectionTimes } from './openingHours';
 export { submitOATRestaurantSearchByID, updateRestaurantCollectionTimes } from './searchActions';
 export { getRestaurantSearchResults } from './searchSelectors';
+export { GetRestaurantsByIdDocument, type RestaurantsByIdData } from './restaurantsQueries';

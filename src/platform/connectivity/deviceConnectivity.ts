@@ -28,6 +28,7 @@ export function createDeviceConnectivity(): Connectivity {
   let unsubscribe: (() => void) | undefined;
   return {
     current: () => latest,
+    fetch: async () => reportOf(await NetInfo.fetch()),
     addListener(listener) {
       const entry = (report: ConnectionReport) => listener(report);
       listeners.add(entry);

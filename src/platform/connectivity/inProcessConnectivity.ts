@@ -18,6 +18,10 @@ export class InProcessConnectivity implements Connectivity {
     return this.report;
   }
 
+  fetch(): Promise<ConnectionReport> {
+    return Promise.resolve(this.report);
+  }
+
   addListener(listener: (report: ConnectionReport) => void): ConnectivitySubscription {
     const entry = (report: ConnectionReport) => listener(report);
     this.listeners.add(entry);

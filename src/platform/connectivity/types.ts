@@ -19,6 +19,8 @@ export interface ConnectivitySubscription {
 export interface Connectivity {
   /** The latest report (an unknown one until the first arrives). */
   current(): ConnectionReport;
+  /** Asks the platform once for a fresh report. */
+  fetch(): Promise<ConnectionReport>;
   /** Calls the listener with each new report until the subscription is removed. */
   addListener(listener: (report: ConnectionReport) => void): ConnectivitySubscription;
 }

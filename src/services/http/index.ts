@@ -21,6 +21,7 @@ export { restRetryBaseConfig, graphQLRetryBaseConfig, REST_RETRY_DELAY_MS } from
 export type { RestRetryPolicy } from './retryPolicies';
 export { getUserAgent } from './userAgent';
 export { finalAddressOf } from './finalAddress';
+export { pathSegment, PathSegmentError } from './pathSegment';
 
 /** Reports one failed call to analytics ("http_failed_call") and crash reporting. */
 export const logNetworkRequest = createNetworkLogger({

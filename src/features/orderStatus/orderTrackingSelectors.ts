@@ -1,0 +1,104 @@
+// Reads of the tracking slice for the delivery view, its map, the directions
+// workflow and the Home cards.
+import polyline from '@mapbox/polyline';
+import { createSelector } from 'reselect';
+
+import { getOrder, getOrderDeliveryState } from '@/features/order';
+import type { OrderState } from '@/features/order';
+
+import { deliveryStates, isDeliveryOrder, isOrderResponse, isRedeliveryOrder } from './orderModel';
+import type { DeliveryEstimate, TrackedPosition } from './orderTrackingModel';
+import type { OrderTrackingState } from './orderTrackingSlice';
+
+type TrackingRead = { orderTracking: OrderTrackingState };
+
+export const getOrderTracking = (state: TrackingRead) => state.orderTracking.rider.data;
+export const getCustomerLocation = (state: TrackingRead) => state.orderTracking.customer.data;
+export const getCustomerLocationStatus = (state: TrackingRead) =>
+  state.orderTracking.customer.status;
+export const getRestaurantLocation = (state: TrackingRead) => state.orderTracking.restaurant.data;
+export const getRestaurantLocationStatus = (state: TrackingRead) =>
+  state.orderTracking.restaurant.status;
+export const getRiderLocation = (state: TrackingRead): TrackedPosition | undefined =>
+  state.orderTracking.rider.data?.location;
+
+export function getTrackingEstimate(state: TrackingRead): DeliveryEstimate | null {
+  const arrival = state.orderTracking.rider.data?.estimates?.arrival_at_customer;
+  return arrival ? { earliest: arrival.lower, latest: arrival.upper } : null;
+}
+
+/** The rider's estimate, else the window the order itself gives (not for a redelivery). */
+export const getDeliveryEstimate = createSelector(
+  [getTrackingEstimate, (state: { order: OrderState }) => getOrder(state).order],
+  (tracking, order): DeliveryEstimate | null => {
+    if (tracking) return tracking;
+    if (!isOrderResponse(order) || isRedeliveryOrder(order) || !isDeliveryOrder(order)) {
+      return null;
+    }
+    const window = order.fulfilment.delivery_partner_details?.estimated_delivery_window;
+    if (!window?.earliest || !window.latest) return null;
+    return { earliest: window.earliest, latest: window.latest };
+  },
+);
+
+const MAP_STATES: ReadonlySet<string> = new Set([
+  deliveryStates.RIDER_IN_TRANSIT,
+  deliveryStates.RIDER_NEARBY,
+]);
+
+export const getShowRiderTracking = createSelector([getOrderDeliveryState], (deliveryState) =>
+  MAP_STATES.has(deliveryState),
+);
+
+const isPosition = ([lat, lon]: [number, number]) =>
+  Number.isFinite(lat) && Number.isFinite(lon) && Math.abs(lat) <= 90 && Math.abs(lon) <= 180;
+
+/**
+ * An encoded line is whole: characters of the format's alphabet, every value
+ * ended (a chunk without the continuation bit), and values in pairs.
+ */
+function isEncodedLine(points: string): boolean {
+  let ended = 0;
+  let open = false;
+  for (let i = 0; i < points.length; i += 1) {
+    const chunk = points.charCodeAt(i) - 63;
+    if (chunk < 0 || chunk > 63) return false;
+    open = chunk >= 0x20;
+    if (!open) ended += 1;
+  }
+  return !open && ended > 0 && ended % 2 === 0;
+}
+
+/**
+ * The first route's line, decoded once per directions answer; none when any
+ * step of it is missing or it is not a whole line.
+ */
+export const getDirectionsCoords = createSelector(
+  [(state: TrackingRead) => state.orderTracking.directions.data],
+  (data): TrackedPosition[] | undefined =>
+    decodeRoute(data?.routes?.[0]?.overview_polyline?.points),
+);
+
+function decodeRoute(points: string | undefined): TrackedPosition[] | undefined {
+  if (typeof points !== 'string' || !isEncodedLine(points)) return undefined;
+  let decoded: [number, number][];
+  try {
+    decoded = polyline.decode(points);
+  } catch {
+    return undefined;
+  }
+  if (decoded.length === 0 || !decoded.every(isPosition)) return undefined;
+  return decoded.map(([lat, lon]) => ({ lat, lon }));
+}
+
+export const getTrackingLocations = createSelector(
+  [
+    getCustomerLocation,
+    getRestaurantLocation,
+    getRiderLocation,
+    getDirectionsCoords,
+    getShowRiderTracking,
+  ],
+  (customer, restaurant, rider, directions, show) =>
+    show ? { customer, rider, restaurant, directions } : null,
+);
