@@ -35,7 +35,7 @@ async function mount() {
       <AppContainer />
     </Provider>,
   );
-  await findShown.placeholder('Home');
+  await findShown.home();
   return { ...t, seen };
 }
 

@@ -25,3 +25,6 @@ export { OrderStack } from './stacks/OrderStack';
 export { ProfileStack } from './stacks/ProfileStack';
 export { RewardsRegistrationStack } from './stacks/RewardsRegistrationStack';
 export { RewardsStack } from './stacks/RewardsStack';
+
+// Sheets Home draws over itself once it is up.
+export { SoftUpdateDraw } from '@/features/global/softUpdate';

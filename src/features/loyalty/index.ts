@@ -11,3 +11,11 @@ export {
   getLoyaltyPostOrderChilliBalance,
 } from './loyaltySelectors';
 export { loyaltyInitialState } from './loyaltySlice';
+export { getLoyalty } from './loyaltySelectors';
+export {
+  expiringMessageShort,
+  getLoyaltyChilliesMessage,
+  getRewards,
+  getloyaltyRewardsMessage,
+} from './loyaltyMessages';
+export type { LoyaltyDetails } from './types';

@@ -8,3 +8,5 @@ export {
   RewardsExplainedCard,
   RewardsScreen,
 } from './screens/Rewards';
+export { RewardHeartWithBalance } from './components/RewardHeart';
+export { images as loyaltyImages } from './images';

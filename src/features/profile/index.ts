@@ -17,6 +17,7 @@ export {
   ProfileActionsTypes,
   SavedAddressStatus,
   profileInitialState,
+  profileRequestStart,
   profileRequestSuccess,
   removeSavedAddress,
   savedAddressesRequestStart,

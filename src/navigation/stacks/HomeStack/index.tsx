@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Home } from '@/features/home/screens/Home';
+
 import { TabWrapper } from '../../components/TabWrapper';
-import { PlaceholderScreen } from '../../placeholders';
 import { HomeStackRoutes } from '../../routes';
 import type { HomeStackParamList } from '../../types';
 import { baseStackOptions } from '../stackOptions';
@@ -12,7 +13,7 @@ export function HomeStack() {
   return (
     <TabWrapper>
       <Stack.Navigator screenOptions={baseStackOptions()}>
-        <Stack.Screen name={HomeStackRoutes.Home} component={PlaceholderScreen} />
+        <Stack.Screen name={HomeStackRoutes.Home} component={Home} />
       </Stack.Navigator>
     </TabWrapper>
   );

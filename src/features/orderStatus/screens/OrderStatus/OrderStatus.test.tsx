@@ -73,7 +73,7 @@ const LINKED = 'order-7';
 
 async function open(setup: Setup = {}, at: { route?: string; id?: string } = {}) {
   const view = renderNavigation({ preloaded: state(setup) });
-  await screen.findByRole('header', { name: 'Home' });
+  await screen.findByTestId('scrollView');
   const params = at.id ? { id: at.id } : undefined;
   act(() => {
     if (at.route === 'OrderStatusModal') navigationGlobal.navigate('OrderStatusModal', params);
@@ -251,7 +251,7 @@ describe('the restaurant of a past order', () => {
       dispatched.push((action as { type: string }).type);
       return original(action);
     });
-    await screen.findByRole('header', { name: 'Home' });
+    await screen.findByTestId('scrollView');
     act(() =>
       navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'OrderStatus' } }),
     );
