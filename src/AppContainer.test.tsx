@@ -12,6 +12,7 @@ import { CountryEnum } from '@/shared/market/country';
 import { stripeConfigIE, stripeConfigUK } from '@/store/startup';
 import { makeTestStore } from '@test/testStore';
 
+import { SheetHost } from '@/shared/components/BottomSheet';
 import { AppContainer } from './AppContainer';
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
@@ -32,7 +33,9 @@ async function mount() {
   }) as never);
   render(
     <Provider store={t.store}>
-      <AppContainer />
+      <SheetHost>
+        <AppContainer />
+      </SheetHost>
     </Provider>,
   );
   await findShown.home();

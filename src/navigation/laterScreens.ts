@@ -26,5 +26,6 @@ export { ProfileStack } from './stacks/ProfileStack';
 export { RewardsRegistrationStack } from './stacks/RewardsRegistrationStack';
 export { RewardsStack } from './stacks/RewardsStack';
 
-// Sheets Home draws over itself once it is up.
-export { SoftUpdateDraw } from '@/features/global/softUpdate';
+// The hearts of Home's loyalty card, drawn from the loyalty screens' own components:
+// only a customer holding rewards needs them.
+export { LoyaltyHomeWithRewards } from '@/features/home/components/LoyaltyHome/LoyaltyHomeWithRewards';

@@ -19,3 +19,4 @@ export {
   getloyaltyRewardsMessage,
 } from './loyaltyMessages';
 export type { LoyaltyDetails } from './types';
+export { images as loyaltyImages } from './images';

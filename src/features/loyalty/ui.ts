@@ -9,4 +9,3 @@ export {
   RewardsScreen,
 } from './screens/Rewards';
 export { RewardHeartWithBalance } from './components/RewardHeart';
-export { images as loyaltyImages } from './images';

@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Home } from '@/features/home/screens/Home';
-
 import { TabWrapper } from '../../components/TabWrapper';
+import { lazyScreen } from '../../lazyScreen';
 import { HomeStackRoutes } from '../../routes';
 import type { HomeStackParamList } from '../../types';
 import { baseStackOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// On web Home's blocks come in a chunk of their own, fetched as the app starts,
+// so the entry script stays within its budget; the later screens stay apart.
+const Home = lazyScreen(() => import('@/features/home/screens/Home').then((module) => module.Home));
 
 export function HomeStack() {
   return (

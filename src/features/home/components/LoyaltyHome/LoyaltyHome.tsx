@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,13 +8,20 @@ import { getAuthoriseLoading, useIsLoggedIn } from '@/features/auth';
 import { getLoyalty, getLoyaltyChilliesMessage, loyaltyFetchData } from '@/features/loyalty';
 import { getAccountStatus } from '@/features/profile';
 import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
+import { importChunk } from '@/platform/importChunk';
 import { ChilliLoadingAnimation } from '@/shared/components/Loaders';
 
 import { analyticsIDs } from '../../homeAnalyticsIDs';
 import { LoyaltyHomeContainer } from './LoyaltyHomeContainer';
 import { LoyaltyHomeTextButton } from './LoyaltyHomeTextButton';
-import { LoyaltyHomeWithRewards } from './LoyaltyHomeWithRewards';
 import { LoyaltyHomeTestIds, loyaltyOverviewCopy } from './loyaltyHomeCopy';
+
+// The hearts come with the loyalty screens: on web they arrive with the later screens' chunk.
+const LoyaltyHomeWithRewards = lazy(() =>
+  importChunk(() => import('@/navigation/laterScreens')).then((module) => ({
+    default: module.LoyaltyHomeWithRewards,
+  })),
+);
 
 export interface LoyaltyHomeProps {
   allowFontScaling?: boolean;
@@ -114,11 +121,15 @@ export const LoyaltyHome = memo(function LoyaltyHome({
           />
         ) : null}
         {loggedIn && details && rewards.length > 0 ? (
-          <LoyaltyHomeWithRewards
-            details={details}
-            onPress={dashboard}
-            allowFontScaling={allowFontScaling}
-          />
+          <Suspense
+            fallback={<ChilliLoadingAnimation height={70} allowFontScaling={allowFontScaling} />}
+          >
+            <LoyaltyHomeWithRewards
+              details={details}
+              onPress={dashboard}
+              allowFontScaling={allowFontScaling}
+            />
+          </Suspense>
         ) : null}
       </>
     );

@@ -7,7 +7,7 @@ import { theme } from '@/shared/themes';
 
 import { ErrorIcon } from './ErrorIcon';
 import { LoyaltyHomeTestIds, loyaltyOverviewCopy } from './loyaltyHomeCopy';
-import { loyaltyImages } from '@/features/loyalty/ui';
+import { loyaltyImages } from '@/features/loyalty';
 
 export interface LoyaltyHomeTextButtonProps {
   title: string;

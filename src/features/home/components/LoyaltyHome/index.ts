@@ -2,7 +2,6 @@ export { LoyaltyHome } from './LoyaltyHome';
 export type { LoyaltyHomeProps } from './LoyaltyHome';
 export { LoyaltyHomeContainer, loyaltyHomeContainerHeight } from './LoyaltyHomeContainer';
 export { LoyaltyHomeTextButton } from './LoyaltyHomeTextButton';
-export { LoyaltyHomeWithRewards } from './LoyaltyHomeWithRewards';
 export { ErrorIcon } from './ErrorIcon';
 export {
   LoyaltyHomeRewardsTestIds,

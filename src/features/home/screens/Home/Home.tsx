@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
@@ -6,8 +6,8 @@ import { useSelector } from 'react-redux';
 
 import { analytics, Features } from '@/config/analytics';
 import type { RemoteContentState } from '@/config/remoteContent';
+import { SoftUpdateDraw } from '@/features/global';
 import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
-import { importChunk } from '@/platform/importChunk';
 import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 
@@ -26,13 +26,6 @@ import { heroAssets } from './heroAssets';
 import { homeTestIds } from './homeTestIds';
 import { useScrollViewBottomInset } from './useScrollViewBottomInset';
 import { useUpdateHomeDataOnBackground } from './useUpdateHomeDataOnBackground';
-
-// The sheets are not needed for Home's first drawing: on web they come with the later screens.
-const SoftUpdateDraw = lazy(() =>
-  importChunk(() => import('@/navigation/laterScreens')).then((module) => ({
-    default: module.SoftUpdateDraw,
-  })),
-);
 
 export const homeCopy = Object.freeze({ settingsButtonText: 'Open Settings' });
 
@@ -95,9 +88,7 @@ export function Home() {
           />
         </Animated.ScrollView>
       </View>
-      <Suspense fallback={null}>
-        <SoftUpdateDraw />
-      </Suspense>
+      <SoftUpdateDraw />
     </>
   );
 }
