@@ -13,7 +13,7 @@ const OVERLAP = 40;
 
 /** The card's height for a device font scale: grows with large text, up to 1.4 times. */
 export const loyaltyHomeContainerHeight = (fontScale: number): number =>
-  Math.max(MIN_HEIGHT, BASE_HEIGHT * Math.min(fontScale, MAX_FONT_SCALE));
+  Math.max(MIN_HEIGHT, Math.round(BASE_HEIGHT * Math.min(fontScale, MAX_FONT_SCALE)));
 
 /** The loyalty panel: its background picture overlapping the hero above and the promo below. */
 export function LoyaltyHomeContainer({ children }: { children?: ReactNode }) {
