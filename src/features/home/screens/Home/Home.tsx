@@ -8,6 +8,7 @@ import { analytics, Features } from '@/config/analytics';
 import type { RemoteContentState } from '@/config/remoteContent';
 import { SoftUpdateDraw } from '@/features/global';
 import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
+import { RequestStatus } from '@/shared/market/requestStatus';
 import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 
@@ -41,6 +42,12 @@ export function Home() {
   const hero = useSelector((state: RemoteContentState) => getHomeHeroContent(state));
   const heroLoading = useSelector((state: RemoteContentState) => getHeroContentLoading(state));
   const promo = useSelector((state: RemoteContentState) => getHomePromoContent(state));
+  // The built-in records name pictures on the content host: draw them once the
+  // content node has answered (or failed), so a start-up never fetches both.
+  const contentSettled = useSelector((state: RemoteContentState) => {
+    const { status } = state.home;
+    return status !== RequestStatus.Pending && status !== RequestStatus.Idle;
+  });
 
   const onLinkPress = useCallback(
     (link?: string) =>
@@ -74,18 +81,20 @@ export function Home() {
         >
           <Hero
             data={hero}
-            loading={heroLoading}
+            loading={heroLoading || !contentSettled}
             onPress={onLinkPress}
             animationValue={scrollAnimationValue}
             allowFontScaling={false}
           />
           <LoyaltyHome allowFontScaling={false} />
-          <Promo
-            data={promo}
-            onPress={onLinkPress}
-            animationValue={scrollAnimationValue}
-            scrollViewContentHeight={scrollViewContentHeight}
-          />
+          {contentSettled ? (
+            <Promo
+              data={promo}
+              onPress={onLinkPress}
+              animationValue={scrollAnimationValue}
+              scrollViewContentHeight={scrollViewContentHeight}
+            />
+          ) : null}
         </Animated.ScrollView>
       </View>
       <SoftUpdateDraw />
