@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
@@ -49,6 +49,11 @@ export function Home() {
     return status !== RequestStatus.Pending && status !== RequestStatus.Idle;
   });
 
+  const heroShown = useMemo(
+    () => (contentSettled ? hero : { ...hero, imageUrl: undefined }),
+    [contentSettled, hero],
+  );
+
   const onLinkPress = useCallback(
     (link?: string) =>
       followHomeLink(link, () => navigation.navigate(TabStackRoutes.Order as never)),
@@ -80,7 +85,7 @@ export function Home() {
           onContentSizeChange={onContentSizeChange}
         >
           <Hero
-            data={hero}
+            data={heroShown}
             loading={heroLoading || !contentSettled}
             onPress={onLinkPress}
             animationValue={scrollAnimationValue}
