@@ -206,6 +206,7 @@ test.describe('checkout per order type', () => {
       'Your order (1 item)',
       'Collection details',
       'Personal details',
+      'Discount',
     ]);
     const collection = page.getByTestId('checkOutCollectionDetailsTestIDs');
     await expect(collection.getByTestId('checkOutCollectionTimeTestIDs')).toHaveText(
@@ -287,7 +288,12 @@ test.describe('checkout per order type', () => {
         table: '7',
       });
       await expectHeader(page, true);
-      expect(await sectionTitles(page)).toEqual(['Your order (1 item)', 'Eat-in details']);
+      // The free meal is a discount: the customer may still change it.
+      expect(await sectionTitles(page)).toEqual([
+        'Your order (1 item)',
+        'Eat-in details',
+        'Discount',
+      ]);
       await expect(page.getByTestId('tableNumberValue')).toHaveText('Table number - 7');
       await expect
         .poll(() => priceRows(page))
@@ -328,7 +334,11 @@ test.describe('checkout per order type', () => {
       table: '12',
     });
     await expectHeader(page, true);
-    expect(await sectionTitles(page)).toEqual(['Your order (1 item)', 'Eat-in details']);
+    expect(await sectionTitles(page)).toEqual([
+      'Your order (1 item)',
+      'Eat-in details',
+      'Discount',
+    ]);
     await expect(checkoutScreen(page).getByText("Tolvi's Manchester Piccadilly")).toBeVisible();
     await expect(page.getByTestId('tableNumberValue')).toHaveText('Table number - 12');
     await expect
@@ -614,7 +624,8 @@ test.describe('refusals of the order button', () => {
     await saveScreenshot('checkout-refused-table-number');
     await expectNothingSent(mock);
 
-    await checkoutScreen(page).getByRole('button', { name: 'Change' }).click();
+    // The eat-in section's "Change"; the discount section has its own.
+    await checkoutScreen(page).getByRole('button', { name: 'Change' }).first().click();
     await expect.poll(() => route(page)).toBe('ChangeTableNumber');
     await page.getByRole('textbox').fill('21');
     await page.getByRole('button', { name: /confirm|done|continue|submit/i }).click();

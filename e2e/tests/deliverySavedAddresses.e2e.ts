@@ -22,6 +22,7 @@ const MANCHESTER_LINE = '1 Bridge Street, Manchester, M3 3BT';
 const DUBLIN_LINE = '22 Dame Street, Temple Bar, Dublin, D02 X285';
 const CORK_LINE = '5 Patrick Street, Cork, T12 X70A';
 const DUBLIN_NO_EIRCODE_LINE = '3 Grafton Street, Dublin';
+const GALWAY_LINE = '8 Shop Street, Galway';
 
 /** Today at a London wall-clock time. */
 function londonToday(hours: number, minutes: number): Date {
@@ -115,7 +116,7 @@ test.describe('the recent saved addresses', () => {
     await expect(savedRow(page, 1)).toHaveCount(0);
     await expect(savedRow(page, 0)).toHaveText(LONDON_LINE);
     const ids = ((await readState(page)).profile.savedAddresses ?? []).map((a) => a.meta.id);
-    expect(ids).toEqual(['addr-uk1-home', 'addr-uk1-dublin']);
+    expect(ids).toEqual(['addr-uk1-home', 'addr-uk1-dublin', 'addr-uk1-galway']);
 
     // The market's last address gone, the section goes with it.
     await page.getByRole('button', { name: `Remove ${LONDON_LINE}` }).click();
@@ -157,7 +158,8 @@ test.describe('the recent saved addresses', () => {
     });
     await page.goBack();
     await expect(savedRow(page, 0)).toHaveText(DUBLIN_LINE, { timeout: SETTLE_MS });
-    await expect(savedRow(page, 1)).toHaveCount(0);
+    await expect(savedRow(page, 1)).toHaveText(GALWAY_LINE);
+    await expect(savedRow(page, 2)).toHaveCount(0);
   });
 
   test('a guest sees no recent addresses', async ({ page }) => {

@@ -32,6 +32,7 @@ const SECTIONS = [
   'loyaltyBanners',
   'loyaltyPieces',
   'loyaltyLadderBench',
+  'paymentMethodsRender',
 ];
 
 test('the component gallery offers every section this file draws', async ({ page }) => {

@@ -17,7 +17,7 @@ test('navigation: the tab bar switches tabs', async ({ page, saveScreenshot }) =
   await saveScreenshot('navigation-order-tab');
 
   await page.getByTestId('rewardsTabTestIDS').click();
-  await expect(page.getByTestId('placeholder.Rewards')).toBeVisible();
+  await expect(page.getByTestId('e2eRewardsNoLoyaltyScreen')).toBeVisible();
 
   await page.getByTestId('menuTabTestIDs').click();
   await expect(page.getByTestId('menuScreenTestIDs')).toBeVisible();

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
-import { currentRoute, CUSTOMERS, openRoute, untilStill } from '../helpers';
+import { analyticsEvents, currentRoute, CUSTOMERS, openRoute, untilStill } from '../helpers';
 import {
   BUTTERFLY_CHICKEN,
   chooseOrderType,
@@ -122,6 +122,9 @@ test('nutrition and allergens of UK collection products: the lists, the table, t
 
   await closeInfo(page);
   await expect(page.getByRole('heading', { name: BUTTERFLY_CHICKEN.name })).toBeVisible();
+  const closes = async () =>
+    (await analyticsEvents(page)).filter((e) => e.name === 'order_menu_pdp_nainfo_close').length;
+  await expect.poll(closes).toBe(1);
   await backToMenu(page);
 
   // A side sold regular and large: the smallest-size note above the tabs and on the nutrition tab.

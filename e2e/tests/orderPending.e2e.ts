@@ -4,9 +4,9 @@
 // order is confirmed, then gives way to the order status.
 import type { Locator, Page } from '@playwright/test';
 
-import { signBasket } from '../../mock-server/src/routes/basket';
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
+import { COVENT_GARDEN, freeOrderBody } from '../freeOrder';
 import {
   closeSignInToast,
   CUSTOMERS,
@@ -17,54 +17,9 @@ import {
   untilStill,
 } from '../helpers';
 
-const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const SPOKEN = 'Please wait, we are placing your order.';
 // The submission keeps the pending screen up for at least this long.
 const MINIMUM_PENDING_MS = 3000;
-
-/**
- * A free basket as the basket service hands it out after build-order, signed
- * with the stand-in's key: the orders service takes no other, and a free one
- * needs no payment. The expiry runs on the server's clock.
- */
-function builtBasket(type: string) {
-  const money = (value: number) => ({ value, currency_code: 'GBP' });
-  const expiry = new Date(Date.now() + 30 * 60_000).toISOString();
-  const basket = {
-    id: 'b-e2e-pending',
-    restaurant_id: COVENT_GARDEN,
-    fulfilment_type: type,
-    currency: 'GBP',
-    menu_items: [{ id: 'l1', menu_item_id: 'item-chips', price: money(395), quantity: 1 }],
-    totals: {
-      items: money(395),
-      grand_total: money(0),
-      fees: [],
-      deductions: [{ kind: 'PARTNER_DISCOUNT', display_name: 'Free meal', amount: money(395) }],
-    },
-    loyalty: { rewards: { applied: [], applicable: [] }, token: null },
-    promotions: { applied: [] },
-    order_built_at: new Date().toISOString(),
-  };
-  return { basket, signature: signBasket(basket, expiry), expiry };
-}
-
-function orderBody(type: string) {
-  return {
-    customer: {
-      email: 'sam.taylor@example.com',
-      first_name: 'Sam',
-      last_name: 'Taylor',
-      phone_number: '07700900123',
-      marketing_optin: false,
-    },
-    fulfilment_type: type,
-    payment_reference: null,
-    restaurant_id: COVENT_GARDEN,
-    pickup_time: null,
-    signed_basket: builtBasket(type),
-  };
-}
 
 async function atCheckout(page: Page, mock: Mock, type: string) {
   // Two reads before the confirmation: the screen stays up past its minimum time.
@@ -116,7 +71,7 @@ test.describe('order pending screen', () => {
       const submitted = Date.now();
       await dispatchAction(page, {
         type: 'ORDER_SUBMIT_REQUEST',
-        payload: { data: orderBody(row.type) },
+        payload: { data: freeOrderBody(row.type, 'b-e2e-pending') },
       });
 
       const screen = pendingScreen(page);
@@ -143,7 +98,7 @@ test.describe('order pending screen', () => {
     await atCheckout(page, mock, 'AT_TABLE');
     await dispatchAction(page, {
       type: 'ORDER_SUBMIT_REQUEST',
-      payload: { data: orderBody('AT_TABLE') },
+      payload: { data: freeOrderBody('AT_TABLE', 'b-e2e-pending') },
     });
 
     const screen = pendingScreen(page);

@@ -243,7 +243,7 @@ test.describe('the order status screen', () => {
 
   for (const row of [
     { type: 'DELIVERY', shortId: 'UK4388', heading: 'We’re making your meal', fee: 'Deposit' },
-    { type: 'AT_TABLE', shortId: 'UK4412', heading: "We've got your order", fee: undefined },
+    { type: 'AT_TABLE', shortId: 'UK4412', heading: 'We’ve got your order', fee: undefined },
   ]) {
     test(`a ${row.type.toLowerCase()} order shows its heading, lines and prices`, async ({
       page,

@@ -4,57 +4,12 @@
 // each decision of the restaurant leads.
 import type { Page } from '@playwright/test';
 
-import { signBasket } from '../../mock-server/src/routes/basket';
 import { expect, test, type Mock } from '../fixtures';
+import { COVENT_GARDEN, freeOrderBody } from '../freeOrder';
 import { currentRoute, dispatchAction, openRoute, readState } from '../helpers';
 
-const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 // A weekday late morning in London: the capacity service has slots for the rest of the day.
 const MORNING = new Date('2026-06-03T11:00:00+01:00');
-
-/**
- * A free collection basket as the basket service hands it out after build-order,
- * signed with the stand-in's key: the orders service takes no other. The expiry
- * runs on the server's clock, not the page's.
- */
-function builtBasket(type: string) {
-  const money = (value: number) => ({ value, currency_code: 'GBP' });
-  const expiry = new Date(Date.now() + 30 * 60_000).toISOString();
-  const basket = {
-    id: 'b-e2e-1',
-    restaurant_id: COVENT_GARDEN,
-    fulfilment_type: type,
-    currency: 'GBP',
-    menu_items: [{ id: 'l1', menu_item_id: 'item-chips', price: money(395), quantity: 1 }],
-    totals: {
-      items: money(395),
-      grand_total: money(0),
-      fees: [],
-      deductions: [{ kind: 'PARTNER_DISCOUNT', display_name: 'Free meal', amount: money(395) }],
-    },
-    loyalty: { rewards: { applied: [], applicable: [] }, token: null },
-    promotions: { applied: [] },
-    order_built_at: new Date().toISOString(),
-  };
-  return { basket, signature: signBasket(basket, expiry), expiry };
-}
-
-function orderBody(type: string, pickupTime: string | null) {
-  return {
-    customer: {
-      email: 'sam.taylor@example.com',
-      first_name: 'Sam',
-      last_name: 'Taylor',
-      phone_number: '07700900123',
-      marketing_optin: false,
-    },
-    fulfilment_type: type,
-    payment_reference: null,
-    restaurant_id: COVENT_GARDEN,
-    pickup_time: pickupTime,
-    signed_basket: builtBasket(type),
-  };
-}
 
 /** Opens checkout in a journey of the given type, and sets the script the order's reads follow. */
 async function atCheckout(page: Page, mock: Mock, type: string, steps: unknown[]) {
@@ -75,7 +30,7 @@ async function atCheckout(page: Page, mock: Mock, type: string, steps: unknown[]
 async function submit(page: Page, type: string, pickupTime: string | null = null) {
   await dispatchAction(page, {
     type: 'ORDER_SUBMIT_REQUEST',
-    payload: { data: orderBody(type, pickupTime) },
+    payload: { data: freeOrderBody(type, 'b-e2e-1', pickupTime) },
   });
 }
 

@@ -101,7 +101,7 @@ test.describe('the Rewards tab of a card holder', () => {
     );
     expect(signedOut?.via).toBe('payload.resolve');
     await rewardsTab(page).click();
-    await expect(page.getByTestId('placeholder.Rewards')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('e2eRewardsNoLoyaltyScreen')).toBeVisible({ timeout: 15_000 });
     await expect(screen(page)).toHaveCount(0);
   });
 

@@ -1,6 +1,6 @@
 // The road of one order at table, end to end: an Irish customer signs in at the
 // Dublin restaurant, is found by the location search, gives a table number,
-// orders a meal in euros and follows it to the order status screen.
+// orders a meal in euros, follows it to the order status screen and orders again.
 import {
   addToBasket,
   checkoutScreen,
@@ -132,4 +132,26 @@ test('the road of an order at table: location search in Dublin, table number, a 
   expect(order.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
   expect(order.fulfilment).toEqual({ type: 'AT_TABLE', table: '7' });
   await expect(orderStatusScreen(page).getByText(`Order #${order.short_id}`)).toBeVisible();
+
+  // The at-table view: the table, what happens next (the Irish content has two steps and
+  // no title), no help block; ordering again goes back to the same menu.
+  await step(
+    'at-table status',
+    async () => {
+      const status = orderStatusScreen(page);
+      await expect(status.getByText('We’ve got your order')).toBeVisible();
+      await expect(status.getByText('We’ll bring your food to Table 7')).toBeVisible();
+      await expect(status.getByText('Forgot something? Room for more?')).toBeVisible();
+      await expect(status.getByText('Keeping you safe')).toBeVisible();
+      await expect(status.getByText('Sauces', { exact: true })).toHaveCount(0);
+      await expect(status.getByText('Need help?')).toHaveCount(0);
+    },
+    orderStatusScreen,
+  );
+
+  await step('order again', async () => {
+    await orderStatusScreen(page).getByRole('button', { name: 'ORDER AGAIN' }).click();
+    await orderMenuShown(page);
+    await expect(page.getByText("Eating in Tolvi's Dublin Dame Street")).toBeVisible();
+  });
 });

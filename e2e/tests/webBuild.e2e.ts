@@ -57,7 +57,12 @@ test('the scripts the page names are within their budget; later screens come in 
 });
 
 const tabs = [
-  { tab: 'Rewards', path: '/rewards', title: 'Tolvi – Rewards', screen: 'placeholder.Rewards' },
+  {
+    tab: 'Rewards',
+    path: '/rewards',
+    title: 'Tolvi – Rewards',
+    screen: 'e2eRewardsNoLoyaltyScreen',
+  },
   { tab: 'Menu', path: '/menu', title: 'Tolvi – Menu', screen: 'menuScreenTestIDs' },
   { tab: 'Order', path: '/order-tab/home', title: 'Tolvi – Order', screen: 'orderScreen' },
   { tab: 'Home', path: '/home', title: 'Tolvi – Home', screen: 'scrollView' },

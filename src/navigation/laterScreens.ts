@@ -6,6 +6,7 @@
 // Screens added to these stacks land here by themselves. The component gallery
 // (opened only by the browser tests) comes in the same chunk, for the same reason.
 export { Gallery } from '@/gallery/galleryScreen';
+export { AddDiscountCode } from '@/features/checkout/screens/AddDiscountCode/AddDiscountCode';
 export { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonalDetails/AddPersonalDetailsScreen';
 export { ChangeTableNumberModalScreen } from '@/features/fulfilment/screens/ChangeTableNumber/ChangeTableNumberModalScreen';
 export { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo/DepositReturnSchemeInfoScreen';
@@ -17,6 +18,7 @@ export { ChangeCollectionTimeScreen } from '@/features/fulfilment/screens/Change
 export { default as PromotionScreen } from '@/features/home/screens/PromotionScreen/PromotionScreen';
 export { OrderStatus } from '@/features/orderStatus/screens/OrderStatus/OrderStatus';
 export { SettingsScreen } from '@/features/settings/screens/Settings/SettingsScreen';
+export { RewardsExplainedSwitcher } from '@/features/loyalty/screens/RewardsExplained';
 
 export { AuthStack } from './stacks/AuthStack';
 export { DevPanelStack } from './stacks/DevPanelStack';

@@ -143,7 +143,7 @@ describe('resets across the app navigators', () => {
   it('resetToHome from a modal over the order stack leaves one route per level', async () => {
     await openOnOrderTab('Checkout');
     act(() => navigationGlobal.navigate('CheckoutDiscountCodes'));
-    await findShown.placeholder('CheckoutDiscountCodes');
+    expect(await screen.findByRole('header', { name: 'Add discount code' })).toBeOnTheScreen();
     act(() => resetToHome(navigationRef));
     expect(await findShown.home()).toBeOnTheScreen();
     const [root, main, tabs, home] = stackShape();

@@ -117,5 +117,6 @@ describe('every route can be reached', () => {
       }
     }
     expect(unreached).toEqual([]);
-  }, 60_000);
+    // Every screen of the app is drawn once: about 30 s alone, several times that beside other jobs.
+  }, 240_000);
 });

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import * as basket from '@/features/basket/basketActions';
-import { validatePromoCode } from '@/features/checkout/promotionsSlice';
+import { validateAndApplyPromoCode } from '@/features/checkout/promotionsSlice';
 import {
   deletePaymentMethod,
   refreshWalletMethods,
@@ -69,7 +69,8 @@ const rows: { name: string; make: (a: Answers) => Action }[] = [
   },
   {
     name: 'promotions/validateCode',
-    make: (a) => validatePromoCode({ discountCode: 'D', resolve: a.resolve, reject: a.reject }),
+    make: (a) =>
+      validateAndApplyPromoCode({ discountCode: 'D', resolve: a.resolve, reject: a.reject }),
   },
 ];
 
@@ -97,6 +98,11 @@ describe('every caller is answered once, through the real root workflow', () => 
     if (answersLater) return;
     // Until its domain lands, the handler says so in a typed reason. A basket
     // change sent before any basket exists is dropped: it hears "superseded".
+    // A code checked before any basket exists is refused by the workflow itself.
+    if (name.startsWith('promotions/')) {
+      expect(a.reject.mock.calls[0]?.[0]).toBe('promotionsServiceError');
+      return;
+    }
     const rejection = a.reject.mock.calls[0]?.[0] as WorkflowUnansweredError | undefined;
     const outcome = a.onSuccess.mock.calls[0]?.[0] as { reason?: string } | undefined;
     const reason = rejection?.reason ?? outcome?.reason;

@@ -198,8 +198,8 @@ function quoteOf(basket: WireBasket): DeliveryQuoteClaims | undefined {
 function answer(call: Call, basket: WireBasket) {
   const customer = customerOf(call.caller);
   // A code offered to one customer does not stay on a basket another caller sends.
-  const promotions = basket.promotions.applied.filter((p) =>
-    codeAllowed(call.ctx, customer, p.discount_code),
+  const promotions = basket.promotions.applied.filter(
+    (p) => p.discount_code === undefined || codeAllowed(call.ctx, customer, p.discount_code),
   );
   const priced = priceBasket(
     { ...basket, promotions: { ...basket.promotions, applied: promotions } },

@@ -110,7 +110,8 @@ export interface WireBasket {
     token: string | null;
   };
   promotions: {
-    applied: { kind: string; display_name: string; amount: WireMoney; discount_code: string }[];
+    /** Codes carry their discount_code; the restaurant's own discount, listed after them, has none. */
+    applied: { kind: string; display_name: string; amount: WireMoney; discount_code?: string }[];
   };
   delivery_quote?: string;
   [field: string]: unknown;
@@ -382,6 +383,7 @@ export function priceBasket(
   // The restaurant's own discount comes before a code's, and a code takes its
   // share of what is left, so the deductions never add up to more than the lines.
   let left = afterRewards;
+  let ownApplied: WireBasket['promotions']['applied'] = [];
   if (own.discount && lines.length > 0) {
     const value = Math.min(left, Math.round((afterRewards * own.discount.percent) / 100));
     deductions.push({
@@ -389,13 +391,23 @@ export function priceBasket(
       display_name: own.discount.display_name,
       amount: money(value, currency),
     });
+    ownApplied = [
+      {
+        kind: own.discount.kind,
+        display_name: own.discount.display_name,
+        amount: money(value, currency),
+      },
+    ];
     left -= value;
   }
-  const promotions = basket.promotions.applied.map((promotion) => {
-    const code = discountCode(settings, promotion.discount_code);
-    const value = code ? Math.round((left * code.percent) / 100) : 0;
-    return { ...promotion, amount: money(value, currency) };
-  });
+  // Only codes are priced from what was sent; the restaurant's own entry is made afresh each time.
+  const promotions = basket.promotions.applied
+    .filter((promotion) => typeof promotion.discount_code === 'string')
+    .map((promotion) => {
+      const code = discountCode(settings, promotion.discount_code!);
+      const value = code ? Math.round((left * code.percent) / 100) : 0;
+      return { ...promotion, amount: money(value, currency) };
+    });
   for (const promotion of promotions) {
     deductions.push({
       kind: promotion.kind,
@@ -448,6 +460,7 @@ export function priceBasket(
       rewards: { applied, applicable },
       token: customer ? `loyalty-${customer}` : null,
     },
-    promotions: { ...basket.promotions, applied: promotions },
+    // A code comes first, so it is the discount the app shows; the restaurant's own follows.
+    promotions: { ...basket.promotions, applied: [...promotions, ...ownApplied] },
   };
 }

@@ -99,61 +99,69 @@ function transactionRefusal(
   return undefined;
 }
 
-/** The saved cards every customer has, in both markets. */
-export const SEEDED_WALLET_ITEMS = [
-  {
-    id: 'wallet-item-uk-visa',
+const DAY_MS = 86_400_000;
+
+/**
+ * The saved cards every customer has, in both markets, dated from `today` (UTC)
+ * so that the expiry cases hold on any day: in the UK a Visa expiring this
+ * month, an American Express of a later year but an earlier month, a
+ * Mastercard (its brand in lower case) of an earlier year but a later month,
+ * hence expired, and a brand the app has no mark for; an Irish American
+ * Express; and a card saved before the provider's details were kept, which the
+ * app cannot list.
+ */
+export function seededWalletItems(today: Date = new Date()) {
+  const year = today.getUTCFullYear();
+  const month = today.getUTCMonth() + 1;
+  const usedDaysAgo = (days: number) => new Date(today.getTime() - days * DAY_MS).toISOString();
+  const card = (
+    id: string,
+    brand: string,
+    last4: string,
+    expiry: [number, number],
+    daysAgo: number,
+    countryCode?: 'GB' | 'IE',
+  ) => ({
+    id,
     itemType: 'PAYMENT_CARD',
-    brand: 'VISA',
-    expiryYear: 2030,
-    expiryMonth: 8,
-    last4: '4242',
-    lastUsedAt: '2026-05-20T12:00:00.000Z',
-    providerAttrs: {
-      providerType: 'STRIPE_PAYMENT_METHOD',
-      countryCode: 'GB',
-      paymentMethodId: 'pm_uk_visa',
-    },
-  },
-  {
-    id: 'wallet-item-uk-mastercard',
-    itemType: 'PAYMENT_CARD',
-    brand: 'MASTERCARD',
-    expiryYear: 2025,
-    expiryMonth: 1,
-    last4: '4444',
-    lastUsedAt: '2026-04-02T09:30:00.000Z',
-    providerAttrs: {
-      providerType: 'STRIPE_PAYMENT_METHOD',
-      countryCode: 'GB',
-      paymentMethodId: 'pm_uk_mastercard',
-    },
-  },
-  {
-    id: 'wallet-item-ie-amex',
-    itemType: 'PAYMENT_CARD',
-    brand: 'AMERICAN_EXPRESS',
-    expiryYear: 2029,
-    expiryMonth: 3,
-    last4: '0005',
-    lastUsedAt: '2026-05-28T18:45:00.000Z',
-    providerAttrs: {
-      providerType: 'STRIPE_PAYMENT_METHOD',
-      countryCode: 'IE',
-      paymentMethodId: 'pm_ie_amex',
-    },
-  },
-  // Saved before the provider's details were kept: the app cannot list it.
-  {
-    id: 'wallet-item-legacy',
-    itemType: 'PAYMENT_CARD',
-    brand: 'VISA',
-    expiryYear: 2031,
-    expiryMonth: 12,
-    last4: '1881',
-    lastUsedAt: '2026-01-01T00:00:00.000Z',
-  },
-];
+    brand,
+    expiryYear: expiry[0],
+    expiryMonth: expiry[1],
+    last4,
+    lastUsedAt: usedDaysAgo(daysAgo),
+    ...(countryCode
+      ? {
+          providerAttrs: {
+            providerType: 'STRIPE_PAYMENT_METHOD',
+            countryCode,
+            paymentMethodId: `pm_${id.replace(/^wallet-item-/, '').replace(/-/g, '_')}`,
+          },
+        }
+      : {}),
+  });
+  return [
+    card('wallet-item-uk-visa', 'VISA', '4242', [year, month], 2, 'GB'),
+    card(
+      'wallet-item-uk-amex',
+      'AMERICAN_EXPRESS',
+      '8431',
+      [year + 1, Math.max(month - 1, 1)],
+      10,
+      'GB',
+    ),
+    card(
+      'wallet-item-uk-mastercard',
+      'mastercard',
+      '4444',
+      [year - 1, Math.min(month + 1, 12)],
+      30,
+      'GB',
+    ),
+    card('wallet-item-uk-discover', 'DISCOVER', '1117', [year + 3, month], 60, 'GB'),
+    card('wallet-item-ie-amex', 'AMERICAN_EXPRESS', '0005', [year + 2, month], 1, 'IE'),
+    card('wallet-item-legacy', 'VISA', '1881', [year + 4, 12], 300),
+  ];
+}
 
 /** Headers as recorded: the bearer token is never kept. */
 function headersOf(request: FastifyRequest): Record<string, string> {
@@ -253,7 +261,7 @@ export const paymentRoutes: MockRoute = async (app, ctx) => {
     if (!caller) return reply;
     record(ctx, 'wallet', request, null);
     const deleted = deletedOf(ctx, caller.subject ?? '');
-    return { wallet: SEEDED_WALLET_ITEMS.filter((item) => !deleted.includes(item.id)) };
+    return { wallet: seededWalletItems().filter((item) => !deleted.includes(item.id)) };
   });
 
   // The app's REST client sends its JSON content type on a DELETE without a body too.
@@ -275,7 +283,7 @@ export const paymentRoutes: MockRoute = async (app, ctx) => {
       record(ctx, 'wallet', request, null);
       const { id } = request.params as { id: string };
       const deleted = deletedOf(ctx, caller.subject ?? '');
-      if (!SEEDED_WALLET_ITEMS.some((item) => item.id === id) || deleted.includes(id)) {
+      if (!seededWalletItems().some((item) => item.id === id) || deleted.includes(id)) {
         return reply.code(404).send({ error: { code: '404', message: 'no such item' } });
       }
       deleted.push(id);

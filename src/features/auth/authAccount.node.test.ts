@@ -15,6 +15,7 @@ import {
 } from '@/platform/identity';
 import { createInProcessKeyStore, setKeyStore } from '@/platform/keyStore';
 import { retryJitter } from '@/services/graphql/links';
+import { http, REST_TIMEOUT_MS } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { showToast } from '@/shared/components/Toast/showToast';
 
@@ -371,6 +372,7 @@ describe('auth account workflows', () => {
         fault: { status: 403, body: { errorCode: 'E0000004' } },
         log: 'changePasswordSaga error',
       },
+      { name: 'a 401', fault: { status: 401 }, log: 'changePasswordSaga error' },
     ])('$name rejects without argument and shows no toast', async ({ fault, log }) => {
       const t = await signedIn();
       mock().setFault({ path: CHANGE_PATH, ...fault });
@@ -381,6 +383,35 @@ describe('auth account workflows', () => {
       expect(t.toasts()).toEqual([]);
       expect(logs()).toContain('changePasswordSaga error');
       expect(logs()).toContain(log);
+    });
+  });
+
+  describe('password change past the time-out', () => {
+    it('rejects without argument once the call times out', async () => {
+      const t = await signedIn();
+      mock().setFault({ path: CHANGE_PATH, neverAnswers: true });
+      // Sent with the client's own time-out, cut short so the test does not wait it out.
+      const sentWith: (number | undefined)[] = [];
+      const interceptor = http.base.interceptors.request.use((config) => {
+        if (config.url?.endsWith(CHANGE_PATH)) {
+          sentWith.push(config.timeout);
+          return { ...config, timeout: 150 };
+        }
+        return config;
+      });
+      try {
+        const screen = screenCallbacks(t.timeline);
+        t.dispatch(
+          handleChangePassword({ oldPassword: SAM.password, newPassword: 'x', ...screen }),
+        );
+        await until(() => answers(screen) > 0, 'the answer');
+        expect(screen.reject).toHaveBeenCalledWith();
+        expect(screen.resolve).not.toHaveBeenCalled();
+      } finally {
+        http.base.interceptors.request.eject(interceptor);
+      }
+      expect(sentWith).toEqual([REST_TIMEOUT_MS]);
+      expect(t.toasts()).toEqual([]);
     });
   });
 

@@ -54,8 +54,9 @@ export interface BasketItemInput {
   /** The product's menu id of an edited line. */
   menuId?: string;
 }
-type Resolve = (v?: unknown) => void;
-type Reject = (e?: unknown) => void;
+// The discount flows' callbacks; each flow says what it passes (the promotions slice types them).
+type Resolve = (...args: never[]) => void;
+type Reject = (...args: never[]) => void;
 
 const T = basketActions;
 

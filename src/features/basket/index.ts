@@ -2,13 +2,16 @@
 export {
   addBasketItem,
   addReward,
+  applyDiscountToBasket,
   basketCreate,
   basketRequestError,
   basketRequestStart,
   basketRequestSuccess,
   clearBasket,
+  clearDiscountToBasket,
   editBasketItem,
   removeReward,
+  validateBasket,
 } from './basketActions';
 export type { BasketOutcome } from './basketActions';
 export { BasketApiServiceError, basketApiClient, createBasketApiClient } from './basketApiClient';
@@ -19,6 +22,7 @@ export type {
   BasketApiApplicableReward,
   BasketApiBasket,
   BasketApiLine,
+  BasketApiPromotion,
   BasketApiResponse,
   SignedBasket,
 } from './basketApiTypes';
@@ -28,7 +32,11 @@ export {
   transformMenuItemToBasketItem,
 } from './basketDisplayItems';
 export type { BasketDisplayItem } from './basketDisplayItems';
-export { BASKET_API_CLIENT_KEY, buildBasketForOrder } from './basketSagas';
+export {
+  BASKET_API_CLIENT_KEY,
+  buildBasketForOrder,
+  resetBasketAndOpenOrderMenu,
+} from './basketSagas';
 export {
   getApplicableRewards,
   getAppliedRewardTypes,
@@ -42,6 +50,7 @@ export {
   getBasketApiItems,
   getBasketApiItemsWithAppliedRewards,
   getBasketApiNextBody,
+  getBasketAppliedDiscount,
   getBasketApiSubmissionCount,
   getBasketDeliveryQuoteExpiry,
   getBasketDisplayItem,

@@ -5,3 +5,6 @@ export type { PaymentState } from './paymentSlice';
 export { PromotionsErrors, getAvailableDiscounts } from './promotionsSlice';
 export { resetTrevok } from './trevokSlice';
 export { refreshWalletMethods, startPayment, startWalletRetrieval } from './paymentActions';
+export { deletePaymentMethod } from './paymentActions';
+export { getWalletPaymentMethods } from './paymentSelectors';
+export type { WalletPaymentMethod } from './walletServices';

@@ -17,6 +17,7 @@ export const PromotionsErrors = {
 } as const;
 export type PromotionsErrors = (typeof PromotionsErrors)[keyof typeof PromotionsErrors];
 
+/** One offer of the promotions service; the app shows only displayName and compares kind. */
 export interface AvailableDiscount {
   displayName: string;
   kind: string;
@@ -47,9 +48,22 @@ export const promotionsSlice = createSlice({
 
 export const { updateAvailableDiscounts } = promotionsSlice.actions;
 
-export const validatePromoCode = createAction<{
+/** A discount flow's success: withoutToast true returns without the success toast; the name is the code, or absent. */
+export type DiscountResolve = (withoutToast?: boolean, discountName?: string) => void;
+/**
+ * A discount flow's failure: a `PromotionsErrors` value, or the guard's
+ * `WorkflowCancelledError` when a newer request replaced this one.
+ */
+export type DiscountReject = (errorCode: PromotionsErrors | Error, discountName?: string) => void;
+
+export interface ValidateAndApplyPromoCodePayload {
+  /** Already trimmed and in capitals; sent unchanged. */
   discountCode: string;
-  resolve?: (v?: unknown) => void;
-  reject?: (e?: unknown) => void;
-}>(PromotionsActionsTypes.ValidatePromoCode);
+  resolve?: DiscountResolve;
+  reject?: DiscountReject;
+}
+
+export const validateAndApplyPromoCode = createAction<ValidateAndApplyPromoCodePayload>(
+  PromotionsActionsTypes.ValidatePromoCode,
+);
 export const getAvailableDiscounts = createAction(PromotionsActionsTypes.GetAvailableDiscounts);

@@ -73,21 +73,32 @@ describe('wallet workflows', () => {
     start();
     expect((await run(T.RefreshWalletMethods)).via).toBe('resolve');
     const methods = t.getState().wallet.paymentMethods;
+    // Dated from today: expiring this month, a later year's earlier month, an earlier
+    // year's later month, and a brand without a mark of its own.
     expect(methods.map((m) => [m.walletId, m.card.brand, m.isExpired])).toEqual([
       ['wallet-item-uk-visa', 'visa', false],
+      ['wallet-item-uk-amex', 'american_express', false],
       ['wallet-item-uk-mastercard', 'mastercard', true],
+      ['wallet-item-uk-discover', 'unknown', false],
     ]);
+    const today = new Date();
     expect(methods[0]).toMatchObject({
       id: 'pm_uk_visa',
       billingDetails: { email: null, phone: null, name: 'Sam Taylor', address: null },
-      card: { expYear: 2030, expMonth: 8, funding: 'credit', last4: '4242', country: 'GB' },
+      card: {
+        expYear: today.getUTCFullYear(),
+        expMonth: today.getUTCMonth() + 1,
+        funding: 'credit',
+        last4: '4242',
+        country: 'GB',
+      },
       livemode: true,
       customerId: '',
       type: 'card',
     });
     // A second refresh with the same cards adds nothing.
     await run(T.RefreshWalletMethods);
-    expect(t.getState().wallet.paymentMethods).toHaveLength(2);
+    expect(t.getState().wallet.paymentMethods).toHaveLength(4);
   });
 
   it("lists only the Irish cards for an Irish restaurant, with an unknown brand as 'unknown'", async () => {
@@ -144,6 +155,6 @@ describe('wallet workflows', () => {
     expect((await run(T.RefreshWalletMethods)).via).toBe('resolve');
     await until(() => first !== undefined, 'the first answer');
     expect(isSuperseded(first)).toBe(true);
-    expect(t.getState().wallet.paymentMethods).toHaveLength(2);
+    expect(t.getState().wallet.paymentMethods).toHaveLength(4);
   });
 });

@@ -20,3 +20,10 @@ export {
 } from './loyaltyMessages';
 export type { LoyaltyDetails } from './types';
 export { images as loyaltyImages } from './images';
+export {
+  getLoyaltyError,
+  getLoyaltyLoading,
+  getLoyaltyRewardsBalance,
+  hasLoyaltyChilliOrRewards,
+} from './loyaltySelectors';
+export type { LoyaltyRewardsBalance } from './loyaltySelectors';

@@ -9,3 +9,4 @@ export {
   RewardsScreen,
 } from './screens/Rewards';
 export { RewardHeartWithBalance } from './components/RewardHeart';
+export { ChilliBalance } from './components/ChilliBalance';

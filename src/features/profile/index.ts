@@ -6,6 +6,7 @@ export {
   getCountrySpecificAddresses,
   getProfile,
   getProfileLastRequested,
+  getProfileUserId,
   getSavedAddressStatus,
   getSavedAddresses,
   hasLoyaltyCardCheck,

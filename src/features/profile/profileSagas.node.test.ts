@@ -150,6 +150,7 @@ describe('profile workflows', () => {
         'addr-uk1-home',
         'addr-uk1-work',
         'addr-uk1-dublin',
+        'addr-uk1-galway',
       ]);
     });
 

@@ -225,6 +225,7 @@ describe('profile service against the profile stand-in', () => {
       ['addr-uk1-home', 'GB'],
       ['addr-uk1-work', 'GB'],
       ['addr-uk1-dublin', 'IE'],
+      ['addr-uk1-galway', 'IE'],
     ]);
     expect(list?.[0]).toMatchObject({
       riderInstruction: 'Ring the top bell',
@@ -296,7 +297,7 @@ describe('profile service against the profile stand-in', () => {
       riderInstruction: 'Knock twice',
       deliveryCoordinates: { latitude: 53.3442, longitude: -6.2654 },
     });
-    expect(rest.map((a) => a.meta.primary)).toEqual([false, false]);
+    expect(rest.map((a) => a.meta.primary)).toEqual([false, false, false]);
   });
 
   it('deletes an address', async () => {

@@ -11,3 +11,4 @@ export {
   settingsBuildLine,
 } from './components/VersionText/versionLines';
 export { useSignOut } from './components/SignOut';
+export { ProfileBackground } from './components/ProfileBackground';

@@ -1,4 +1,4 @@
 // The search feature's surface: what other features use of it.
 export { getTodaysAvailableCollectionTimes } from './openingHours';
-export { updateRestaurantCollectionTimes } from './searchActions';
+export { submitOATRestaurantSearchByID, updateRestaurantCollectionTimes } from './searchActions';
 export { getRestaurantSearchResults } from './searchSelectors';

@@ -18,6 +18,7 @@ import { loyaltyBannersSection, loyaltyPiecesSection } from './loyaltySection';
 import { menuCardsSection } from './menuCardsSection';
 import { orderMenuRenderSection } from './orderMenuRenderSection';
 import { orderSummarySection } from './orderSummarySection';
+import { paymentMethodsRenderSection } from './paymentMethodsRenderSection';
 import { productCustomiserSection } from './productCustomiserSection';
 import { profileSection } from './profileSection';
 import { sheetsSection } from './sheetsSection';
@@ -52,4 +53,5 @@ export const sections: GallerySection[] = [
   loyaltyBannersSection,
   loyaltyPiecesSection,
   loyaltyLadderBenchSection,
+  paymentMethodsRenderSection,
 ];

@@ -200,7 +200,8 @@ const rows: Record<string, Row> = {
       self(inProfile(name)),
     ]),
   ),
-  'ProfileStackRoutes.EditAddress': self(
+  // Not reopened: the form was filled from the list the page before held.
+  'ProfileStackRoutes.EditAddress': startsAt(HomeStackRoutes.Home)(
     inProfile(ProfileStackRoutes.EditAddress, { addressId: 'addr-1' }),
   ),
   'ProfileStackRoutes.ResetPasswordCheckEmail': startsAt(ProfileStackRoutes.ChangePassword)(

@@ -69,6 +69,7 @@ describe('links through the navigation container', () => {
         OrderStatus: findShown.orderStatus,
         OatDeeplinkQRDirect: () => screen.findByTestId('e2eLoaderScreen'),
         Promotion: () => screen.findByTestId('startOrderButton', {}, { timeout: 5000 }),
+        Rewards: findShown.joinRewards,
       }[routeName] ?? (() => findShown.placeholder(routeName));
     expect(await shown()).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.params).toEqual(params);

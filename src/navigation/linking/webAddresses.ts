@@ -111,6 +111,9 @@ export const NOT_REOPENED: Readonly<Record<string, string>> = {
   [orderTab(OrderStackRoutes.OrderPending)]: 'the submission it waits on ran in the page before',
   // Its retry is held in the page that failed: the Menu tab asks again from its own screen.
   [`menu/${kebab(MenuStackRoutes.Error)}`]: 'the retry it offers belonged to the page before',
+  // The form is filled from the list held when it opened; opened cold, no list is held yet.
+  [`profile/${kebab(ProfileStackRoutes.EditAddress)}`]:
+    'the address it edits was read in the page before',
 };
 
 /** Where a journey starts again when one of its screens is opened without it. */

@@ -28,6 +28,8 @@ export const findShown = {
   forceUpdate: () => screen.findByRole('header', { name: forceAppUpdateCopy.title }),
   orderStatus: () => screen.findByTestId('orderStatus.screen'),
   error: (title: string) => screen.findByRole('header', { name: title }),
+  /** The Rewards tab of everyone without a card (its banner, or the loader while signing in). */
+  joinRewards: () => screen.findByTestId('e2eRewardsNoLoyaltyScreen'),
 };
 
 /** The heading of the placeholder standing for `route`, when one is shown. */

@@ -1,12 +1,7 @@
-import { logging } from '@/config/logging';
-import { getBrowser } from '@/platform/browser';
+import { openOutside } from './outsideLinks';
 
 /** Opens the dialler on the number, without blanks or parentheses; the outcome is not awaited. */
 export function dialPhoneNumber(number: string): void {
   const digits = number.replace(/[\s()]/g, '');
-  void getBrowser()
-    .openURL(`tel:${digits}`)
-    .catch(
-      (error: unknown) => void logging.info('dialPhoneNumber: the dialler could not open', error),
-    );
+  openOutside(`tel:${digits}`, 'dialPhoneNumber');
 }

@@ -8,3 +8,5 @@ export * from './ProfileSectionCard';
 export * from './ProfileFooter';
 export * from './SignOut';
 export * from './VersionText';
+export * from './ProfileEmptyList';
+export * from './ProfileErrorCard';

@@ -34,6 +34,7 @@ const DevPanelStack = lazyScreen(() => later().then((module) => module.DevPanelS
 const AddPersonalDetailsScreen = lazyScreen(() =>
   later().then((module) => module.AddPersonalDetailsScreen),
 );
+const AddDiscountCode = lazyScreen(() => later().then((module) => module.AddDiscountCode));
 const ChangeCollectionTimeScreen = lazyScreen(() =>
   later().then((module) => module.ChangeCollectionTimeScreen),
 );
@@ -58,6 +59,9 @@ const NutritionalAllergenInfoScreen = lazyScreen(() =>
 const OrderStatus = lazyScreen(() => later().then((module) => module.OrderStatus));
 const PromotionScreen = lazyScreen(() => later().then((module) => module.PromotionScreen));
 const SettingsScreen = lazyScreen(() => later().then((module) => module.SettingsScreen));
+const RewardsExplainedSwitcher = lazyScreen(() =>
+  later().then((module) => module.RewardsExplainedSwitcher),
+);
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -84,7 +88,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.FeesExplained, component: PlaceholderScreen },
   { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: PlaceholderScreen },
   { name: MainStackRoutes.ChangeTableNumber, component: ChangeTableNumberModalScreen },
-  { name: MainStackRoutes.CheckoutDiscountCodes, component: PlaceholderScreen },
+  { name: MainStackRoutes.CheckoutDiscountCodes, component: AddDiscountCode },
   { name: MainStackRoutes.OrderStatusModal, component: OrderStatus },
   { name: MainStackRoutes.Promotion, component: PromotionScreen, options: transparentModal },
   {
@@ -105,7 +109,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.DepositReturnSchemeInfo, component: DepositReturnSchemeInfoScreen },
   {
     name: MainStackRoutes.RewardsExplained,
-    component: PlaceholderScreen,
+    component: RewardsExplainedSwitcher,
     options: transparentModal,
   },
   { name: MainStackRoutes.Settings, component: SettingsScreen },

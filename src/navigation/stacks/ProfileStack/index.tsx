@@ -1,8 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ChangePassword } from '@/features/auth/screens/ChangePassword';
+import { ResetPasswordCheckEmail } from '@/features/auth/screens/ResetPasswordCheckEmail';
+import { AccountManagement } from '@/features/profile/screens/AccountManagement';
+import { DeleteAccount } from '@/features/profile/screens/DeleteAccount';
 import { Profile } from '@/features/profile/screens/Profile';
+import { EditAddress } from '@/features/profile/screens/EditAddress';
 import { EditPersonalDetails } from '@/features/profile/screens/EditPersonalDetails';
+import { SavedAddresses } from '@/features/profile/screens/SavedAddresses';
+import { ViewPaymentMethods } from '@/features/profile/screens/ViewPaymentMethods';
 import { ViewPersonalDetails } from '@/features/profile/screens/ViewPersonalDetails';
 
 import { PlaceholderScreen } from '../../placeholders';
@@ -30,6 +37,13 @@ const screens: Partial<Record<(typeof order)[number], ComponentType<never>>> = {
   [ProfileStackRoutes.Profile]: Profile,
   [ProfileStackRoutes.ViewPersonalDetails]: ViewPersonalDetails,
   [ProfileStackRoutes.EditPersonalDetails]: EditPersonalDetails,
+  [ProfileStackRoutes.SavedAddresses]: SavedAddresses,
+  [ProfileStackRoutes.EditAddress]: EditAddress,
+  [ProfileStackRoutes.ViewPaymentMethods]: ViewPaymentMethods,
+  [ProfileStackRoutes.ChangePassword]: ChangePassword,
+  [ProfileStackRoutes.ResetPasswordCheckEmail]: ResetPasswordCheckEmail,
+  [ProfileStackRoutes.AccountManagement]: AccountManagement,
+  [ProfileStackRoutes.DeleteAccount]: DeleteAccount,
 };
 
 export function ProfileStack() {

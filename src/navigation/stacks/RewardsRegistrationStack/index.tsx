@@ -1,17 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../../placeholders';
-import { RewardsRegistrationStackRoutes } from '../../routes';
+import {
+  RewardsRegistrationConfirmation,
+  RewardsRegistrationDoYouHaveAnAccount,
+  RewardsRegistrationExistingCardCheck,
+  RewardsRegistrationManualEntry,
+  RewardsRegistrationNoCard,
+} from '@/features/loyalty/screens/RewardsRegistration';
+
+import {
+  RewardsRegistrationStackRoutes,
+  type RewardsRegistrationStackRouteName,
+} from '../../routes';
 import type { RewardsRegistrationStackParamList } from '../../types';
 import { baseStackOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<RewardsRegistrationStackParamList>();
 
+const R = RewardsRegistrationStackRoutes;
+/** The steps in the stack's order; the first is where a flow opened without a screen starts. */
+const steps: readonly [RewardsRegistrationStackRouteName, ComponentType][] = [
+  [R.RewardsRegistrationDoYouHaveAnAccount, RewardsRegistrationDoYouHaveAnAccount],
+  [R.RewardsRegistrationExistingCardCheck, RewardsRegistrationExistingCardCheck],
+  [R.RewardsRegistrationNoCard, RewardsRegistrationNoCard],
+  [R.RewardsRegistrationManualEntry, RewardsRegistrationManualEntry],
+  [R.RewardsRegistrationConfirmation, RewardsRegistrationConfirmation],
+];
+
 export function RewardsRegistrationStack() {
   return (
     <Stack.Navigator screenOptions={baseStackOptions()}>
-      {Object.values(RewardsRegistrationStackRoutes).map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      {steps.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );

@@ -7,9 +7,9 @@ import {
   RewardsDetailScreen,
   RewardsScreen as LoyaltyRewardsScreen,
 } from '@/features/loyalty/screens/Rewards';
+import { RewardsNoLoyaltyScreen as JoinRewardsScreen } from '@/features/loyalty/screens/RewardsNoLoyalty';
 
 import { TabWrapper } from '../../components/TabWrapper';
-import { PlaceholderScreen } from '../../placeholders';
 import { RewardsStackRoutes } from '../../routes';
 import type { RewardsStackParamList } from '../../types';
 import { baseStackOptions } from '../stackOptions';
@@ -22,7 +22,7 @@ function RewardsScreen() {
   return <LoyaltyRewardsScreen />;
 }
 function RewardsNoLoyaltyScreen() {
-  return <PlaceholderScreen />;
+  return <JoinRewardsScreen />;
 }
 
 export function RewardsStack() {

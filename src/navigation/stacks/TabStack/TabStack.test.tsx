@@ -47,7 +47,7 @@ describe('the tab bar', () => {
     press('Order');
     expect(await findShown.orderChoice()).toBeOnTheScreen();
     press('Rewards');
-    expect(await findShown.placeholder('Rewards')).toBeOnTheScreen();
+    expect(await findShown.joinRewards()).toBeOnTheScreen();
     press('Menu');
     expect(await screen.findByTestId('menuScreenTestIDs')).toBeOnTheScreen();
     press('Home');
@@ -156,7 +156,7 @@ describe('the Rewards tab', () => {
     renderNavigation();
     await findShown.home();
     press('Rewards');
-    await findShown.placeholder('Rewards');
+    await findShown.joinRewards();
     act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
     await settle();
     expect(navigationGlobal.currentRoute()?.name).toBe('Rewards');

@@ -1,4 +1,4 @@
 export { ANIMATION_DURATION, BottomSheet, sheetBottomInset } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
 export { SheetHost } from './SheetHost';
-export { bottomSheetTestIDs } from './testIDs';
+export { bottomSheetCopy, bottomSheetTestIDs } from './testIDs';

@@ -9,5 +9,7 @@ export {
   shaveTag,
   getOpenTag,
   buildPieces,
+  splitTags,
+  splitVariables,
 } from './grammar';
 export type { Piece } from './grammar';

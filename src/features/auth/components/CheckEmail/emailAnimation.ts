@@ -23,12 +23,19 @@ export function segmentAfterRun(isCancelled: boolean): AnimationSegment | null {
 }
 
 type Value = number[];
+/** A path record: closed or open, its vertices and their in and out tangents. */
+interface PathValue {
+  c: boolean;
+  v: [number, number][];
+  i: [number, number][];
+  o: [number, number][];
+}
 interface Key {
   t: number;
   s: Value;
 }
 
-const still = (k: Value | number) => ({ a: 0, k });
+const still = (k: Value | number | PathValue) => ({ a: 0, k });
 const eased = (keys: Key[]) => ({
   a: 1,
   k: keys.map((key, i) =>
@@ -66,13 +73,12 @@ const ellipse = (x: number, y: number, size: number) => ({
 /** An open polyline through the points. */
 const polyline = (points: [number, number][]) => ({
   ty: 'sh',
-  // as unknown as: a shape key is a path record, which the frame helper types as numbers only.
   ks: still({
     c: false,
     v: points,
-    i: points.map(() => [0, 0]),
-    o: points.map(() => [0, 0]),
-  } as unknown as number[]),
+    i: points.map((): [number, number] => [0, 0]),
+    o: points.map((): [number, number] => [0, 0]),
+  }),
 });
 const group = (items: object[]) => ({
   ty: 'gr',

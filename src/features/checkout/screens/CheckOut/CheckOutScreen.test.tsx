@@ -120,11 +120,12 @@ describe('the checkout screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [OrderType.Collection, ['Collection details', 'Personal details'], 'Help'],
+    [OrderType.Collection, ['Collection details', 'Personal details', 'Discount'], 'Help'],
+    // Delivery never offers discount codes.
     [OrderType.Delivery, ['Delivery details', 'Personal details'], 'Help'],
-    [OrderType.AtTable, ['Eat-in details'], 'Help'],
+    [OrderType.AtTable, ['Eat-in details', 'Discount'], 'Help'],
     // No order type: the at-table look and sections.
-    [undefined, ['Eat-in details'], 'Help'],
+    [undefined, ['Eat-in details', 'Discount'], 'Help'],
   ])('%s shows the header, its sections and the footer', async (type, sections, help) => {
     renderCheckout(type);
     await act(async () => {});

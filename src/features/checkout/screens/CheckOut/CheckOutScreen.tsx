@@ -8,6 +8,7 @@ import { HelpLink } from '@/shared/components/HelpLink';
 import { PriceTable, useBasketTotals } from '@/features/basket/ui';
 import { CheckoutFooter } from '../../components/CheckoutFooter';
 import { CheckoutPaymentRetryBottomSheet } from '../../components/CheckoutPaymentRetryBottomSheet';
+import { CheckoutDiscountCode } from '../../components/CheckoutDiscountCode';
 import { CheckoutPersonalDetails } from '../../components/CheckoutPersonalDetails';
 import { CheckOutTestIDs } from '../../components/CheckoutSection';
 import { CollectionDetails } from '../../components/CollectionDetails';
@@ -33,11 +34,13 @@ import {
   type CheckoutSectionKey,
 } from './checkoutComposition';
 import { useCheckout, type CheckoutNavigation, type CheckoutState } from './useCheckout';
+import { useCheckoutDiscountCodes } from './useCheckoutDiscountCodes';
 
 interface SectionContext {
   checkout: Omit<CheckoutState, 'scrollRef'>;
   countryCode: string;
   priceRows: ReturnType<typeof useBasketTotals>;
+  discount: ReturnType<typeof useCheckoutDiscountCodes>;
 }
 
 const sectionRenderers: Partial<
@@ -70,6 +73,12 @@ const sectionRenderers: Partial<
       personalDetailsError={checkout.personalDetailsError}
     />
   ),
+  [K.discountCode]: ({ discount }) => (
+    <CheckoutDiscountCode
+      appliedDiscount={discount.appliedDiscount}
+      navigateToDiscountCodeModal={discount.navigateToDiscountCodeModal}
+    />
+  ),
   [K.priceTable]: ({ priceRows }) => (
     <View style={styles.priceTable}>
       <PriceTable items={priceRows} howFeesWorkEventName={analyticsEvents.CHECKOUT.howFeesWork} />
@@ -82,6 +91,7 @@ const sectionRenderers: Partial<
 export default function CheckOutScreen() {
   const navigation = useNavigation<CheckoutNavigation>();
   const { scrollRef, ...checkout } = useCheckout(navigation);
+  const discount = useCheckoutDiscountCodes(navigation);
   const countryCode = useSelector(getCountryCode);
   const chilliState = useSelector(getLoyaltyChilliState);
   const priceRows = useBasketTotals();
@@ -98,12 +108,12 @@ export default function CheckOutScreen() {
     isDelivery: checkout.isDelivery,
     hasLoyaltyDetails: !!checkout.loyaltyDetails,
     restaurantHasOrderChannel: isOATOrCollectionRestaurant(checkout.restaurant),
-    shouldShowDiscountCode: false,
+    shouldShowDiscountCode: discount.shouldShowDiscountCode,
     requiresPayment: checkout.requiresPayment,
     chilliState,
     priceRowCount: priceRows.length,
   });
-  const context: SectionContext = { checkout, countryCode, priceRows };
+  const context: SectionContext = { checkout, countryCode, priceRows, discount };
 
   return (
     <View

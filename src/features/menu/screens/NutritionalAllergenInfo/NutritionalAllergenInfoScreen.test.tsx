@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MenuItem } from '../../menuTypes';
+import { basketApiInitialState } from '@/features/basket';
 import { orderInitialState, setOrderChannel } from '@/features/order';
 import { OrderType } from '@/shared/market';
+import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 
 import { NutritionalAllergenInfoScreen } from '.';
@@ -48,6 +50,13 @@ function show(params: NutritionalAllergenRouteParams | undefined, type: OrderTyp
       preloaded: {
         order: { ...orderInitialState, type },
         menu: { order: { status: 'RESOLVED', errors: [], data: menu } },
+        basketApi: {
+          ...basketApiInitialState,
+          data: {
+            ...basketApiInitialState.data,
+            menu_items: [{ id: 'line-1', menu_item_id: 'chips', quantity: 1, modifiers: [] }],
+          },
+        },
       },
     },
   );
@@ -58,11 +67,8 @@ const close = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }
 
 describe('NutritionalAllergenInfoScreen', () => {
   it.each<[string, NutritionalAllergenRouteParams]>([
-    [
-      'the route’s product record',
-      { product: { item: chips, section, loading: false, errors: [] } },
-    ],
     ['the order menu’s product by id', { productId: 'chips' }],
+    ['the basket line’s product', { basketId: 'line-1' }],
   ])('shows %s: the disclaimer, then the allergen tab', (_name, params) => {
     show(params);
     expect(screen.getByRole('header', { name: TITLE })).toBeOnTheScreen();
@@ -76,10 +82,10 @@ describe('NutritionalAllergenInfoScreen', () => {
   it.each<[string, NutritionalAllergenRouteParams | undefined]>([
     ['no params', undefined],
     ['no product', {}],
-    ['a product without an item', { product: { loading: false, errors: [] } }],
-    // What a reopened web address brings back.
-    ['a product as text', { product: '[object Object]', onClose: '() => {}' }],
+    // What a reopened web address may bring back.
+    ['an id as a number', { productId: 7 }],
     ['an id the order menu does not hold', { productId: 'gone' }],
+    ['a basket line the basket does not hold', { basketId: 'gone' }],
   ])('with %s shows the header and the notice, and the cross closes', (_name, params) => {
     const { pop } = show(params);
     expect(screen.getByRole('header', { name: TITLE })).toBeOnTheScreen();
@@ -89,14 +95,16 @@ describe('NutritionalAllergenInfoScreen', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('runs onClose once and then leaves', () => {
-    const order: string[] = [];
-    const onClose = jest.fn(() => order.push('onClose'));
-    const { pop } = show({ productId: 'chips', onClose });
-    pop.mockImplementation(() => order.push('pop'));
+  it('logs its close once and then leaves', async () => {
+    analyticsService.reset();
+    const { pop } = show({ productId: 'chips' });
     close();
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(order).toEqual(['onClose', 'pop']);
+    expect(pop).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(analyticsService.records.events.map((event) => event.name)).toEqual([
+        'order_menu_pdp_nainfo_close',
+      ]),
+    );
   });
 
   it('follows the order channel: the staff note only at table', () => {

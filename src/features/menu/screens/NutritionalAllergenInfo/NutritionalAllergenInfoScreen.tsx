@@ -1,6 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
+import { analyticsEvents, logEvent } from '@/config/analytics';
+
 import { nutritionalAllergenInfoTestIDs } from '@/features/fulfilment';
 import { OrderInfo } from '../../components/NutritionalAllergenTabs';
 import type { MainStackRoutes } from '@/navigation/routes';
@@ -12,7 +14,6 @@ import { useAndroidNavBarColour, useModalStatusBar } from '@/shared/hooks';
 import { nutritionalAllergenInfoCopy as copy } from './nutritionalAllergenInfoCopy';
 import { styles } from './styles';
 import {
-  closeCallbackOf,
   useNutritionalAllergenProduct,
   type NutritionalAllergenRouteParams,
 } from './useNutritionalAllergenProduct';
@@ -25,7 +26,7 @@ export interface NutritionalAllergenInfoScreenProps {
   route: { params?: NutritionalAllergenRouteParams };
 }
 
-/** A product's allergens and nutrition, over the product page. */
+/** A product's allergens and nutrition, over the order menu's product page. */
 export function NutritionalAllergenInfoScreen({
   navigation,
   route,
@@ -34,7 +35,7 @@ export function NutritionalAllergenInfoScreen({
   useAndroidNavBarColour('dark-content');
   const product = useNutritionalAllergenProduct(route.params);
   const onClosePress = () => {
-    closeCallbackOf(route.params)?.();
+    void logEvent(analyticsEvents.ORDER_MENU_ITEM.onClose);
     navigation.pop();
   };
   return (

@@ -1,5 +1,5 @@
 export { NutritionalAllergenInfoScreen } from './NutritionalAllergenInfoScreen';
 export type { NutritionalAllergenInfoScreenProps } from './NutritionalAllergenInfoScreen';
 export { nutritionalAllergenInfoCopy } from './nutritionalAllergenInfoCopy';
-export { closeCallbackOf, useNutritionalAllergenProduct } from './useNutritionalAllergenProduct';
+export { useNutritionalAllergenProduct } from './useNutritionalAllergenProduct';
 export type { NutritionalAllergenRouteParams, ShownProduct } from './useNutritionalAllergenProduct';

@@ -4,28 +4,24 @@ import { getBasketApiItemAsProduct } from '@/features/basket';
 import { getProduct } from '../../menuSelectors';
 import type { MenuState } from '../../menuSlice';
 import type { MenuItem } from '../../menuTypes';
-import { isRecord } from '@/shared/utils/isRecord';
 
 /** What the screen's route may carry; a reopened web address brings every value back as text. */
 export interface NutritionalAllergenRouteParams {
   productId?: unknown;
   /** A basket line's id: its product is shown. */
   basketId?: unknown;
-  product?: unknown;
-  onClose?: unknown;
 }
 
 export interface ShownProduct {
   item: MenuItem;
 }
 
-// as unknown as: a product is shown from whatever record it came in; the screen reads its fields defensively.
-const asShown = (value: unknown): ShownProduct | undefined =>
-  isRecord(value) && isRecord(value.item) ? (value as unknown as ShownProduct) : undefined;
+const asShown = (product: { item?: MenuItem } | null | undefined): ShownProduct | undefined =>
+  product?.item ? { item: product.item } : undefined;
 
 /**
  * The product the screen shows: the order menu's product of `productId`, or the product of the
- * basket line `basketId`, else the record the route was given; nothing when none holds an item.
+ * basket line `basketId`; nothing when neither holds an item.
  */
 export function useNutritionalAllergenProduct(
   params: NutritionalAllergenRouteParams | undefined,
@@ -38,10 +34,5 @@ export function useNutritionalAllergenProduct(
   const fromBasket = useSelector((state: Parameters<typeof getBasketApiItemAsProduct>[0]) =>
     basketId ? getBasketApiItemAsProduct(state, basketId) : undefined,
   );
-  return asShown(fromMenu) ?? asShown(fromBasket) ?? asShown(params?.product);
-}
-
-/** The route's close callback, when it is one (a reopened address brings back its text). */
-export function closeCallbackOf(params: NutritionalAllergenRouteParams | undefined) {
-  return typeof params?.onClose === 'function' ? (params.onClose as () => void) : undefined;
+  return asShown(fromMenu) ?? asShown(fromBasket);
 }

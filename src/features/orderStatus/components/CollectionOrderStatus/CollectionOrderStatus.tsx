@@ -10,7 +10,9 @@ import {
   getLoyaltyPostOrderChilliBalance,
 } from '@/features/loyalty';
 
+import { CustomerServiceElement } from '../CustomerServiceElement';
 import { Layout } from '../Layout';
+import { OrderInstructions } from '../OrderInstructions';
 import { PlacedOrderSummary } from '../PlacedOrderSummary';
 import type { StatusViewProps } from '../statusViewProps';
 import { StatusContent } from '../StatusContent';
@@ -18,6 +20,7 @@ import { CollectionHeader } from './CollectionHeader';
 
 function CollectionOrderStatusView({
   order,
+  selectedRestaurant,
   fulfillmentStyles,
   contentHidden,
   orderLoadedFromADeepLink,
@@ -42,6 +45,8 @@ function CollectionOrderStatusView({
               hideEarnedRewardsAndPoints={orderLoadedFromADeepLink}
             />
           </View>
+          <OrderInstructions fulfilmentType={order.fulfilment_type} />
+          <CustomerServiceElement order={order} selectedRestaurant={selectedRestaurant} />
         </StatusContent>
       </Layout>
     </View>

@@ -125,7 +125,7 @@ describe('which view the status screen shows', () => {
         },
       },
       {},
-      "We've got your order",
+      'We’ll bring your food to Table 7',
     ],
     [
       'an order of an unknown type',

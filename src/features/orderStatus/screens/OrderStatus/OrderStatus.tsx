@@ -15,6 +15,7 @@ import { getOrderHistory } from '../../orderHistorySelectors';
 
 import { CollectionOrderStatus } from '../../components/CollectionOrderStatus';
 import { ErrorNoOrderFound } from '../../components/ErrorNoOrderFound';
+import { OATOrderStatus } from '../../components/OATOrderStatus';
 import { PlacedOrderOverview } from '../../components/PlacedOrderOverview';
 import type { StatusViewProps } from '../../components/statusViewProps';
 import { useLoadOrderFromDeepLinkId } from '../../hooks/useLoadOrderFromDeepLinkId';
@@ -109,12 +110,9 @@ export function OrderStatus() {
       setIsFeedbackOpen,
       contentHidden,
     };
-    content =
-      view === 'COLLECTION' ? (
-        <CollectionOrderStatus {...props} />
-      ) : (
-        <PlacedOrderOverview {...props} />
-      );
+    if (view === 'COLLECTION') content = <CollectionOrderStatus {...props} />;
+    else if (view === 'AT_TABLE') content = <OATOrderStatus {...props} />;
+    else content = <PlacedOrderOverview {...props} />;
   }
   return (
     <View style={styles.screen} testID={orderStatusScreenTestIDs.screen}>

@@ -37,7 +37,7 @@ describe('the saved addresses of the delivery search', () => {
     t = createTestStore();
     t.init();
     t.dispatch(savedAddressesRequestStart(false));
-    await until(() => allIds().length === 3, 'the saved addresses');
+    await until(() => allIds().length === 4, 'the saved addresses');
   });
   afterEach(() => {
     graphQLTimeout.ms = GQL_TIMEOUT_MS;
@@ -65,7 +65,7 @@ describe('the saved addresses of the delivery search', () => {
     expect(marketIds()).toEqual(['addr-uk1-work']);
     expect(await remove('addr-uk1-work')).toBe('resolve');
     await until(() => marketIds().length === 0, 'the second re-fetch');
-    expect(allIds()).toEqual(['addr-uk1-dublin']);
+    expect(allIds()).toEqual(['addr-uk1-dublin', 'addr-uk1-galway']);
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('the saved addresses of the delivery search', () => {
     mock().server.ctx.faults.clear();
     t.dispatch(savedAddressesRequestStart(false));
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(allIds()).toHaveLength(3);
+    expect(allIds()).toHaveLength(4);
   });
 
   it('a saved record without a position is searched without one, and the journey keeps its record and rider instruction', async () => {

@@ -1,0 +1,2 @@
+export { CornerBackdrop } from './CornerBackdrop';
+export type { BackdropDrawing, BackdropShape, CornerBackdropProps } from './CornerBackdrop';

@@ -1,0 +1,1 @@
+export { ResetPasswordCheckEmail } from './ResetPasswordCheckEmail';

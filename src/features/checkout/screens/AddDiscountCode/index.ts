@@ -1,0 +1,1 @@
+export { AddDiscountCode } from './AddDiscountCode';

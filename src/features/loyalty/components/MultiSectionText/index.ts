@@ -1,0 +1,2 @@
+export { MultiSectionText } from './MultiSectionText';
+export type { MultiSection, MultiSectionTextProps } from './MultiSectionText';

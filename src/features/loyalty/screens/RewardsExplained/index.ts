@@ -1,0 +1,1 @@
+export { RewardsExplainedSwitcher } from './RewardsExplainedSwitcher';

@@ -1,0 +1,2 @@
+export { RewardsNoLoyaltyScreen } from './RewardsNoLoyaltyScreen';
+export { JoinRewardsBanner } from './JoinRewardsBanner';

@@ -1,0 +1,4 @@
+export const rewardsNoLoyaltyTestIDs = Object.freeze({
+  screen: 'e2eRewardsNoLoyaltyScreen',
+  joinRewardsButton: 'joinRewardsButton',
+});

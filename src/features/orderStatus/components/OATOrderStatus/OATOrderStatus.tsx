@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import {
+  getLoyaltyEarnedChilliOnOrder,
+  getLoyaltyEarnedRewardFromOrder,
+  getLoyaltyPostOrderChilliBalance,
+} from '@/features/loyalty';
+import { LoyaltyBanners } from '@/features/loyalty/ui';
+import { Text } from '@/shared/components/Text';
+import { theme } from '@/shared/themes';
+
+import { CustomerServiceElement } from '../CustomerServiceElement';
+import { Layout } from '../Layout';
+import { OrderAgainButton } from '../OrderAgainButton';
+import { OrderInstructions } from '../OrderInstructions';
+import { PlacedOrderSummary } from '../PlacedOrderSummary';
+import type { StatusViewProps } from '../statusViewProps';
+import { StatusContent } from '../StatusContent';
+import { OATHeader } from './OATHeader';
+import { oatOrderStatusCopy } from './oatHeaderCopy';
+
+function OATOrderStatusView({
+  order,
+  selectedRestaurant,
+  fulfillmentStyles,
+  contentHidden,
+  orderLoadedFromADeepLink,
+}: StatusViewProps) {
+  const earnedReward = useSelector(getLoyaltyEarnedRewardFromOrder);
+  const chilliBalance = useSelector(getLoyaltyPostOrderChilliBalance);
+  const earnedChilliOnOrder = useSelector(getLoyaltyEarnedChilliOnOrder);
+  return (
+    <View style={styles.screen}>
+      <Layout fulfillmentStyles={fulfillmentStyles}>
+        <StatusContent
+          header={<OATHeader order={order} />}
+          fulfillmentStyles={fulfillmentStyles}
+          hidden={contentHidden}
+        >
+          <PlacedOrderSummary order={order} />
+          <View style={styles.orderAgain}>
+            <Text.H4 center style={styles.forgot}>
+              {oatOrderStatusCopy.forgotSomething}
+            </Text.H4>
+            <OrderAgainButton />
+          </View>
+          <View style={styles.row}>
+            <LoyaltyBanners
+              earnedReward={earnedReward}
+              chilliBalance={chilliBalance}
+              earnedChilliOnOrder={earnedChilliOnOrder}
+              hideEarnedRewardsAndPoints={orderLoadedFromADeepLink}
+            />
+          </View>
+          <OrderInstructions fulfilmentType={order.fulfilment_type} />
+          <CustomerServiceElement order={order} selectedRestaurant={selectedRestaurant} />
+        </StatusContent>
+      </Layout>
+    </View>
+  );
+}
+
+/** The status of an order at table: the table it goes to, what was ordered, and ordering more. */
+const OATOrderStatus = memo(OATOrderStatusView);
+export default OATOrderStatus;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { width: '100%', marginTop: theme.spacing.medium },
+  orderAgain: {
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: theme.colors.neutrals.white,
+    padding: theme.spacing.default,
+    marginTop: theme.spacing.medium,
+  },
+  forgot: { marginBottom: theme.spacing.default, textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export { default as OATOrderStatus } from './OATOrderStatus';
+export { OATHeader } from './OATHeader';
+export { oatHeaderCopy, oatHeaderTestIDs, oatOrderStatusCopy } from './oatHeaderCopy';

@@ -1,0 +1,3 @@
+export { OrderAgainButton } from './OrderAgainButton';
+export type { OrderAgainButtonProps } from './OrderAgainButton';
+export { orderAgainButtonCopy, orderAgainButtonTestIds } from './orderAgainButtonCopy';

@@ -1,0 +1,2 @@
+export { ProfileErrorCard, profileErrorCardAnalytics } from './ProfileErrorCard';
+export type { ProfileErrorCardProps } from './ProfileErrorCard';

@@ -1,0 +1,2 @@
+export { EditAddress } from './EditAddress';
+export type { EditAddressProps } from './EditAddress';

@@ -1,0 +1,2 @@
+export { SavedAddresses } from './SavedAddresses';
+export type { SavedAddressesProps } from './SavedAddresses';

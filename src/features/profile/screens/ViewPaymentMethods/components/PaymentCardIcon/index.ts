@@ -1,0 +1,1 @@
+export { cardMarkFor, PaymentCardIcon, paymentCardIconTestIDs } from './PaymentCardIcon';

@@ -1,0 +1,2 @@
+export { ViewPaymentMethods } from './ViewPaymentMethods';
+export type { ViewPaymentMethodsProps } from './ViewPaymentMethods';
