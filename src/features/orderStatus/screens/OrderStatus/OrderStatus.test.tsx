@@ -293,7 +293,8 @@ describe('the status bar', () => {
     ['the Order tab', 'OrderStatus', 'delivery', true, deliveryOrder],
   ])('on %s (%s), for a %s order, is light: %p', async (_where, route, _type, light, order) => {
     await open({ order }, { route });
-    expect(bars.statusBar.includes('light-content')).toBe(light);
+    // Home, beneath, asks for a light bar first: read the style the bar is left in.
+    expect(bars.statusBar.at(-1) === 'light-content').toBe(light);
   });
 });
 
