@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { LOYALTY_BASE, LOYALTY_CHANNEL } from '../../mock-server/src/routes/loyalty';
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
-import { CUSTOMERS, currentRoute, signIn } from '../helpers';
+import { CUSTOMERS, currentRoute, signIn, splashGone } from '../helpers';
 
 /** Hides then shows the page, as the app going to the background and coming back. */
 async function backgroundAndReturn(page: Page) {
@@ -20,6 +20,7 @@ test('Home: a guest meets the hero, "Sign in" and the loyalty invitation; Sam se
   mock,
 }, testInfo) => {
   await page.goto('/');
+  await splashGone(page);
   await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('hero')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('profileLinkLabel')).toHaveText('Sign in');

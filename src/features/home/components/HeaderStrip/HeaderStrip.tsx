@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cogIcon: { width: 24, height: 24 },
+  cogIcon: { width: 24, height: 24, tintColor: theme.colors.neutrals.white },
 });
