@@ -22,6 +22,12 @@ interface GalleryOptions {
   /** The test id, after "gallery.<section>.", of a control that shows the section has drawn. */
   ready: string;
   viewport: { width: number; height: number };
+  /**
+   * Script text run in the page before the app's own, e.g. a hook the bench reads.
+   * Text, not a function: the bench's compiler wraps function names in a helper the
+   * page does not have.
+   */
+  initScript?: string;
 }
 
 /**
@@ -29,7 +35,7 @@ interface GalleryOptions {
  * export in dist/ or no Chromium to run it (said on stderr).
  */
 export async function inGallerySection<T>(
-  { label, section, ready, viewport }: GalleryOptions,
+  { label, section, ready, viewport, initScript }: GalleryOptions,
   measure: (page: Page) => Promise<T>,
 ): Promise<T | undefined> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -48,6 +54,7 @@ export async function inGallerySection<T>(
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport });
+    if (initScript) await page.addInitScript({ content: initScript });
     await page.goto(`${origin}/?gallery=1&section=${section}`);
     await page.getByTestId(`gallery.${section}.${ready}`).waitFor({ timeout: 30_000 });
     return await measure(page);

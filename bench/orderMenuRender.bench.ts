@@ -1,6 +1,7 @@
-// The order menu's first drawing as a customer's browser does it: the web export's
-// component gallery mounts the whole menu body of a 300-product menu, then a bare
-// list of the same cards, several times each; the medians are compared.
+// The menus' first drawing as a customer's browser does it: the web export's
+// component gallery mounts the whole menu body of a 300-product menu (the order menu
+// with search and filters off and on, the Menu tab's browse menu), then a bare list
+// of the same cards, several times each; the medians are compared.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -32,7 +33,13 @@ bench('order menu render', async () => {
   const server = await createMockServer({ staticDir: DIST });
   const origin = await server.listen(0);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const times = { menu: [] as number[], bare: [] as number[] };
+  const kinds = ['menu', 'menuSearch', 'browse', 'bare'] as const;
+  const times: Record<(typeof kinds)[number], number[]> = {
+    menu: [],
+    menuSearch: [],
+    browse: [],
+    bare: [],
+  };
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${origin}/?gallery=1&section=orderMenuRender`);
@@ -45,7 +52,7 @@ bench('order menu render', async () => {
       );
     // The first round of each warms the code; it is not counted.
     for (let run = 0; run <= RUNS; run += 1) {
-      for (const kind of ['menu', 'bare'] as const) {
+      for (const kind of kinds) {
         const before = (await recorded()).length;
         await page.getByTestId(`gallery.orderMenuRender.${kind}`).click();
         await page.waitForFunction(
@@ -63,11 +70,30 @@ bench('order menu render', async () => {
     await browser.close();
     await server.close();
   }
+  const ms = (values: number[]) => Math.round(median(values) * 10) / 10;
   const figures: Figure[] = [
     {
       name: 'order menu: first drawing of a 300-product menu, against a bare list of its cards',
-      value: Math.round(median(times.menu) * 10) / 10,
-      baseline: Math.round(median(times.bare) * 10) / 10,
+      value: ms(times.menu),
+      baseline: ms(times.bare),
+      unit: 'ms',
+    },
+    {
+      name: 'order menu: first drawing with search and filters on, against the same menu with them off',
+      value: ms(times.menuSearch),
+      baseline: ms(times.menu),
+      unit: 'ms',
+    },
+    {
+      name: 'menu tab: first drawing of the 300-product browse menu, against a bare list of its cards',
+      value: ms(times.browse),
+      baseline: ms(times.bare),
+      unit: 'ms',
+    },
+    {
+      name: 'menu tab: first drawing of the browse menu, against the order menu',
+      value: ms(times.browse),
+      baseline: ms(times.menu),
       unit: 'ms',
     },
   ];

@@ -25,6 +25,7 @@ const SECTIONS = [
   'menuCards',
   'productCustomiser',
   'profile',
+  'profileScroll',
   'orderMenuRender',
   'basketRender',
   'checkoutRender',
@@ -32,6 +33,7 @@ const SECTIONS = [
   'loyaltyBanners',
   'loyaltyPieces',
   'loyaltyLadderBench',
+  'rewardsTab',
   'paymentMethodsRender',
 ];
 

@@ -67,8 +67,7 @@ test.describe('the Order tab in the UK', () => {
       await expect(screen).toBeVisible();
     }
     // Back on the choice screen the journey is forgotten.
-    await page.getByTestId('rewardsTabTestIDS').click();
-    await expect(orderTypeShown(page, 'Rewards')).toHaveText('order type: none');
+    await expect.poll(async () => (await readState(page)).order.type).toBeNull();
   });
 
   test('marking options unavailable on the server opens the matching sheet on the next press', async ({

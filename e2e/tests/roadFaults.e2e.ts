@@ -294,6 +294,39 @@ test.describe('money exactly once', () => {
     expect(keys[0]).toBe(paid[0]?.transactionReference);
   });
 
+  // The service made the order, but the app never heard so: it asks again with the key.
+  for (const { name, fault } of [
+    {
+      name: 'the connection drops after the service took the create',
+      fault: { afterProcessing: true, dropConnection: true },
+    },
+    { name: "the create is answered after the client's time-out", fault: { delayMs: 11_000 } },
+  ]) {
+    test(`${name}: asked again with the same key, one order, one charge, its status screen`, async ({
+      page,
+      mock,
+      saveScreenshot,
+    }) => {
+      await atCheckout(page);
+      await expect(page).toHaveTitle('Tolvi – Checkout');
+      const lost = mock.fault({ path: '/orders/orders', method: 'POST', times: 1, ...fault });
+      await pay(page);
+      await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+      await expect(page).toHaveTitle('Tolvi – Placing your order');
+      await orderStatusShown(page);
+      await expect(page).toHaveTitle('Tolvi – Order status');
+      await saveScreenshot(`money-once-${fault.delayMs ? 'late' : 'dropped'}-create`);
+      expect(lost.hits()).toBe(1);
+      const keys = orderKeys(mock);
+      expect(keys.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(keys).size).toBe(1);
+      expect(await orders(mock)).toHaveLength(1);
+      const paid = await transactions(mock);
+      expect(paid.filter((t) => t.status === 'paid')).toHaveLength(1);
+      expect(calls(mock).filter((c) => c.path === '/payment/transaction')).toHaveLength(1);
+    });
+  }
+
   test('the price changes before pay: checkout shows the new total first, and the charge is the total the order carries', async ({
     page,
     mock,

@@ -75,6 +75,30 @@ describe('faults that outlast the client', () => {
       data: { recordAttempt: { count: 2 } },
     });
   });
+
+  it('drops the connection of a request it let the route process', async () => {
+    mock().setFault({
+      path: '/graphql-probe/query',
+      operationName: 'recordAttempt',
+      afterProcessing: true,
+      dropConnection: true,
+      times: 1,
+    });
+    const send = () =>
+      fetch(`${mock().origin}/graphql-probe/query`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          operationName: 'recordAttempt',
+          query: 'mutation recordAttempt { recordAttempt(key: "k") { count } }',
+        }),
+      });
+    await expect(send()).rejects.toThrow();
+    // The dropped request was processed: the next one is the second attempt.
+    await expect((await send()).json()).resolves.toEqual({
+      data: { recordAttempt: { count: 2 } },
+    });
+  });
 });
 
 describe('a server that closes while it delays a request', () => {

@@ -19,6 +19,8 @@ export interface Fault {
   times?: number;
   neverAnswers?: boolean;
   afterProcessing?: boolean;
+  /** With afterProcessing: the connection is dropped instead of answered. */
+  dropConnection?: boolean;
 }
 
 interface ActiveFault extends Fault {
@@ -97,7 +99,7 @@ export function installFaults(app: FastifyInstance, faults: FaultSwitch): void {
       reply.hijack();
       return;
     }
-    if (fault.status === undefined && fault.body === undefined) return; // delay only
+    if (fault.status === undefined && fault.body === undefined && !fault.dropConnection) return; // delay only
     if (fault.afterProcessing) {
       failAfter.set(request, fault);
       return;
@@ -116,6 +118,11 @@ export function installFaults(app: FastifyInstance, faults: FaultSwitch): void {
     const fault = failAfter.get(request);
     if (!fault) return payload;
     failAfter.delete(request);
+    if (fault.dropConnection) {
+      // The change is made; the client only sees the connection end.
+      request.raw.socket.destroy();
+      return payload;
+    }
     const { status, text } = faultPayload(fault);
     void reply.code(status).header('content-type', 'application/json');
     reply.removeHeader('content-length');

@@ -109,6 +109,31 @@ function accountOf(ctx: MockContext, subject: string): StoredAccount | undefined
   return hasOwn(all, subject) ? all[subject] : undefined;
 }
 
+/**
+ * A placed order is a visit: it earns the day's one chilli for a card holder who
+ * has none yet today, as a visit code would.
+ */
+export function countOrderVisit(ctx: MockContext, subject: string, now = new Date()): void {
+  const stored = accountOf(ctx, subject);
+  if (!stored || chilliEarnedToday(stored, now)) return;
+  const balance = stored.account.chilliBalance;
+  stored.account.chilliBalance = (typeof balance === 'number' ? balance : 0) + 1;
+  stored.visits.unshift({
+    dateTime: now.toISOString(),
+    events: [{ type: 'CHILLI_ADDED_BY_VISIT' }],
+  });
+}
+
+function chilliEarnedToday(stored: StoredAccount, now: Date): boolean {
+  return historyAnswer(stored, now).some(
+    (visit) =>
+      typeof visit.dateTime === 'string' &&
+      Date.parse(visit.dateTime) >= loyaltyDayStart(now) &&
+      Array.isArray(visit.events) &&
+      visit.events.some((e) => isRecord(e) && e.type === 'CHILLI_ADDED_BY_VISIT'),
+  );
+}
+
 /** Whether any account already holds this card. */
 function cardHolder(ctx: MockContext, number: string): string | undefined {
   return Object.entries(accounts(ctx)).find(([, stored]) => {
@@ -291,14 +316,7 @@ export const loyaltyRoutes: MockRoute = async (app, ctx) => {
         return reply.code(400).send(refusal('INVALID_VISIT_CODE', 'no such visit code'));
       }
       const now = new Date();
-      const chilliToday = historyAnswer(stored, now).some(
-        (visit) =>
-          typeof visit.dateTime === 'string' &&
-          Date.parse(visit.dateTime) >= loyaltyDayStart(now) &&
-          Array.isArray(visit.events) &&
-          visit.events.some((e) => isRecord(e) && e.type === 'CHILLI_ADDED_BY_VISIT'),
-      );
-      if (chilliToday) {
+      if (chilliEarnedToday(stored, now)) {
         return reply.code(400).send(refusal('LIMIT_EXCEEDED', 'one chilli a day'));
       }
       const balance = stored.account.chilliBalance;

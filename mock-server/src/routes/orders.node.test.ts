@@ -206,6 +206,20 @@ describe('the orders service', () => {
     expect(answer.status).toBe(200);
   });
 
+  it("counts a placed order as the day's visit: one chilli, not a second for the next order", async () => {
+    const chillies = async () => {
+      const answer = await fetch(`${origin()}/loyalty/v1/accounts/me`, {
+        headers: { authorization: `Bearer ${mintCustomerToken(origin(), SAM)}` },
+      });
+      return ((await answer.json()) as { data: { chilliBalance: number } }).data.chilliBalance;
+    };
+    expect(await chillies()).toBe(4);
+    expect((await post(await paidBody())).status).toBe(200);
+    expect(await chillies()).toBe(5);
+    expect((await post(await paidBody())).status).toBe(200);
+    expect(await chillies()).toBe(5);
+  });
+
   describe('rewards', () => {
     const rewardsOf = async (subject: string) => {
       const answer = await fetch(`${origin()}/loyalty/v1/accounts/me`, {

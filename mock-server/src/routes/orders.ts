@@ -17,6 +17,7 @@ import { menuOf, restaurantMarket } from '../menuSeed';
 import { hasOwn, nullMap, type Json, type MockState, isRecord, type Loose } from '../state';
 import type { MockContext, MockRoute } from '../types';
 import { builtBasketOf } from './basket';
+import { countOrderVisit } from './loyalty';
 import type { WireBasket } from './basketPricing';
 import { transactionByReference, type StoredTransaction } from './payments';
 
@@ -405,6 +406,7 @@ export const orderRoutes: MockRoute = (app, ctx) => {
       const order = buildOrder(request.body, checked.basket);
       const id = order.id as string;
       commitOrder(ctx, caller, checked, id);
+      if (caller.kind === 'customer' && caller.subject) countOrderVisit(ctx, caller.subject);
       if (keyed) keys[keyed] = id;
       ordersOf(ctx)[id] = {
         order,

@@ -285,6 +285,16 @@ describe('loyalty workflows', () => {
   });
 
   describe('the silent fetch', () => {
+    it('asks nothing for a signed-in customer without a card and clears the slice', async () => {
+      await signIn('sam');
+      const profile = { ...profileOf('sam'), loyaltyId: '' };
+      const t = storeWith({ profile, loyalty: PREVIOUS, authorise: LOADER_DOWN });
+      await t.rehydrated();
+      t.dispatch(loyaltyFetchDataSilent());
+      await until(() => t.puts().includes('LOYALTY_CLEAR'), 'the clear');
+      expect(paths()).toEqual([]);
+    });
+
     it('stores the account with no loader and no success action', async () => {
       const t = await started('sam', PREVIOUS);
       t.dispatch(loyaltyFetchDataSilent());

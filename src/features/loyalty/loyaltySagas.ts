@@ -71,6 +71,12 @@ export function* loyaltyFetchDataSaga(): Generator<unknown, void, unknown> {
 /** The fetch of the basket screen and of a finished order: no loader, no sign-in check. */
 export function* collectLoyaltyDataSilent(): Generator<unknown, void, unknown> {
   try {
+    // A signed-in customer without a card has no account: asking would only earn a 404,
+    // which the browser prints as a console error.
+    if ((yield* select(isLoggedInCheck)) && !(yield* select(hasLoyaltyCardCheck))) {
+      yield* put(loyaltyClear());
+      return;
+    }
     yield* call(collectLoyaltyData);
   } catch (error) {
     void logging.info('collectLoyaltyDataSilent failed', error);

@@ -20,7 +20,9 @@ import { orderMenuRenderSection } from './orderMenuRenderSection';
 import { orderSummarySection } from './orderSummarySection';
 import { paymentMethodsRenderSection } from './paymentMethodsRenderSection';
 import { productCustomiserSection } from './productCustomiserSection';
+import { profileScrollSection } from './profileScrollSection';
 import { profileSection } from './profileSection';
+import { rewardsTabSection } from './rewardsTabSection';
 import { sheetsSection } from './sheetsSection';
 import { textSection } from './textSection';
 import { themeSection } from './themeSection';
@@ -46,6 +48,7 @@ export const sections: GallerySection[] = [
   menuCardsSection,
   productCustomiserSection,
   profileSection,
+  profileScrollSection,
   orderMenuRenderSection,
   basketRenderSection,
   checkoutRenderSection,
@@ -53,5 +56,6 @@ export const sections: GallerySection[] = [
   loyaltyBannersSection,
   loyaltyPiecesSection,
   loyaltyLadderBenchSection,
+  rewardsTabSection,
   paymentMethodsRenderSection,
 ];

@@ -1,7 +1,8 @@
-// A timing bench for the order menu's first drawing: the whole menu body of a
-// 300-product menu against a bare list of the same cards. Each press mounts one
-// of them afresh and records how long it took to appear (window.__orderMenuRenders),
-// which the benchmark runner reads.
+// A timing bench for the menus' first drawing: the whole menu body of a 300-product
+// menu (the order menu with search and filters off and on, and the Menu tab's browse
+// menu) against a bare list of the same cards. Each press mounts one of them afresh
+// and records how long it took to appear (window.__orderMenuRenders), which the
+// benchmark runner reads.
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -17,6 +18,7 @@ import { SheetHost } from '@/shared/components/BottomSheet';
 import { Text } from '@/shared/components/Text';
 import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
+import { defaultFlags } from '@/config/featureFlags/flags';
 import { reducer, type RootState } from '@/store/rootReducer';
 
 import { Specimen } from '../parts';
@@ -56,7 +58,14 @@ export const benchMenu: ScreenMenu = {
 };
 const allProducts = benchMenu.sections.flatMap((s) => s.items);
 
-type Kind = 'menu' | 'bare';
+type Kind = 'menu' | 'menuSearch' | 'browse' | 'bare';
+
+const KIND_TITLES: Record<Kind, string> = {
+  menu: 'Order menu',
+  menuSearch: 'Order menu, search on',
+  browse: 'Browse menu',
+  bare: 'Bare list',
+};
 
 /** The moment of a press, read in the press handler. */
 const pressedAt = () => performance.now();
@@ -98,19 +107,23 @@ const BareList = () => (
   />
 );
 
-function makeStore() {
+function makeStore(searchAndFilter: boolean) {
   return configureStore({
     reducer,
     preloadedState: {
       order: { ...orderInitialState, type: OrderType.Collection, restaurantId: 'bench' },
       restaurant: { selectedRestaurant: { identifier: 'bench', name: 'Covent Garden' } },
+      remoteConfig: {
+        flags: { ...defaultFlags(), show_search_and_filter: searchAndFilter },
+        fetchedAt: null,
+      },
     } as Partial<RootState>,
     middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
   });
 }
 
 function OrderMenuRenderBench() {
-  const [store] = useState(makeStore);
+  const [stores] = useState(() => ({ off: makeStore(false), on: makeStore(true) }));
   const [shown, setShown] = useState<{ kind: Kind; startedAt: number } | undefined>();
   const start = (kind: Kind) => {
     setShown({ kind, startedAt: pressedAt() });
@@ -118,7 +131,7 @@ function OrderMenuRenderBench() {
   return (
     <Specimen label="Press one to mount it afresh; the time appears in the page's records">
       <View style={styles.buttons}>
-        {(['menu', 'bare'] as const).map((kind) => (
+        {(['menu', 'menuSearch', 'browse', 'bare'] as const).map((kind) => (
           <Pressable
             key={kind}
             accessibilityRole="button"
@@ -126,7 +139,7 @@ function OrderMenuRenderBench() {
             onPress={() => start(kind)}
             style={styles.button}
           >
-            <Text.Caption darkTheme>{kind === 'menu' ? 'Order menu' : 'Bare list'}</Text.Caption>
+            <Text.Caption darkTheme>{KIND_TITLES[kind]}</Text.Caption>
           </Pressable>
         ))}
         <Pressable
@@ -140,16 +153,21 @@ function OrderMenuRenderBench() {
       </View>
       <View style={styles.frame}>
         <SafeAreaProvider>
-          <Provider store={store}>
+          {/* The search-and-filter flag is read from the store: each setting has its own. */}
+          <Provider store={shown?.kind === 'menuSearch' ? stores.on : stores.off}>
             <NavigationIndependentTree>
               <NavigationContainer documentTitle={{ enabled: false }}>
                 <SheetHost>
                   {shown ? (
                     <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
-                      {shown.kind === 'menu' ? (
-                        <MenuContent data={benchMenu} isOrderMenu loading={false} />
-                      ) : (
+                      {shown.kind === 'bare' ? (
                         <BareList />
+                      ) : (
+                        <MenuContent
+                          data={benchMenu}
+                          isOrderMenu={shown.kind !== 'browse'}
+                          loading={false}
+                        />
                       )}
                     </Timed>
                   ) : null}
@@ -170,7 +188,7 @@ export const orderMenuRenderSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: theme.spacing.small },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.small },
   button: {
     backgroundColor: theme.colors.primary.black,
     minHeight: theme.minTouchTarget,

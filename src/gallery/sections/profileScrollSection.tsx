@@ -1,0 +1,109 @@
+// A scrolling bench for the profile home: the screen with its moving hero, and a
+// plain scroll view of the same rows, each mounted afresh by its button. The
+// section counts the store updates while a case is shown
+// (window.__profileScroll.storeUpdates); the benchmark runner scrolls the frame
+// and reads the frame times and redraws itself.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Profile } from '@/features/profile/screens/Profile';
+import { AccountSection } from '@/features/profile/screens/Profile/components/AccountSection';
+import { LegalSection } from '@/features/profile/screens/Profile/components/LegalSection';
+import { profileInitialState } from '@/features/profile/profileSlice';
+import { ProfileFooter } from '@/features/profile/components/ProfileFooter';
+import { theme } from '@/shared/themes';
+import { reducer, type RootState } from '@/store/rootReducer';
+
+import { BenchButtons, BenchStage } from '../benchParts';
+import { Specimen } from '../parts';
+import type { GallerySection } from '../types';
+
+type Kind = 'profile' | 'plain';
+
+function tally(): { storeUpdates: number } {
+  // as unknown as: the benchmark reads its tallies off the page's window.
+  const target = window as unknown as { __profileScroll?: { storeUpdates: number } };
+  target.__profileScroll ??= { storeUpdates: 0 };
+  return target.__profileScroll;
+}
+
+function makeStore() {
+  const store = configureStore({
+    reducer,
+    preloadedState: {
+      profile: { ...profileInitialState, givenName: 'Sam', status: 'resolved' },
+    } as Partial<RootState>,
+    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
+  });
+  store.subscribe(() => {
+    tally().storeUpdates += 1;
+  });
+  return store;
+}
+
+/** The same rows as the profile home, in a scroll view with no hero and no scroll handler. */
+function PlainRows() {
+  return (
+    <ScrollView testID="gallery.profileScroll.scroll" style={styles.scroll}>
+      <View style={styles.content}>
+        <AccountSection />
+        <LegalSection />
+        <ProfileFooter />
+      </View>
+    </ScrollView>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+// as unknown as: the profile stack's typed screen is mounted alone in this stack.
+const ProfileScreen = Profile as unknown as ComponentType;
+
+function ProfileScrollBench() {
+  const [store] = useState(makeStore);
+  const [shown, setShown] = useState<{ kind: Kind; at: number } | undefined>();
+  useEffect(() => {
+    tally();
+  }, []);
+  return (
+    <Specimen label="Press one to mount it afresh; the benchmark scrolls the frame below">
+      <BenchButtons
+        section="profileScroll"
+        buttons={[
+          ['profile', 'Profile'],
+          ['plain', 'Plain rows'],
+          ['clear', 'Clear'],
+        ]}
+        onPress={(id) => setShown(id === 'clear' ? undefined : { kind: id, at: Date.now() })}
+      />
+      <BenchStage store={store} height={400}>
+        <View testID="gallery.profileScroll.frame" style={styles.frame}>
+          {shown ? (
+            <Stack.Navigator
+              key={`${shown.kind}-${shown.at}`}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen
+                name="Profile"
+                component={shown.kind === 'profile' ? ProfileScreen : PlainRows}
+              />
+            </Stack.Navigator>
+          ) : null}
+        </View>
+      </BenchStage>
+    </Specimen>
+  );
+}
+
+export const profileScrollSection: GallerySection = {
+  id: 'profileScroll',
+  title: 'Profile scrolling (benchmark)',
+  Component: ProfileScrollBench,
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: theme.colors.neutrals.concrete },
+  content: { margin: theme.spacing.default },
+});
