@@ -24,7 +24,6 @@ export function LoyaltyHomeContainer({ children }: { children?: ReactNode }) {
       testID="loyaltyHomeContainer"
       source={loyaltyHomeAssets.loyalty_background}
       resizeMode="cover"
-      imageStyle={styles.picture}
       style={[styles.container, { height: loyaltyHomeContainerHeight(fontScale) }]}
     >
       {children}
@@ -33,7 +32,6 @@ export function LoyaltyHomeContainer({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: '100%' },
   container: {
     alignSelf: 'stretch',
     minHeight: MIN_HEIGHT,
