@@ -127,7 +127,7 @@ export async function pendingScreenShownMs(page: Page): Promise<number> {
 export async function openSignedIn(page: Page, customer: Customer): Promise<void> {
   await page.clock.install({ time: lunchtimeToday() });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: SETTLE_MS });
   await splashGone(page);
   await signIn(page, customer);
 }

@@ -40,7 +40,7 @@ it('starts: the root renders, rehydration opens the gate and the main navigator 
   expect((globalThis as { appVersion?: string }).appVersion).toBe('9.9.9');
   await waitFor(() => expect(getStore().persistor.getState().bootstrapped).toBe(true));
   await waitFor(() => expect(hydrateRequests()).toBe(1));
-  expect(await findShown.placeholder('Home')).toBeOnTheScreen();
+  expect(await findShown.home()).toBeOnTheScreen();
   expect(mapRenderer.requested).toBe(true);
   expect(initialiseOktaService).toHaveBeenCalled();
 });

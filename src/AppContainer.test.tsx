@@ -12,6 +12,7 @@ import { CountryEnum } from '@/shared/market/country';
 import { stripeConfigIE, stripeConfigUK } from '@/store/startup';
 import { makeTestStore } from '@test/testStore';
 
+import { SheetHost } from '@/shared/components/BottomSheet';
 import { AppContainer } from './AppContainer';
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
@@ -32,10 +33,12 @@ async function mount() {
   }) as never);
   render(
     <Provider store={t.store}>
-      <AppContainer />
+      <SheetHost>
+        <AppContainer />
+      </SheetHost>
     </Provider>,
   );
-  await findShown.placeholder('Home');
+  await findShown.home();
   return { ...t, seen };
 }
 

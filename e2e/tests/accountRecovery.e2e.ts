@@ -156,7 +156,7 @@ test('account recovery: an expired password is replaced by one meeting the polic
   await expect(page.getByText('Login success')).toBeVisible({ timeout: 30_000 });
   await expect.poll(async () => (await readState(page)).profile.email).toBe('uk.reset@example.com');
   await closeSignInToast(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('scrollView')).toBeVisible();
 });
 
 for (const [kind, email, route, explanation] of [

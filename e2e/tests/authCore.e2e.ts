@@ -22,7 +22,7 @@ test('auth: the sign-in configuration is read without a token and kept when the 
   mock,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   await expect
     .poll(async () => (await storedAuthConfig(page))?.captcha?.siteKey, { timeout: 15_000 })
     .toBe('mock-captcha-site-key');
@@ -33,7 +33,7 @@ test('auth: the sign-in configuration is read without a token and kept when the 
   await page.reload();
   await failed;
   expect(fault.hits()).toBe(1);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   expect((await storedAuthConfig(page))?.captcha?.siteKey).toBe('mock-captcha-site-key');
 });
 
@@ -53,7 +53,7 @@ test("auth: the customer's tokens are still held after a reload of the tab", asy
   const tokens = (await exchange.json()) as Record<string, unknown>;
 
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => mock.records('push-registration').length, { timeout: 15_000 }).toBe(1);
   expect(mock.records('push-registration')[0]).toMatchObject({ auth: 'platform' });
 
@@ -67,7 +67,7 @@ test("auth: the customer's tokens are still held after a reload of the tab", asy
     }),
   ] as const);
   await page.reload();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   // The start-up registration asks for the platform token, and a held customer token wins.
   await expect.poll(() => mock.records('push-registration').length, { timeout: 15_000 }).toBe(2);
   expect(mock.records('push-registration')[1]).toMatchObject({

@@ -13,7 +13,7 @@ const SOHO = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 async function openCollectionSearch(page: Page) {
   await page.clock.setFixedTime(LUNCHTIME);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: SETTLE_MS });
   await splashGone(page);
   await page.getByTestId('orderTabTestIDs').click();
   await page.getByTestId('orderScreen').getByRole('button', { name: 'I’LL COLLECT' }).click();

@@ -184,7 +184,7 @@ test.describe('delivery in the UK', () => {
     await expect(home).toBeVisible({ timeout: SETTLE_MS });
     await saveScreenshot('delivery-search-no-retry');
     await home.click();
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+    await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: SETTLE_MS });
     expect((await readState(page)).order.type).toBeNull();
   });
 });

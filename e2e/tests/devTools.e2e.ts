@@ -25,7 +25,7 @@ async function tryEnded(page: Page) {
 
 async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: SETTLE_MS });
   await splashGone(page);
 }
 

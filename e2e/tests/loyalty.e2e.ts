@@ -20,7 +20,7 @@ test('loyalty: signing in fetches the account, a reload shows it from storage wh
       (r) => `${r.method} ${r.path}`,
     );
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
 
   await signIn(page, CUSTOMERS.uk);
   await expect
@@ -66,6 +66,6 @@ test('loyalty: signing in fetches the account, a reload shows it from storage wh
     });
   // Emptied in storage too: a reload brings back no account.
   await page.reload();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   expect((await loyaltyOf(page)).details).toBeNull();
 });

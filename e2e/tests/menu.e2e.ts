@@ -64,7 +64,7 @@ test('menu: the app asks once for the UK browse menu and keeps it for the next s
   // The server records a request once its delay is over: one new request in all.
   await expect.poll(() => menuRequests(mock).length, { timeout: 15_000 }).toBe(2);
   await splashGone(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('scrollView')).toBeVisible();
   expect(menuRequests(mock)).toHaveLength(2);
 });
 

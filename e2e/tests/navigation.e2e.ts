@@ -5,7 +5,7 @@ const SETTLE_MS = 30_000;
 
 test('navigation: the tab bar switches tabs', async ({ page, saveScreenshot }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: SETTLE_MS });
   await splashGone(page);
   await saveScreenshot('navigation-home');
 
@@ -24,7 +24,7 @@ test('navigation: the tab bar switches tabs', async ({ page, saveScreenshot }) =
   await saveScreenshot('navigation-menu-tab');
 
   await page.getByTestId('homeTabTestIDs').click();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('scrollView')).toBeVisible();
 });
 
 test('navigation: a web path opens the same screen as the app link', async ({
@@ -74,7 +74,7 @@ test('navigation: hostile web paths open nothing they should not', async ({
   });
   for (const path of HOSTILE_PATHS) {
     await page.goto(path);
-    await expect(page.getByTestId('placeholder.Home'), path).toBeVisible({ timeout: SETTLE_MS });
+    await expect(page.getByTestId('scrollView'), path).toBeVisible({ timeout: SETTLE_MS });
     expect(FORBIDDEN, `${path} opened it`).not.toContain((await currentRoute(page))?.name);
     await expect(page.getByTestId('errorScreenTestTestIDs'), `${path} opened it`).toHaveCount(0);
   }

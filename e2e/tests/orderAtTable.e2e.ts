@@ -29,7 +29,7 @@ const AT = {
 /** Opens the Order tab and presses "ORDER AT TABLE". */
 async function orderAtTable(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: SETTLE_MS });
   await splashGone(page);
   await page.getByTestId('orderTabTestIDs').click();
   await page.getByRole('button', { name: 'ORDER AT TABLE' }).click();
@@ -281,7 +281,7 @@ test.describe('the at-table screens opened directly', () => {
     saveScreenshot,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+    await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: SETTLE_MS });
     await splashGone(page);
 
     await openRoute(page, 'tabOrder', { screen: 'OATHeadToTheTill' });

@@ -18,7 +18,7 @@ const SEARCH = { path: '/order-experience/query', operationName: 'GetRestaurants
 const FLAG = 'oat_deeplink_minimum_supported_version_uk';
 
 const alert = (page: Page) => page.getByTestId('alertHost.alert');
-const home = (page: Page) => page.getByTestId('placeholder.Home');
+const home = (page: Page) => page.getByTestId('scrollView');
 
 /** Signed in by the sign-in screen, then the link opened as a fresh page (a cold start). */
 async function openSignedIn(page: Page, path: string) {

@@ -150,7 +150,7 @@ test.describe('the at-table status view', () => {
         expect((await readState(page)).order.tableNumber).toBe('7');
       } else {
         await closed.getByRole('button', { name: 'Return home' }).click();
-        await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+        await expect(page.getByTestId('scrollView')).toBeVisible();
         expect(await currentRoute(page)).toMatchObject({ name: 'Home' });
       }
     });

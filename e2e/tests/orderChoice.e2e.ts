@@ -8,7 +8,7 @@ const SETTLE_MS = 30_000;
 /** Opens the app and its Order tab, once the seeded content is in. */
 async function openOrderTab(page: Page, subtitle: string) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SETTLE_MS });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: SETTLE_MS });
   await splashGone(page);
   await page.getByTestId('orderTabTestIDs').click();
   const screen = page.getByTestId('orderScreen');

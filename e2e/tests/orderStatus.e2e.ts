@@ -159,7 +159,7 @@ test.describe('the order status screen', () => {
     await saveScreenshot('order-status-collection-loyalty');
 
     await closeStatus(page);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('scrollView')).toBeVisible();
     const after = await readState(page);
     expect(after.order).toMatchObject({ order: {}, type: null, status: 'not-started' });
     expect(after.restaurant.selectedRestaurant).toEqual({});
@@ -261,7 +261,7 @@ test.describe('the order status screen', () => {
       await saveScreenshot(`order-status-${row.type.toLowerCase()}`);
 
       await closeStatus(page);
-      await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+      await expect(page.getByTestId('scrollView')).toBeVisible();
       expect((await currentRoute(page))?.name).toBe('Home');
     });
   }

@@ -16,7 +16,7 @@ async function atCheckout(page: Page, mock: Mock, type: string, steps: unknown[]
   await mock.control('PUT', 'orders/script', { steps });
   await page.clock.install({ time: MORNING });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: type });
   await dispatchAction(page, { type: 'ORDER_SET_RESTAURANT_ID', payload: COVENT_GARDEN });
   await dispatchAction(page, {
@@ -63,7 +63,7 @@ test.describe('order submission', () => {
     expect(created?.headers['x-features']).toBe('pos_bridge,capacity_validation');
     // A reset: nothing of the journey lies beneath the status screen; its close lands on Home.
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('scrollView')).toBeVisible();
   });
 
   test('a declined payment returns to checkout, marked for the retry sheet', async ({
@@ -176,6 +176,6 @@ test.describe('order submission', () => {
     }
     await saveScreenshot('order-timeout-error');
     await page.getByRole('button', { name: 'BACK TO HOME SCREEN' }).click();
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('scrollView')).toBeVisible();
   });
 });

@@ -16,7 +16,7 @@ const IE_CUSTOMER = ['aoife.byrne@example.ie', 'Chilli-Test-2'] as const;
 
 async function signIn(page: Page, [username, password]: readonly [string, string]) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   const answer = await dispatchAction(
     page,
     { type: 'auth/nativeLogin', payload: { credentials: { username, password } } },

@@ -20,7 +20,7 @@ test('push: start-up registers the device and keeps its id across a failed regis
   mock,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => storedDeviceId(page), { timeout: 15_000 }).toBe('device-1');
   const registrations = mock.records('push-registration');
   expect(registrations).toHaveLength(1);
@@ -35,6 +35,6 @@ test('push: start-up registers the device and keeps its id across a failed regis
   await page.reload();
   expect((await failed).status()).toBe(503);
   expect(fault.hits()).toBe(1);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   expect(await storedDeviceId(page)).toBe('device-1');
 });

@@ -145,7 +145,7 @@ for (const [market, customer] of [
     await typeCredentials(page, customer.email, customer.password);
     await expect(page.getByTestId('loginScreen')).toHaveCount(0, { timeout: 30_000 });
     await expect(page.getByText('Login success')).toBeVisible();
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('scrollView')).toBeVisible();
     // The modal closed onto the tabs: nothing of it is left in the main stack.
     const main = (await routeNames(page))?.routes[0]?.state;
     expect(main?.routes.map((route) => route.name)).toEqual(['Tabs']);

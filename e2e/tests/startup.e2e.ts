@@ -27,7 +27,7 @@ test('start-up: the splash plays and hides, then Main shows', async ({ page, sav
     await expect.poll(async () => (await picture())?.equals(first) ?? false).toBe(false);
   }
   await splashGone(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('scrollView')).toBeVisible();
   await saveScreenshot('startup-main');
 });
 
@@ -38,7 +38,7 @@ test('start-up: a stored blob is read at the next start and written back', async
   saveScreenshot,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   // The blob is written after the first changes, coalesced.
   await expect.poll(() => readBlob(page)).toHaveProperty('favourites');
   const first = (await readBlob(page)) as Blob;
@@ -61,7 +61,7 @@ test('start-up: a stored blob is read at the next start and written back', async
     [STORAGE_KEY, JSON.stringify(planted)] as const,
   );
   await page.reload();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   // The app's own write carries the planted value back: it was read into the store.
   await expect
     .poll(async () => {

@@ -42,7 +42,7 @@ test('a change made while the storage is full is written once space returns, and
 }) => {
   await page.goto('/');
   await splashGone(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('scrollView')).toBeVisible();
   // The start-up writes settle first.
   await expect.poll(() => storedFavourites(page)).toEqual([]);
   const keys = await fillStorage(page);

@@ -3,7 +3,7 @@ import { currentRoute, dispatchAction, openRoute, readState } from '../helpers';
 
 test('the test hook dispatches an action, opens a route and reads the store', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
 
   await dispatchAction(page, { type: 'order/setTableNumber', payload: '12' });
   expect((await readState(page)).order.tableNumber).toBe('12');

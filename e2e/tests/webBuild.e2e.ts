@@ -20,7 +20,7 @@ test('at rest the page holds at most two connections, and Home shows in time whi
 
   const started = Date.now();
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SPLASH_CAP_MS });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: SPLASH_CAP_MS });
   await splashGone(page);
   expect(Date.now() - started).toBeLessThan(SPLASH_CAP_MS + 1000);
 
@@ -38,7 +38,7 @@ test('the scripts the page names are within their budget; later screens come in 
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: SPLASH_CAP_MS });
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: SPLASH_CAP_MS });
   const named = await page
     .locator('script[src]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src') ?? ''));
@@ -65,7 +65,7 @@ const tabs = [
   },
   { tab: 'Menu', path: '/menu', title: 'Tolvi – Menu', screen: 'menuScreenTestIDs' },
   { tab: 'Order', path: '/order-tab/home', title: 'Tolvi – Order', screen: 'orderScreen' },
-  { tab: 'Home', path: '/home', title: 'Tolvi – Home', screen: 'placeholder.Home' },
+  { tab: 'Home', path: '/home', title: 'Tolvi – Home', screen: 'scrollView' },
 ];
 
 test('every address the app writes opens its screen again, with its title and history', async ({
@@ -118,7 +118,7 @@ test('a linked screen opened cold has the app beneath it', async ({ page }) => {
   await expect(page.getByTestId('startOrderButton')).toBeVisible({ timeout: 30_000 });
   await expectAccessible(page, '/promotion/simple');
   await page.getByTestId('closeModalButton').click();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('scrollView')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });
 

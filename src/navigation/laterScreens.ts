@@ -27,3 +27,7 @@ export { OrderStack } from './stacks/OrderStack';
 export { ProfileStack } from './stacks/ProfileStack';
 export { RewardsRegistrationStack } from './stacks/RewardsRegistrationStack';
 export { RewardsStack } from './stacks/RewardsStack';
+
+// The hearts of Home's loyalty card, drawn from the loyalty screens' own components:
+// only a customer holding rewards needs them.
+export { LoyaltyHomeWithRewards } from '@/features/home/components/LoyaltyHome/LoyaltyHomeWithRewards';

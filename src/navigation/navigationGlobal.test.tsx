@@ -97,7 +97,7 @@ function stackShape(): string[][] {
 /** Draws the app at Home, then opens `name` in the Order tab's stack. */
 async function openOnOrderTab(name: string) {
   const { store } = renderNavigation();
-  await findShown.placeholder('Home');
+  await findShown.home();
   act(() => void store.dispatch(basketWithOneLine));
   act(() => navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: name } }));
   const own: Record<string, () => Promise<unknown>> = {
@@ -110,7 +110,7 @@ async function openOnOrderTab(name: string) {
 describe('resets across the app navigators', () => {
   it('shows the last of three order-stack routes with the other two below it', async () => {
     renderNavigation();
-    await findShown.placeholder('Home');
+    await findShown.home();
     act(() => navigationGlobal.navigate('Tabs', { screen: 'tabOrder' }));
     await findShown.orderChoice();
     act(() =>
@@ -145,7 +145,7 @@ describe('resets across the app navigators', () => {
     act(() => navigationGlobal.navigate('CheckoutDiscountCodes'));
     expect(await screen.findByRole('header', { name: 'Add discount code' })).toBeOnTheScreen();
     act(() => resetToHome(navigationRef));
-    expect(await findShown.placeholder('Home')).toBeOnTheScreen();
+    expect(await findShown.home()).toBeOnTheScreen();
     const [root, main, tabs, home] = stackShape();
     expect([root, main, home]).toEqual([['Main'], ['Tabs'], ['Home']]);
     // A tab navigator keeps every tab; the one shown is the Home tab.

@@ -95,7 +95,7 @@ const targets: [string, readonly [string, object]][] = [
 describe('every route can be reached', () => {
   it('opens each route with its parameters', async () => {
     const { store } = renderNavigation({ preloaded: withLoyaltyCard });
-    await findShown.placeholder('Home');
+    await findShown.home();
     const unreached: string[] = [];
     for (const [name, [target, params]] of targets) {
       act(() => navigationGlobal.resetAppStack(resetToHomeState));

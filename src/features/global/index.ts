@@ -20,3 +20,5 @@ export { ForceWebRedirectScreen } from './webRedirect/ForceWebRedirectScreen';
 
 export { generalError } from './generalError/generalError';
 export { useVersionedFeatureFlag } from './versionedFlag/useVersionedFeatureFlag';
+// Already part of the start-up scripts (the update toast registers at load).
+export { SoftUpdateDraw } from './softUpdate';

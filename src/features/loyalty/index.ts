@@ -11,6 +11,15 @@ export {
   getLoyaltyPostOrderChilliBalance,
 } from './loyaltySelectors';
 export { loyaltyInitialState } from './loyaltySlice';
+export { getLoyalty } from './loyaltySelectors';
+export {
+  expiringMessageShort,
+  getLoyaltyChilliesMessage,
+  getRewards,
+  getloyaltyRewardsMessage,
+} from './loyaltyMessages';
+export type { LoyaltyDetails } from './types';
+export { images as loyaltyImages } from './images';
 export {
   getLoyaltyError,
   getLoyaltyLoading,

@@ -8,4 +8,5 @@ export {
   RewardsExplainedCard,
   RewardsScreen,
 } from './screens/Rewards';
+export { RewardHeartWithBalance } from './components/RewardHeart';
 export { ChilliBalance } from './components/ChilliBalance';

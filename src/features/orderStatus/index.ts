@@ -1,6 +1,6 @@
 // The orderStatus feature's surface: what other features use of it.
 export { dialPhoneNumber } from './customerService/dialPhoneNumber';
-export { getOrderHistoryIsEmpty } from './orderHistorySelectors';
+export { getOrderHistory, getOrderHistoryIsEmpty } from './orderHistorySelectors';
 export { clearOrderHistory } from './orderHistorySlice';
 export {
   OrderStateResolution,

@@ -18,6 +18,7 @@ export {
   ProfileActionsTypes,
   SavedAddressStatus,
   profileInitialState,
+  profileRequestStart,
   profileRequestSuccess,
   removeSavedAddress,
   savedAddressesRequestStart,

@@ -290,7 +290,7 @@ describe('every route in the route tables', () => {
   // Each address opened in the app as a reload opens it: from nothing but the address.
   it('each address opens its screen, or its journey’s start, in an app with no journey', async () => {
     renderNavigation({ preloaded: withLoyaltyCard });
-    await findShown.placeholder('Home');
+    await findShown.home();
     const wrong: string[] = [];
     for (const { key, path, shows } of opened) {
       const state = stateForWebPath(path);

@@ -45,7 +45,7 @@ describe('links through the navigation container', () => {
 
   it('a hostile launch link starts on the normal first screen', async () => {
     linkedApp('dirorozav://order/myorders/..%2F..%2Fadmin');
-    expect(await findShown.placeholder('Home')).toBeOnTheScreen();
+    expect(await findShown.home()).toBeOnTheScreen();
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('links through the navigation container', () => {
     ['https://brand.example.co.uk/order-tab/home', 'Order', undefined],
   ])('while running, %s opens %s', async (url, routeName, params) => {
     const app = linkedApp(null);
-    await findShown.placeholder('Home');
+    await findShown.home();
     app.emit(url);
     // Built screens by their content; the link screen is a loader; the others are placeholders.
     const shown =
@@ -83,7 +83,7 @@ describe('links through the navigation container', () => {
     'https://go.links.example.com/DevPanelStack',
   ])('while running, %s changes no screen', async (url) => {
     const app = linkedApp(null);
-    await findShown.placeholder('Home');
+    await findShown.home();
     app.emit(url);
     await settle(10);
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { fulfillmentChoiceFallback } from '@/config/remoteContent/fallbacks';
 import { loginFormCopy } from '@/features/auth/screens/Login/loginFormCopy';
 import { addTableComponentCopy } from '@/features/fulfilment/components/AddTableNumberComponent/addTableComponentCopy';
+import { homeTestIds } from '@/features/home/screens/Home/homeTestIds';
 import { forceAppUpdateCopy } from '@/features/global/forceUpdate/forceAppUpdateCopy';
 import { orderPendingCopy } from '@/features/orderStatus/screens/OrderPending/orderPendingCopy';
 import { labels } from '@/shared/copy';
@@ -14,6 +15,7 @@ import { labels } from '@/shared/copy';
  */
 export const findShown = {
   placeholder: (route: string) => screen.findByRole('header', { name: route }),
+  home: () => screen.findByTestId(homeTestIds.scrollView),
   orderChoice: () =>
     screen.findByRole('header', { name: fulfillmentChoiceFallback.default.subtitle }),
   basket: () => screen.findByText(labels.BASKET.HEADER_TITLE),
@@ -32,3 +34,6 @@ export const findShown = {
 
 /** The heading of the placeholder standing for `route`, when one is shown. */
 export const placeholderShown = (route: string) => screen.queryByRole('header', { name: route });
+
+/** Home's scroll view, when Home is the screen shown. */
+export const homeShown = () => screen.queryByTestId(homeTestIds.scrollView);

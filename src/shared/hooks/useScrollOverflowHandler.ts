@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import {
   useAnimatedScrollHandler,
   useSharedValue,
@@ -9,15 +10,23 @@ export interface ScrollOverflow {
   scrollHandler: ReturnType<typeof useAnimatedScrollHandler>;
   /** The vertical content offset; negative while the content is pulled down past its top. */
   scrollAnimationValue: SharedValue<number>;
+  /** The content's height as last measured; 0 until the scroll view has laid it out. */
+  scrollViewContentHeight: number;
+  /** Give to the scroll view's `onContentSizeChange`. */
+  onContentSizeChange: (width: number, height: number) => void;
 }
 
-/** Follows an animated scroll view's vertical offset, over-scroll included. */
+/** Follows an animated scroll view's vertical offset, over-scroll included, and its content height. */
 export function useScrollOverflowHandler(): ScrollOverflow {
   const scrollAnimationValue = useSharedValue(0);
+  const [scrollViewContentHeight, setContentHeight] = useState(0);
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollAnimationValue.value = event.contentOffset.y;
     },
   });
-  return { scrollHandler, scrollAnimationValue };
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    setContentHeight(height);
+  }, []);
+  return { scrollHandler, scrollAnimationValue, scrollViewContentHeight, onContentSizeChange };
 }

@@ -33,7 +33,7 @@ const preloaded = { authorise: { ...authoriseInitialState, loading: false } };
 describe('AuthStack', () => {
   it('opens at "Login" when no screen is named, and its cross closes the modal', async () => {
     renderNavigation({ preloaded });
-    await findShown.placeholder('Home');
+    await findShown.home();
     act(() => navigationGlobal.navigate('Auth'));
     expect(await findShown.login()).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.name).toBe('Login');
@@ -49,7 +49,7 @@ describe('AuthStack', () => {
     ['MarketingPrompt', 'Want extra hot'],
   ])('opens at "%s" when named, as the bottom of its own stack', async (name, heading) => {
     renderNavigation({ preloaded });
-    await findShown.placeholder('Home');
+    await findShown.home();
     act(() => navigationGlobal.navigate('Auth', { screen: name }));
     expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.name).toBe(name);
@@ -61,7 +61,7 @@ describe('AuthStack', () => {
     ['a locked customer', 'E0000069'],
   ])('after %s a sign-in step goes back to the one sign-in screen', async (_name, errorCode) => {
     renderNavigation({ preloaded });
-    await findShown.placeholder('Home');
+    await findShown.home();
     act(() => navigationGlobal.navigate('Auth'));
     await findShown.login();
     const transaction = { status: 'MFA_CHALLENGE', factor: { factorType: 'sms' } };

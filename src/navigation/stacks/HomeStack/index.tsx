@@ -1,18 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TabWrapper } from '../../components/TabWrapper';
-import { PlaceholderScreen } from '../../placeholders';
+import { lazyScreen } from '../../lazyScreen';
 import { HomeStackRoutes } from '../../routes';
 import type { HomeStackParamList } from '../../types';
 import { baseStackOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// On web Home's blocks come in a chunk of their own, fetched as the app starts,
+// so the entry script stays within its budget; the later screens stay apart.
+const Home = lazyScreen(() => import('@/features/home/screens/Home').then((module) => module.Home));
+
 export function HomeStack() {
   return (
     <TabWrapper>
       <Stack.Navigator screenOptions={baseStackOptions()}>
-        <Stack.Screen name={HomeStackRoutes.Home} component={PlaceholderScreen} />
+        <Stack.Screen name={HomeStackRoutes.Home} component={Home} />
       </Stack.Navigator>
     </TabWrapper>
   );

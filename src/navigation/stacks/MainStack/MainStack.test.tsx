@@ -16,7 +16,7 @@ const presentationOf = (name: string, tablet: boolean) => {
 describe('MainStack', () => {
   it('starts on the Home tab with no header bar', async () => {
     renderNavigation();
-    expect(await findShown.placeholder('Home')).toBeOnTheScreen();
+    expect(await findShown.home()).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
     expect(mainStackOptions(false).headerShown).toBe(false);
   });

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { updateConfig, type Json } from '@/config/featureFlags';
 import { fetchForceUpdateSuccess } from '@/features/global/forceUpdate/forceUpdateSlice';
 import { RootStackRoutes } from '@/navigation/routes';
-import { findShown, placeholderShown } from '@/navigation/testing/shownScreens';
+import { findShown, homeShown } from '@/navigation/testing/shownScreens';
 import { renderWithProviders } from '@test/render';
 
 import { handleHardwareBack } from './backRule';
@@ -37,14 +37,14 @@ describe('the root route', () => {
 
   it('is chosen again when the state changes, and Main is dropped for the forced update', async () => {
     const view = renderWithProviders(<RootStack />);
-    expect(await findShown.placeholder('Home')).toBeOnTheScreen();
+    expect(await findShown.home()).toBeOnTheScreen();
     await act(async () => {
       view.dispatch(
         fetchForceUpdateSuccess({ forceUpdateRequired: true, forceWebRedirectRequired: false }),
       );
     });
     expect(await findShown.forceUpdate()).toBeOnTheScreen();
-    expect(placeholderShown('Home')).not.toBeOnTheScreen();
+    expect(homeShown()).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -56,16 +56,16 @@ describe('the root route', () => {
     { name: 'true', value: true, redirects: true },
   ])('a web-redirect flag of $name redirects: $redirects', async ({ value, redirects }) => {
     const view = renderWithProviders(<RootStack />);
-    await findShown.placeholder('Home');
+    await findShown.home();
     await act(async () => {
       view.dispatch(updateConfig({ web_redirection_enabled: value as Json }));
     });
-    expect(placeholderShown('Home') === null).toBe(redirects);
+    expect(homeShown() === null).toBe(redirects);
   });
 
   it('asks for the auth configuration once on mount', async () => {
     const view = renderWithProviders(<RootStack />);
-    await findShown.placeholder('Home');
+    await findShown.home();
     expect(view.getState().authConfig.status).toBe('pending');
   });
 });

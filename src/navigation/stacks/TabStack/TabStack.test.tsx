@@ -43,7 +43,7 @@ beforeEach(() => analyticsService.reset());
 describe('the tab bar', () => {
   it('switches between the tabs', async () => {
     renderNavigation();
-    await findShown.placeholder('Home');
+    await findShown.home();
     press('Order');
     expect(await findShown.orderChoice()).toBeOnTheScreen();
     press('Rewards');
@@ -56,7 +56,7 @@ describe('the tab bar', () => {
 
   it('a second press on the focused Order tab is logged and keeps the half-built order', async () => {
     const { store } = renderNavigation();
-    await findShown.placeholder('Home');
+    await findShown.home();
     press('Order');
     act(() => void store.dispatch(basketWithOneLine));
     act(() => navigationGlobal.navigate('Basket'));
@@ -80,7 +80,7 @@ describe('the tab bar', () => {
 
   it('a second press on another focused tab returns its stack to the first route', async () => {
     renderNavigation();
-    await findShown.placeholder('Home');
+    await findShown.home();
     press('Menu');
     act(() => navigationGlobal.navigate('MenuTabError'));
     await findShown.error(labels.ERRORS.ERROR_GENERIC_TITLE);
@@ -96,7 +96,7 @@ describe('the tab bar', () => {
     'hides on %s in the Order tab and shows again back on the basket',
     async (route) => {
       const { store } = renderNavigation();
-      await findShown.placeholder('Home');
+      await findShown.home();
       act(() => void store.dispatch(basketWithOneLine));
       act(() =>
         navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Basket' } }),
@@ -120,7 +120,7 @@ describe('the tab bar', () => {
 
   it('hides on every tab while a screen asks for it through the slice', async () => {
     const app = renderNavigation();
-    await findShown.placeholder('Home');
+    await findShown.home();
     act(() => {
       app.dispatch(toggleTabBarVisible({ visible: false }));
     });
@@ -133,7 +133,7 @@ describe('the tab bar', () => {
 
   it('drops the Menu tab during an ordering journey and brings it back at its end', async () => {
     const app = renderNavigation();
-    await findShown.placeholder('Home');
+    await findShown.home();
     expect(tab('Menu')).toBeOnTheScreen();
     act(() => {
       app.dispatch({ type: ActionTypes.ORDER_SET_ORDER_TYPE, payload: 'COLLECTION' });
@@ -154,7 +154,7 @@ describe('the Rewards tab', () => {
   it('without a loyalty account has no detail route', async () => {
     expectConsoleError(/"RewardsDetail".* was not handled by any navigator/);
     renderNavigation();
-    await findShown.placeholder('Home');
+    await findShown.home();
     press('Rewards');
     await findShown.joinRewards();
     act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
@@ -164,7 +164,7 @@ describe('the Rewards tab', () => {
 
   it('with a loyalty account opens the detail route, which hides the bar', async () => {
     renderNavigation({ preloaded: withLoyaltyCard });
-    await findShown.placeholder('Home');
+    await findShown.home();
     press('Rewards');
     expect(await screen.findByTestId('e2eRewardsScreen')).toBeOnTheScreen();
     act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));

@@ -125,7 +125,7 @@ describe('MarketingPromptScreen: back', () => {
   async function openPromptOverLogin() {
     const view = renderNavigation({ preloaded: { profile } });
     const sent = recordDispatches(view.store);
-    await findShown.placeholder('Home');
+    await findShown.home();
     act(() => navigationGlobal.navigate('Auth', { screen: 'Login' }));
     await findShown.login();
     act(() => navigationGlobal.navigate('Auth', { screen: 'MarketingPrompt' }));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,17 +6,22 @@ import { analytics } from '@/config/analytics';
 import { getAuthoriseLoading, isLoggedInCheck, login } from '@/features/auth';
 import { getProfile } from '@/features/profile';
 import { MainStackRoutes } from '@/navigation/routes';
-import { Icon } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 
+import { analyticsIDs } from '../../homeAnalyticsIDs';
+import { ProfileButton } from './ProfileButton';
+
 export const profileLinkCopy = Object.freeze({
-  greeting: (givenName: string) => `Hi, ${givenName}`,
-  loading: 'Loading...',
-  signIn: 'Sign in',
+  loggedOutLabel: 'Sign in',
+  loggedInLabel: (givenName?: string) => (givenName ? `Hi, ${givenName}` : ''),
+  loadingInLabel: 'Loading...',
 });
 
-export const profileLinkTestIDs = Object.freeze({ link: 'profileLink' });
+export const profileLinkTestIDs = Object.freeze({
+  button: 'profileLinkButton',
+  label: 'profileLinkLabel',
+});
 
 /** The header's link: the profile when signed in, sign-in otherwise. */
 export function ProfileLink({ analyticsFeature }: { analyticsFeature: string }) {
@@ -26,11 +31,12 @@ export function ProfileLink({ analyticsFeature }: { analyticsFeature: string }) 
   const authorising = useSelector(getAuthoriseLoading);
   const { givenName } = useSelector(getProfile);
 
-  const label = authorising
-    ? profileLinkCopy.loading
-    : loggedIn
-      ? profileLinkCopy.greeting(typeof givenName === 'string' ? givenName : '')
-      : profileLinkCopy.signIn;
+  // A signed-in customer keeps the greeting while a new authorisation runs.
+  const label = loggedIn
+    ? profileLinkCopy.loggedInLabel(typeof givenName === 'string' ? givenName : undefined)
+    : authorising
+      ? profileLinkCopy.loadingInLabel
+      : profileLinkCopy.loggedOutLabel;
 
   const onPress = () => {
     if (loggedIn) {
@@ -38,31 +44,42 @@ export function ProfileLink({ analyticsFeature }: { analyticsFeature: string }) 
       return;
     }
     void analytics.navigation({
-      buttonText: profileLinkCopy.signIn,
+      buttonText: profileLinkCopy.loggedOutLabel,
       feature: analyticsFeature,
-      id: 'account_open_sign_in',
+      id: analyticsIDs.profileLink.accountOpenSignIn,
     });
     dispatch(login());
   };
 
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      testID={profileLinkTestIDs.link}
-      disabled={authorising}
-      onPress={onPress}
-      style={styles.link}
-    >
-      <Icon name="profile" size={24} tintColor={theme.colors.neutrals.white} />
-      <Text bold numberOfLines={1} style={styles.label}>
-        {label}
-      </Text>
-    </Pressable>
+    <View style={styles.outer}>
+      <Pressable
+        accessibilityRole="link"
+        // An empty greeting still needs a name for screen readers.
+        accessibilityLabel={label || 'Profile'}
+        accessibilityState={{ disabled: authorising }}
+        testID={profileLinkTestIDs.button}
+        disabled={authorising}
+        onPress={onPress}
+        style={styles.link}
+      >
+        <ProfileButton />
+        <Text.H4 bold numberOfLines={1} style={styles.label} testID={profileLinkTestIDs.label}>
+          {label}
+        </Text.H4>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small, maxWidth: 200 },
-  label: { color: theme.colors.neutrals.white, flexShrink: 1 },
+  outer: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.default },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: theme.spacing.default,
+    minHeight: theme.minTouchTarget,
+    maxWidth: 220,
+  },
+  label: { color: theme.colors.neutrals.white, marginLeft: theme.spacing.small, flexShrink: 1 },
 });

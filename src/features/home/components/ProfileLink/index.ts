@@ -1,1 +1,2 @@
 export { ProfileLink, profileLinkCopy, profileLinkTestIDs } from './ProfileLink';
+export { ProfileButton } from './ProfileButton';

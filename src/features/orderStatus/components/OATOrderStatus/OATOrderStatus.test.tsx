@@ -67,7 +67,7 @@ async function open(setup: Setup = {}) {
     seen.push(action as { type: string; payload?: unknown });
     return original(action);
   });
-  await screen.findByRole('header', { name: 'Home' });
+  await screen.findByTestId('scrollView');
   act(() =>
     navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'OrderStatus' } }),
   );

@@ -73,7 +73,7 @@ const LINKED = 'order-7';
 
 async function open(setup: Setup = {}, at: { route?: string; id?: string } = {}) {
   const view = renderNavigation({ preloaded: state(setup) });
-  await screen.findByRole('header', { name: 'Home' });
+  await screen.findByTestId('scrollView');
   const params = at.id ? { id: at.id } : undefined;
   act(() => {
     if (at.route === 'OrderStatusModal') navigationGlobal.navigate('OrderStatusModal', params);
@@ -251,7 +251,7 @@ describe('the restaurant of a past order', () => {
       dispatched.push((action as { type: string }).type);
       return original(action);
     });
-    await screen.findByRole('header', { name: 'Home' });
+    await screen.findByTestId('scrollView');
     act(() =>
       navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'OrderStatus' } }),
     );
@@ -293,7 +293,8 @@ describe('the status bar', () => {
     ['the Order tab', 'OrderStatus', 'delivery', true, deliveryOrder],
   ])('on %s (%s), for a %s order, is light: %p', async (_where, route, _type, light, order) => {
     await open({ order }, { route });
-    expect(bars.statusBar.includes('light-content')).toBe(light);
+    // Home, beneath, asks for a light bar first: read the style the bar is left in.
+    expect(bars.statusBar.at(-1) === 'light-content').toBe(light);
   });
 });
 

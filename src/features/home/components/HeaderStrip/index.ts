@@ -1,0 +1,2 @@
+export { HeaderStrip, headerStripCopy, headerStripTestIds } from './HeaderStrip';
+export type { HeaderStripProps } from './HeaderStrip';

@@ -1,0 +1,122 @@
+import { useCallback, useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { analytics, Features } from '@/config/analytics';
+import type { RemoteContentState } from '@/config/remoteContent';
+import { SoftUpdateDraw } from '@/features/global';
+import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
+import { RequestStatus } from '@/shared/market/requestStatus';
+import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';
+import { theme } from '@/shared/themes';
+
+import { HeaderStrip } from '../../components/HeaderStrip';
+import { Hero } from '../../components/Hero';
+import { LoyaltyHome } from '../../components/LoyaltyHome';
+import { Promo } from '../../components/Promo';
+import { analyticsIDs } from '../../homeAnalyticsIDs';
+import {
+  getHeroContentLoading,
+  getHomeHeroContent,
+  getHomePromoContent,
+} from '../../homeSelectors';
+import { followHomeLink } from '../../links/homeLinks';
+import { heroAssets } from './heroAssets';
+import { homeTestIds } from './homeTestIds';
+import { useScrollViewBottomInset } from './useScrollViewBottomInset';
+import { useUpdateHomeDataOnBackground } from './useUpdateHomeDataOnBackground';
+
+export const homeCopy = Object.freeze({ settingsButtonText: 'Open Settings' });
+
+/** The Home tab: the remote hero, the loyalty card and the promo tile under the header strip. */
+export function Home() {
+  const navigation = useNavigation();
+  useStatusBar('white');
+  useAndroidNavBarColour('light-content');
+  useUpdateHomeDataOnBackground();
+  const bottomInset = useScrollViewBottomInset();
+  const { scrollHandler, scrollAnimationValue, scrollViewContentHeight, onContentSizeChange } =
+    useScrollOverflowHandler();
+  const hero = useSelector((state: RemoteContentState) => getHomeHeroContent(state));
+  const heroLoading = useSelector((state: RemoteContentState) => getHeroContentLoading(state));
+  const promo = useSelector((state: RemoteContentState) => getHomePromoContent(state));
+  // The built-in records name pictures on the content host: draw them once the
+  // content node has answered (or failed), so a start-up never fetches both.
+  const contentSettled = useSelector((state: RemoteContentState) => {
+    const { status } = state.home;
+    return status !== RequestStatus.Pending && status !== RequestStatus.Idle;
+  });
+
+  const heroShown = useMemo(
+    () => (contentSettled ? hero : { ...hero, imageUrl: undefined }),
+    [contentSettled, hero],
+  );
+
+  const onLinkPress = useCallback(
+    (link?: string) =>
+      followHomeLink(link, () => navigation.navigate(TabStackRoutes.Order as never)),
+    [navigation],
+  );
+
+  const onPressSettings = useCallback(() => {
+    void analytics.navigation({
+      buttonText: homeCopy.settingsButtonText,
+      feature: Features.Home,
+      id: analyticsIDs.headerStrip.cogSettings,
+      navigateTo: MainStackRoutes.Settings,
+    });
+    navigation.navigate(MainStackRoutes.Settings as never);
+  }, [navigation]);
+
+  return (
+    <>
+      <View style={styles.root}>
+        <Image source={heroAssets.top_grad} resizeMode="stretch" style={styles.gradient} />
+        <HeaderStrip onPressSettings={onPressSettings} />
+        <Animated.ScrollView
+          testID={homeTestIds.scrollView}
+          style={styles.scroll}
+          contentContainerStyle={{ paddingBottom: bottomInset }}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={scrollHandler}
+          onContentSizeChange={onContentSizeChange}
+        >
+          <Hero
+            data={heroShown}
+            loading={heroLoading || !contentSettled}
+            onPress={onLinkPress}
+            animationValue={scrollAnimationValue}
+            allowFontScaling={false}
+          />
+          <LoyaltyHome allowFontScaling={false} />
+          {contentSettled ? (
+            <Promo
+              data={promo}
+              onPress={onLinkPress}
+              animationValue={scrollAnimationValue}
+              scrollViewContentHeight={scrollViewContentHeight}
+            />
+          ) : null}
+        </Animated.ScrollView>
+      </View>
+      <SoftUpdateDraw />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.primary.black },
+  gradient: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: 100,
+    zIndex: 1,
+  },
+  scroll: { flex: 1, backgroundColor: theme.colors.primary.black },
+});

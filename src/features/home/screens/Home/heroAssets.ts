@@ -1,0 +1,3 @@
+export const heroAssets = Object.freeze({
+  top_grad: require('./assets/top_grad.png') as number,
+});

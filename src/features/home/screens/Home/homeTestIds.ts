@@ -1,0 +1,1 @@
+export const homeTestIds = Object.freeze({ scrollView: 'scrollView' });
