@@ -1,5 +1,8 @@
 /**
  * The most the web build's start-up scripts (every script the page itself names:
  * the bundler's runtime, the shared modules and the app's entry) may weigh, minified.
+ * It makes room for the Home screen, which draws at start: its header, loaders and
+ * remote content are shared with later screens, so the bundler puts them in the
+ * shared modules the page names.
  */
-export const MAIN_SCRIPT_BUDGET = 3_500_000;
+export const MAIN_SCRIPT_BUDGET = 3_550_000;

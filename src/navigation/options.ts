@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import semver from 'semver';
+import lt from 'semver/functions/lt';
+import semverValid from 'semver/functions/valid';
 
 import { formatVersionNumber } from '@/shared/market';
 
@@ -16,8 +17,8 @@ export type StackAnimation = typeof ANDROID_ANIMATION | typeof DEFAULT_ANIMATION
 export function androidScreenOptions(os: string, osVersion: string | undefined): StackAnimation {
   if (os !== 'android') return DEFAULT_ANIMATION;
   const padded = formatVersionNumber(osVersion);
-  const valid = semver.valid(padded);
-  if (valid && semver.lt(valid, '12.0.0')) return ANDROID_ANIMATION;
+  const valid = semverValid(padded);
+  if (valid && lt(valid, '12.0.0')) return ANDROID_ANIMATION;
   return DEFAULT_ANIMATION;
 }
 

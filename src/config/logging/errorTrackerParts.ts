@@ -1,7 +1,8 @@
 // The pure pieces of the error tracker's set-up: frame rewriting, the release
 // name of an installed over-the-air update, the version gate, the sample
 // rates and the store snapshot.
-import semver from 'semver';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 import type {
   ErrorTrackerEvent,
@@ -69,7 +70,7 @@ export function versionShouldReport(minimum: unknown, appVersion: string | undef
     typeof minimum === 'string' || typeof minimum === 'number' ? minimum : '',
   );
   const current = formatVersionNumber(appVersion);
-  if (semver.valid(min) && semver.valid(current)) return !semver.lt(current, min);
+  if (valid(min) && valid(current)) return !lt(current, min);
   return true;
 }
 

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 
+import { deviceFacts } from './deviceFacts';
 import { configuredBundleId, platformUniqueId } from './platformIds';
 import { safely } from './safely';
 import type { DeviceInfo } from './types';
@@ -40,10 +40,10 @@ export function createDeviceInfo(): DeviceInfo {
   return {
     getBundleId: () => safely(() => Application.applicationId, '') || configuredBundleId(),
     getUniqueId: uniqueId,
-    getSystemVersion: () => safely(() => Device.osVersion, '') || String(Platform.Version ?? ''),
+    getSystemVersion: () => safely(deviceFacts.osVersion, '') || String(Platform.Version ?? ''),
     getFontScale: () => safely(() => PixelRatio.getFontScale(), 1),
     getUserAgent: () =>
       safely(() => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '')), ''),
-    isTablet: () => safely(() => Device.deviceType === Device.DeviceType.TABLET, false),
+    isTablet: () => safely(deviceFacts.isTablet, false),
   };
 }

@@ -1,4 +1,5 @@
-import semver from 'semver';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 import { formatVersionNumber } from '@/shared/market/format';
 
@@ -13,10 +14,10 @@ export const padVersion = formatVersionNumber;
  */
 export function isVersionLower(running: unknown, minimum: unknown): boolean {
   if (typeof running !== 'string' || typeof minimum !== 'string') return false;
-  const a = semver.valid(padVersion(running));
-  const b = semver.valid(padVersion(minimum));
+  const a = valid(padVersion(running));
+  const b = valid(padVersion(minimum));
   if (!a || !b) return false;
-  return semver.lt(a, b);
+  return lt(a, b);
 }
 
 /** The numeric parts of an OS version's leading dotted number: "16.4.1 (b)" → [16, 4, 1]. */
