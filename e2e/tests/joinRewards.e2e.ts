@@ -236,7 +236,7 @@ test.describe('joining Rewards in Ireland', () => {
     await rewardsTab(page).click();
     await expect(noCardTab(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(/spend €7 or more/)).toBeVisible();
-    await expect(page.getByText('Fancy free Tolvi’s?', { exact: true })).toBeVisible();
+    await expect(noCardTab(page).getByText('Fancy free Tolvi’s?', { exact: true })).toBeVisible();
     await page.getByTestId('joinRewardsButton').click();
     await expect(page.getByText('Spend €7 to collect')).toBeInViewport({ timeout: 15_000 });
   });

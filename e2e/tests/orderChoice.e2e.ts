@@ -195,7 +195,7 @@ for (const [zone, instant, local, opens] of [
           await untilStill(page.locator('body'));
           await saveScreenshot('order-choice-sheet-pre-opening');
         }
-        await expect(orderTypeShown(page, 'Home')).toHaveText('order type: none');
+        expect((await readState(page)).order.type).toBeNull();
       },
     );
   });

@@ -163,7 +163,10 @@ test.describe('the order status screen', () => {
     const after = await readState(page);
     expect(after.order).toMatchObject({ order: {}, type: null, status: 'not-started' });
     expect(after.restaurant.selectedRestaurant).toEqual({});
-    expect(after.orderHistory.history).toEqual({});
+    // The placed collection order stays in the history until it is collected.
+    expect(Object.values(after.orderHistory.history)).toEqual([
+      expect.objectContaining({ type: 'COLLECTION', collectionStatus: 'ORDER_PLACED' }),
+    ]);
   });
 
   for (const market of [

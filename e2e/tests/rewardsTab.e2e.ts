@@ -51,7 +51,7 @@ test.describe('the Rewards tab of a card holder', () => {
     await expect(page.getByTestId('rewardInfoCard3')).toContainText('Red Reward');
     await expect(page.getByTestId('rewardInfoCard3')).toContainText('Expires:');
     // Past and ten days ahead carry the badge; 45 days ahead does not.
-    await expect(page.getByText('Expiring soon')).toHaveCount(3);
+    await expect(page.getByTestId('e2eRewardsScreen').getByText('Expiring soon')).toHaveCount(3);
     await expect(page.getByRole('button', { name: 'Show all' })).toBeVisible();
     await expect(page.getByText('Your progress')).toBeVisible();
     await expect(page.getByText('Rewards = free food')).toBeVisible();
