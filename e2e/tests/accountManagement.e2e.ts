@@ -236,7 +236,16 @@ test('account deletion: a refused deletion can be retried; once deleted the cust
   await expect(loader).toBeVisible();
   // The animation is drawn once its player has loaded.
   await expect(loader.locator('canvas')).toBeVisible();
-  await page.waitForTimeout(1200);
+  // Pictured once it moves: two pictures a couple of frames apart differ.
+  await expect
+    .poll(async () => {
+      const first = await loader.screenshot();
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      return !first.equals(await loader.screenshot());
+    })
+    .toBe(true);
   await saveScreenshot('delete-account-loader');
   await expect(page.getByRole('heading', { name: 'Account deleted' })).toBeVisible({
     timeout: 15_000,

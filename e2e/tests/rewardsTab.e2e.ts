@@ -142,10 +142,14 @@ test.describe('the Rewards tab of a card holder', () => {
 
     // Two presses well within a second of each other, however busy the machine.
     await card.dblclick();
-    await expect.poll(() => outside().filter((u) => u.endsWith('/auth/login')).length).toBe(1);
-    await page.waitForTimeout(1_100);
-    await card.click();
-    await expect.poll(() => outside().filter((u) => u.endsWith('/auth/login')).length).toBe(2);
+    const logins = () => outside().filter((u) => u.endsWith('/auth/login')).length;
+    await expect.poll(logins).toBe(1);
+    // Pressed until the second opens: a press within a second of the last open is ignored.
+    await expect(async () => {
+      await card.click();
+      expect(logins()).toBe(2);
+    }).toPass({ timeout: 10_000 });
+    await expect.poll(logins).toBe(2);
 
     await mock.control('PATCH', 'remote-config', { values: { native_add_to_wallet: true } });
     await page.reload();

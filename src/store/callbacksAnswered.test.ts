@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import * as basket from '@/features/basket/basketActions';
-import { validateAndApplyPromoCode } from '@/features/checkout/promotionsSlice';
+import { validateAndApplyPromoCode } from '@/features/checkout';
 import {
   deletePaymentMethod,
   refreshWalletMethods,

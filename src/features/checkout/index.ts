@@ -2,7 +2,11 @@
 export { getDRSFeesContent, getFeesContent } from './feesSelectors';
 export { paymentInitialState } from './paymentSlice';
 export type { PaymentState } from './paymentSlice';
-export { PromotionsErrors, getAvailableDiscounts } from './promotionsSlice';
+export {
+  PromotionsErrors,
+  getAvailableDiscounts,
+  validateAndApplyPromoCode,
+} from './promotionsSlice';
 export { resetTrevok } from './trevokSlice';
 export { refreshWalletMethods, startPayment, startWalletRetrieval } from './paymentActions';
 export { deletePaymentMethod } from './paymentActions';

@@ -24,6 +24,7 @@ import { reducer, type RootState } from '@/store/rootReducer';
 import { BenchButtons, BenchStage } from '../benchParts';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
+import { pageTally } from '../pageTally';
 
 export const BENCH_LINES = 40;
 const BASTES = ['Lemon & Herb', 'Medium', 'Hot', 'Extra Hot'];
@@ -188,8 +189,7 @@ interface RenderRecord {
 
 function record(entry: RenderRecord) {
   // as unknown as: the benchmark reads its tallies off the page's window.
-  const target = window as unknown as { __basketRenders?: RenderRecord[] };
-  (target.__basketRenders ??= []).push(entry);
+  pageTally<RenderRecord[]>('__basketRenders', () => []).push(entry);
 }
 
 // React keeps its component tree on the page's elements (the "__reactFiber$" key);

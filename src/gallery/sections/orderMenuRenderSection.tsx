@@ -23,6 +23,7 @@ import { reducer, type RootState } from '@/store/rootReducer';
 
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
+import { pageTally } from '../pageTally';
 
 const SECTIONS = 20;
 const PER_SECTION = 15;
@@ -76,8 +77,7 @@ interface RenderRecord {
 
 function record(entry: RenderRecord) {
   // as unknown as: the benchmark reads its tallies off the page's window.
-  const target = window as unknown as { __orderMenuRenders?: RenderRecord[] };
-  (target.__orderMenuRenders ??= []).push(entry);
+  pageTally<RenderRecord[]>('__orderMenuRenders', () => []).push(entry);
 }
 
 /** Records, once the browser has painted it, how long the drawing took since its press. */

@@ -14,6 +14,7 @@ import { reducer, type RootState } from '@/store/rootReducer';
 
 import { BenchButtons, BenchStage } from '../benchParts';
 import type { GallerySection } from '../types';
+import { pageTally, resetPageTally } from '../pageTally';
 
 export const PAYMENT_BENCH_ROWS = 30;
 const SECTION = 'paymentMethodsRender';
@@ -66,8 +67,7 @@ interface RenderRecord {
 }
 
 function record(entry: RenderRecord) {
-  const target = window as unknown as { __paymentMethodsRenders?: RenderRecord[] };
-  (target.__paymentMethodsRenders ??= []).push(entry);
+  pageTally<RenderRecord[]>('__paymentMethodsRenders', () => []).push(entry);
 }
 
 // React keeps its component tree on the page's elements (the "__reactFiber$" key);
@@ -172,8 +172,7 @@ function PaymentMethodsRenderBench() {
       record({ kind: shown.kind, what: 'swipe', redraws: ranSince(element(), marked.current) });
     } else if (id === 'clear') {
       setShown(undefined);
-      (window as unknown as { __paymentMethodsRenders?: RenderRecord[] }).__paymentMethodsRenders =
-        [];
+      resetPageTally<RenderRecord[]>('__paymentMethodsRenders', []);
     }
   };
 

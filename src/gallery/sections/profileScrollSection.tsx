@@ -19,14 +19,12 @@ import { reducer, type RootState } from '@/store/rootReducer';
 import { BenchButtons, BenchStage } from '../benchParts';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
+import { pageTally } from '../pageTally';
 
 type Kind = 'profile' | 'plain';
 
 function tally(): { storeUpdates: number } {
-  // as unknown as: the benchmark reads its tallies off the page's window.
-  const target = window as unknown as { __profileScroll?: { storeUpdates: number } };
-  target.__profileScroll ??= { storeUpdates: 0 };
-  return target.__profileScroll;
+  return pageTally('__profileScroll', () => ({ storeUpdates: 0 }));
 }
 
 function makeStore() {

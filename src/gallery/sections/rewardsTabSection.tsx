@@ -27,6 +27,7 @@ import { reducer, type RootState } from '@/store/rootReducer';
 import { BenchButtons, BenchStage } from '../benchParts';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
+import { pageTally } from '../pageTally';
 
 export const BENCH_REWARDS = 12;
 export const UNRELATED_CHANGES = 100;
@@ -46,10 +47,7 @@ interface Tallies {
 }
 
 function tallies(): Tallies {
-  // as unknown as: the benchmark reads its tallies off the page's window.
-  const target = window as unknown as { __rewardsTab?: Tallies };
-  target.__rewardsTab ??= { firsts: [], redraws: [] };
-  return target.__rewardsTab;
+  return pageTally<Tallies>('__rewardsTab', () => ({ firsts: [], redraws: [] }));
 }
 
 function makeStore() {

@@ -25,10 +25,7 @@ import { renderWithProviders } from '@test/render';
 import { ChangePassword } from '.';
 import { changePasswordCopy as copy } from './changePasswordCopy';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 const EMAIL = 'sam.taylor@example.com';
 const POLICY: PasswordPolicy = {

@@ -20,10 +20,7 @@ import type { RootState } from '@/store/rootReducer';
 
 import { BasketScreen } from './BasketScreen';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 const option = (id: string, displayName: string) => ({
   id,

@@ -9,10 +9,7 @@ import { getPayment } from '../../paymentSelectors';
 
 import { CheckoutPaymentRetryBottomSheet } from '.';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const navigationEvents = () =>

@@ -17,10 +17,7 @@ import {
 } from './checkoutComposition';
 import CheckOutScreen from './CheckOutScreen';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 const base: CompositionInputs = {
   isOrderAtTable: false,

@@ -23,10 +23,7 @@ import {
   type UnavailabilitySheetProps,
 } from '.';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('../../testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 type Sheet = ComponentType<UnavailabilitySheetProps>;
 const Stack = createNativeStackNavigator();

@@ -10,10 +10,7 @@ import { OrderType } from '@/shared/market';
 
 import { AddTableNumberStackScreen } from './AddTableNumberStackScreen';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('../../testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 // A few turns of the event loop: navigation settles its views over more than one.
 const flush = async () => {

@@ -24,10 +24,7 @@ import { renderWithProviders } from '@test/render';
 
 import { CHOICE_SEARCHES, OrderStackUnderTest } from '../../testing/OrderStackUnderTest';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('../../testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 const SEARCHES = CHOICE_SEARCHES;
 

@@ -12,10 +12,7 @@ import { theme } from '@/shared/themes';
 import { OrderStackUnderTest } from '../../testing/OrderStackUnderTest';
 import { renderWithProviders } from '@test/render';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('../../testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 const { line1: _1, line2: _2, line3: _3, ...withoutLines } = fulfillmentChoiceFallback.default;
 

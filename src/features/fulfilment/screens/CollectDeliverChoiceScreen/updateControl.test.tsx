@@ -9,10 +9,7 @@ import { overrideNativeConfig } from '@/platform/nativeConfig';
 
 import { collectDeliverChoiceTestIDs } from './collectDeliverChoiceTestIDs';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('../../testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 const ALWAYS = [
   codePushDetoxTestTestIDs.codePushDetoxTestTextInput,

@@ -24,10 +24,7 @@ import type { RootState } from '@/store/rootReducer';
 
 import { BuildOrderScreen } from './BuildOrderScreen';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
 
 const money = (value: number) => ({ value, currency_code: 'GBP' as const });

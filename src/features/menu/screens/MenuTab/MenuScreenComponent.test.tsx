@@ -16,10 +16,7 @@ import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
 
 import { menuTabResetState, MenuScreenComponent } from './MenuScreenComponent';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
 jest.useFakeTimers();
 

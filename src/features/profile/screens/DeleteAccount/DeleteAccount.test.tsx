@@ -26,10 +26,7 @@ import { CLOSED_FADE_IN_MS } from './useDeleteAccountClosedAnimations';
 
 type LoyaltyState = typeof loyaltyInitialState;
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 const Main = createNativeStackNavigator();
 const Profile = createNativeStackNavigator();

@@ -23,10 +23,7 @@ import { makeTestStore } from '@test/testStore';
 import { EditAddress } from '.';
 
 // The sheet library's animations cannot run under Jest: a stand-in draws the sheet while presented.
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 type Update = ReturnType<typeof updateSavedAddress>;
 type Removal = ReturnType<typeof removeSavedAddress>;

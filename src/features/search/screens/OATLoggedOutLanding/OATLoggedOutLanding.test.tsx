@@ -15,10 +15,7 @@ import { renderOATStack, type StackEntry } from '../../../../../test/renderOATSt
 
 import { OATLoggedOutLanding } from './OATLoggedOutLanding';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 const flush = async () => {
   for (let i = 0; i < 3; i += 1) {

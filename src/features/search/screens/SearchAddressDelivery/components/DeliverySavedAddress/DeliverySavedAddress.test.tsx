@@ -38,10 +38,7 @@ import {
 } from '../DeliveryDeleteAddressModal/deliveryDeleteAddressModalCopy';
 import { deliverySavedAddressesCopy as copy } from './deliverySavedAddressCopy';
 
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => jest.requireActual('@/features/fulfilment/testing/sheetDouble').sheetModule,
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 const Stack = createNativeStackNavigator();
 const Placeholder = ({ route }: { route: { name: string } }) => (
