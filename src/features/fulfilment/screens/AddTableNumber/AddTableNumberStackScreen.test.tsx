@@ -10,8 +10,6 @@ import { OrderType } from '@/shared/market';
 
 import { AddTableNumberStackScreen } from './AddTableNumberStackScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 // A few turns of the event loop: navigation settles its views over more than one.
 const flush = async () => {
   for (let i = 0; i < 3; i += 1) {

@@ -24,8 +24,6 @@ import { renderWithProviders } from '@test/render';
 
 import { CHOICE_SEARCHES, OrderStackUnderTest } from '../../testing/OrderStackUnderTest';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const SEARCHES = CHOICE_SEARCHES;
 
 type Status = string | number | null;

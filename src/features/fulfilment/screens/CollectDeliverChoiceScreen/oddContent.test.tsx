@@ -12,8 +12,6 @@ import { theme } from '@/shared/themes';
 import { OrderStackUnderTest } from '../../testing/OrderStackUnderTest';
 import { renderWithProviders } from '@test/render';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const { line1: _1, line2: _2, line3: _3, ...withoutLines } = fulfillmentChoiceFallback.default;
 
 /**

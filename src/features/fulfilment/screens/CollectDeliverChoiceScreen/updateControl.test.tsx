@@ -9,8 +9,6 @@ import { overrideNativeConfig } from '@/platform/nativeConfig';
 
 import { collectDeliverChoiceTestIDs } from './collectDeliverChoiceTestIDs';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const ALWAYS = [
   codePushDetoxTestTestIDs.codePushDetoxTestTextInput,
   codePushDetoxTestTestIDs.codePushDetoxTestButton,

@@ -10,8 +10,6 @@ import { OrderType } from '@/shared/market/orderTypes';
 
 import { ChangeRestaurantBottomSheet } from './ChangeRestaurantBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const hide = jest.fn();
 const Host = () => <ChangeRestaurantBottomSheet visible hideBottomSheet={hide} />;
 

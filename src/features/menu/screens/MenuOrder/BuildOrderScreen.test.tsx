@@ -24,7 +24,6 @@ import type { RootState } from '@/store/rootReducer';
 
 import { BuildOrderScreen } from './BuildOrderScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
 
 const money = (value: number) => ({ value, currency_code: 'GBP' as const });

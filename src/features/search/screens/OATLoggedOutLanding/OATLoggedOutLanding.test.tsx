@@ -15,8 +15,6 @@ import { renderOATStack, type StackEntry } from '../../../../../test/renderOATSt
 
 import { OATLoggedOutLanding } from './OATLoggedOutLanding';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const flush = async () => {
   for (let i = 0; i < 3; i += 1) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
