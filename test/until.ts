@@ -26,15 +26,24 @@ const wallNow = () => (fakeClockOn() ? jest.getRealSystemTime() : Date.now());
 const inReactAct = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
-async function turn(stepMs: number, advance: boolean): Promise<void> {
+// Real turns of the event loop given to I/O after each advance of a fake clock,
+// so an answer already on its way lands before the clock moves again.
+const IO_TURNS = 50;
+
+const realTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+async function turn(stepMs: number, advance: boolean, settled: () => boolean): Promise<void> {
   const step = async () => {
-    if (fakeClockOn()) {
-      if (advance) await jest.advanceTimersByTimeAsync(stepMs);
-      // One real turn of the event loop, so sockets and file reads can answer.
-      await new Promise<void>((resolve) => realSetImmediate(resolve));
-    } else {
+    if (!fakeClockOn()) {
       await new Promise<void>((resolve) => setTimeout(resolve, stepMs));
+      return;
     }
+    if (!advance) {
+      await realTurn();
+      return;
+    }
+    await jest.advanceTimersByTimeAsync(stepMs);
+    for (let i = 0; i < IO_TURNS && !settled(); i += 1) await realTurn();
   };
   if (inReactAct()) await act(step);
   else await step();
@@ -74,7 +83,13 @@ export async function until<T>(
       );
     }
     const moveClock = advance && advanced < timeoutMs;
-    await turn(stepMs, moveClock);
+    await turn(stepMs, moveClock, () => {
+      try {
+        return Boolean(condition());
+      } catch {
+        return false;
+      }
+    });
     if (moveClock && fakeClockOn()) advanced += stepMs;
   }
 }

@@ -28,6 +28,7 @@ import { startPayment } from '@/features/checkout';
 
 import { orderErrorsCopy } from './orderErrorsCopy';
 import { createOrder } from './orderService';
+import { until } from '@test/until';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 /** At capacity all day in the mock's capacity service. */
@@ -77,15 +78,6 @@ async function runUntil(condition: () => boolean, what = 'the condition'): Promi
     for (let turn = 0; turn < 50 && !condition(); turn += 1) {
       await new Promise((resolve) => setImmediate(resolve));
     }
-  }
-  throw new Error(`${what} never held`);
-}
-
-/** Lets real I/O run (the clock is fake) until the condition holds. */
-async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let turn = 0; turn < 20_000; turn += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => setImmediate(resolve));
   }
   throw new Error(`${what} never held`);
 }
@@ -147,17 +139,18 @@ describe('order submission and the confirmation poll', () => {
   /** Submits and waits until the order was created (the pending wait has begun). */
   async function submit(data: unknown = body()) {
     t.dispatch(orderSubmitRequest({ data }));
-    await until(() => posts().length === 1, 'the create call');
+    await until(() => posts().length === 1, { what: 'the create call', advance: false });
   }
 
   /** Moves the clock on by `ms` and waits for the poll to have made `count` reads in all. */
   async function readsAfter(ms: number, count: number) {
     await jest.advanceTimersByTimeAsync(ms);
-    await until(() => reads().length === count, `read ${count}`);
+    await until(() => reads().length === count, { what: `read ${count}`, advance: false });
   }
 
   /** Waits until the poll has taken in its last answer and waits for the next turn. */
-  const pollWaiting = () => until(() => jest.getTimerCount() > 0, 'the next poll turn');
+  const pollWaiting = () =>
+    until(() => jest.getTimerCount() > 0, { what: 'the next poll turn', advance: false });
 
   describe('timing', () => {
     it('shows the pending screen for 3,000 ms before the first read, then reads every 3,000 ms', async () => {
@@ -195,7 +188,10 @@ describe('order submission and the confirmation poll', () => {
       expect(errorScreen()).toBeUndefined();
 
       await readsAfter(3000, 21);
-      await until(() => errorScreen() !== undefined, 'the time-out screen');
+      await until(() => errorScreen() !== undefined, {
+        what: 'the time-out screen',
+        advance: false,
+      });
 
       expect(errorScreen()).toEqual({
         ...orderErrorsCopy.timeoutError,
@@ -226,7 +222,10 @@ describe('order submission and the confirmation poll', () => {
       expect(logs()).toContain('OrderSaga: polling error');
 
       await readsAfter(3000, 46);
-      await until(() => errorScreen() !== undefined, 'the time-out screen');
+      await until(() => errorScreen() !== undefined, {
+        what: 'the time-out screen',
+        advance: false,
+      });
       expect(t.getState().order.error?.status_code).toBe('ORDER_SUBMIT_TIMEOUT');
     });
   });
@@ -239,13 +238,16 @@ describe('order submission and the confirmation poll', () => {
     await submit();
     const get = jest.spyOn(http.base, 'get').mockRejectedValueOnce(failure());
     await jest.advanceTimersByTimeAsync(3000);
-    await until(() => get.mock.calls.length === 1);
+    await until(() => get.mock.calls.length === 1, { what: 'the condition', advance: false });
     await pollWaiting();
     expect(reads()).toHaveLength(0);
     expect(logs()).toContain('OrderSaga: polling error');
 
     await readsAfter(3000, 1);
-    await until(() => resetTo().includes('OrderStatus'), 'the status screen');
+    await until(() => resetTo().includes('OrderStatus'), {
+      what: 'the status screen',
+      advance: false,
+    });
   });
 
   it('reads from the direct orders service when the flag is on, and still creates on the ordinary one', async () => {
@@ -278,7 +280,7 @@ describe('order submission and the confirmation poll', () => {
     await readsAfter(3000, 1);
     await pollWaiting();
     t.dispatch(orderSubmitRequest({ data: { ...body(), payment_reference: 'pay-2' } }));
-    await until(() => posts().length === 2, 'the second create call');
+    await until(() => posts().length === 2, { what: 'the second create call', advance: false });
     await readsAfter(3000, 2);
     await pollWaiting();
     await readsAfter(3000, 3);
@@ -294,7 +296,7 @@ describe('order submission and the confirmation poll', () => {
       await script([state]);
       await submit(data);
       await readsAfter(3000, 1);
-      await until(done, 'the outcome');
+      await until(done, { what: 'the outcome', advance: false });
     }
 
     it('a confirmed order opens the status screen, counts for the review and logs the purchase', async () => {
@@ -310,7 +312,10 @@ describe('order submission and the confirmation poll', () => {
       expect(t.getState().order).toMatchObject({ status: 'resolved', resolution: 'SUCCESS' });
       expect(t.getState().appReview.postOrder.previousOrders).toBe(1);
       expect(t.getState().trevok.sessionId).toBeNull();
-      await until(() => events().includes('purchase'), 'the purchase event');
+      await until(() => events().includes('purchase'), {
+        what: 'the purchase event',
+        advance: false,
+      });
       // No reward was redeemed: only the purchase is logged.
       expect(events()).not.toContain('loyalty_redeemed');
     });
@@ -376,10 +381,10 @@ describe('order submission and the confirmation poll', () => {
           await jest.advanceTimersByTimeAsync(1000);
           await new Promise((resolve) => setImmediate(resolve));
         }
-        await until(
-          () => navigate.mock.calls.some(([name]) => name === 'Error'),
-          'the Error screen',
-        );
+        await until(() => navigate.mock.calls.some(([name]) => name === 'Error'), {
+          what: 'the Error screen',
+          advance: false,
+        });
 
         const [, params] = navigate.mock.calls.find(([name]) => name === 'Error')!;
         expect(params).toEqual({
@@ -474,7 +479,10 @@ describe('order submission and the confirmation poll', () => {
         await jest.advanceTimersByTimeAsync(2999);
         expect(errorScreen()).toBeUndefined();
         await jest.advanceTimersByTimeAsync(1);
-        await until(() => errorScreen() !== undefined, 'the Error screen');
+        await until(() => errorScreen() !== undefined, {
+          what: 'the Error screen',
+          advance: false,
+        });
 
         expect(t.getState().order.error).toEqual({
           status_code: 'BAD_REQUEST',
@@ -501,7 +509,7 @@ describe('order submission and the confirmation poll', () => {
       });
       t.dispatch(orderSubmitRequest({ data: body() }));
       await jest.advanceTimersByTimeAsync(3000);
-      await until(() => errorScreen() !== undefined, 'the Error screen');
+      await until(() => errorScreen() !== undefined, { what: 'the Error screen', advance: false });
       await jest.advanceTimersByTimeAsync(60_000);
 
       expect(createCalls()).toHaveLength(1);
@@ -601,15 +609,24 @@ describe('order submission and the confirmation poll', () => {
       for (const [i, at] of [
         1000, 3000, 7000, 15_000, 23_000, 31_000, 39_000, 47_000, 55_000,
       ].entries()) {
-        await until(() => retried() === i + 1, `the failure of create ${i + 1}`);
+        await until(() => retried() === i + 1, {
+          what: `the failure of create ${i + 1}`,
+          advance: false,
+        });
         await jest.advanceTimersByTimeAsync(at - now - 1);
         expect(createCalls()).toHaveLength(i + 1);
         await jest.advanceTimersByTimeAsync(1);
         now = at;
-        await until(() => createCalls().length === i + 2, `the create at ${at} ms`);
+        await until(() => createCalls().length === i + 2, {
+          what: `the create at ${at} ms`,
+          advance: false,
+        });
       }
       // The next wait would end past 60 s: the order is being checked instead.
-      await until(() => t.getState().orderPlacement.checking, 'the checking screen');
+      await until(() => t.getState().orderPlacement.checking, {
+        what: 'the checking screen',
+        advance: false,
+      });
 
       expect(createCalls()).toHaveLength(10);
       expect(errorScreen()).toBeUndefined();
@@ -694,7 +711,7 @@ describe('order submission and the confirmation poll', () => {
       relaunch('o-1');
       const reject = jest.fn();
       t.dispatch(startPayment({ userOrderDetails: {}, reject }));
-      await until(() => reject.mock.calls.length === 1, 'the rejection');
+      await until(() => reject.mock.calls.length === 1, { what: 'the rejection', advance: false });
       expect(navigate).toHaveBeenCalledWith('OrderPending');
       expect(mock().server.ctx.state.records.payment ?? []).toHaveLength(0);
     });
@@ -735,7 +752,7 @@ describe('order submission and the confirmation poll', () => {
       mock().setFault({ path: '/basket/basket/build-order', status: 200, body: built });
       await script(['CONFIRMED']);
       t.dispatch(orderSubmitWithoutPayment({ data: { customer: details, tableNumber: '12' } }));
-      await until(() => posts().length === 1, 'the create call');
+      await until(() => posts().length === 1, { what: 'the create call', advance: false });
 
       expect(posts()[0]!.body).toEqual({
         customer,
@@ -747,7 +764,10 @@ describe('order submission and the confirmation poll', () => {
         pickup_time: '2026-06-03T11:40:00.000Z',
       });
       await readsAfter(3000, 1);
-      await until(() => resetTo().includes('OrderStatus'), 'the status screen');
+      await until(() => resetTo().includes('OrderStatus'), {
+        what: 'the status screen',
+        advance: false,
+      });
     });
 
     it('goes no further when the built total is no longer zero: checkout shows it and asks for payment', async () => {
@@ -758,7 +778,7 @@ describe('order submission and the confirmation poll', () => {
       mock().setFault({ path: '/basket/basket/build-order', status: 200, body: priced });
       const reject = jest.fn();
       t.dispatch(orderSubmitWithoutPayment({ data: { customer: details }, reject }));
-      await until(() => reject.mock.calls.length === 1, 'the rejection');
+      await until(() => reject.mock.calls.length === 1, { what: 'the rejection', advance: false });
 
       expect(createCalls()).toHaveLength(0);
       expect(t.getState().basketApi.data.totals?.grand_total).toEqual({
@@ -775,7 +795,7 @@ describe('order submission and the confirmation poll', () => {
         body: { ...built, data: { id: 'b1' } },
       });
       t.dispatch(orderSubmitWithoutPayment({ data: { customer: details } }));
-      await until(() => errorScreen() !== undefined, 'the Error screen');
+      await until(() => errorScreen() !== undefined, { what: 'the Error screen', advance: false });
 
       expect(t.getState().order.error?.status_code).toBe('BAD_REQUEST');
       expect(logs()).toContain('Order: unhandled error in order request');
@@ -790,7 +810,10 @@ describe('order submission and the confirmation poll', () => {
         body: { data: { restaurantOrderChannels: [] } },
       });
       t.dispatch(orderSubmitWithoutPayment({ data: { customer: details } }));
-      await until(() => navigate.mock.calls.some(([name]) => name === 'Error'), 'the Error screen');
+      await until(() => navigate.mock.calls.some(([name]) => name === 'Error'), {
+        what: 'the Error screen',
+        advance: false,
+      });
 
       expect(navigate.mock.calls.find(([name]) => name === 'Error')![1]).toMatchObject({
         messageKey: labels.ERRORS.CHECKOUT_ERROR_RESTAURANT_ORDER_CHANNEL_OFFLINE_MESSAGE,

@@ -27,9 +27,17 @@ export function recordToastHidden(): void {
 export class InProcessToastRecorder implements ToastRecorder {
   requests: ToastRequest[] = [];
   hides = 0;
+  private listeners = new Set<(request: ToastRequest) => void>();
 
   shown(request: ToastRequest): void {
     this.requests.push(request);
+    this.listeners.forEach((listener) => listener(request));
+  }
+
+  /** Calls `listener` with each toast requested from now on, until the returned stop. */
+  listen(listener: (request: ToastRequest) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   hidden(): void {
