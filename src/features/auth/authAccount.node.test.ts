@@ -262,7 +262,7 @@ describe('auth account workflows', () => {
       t.dispatch(unlockAccount({ factorType: 'sms', ...screen }));
       await until(() => shown.mock.calls.length > 0, { what: 'the alert' });
       await wait(50);
-      expect(toastRecords.requests).toHaveLength(1);
+      expect(shown).toHaveBeenCalledTimes(1);
       expect(alerts.current()).toMatchObject({
         title: unlockAccountAlert.title,
         message: unlockAccountAlert.message,
