@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { allergenDrawCopy } from '../../components/AllergenDraw';
-import { renderOATStack } from '@test/renderOATStack';
+import { renderScreen } from '@test/renderScreen';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { setOrderChannel, setOrderRestaurantId, setOrderTableNumber } from '@/features/order';
 import { setSelectedRestaurant } from '@/features/order';
@@ -34,10 +34,7 @@ async function setUp({
 }: Options = {}) {
   const focus = jest.fn();
   jest.spyOn(TextInput.prototype, 'focus').mockImplementation(focus);
-  const view = await renderOATStack([
-    ...below.map((name) => [name] as const),
-    ['AddTable', AddTableNumberStackScreen, params],
-  ]);
+  const view = renderScreen('AddTable', { params, beneath: below });
   act(() => {
     view.dispatch(setOrderChannel(orderType));
     view.dispatch(setOrderRestaurantId('r-1'));
@@ -116,7 +113,7 @@ describe('AddTableNumberStackScreen', () => {
       back();
       await flush();
       expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-      expect(view.orderStack().map((r) => r.name)).toEqual(['Order']);
+      expect(view.routesOf('tabOrder').map((r) => r.name)).toEqual(['Order']);
       expect(view.getState().order.type).toBeNull();
     });
 
@@ -136,7 +133,10 @@ describe('AddTableNumberStackScreen', () => {
       const view = await setUp({ below: ['Order', 'OATLoggedOutLanding'] });
       back();
       await flush();
-      expect(view.orderStack().map((r) => r.name)).toEqual(['Order', 'OATLoggedOutLanding']);
+      expect(view.routesOf('tabOrder').map((r) => r.name)).toEqual([
+        'Order',
+        'OATLoggedOutLanding',
+      ]);
       expect(view.getState().order.type).toBe('AT_TABLE');
     });
   });

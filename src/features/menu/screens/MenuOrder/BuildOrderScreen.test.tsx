@@ -3,7 +3,7 @@ import { SectionList } from 'react-native';
 
 import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import {
@@ -15,7 +15,6 @@ import {
 import type { BasketApiBasket } from '@/features/basket';
 import type { MenuState } from '../../menuSlice';
 import { orderMenuFixture } from '../../testing/orderMenuFixture';
-import { orderMenuStack } from '../../testing/OrderMenuStackUnderTest';
 import { orderInitialState } from '@/features/order';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
@@ -65,8 +64,7 @@ function renderOrderMenu(
     sent.push((action as { type: string }).type);
     return dispatch(action);
   });
-  const Stack = orderMenuStack(BuildOrderScreen);
-  const view = renderWithProviders(<Stack />, { store: testStore });
+  const view = renderScreen('BuildOrder', { store: testStore });
   return { ...view, sent };
 }
 

@@ -18,7 +18,7 @@ import {
   type submitOATLocationSearch,
 } from '../../searchActions';
 import { oatRestaurant } from '../../testing/oatFixtures';
-import { renderOATStack } from '../../../../../test/renderOATStack';
+import { renderScreen } from '@test/renderScreen';
 
 import { OATLocationSearch } from './OATLocationSearch';
 
@@ -50,9 +50,7 @@ describe('OATLocationSearch', () => {
       }
       return original(action);
     }) as typeof original;
-    const view = await renderOATStack([['Order'], ['OATLocationSearch', OATLocationSearch]], {
-      store,
-    });
+    const view = renderScreen('OATLocationSearch', { store, beneath: ['Order'] });
     await flush();
     return { ...view, searches };
   }
