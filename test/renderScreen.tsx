@@ -468,3 +468,21 @@ export const navigationReads = {
     return find(navigationRef.getRootState()) ?? [];
   },
 };
+
+/**
+ * Runs a hook in the screen drawn at `route` (for hooks that navigate): `result.current`
+ * holds what it returned at the last render.
+ */
+export function renderHookOnScreen<T>(
+  route: string,
+  hook: () => T,
+  options: Omit<RenderScreenOptions, 'screen'> = {},
+) {
+  const result = { current: undefined as T };
+  function HookHost() {
+    result.current = hook();
+    return null;
+  }
+  const view = renderScreen(route, { ...options, screen: HookHost });
+  return { ...view, result };
+}
