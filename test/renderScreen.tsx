@@ -21,7 +21,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -59,10 +59,39 @@ const orderTable: StackTable = () =>
   (
     require('@/navigation/stacks/OrderStack') as typeof import('@/navigation/stacks/OrderStack')
   ).orderStackScreens.map((entry) => ({ ...entry }));
-const mainTable: StackTable = () =>
-  (
-    require('@/navigation/stacks/MainStack') as typeof import('@/navigation/stacks/MainStack')
-  ).mainStackScreens.map((entry) => ({ ...entry, component: entry.component as ComponentType }));
+/**
+ * The main stack's screens that arrive in the later chunk, by the name the chunk
+ * exports them under: drawn directly, so a test need not wait for the chunk.
+ */
+export const LATER_SCREEN_EXPORTS: Partial<Record<string, keyof LaterScreens>> = {
+  [MainStackRoutes.ChangeCollectionTime]: 'ChangeCollectionTimeScreen',
+  [MainStackRoutes.AddPersonal]: 'AddPersonalDetailsScreen',
+  [MainStackRoutes.ChangeTableNumber]: 'ChangeTableNumberModalScreen',
+  [MainStackRoutes.CheckoutDiscountCodes]: 'AddDiscountCode',
+  [MainStackRoutes.OrderStatusModal]: 'OrderStatus',
+  [MainStackRoutes.Promotion]: 'PromotionScreen',
+  [MainStackRoutes.ProductDetails]: 'ProductDetailsOrderScreen',
+  [MainStackRoutes.EditItem]: 'EditBasketItemScreen',
+  [MainStackRoutes.MenuProductDetails]: 'ProductDetailsScreen',
+  [MainStackRoutes.NutritionalAllergenInfo]: 'NutritionalAllergenInfoScreen',
+  [MainStackRoutes.DepositReturnSchemeInfo]: 'DepositReturnSchemeInfoScreen',
+  [MainStackRoutes.RewardsExplained]: 'RewardsExplainedSwitcher',
+  [MainStackRoutes.Settings]: 'SettingsScreen',
+};
+type LaterScreens = typeof import('@/navigation/laterScreens');
+
+const mainTable: StackTable = () => {
+  const { mainStackScreens } =
+    require('@/navigation/stacks/MainStack') as typeof import('@/navigation/stacks/MainStack');
+  const later = require('@/navigation/laterScreens') as LaterScreens;
+  return mainStackScreens.map((entry) => {
+    const exported = LATER_SCREEN_EXPORTS[entry.name];
+    return {
+      ...entry,
+      component: (exported ? later[exported] : entry.component) as ComponentType,
+    };
+  });
+};
 const authTable: StackTable = () => {
   const { authStackScreens } =
     require('@/navigation/stacks/AuthStack') as typeof import('@/navigation/stacks/AuthStack');
@@ -207,6 +236,36 @@ function TestTabsNavigator({ id, initialRouteName, children, screenOptions }: Te
 const Tabs = createNavigatorFactory(TestTabsNavigator)();
 const NativeStack = createNativeStackNavigator();
 const stackOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/**
+ * Holds a drawn screen back until the navigation container is ready, as in the app,
+ * where a screen always mounts into a ready navigator (its first effects may navigate).
+ */
+function readyGate() {
+  let ready = false;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const gated = new Map<ComponentType, ComponentType>();
+  return {
+    onReady: () => {
+      ready = true;
+      listeners.forEach((listener) => listener());
+    },
+    gate(Component: ComponentType): ComponentType {
+      const known = gated.get(Component);
+      if (known) return known;
+      function WhenReady(props: object) {
+        const isReady = useSyncExternalStore(subscribe, () => ready);
+        return isReady ? <Component {...props} /> : null;
+      }
+      gated.set(Component, WhenReady);
+      return WhenReady;
+    },
+  };
+}
 
 /** A stack of the given routes: the drawn ones real, the rest placeholders. */
 function stackOf(entries: readonly Entry[], drawn: Map<string, ComponentType>) {
@@ -372,11 +431,13 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}) {
     );
   }
 
+  const gate = readyGate();
+  for (const [name, component] of drawn) drawn.set(name, gate.gate(component));
   const initialState = initialStateFor(route, place, params, beneath.map(entryOf));
   const view = render(
     <Provider store={testStore.store}>
       <SheetHost>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <NavigationContainer ref={navigationRef} initialState={initialState} onReady={gate.onReady}>
           <RootUnderTest />
         </NavigationContainer>
         <Toast />
