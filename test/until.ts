@@ -93,3 +93,11 @@ export async function until<T>(
     if (moveClock && fakeClockOn()) advanced += stepMs;
   }
 }
+
+/** Lets pending navigation and animation work settle, on the fake clock when one is installed. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    if (fakeClockOn()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
