@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { PUSH_CHANNELS } from '@mock-server/routes/push';
-import { analyticsService, crashReporter, errorTracker, toastRecords } from '@test/platform';
+import { analyticsService, crashReporter, errorTracker } from '@test/platform';
 
 import { paymentInitialState } from '@/features/checkout';
 import { loyaltyInitialState } from '@/features/loyalty';

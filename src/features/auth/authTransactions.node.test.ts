@@ -1,4 +1,4 @@
-import { crashReporter, errorTracker, toastRecords } from '@test/platform';
+import { crashReporter, errorTracker } from '@test/platform';
 
 import { IdentityError } from '@/platform/identity';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';

@@ -101,8 +101,6 @@ function open(
   return { ...store, seen, upsells, ended, types };
 }
 
-// Waits on the real clock and on setImmediate, which the fake timers of the time-out test leave alone.
-const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
 const ids = (data: UpsellSuggestion[]) => data.map((s) => s.menu_item_id);
 
 /** The order menu shows everything available there (the seeded list marks some products out). */

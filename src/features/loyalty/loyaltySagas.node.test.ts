@@ -95,9 +95,6 @@ function storeWith(preloaded: Partial<RootState>) {
   return { ...t, seen, puts, loyalty: () => t.getState().loyalty };
 }
 
-// The machine's own clock, kept before any test fakes the app's.
-const realNow = Date.now;
-
 const ENDINGS = new Set([
   'LOYALTY_FETCH_DATA_SUCCESS',
   'LOYALTY_FETCH_DATA_ERROR',

@@ -10,7 +10,6 @@ import { rootWatchers } from '@/store/rootSaga';
 import { isSuperseded } from '@/store/sagaGuard';
 
 import { profileInitialState, updateProfileRequestStart } from './profileSlice';
-import { toastRecords } from '@test/platform';
 import { until } from '@test/until';
 
 // The profile watcher alone: the update and the saved-address refetch it asks for.

@@ -50,7 +50,11 @@ export function AuthStack() {
   return (
     <Stack.Navigator screenOptions={baseStackOptions()}>
       {Object.values(AuthStackRoutes).map((name) => (
-        <Stack.Screen key={name} name={name} component={authStackScreens[name] ?? PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={authStackScreens[name] ?? PlaceholderScreen}
+        />
       ))}
     </Stack.Navigator>
   );

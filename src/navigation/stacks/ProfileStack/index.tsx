@@ -33,7 +33,9 @@ export const profileStackOrder = [
 ] as const;
 
 // Each screen takes its own parameters; the table only mounts them.
-export const profileStackScreens: Partial<Record<(typeof profileStackOrder)[number], ComponentType<never>>> = {
+export const profileStackScreens: Partial<
+  Record<(typeof profileStackOrder)[number], ComponentType<never>>
+> = {
   [ProfileStackRoutes.Profile]: Profile,
   [ProfileStackRoutes.ViewPersonalDetails]: ViewPersonalDetails,
   [ProfileStackRoutes.EditPersonalDetails]: EditPersonalDetails,

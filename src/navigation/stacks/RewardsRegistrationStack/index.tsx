@@ -20,7 +20,10 @@ const Stack = createNativeStackNavigator<RewardsRegistrationStackParamList>();
 
 const R = RewardsRegistrationStackRoutes;
 /** The steps in the stack's order; the first is where a flow opened without a screen starts. */
-export const rewardsRegistrationSteps: readonly [RewardsRegistrationStackRouteName, ComponentType][] = [
+export const rewardsRegistrationSteps: readonly [
+  RewardsRegistrationStackRouteName,
+  ComponentType,
+][] = [
   [R.RewardsRegistrationDoYouHaveAnAccount, RewardsRegistrationDoYouHaveAnAccount],
   [R.RewardsRegistrationExistingCardCheck, RewardsRegistrationExistingCardCheck],
   [R.RewardsRegistrationNoCard, RewardsRegistrationNoCard],

@@ -8,8 +8,6 @@ import { setOrderChannel, setOrderRestaurantId, setOrderTableNumber } from '@/fe
 import { setSelectedRestaurant } from '@/features/order';
 import { OrderType } from '@/shared/market';
 
-import { AddTableNumberStackScreen } from './AddTableNumberStackScreen';
-
 // A few turns of the event loop: navigation settles its views over more than one.
 const flush = async () => {
   for (let i = 0; i < 3; i += 1) {

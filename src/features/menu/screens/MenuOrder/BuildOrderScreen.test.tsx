@@ -21,8 +21,6 @@ import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store/rootReducer';
 
-import { BuildOrderScreen } from './BuildOrderScreen';
-
 jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
 
 const money = (value: number) => ({ value, currency_code: 'GBP' as const });

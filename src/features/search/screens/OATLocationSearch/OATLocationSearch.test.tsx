@@ -20,8 +20,6 @@ import {
 import { oatRestaurant } from '../../testing/oatFixtures';
 import { renderScreen } from '@test/renderScreen';
 
-import { OATLocationSearch } from './OATLocationSearch';
-
 const flush = async () => {
   for (let i = 0; i < 4; i += 1) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
