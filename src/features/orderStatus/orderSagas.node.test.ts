@@ -70,18 +70,6 @@ const body = (
   signed_basket: basketOf(fulfilment_type, restaurant_id, deductions),
 });
 
-/** Moves the fake clock on half a second at a time, letting real I/O run, until the condition holds. */
-async function runUntil(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let step = 0; step < 400; step += 1) {
-    if (condition()) return;
-    await jest.advanceTimersByTimeAsync(500);
-    for (let turn = 0; turn < 50 && !condition(); turn += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  }
-  throw new Error(`${what} never held`);
-}
-
 describe('order submission and the confirmation poll', () => {
   const mock = useConnectedMockServer();
   let t: TestStoreHandle;
@@ -588,7 +576,11 @@ describe('order submission and the confirmation poll', () => {
         const { data, reference } = await paidBody();
         arrange();
         t.dispatch(orderSubmitRequest({ data }));
-        await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+        await until(() => resetTo().includes('OrderStatus'), {
+          what: 'the status screen',
+          stepMs: 500,
+          timeoutMs: 200_000,
+        });
 
         expect(keys()).toHaveLength(2);
         expect(new Set(keys())).toEqual(new Set([reference]));
@@ -641,7 +633,11 @@ describe('order submission and the confirmation poll', () => {
 
       // The service comes back: the next check finds (here: makes) the order with the same key.
       mock().server.ctx.faults.clear();
-      await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+      await until(() => resetTo().includes('OrderStatus'), {
+        what: 'the status screen',
+        stepMs: 500,
+        timeoutMs: 200_000,
+      });
       expect(createCalls()).toHaveLength(11);
       expect(new Set(keys())).toEqual(new Set([reference]));
       await spentOnOneOrder(reference);
@@ -651,7 +647,11 @@ describe('order submission and the confirmation poll', () => {
       await script(['CONFIRMED']);
       mock().setFault({ path: '/orders/orders', method: 'POST', status: 502, times: 2 });
       t.dispatch(orderSubmitRequest({ data: { ...body(), payment_reference: null } }));
-      await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+      await until(() => resetTo().includes('OrderStatus'), {
+        what: 'the status screen',
+        stepMs: 500,
+        timeoutMs: 200_000,
+      });
 
       const [first] = keys();
       expect(first).toMatch(/^[0-9a-f]{32}$/);
@@ -690,7 +690,11 @@ describe('order submission and the confirmation poll', () => {
         }
         relaunch(id);
         t.dispatch(hydrateStoreRequest());
-        await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+        await until(() => resetTo().includes('OrderStatus'), {
+          what: 'the status screen',
+          stepMs: 500,
+          timeoutMs: 200_000,
+        });
 
         expect(JSON.stringify(resetAppStack.mock.calls[0]?.[0])).toContain('OrderPending');
         expect(Object.keys(madeOrders())).toHaveLength(1);
