@@ -30,13 +30,22 @@ import {
   SETTLE_MS,
 } from '../road';
 import { expect, test, type Mock } from '../fixtures';
-import { CUSTOMERS, splashGone, untilStill, type Customer } from '../helpers';
+import { CUSTOMERS, PRICED_RESTAURANTS, splashGone, untilStill, type Customer } from '../helpers';
+
+const CAMDEN = { postcode: 'W1B 3BN', name: PRICED_RESTAURANTS.camden.name };
 
 /** Signed in, at Covent Garden's order menu for collection, on the built meal's page. */
-async function onTheMeal(page: Page, customer: Customer = CUSTOMERS.uk) {
+async function onTheMeal(
+  page: Page,
+  customer: Customer = CUSTOMERS.uk,
+  at: { postcode: string; name: string } = {
+    postcode: 'SW1A 1AA',
+    name: RESTAURANTS.coventGarden.name,
+  },
+) {
   await openSignedIn(page, customer);
-  await searchForCollection(page, 'SW1A 1AA');
-  await restaurantCard(page, RESTAURANTS.coventGarden.name).click();
+  await searchForCollection(page, at.postcode);
+  await restaurantCard(page, at.name).click();
   await orderMenuShown(page);
   await openProduct(page, BUTTERFLY_CHICKEN.section, BUTTERFLY_CHICKEN.id);
   await buildButterflyChicken(page);
@@ -46,8 +55,8 @@ async function onTheMeal(page: Page, customer: Customer = CUSTOMERS.uk) {
  * The meal in the basket, the earliest collection time, at checkout. The customer
  * holds no loyalty card, so the basket goes on to the collection time directly.
  */
-async function atCheckout(page: Page) {
-  await onTheMeal(page, CUSTOMERS.ukNoCard);
+async function atCheckout(page: Page, at?: { postcode: string; name: string }) {
+  await onTheMeal(page, CUSTOMERS.ukNoCard, at);
   await addToBasket(page);
   await openBasket(page);
   await page.getByTestId('checkOutBtnTestIDs').click();
@@ -326,6 +335,41 @@ test.describe('money exactly once', () => {
       expect(calls(mock).filter((c) => c.path === '/payment/transaction')).toHaveLength(1);
     });
   }
+
+  test('the free meal ends before the press: checkout asks for payment of the new total, and one paid order is made', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await atCheckout(page, CAMDEN);
+    await expect(placeOrderButton(page)).toHaveAccessibleName(/£0\.00/);
+    // The restaurant's own pricing taken away: the same basket now costs its lines.
+    await mock.control('PUT', 'basket/pricing', {
+      restaurantId: PRICED_RESTAURANTS.camden.identifier,
+      fulfilmentType: 'COLLECTION',
+    });
+    await placeOrderButton(page).click();
+    const toast = page.getByText(
+      /^Your total is now £\d+\.\d\d\. Please check it and try again\.$/,
+    );
+    await expect(toast).toBeVisible({ timeout: SETTLE_MS });
+    await expect.poll(() => checkoutTotal(page)).not.toBe('£0.00');
+    const changed = await checkoutTotal(page);
+    await expect(toast).toContainText(changed);
+    await expect(placeOrderButton(page)).toHaveAccessibleName(/^PAYMENT DETAILS/);
+    await saveScreenshot('money-once-free-meal-ended');
+    // Nothing was sent to the orders service without a payment.
+    expect(orderPosts(mock)).toHaveLength(0);
+
+    await pay(page);
+    await orderStatusShown(page);
+    const [order] = await orders(mock);
+    const paid = await transactions(mock);
+    expect(await orders(mock)).toHaveLength(1);
+    expect(paid).toHaveLength(1);
+    expect(paid[0]).toMatchObject({ status: 'paid', amount: order!.costs.total });
+    expect(`£${(order!.costs.total / 100).toFixed(2)}`).toBe(changed);
+  });
 
   test('the price changes before pay: checkout shows the new total first, and the charge is the total the order carries', async ({
     page,
