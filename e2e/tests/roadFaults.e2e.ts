@@ -515,9 +515,15 @@ test.describe('money exactly once: a service that never answers', () => {
     await expect.poll(() => silent.hits(), { timeout: SETTLE_MS }).toBeGreaterThan(0);
     await page.clock.fastForward(31_000);
     await expect(page.getByTestId('e2eLoaderScreen')).toHaveCount(0, { timeout: SETTLE_MS });
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
     await saveScreenshot('money-once-silent-menu');
+    await expectAccessible(page, 'the order menu after a silent menu service');
     expect(await orders(mock)).toHaveLength(0);
     expect(await transactions(mock)).toHaveLength(0);
+    // Once the service answers again, "REFRESH" loads the menu.
+    mock.server.ctx.faults.clear();
+    await page.getByRole('button', { name: 'REFRESH' }).click();
+    await orderMenuShown(page);
   });
 
   for (const row of [
