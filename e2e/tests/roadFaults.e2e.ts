@@ -143,6 +143,7 @@ test.describe('faults on the road', () => {
       page.getByText('Sorry, something went wrong there, please try again.'),
     ).toBeVisible();
     await saveScreenshot('road-fault-basket-timeout-alert');
+    await expectAccessible(page, 'the lost-connection alert');
     expect(held.hits()).toBe(1);
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(alert).toHaveCount(0);
