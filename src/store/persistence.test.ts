@@ -523,7 +523,7 @@ describe('the move from the single blob to one key per slice', () => {
       records: 1,
     },
   ])('$device', async ({ data, expected, records }) => {
-    const backend = createMemoryBackend(data);
+    const backend = createMemoryBackend(data as Record<string, string>);
     const first = makeTestStore(undefined, { backend, rootSaga: false });
     await first.rehydrated();
     expect(read(first)).toEqual(expected);
