@@ -10,12 +10,7 @@ import {
   type StoreStorage,
 } from '@/store/coalescingStorage';
 import { setDispatch } from '@/store/dispatchHolder';
-import {
-  PERSISTED_KEYS,
-  ROOT_BLOB_KEY,
-  sliceKey,
-  VERSION_STORAGE_KEY,
-} from '@/store/persistence';
+import { PERSISTED_KEYS, ROOT_BLOB_KEY, sliceKey, VERSION_STORAGE_KEY } from '@/store/persistence';
 import { rootErrorHandler } from '@/store/rootErrorHandler';
 import { reducer, type RootState } from '@/store/rootReducer';
 import { createRootSaga, type RootSagaOptions } from '@/store/rootSaga';
