@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { animatedSplashTestIds } from './animatedSplashTestIds';
-import { AnimatedSplash, SPLASH_ANIMATION_MS } from './AnimatedSplash.web';
+import { AnimatedSplash, SPLASH_ANIMATION_MS, SPLASH_FADE_MS } from './AnimatedSplash.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -48,12 +48,21 @@ it.each([
   { limit: 'a time limit past the animation', maxDurationMs: 5000, endsAt: SPLASH_ANIMATION_MS },
   { limit: 'a shorter time limit (a slow start used some)', maxDurationMs: 400, endsAt: 400 },
   { limit: 'no time left', maxDurationMs: 0, endsAt: 0 },
-])('with $limit it finishes once, at $endsAt ms', ({ maxDurationMs, endsAt }) => {
-  const { onAnimationFinish } = mount(maxDurationMs);
-  if (endsAt > 0) {
-    act(() => jest.advanceTimersByTime(endsAt - 1));
+])(
+  'with $limit it fades from $endsAt ms and finishes once, when faded',
+  ({ maxDurationMs, endsAt }) => {
+    const { onAnimationFinish } = mount(maxDurationMs);
+    const layer = () =>
+      StyleSheet.flatten(screen.getByTestId(animatedSplashTestIds.splashWrapper).props.style);
+    if (endsAt > 0) {
+      act(() => jest.advanceTimersByTime(endsAt - 1));
+      expect(layer().opacity).toBeUndefined();
+    }
+    act(() => jest.advanceTimersByTime(1));
+    expect(layer().opacity).toBe(0);
+    act(() => jest.advanceTimersByTime(SPLASH_FADE_MS - 1));
     expect(onAnimationFinish).not.toHaveBeenCalled();
-  }
-  act(() => jest.advanceTimersByTime(10_000));
-  expect(onAnimationFinish).toHaveBeenCalledTimes(1);
-});
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+  },
+);

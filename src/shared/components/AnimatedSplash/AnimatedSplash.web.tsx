@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/themes';
@@ -45,6 +45,9 @@ const GROW_MS = Math.round((((grown?.t ?? 30) - (grow?.t ?? 0)) / splashAnimatio
 // The first key's out and the next key's in tangents are the CSS curve's two points.
 const GROW_EASING = `cubic-bezier(${grow?.o?.x[0] ?? 0.8}, ${grow?.o?.y[0] ?? 0}, ${grow?.i?.x[0] ?? 0.2}, ${grow?.i?.y[0] ?? 1})`;
 
+/** The layer fades out over this long once the drawing ends; Home shows through it. */
+export const SPLASH_FADE_MS = 250;
+
 export function AnimatedSplash({
   onAnimationStart,
   onAnimationFinish,
@@ -61,15 +64,23 @@ export function AnimatedSplash({
     latestFinish.current();
   }, []);
 
-  // The drawing ends with the animation's own length, or earlier at the time limit.
+  // The drawing ends with the animation's own length, or earlier at the time limit;
+  // the layer then fades, and is done once it has.
+  const [leaving, setLeaving] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(finish, Math.min(maxDurationMs, SPLASH_ANIMATION_MS));
+    const timer = setTimeout(() => setLeaving(true), Math.min(maxDurationMs, SPLASH_ANIMATION_MS));
     return () => clearTimeout(timer);
-  }, [finish, maxDurationMs]);
+  }, [maxDurationMs]);
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const timer = setTimeout(finish, SPLASH_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [leaving, finish]);
 
   return (
     <View
-      style={styles.layer}
+      style={[styles.layer, leaving && styles.leaving]}
+      pointerEvents={leaving ? 'none' : 'auto'}
       testID={animatedSplashTestIds.splashWrapper}
       onLayout={onAnimationStart}
     >
@@ -91,7 +102,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
+    ...({ transitionProperty: 'opacity', transitionDuration: `${SPLASH_FADE_MS}ms` } as object),
   },
+  leaving: { opacity: 0 },
   animation: {
     width: SPLASH_SIZE,
     height: SPLASH_SIZE,
