@@ -13,6 +13,7 @@ import { reducer } from '@/store/rootReducer';
 import { appInitComplete } from '@/store/app/appSlice';
 import { createMemoryBackend } from '@/store/coalescingStorage';
 import { OrderType } from '@/shared/market';
+import { CountryEnum } from '@/shared/market/country';
 
 jest.mock('@/config/logging', () => {
   const actual = jest.requireActual('@/config/logging');
@@ -264,6 +265,19 @@ it.each([
 ])('a stored slice with $field starts afresh', async ({ favourites }) => {
   const t = await launch(blob({ favourites }));
   expect(t.getState().favourites).toEqual(initial.favourites);
+});
+
+it.each([
+  { stored: [7, '', 'a', 'a', 'b'], read: ['a', 'b'] },
+  { stored: [null, { id: 'x' }, ['y'], 'z', false], read: ['z'] },
+  { stored: ['b', 'a', 'b', 'c', 'a'], read: ['b', 'a', 'c'] },
+  { stored: [''], read: [] },
+])('stored favourites $stored read back as $read, the other slices kept', async (row) => {
+  const settings = { ...initial.settings, country: CountryEnum.Ireland };
+  const t = await launch(blob({ favourites: { ids: row.stored }, settings }));
+  expect(t.getState().favourites.ids).toEqual(row.read);
+  expect(t.getState().settings).toEqual(settings);
+  expect(info).not.toHaveBeenCalled();
 });
 
 it.each([

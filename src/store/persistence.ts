@@ -6,6 +6,7 @@ import {
   mergeRemoteConfigOnRehydrate,
   type RemoteConfigState,
 } from '@/config/featureFlags/remoteConfigSlice';
+import { favouritesFromStore } from '@/features/menu/favouritesSlice';
 import { initialMenuState, menuInitialState, type MenuEntry } from '@/features/menu/menuSlice';
 
 import type { StoreStorage } from './coalescingStorage';
@@ -170,6 +171,11 @@ const SHAPE_CHECKS: Partial<Record<PersistedKey, (slice: LooseObject) => boolean
   orderHistory: orderHistoryReadable,
 };
 
+/** Slices whose readable content is cleaned of bad entries, keeping the good ones. */
+const READ_REPAIRS: Partial<Record<PersistedKey, (slice: LooseObject) => LooseObject>> = {
+  favourites: favouritesFromStore,
+};
+
 /**
  * Reads the blob defensively: an unreadable blob starts every slice afresh;
  * an unreadable or ill-typed slice starts that slice afresh and keeps the
@@ -221,7 +227,8 @@ export async function readStoredState(
       dropped.push(key);
       continue;
     }
-    state[key] = storedSlice(key, slice, 'read');
+    const read = storedSlice(key, slice, 'read');
+    state[key] = READ_REPAIRS[key]?.(read) ?? read;
   }
 
   let version: number | undefined;
