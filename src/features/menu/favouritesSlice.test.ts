@@ -6,8 +6,10 @@ import {
   removeFavourite,
 } from './favouritesSlice';
 
-const reduce = (ids: string[], ...actions: ReturnType<typeof addFavourite>[]) =>
-  actions.reduce((state, action) => favouritesSlice.reducer(state, action), { ids }).ids;
+const reduce = (
+  ids: string[],
+  ...actions: ReturnType<typeof addFavourite | typeof removeFavourite>[]
+) => actions.reduce((state, action) => favouritesSlice.reducer(state, action), { ids }).ids;
 
 describe('the favourites reducers', () => {
   it('start empty', () => {

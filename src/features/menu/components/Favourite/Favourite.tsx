@@ -64,7 +64,7 @@ function FavouriteHeart({
       testID={favouriteTestIDs.favouriteComponent}
       accessibilityRole="checkbox"
       accessibilityLabel={favouriteCopy.label}
-      accessibilityState={{ checked: isFavourite }}
+      aria-checked={isFavourite}
       onPress={onPress}
       style={[styles.heart, isTextWrapped && styles.wrapped]}
     >

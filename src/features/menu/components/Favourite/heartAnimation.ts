@@ -60,9 +60,10 @@ const layer = (ind: number, shapes: object[]) => ({
   ks: {
     o: still(100),
     r: still(0),
-    p: still([50, 52, 0]),
+    // Low in the frame: the frame reaches above the title, the heart sits beside it.
+    p: still([56, 74, 0]),
     a: still([0, 0, 0]),
-    s: still([100, 100, 100]),
+    s: still([80, 80, 100]),
   },
   ao: 0,
   shapes,

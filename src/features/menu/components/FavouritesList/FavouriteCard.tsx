@@ -62,7 +62,7 @@ function FavouriteCardView({ id }: { id: string }) {
         zeroHoriPadding
         unavailable={unavailable}
         accessibilityLabel={item.displayName}
-        accessibilityState={{ disabled: unavailable }}
+        aria-disabled={unavailable}
         testID={`${testIDs.favouriteCard}-${id}`}
         onPress={onPress}
         style={styles.panel}
