@@ -149,7 +149,7 @@ test('start-your-order card: on the Menu tab without an order it rises 2 s after
   const before = await listBottom();
   // From here the page's time moves only when the test says so: the card's delay began
   // when the menu had loaded, just before its cards showed.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
 
   // Below the screen until the delay has run.
   const bottom = await screenBottom();
