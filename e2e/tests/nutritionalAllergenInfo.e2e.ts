@@ -146,6 +146,13 @@ test('nutrition and allergens of UK collection products: the lists, the table, t
   await expect(screen.getByText(SIDE)).toHaveCount(2);
   await closeInfo(page);
   await backToMenu(page);
+
+  // A page shorter than the screen (a drink without options or picture) comes to rest,
+  // so its information control can be pressed.
+  await openRoute(page, 'ProductDetails', { productId: 'item-drinks-alcohol-free-lager' });
+  await expect(page.getByRole('heading', { name: 'Alcohol-Free Lager' })).toBeVisible();
+  await openInfo(page);
+  await closeInfo(page);
 });
 
 test('a drink with all ten facts: the nutrition table lists each, nested, in grams', async ({

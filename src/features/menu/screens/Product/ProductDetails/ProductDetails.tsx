@@ -95,7 +95,10 @@ export function ProductDetails({
 
   const onBandLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
-    if (height !== bandHeight) setBandHeight(height);
+    // On a page shorter than the screen the band grows into the room the filler
+    // leaves, and each filler height moves the band again by half as much: stop
+    // following once the change is under a point, or it trembles by half-points forever.
+    if (Math.abs(height - bandHeight) >= 1) setBandHeight(height);
     onInfoLayout?.(y);
   };
 
