@@ -131,7 +131,7 @@ describe('the product page body', () => {
     expect(shadowed()).toBe(false);
   });
 
-  it('gives the filler the band’s height, and settles when the band moves by less than a point', () => {
+  it('gives the filler the band’s height, and settles when the band moves by a point or less', () => {
     renderWithProviders(<ProductDetails product={product} renderInfo={() => null} />);
     const views = () =>
       screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && !!node.props.style);
@@ -152,11 +152,11 @@ describe('the product page body', () => {
       });
     layout(240);
     expect(fillerHeight()).toBe(240);
-    // Half a point either way, as rounding makes it on a short page: the filler stays.
-    layout(240.5);
-    layout(240);
-    layout(240.5);
-    expect(fillerHeight()).toBe(240);
+    // A point or less either way, as rounding makes it on a short page: the filler stays.
+    for (const height of [240.5, 241, 240, 239, 240.5]) {
+      layout(height);
+      expect(fillerHeight()).toBe(240);
+    }
     layout(180);
     expect(fillerHeight()).toBe(180);
   });
