@@ -70,6 +70,7 @@ test('favourites: hearted products show oldest first in the carousel, open their
   await expect(carousel(page)).toHaveCount(0);
 
   await heartProduct(page, SPECIAL, 'House Special N101');
+  await untilStill(heart(page));
   await saveScreenshot('favourites-heart-filled');
   await expectAccessible(page, 'product page with its heart');
   await heartProduct(page, LAGER, 'Alcohol-Free Lager');
