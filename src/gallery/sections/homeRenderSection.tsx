@@ -5,13 +5,11 @@
 // runner reads.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { homeInitialState } from '@/config/remoteContent';
 import { updateContentSuccess } from '@/config/remoteContent/homeSlice';
-import { loyaltyHomeAssets } from '@/features/home/components/LoyaltyHome';
-import { Home } from '@/features/home/screens/Home';
 import { reducer } from '@/store/rootReducer';
 
 import { BenchButtons, BenchStage } from '../benchParts';
@@ -66,10 +64,7 @@ function PlainBlocks() {
         source={{ uri: `${origin}/__rtdb-files/home-hero.png` }}
         style={[styles.block, { height: HERO_HEIGHT }]}
       />
-      <Image
-        source={loyaltyHomeAssets.loyalty_background}
-        style={[styles.block, { height: LOYALTY_HEIGHT }]}
-      />
+      <Image source={loyaltyBackground} style={[styles.block, { height: LOYALTY_HEIGHT }]} />
       <Image
         source={{ uri: `${origin}/__rtdb-files/home-promo.png` }}
         style={[styles.block, { height: PROMO_HEIGHT }]}
@@ -77,6 +72,14 @@ function PlainBlocks() {
     </ScrollView>
   );
 }
+
+// Home comes from the chunk the app loads it from; a static import here would
+// make its modules shared with the gallery's chunk, and so part of the start-up scripts.
+const Home = lazy(() =>
+  import('@/features/home/screens/Home').then((module) => ({ default: module.Home })),
+);
+const loyaltyBackground =
+  require('@/features/home/components/LoyaltyHome/assets/loyalty_background.png') as number;
 
 const Stack = createNativeStackNavigator();
 const HomeStack = () => (
@@ -135,9 +138,12 @@ function HomeRenderBench() {
       <BenchButtons section="homeRender" buttons={BUTTONS} onPress={press} />
       <BenchStage store={store} height={800}>
         {shown ? (
-          <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
-            {shown.kind === 'home' ? <HomeStack /> : <PlainBlocks />}
-          </Timed>
+          // Outside the timer: a first mount that waits for Home's chunk commits the timer with it.
+          <Suspense fallback={null}>
+            <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
+              {shown.kind === 'home' ? <HomeStack /> : <PlainBlocks />}
+            </Timed>
+          </Suspense>
         ) : null}
       </BenchStage>
     </Specimen>
