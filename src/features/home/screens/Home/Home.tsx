@@ -11,6 +11,8 @@ import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 
+import { EatInBanner, useQuickOPAT } from '../../components/EatInBanner';
+import { FulfilmentStatus, useFulfillmentStatus } from '../../components/FulfilmentStatus';
 import { HeaderStrip } from '../../components/HeaderStrip';
 import { Hero } from '../../components/Hero';
 import { LoyaltyHome } from '../../components/LoyaltyHome';
@@ -41,6 +43,8 @@ export function Home() {
   const hero = useSelector((state: RemoteContentState) => getHomeHeroContent(state));
   const heroLoading = useSelector((state: RemoteContentState) => getHeroContentLoading(state));
   const promo = useSelector((state: RemoteContentState) => getHomePromoContent(state));
+  const showOrderCards = useFulfillmentStatus();
+  const { quickOPATRestaurant, handleQuickOPATOrder } = useQuickOPAT();
   const onLinkPress = useCallback(
     (link?: string) =>
       followHomeLink(link, () => navigation.navigate(TabStackRoutes.Order as never)),
@@ -86,6 +90,10 @@ export function Home() {
             scrollViewContentHeight={scrollViewContentHeight}
           />
         </Animated.ScrollView>
+        {showOrderCards ? <FulfilmentStatus /> : null}
+        {quickOPATRestaurant ? (
+          <EatInBanner restaurantName={quickOPATRestaurant.name} onPress={handleQuickOPATOrder} />
+        ) : null}
       </View>
       <SoftUpdateDraw />
     </>
