@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analyticsService } from '@test/platform';
@@ -10,7 +10,7 @@ import { makeTestStore } from '@test/testStore';
 
 import { refreshOrderHistoryEntry, type OrderHistoryEntry } from '@/features/orderStatus';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { profileInitialState } from '@/features/profile';
 import type { RootState } from '@/store/rootReducer';
 
 import { FulfilmentCard } from './FulfilmentCard';
@@ -282,17 +282,24 @@ describe('a card', () => {
   };
 
   it('changes its text behind a fade; of two changes within the fade the last one stays', () => {
-    let setText: (text: string) => void = () => undefined;
+    const texts = ["We've got your order", 'The grills are firing', 'Ready for collection'];
     function Host() {
-      const [text, set] = useState("We've got your order");
-      setText = set;
-      return <FulfilmentCard {...props} text={text} />;
+      const [shown, setShown] = useState(0);
+      return (
+        <>
+          <FulfilmentCard {...props} text={texts[shown]!} />
+          <Pressable accessibilityRole="button" onPress={() => setShown((n) => n + 1)}>
+            <Text>next</Text>
+          </Pressable>
+        </>
+      );
     }
     renderWithProviders(<Host />, { preloaded: signedIn({}) });
-    act(() => setText('The grills are firing'));
+    const next = () => fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    next();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText("We've got your order")).toBeOnTheScreen();
-    act(() => setText('Ready for collection'));
+    next();
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByText('Ready for collection')).toBeOnTheScreen();
     expect(screen.queryByText('The grills are firing')).toBeNull();
