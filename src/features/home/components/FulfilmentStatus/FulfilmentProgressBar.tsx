@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { theme } from '@/shared/themes';
 
+import { cardCopy } from './cardCopy';
 import { useFulfilmentProgressBarAnimations } from './useFulfilmentProgressBarAnimations';
 
 function FulfilmentProgressBarView({ progressPercent }: { progressPercent: number }) {
@@ -13,6 +14,7 @@ function FulfilmentProgressBarView({ progressPercent }: { progressPercent: numbe
       style={styles.track}
       onLayout={onTrackLayout}
       accessibilityRole="progressbar"
+      accessibilityLabel={cardCopy.progress}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progressPercent * 100) }}
     >
       <Animated.View style={[styles.bar, barStyle]} />

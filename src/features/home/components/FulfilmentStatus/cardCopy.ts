@@ -5,4 +5,6 @@ export const cardCopy = Object.freeze({
   collection: 'Collection time',
   table: 'Table',
   weGotYourOrder: 'View your order',
+  /** Spoken for the progress bar. */
+  progress: 'Order progress',
 });
