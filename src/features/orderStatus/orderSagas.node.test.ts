@@ -28,6 +28,7 @@ import { startPayment } from '@/features/checkout';
 
 import { orderErrorsCopy } from './orderErrorsCopy';
 import { createOrder } from './orderService';
+import { ORDER_CREATE_RETRY_BOUND_MS } from './orderSagas';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 /** At capacity all day in the mock's capacity service. */
@@ -643,7 +644,8 @@ describe('order submission and the confirmation poll', () => {
   });
 
   describe('the order being placed, after a restart', () => {
-    const placement = (orderId: string | null) => ({
+    /** A guest's free order, unless told otherwise. */
+    const placement = (orderId: string | null, owner: { byCustomer?: boolean } = {}) => ({
       key: 'pay-1',
       transactionReference: 'pay-1',
       orderId,
@@ -651,14 +653,40 @@ describe('order submission and the confirmation poll', () => {
       restaurantId: COVENT_GARDEN,
       body: body(),
       startedAt: NOW,
+      byCustomer: false,
+      ...owner,
     });
 
     /** The store of the next launch, holding what the last one stored. */
-    function relaunch(orderId: string | null) {
+    function relaunch(orderId: string | null, owner?: { byCustomer?: boolean }) {
       t.stop();
-      t = createTestStore({ orderPlacement: { placement: placement(orderId), checking: false } });
+      t = createTestStore({
+        orderPlacement: { placement: placement(orderId, owner), checking: false },
+      });
       t.init();
     }
+
+    // A run without the customer's session (a browser tab of its own) would send
+    // the create as a guest's: a refusal shown for an order that exists, or a second order.
+    it.each([
+      ['placed by a signed-in customer', { byCustomer: true }],
+      ['stored before the owner was kept, with a payment', { byCustomer: undefined }],
+    ])(
+      '%s, in a run without their session: left stored, nothing sent or shown',
+      async (_n, owner) => {
+        relaunch(null, owner);
+        t.dispatch(hydrateStoreRequest());
+        await jest.advanceTimersByTimeAsync(ORDER_CREATE_RETRY_BOUND_MS);
+        expect(posts()).toHaveLength(0);
+        expect(reads()).toHaveLength(0);
+        expect(resetAppStack).not.toHaveBeenCalled();
+        expect(reset).not.toHaveBeenCalled();
+        expect(t.getState().orderPlacement.placement).toMatchObject({
+          key: 'pay-1',
+          orderId: null,
+        });
+      },
+    );
 
     it.each([
       ['before the create was answered', false],
