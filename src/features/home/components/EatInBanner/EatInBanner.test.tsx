@@ -81,7 +81,7 @@ describe('the one search per launch', () => {
 describe('the eat-in banner', () => {
   it('logs its display once and, pressed, sets the at-table order type before it starts the order', async () => {
     const store = makeTestStore({}, { rootSaga: false });
-    const seen: (string | undefined)[] = [];
+    const seen: (string | null | undefined)[] = [];
     const onPress = jest.fn(() => seen.push(store.getState().order.type));
     renderWithProviders(<EatInBanner restaurantName="Covent Garden" onPress={onPress} />, {
       route: 'Home',
