@@ -8,7 +8,10 @@ import type { OrderState } from '@/features/order';
 
 import { deliveryStates, isDeliveryOrder, isOrderResponse, isRedeliveryOrder } from './orderModel';
 import type { DeliveryEstimate, TrackedPosition } from './orderTrackingModel';
+import { getTrackingEstimate } from './orderTrackingEstimate';
 import type { OrderTrackingState } from './orderTrackingSlice';
+
+export { getTrackingEstimate };
 
 type TrackingRead = { orderTracking: OrderTrackingState };
 
@@ -21,11 +24,6 @@ export const getRestaurantLocationStatus = (state: TrackingRead) =>
   state.orderTracking.restaurant.status;
 export const getRiderLocation = (state: TrackingRead): TrackedPosition | undefined =>
   state.orderTracking.rider.data?.location;
-
-export function getTrackingEstimate(state: TrackingRead): DeliveryEstimate | null {
-  const arrival = state.orderTracking.rider.data?.estimates?.arrival_at_customer;
-  return arrival ? { earliest: arrival.lower, latest: arrival.upper } : null;
-}
 
 /** The rider's estimate, else the window the order itself gives (not for a redelivery). */
 export const getDeliveryEstimate = createSelector(
