@@ -1,8 +1,19 @@
 import { createDeviceMaps } from './deviceMaps';
 import type { MapsAdapter } from './types';
 
-export type { MapMarkerProps, MapRegion, MapsAdapter, MapViewProps } from './types';
-export { createInProcessMaps } from './inProcessMaps';
+export type {
+  EdgePadding,
+  FitOptions,
+  MapCoordinate,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapRegion,
+  MapsAdapter,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
+export { createInProcessMaps, fittedRegion } from './inProcessMaps';
+export type { InProcessMapRecords, MapFit } from './inProcessMaps';
 
 let current: MapsAdapter | undefined;
 
