@@ -22,10 +22,12 @@ export const getRestaurantLocationStatus = (state: TrackingRead) =>
 export const getRiderLocation = (state: TrackingRead): TrackedPosition | undefined =>
   state.orderTracking.rider.data?.location;
 
-export function getTrackingEstimate(state: TrackingRead): DeliveryEstimate | null {
-  const arrival = state.orderTracking.rider.data?.estimates?.arrival_at_customer;
-  return arrival ? { earliest: arrival.lower, latest: arrival.upper } : null;
-}
+/** The rider's arrival estimate, one record per tracking answer. */
+export const getTrackingEstimate = createSelector(
+  [(state: TrackingRead) => state.orderTracking.rider.data?.estimates?.arrival_at_customer],
+  (arrival): DeliveryEstimate | null =>
+    arrival ? { earliest: arrival.lower, latest: arrival.upper } : null,
+);
 
 /** The rider's estimate, else the window the order itself gives (not for a redelivery). */
 export const getDeliveryEstimate = createSelector(
