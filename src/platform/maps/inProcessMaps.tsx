@@ -152,14 +152,18 @@ export function createInProcessMaps(): MapsAdapter & {
       // Once per marker: a moved marker is the same one.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+    if (!image) return null;
+    // Until the map is laid out there is no place for the marker: it waits unseen.
     const at = project(coordinate);
-    if (!image || !at) return null;
     const { x = 0.5, y = 0.5 } = anchor ?? {};
     return (
       <Image
         source={image}
         testID={testID}
-        style={[styles.marker, { left: at.x - x * MARKER.width, top: at.y - y * MARKER.height }]}
+        style={[
+          styles.marker,
+          at ? { left: at.x - x * MARKER.width, top: at.y - y * MARKER.height } : styles.unplaced,
+        ]}
       />
     );
   }
@@ -173,8 +177,9 @@ export function createInProcessMaps(): MapsAdapter & {
   }: MapPolylineProps) {
     const project = useContext(ProjectionContext);
     const points = coordinates.map(project);
-    if (points.some((point) => point === undefined)) return null;
-    const placed = points as { x: number; y: number }[];
+    const placed = points.some((point) => point === undefined)
+      ? []
+      : (points as { x: number; y: number }[]);
     const round = lineCap === 'round' ? strokeWidth / 2 : 0;
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
@@ -231,4 +236,5 @@ const styles = StyleSheet.create({
   },
   marker: { position: 'absolute', width: MARKER.width, height: MARKER.height },
   segment: { position: 'absolute' },
+  unplaced: { opacity: 0 },
 });

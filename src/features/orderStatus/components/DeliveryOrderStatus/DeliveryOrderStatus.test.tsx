@@ -16,6 +16,11 @@ import { renderWithProviders } from '@test/render';
 
 import { orderStatusAssets } from '../../orderStatusAssets';
 import { getFulfilmentStyles } from '../../orderStatusHelpers';
+import {
+  createOrderRestaurantLocationStart,
+  createOrderTrackingRequestStart,
+  createOrderTrackingRequestSuccess,
+} from '../../orderTrackingActions';
 import { orderTrackingInitialState } from '../../orderTrackingSlice';
 import type { ViewedOrder } from '../../placedOrder/useOrderWithBasketItems';
 import { IdCheckBannerTestIDs } from '../IdCheckBanner';
@@ -218,7 +223,8 @@ describe('the delivery view per stage', () => {
       if (eta) expect(estimate()).toHaveTextContent('18:25');
       else expect(estimate()).not.toBeOnTheScreen();
       expect(screen.queryByText('Your Rider is Jamie Rider') !== null).toBe(rider);
-      if (rider) expect(within(mapBlock()).getByTestId('deliveryMap.map', HIDDEN)).toBeOnTheScreen();
+      if (rider)
+        expect(within(mapBlock()).getByTestId('deliveryMap.map', HIDDEN)).toBeOnTheScreen();
       else expect(screen.queryByTestId('deliveryMap.map', HIDDEN)).not.toBeOnTheScreen();
     },
   );
@@ -269,6 +275,21 @@ describe('the rider block', () => {
       params: expect.objectContaining({ order_id: 'order-dlv' }),
     });
     expect(browser.opened()).toEqual([{ kind: 'system', url: 'tel:+442071234567,4821' }]);
+  });
+
+  it('a number with letters is not handed to the dialler, and the page stays', async () => {
+    renderView({
+      ...inTransit,
+      tracking: {
+        ...TRACKING,
+        rider: { full_name: 'Jamie Rider', contact_number: 'CALL (020) 7123' },
+      },
+    });
+    await settle(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Call Rider' }));
+    await settle();
+    expect(browser.opened()).toEqual([]);
+    expect(screen.getByText('Your Rider is Jamie Rider')).toBeOnTheScreen();
   });
 
   it('without a bridge code dials the number alone and shows no code line', async () => {
@@ -389,6 +410,28 @@ describe('the age check', () => {
     await settle(1000);
     expect(screen.queryByText('Alcohol ID check')).not.toBeOnTheScreen();
   });
+});
+
+it('refits the map for a new route or rider only, not for other store changes', async () => {
+  const view = renderView(inTransit);
+  await settle(1000);
+  expect(maps.records.fits).toHaveLength(1);
+  for (let i = 0; i < 3; i += 1) {
+    act(() => void view.store.dispatch(createOrderTrackingRequestStart()));
+    act(() => void view.store.dispatch(createOrderRestaurantLocationStart()));
+  }
+  await settle();
+  expect(maps.records.fits).toHaveLength(1);
+  act(
+    () =>
+      void view.store.dispatch(
+        createOrderTrackingRequestSuccess({
+          data: { ...TRACKING, location: { lat: 51.5135, lon: -0.1375 } },
+        } as never),
+      ),
+  );
+  await settle();
+  expect(maps.records.fits).toHaveLength(2);
 });
 
 it('follows the store: the next order answer moves the stage and brings the rider', async () => {
