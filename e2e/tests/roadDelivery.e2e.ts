@@ -32,6 +32,7 @@ import {
 } from '../road';
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { CUSTOMERS } from '../helpers';
 
@@ -43,16 +44,18 @@ const deliveryStep = (delivery_state: string, extra: Record<string, string> = {}
   delivery_state,
   ...extra,
 });
-// Each order read moves one step. The rider is tracked every twelfth update, so the
-// order stays on its way long enough for the tracking and the route to arrive.
+const twice = <T>(value: T) => [value, value];
+// Each order read moves one step; each stage lasts two reads, so that the one read
+// an accessibility check may let through never skips a stage. The rider is tracked
+// every twelfth update: the order stays on its way until tracking and route arrive.
 const DELIVERY_STEPS = [
   'PLACED',
   deliveryStep('SENT_TO_DELIVERY_PARTNER'),
-  deliveryStep('ACCEPTED_BY_DELIVERY_PARTNER'),
-  deliveryStep('RIDER_ASSIGNED'),
-  deliveryStep('RIDER_ARRIVED', { handover_code: HANDOVER_CODE }),
+  ...twice(deliveryStep('ACCEPTED_BY_DELIVERY_PARTNER')),
+  ...twice(deliveryStep('RIDER_ASSIGNED')),
+  ...twice(deliveryStep('RIDER_ARRIVED', { handover_code: HANDOVER_CODE })),
   ...Array.from({ length: 12 }, () => deliveryStep('RIDER_IN_TRANSIT')),
-  deliveryStep('RIDER_NEARBY'),
+  ...twice(deliveryStep('RIDER_NEARBY')),
   deliveryStep('DELIVERED'),
 ];
 
@@ -227,36 +230,46 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
   await expect(orderStatusScreen(page).getByText(`Order #${order.short_id}`)).toBeVisible();
 
   // From here the clock moves only when the test moves it: one order update at a time.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  const pause = async () => page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await pause();
+  const stage = (name: string, run: () => Promise<void>) =>
+    test.step(name, async () => {
+      await run();
+      await saveScreenshot(`road-delivery-stage-${name.replace(/[^a-z0-9]+/gi, '-')}`);
+      // The accessibility check waits on timers of its own.
+      await page.clock.resume();
+      await expectAccessible(page, `delivery: ${name}`);
+      await pause();
+    });
   const screen = orderStatusScreen(page);
   const estimate = screen.getByTestId('deliveryEstimateEtaTime');
   const card = screen.getByTestId('positiveHandoverCard');
   const mapBlock = screen.getByTestId('orderStatusDeliveryMapTestIDs');
   const window = /^\d\d:\d\d – \d\d:\d\d$/;
 
-  await step('accepted by the partner', async () => {
+  await stage('accepted by the partner', async () => {
     await untilStage(page, "We've got your order");
     await expect(screen.getByTestId('orderStatusProgressBarTestIDs')).toBeVisible();
     await expect(estimate).toHaveText(window);
     await expect(card.getByText('Code pending')).toBeVisible();
   });
 
-  for (const stage of ['We’re making your meal', 'It’s being picked up']) {
-    await step(stage, async () => {
-      await untilStage(page, stage);
+  for (const heading of ['We’re making your meal', 'It’s being picked up']) {
+    await stage(heading, async () => {
+      await untilStage(page, heading);
       await expect(estimate).toHaveText(window);
       await expect(screen.getByText('Your Rider is', { exact: false })).toHaveCount(0);
     });
   }
 
-  await step('the code to give the rider', async () => {
+  await stage('the code to give the rider', async () => {
     await expect(card.getByTestId('handoverCodeSection')).toHaveText(HANDOVER_CODE);
     for (const character of HANDOVER_CODE) {
       await expect(card.getByText(character, { exact: true })).toBeVisible();
     }
   });
 
-  await step('on the way, on the map', async () => {
+  await stage('on the way, on the map', async () => {
     await untilStage(page, 'It’s on the way!');
     await untilShown(page, screen.getByText('Your Rider is Jamie Rider'));
     await untilShown(page, mapBlock.getByTestId('deliveryMap.marker.rider'));
@@ -272,12 +285,12 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
     await expect(screen.getByText('4821')).toBeVisible();
   });
 
-  await step('nearby', async () => {
+  await stage('nearby', async () => {
     await untilStage(page, 'Start getting excited...', 14);
     await expect(screen.getByText('Your Rider is Jamie Rider')).toBeVisible();
   });
 
-  await step('delivered', async () => {
+  await stage('delivered', async () => {
     await untilStage(page, 'Order delivered. Dig in!');
     await expect(estimate).toHaveCount(0);
     await expect(mapBlock).toHaveCount(0);

@@ -2,7 +2,7 @@
 // coordinates' places within the shown region, reporting ready once it has
 // been laid out and loaded right after. Fits move the region at once and are
 // recorded, as are the map's drawings and the markers it creates.
-import { createContext, useContext, useEffect, useImperativeHandle, useState } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type {
@@ -100,6 +100,8 @@ export function createInProcessMaps(): MapsAdapter & {
       // Ready and loaded once per map, as a drawn map reports them.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+    // A fit asked before the map had a size is applied once it has one, as a drawn map does.
+    const lastFit = useRef<MapFit | undefined>(undefined);
     useImperativeHandle(
       ref,
       () => ({
@@ -109,12 +111,18 @@ export function createInProcessMaps(): MapsAdapter & {
             edgePadding: options.edgePadding,
             animated: options.animated,
           });
+          lastFit.current = { coordinates: [...coordinates], edgePadding: options.edgePadding };
           const next = fittedRegion(coordinates, size, options.edgePadding);
           if (next) setShown(next);
         },
       }),
       [size],
     );
+    useEffect(() => {
+      const fit = lastFit.current;
+      const next = fit && fittedRegion(fit.coordinates, size, fit.edgePadding);
+      if (next) setShown(next);
+    }, [size]);
     const onLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       setSize((was) => (was.width === width && was.height === height ? was : { width, height }));
