@@ -3,17 +3,18 @@ import type { MapsAdapter } from './types';
 
 export type {
   EdgePadding,
-  FitOptions,
-  MapCoordinate,
+  FitToCoordinatesOptions,
+  LatLng,
   MapMarkerProps,
   MapPolylineProps,
   MapRegion,
   MapsAdapter,
+  MapStyleElement,
   MapViewHandle,
   MapViewProps,
 } from './types';
-export { createInProcessMaps, fittedRegion } from './inProcessMaps';
-export type { InProcessMapRecords, MapFit } from './inProcessMaps';
+export { createInProcessMaps } from './inProcessMaps';
+export type { InProcessMaps } from './inProcessMaps';
 
 let current: MapsAdapter | undefined;
 

@@ -1,6 +1,3 @@
-// What every map view of the app is given: its provider and its style.
-export { mapStyle } from './mapStyle';
-export type { MapStyleRule } from './mapStyle';
-
-/** Every map view draws with Google Maps, on iOS and Android alike. */
-export const MAP_VIEW_PROVIDER = 'google';
+// Map pieces every map view of the app shares: style, provider and the delivery pin.
+export { MAP_VIEW_PROVIDER, mapStyle } from './mapStyle';
+export { DeliveryPin, markerHeight, markerWidth } from './DeliveryPin';

@@ -1,50 +1,35 @@
-/** One rule of a custom map style, in the map provider's style format. */
-export interface MapStyleRule {
-  featureType: string;
-  elementType?: string;
-  stylers: ({ color: string } | { visibility: 'on' | 'off' })[];
-}
+import type { MapStyleElement } from '@/platform/maps';
 
-const GREY = '#8c8c8c';
-const greyText = (featureType: string): MapStyleRule => ({
-  featureType,
-  elementType: 'labels.text',
-  stylers: [{ color: GREY }, { visibility: 'on' }],
-});
-const noIcon = (featureType: string): MapStyleRule => ({
+const grey = '#8c8c8c';
+const greyText = [{ color: grey }, { visibility: 'on' }] as const;
+const hidden = [{ visibility: 'off' }] as const;
+const hiddenIcon = (featureType: string): MapStyleElement => ({
   featureType,
   elementType: 'labels.icon',
-  stylers: [{ visibility: 'off' }],
+  stylers: hidden,
 });
 
-/**
- * The look of every map in the app: grey labels, no point-of-interest or
- * transit icons, light grey built-up areas and blue water.
- */
-export const mapStyle: readonly MapStyleRule[] = Object.freeze([
-  greyText('administrative.locality'),
-  {
-    featureType: 'administrative.neighborhood',
-    elementType: 'labels',
-    stylers: [{ visibility: 'off' }],
-  },
-  greyText('administrative.neighborhood'),
+/** The app's custom map style: quiet grey labels, no busy icons, light grey streets, blue water. */
+export const mapStyle: readonly MapStyleElement[] = Object.freeze([
+  { featureType: 'administrative.locality', elementType: 'labels.text', stylers: greyText },
+  { featureType: 'administrative.neighborhood', elementType: 'labels', stylers: hidden },
+  { featureType: 'administrative.neighborhood', elementType: 'labels.text', stylers: greyText },
   { featureType: 'landscape.man_made', elementType: 'geometry', stylers: [{ color: '#ebebeb' }] },
-  noIcon('poi'),
-  greyText('poi'),
-  noIcon('poi.attraction'),
-  noIcon('poi.business'),
-  noIcon('poi.government'),
-  { featureType: 'poi.medical', stylers: [{ visibility: 'off' }] },
-  noIcon('poi.park'),
-  noIcon('poi.place_of_worship'),
-  noIcon('poi.school'),
-  noIcon('poi.sports_complex'),
-  greyText('road'),
-  { featureType: 'road.arterial', elementType: 'labels.text', stylers: [{ color: GREY }] },
-  { featureType: 'road.local', elementType: 'labels.text', stylers: [{ color: GREY }] },
-  noIcon('transit.station.bus'),
-  noIcon('transit.station.rail'),
+  hiddenIcon('poi'),
+  { featureType: 'poi', elementType: 'labels.text', stylers: greyText },
+  hiddenIcon('poi.attraction'),
+  hiddenIcon('poi.business'),
+  hiddenIcon('poi.government'),
+  { featureType: 'poi.medical', stylers: hidden },
+  hiddenIcon('poi.park'),
+  hiddenIcon('poi.place_of_worship'),
+  hiddenIcon('poi.school'),
+  hiddenIcon('poi.sports_complex'),
+  { featureType: 'road', elementType: 'labels.text', stylers: greyText },
+  { featureType: 'road.arterial', elementType: 'labels.text', stylers: [{ color: grey }] },
+  { featureType: 'road.local', elementType: 'labels.text', stylers: [{ color: grey }] },
+  hiddenIcon('transit.station.bus'),
+  hiddenIcon('transit.station.rail'),
   {
     featureType: 'water',
     elementType: 'labels.text',
@@ -52,3 +37,6 @@ export const mapStyle: readonly MapStyleRule[] = Object.freeze([
   },
   { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#a4bff4' }] },
 ]);
+
+/** The provider every map view of the app is given: Google Maps on iOS and Android alike. */
+export const MAP_VIEW_PROVIDER = 'google';

@@ -125,11 +125,10 @@ describe('the delivery map', () => {
     for (const marker of ['restaurant', 'customer', 'rider']) {
       expect(screen.getByTestId(`deliveryMap.marker.${marker}`, HIDDEN)).toBeOnTheScreen();
     }
-    expect(maps.records.fits).toEqual([
+    expect(maps.fits).toEqual([
       {
         coordinates: fitCoordinates(RIDER, CUSTOMER, ROUTE),
-        edgePadding: { top: 85, bottom: 65, right: 36, left: 36 },
-        animated: true,
+        options: { edgePadding: { top: 85, bottom: 65, right: 36, left: 36 }, animated: true },
       },
     ]);
   });
@@ -145,35 +144,35 @@ describe('the delivery map', () => {
     reduceMotion.set(true);
     const { redraw } = renderMap();
     await settle(100);
-    expect(maps.records.fits.at(-1)?.animated).toBe(false);
-    const created = maps.records.markersCreated.length;
+    expect(maps.fits.at(-1)?.options?.animated).toBe(false);
+    const created = maps.markerMounts.length;
     redraw({ ...props, rider: { lat: 51.5135, lon: -0.1375 } });
     await settle();
-    expect(maps.records.markersCreated.slice(created)).toEqual(['Rider map marker']);
+    expect(maps.markerMounts.slice(created)).toEqual(['Rider map marker']);
   });
 
   it('without reduce motion moves the same marker, and refits for a new rider position only', async () => {
     const { redraw } = renderMap();
     await settle(100);
-    const created = maps.records.markersCreated.length;
+    const created = maps.markerMounts.length;
     redraw({ ...props });
     redraw({ ...props, restaurant: { ...RESTAURANT } });
     await settle();
-    expect(maps.records.fits).toHaveLength(1);
+    expect(maps.fits).toHaveLength(1);
     redraw({ ...props, rider: { lat: 51.5135, lon: -0.1375 } });
     await settle();
-    expect(maps.records.markersCreated).toHaveLength(created);
-    expect(maps.records.fits).toHaveLength(2);
+    expect(maps.markerMounts).toHaveLength(created);
+    expect(maps.fits).toHaveLength(2);
   });
 
   it('draws nothing and fits nothing until a route arrives', async () => {
     const { redraw } = renderMap({ ...props, route: undefined });
     await settle(100);
     expect(screen.queryByTestId('deliveryMap.map', HIDDEN)).not.toBeOnTheScreen();
-    expect(maps.records.fits).toEqual([]);
+    expect(maps.fits).toEqual([]);
     redraw(props);
     await settle(100);
-    expect(maps.records.fits).toHaveLength(1);
+    expect(maps.fits).toHaveLength(1);
   });
 });
 
@@ -181,5 +180,5 @@ it('a map left before the screen settled is never created', async () => {
   const view = renderMap();
   view.unmount();
   await act(async () => jest.advanceTimersByTime(100));
-  expect(maps.records.mapRenders).toBe(0);
+  expect(maps.mounts).toBe(0);
 });

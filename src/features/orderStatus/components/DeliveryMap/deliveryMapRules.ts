@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { EdgePadding, MapCoordinate, MapRegion } from '@/platform/maps';
+import type { EdgePadding, LatLng, MapRegion } from '@/platform/maps';
 import { theme } from '@/shared/themes';
 
 import type { TrackedPosition } from '../../orderTrackingModel';
@@ -28,7 +28,7 @@ export interface MinOffsets {
   right?: number;
 }
 
-export const createMarker = ({ lat, lon }: TrackedPosition): MapCoordinate => ({
+export const createMarker = ({ lat, lon }: TrackedPosition): LatLng => ({
   latitude: lat,
   longitude: lon,
 });
@@ -74,7 +74,7 @@ export const fitCoordinates = (
   rider: TrackedPosition,
   customer: TrackedPosition,
   route: readonly TrackedPosition[] = [],
-): MapCoordinate[] => [rider, customer, ...route].map(createMarker);
+): LatLng[] => [rider, customer, ...route].map(createMarker);
 
 export type MarkerName = 'restaurant' | 'customer' | 'rider';
 

@@ -332,7 +332,7 @@ describe('bad input never breaks the page', () => {
     await settle(1000);
     expect(screen.queryByText(/^Your Rider is /) !== null).toBe(expected.rider);
     expect(screen.queryByTestId('deliveryMap.map', HIDDEN) !== null).toBe(expected.map);
-    if (!expected.map) expect(maps.records.fits).toEqual([]);
+    if (!expected.map) expect(maps.fits).toEqual([]);
     if (expected.eta) expect(estimate()).toHaveTextContent(expected.eta);
   });
 
@@ -415,13 +415,13 @@ describe('the age check', () => {
 it('refits the map for a new route or rider only, not for other store changes', async () => {
   const view = renderView(inTransit);
   await settle(1000);
-  expect(maps.records.fits).toHaveLength(1);
+  expect(maps.fits).toHaveLength(1);
   for (let i = 0; i < 3; i += 1) {
     act(() => void view.store.dispatch(createOrderTrackingRequestStart()));
     act(() => void view.store.dispatch(createOrderRestaurantLocationStart()));
   }
   await settle();
-  expect(maps.records.fits).toHaveLength(1);
+  expect(maps.fits).toHaveLength(1);
   act(
     () =>
       void view.store.dispatch(
@@ -431,7 +431,7 @@ it('refits the map for a new route or rider only, not for other store changes', 
       ),
   );
   await settle();
-  expect(maps.records.fits).toHaveLength(2);
+  expect(maps.fits).toHaveLength(2);
 });
 
 it('follows the store: the next order answer moves the stage and brings the rider', async () => {
