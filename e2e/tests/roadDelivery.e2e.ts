@@ -280,7 +280,9 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
     // Fitted to the rider and the customer: both inside the map.
     await expectInside(map, map.getByTestId('deliveryMap.marker.rider'));
     await expectInside(map, map.getByTestId('deliveryMap.marker.customer'));
-    await expect(map.getByTestId('deliveryMap.route').locator('div')).not.toHaveCount(0);
+    // The route line, through the points of the route.
+    const line = map.getByTestId('deliveryMap.route').locator('polyline');
+    await expect(line).toHaveAttribute('points', /^\S+,\S+( \S+,\S+)+$/);
     await expect(screen.getByRole('button', { name: 'Call Rider' })).toBeVisible();
     await expect(screen.getByText('4821')).toBeVisible();
   });

@@ -137,6 +137,10 @@ export function createInProcessMaps(): InProcessMaps {
       live.current = { shown, size, props };
     });
     const drag = useRef<{ region: MapRegion; x: number; y: number } | null>(null);
+    const pendingFit = useRef<{
+      coordinates: readonly LatLng[];
+      options?: FitToCoordinatesOptions;
+    } | null>(null);
 
     useEffect(() => {
       adapter.mounts += 1;
@@ -170,6 +174,9 @@ export function createInProcessMaps(): InProcessMaps {
         },
         fitToCoordinates(coordinates, options) {
           adapter.fits.push({ coordinates: [...coordinates], options });
+          const { width, height } = live.current.size;
+          // Asked before the map has a size, the fit is made again once it has one.
+          pendingFit.current = width && height ? null : { coordinates, options };
           const next = fittedRegion(coordinates, live.current.size, options?.edgePadding);
           if (next) settle(next);
         },
@@ -207,8 +214,16 @@ export function createInProcessMaps(): InProcessMaps {
       },
     };
 
-    const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-      setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+    const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+      const laidOut = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
+      setSize(laidOut);
+      live.current.size = laidOut;
+      const pending = pendingFit.current;
+      pendingFit.current = null;
+      const next =
+        pending && fittedRegion(pending.coordinates, laidOut, pending.options?.edgePadding);
+      if (next) settle(next);
+    };
     const land = styleColour(props.customMapStyle, 'landscape.man_made') ?? LAND;
     const water = styleColour(props.customMapStyle, 'water');
     const frame = useMemo(() => ({ region: shown, size }), [shown, size]);
