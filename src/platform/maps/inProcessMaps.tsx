@@ -315,7 +315,8 @@ function InProcessPolyline({
     .map(({ x, y }) => `${x},${y}`)
     .join(' ');
   return (
-    <Svg style={StyleSheet.absoluteFill} testID={testID}>
+    // Without a size of its own a web svg is 300 by 150, which cuts long lines off.
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID={testID}>
       <SvgPolyline
         points={points}
         fill="none"
