@@ -2,7 +2,6 @@ import storedRootBlob from '@test/fixtures/storedRootBlob.json';
 import { makeTestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
-import { logging } from '@/config/logging';
 import {
   orderPlacementChecking,
   orderPlacementStarted,
@@ -13,22 +12,8 @@ import { reducer } from '@/store/rootReducer';
 import { appInitComplete } from '@/store/app/appSlice';
 import { createMemoryBackend } from '@/store/coalescingStorage';
 import { OrderType } from '@/shared/market';
+import { logRecords } from '@test/platform';
 
-jest.mock('@/config/logging', () => {
-  const actual = jest.requireActual('@/config/logging');
-  return {
-    ...actual,
-    logging: {
-      info: jest.fn(),
-      crash: jest.fn(),
-      breadcrumb: jest.fn(),
-      setUserId: jest.fn(),
-      resetUserId: jest.fn(),
-    },
-  };
-});
-
-const info = logging.info as jest.Mock;
 const initial = reducer(undefined, { type: '@@test/init' });
 
 /** A blob in the stored form: each slice as JSON text, plus the version record. */
@@ -45,7 +30,7 @@ async function launch(storedBlob?: string) {
   return t;
 }
 
-beforeEach(() => info.mockClear());
+beforeEach(() => logRecords.clear());
 
 describe('what is stored', () => {
   it('writes exactly the 16 persisted slices under one key', async () => {
@@ -210,7 +195,7 @@ describe('a damaged blob', () => {
     const t = await launch(text);
     const { _persist, ...state } = t.getState() as typeof initial & { _persist: unknown };
     expect(state).toEqual(initial);
-    expect(info).toHaveBeenCalledTimes(1);
+    expect(logRecords.infos()).toHaveLength(1);
   });
 
   const goodLoyalty = { ...initial.loyalty, details: { chilliBalance: 7 } };
@@ -239,8 +224,8 @@ describe('a damaged blob', () => {
     const loyaltyDamaged = row.favourites === goodFavourites;
     expect(t.getState().loyalty).toEqual(loyaltyDamaged ? initial.loyalty : goodLoyalty);
     expect(t.getState().favourites).toEqual(loyaltyDamaged ? goodFavourites : initial.favourites);
-    expect(info).toHaveBeenCalledTimes(1);
-    expect(String(info.mock.calls[0][0])).toMatch(/started afresh/);
+    expect(logRecords.infos()).toHaveLength(1);
+    expect(String(logRecords.infos()[0]?.[0])).toMatch(/started afresh/);
   });
 });
 
@@ -254,7 +239,7 @@ it.each([
 ] as const)('a stored slice with $field is kept', async ({ key, stored }) => {
   const t = await launch(blob({ [key]: { ...initial[key], ...stored } }));
   expect(t.getState()[key]).toMatchObject(stored);
-  expect(info).not.toHaveBeenCalled();
+  expect(logRecords.infos()).toEqual([]);
 });
 
 it.each([
@@ -352,7 +337,7 @@ it('a blob written before the stored fields were named still loads', async () =>
   expect(t.getState().favourites.ids).toEqual(['p1']);
   expect(t.getState().settings.country).toBe('IE');
   expect(t.getState().authConfig).toEqual({ ...initial.authConfig, socialProviders: ['google'] });
-  expect(info).not.toHaveBeenCalled();
+  expect(logRecords.infos()).toEqual([]);
 });
 
 it('the blob lives under the persistence key', () => {
@@ -396,7 +381,7 @@ describe('a blob the installed app wrote', () => {
       shouldPrompt: true,
     });
     expect(state.remoteConfig.flags.oat_location_search_radius_metres).toBe(250);
-    expect(info).not.toHaveBeenCalled();
+    expect(logRecords.infos()).toEqual([]);
   });
 
   it('is written back byte for byte after the launch, with what version 1 added', async () => {

@@ -1,4 +1,3 @@
-import { logging } from '@/config/logging';
 import { appInitComplete } from '@/store/app/appSlice';
 import { createCoalescingStorage, createMemoryBackend } from '@/store/coalescingStorage';
 import { flushPersisted } from '@/store/createAppStore';
@@ -7,14 +6,9 @@ import { flushOnBackground as flushOnPageHide } from '@/store/flushOnBackground.
 import { STORAGE_KEY } from '@/store/persistence';
 import { expectConsoleError } from '@test/console';
 import { makeTestStore, type TestStore } from '@test/testStore';
+import { logRecords } from '@test/platform';
 
-jest.mock('@/config/logging', () => ({
-  ...jest.requireActual('@/config/logging'),
-  logging: { info: jest.fn(), crash: jest.fn(), breadcrumb: jest.fn() },
-}));
-
-const info = logging.info as jest.Mock;
-beforeEach(() => info.mockClear());
+beforeEach(() => logRecords.clear());
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -215,7 +209,7 @@ it('a device store that throws gives one record and loses no change', async () =
   t.dispatch({ type: 'favourites/addFavourite', payload: 'secret-looking-id' });
   await flushPersisted(t.persistor, t.storage);
   await settle();
-  const records = info.mock.calls.filter(([message]) => /writing/.test(String(message)));
+  const records = logRecords.infos().filter(([message]) => /writing/.test(String(message)));
   expect(records).toHaveLength(1);
   // The record names the failure, never the stored content.
   expect(JSON.stringify(records[0])).not.toContain('secret-looking-id');
