@@ -10,6 +10,7 @@ import {
   getLoyaltyPostOrderChilliBalance,
 } from '@/features/loyalty';
 
+import { BannerSection } from '../BannerSection';
 import { CustomerServiceElement } from '../CustomerServiceElement';
 import { Layout } from '../Layout';
 import { OrderInstructions } from '../OrderInstructions';
@@ -23,6 +24,9 @@ function CollectionOrderStatusView({
   selectedRestaurant,
   fulfillmentStyles,
   contentHidden,
+  isFeedbackOpen,
+  setIsFeedbackOpen,
+  setContentCovered,
   orderLoadedFromADeepLink,
 }: StatusViewProps) {
   const earnedReward = useSelector(getLoyaltyEarnedRewardFromOrder);
@@ -49,6 +53,13 @@ function CollectionOrderStatusView({
           <CustomerServiceElement order={order} selectedRestaurant={selectedRestaurant} />
         </StatusContent>
       </Layout>
+      <BannerSection
+        order={order}
+        selectedRestaurant={selectedRestaurant}
+        isFeedbackOpen={isFeedbackOpen}
+        setIsFeedbackOpen={setIsFeedbackOpen}
+        onCoverChange={setContentCovered}
+      />
     </View>
   );
 }

@@ -19,7 +19,8 @@ import { getOrderTracking, getTrackingLocations } from '../../orderTrackingSelec
 import { CustomerServiceElement } from '../CustomerServiceElement';
 import { DeliveryMap } from '../DeliveryMap';
 import { canDrawMap } from '../DeliveryMap/deliveryMapRules';
-import { IdCheckBanner, useHasAlcohol } from '../IdCheckBanner';
+import { BannerSection } from '../BannerSection';
+import { useHasAlcohol } from '../IdCheckBanner';
 import { angleHeight, Layout, OrderStatusTestIDs } from '../Layout';
 import { OrderInstructions } from '../OrderInstructions';
 import { PlacedOrderSummary } from '../PlacedOrderSummary';
@@ -38,6 +39,9 @@ function DeliveryOrderStatusView({
   fulfillmentStyles,
   orderLoadedFromADeepLink,
   contentHidden,
+  isFeedbackOpen,
+  setIsFeedbackOpen,
+  setContentCovered,
   redelivery = false,
 }: StatusViewProps) {
   const [idCheckAcknowledged, setIdCheckAcknowledged] = useState(false);
@@ -113,9 +117,14 @@ function DeliveryOrderStatusView({
           <CustomerServiceElement order={order} selectedRestaurant={selectedRestaurant} />
         </StatusContent>
       </Layout>
-      <IdCheckBanner
-        visible={settled && !idCheckAcknowledged && hasAlcohol}
-        onConfirmed={() => setIdCheckAcknowledged(true)}
+      <BannerSection
+        order={order}
+        selectedRestaurant={selectedRestaurant}
+        isFeedbackOpen={isFeedbackOpen}
+        setIsFeedbackOpen={setIsFeedbackOpen}
+        displayAlcoholBanner={settled && !idCheckAcknowledged && hasAlcohol}
+        setIdCheckAcknowledged={setIdCheckAcknowledged}
+        onCoverChange={setContentCovered}
       />
     </View>
   );

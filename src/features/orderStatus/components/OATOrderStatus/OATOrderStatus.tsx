@@ -11,6 +11,7 @@ import { LoyaltyBanners } from '@/features/loyalty/ui';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 
+import { BannerSection } from '../BannerSection';
 import { CustomerServiceElement } from '../CustomerServiceElement';
 import { Layout } from '../Layout';
 import { OrderAgainButton } from '../OrderAgainButton';
@@ -26,6 +27,9 @@ function OATOrderStatusView({
   selectedRestaurant,
   fulfillmentStyles,
   contentHidden,
+  isFeedbackOpen,
+  setIsFeedbackOpen,
+  setContentCovered,
   orderLoadedFromADeepLink,
 }: StatusViewProps) {
   const earnedReward = useSelector(getLoyaltyEarnedRewardFromOrder);
@@ -58,6 +62,13 @@ function OATOrderStatusView({
           <CustomerServiceElement order={order} selectedRestaurant={selectedRestaurant} />
         </StatusContent>
       </Layout>
+      <BannerSection
+        order={order}
+        selectedRestaurant={selectedRestaurant}
+        isFeedbackOpen={isFeedbackOpen}
+        setIsFeedbackOpen={setIsFeedbackOpen}
+        onCoverChange={setContentCovered}
+      />
     </View>
   );
 }
