@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import seeded from '../../mock-server/fixtures/orders/seeded.json';
 import { expectAccessible } from '../accessibility';
+import { paidCollectionRoad } from '../road';
 import { expect, test } from '../fixtures';
 import {
   closeSignInToast,
@@ -28,41 +29,6 @@ const seededOrder = (shortId: string) => {
   if (!entry) throw new Error(`no seeded order ${shortId}`);
   return entry.order;
 };
-
-/** Signed in, a collection journey at Covent Garden with a basket the basket service priced, at checkout. */
-async function paidCollectionRoad(page: Page, pickupTime: string) {
-  await signIn(page, CUSTOMERS.uk);
-  await closeSignInToast(page);
-  await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: 'COLLECTION' });
-  await dispatchAction(page, { type: 'ORDER_SET_ORDER_PICKUP_TIME', payload: pickupTime });
-  await dispatchAction(page, { type: 'ORDER_SET_RESTAURANT_ID', payload: COVENT_GARDEN });
-  await dispatchAction(page, {
-    type: 'selectedRestaurant/setSelectedRestaurant',
-    payload: {
-      identifier: COVENT_GARDEN,
-      name: 'Covent Garden',
-      orderChannel: [],
-      availableCollectionTimes: [{ time: pickupTime }],
-      geo: { address: { addressCountry: 'GB' } },
-    },
-  });
-  await dispatchAction(page, { type: 'BASKET_CREATE' });
-  await expect.poll(async () => (await readState(page)).basketApi.status).toBe('RESOLVED');
-  for (const payload of [
-    { id: 'item-quarter-chicken', modifiers: { 'mod-choose-side': ['opt-chips'] }, quantity: 2 },
-    { id: 'item-quarter-chicken', modifiers: { 'mod-choose-side': ['opt-rice'] }, quantity: 1 },
-    { id: 'item-lemonade', modifiers: {}, quantity: 1 },
-  ]) {
-    await dispatchAction(page, { type: 'BASKET_ADD_ITEM', payload }, { answerWith: ['onSuccess'] });
-  }
-  await expect.poll(async () => (await readState(page)).basketApi.data.menu_items?.length).toBe(3);
-  await openRoute(page, 'tabOrder', { screen: 'Checkout' });
-  await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
-  await page.getByRole('button', { name: /^PAYMENT DETAILS / }).click();
-  const sheet = page.getByRole('dialog', { name: "Pay Tolvi's" });
-  await expect(sheet).toBeVisible({ timeout: 20_000 });
-  await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
-}
 
 const londonTime = (iso: string) =>
   new Intl.DateTimeFormat('en-GB', {
