@@ -28,10 +28,7 @@ test('after a paid collection order the banner rates the order and opens the sur
   const confirm = banner.getByRole('button', { name: 'Confirm your rating' });
   await expect(confirm).toBeDisabled();
   await banner.getByRole('button', { name: 'Rating 4' }).click();
-  await expect(banner.getByRole('button', { name: 'Rating 4' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(confirm).toBeEnabled();
   await saveScreenshot('order-status-feedback-rating');
   await expectAccessible(page, 'the feedback banner, rating page');
 

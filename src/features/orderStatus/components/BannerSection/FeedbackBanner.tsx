@@ -50,7 +50,7 @@ export function FeedbackBanner({ baseSurveyURL, onClose, onShownChange }: Feedba
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} testID={OrderStatusTestIDs.feedbackBannerTestIDs}>
+    <View style={styles.cover} testID={OrderStatusTestIDs.feedbackBannerTestIDs}>
       <View style={styles.backdrop} />
       <SafeAreaView edges={['left', 'right']} style={styles.panel}>
         <FeedbackBox
@@ -67,6 +67,8 @@ export function FeedbackBanner({ baseSurveyURL, onClose, onShownChange }: Feedba
 }
 
 const styles = StyleSheet.create({
+  // Above the view's own raised parts (its header and close button).
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.primary.black, opacity: 0.6 },
   panel: {
     position: 'absolute',
