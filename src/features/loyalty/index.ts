@@ -27,3 +27,15 @@ export {
   hasLoyaltyChilliOrRewards,
 } from './loyaltySelectors';
 export type { LoyaltyRewardsBalance } from './loyaltySelectors';
+export { getShownRewardsBannerHome, getShownRewardsBannerMenu } from './loyaltySelectors';
+export {
+  updateShownRewardsBannerHome,
+  updateShownRewardsBannerMenu,
+} from './rewardExpiringDrawSlice';
+// The reward-expiry reminder's host side; the sheet itself loads later.
+export {
+  resetMenu,
+  useRewardExpiringHost,
+  type HideRewardExpiringDraw,
+} from './components/RewardExpiringDraw';
+export { LazyRewardExpiringDraw } from './components/RewardExpiringDraw/LazyRewardExpiringDraw';

@@ -1,12 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { analytics, Features } from '@/config/analytics';
 import type { RemoteContentState } from '@/config/remoteContent';
-import { SoftUpdateDraw } from '@/features/global';
+import { SoftUpdateDraw, useSoftUpdateCheck } from '@/features/global';
+import {
+  getShownRewardsBannerHome,
+  LazyRewardExpiringDraw,
+  useRewardExpiringHost,
+} from '@/features/loyalty';
+import { resetToHome } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { RequestStatus } from '@/shared/market/requestStatus';
 import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';
@@ -60,6 +66,15 @@ export function Home() {
     [navigation],
   );
 
+  // The reward-expiry reminder: over the focused Home only, and never in a launch in
+  // which the optional-update offer became due (Home's own reading stays set).
+  const focused = useIsFocused();
+  const { showSoftUpdateModal: softUpdateDue } = useSoftUpdateCheck();
+  const shownOnHome = useSelector(getShownRewardsBannerHome);
+  const backHome = useCallback(() => resetToHome(navigation), [navigation]);
+  const rewardExpiry = useRewardExpiringHost(shownOnHome, backHome);
+  const rewardExpiryDrawn = rewardExpiry.showRewardExpiringModal && focused && !softUpdateDue;
+
   const onPressSettings = useCallback(() => {
     void analytics.navigation({
       buttonText: homeCopy.settingsButtonText,
@@ -103,6 +118,9 @@ export function Home() {
         </Animated.ScrollView>
       </View>
       <SoftUpdateDraw />
+      {rewardExpiryDrawn ? (
+        <LazyRewardExpiringDraw hideDraw={rewardExpiry.hideDraw} onPress={onLinkPress} />
+      ) : null}
     </>
   );
 }
