@@ -57,12 +57,15 @@ test('the close keeps it off Home; the Menu tab shows it once, and "OK, GOT IT" 
     'FREE 1/4 Chicken or any starter*',
   );
   await expect(sheet(page).getByRole('button', { name: 'START YOUR ORDER' })).toBeVisible();
-  await saveScreenshot('reward-expiry-home');
   await expectAccessible(page, 'reward-expiry sheet on Home');
+  await saveScreenshot('reward-expiry-home');
 
   await sheet(page).getByRole('button', { name: 'Close' }).click();
   await expect(sheet(page)).toHaveCount(0);
-  expect(await flags(page)).toEqual({ shownRewardsBannerHome: true, shownRewardsBannerMenu: false });
+  expect(await flags(page)).toEqual({
+    shownRewardsBannerHome: true,
+    shownRewardsBannerMenu: false,
+  });
   const dismissals = (await analyticsEvents(page)).filter(
     (event) => event.params?.tap_id === 'loyalty_closeStartYourOrderBtn',
   );
@@ -73,8 +76,8 @@ test('the close keeps it off Home; the Menu tab shows it once, and "OK, GOT IT" 
   await expect(menuCards(page).first()).toBeVisible({ timeout: 20_000 });
   await expect(sheet(page)).toBeVisible({ timeout: 10_000 });
   await expect(sheet(page).getByRole('button', { name: 'START YOUR ORDER' })).toHaveCount(0);
-  await saveScreenshot('reward-expiry-menu-tab');
   await expectAccessible(page, 'reward-expiry sheet on the Menu tab');
+  await saveScreenshot('reward-expiry-menu-tab');
   await sheet(page).getByRole('button', { name: 'OK, GOT IT' }).click();
   await expect(sheet(page)).toHaveCount(0);
   expect(await flags(page)).toEqual({ shownRewardsBannerHome: true, shownRewardsBannerMenu: true });

@@ -39,3 +39,9 @@ export function whenNoneClosing(go: () => void): () => void {
   waiting.add(go);
   return () => waiting.delete(go);
 }
+
+/** Forgets every closing: a fresh tree of sheets (each test's) has none. */
+export function forgetClosingSheets(): void {
+  closing = 0;
+  waiting.clear();
+}
