@@ -7,6 +7,7 @@
 // (opened only by the browser tests) comes in the same chunk, for the same reason.
 export { Gallery } from '@/gallery/galleryScreen';
 export { AddDiscountCode } from '@/features/checkout/screens/AddDiscountCode/AddDiscountCode';
+export { FeesExplainedScreen } from '@/features/checkout/screens/FeesExplained';
 export { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonalDetails/AddPersonalDetailsScreen';
 export { ChangeTableNumberModalScreen } from '@/features/fulfilment/screens/ChangeTableNumber/ChangeTableNumberModalScreen';
 export { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo/DepositReturnSchemeInfoScreen';
@@ -31,3 +32,6 @@ export { RewardsStack } from './stacks/RewardsStack';
 // The hearts of Home's loyalty card, drawn from the loyalty screens' own components:
 // only a customer holding rewards needs them.
 export { LoyaltyHomeWithRewards } from '@/features/home/components/LoyaltyHome/LoyaltyHomeWithRewards';
+
+// The reward-expiry reminder over Home; the menus, in this chunk too, draw it as well.
+export { RewardExpiringDraw } from '@/features/loyalty/ui';

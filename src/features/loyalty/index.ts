@@ -32,10 +32,9 @@ export {
   updateShownRewardsBannerHome,
   updateShownRewardsBannerMenu,
 } from './rewardExpiringDrawSlice';
-// The reward-expiry reminder's host side; the sheet itself loads later.
+// The reward-expiry reminder's host side; the sheet itself is in ./ui.
 export {
   resetMenu,
   useRewardExpiringHost,
   type HideRewardExpiringDraw,
 } from './components/RewardExpiringDraw';
-export { LazyRewardExpiringDraw } from './components/RewardExpiringDraw/LazyRewardExpiringDraw';

@@ -1,6 +1,7 @@
 // The reward-expiry reminder's time rules, run by one test file per time zone. The
 // clock is pinned in local time, so the tables read the same in every zone.
-import { expiryDateText, getEarliestExpiringReward } from '../components/RewardExpiringDraw';
+import { getEarliestExpiringReward } from '../components/RewardExpiringDraw/getEarliestExpiringReward';
+import { expiryDateText } from '../components/RewardExpiringDraw/useRewardExpiringCheck';
 import type { LoyaltyReward } from '../types';
 
 const at = (day: number, hours: number, minutes = 0) => new Date(2026, 5, day, hours, minutes);

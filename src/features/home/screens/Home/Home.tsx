@@ -7,11 +7,7 @@ import { useSelector } from 'react-redux';
 import { analytics, Features } from '@/config/analytics';
 import type { RemoteContentState } from '@/config/remoteContent';
 import { SoftUpdateDraw, useSoftUpdateCheck } from '@/features/global';
-import {
-  getShownRewardsBannerHome,
-  LazyRewardExpiringDraw,
-  useRewardExpiringHost,
-} from '@/features/loyalty';
+import { getShownRewardsBannerHome, useRewardExpiringHost } from '@/features/loyalty';
 import { resetToHome } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { RequestStatus } from '@/shared/market/requestStatus';
@@ -30,6 +26,7 @@ import {
 } from '../../homeSelectors';
 import { followHomeLink } from '../../links/homeLinks';
 import { heroAssets } from './heroAssets';
+import { LazyRewardExpiringDraw } from './LazyRewardExpiringDraw';
 import { homeTestIds } from './homeTestIds';
 import { useScrollViewBottomInset } from './useScrollViewBottomInset';
 import { useUpdateHomeDataOnBackground } from './useUpdateHomeDataOnBackground';

@@ -11,7 +11,7 @@ import {
   rewardExpiringDrawCopy as copy,
   rewardExpiringDrawTestIds as testIds,
 } from './rewardExpiringDrawCopy';
-import type { HideRewardExpiringDraw } from './useRewardExpiringCheck';
+import type { HideRewardExpiringDraw } from './useRewardExpiringState';
 
 export interface RewardExpiringComponentProps {
   hideDraw: HideRewardExpiringDraw;

@@ -1,14 +1,5 @@
-export { getEarliestExpiringReward, fullDaysUntil } from './getEarliestExpiringReward';
-export {
-  useRewardExpiringCheck,
-  expiryDateText,
-  resetHome,
-  resetMenu,
-} from './useRewardExpiringCheck';
-export type { HideRewardExpiringDraw, RewardExpiringCheck } from './useRewardExpiringCheck';
+// What start-up code (Home, the menus) needs of the reminder; the sheet, its texts
+// and its tables load with it (LazyRewardExpiringDraw).
+export { resetHome, resetMenu, useRewardExpiringState } from './useRewardExpiringState';
+export type { HideRewardExpiringDraw, RewardExpiringState } from './useRewardExpiringState';
 export { useRewardExpiringHost, rewardExpiringWanted } from './useRewardExpiringHost';
-export {
-  rewardExpiringDrawAnalytics,
-  rewardExpiringDrawCopy,
-  rewardExpiringDrawTestIds,
-} from './rewardExpiringDrawCopy';

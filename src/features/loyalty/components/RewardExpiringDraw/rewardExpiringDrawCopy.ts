@@ -25,6 +25,3 @@ export const rewardExpiringDrawAnalytics = Object.freeze({
   okGotItBtn: 'okGotItBtn',
   terms: 'terms',
 });
-
-/** Days ahead within which a held reward brings up the reminder. */
-export const REWARD_EXPIRING_WITHIN_DAYS = 14;

@@ -1,39 +1,15 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { resetToHome, tabResetState } from '@/navigation/navigationGlobal';
-import { OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
-
+import { calendarDaysFromToday, parseExpiry } from '../../expiryDates';
 import { images } from '../../images';
-import { getLoyaltyError, getLoyaltyRewards } from '../../loyaltySelectors';
-import type { LoyaltyState } from '../../loyaltySlice';
-import { calendarDaysFromToday, friendlyExpiry, parseExpiry } from '../../rewardsTabRules';
-import {
-  updateShownRewardsBannerHome,
-  updateShownRewardsBannerMenu,
-} from '../../rewardExpiringDrawSlice';
+import { friendlyExpiry } from '../../rewardsTabRules';
 import type { LoyaltyReward } from '../../types';
-import { getEarliestExpiringReward } from './getEarliestExpiringReward';
-import {
-  REWARD_EXPIRING_WITHIN_DAYS,
-  rewardExpiringDrawCopy as copy,
-} from './rewardExpiringDrawCopy';
+import { rewardExpiringDrawCopy as copy } from './rewardExpiringDrawCopy';
+import { useRewardExpiringState } from './useRewardExpiringState';
 
-interface Dispatching {
-  dispatch(action: NavigationAction): void;
-}
-
-/** Closes the reminder: `isMenu` says which surface closed it, `both` marks both as dealt with. */
-export type HideRewardExpiringDraw = (
-  isMenu: boolean,
-  both: boolean,
-  termsPressed?: boolean,
-) => void;
-
+export type { HideRewardExpiringDraw } from './useRewardExpiringState';
 interface Look {
   heart: ImageSourcePropType;
   colour: string;
@@ -68,65 +44,19 @@ export function expiryDateText(reward: LoyaltyReward | undefined): string {
   return friendlyExpiry(at);
 }
 
-/** Back to the order menu: Main › Tabs › the Order tab › its menu. */
-export function resetMenu(navigation: Dispatching): void {
-  navigation.dispatch(
-    CommonActions.reset(tabResetState(TabStackRoutes.Order, OrderStackRoutes.BuildOrder)),
-  );
-}
-
-export function resetHome(navigation: Dispatching): void {
-  resetToHome(navigation);
-}
-
-type State = { loyalty: LoyaltyState };
-
 /**
- * The reward-expiry reminder's state for one surface: the reward that expires
- * within two weeks (worked out at every drawing, so a loyalty refresh moves or
- * removes it), the surface's own wish to show the sheet and whether the terms
- * link closed it, and the sheet's texts.
+ * The reminder's state for one surface with the sheet's texts and picture for the
+ * expiring reward. The sheet's own module: start-up code uses `useRewardExpiringState`.
  */
 export function useRewardExpiringCheck() {
-  const dispatch = useDispatch();
-  const error = useSelector((state: State) => getLoyaltyError(state));
-  const rewards = useSelector((state: State) => getLoyaltyRewards(state));
-  const expiringReward = getEarliestExpiringReward(rewards, REWARD_EXPIRING_WITHIN_DAYS);
-  const [showRewardExpiringModal, setRewardExpiringModal] = useState(false);
-  const [termsPressed, setTermsPressed] = useState(false);
-
-  const hideDraw = useCallback<HideRewardExpiringDraw>(
-    (isMenu, both, terms = false) => {
-      if (!terms) {
-        if (both) {
-          dispatch(updateShownRewardsBannerMenu());
-          dispatch(updateShownRewardsBannerHome());
-        } else if (isMenu) {
-          dispatch(updateShownRewardsBannerMenu());
-        } else {
-          dispatch(updateShownRewardsBannerHome());
-        }
-      }
-      setTermsPressed(terms);
-      setRewardExpiringModal(false);
-    },
-    [dispatch, setTermsPressed, setRewardExpiringModal],
-  );
-
-  const look = lookOf(expiringReward);
+  const state = useRewardExpiringState();
+  const look = lookOf(state.expiringReward);
   return {
-    error,
-    expiringReward,
-    showRewardExpiringModal,
-    setRewardExpiringModal,
-    termsPressed,
-    hideDraw,
-    getExpiryDateText: () => expiryDateText(expiringReward),
+    ...state,
+    getExpiryDateText: () => expiryDateText(state.expiringReward),
     getRewardColorNumber: () => look.heart,
     getRewardColor: () => look.colour,
     getRewardDescription: () => look.description,
-    resetHome,
-    resetMenu,
   };
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useRewardExpiringCheck, type RewardExpiringCheck } from './useRewardExpiringCheck';
+import { useRewardExpiringState, type RewardExpiringState } from './useRewardExpiringState';
 
 /** Whether a surface wants the reminder: a reward due, no loyalty error, not yet dealt with here. */
 export function rewardExpiringWanted(error: unknown, hasReward: boolean, shown: boolean): boolean {
@@ -15,8 +15,8 @@ export function rewardExpiringWanted(error: unknown, hasReward: boolean, shown: 
 export function useRewardExpiringHost(
   shown: boolean,
   returnAfterTerms?: () => void,
-): RewardExpiringCheck {
-  const check = useRewardExpiringCheck();
+): RewardExpiringState {
+  const check = useRewardExpiringState();
   const { error, expiringReward, termsPressed, setRewardExpiringModal } = check;
   // Compared by what it says: a refresh that returns the same reward keeps the sheet still.
   const due = expiringReward

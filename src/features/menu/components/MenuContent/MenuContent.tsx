@@ -7,12 +7,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, Features, FilterSelectionType, InteractionType } from '@/config/analytics';
 import { useFeatureFlags } from '@/config/featureFlags';
-import {
-  getShownRewardsBannerMenu,
-  LazyRewardExpiringDraw,
-  resetMenu,
-  useRewardExpiringHost,
-} from '@/features/loyalty';
+import { getShownRewardsBannerMenu, resetMenu, useRewardExpiringHost } from '@/features/loyalty';
+// The menus load after start-up: the sheet comes with them.
+import { RewardExpiringDraw } from '@/features/loyalty/ui';
 
 import { ChangeRestaurantBottomSheet } from '../ChangeRestaurantBottomSheet';
 import type { ProductDetailPress } from '../MenuCard';
@@ -256,7 +253,7 @@ export function MenuContent({
           </Animated.View>
           <ChangeRestaurantBottomSheet visible={changeRestaurantOpen} hideBottomSheet={hideSheet} />
           {rewardExpiry.showRewardExpiringModal ? (
-            <LazyRewardExpiringDraw hideDraw={rewardExpiry.hideDraw} isMenu />
+            <RewardExpiringDraw hideDraw={rewardExpiry.hideDraw} isMenu />
           ) : null}
         </View>
       ) : null}
