@@ -35,3 +35,6 @@ export { LoyaltyHomeWithRewards } from '@/features/home/components/LoyaltyHome/L
 
 // The reward-expiry reminder over Home; the menus, in this chunk too, draw it as well.
 export { RewardExpiringDraw } from '@/features/loyalty/ui';
+
+// Home's seasonal snow: its players and artwork, only while the flag is on.
+export { Snowfall } from '@/features/home/components/HomeChristmasSnow/Snowfall';

@@ -15,6 +15,7 @@ import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '
 import { theme } from '@/shared/themes';
 
 import { HeaderStrip } from '../../components/HeaderStrip';
+import { HomeChristmasSnow } from '../../components/HomeChristmasSnow';
 import { Hero } from '../../components/Hero';
 import { LoyaltyHome } from '../../components/LoyaltyHome';
 import { Promo } from '../../components/Promo';
@@ -113,6 +114,7 @@ export function Home() {
             />
           ) : null}
         </Animated.ScrollView>
+        <HomeChristmasSnow />
       </View>
       <SoftUpdateDraw />
       {rewardExpiryDrawn ? (
