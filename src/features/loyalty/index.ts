@@ -34,7 +34,6 @@ export {
 } from './rewardExpiringDrawSlice';
 // The reward-expiry reminder's host side; the sheet itself is in ./ui.
 export {
-  resetMenu,
   useRewardExpiringHost,
   type HideRewardExpiringDraw,
 } from './components/RewardExpiringDraw';

@@ -5,11 +5,11 @@ import { isValid } from 'date-fns/isValid';
 
 import { enumStringer } from '@/shared/components/Display/enumStringer';
 
-import { calendarDaysFromToday } from './expiryDates';
+import { calendarDaysFromToday } from './chilliRules';
 import type { RewardType } from './loyaltyConstants';
 
-// The expiry's own rules live beside the start-up code that needs them.
-export { calendarDaysFromToday, parseExpiry } from './expiryDates';
+// The expiry's own rules are start-up code: the reward reminder's rule reads them.
+export { calendarDaysFromToday, parseExpiry } from './chilliRules';
 
 /** Within this many calendar days (today and past included) a reward is expiring soon. */
 export const EXPIRING_SOON_DAYS = 30;

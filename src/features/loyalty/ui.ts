@@ -11,3 +11,4 @@ export {
 export { RewardHeartWithBalance } from './components/RewardHeart';
 export { ChilliBalance } from './components/ChilliBalance';
 export { RewardExpiringDraw } from './components/RewardExpiringDraw/RewardExpiringDraw';
+export { resetMenu } from './components/RewardExpiringDraw/resets';

@@ -23,7 +23,7 @@ import type { LoyaltyDetails } from '../../types';
 import { CLOSING_WAIT_MS, forgetClosingSheets } from './closingSheets';
 import { RewardExpiringDraw } from './RewardExpiringDraw';
 import { useRewardExpiringCheck } from './useRewardExpiringCheck';
-import { useRewardExpiringHost } from './useRewardExpiringHost';
+import { useRewardExpiringHost } from './useRewardExpiringState';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 

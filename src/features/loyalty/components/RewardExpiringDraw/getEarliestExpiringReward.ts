@@ -4,7 +4,7 @@ import { isValid } from 'date-fns/isValid';
 import { getDate } from '@/shared/market/clock';
 import { isRecord } from '@/shared/utils/isRecord';
 
-import { parseExpiry } from '../../expiryDates';
+import { parseExpiry } from '../../chilliRules';
 import type { LoyaltyReward } from '../../types';
 
 const msIntoDay = (date: Date): number =>

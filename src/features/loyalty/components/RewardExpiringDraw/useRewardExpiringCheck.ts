@@ -2,11 +2,12 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import type { ImageSourcePropType } from 'react-native';
 
-import { calendarDaysFromToday, parseExpiry } from '../../expiryDates';
+import { calendarDaysFromToday, parseExpiry } from '../../chilliRules';
 import { images } from '../../images';
 import { friendlyExpiry } from '../../rewardsTabRules';
 import type { LoyaltyReward } from '../../types';
 import { rewardExpiringDrawCopy as copy } from './rewardExpiringDrawCopy';
+import { resetHome, resetMenu } from './resets';
 import { useRewardExpiringState } from './useRewardExpiringState';
 
 export type { HideRewardExpiringDraw } from './useRewardExpiringState';
@@ -53,6 +54,8 @@ export function useRewardExpiringCheck() {
   const look = lookOf(state.expiringReward);
   return {
     ...state,
+    resetHome,
+    resetMenu,
     getExpiryDateText: () => expiryDateText(state.expiringReward),
     getRewardColorNumber: () => look.heart,
     getRewardColor: () => look.colour,

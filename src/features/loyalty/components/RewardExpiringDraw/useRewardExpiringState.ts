@@ -1,9 +1,5 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-
-import { resetToHome, tabResetState } from '@/navigation/navigationGlobal';
-import { OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 
 import { getLoyaltyError, getLoyaltyRewards } from '../../loyaltySelectors';
 import type { LoyaltyState } from '../../loyaltySlice';
@@ -16,27 +12,12 @@ import { getEarliestExpiringReward } from './getEarliestExpiringReward';
 /** Days ahead within which a held reward brings up the reminder. */
 export const REWARD_EXPIRING_WITHIN_DAYS = 14;
 
-interface Dispatching {
-  dispatch(action: NavigationAction): void;
-}
-
 /** Closes the reminder: `isMenu` says which surface closed it, `both` marks both as dealt with. */
 export type HideRewardExpiringDraw = (
   isMenu: boolean,
   both: boolean,
   termsPressed?: boolean,
 ) => void;
-
-/** Back to the order menu: Main › Tabs › the Order tab › its menu. */
-export function resetMenu(navigation: Dispatching): void {
-  navigation.dispatch(
-    CommonActions.reset(tabResetState(TabStackRoutes.Order, OrderStackRoutes.BuildOrder)),
-  );
-}
-
-export function resetHome(navigation: Dispatching): void {
-  resetToHome(navigation);
-}
 
 type State = { loyalty: LoyaltyState };
 
@@ -79,9 +60,45 @@ export function useRewardExpiringState() {
     setRewardExpiringModal,
     termsPressed,
     hideDraw,
-    resetHome,
-    resetMenu,
   };
 }
 
 export type RewardExpiringState = ReturnType<typeof useRewardExpiringState>;
+
+/** Whether a surface wants the reminder: a reward due, no loyalty error, not yet dealt with here. */
+export function rewardExpiringWanted(error: unknown, hasReward: boolean, shown: boolean): boolean {
+  return !error && hasReward && !shown;
+}
+
+/**
+ * A host's side of the reminder. `shown` is the surface's own mark for this launch;
+ * `returnAfterTerms` (when given) brings the customer back to the host's root
+ * once the terms link has closed the sheet, which then shows again.
+ */
+export function useRewardExpiringHost(
+  shown: boolean,
+  returnAfterTerms?: () => void,
+): RewardExpiringState {
+  const check = useRewardExpiringState();
+  const { error, expiringReward, termsPressed, setRewardExpiringModal } = check;
+  // Compared by what it says: a refresh that returns the same reward keeps the sheet still.
+  const due = expiringReward
+    ? `${String(expiringReward.type)}|${String(expiringReward.expirationDate)}`
+    : undefined;
+
+  useEffect(() => {
+    setRewardExpiringModal(rewardExpiringWanted(error, due !== undefined, shown));
+  }, [error, due, shown, setRewardExpiringModal]);
+
+  const back = useRef(returnAfterTerms);
+  useLayoutEffect(() => {
+    back.current = returnAfterTerms;
+  });
+  useEffect(() => {
+    if (!termsPressed) return;
+    setRewardExpiringModal(true);
+    back.current?.();
+  }, [termsPressed, setRewardExpiringModal]);
+
+  return check;
+}

@@ -7,9 +7,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, Features, FilterSelectionType, InteractionType } from '@/config/analytics';
 import { useFeatureFlags } from '@/config/featureFlags';
-import { getShownRewardsBannerMenu, resetMenu, useRewardExpiringHost } from '@/features/loyalty';
+import { getShownRewardsBannerMenu, useRewardExpiringHost } from '@/features/loyalty';
 // The menus load after start-up: the sheet comes with them.
-import { RewardExpiringDraw } from '@/features/loyalty/ui';
+import { resetMenu, RewardExpiringDraw } from '@/features/loyalty/ui';
 
 import { ChangeRestaurantBottomSheet } from '../ChangeRestaurantBottomSheet';
 import type { ProductDetailPress } from '../MenuCard';
