@@ -285,22 +285,10 @@ export interface Customer {
  * has closed and the customer's profile is in the store.
  *
  *   await signIn(page, CUSTOMERS.uk);
- *   await signIn(page, CUSTOMERS.uk, { rewardExpiryReminder: true }); // leaves the reminder due
  */
-export async function signIn(
-  page: Page,
-  customer: Customer,
-  options: { rewardExpiryReminder?: boolean } = {},
-): Promise<void> {
+export async function signIn(page: Page, customer: Customer): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
   await splashGone(page);
-  // A seeded reward about to expire brings its reminder over Home and the menus once a
-  // launch; it would cover whatever a test goes on to do. Marked as dealt with for this
-  // launch (a reload brings it back), unless the test is about it.
-  if (!options.rewardExpiryReminder) {
-    await dispatchAction(page, { type: 'rewardExpiringDraw/updateShownRewardsBannerHome' });
-    await dispatchAction(page, { type: 'rewardExpiringDraw/updateShownRewardsBannerMenu' });
-  }
   const screen = page.getByTestId('loginScreen');
   if (!(await screen.isVisible())) {
     await dispatchAction(page, {

@@ -140,7 +140,10 @@ test.describe('price rows', () => {
     await basketAt(page, CUSTOMERS.ukNoCard, manchester, 'AT_TABLE', [['item-lemonade', 2]]);
     await orderButton(page).click();
     await expect.poll(() => route(page)).toBe('Checkout');
-    await feesLink(page).click();
+    await page
+      .getByTestId('checkOutScreenTestIDs')
+      .getByTestId('priceTableFeesExplainedBtnTestIDs')
+      .click();
     await expect.poll(() => route(page)).toBe('FeesExplained');
     await expect
       .poll(async () => (await feeExplanations(page)).map(([title]) => title))

@@ -1,5 +1,6 @@
 // Seasonal snow over Home, behind the remote flag "home_christmas_snow": it falls over the
-// content, under the header strip and the gradient, and every tap goes through it.
+// content, under the header strip and the gradient, and every tap goes through it. A later
+// remote-config update turns it on or off.
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
@@ -47,9 +48,11 @@ test('with the flag on, snow falls over Home and the cog, the profile link and t
   await expect.poll(() => route(page)).toBe('Settings');
   await page.goBack();
   await expect.poll(() => route(page)).toBe('Home');
+  // The seeded hero links to a promotion.
   await page.getByTestId('heroButton').click();
-  await expect.poll(() => route(page)).toBe('Order');
-  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect.poll(() => route(page)).toBe('Promotion');
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('Home');
   await page.getByTestId('profileLinkButton').click();
   await expect.poll(() => route(page)).not.toBe('Home');
 });
@@ -63,13 +66,15 @@ test('no snow by default; turned on later it falls, turned off it goes at once',
   await page.waitForTimeout(1_000);
   await expect(snow(page)).toHaveCount(0);
   await dispatchAction(page, {
-    type: 'FORCE_FLAG_UPDATE',
-    payload: { flagName: 'home_christmas_snow', value: true },
+    type: 'REMOTE_CONFIG_UPDATE',
+    payload: { home_christmas_snow: true },
+    meta: { fetchedAt: Date.now() },
   });
   await expect(snow(page).locator('canvas')).toHaveCount(2, { timeout: 15_000 });
   await dispatchAction(page, {
-    type: 'FORCE_FLAG_UPDATE',
-    payload: { flagName: 'home_christmas_snow', value: false },
+    type: 'REMOTE_CONFIG_UPDATE',
+    payload: { home_christmas_snow: false },
+    meta: { fetchedAt: Date.now() },
   });
   await expect(snow(page)).toHaveCount(0);
 });

@@ -16,6 +16,8 @@ import {
   splashGone,
 } from '../helpers';
 
+test.use({ rewardExpiryReminder: true });
+
 const sheet = (page: Page) => page.getByTestId('rewardExpiringDraw');
 const homeScroll = (page: Page) => page.getByTestId('scrollView');
 const menuTab = (page: Page) => page.getByTestId('menuTabTestIDs');
@@ -26,7 +28,7 @@ const menuCards = (page: Page) =>
 async function signedInAt(page: Page, customer: Customer = CUSTOMERS.uk) {
   await page.goto('/');
   await splashGone(page);
-  await signIn(page, customer, { rewardExpiryReminder: true });
+  await signIn(page, customer);
   await closeSignInToast(page);
   await expect(homeScroll(page)).toBeVisible({ timeout: 20_000 });
 }
