@@ -1,8 +1,20 @@
 import { createDeviceMaps } from './deviceMaps';
 import type { MapsAdapter } from './types';
 
-export type { MapMarkerProps, MapRegion, MapsAdapter, MapViewProps } from './types';
+export type {
+  EdgePadding,
+  FitToCoordinatesOptions,
+  LatLng,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapRegion,
+  MapsAdapter,
+  MapStyleElement,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
 export { createInProcessMaps } from './inProcessMaps';
+export type { InProcessMaps } from './inProcessMaps';
 
 let current: MapsAdapter | undefined;
 

@@ -1,5 +1,5 @@
 import { logging } from '@/config/logging';
-import { getMaps } from '@/platform/maps';
+import { requestLatestRenderer } from '@/platform/maps/renderer';
 import { hydrateStoreRequest } from '@/store/app/appSlice';
 
 export interface StartupStep {
@@ -32,6 +32,6 @@ export const mapRenderer = {
   requested: false,
   async useLatestRenderer(): Promise<void> {
     mapRenderer.requested = true;
-    await getMaps().useLatestRenderer();
+    await requestLatestRenderer();
   },
 };
