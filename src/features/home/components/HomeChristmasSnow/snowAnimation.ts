@@ -53,7 +53,8 @@ function fall(
   return layer({
     index: index + 1,
     outPoint: FRAMES,
-    position: animated(keyframes),
+    // Snow falls at an even pace.
+    position: linear(keyframes),
     opacity: still(85),
     shapes: [group([ellipse(0, 0, size), fill(WHITE)])],
   });
