@@ -1,12 +1,4 @@
-import {
-  animated,
-  document,
-  ellipse,
-  fill,
-  group,
-  layer,
-  still,
-} from '@/shared/utils/lottieShapes';
+import { linear, document, ellipse, fill, group, layer, still } from '@/shared/utils/lottieShapes';
 
 const WIDTH = 390;
 const HEIGHT = 844;
