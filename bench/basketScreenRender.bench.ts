@@ -1,5 +1,5 @@
 // The basket screen as a customer's browser draws it: the web export's component
-// gallery mounts the basket screen with 40 lines, then a bare list of 40 rows of
+// gallery mounts the basket screen with 50 lines, then a bare list of 50 rows of
 // the same texts, several times each, and in each raises one line's quantity as
 // the basket service's answer to a plus press does. It prints the medians of the
 // first drawing and of the change, and how many rows the change drew again.
@@ -7,7 +7,7 @@ import { inGallerySection, median, tenth, windowRecords } from './gallery';
 import { bench, type Figure } from './harness';
 
 const RUNS = 7;
-const LINES = 40;
+const LINES = 50;
 
 interface RenderRecord {
   kind: 'basket' | 'bare';

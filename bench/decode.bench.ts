@@ -1,7 +1,8 @@
 // Decoding answers at the service edge: a 300-product menu and 50 past orders
 // read through the services' own schemas, against JSON.parse of the same text.
-// The figure is the decode alone; the baseline is the parse it follows. The
-// schemas are warmed up first, as they are in an app that has run a while.
+// The figure is the decode alone; the baseline is the parse it follows, each the
+// median of its rounds. The schemas are warmed up first, as they are in an app
+// that has run a while.
 import { decodeAnswer } from '../src/services/decode';
 import { z } from 'zod';
 
@@ -16,7 +17,8 @@ const { orderSchema } = orderSchemas(z);
 const PRODUCTS = 300;
 const ORDERS = 50;
 const ROUNDS = 100;
-const WARM_UP = 30;
+// Enough runs for the engine to optimise the schemas' generated parsers.
+const WARM_UP = 100;
 
 const money = (value: number) => ({ currencyCode: 'GBP', value, __typename: 'Money' });
 const facts = (n: number) => ({
@@ -123,19 +125,29 @@ const order = (n: number) => ({
   payment: { currency: 'GBP' },
 });
 
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/**
+ * The median round of each, in milliseconds: on a shared machine a round now
+ * and then is stretched by other work or a collection of what the parse made,
+ * and a mean would charge that to whichever half it fell in.
+ */
 function measure(text: string, decode: (value: unknown) => unknown) {
   for (let i = 0; i < WARM_UP; i += 1) decode(JSON.parse(text));
-  let parse = 0;
-  let decoded = 0;
+  const parse: number[] = [];
+  const decoded: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const started = process.hrtime.bigint();
     const value = JSON.parse(text) as unknown;
     const read = process.hrtime.bigint();
     decode(value);
-    parse += Number(read - started) / 1e6;
-    decoded += Number(process.hrtime.bigint() - read) / 1e6;
+    parse.push(Number(read - started) / 1e6);
+    decoded.push(Number(process.hrtime.bigint() - read) / 1e6);
   }
-  return { parse: parse / ROUNDS, decoded: decoded / ROUNDS };
+  return { parse: median(parse), decoded: median(decoded) };
 }
 
 bench('decode', async () => {

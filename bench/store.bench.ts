@@ -3,7 +3,7 @@
 // packages (and picture files) the slices reach are stubbed before the store
 // pieces are required; the store itself (reducers, workflows, persistence)
 // runs for real, over an in-memory device store.
-import { bench, timeIt } from './harness';
+import { bench, interleaved, medianOf, timeIt, type Figure } from './harness';
 import { installNativeStubs } from './nativeStubs';
 
 type AnyAction = { type: string; payload?: unknown };
@@ -26,11 +26,134 @@ function actions(count: number): AnyAction[] {
 bench('store', async () => {
   const removeStubs = installNativeStubs();
   try {
-    return await measure();
+    return [
+      ...(await measure()),
+      ...(await perStoredChange(300)),
+      ...(await perStoredChange(3000)),
+    ];
   } finally {
     removeStubs();
   }
 });
+
+/** An order menu of `products` products in ten sections, each with two choice groups of four. */
+function orderMenu(products: number) {
+  const perSection = Math.ceil(products / 10);
+  return {
+    id: 'menu-bench',
+    sections: Array.from({ length: 10 }, (_, s) => ({
+      id: `section-${s}`,
+      displayName: `Section ${s}`,
+      kind: 'MAINS',
+      items: Array.from({ length: perSection }, (_, i) => ({
+        id: `item-${s}-${i}`,
+        plu: `${1000 + s * perSection + i}`,
+        slug: `item-${s}-${i}`,
+        displayName: `Product ${s}-${i}`,
+        description: 'Flame-grilled, marinated for 24 hours, served with a choice of sides.',
+        price: { currencyCode: 'GBP', value: 795 + i },
+        modifiers: ['choose-side', 'choose-drink'].map((slug) => ({
+          id: `${slug}-${s}-${i}`,
+          promptLabel: slug,
+          slug,
+          selectableQuantity: 1,
+          showIf: null,
+          options: Array.from({ length: 4 }, (_, o) => ({
+            id: `${slug}-${o}`,
+            plu: `${9000 + o}`,
+            slug: `${slug}-${o}`,
+            displayName: `Option ${o}`,
+          })),
+        })),
+      })),
+    })),
+  };
+}
+
+/**
+ * The work one change to a stored slice costs, with an order menu of
+ * `products` products stored beside it: the dispatch and the deferred
+ * persistence it brings (staging, serialising, the device-store write), each
+ * change written out before the next. Against the same reducers and state
+ * without persistence; per change, over interleaved rounds of 200 changes.
+ */
+async function perStoredChange(products: number): Promise<Figure[]> {
+  const { configureStore, Tuple } =
+    require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+  const { reducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
+  const { createAppStore, flushPersisted } =
+    require('@/store/createAppStore') as typeof import('@/store/createAppStore');
+  const { createCoalescingStorage, createMemoryBackend } =
+    require('@/store/coalescingStorage') as typeof import('@/store/coalescingStorage');
+
+  const menu = { order: { status: 'RESOLVED', errors: [], data: orderMenu(products) } };
+  const storage = createCoalescingStorage(createMemoryBackend());
+  const { store, persistor } = createAppStore({
+    storage,
+    persistTimeout: 0,
+    preloadedState: { menu } as never,
+    holdDispatch: false,
+    development: false,
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  // The stored menu as a stored slice: rehydration laid the empty stored state over it.
+  const { createMenuRequestSuccess } =
+    require('@/features/menu/menuActions') as typeof import('@/features/menu/menuActions');
+  store.dispatch(
+    createMenuRequestSuccess({ id: 'order', data: menu.order.data as never, requestHash: '{}' }),
+  );
+  await flushPersisted(persistor, storage);
+  const bare = configureStore({
+    reducer,
+    preloadedState: { menu } as never,
+    middleware: () => new Tuple(),
+    devTools: false,
+  });
+
+  const CHANGES = 200;
+  const change = (i: number) => ({
+    type: i % 2 === 0 ? 'favourites/addFavourite' : 'favourites/removeFavourite',
+    payload: 'p1',
+  });
+  const rounds = await interleaved(
+    7,
+    async () => {
+      for (let i = 0; i < CHANGES; i += 1) {
+        store.dispatch(change(i));
+        await flushPersisted(persistor, storage);
+      }
+      return store.getState();
+    },
+    async () => {
+      for (let i = 0; i < CHANGES; i += 1) {
+        bare.dispatch(change(i));
+        await Promise.resolve();
+      }
+      return bare.getState();
+    },
+    (state) => {
+      if (!(state as { favourites?: unknown }).favourites) throw new Error('no state');
+    },
+  );
+  persistor.pause();
+  const perChange = {
+    value: rounds.value.map((ms) => ms / CHANGES),
+    baseline: rounds.baseline.map((ms) => ms / CHANGES),
+  };
+  return [
+    {
+      name: `store: one stored change with a ${products}-product menu stored, its persistence included (same reducers without persistence as baseline; aim at most 0.3 ms, flat in menu size)`,
+      value: medianOf(perChange.value),
+      baseline: medianOf(perChange.baseline),
+      unit: 'ms',
+      rounds: perChange,
+    },
+  ];
+}
 
 async function measure() {
   const { configureStore, Tuple } =

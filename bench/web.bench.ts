@@ -48,6 +48,7 @@ bench('web', async () => {
   const homeTimes: number[] = [];
   let moved = 0;
   let uncompressed = 0;
+  let firstLoad = 0;
   try {
     for (let run = 0; run < RUNS; run += 1) {
       // A fresh context: nothing cached, nothing stored.
@@ -56,19 +57,23 @@ bench('web', async () => {
       const sizes: Promise<void>[] = [];
       let runMoved = 0;
       let runRaw = 0;
+      let runCode = 0;
       page.on('requestfinished', (request) => {
         sizes.push(
           request.sizes().then(async (size) => {
             runMoved += size.responseBodySize + size.responseHeadersSize;
             const body = await (await request.response())?.body().catch(() => undefined);
             runRaw += (body?.length ?? size.responseBodySize) + size.responseHeadersSize;
+            if (request.resourceType() === 'script' || request.url().endsWith('.wasm')) {
+              runCode += body?.length ?? size.responseBodySize;
+            }
           }),
         );
       });
       await page.goto(origin);
       await page.waitForFunction(
         () =>
-          document.querySelector('[data-testid="placeholder.Home"]') !== null &&
+          document.querySelector('[data-testid="scrollView"]') !== null &&
           document.querySelector('[data-testid="animatedSplashWrapper"]') === null,
         undefined,
         { timeout: 30_000, polling: 'raf' },
@@ -79,6 +84,7 @@ bench('web', async () => {
       if (run === 0) {
         moved = runMoved;
         uncompressed = runRaw;
+        firstLoad = runCode;
       }
       await context.close();
     }
@@ -104,6 +110,12 @@ bench('web', async () => {
       name: 'web: start-up scripts gzipped, against raw',
       value: gzipSync(script, { level: 9 }).length,
       baseline: script.length,
+      unit: 'bytes',
+    },
+    {
+      name: 'web: scripts and wasm a cold load of "/" fetches, raw, until the network is idle (aim at most 2,500,000)',
+      value: firstLoad,
+      baseline: 2_500_000,
       unit: 'bytes',
     },
     {

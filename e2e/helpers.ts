@@ -209,6 +209,17 @@ export async function routeCallbackCalls(page: Page): Promise<HookAnswer[]> {
   );
 }
 
+/** The device store's key of one stored slice (each slice is kept as its own JSON text). */
+export const storedSliceKey = (slice: string): string => `persist:slice:${slice}`;
+
+/** One stored slice as the page's storage holds it, parsed; null while it is not stored. */
+export function storedSlice<T>(page: Page, slice: string): Promise<T | null> {
+  return page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
+    return text ? (JSON.parse(text) as T) : null;
+  }, storedSliceKey(slice));
+}
+
 /** The app's store state, copied out of the page. */
 export async function readState(page: Page): Promise<RootState> {
   await hookReady(page);

@@ -5,4 +5,4 @@
  * remote content are shared with later screens, so the bundler puts them in the
  * shared modules the page names.
  */
-export const MAIN_SCRIPT_BUDGET = 3_550_000;
+export const MAIN_SCRIPT_BUDGET = 3_500_000;

@@ -1,5 +1,6 @@
 // The in-process adapters a test reads back: importing this installs them as
 // the app's, so every call the code under test makes lands in their records.
+import { InProcessLogRecorder, setLogRecorder } from '@/config/logging/records';
 import { InProcessAnalyticsService, setAnalytics } from '@/platform/analytics';
 import { InProcessAppState, setAppState } from '@/platform/appState';
 import { InProcessAttribution, setAttribution } from '@/platform/attribution';
@@ -23,6 +24,7 @@ import {
 } from '@/platform/push';
 import { InProcessReduceMotion, setReduceMotion } from '@/platform/reduceMotion';
 import { InProcessSessionRecorder, setSessionRecorder } from '@/platform/sessionRecorder';
+import { InProcessToastRecorder, setToastRecorder } from '@/shared/components/Toast/toastRecords';
 import {
   RecordingVectorAnimationPlayer,
   setVectorAnimationPlayer,
@@ -51,6 +53,10 @@ export const reduceMotion = new InProcessReduceMotion();
 export const sessionRecorder = new InProcessSessionRecorder();
 /** Every animation drawn, with its rate, segments and play requests. */
 export const animationPlayer = new RecordingVectorAnimationPlayer();
+/** Every call to `logging`, as the code made it (before sanitising), oldest first. */
+export const logRecords = new InProcessLogRecorder();
+/** Every toast the code asked for, oldest first, and how often it hid the toast. */
+export const toastRecords = new InProcessToastRecorder();
 
 setAnalytics(analyticsService);
 setAppState(appState);
@@ -69,3 +75,5 @@ setPermissions(permissions);
 setReduceMotion(reduceMotion);
 setSessionRecorder(sessionRecorder);
 setVectorAnimationPlayer(animationPlayer.Player);
+setLogRecorder(logRecords);
+setToastRecorder(toastRecords);

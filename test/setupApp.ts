@@ -10,11 +10,15 @@ import { createMemoryRealtimeDb, setRealtimeDb } from '@/platform/realtimeDb';
 import { setStoreSettings } from '@/store/storeSettings';
 
 import { installConsoleGuard } from './console';
+import { resetSheetCalls } from './sheetDouble';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The bottom-sheet library's animations cannot run here: every test gets the stand-in.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./sheetDouble').sheetModule);
+beforeEach(() => resetSheetCalls());
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -10,7 +10,7 @@ import {
   type StoreStorage,
 } from '@/store/coalescingStorage';
 import { setDispatch } from '@/store/dispatchHolder';
-import { STORAGE_KEY } from '@/store/persistence';
+import { PERSISTED_KEYS, ROOT_BLOB_KEY, sliceKey, VERSION_STORAGE_KEY } from '@/store/persistence';
 import { rootErrorHandler } from '@/store/rootErrorHandler';
 import { reducer, type RootState } from '@/store/rootReducer';
 import { createRootSaga, type RootSagaOptions } from '@/store/rootSaga';
@@ -21,7 +21,7 @@ import type { StoreData } from './fixtures/storeData';
 export interface TestStoreOptions {
   /** The device store's contents at launch (key → text); share one between stores to model a restart. */
   backend?: ReturnType<typeof createMemoryBackend>;
-  /** The blob stored under the persistence key at launch. */
+  /** The single blob of earlier installs, stored at launch (the first launch after the move). */
   storedBlob?: string;
   /** Write delay of the storage adapter; 0 writes at once. */
   writeDelayMs?: number;
@@ -39,7 +39,7 @@ export interface TestStoreOptions {
  */
 export function makeTestStore(preloaded?: Partial<RootState>, options: TestStoreOptions = {}) {
   const backend = options.backend ?? createMemoryBackend();
-  if (options.storedBlob !== undefined) backend.data.set(STORAGE_KEY, options.storedBlob);
+  if (options.storedBlob !== undefined) backend.data.set(ROOT_BLOB_KEY, options.storedBlob);
   const storage: StoreStorage = createCoalescingStorage(
     options.storageBackend ?? backend,
     options.writeDelayMs ?? 0,
@@ -68,13 +68,20 @@ export function makeTestStore(preloaded?: Partial<RootState>, options: TestStore
       });
     });
 
-  /** Writes whatever is waiting and returns the stored blob's slices, parsed. */
+  /**
+   * Writes whatever is waiting and returns the stored slices, parsed, with
+   * the version record as `_persist`; undefined while no version is stored.
+   */
   const storedSlices = async (): Promise<Record<string, unknown> | undefined> => {
     await flushPersisted(persistor, storage);
-    const text = backend.data.get(STORAGE_KEY);
-    if (text === undefined) return undefined;
-    const outer = JSON.parse(text) as Record<string, string>;
-    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+    const version = backend.data.get(VERSION_STORAGE_KEY);
+    if (version === undefined) return undefined;
+    const slices: Record<string, unknown> = {};
+    for (const key of PERSISTED_KEYS) {
+      const text = backend.data.get(sliceKey(key));
+      if (text !== undefined) slices[key] = JSON.parse(text);
+    }
+    return { ...slices, _persist: JSON.parse(version) };
   };
 
   return {

@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { storedSlice } from '../helpers';
 
-const STORAGE_KEY = 'persist:root';
 const TOKENS_KEY = 'tolvi.identity.tokens';
 const CONFIGURATION = '/authentication-api/configuration';
 
 function storedAuthConfig(page: Page): Promise<{ captcha?: { siteKey?: string } } | null> {
-  return page.evaluate((key) => {
-    const text = window.localStorage.getItem(key);
-    if (!text) return null;
-    const blob = JSON.parse(text) as Record<string, string | undefined>;
-    return blob.authConfig
-      ? (JSON.parse(blob.authConfig) as { captcha?: { siteKey?: string } })
-      : null;
-  }, STORAGE_KEY);
+  return storedSlice(page, 'authConfig');
 }
 
 test('auth: the sign-in configuration is read without a token and kept when the next read fails', async ({

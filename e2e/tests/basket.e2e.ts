@@ -116,7 +116,9 @@ test('basket: a UK collection lists its lines with bastes and sides, changes qua
   await expect(
     page.getByText('Are you sure you want to remove this item from your basket?'),
   ).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Remove item' })).toBeVisible();
   await saveScreenshot('basket-remove-alert');
+  await expectAccessible(page, 'remove-item dialog');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId(plainLine)).toBeVisible();
   await minus.click();

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Mock } from '../fixtures';
-import { splashGone } from '../helpers';
-
-const STORAGE_KEY = 'persist:root';
+import { readState, splashGone, storedSlice } from '../helpers';
 
 interface SentMenu {
   operationName: string | null;
@@ -15,16 +13,12 @@ const menuRequests = (mock: Mock) =>
     (r) => r.operationName === 'getMenu',
   );
 
-/** The browse entry of the stored blob, and whether the app itself wrote the blob back. */
+/** The browse entry of the stored menus. */
 async function storedBrowse(page: Page) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), STORAGE_KEY);
-  if (!text) return null;
-  const blob = JSON.parse(text) as Record<string, string>;
-  const menu = JSON.parse(blob.menu ?? '{}') as {
+  const menu = await storedSlice<{
     browse?: { data?: { id?: string; sections?: unknown[] }; dataRequestHash?: string };
-  };
-  const persist = JSON.parse(blob._persist ?? '{}') as { rehydrated?: boolean };
-  return { browse: menu.browse, rehydrated: persist.rehydrated === true };
+  }>(page, 'menu');
+  return menu ? { browse: menu.browse } : null;
 }
 
 const browseOf = (market: string) => ({
@@ -47,19 +41,11 @@ test('menu: the app asks once for the UK browse menu and keeps it for the next s
 
   // The next start's request is slow: the stored menu is there before it answers.
   const slow = mock.fault({ path: '/menu-v2/query', delayMs: 4000, times: 1 });
-  await page.evaluate((key) => {
-    const blob = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    blob._persist = JSON.stringify({ version: 0, rehydrated: false });
-    window.localStorage.setItem(key, JSON.stringify(blob));
-  }, STORAGE_KEY);
   await page.reload();
   await expect.poll(() => slow.hits(), { timeout: 30_000 }).toBe(1);
-  // Written back by the app after reading it, while the new request is still out.
+  // Read back into the store while the new request is still out.
   await expect
-    .poll(async () => {
-      const stored = await storedBrowse(page);
-      return stored?.rehydrated ? stored.browse?.data?.id : undefined;
-    })
+    .poll(async () => (await readState(page)).menu.browse?.data?.id, { timeout: 15_000 })
     .toBe('menu-uk');
   // The server records a request once its delay is over: one new request in all.
   await expect.poll(() => menuRequests(mock).length, { timeout: 15_000 }).toBe(2);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { readState, splashGone, untilStill } from '../helpers';
 
@@ -86,6 +87,7 @@ test.describe('the Order tab in the UK', () => {
     await expect(sheet('collectionDownDeliveryAvailableBottomSheetRoundedDraw')).toBeVisible();
     await untilStill(page.locator('body'));
     await saveScreenshot('order-choice-sheet-collection-down-delivery-available');
+    await expectAccessible(page, 'collection down delivery available sheet');
     await page.getByRole('button', { name: 'OK, GOT IT' }).click();
     await expect(sheet('collectionDownDeliveryAvailableBottomSheetRoundedDraw')).toHaveCount(0);
 
@@ -94,6 +96,7 @@ test.describe('the Order tab in the UK', () => {
     await expect(sheet('collectionDownBottomSheetRoundedDraw')).toBeVisible();
     await untilStill(page.locator('body'));
     await saveScreenshot('order-choice-sheet-collection-down');
+    await expectAccessible(page, 'collection down sheet');
     await page.getByTestId('bottomSheetCloseButton').click();
     await expect(sheet('collectionDownBottomSheetRoundedDraw')).toHaveCount(0);
 
@@ -102,6 +105,7 @@ test.describe('the Order tab in the UK', () => {
     await expect(partnerSheet).toBeVisible();
     await untilStill(page.locator('body'));
     await saveScreenshot('order-choice-sheet-delivery-down-partner');
+    await expectAccessible(page, 'delivery down partner sheet');
     const popup = context.waitForEvent('page');
     await page.getByRole('button', { name: 'ORDER WITH DELIVEROO' }).click();
     const partnerPage = await popup;

@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { storedSlice } from '../helpers';
 
-const STORAGE_KEY = 'persist:root';
 const REGISTRATION = '/push-notification/v1/device/fcm';
 
-function storedDeviceId(page: Page): Promise<string | null> {
-  return page.evaluate((key) => {
-    const text = window.localStorage.getItem(key);
-    if (!text) return null;
-    const blob = JSON.parse(text) as Record<string, string | undefined>;
-    if (!blob.pushNotifications) return null;
-    return (JSON.parse(blob.pushNotifications) as { deviceId: string | null }).deviceId;
-  }, STORAGE_KEY);
+async function storedDeviceId(page: Page): Promise<string | null> {
+  const slice = await storedSlice<{ deviceId: string | null }>(page, 'pushNotifications');
+  return slice?.deviceId ?? null;
 }
 
 test('push: start-up registers the device and keeps its id across a failed registration', async ({

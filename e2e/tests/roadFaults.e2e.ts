@@ -11,7 +11,9 @@ import {
   calls,
   checkoutScreen,
   orders,
+  orderStatusScreen,
   orderStatusShown,
+  paymentSheet,
   payOnTheSheet,
   pendingScreen,
   placeOrderButton,
@@ -30,13 +32,22 @@ import {
   SETTLE_MS,
 } from '../road';
 import { expect, test, type Mock } from '../fixtures';
-import { CUSTOMERS, splashGone, untilStill, type Customer } from '../helpers';
+import { CUSTOMERS, PRICED_RESTAURANTS, splashGone, untilStill, type Customer } from '../helpers';
+
+const CAMDEN = { postcode: 'W1B 3BN', name: PRICED_RESTAURANTS.camden.name };
 
 /** Signed in, at Covent Garden's order menu for collection, on the built meal's page. */
-async function onTheMeal(page: Page, customer: Customer = CUSTOMERS.uk) {
+async function onTheMeal(
+  page: Page,
+  customer: Customer = CUSTOMERS.uk,
+  at: { postcode: string; name: string } = {
+    postcode: 'SW1A 1AA',
+    name: RESTAURANTS.coventGarden.name,
+  },
+) {
   await openSignedIn(page, customer);
-  await searchForCollection(page, 'SW1A 1AA');
-  await restaurantCard(page, RESTAURANTS.coventGarden.name).click();
+  await searchForCollection(page, at.postcode);
+  await restaurantCard(page, at.name).click();
   await orderMenuShown(page);
   await openProduct(page, BUTTERFLY_CHICKEN.section, BUTTERFLY_CHICKEN.id);
   await buildButterflyChicken(page);
@@ -46,8 +57,8 @@ async function onTheMeal(page: Page, customer: Customer = CUSTOMERS.uk) {
  * The meal in the basket, the earliest collection time, at checkout. The customer
  * holds no loyalty card, so the basket goes on to the collection time directly.
  */
-async function atCheckout(page: Page) {
-  await onTheMeal(page, CUSTOMERS.ukNoCard);
+async function atCheckout(page: Page, at?: { postcode: string; name: string }) {
+  await onTheMeal(page, CUSTOMERS.ukNoCard, at);
   await addToBasket(page);
   await openBasket(page);
   await page.getByTestId('checkOutBtnTestIDs').click();
@@ -90,6 +101,22 @@ async function expectOneConfirmedOrder(mock: Mock) {
   return { made, paid };
 }
 
+/**
+ * One order, funded by the one paid transaction; a transaction registered for a
+ * sheet that failed stays unpaid and unused.
+ */
+async function expectOnePaidOrder(mock: Mock) {
+  const made = await orders(mock);
+  expect(made, 'one order').toHaveLength(1);
+  const paid = (await transactions(mock)).filter((t) => t.status === 'paid');
+  expect(paid, 'one charge').toHaveLength(1);
+  expect(paid[0]!.amount).toBe(made[0]!.costs.total);
+  expect(orderPosts(mock).map((r) => r.body.payment_reference)).toEqual([
+    paid[0]!.transactionReference,
+  ]);
+  expectBasketAndTokens(mock);
+}
+
 const adds = (mock: Parameters<typeof basketRecords>[0]) =>
   basketRecords(mock).filter((r) => r.method === 'POST' && r.path.endsWith('/basket/items'));
 
@@ -116,6 +143,7 @@ test.describe('faults on the road', () => {
       page.getByText('Sorry, something went wrong there, please try again.'),
     ).toBeVisible();
     await saveScreenshot('road-fault-basket-timeout-alert');
+    await expectAccessible(page, 'the lost-connection alert');
     expect(held.hits()).toBe(1);
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(alert).toHaveCount(0);
@@ -327,6 +355,41 @@ test.describe('money exactly once', () => {
     });
   }
 
+  test('the free meal ends before the press: checkout asks for payment of the new total, and one paid order is made', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await atCheckout(page, CAMDEN);
+    await expect(placeOrderButton(page)).toHaveAccessibleName(/£0\.00/);
+    // The restaurant's own pricing taken away: the same basket now costs its lines.
+    await mock.control('PUT', 'basket/pricing', {
+      restaurantId: PRICED_RESTAURANTS.camden.identifier,
+      fulfilmentType: 'COLLECTION',
+    });
+    await placeOrderButton(page).click();
+    const toast = page.getByText(
+      /^Your total is now £\d+\.\d\d\. Please check it and try again\.$/,
+    );
+    await expect(toast).toBeVisible({ timeout: SETTLE_MS });
+    await expect.poll(() => checkoutTotal(page)).not.toBe('£0.00');
+    const changed = await checkoutTotal(page);
+    await expect(toast).toContainText(changed);
+    await expect(placeOrderButton(page)).toHaveAccessibleName(/^PAYMENT DETAILS/);
+    await saveScreenshot('money-once-free-meal-ended');
+    // Nothing was sent to the orders service without a payment.
+    expect(orderPosts(mock)).toHaveLength(0);
+
+    await pay(page);
+    await orderStatusShown(page);
+    const [order] = await orders(mock);
+    const paid = await transactions(mock);
+    expect(await orders(mock)).toHaveLength(1);
+    expect(paid).toHaveLength(1);
+    expect(paid[0]).toMatchObject({ status: 'paid', amount: order!.costs.total });
+    expect(`£${(order!.costs.total / 100).toFixed(2)}`).toBe(changed);
+  });
+
   test('the price changes before pay: checkout shows the new total first, and the charge is the total the order carries', async ({
     page,
     mock,
@@ -359,4 +422,149 @@ test.describe('money exactly once', () => {
     expect(paid[0]!.amount).toBe(order!.costs.total);
     expect(`£${(paid[0]!.amount / 100).toFixed(2)}`).toBe(changed);
   });
+});
+
+test.describe('money exactly once: the customer leaves or doubles the press', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('a reload just after "Pay": the order exists once, paid once, and the app shows it', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await atCheckout(page);
+    await placeOrderButton(page).click();
+    const sheet = paymentSheet(page);
+    await expect(sheet).toBeVisible({ timeout: SETTLE_MS });
+    await sheet.getByRole('radio', { name: /4242/ }).click();
+    await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.reload();
+    await splashGone(page);
+    // Whatever the press had reached, the app ends on the one order or back at checkout unpaid.
+    await expect(orderStatusScreen(page).or(checkoutScreen(page))).toBeVisible({
+      timeout: SETTLE_MS,
+    });
+    const made = await orders(mock);
+    const paid = (await transactions(mock)).filter((t) => t.status === 'paid');
+    await saveScreenshot('money-once-reload-after-pay');
+    expect(made.length).toBeLessThanOrEqual(1);
+    expect(paid.length).toBeLessThanOrEqual(1);
+    if (made.length === 1) {
+      await orderStatusShown(page);
+      expect(paid).toHaveLength(1);
+      expect(paid[0]!.amount).toBe(made[0]!.costs.total);
+    } else {
+      // Nothing placed: checkout offers to pay again, and paying makes the one order.
+      expect(paid, 'no charge without its order').toHaveLength(0);
+      await pay(page);
+      await orderStatusShown(page);
+      await expectOneConfirmedOrder(mock);
+    }
+  });
+
+  test('a second tab while the first pays: it cannot pay the basket again and leaves the order alone', async ({
+    page,
+    context,
+    mock,
+    saveScreenshot,
+  }) => {
+    await mock.control('PUT', 'orders/script', {
+      steps: ['PLACED', 'PLACED', 'PLACED', 'CONFIRMED'],
+    });
+    await atCheckout(page);
+    // The basket lives in its tab: checkout's address opened in another starts the order again.
+    const second = await context.newPage();
+    await second.goto(page.url());
+    await splashGone(second);
+    await expect(second.getByTestId('orderScreen')).toBeVisible({ timeout: SETTLE_MS });
+    await expect(checkoutScreen(second)).toHaveCount(0);
+
+    await pay(page);
+    await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+    await expect.poll(() => orderPosts(mock).length, { timeout: SETTLE_MS }).toBe(1);
+    // The other tab, opened again, holds neither the basket nor the customer's session
+    // (a tab keeps its own): it leaves the order alone and offers nothing to pay.
+    await second.reload();
+    await splashGone(second);
+    await expect(second.getByTestId('orderScreen')).toBeVisible({ timeout: SETTLE_MS });
+    await expect(pendingScreen(second)).toHaveCount(0);
+    await expect(second.getByText(/can’t process your order/)).toHaveCount(0);
+    await second.screenshot({ path: 'e2e/artifacts/money-once-second-tab.png' });
+    await orderStatusShown(page);
+    await saveScreenshot('money-once-first-tab');
+    const made = await orders(mock);
+    expect(made).toHaveLength(1);
+    const paid = await transactions(mock);
+    expect(paid.filter((t) => t.status === 'paid')).toHaveLength(1);
+    expect(new Set(orderKeys(mock)).size).toBe(1);
+    expectBasketAndTokens(mock);
+  });
+});
+
+test.describe('money exactly once: a service that never answers', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('the menu service is silent: the order menu gives up into its error state', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await openSignedIn(page, CUSTOMERS.ukNoCard);
+    await searchForCollection(page, 'SW1A 1AA');
+    const silent = mock.fault({ path: '/menu-v2/query', neverAnswers: true });
+    await restaurantCard(page, RESTAURANTS.coventGarden.name).click();
+    await expect.poll(() => silent.hits(), { timeout: SETTLE_MS }).toBeGreaterThan(0);
+    await page.clock.fastForward(31_000);
+    await expect(page.getByTestId('e2eLoaderScreen')).toHaveCount(0, { timeout: SETTLE_MS });
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+    await saveScreenshot('money-once-silent-menu');
+    await expectAccessible(page, 'the order menu after a silent menu service');
+    expect(await orders(mock)).toHaveLength(0);
+    expect(await transactions(mock)).toHaveLength(0);
+    // Once the service answers again, "REFRESH" loads the menu.
+    mock.server.ctx.faults.clear();
+    await page.getByRole('button', { name: 'REFRESH' }).click();
+    await orderMenuShown(page);
+  });
+
+  for (const row of [
+    { name: 'describe', path: '/payment/intents/describe', atPay: false },
+    { name: 'confirm', path: '/payment/intents/confirm', atPay: true },
+  ]) {
+    test(`the payment provider's ${row.name} is silent: the sheet gives up, checkout says so, nothing is charged or ordered`, async ({
+      page,
+      mock,
+      saveScreenshot,
+    }) => {
+      await atCheckout(page);
+      const silent = mock.fault({ path: row.path, neverAnswers: true });
+      const sheet = paymentSheet(page);
+      const pressPay = async () => {
+        await expect(sheet).toBeVisible({ timeout: SETTLE_MS });
+        await sheet.getByRole('radio', { name: /4242/ }).click();
+        await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+      };
+      await placeOrderButton(page).click();
+      // The sheet fails at its time-out; checkout opens it once more, and that failure is told.
+      for (const attempt of [1, 2]) {
+        if (row.atPay) await pressPay();
+        await expect.poll(() => silent.hits(), { timeout: SETTLE_MS }).toBe(attempt);
+        await page.clock.fastForward(21_000);
+      }
+      await expect(
+        page.getByText('We couldn’t load your payment details. Please try again.'),
+      ).toBeVisible({ timeout: SETTLE_MS });
+      await expect(sheet).toHaveCount(0);
+      await expect(placeOrderButton(page)).toBeEnabled();
+      await saveScreenshot(`money-once-silent-${row.name}`);
+      expect(await orders(mock)).toHaveLength(0);
+      expect((await transactions(mock)).filter((t) => t.status === 'paid')).toHaveLength(0);
+
+      // Once the provider answers again, the next press pays and makes the one order.
+      mock.server.ctx.faults.clear();
+      await pay(page);
+      await orderStatusShown(page);
+      await expectOnePaidOrder(mock);
+    });
+  }
 });

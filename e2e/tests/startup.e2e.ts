@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
-import { splashGone } from '../helpers';
-
-const STORAGE_KEY = 'persist:root';
-
-type Blob = Record<string, string>;
-
-async function readBlob(page: Page): Promise<Blob | null> {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), STORAGE_KEY);
-  return text ? (JSON.parse(text) as Blob) : null;
-}
+import { dispatchAction, readState, splashGone, storedSlice, storedSliceKey } from '../helpers';
 
 test('start-up: the splash plays and hides, then Main shows', async ({ page, saveScreenshot }) => {
   await page.goto('/');
@@ -32,50 +21,71 @@ test('start-up: the splash plays and hides, then Main shows', async ({ page, sav
 });
 
 // The market is set from the device locale at every start, so a customer's own
-// stored choice (their favourites) is what shows the blob surviving.
-test('start-up: a stored blob is read at the next start and written back', async ({
+// stored choice (their favourites) is what shows the stored state surviving.
+test('start-up: a stored slice is read at the next start and written back', async ({
   page,
   saveScreenshot,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
-  // The blob is written after the first changes, coalesced.
-  await expect.poll(() => readBlob(page)).toHaveProperty('favourites');
-  const first = (await readBlob(page)) as Blob;
-  const persist = JSON.parse(first._persist ?? '{}') as { version?: number };
+  // Each slice is written under its own key after the first changes, coalesced.
+  await expect.poll(() => storedSlice(page, 'favourites')).toEqual({ ids: [] });
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('persist:version')))
+    .not.toBeNull();
 
-  // Planted as another start left it: not yet marked as read back.
-  const planted: Blob = {
-    ...first,
-    favourites: JSON.stringify({ ids: ['chosen-before-reload'] }),
-    _persist: JSON.stringify({ version: persist.version ?? -1, rehydrated: false }),
-  };
   // Planted as the next document starts, before the app's scripts: a write this
   // page still has pending cannot overwrite it then. Once only, for this reload.
   await page.addInitScript(
-    ([key, blob]) => {
+    ([key, text]) => {
       if (window.sessionStorage.getItem('e2e.planted')) return;
       window.sessionStorage.setItem('e2e.planted', '1');
-      window.localStorage.setItem(key, blob);
+      window.localStorage.setItem(key, text);
     },
-    [STORAGE_KEY, JSON.stringify(planted)] as const,
+    [storedSliceKey('favourites'), JSON.stringify({ ids: ['chosen-before-reload'] })] as const,
   );
   await page.reload();
   await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
-  // The app's own write carries the planted value back: it was read into the store.
+  // Read into the store, and written back by the app's own first write.
   await expect
-    .poll(async () => {
-      const blob = await readBlob(page);
-      if (!blob?.favourites || !blob._persist) return null;
-      return {
-        favourites: JSON.parse(blob.favourites) as unknown,
-        rehydrated: (JSON.parse(blob._persist) as { rehydrated?: boolean }).rehydrated,
-      };
-    })
-    .toEqual({
-      favourites: expect.objectContaining({ ids: ['chosen-before-reload'] }),
-      rehydrated: true,
-    });
+    .poll(async () => (await readState(page)).favourites.ids)
+    .toEqual(['chosen-before-reload']);
+  await page.evaluate(() => window.localStorage.removeItem('persist:slice:favourites'));
+  await dispatchAction(page, { type: 'favourites/addFavourite', payload: 'after-reload' });
+  await expect
+    .poll(() => storedSlice(page, 'favourites'))
+    .toEqual({ ids: ['chosen-before-reload', 'after-reload'] });
   await splashGone(page);
   await saveScreenshot('startup-after-reload');
+});
+
+test('start-up: the blob of an earlier install is read once, moved to its own keys and removed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => storedSlice(page, 'favourites')).toEqual({ ids: [] });
+  const earlier = {
+    favourites: JSON.stringify({ ids: ['kept-from-the-blob'] }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  };
+  // The device as an earlier install left it: the single blob and nothing else.
+  await page.addInitScript((blob) => {
+    if (window.sessionStorage.getItem('e2e.planted')) return;
+    window.sessionStorage.setItem('e2e.planted', '1');
+    window.localStorage.clear();
+    window.localStorage.setItem('persist:root', blob);
+  }, JSON.stringify(earlier));
+  await page.reload();
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(async () => (await readState(page)).favourites.ids)
+    .toEqual(['kept-from-the-blob']);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('persist:root')))
+    .toBeNull();
+  expect(await storedSlice(page, 'favourites')).toEqual({ ids: ['kept-from-the-blob'] });
+  expect(
+    await page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:version') ?? 'null')),
+  ).toEqual({ version: 1 });
 });

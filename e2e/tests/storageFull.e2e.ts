@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { dispatchAction, logLines, readState, splashGone } from '../helpers';
-
-const STORAGE_KEY = 'persist:root';
+import { dispatchAction, logLines, readState, splashGone, storedSlice } from '../helpers';
 
 /** Fills the page's storage with filler keys until it refuses even one more character. */
 function fillStorage(page: Page): Promise<number> {
@@ -29,13 +27,8 @@ const freeStorage = (page: Page, keys: number) =>
     for (let i = 0; i < count; i += 1) localStorage.removeItem(`filler-${i}`);
   }, keys);
 
-const storedFavourites = (page: Page) =>
-  page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    if (!text) return undefined;
-    const outer = JSON.parse(text) as Record<string, string>;
-    return (JSON.parse(outer.favourites ?? '{}') as { ids?: string[] }).ids;
-  }, STORAGE_KEY);
+const storedFavourites = async (page: Page) =>
+  (await storedSlice<{ ids?: string[] }>(page, 'favourites'))?.ids;
 
 test('a change made while the storage is full is written once space returns, and survives a reload', async ({
   page,
@@ -55,7 +48,7 @@ test('a change made while the storage is full is written once space returns, and
       (await logLines(page)).some((line) => line.includes('writing the stored state failed')),
     )
     .toBe(true);
-  // Refused: the stored blob is still the old one.
+  // Refused: the stored favourites are still the old ones.
   expect(await storedFavourites(page)).toEqual([]);
 
   // Space returns: the held change is written without a new change or a reload.

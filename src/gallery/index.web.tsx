@@ -8,7 +8,8 @@ export { isGalleryRequested } from './requested';
 // not with the app's start.
 const GalleryScreen = lazy(() =>
   importChunk(() => import('@/navigation/laterScreens')).then((module) => ({
-    default: module.Gallery,
+    // Absent from builds other than the end-to-end one, which never ask for it.
+    default: module.Gallery ?? (() => null),
   })),
 );
 

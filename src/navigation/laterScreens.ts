@@ -4,8 +4,13 @@
 // share into a common chunk the page loads at start, so split screens that share
 // a form or a kit part would bring it back into the first screen's scripts.
 // Screens added to these stacks land here by themselves. The component gallery
-// (opened only by the browser tests) comes in the same chunk, for the same reason.
-export { Gallery } from '@/gallery/galleryScreen';
+// (opened only by the browser tests) comes in the same chunk, for the same reason,
+// and only in the end-to-end environment's build: the setting is inlined, and the
+// bundler drops the require everywhere else.
+export const Gallery: typeof import('@/gallery/galleryScreen').Gallery | undefined =
+  (process.env.EXPO_PUBLIC_ENV || 'DETOX') === 'DETOX'
+    ? (require('@/gallery/galleryScreen') as typeof import('@/gallery/galleryScreen')).Gallery
+    : undefined;
 export { AddDiscountCode } from '@/features/checkout/screens/AddDiscountCode/AddDiscountCode';
 export { FeesExplainedScreen } from '@/features/checkout/screens/FeesExplained';
 export { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonalDetails/AddPersonalDetailsScreen';

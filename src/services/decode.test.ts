@@ -20,4 +20,31 @@ describe('lazySchemas', () => {
     await expect(schemas()).resolves.toEqual({ schema: 'the schema' });
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("runs the bundler's synchronous first try at the chunk outside the app's crash handler", async () => {
+    const crashes: unknown[] = [];
+    const appHandler = (error: unknown) => crashes.push(error);
+    let handler: (error: unknown) => void = appHandler;
+    const hook = {
+      getGlobalHandler: () => handler,
+      setGlobalHandler: (next: typeof handler) => (handler = next),
+    };
+    Object.assign(globalThis, { ErrorUtils: hook });
+    try {
+      // The loader's guard hands the miss to the global handler, then fetches the chunk.
+      const schemas = lazySchemas(async () => {
+        try {
+          handler(new Error('Requiring unknown module "2562".'));
+        } catch {
+          // Rethrown for the loader, which goes on to fetch the chunk.
+        }
+        return { schema: 'the schema' };
+      });
+      await expect(schemas()).resolves.toEqual({ schema: 'the schema' });
+      expect(crashes).toEqual([]);
+      expect(handler).toBe(appHandler);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'ErrorUtils');
+    }
+  });
 });

@@ -5,6 +5,8 @@
 // once, where they report every failure).
 import type { z } from 'zod';
 
+import { importChunk } from '@/platform/importChunk';
+
 import type { ServiceError } from './errors';
 
 export type MalformedAnswer = Extract<ServiceError, { kind: 'malformed' }>;
@@ -44,7 +46,8 @@ export function decodeAnswer<T>(schema: z.ZodType<T>, value: unknown, answer: st
 export function lazySchemas<M>(load: () => Promise<M>): () => Promise<M> {
   let pending: Promise<M> | undefined;
   return () => {
-    pending ??= load().catch((error: unknown) => {
+    // Through importChunk: the loader's first, synchronous try at the chunk is no crash.
+    pending ??= importChunk(load).catch((error: unknown) => {
       pending = undefined;
       throw error;
     });

@@ -9,11 +9,7 @@ import {
 } from '@/features/checkout/paymentActions';
 import { UnansweredReason, type WorkflowUnansweredError } from '@/store/sagaGuard';
 import { makeTestStore } from '@test/testStore';
-
-jest.mock('@/config/logging', () => ({
-  ...jest.requireActual('@/config/logging'),
-  logging: { info: jest.fn(), crash: jest.fn(), breadcrumb: jest.fn() },
-}));
+import { until } from '@test/until';
 
 interface Answers {
   resolve: jest.Mock;
@@ -88,12 +84,13 @@ describe('every caller is answered once, through the real root workflow', () => 
     const action = make(a);
     expect(action.type).toBe(name);
     t.dispatch(action);
-    await Promise.resolve();
     // The wallet workflows answer once their service call has settled.
     const answersLater = name.startsWith('payment/');
-    for (let turn = 0; answersLater && calls(a) === 0 && turn < 800; turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await until(() => calls(a) > 0, { what: `an answer to ${name}` });
+    // Past the last moment an answer could come: every workflow is cancelled (a
+    // cancelled one answers its caller too) and what they left pending has run.
+    t.cancelWorkflows();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(calls(a)).toBe(1);
     if (answersLater) return;
     // Until its domain lands, the handler says so in a typed reason. A basket

@@ -37,9 +37,9 @@ const DEFAULT_TIMEOUT_MS = 5000;
 export type SliceReducers<S> = { [K in keyof S]: Reducer<S[K]> };
 
 /**
- * The root state kept on the device under one key, the way redux-persist's
- * `persistReducer` keeps it over `combineReducers` (the same actions, the same
- * persistoid, the same stored blob, `_persist` beside the slices), at a cost
+ * The root state kept on the device the way redux-persist's `persistReducer`
+ * keeps it over `combineReducers` (the same actions, `_persist` beside the
+ * slices; the persistoid decides how the stored slices are written), at a cost
  * per action that does not grow with the slices that are not stored:
  *
  * - the slices are combined straight into the next root state, persistence
@@ -50,9 +50,20 @@ export type SliceReducers<S> = { [K in keyof S]: Reducer<S[K]> };
  *   root state's order, so it queues and writes exactly what it would have
  *   queued and written from the whole state.
  */
+/** How the stored slices reach the device store; redux-persist's single blob by default. */
+export interface PersistoidFactory {
+  create(): Persistoid;
+  /** Removes everything `create`'s persistoids wrote. */
+  purge(): Promise<unknown>;
+}
+
 export function persistRootReducer<S extends object>(
   config: PersistConfig<S> & { whitelist: string[]; stateReconciler: StateReconciler<S> | false },
   reducers: SliceReducers<S>,
+  persistoids: PersistoidFactory = {
+    create: () => createPersistoid(config),
+    purge: () => purgeStoredState(config),
+  },
 ): Reducer<WithPersist<S>, Action, Partial<S>> {
   const version = config.version ?? DEFAULT_VERSION;
   const timeout = config.timeout ?? DEFAULT_TIMEOUT_MS;
@@ -137,7 +148,7 @@ export function persistRootReducer<S extends object>(
         }
         // PERSIST resumes a paused persistence.
         paused = false;
-        persistoid ??= createPersistoid(config);
+        persistoid ??= persistoids.create();
         if (persist) return combine(state, action, persist);
         if (
           typeof persistAction.rehydrate !== 'function' ||
@@ -165,7 +176,7 @@ export function persistRootReducer<S extends object>(
       }
       case PURGE:
         purging = true;
-        persistAction.result?.(purgeStoredState(config));
+        persistAction.result?.(persistoids.purge());
         return combine(state, action, persist);
       case FLUSH:
         persistAction.result?.(persistoid ? persistoid.flush() : undefined);

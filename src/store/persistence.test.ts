@@ -2,36 +2,22 @@ import storedRootBlob from '@test/fixtures/storedRootBlob.json';
 import { makeTestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
-import { logging } from '@/config/logging';
 import {
   orderPlacementChecking,
   orderPlacementStarted,
 } from '@/features/orderStatus/orderPlacementSlice';
 import { orderSubmitRequestResolve, setOrderChannel } from '@/features/order/orderActions';
-import { STORAGE_KEY, PERSISTED_KEYS } from '@/store/persistence';
+import { PERSISTED_KEYS, ROOT_BLOB_KEY, sliceKey, VERSION_STORAGE_KEY } from '@/store/persistence';
 import { reducer } from '@/store/rootReducer';
 import { appInitComplete } from '@/store/app/appSlice';
 import { createMemoryBackend } from '@/store/coalescingStorage';
+import { flushPersisted } from '@/store/createAppStore';
 import { OrderType } from '@/shared/market';
+import { logRecords } from '@test/platform';
 
-jest.mock('@/config/logging', () => {
-  const actual = jest.requireActual('@/config/logging');
-  return {
-    ...actual,
-    logging: {
-      info: jest.fn(),
-      crash: jest.fn(),
-      breadcrumb: jest.fn(),
-      setUserId: jest.fn(),
-      resetUserId: jest.fn(),
-    },
-  };
-});
-
-const info = logging.info as jest.Mock;
 const initial = reducer(undefined, { type: '@@test/init' });
 
-/** A blob in the stored form: each slice as JSON text, plus the version record. */
+/** A blob in the form earlier installs stored: each slice as JSON text, plus the version record. */
 function blob(slices: Record<string, unknown>, version: number | null = 0): string {
   const outer: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
@@ -45,10 +31,10 @@ async function launch(storedBlob?: string) {
   return t;
 }
 
-beforeEach(() => info.mockClear());
+beforeEach(() => logRecords.clear());
 
 describe('what is stored', () => {
-  it('writes exactly the 16 persisted slices under one key', async () => {
+  it('writes exactly the 16 persisted slices, each under its own key', async () => {
     const t = await launch();
     t.dispatch(appInitComplete());
     t.dispatch(setOrderChannel(OrderType.Collection));
@@ -80,6 +66,8 @@ describe('what is stored', () => {
     const backend = createMemoryBackend();
     const t = makeTestStore(undefined, { backend, rootSaga: false, writeDelayMs: 50 });
     await t.rehydrated();
+    // The first launch writes every slice's key and the version record once.
+    await t.storedSlices();
     const before = backend.writes;
     for (let i = 0; i < 200; i += 1) {
       t.dispatch({ type: 'favourites/addFavourite', payload: `p${i}` });
@@ -210,7 +198,7 @@ describe('a damaged blob', () => {
     const t = await launch(text);
     const { _persist, ...state } = t.getState() as typeof initial & { _persist: unknown };
     expect(state).toEqual(initial);
-    expect(info).toHaveBeenCalledTimes(1);
+    expect(logRecords.infos()).toHaveLength(1);
   });
 
   const goodLoyalty = { ...initial.loyalty, details: { chilliBalance: 7 } };
@@ -239,8 +227,8 @@ describe('a damaged blob', () => {
     const loyaltyDamaged = row.favourites === goodFavourites;
     expect(t.getState().loyalty).toEqual(loyaltyDamaged ? initial.loyalty : goodLoyalty);
     expect(t.getState().favourites).toEqual(loyaltyDamaged ? goodFavourites : initial.favourites);
-    expect(info).toHaveBeenCalledTimes(1);
-    expect(String(info.mock.calls[0][0])).toMatch(/started afresh/);
+    expect(logRecords.infos()).toHaveLength(1);
+    expect(String(logRecords.infos()[0]?.[0])).toMatch(/started afresh/);
   });
 });
 
@@ -254,7 +242,7 @@ it.each([
 ] as const)('a stored slice with $field is kept', async ({ key, stored }) => {
   const t = await launch(blob({ [key]: { ...initial[key], ...stored } }));
   expect(t.getState()[key]).toMatchObject(stored);
-  expect(info).not.toHaveBeenCalled();
+  expect(logRecords.infos()).toEqual([]);
 });
 
 it.each([
@@ -352,11 +340,13 @@ it('a blob written before the stored fields were named still loads', async () =>
   expect(t.getState().favourites.ids).toEqual(['p1']);
   expect(t.getState().settings.country).toBe('IE');
   expect(t.getState().authConfig).toEqual({ ...initial.authConfig, socialProviders: ['google'] });
-  expect(info).not.toHaveBeenCalled();
+  expect(logRecords.infos()).toEqual([]);
 });
 
-it('the blob lives under the persistence key', () => {
-  expect(STORAGE_KEY).toBe('persist:root');
+it('the stored keys: the blob of earlier installs, one key per slice, the version record', () => {
+  expect(ROOT_BLOB_KEY).toBe('persist:root');
+  expect(sliceKey('menu')).toBe('persist:slice:menu');
+  expect(VERSION_STORAGE_KEY).toBe('persist:version');
 });
 
 describe('a blob the installed app wrote', () => {
@@ -396,26 +386,34 @@ describe('a blob the installed app wrote', () => {
       shouldPrompt: true,
     });
     expect(state.remoteConfig.flags.oat_location_search_radius_metres).toBe(250);
-    expect(info).not.toHaveBeenCalled();
+    expect(logRecords.infos()).toEqual([]);
   });
 
-  it('is written back byte for byte after the launch, with what version 1 added', async () => {
+  it('is written back slice by slice, byte for byte, with what version 1 added', async () => {
     const t = await launch(written);
     await t.storedSlices();
-    expect(t.backend.data.get(STORAGE_KEY)).toBe(JSON.stringify(migrated));
+    const { _persist, ...slices } = migrated;
+    for (const [key, text] of Object.entries(slices)) {
+      expect(t.backend.data.get(sliceKey(key))).toBe(text);
+    }
+    expect(JSON.parse(t.backend.data.get(VERSION_STORAGE_KEY) ?? '{}')).toEqual({ version: 1 });
+    expect(t.backend.data.has(ROOT_BLOB_KEY)).toBe(false);
   });
 
   it('a change to one stored slice rewrites that slice and keeps the others as they were', async () => {
     const t = await launch(written);
+    await t.storedSlices();
+    const before = new Map(t.backend.data);
+    const writes = t.backend.writes;
     t.dispatch({ type: 'favourites/addFavourite', payload: 'p3' });
     await t.storedSlices();
-    const outer = JSON.parse(t.backend.data.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
-    expect(Object.keys(outer)).toEqual(Object.keys(migrated));
-    expect(JSON.parse(outer.favourites ?? '{}')).toEqual({ ids: ['p1', 'p2', 'p3'] });
-    expect({ ...outer, favourites: undefined }).toEqual({
-      ...migrated,
-      favourites: undefined,
+    expect(t.backend.writes - writes).toBe(1);
+    expect(JSON.parse(t.backend.data.get(sliceKey('favourites')) ?? '{}')).toEqual({
+      ids: ['p1', 'p2', 'p3'],
     });
+    expect(new Map([...t.backend.data].filter(([key]) => key !== sliceKey('favourites')))).toEqual(
+      new Map([...before].filter(([key]) => key !== sliceKey('favourites'))),
+    );
   });
 });
 
@@ -448,5 +446,114 @@ describe('the root state between writes', () => {
     const stored = await t.storedSlices();
     expect(stored?.favourites).toEqual({ ids: ['while-paused'] });
     expect(stored?.app).toEqual({ initComplete: true });
+  });
+});
+
+describe('the move from the single blob to one key per slice', () => {
+  const oldBlob = blob({ favourites: { ids: ['old'] }, visitorId: { visitorId: 'v-old' } }, 1);
+  const ownKeys = (slices: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(slices).map(([key, value]) => [
+        sliceKey(key),
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    );
+  const versionRecord = { [VERSION_STORAGE_KEY]: JSON.stringify({ version: 1 }) };
+  const newFavourites = { favourites: { ids: ['new'] } };
+  const newVisitor = { visitorId: { visitorId: 'v-new' } };
+
+  const read = (t: ReturnType<typeof makeTestStore>) => ({
+    favourites: t.getState().favourites.ids,
+    visitorId: t.getState().visitorId.visitorId,
+  });
+
+  it.each([
+    {
+      device: 'the old blob only',
+      data: { [ROOT_BLOB_KEY]: oldBlob },
+      expected: { favourites: ['old'], visitorId: 'v-old' },
+      records: 0,
+    },
+    {
+      device: 'both forms: the move was stopped before the blob was removed',
+      data: {
+        [ROOT_BLOB_KEY]: oldBlob,
+        ...versionRecord,
+        ...ownKeys(newFavourites),
+        ...ownKeys(newVisitor),
+      },
+      expected: { favourites: ['new'], visitorId: 'v-new' },
+      records: 0,
+    },
+    {
+      device: 'both forms, a new key missing: that slice comes from the blob',
+      data: { [ROOT_BLOB_KEY]: oldBlob, ...versionRecord, ...ownKeys(newFavourites) },
+      expected: { favourites: ['new'], visitorId: 'v-old' },
+      records: 0,
+    },
+    {
+      device: 'both forms, a new key corrupt: that slice comes from the blob',
+      data: {
+        [ROOT_BLOB_KEY]: oldBlob,
+        ...versionRecord,
+        ...ownKeys({ favourites: '{"ids":["ne', ...newVisitor }),
+      },
+      expected: { favourites: ['old'], visitorId: 'v-new' },
+      records: 0,
+    },
+    {
+      device: 'the new form alone, a key corrupt: that slice starts afresh',
+      data: { ...versionRecord, ...ownKeys({ favourites: '{"ids":["ne', ...newVisitor }) },
+      expected: { favourites: [], visitorId: 'v-new' },
+      records: 1,
+    },
+  ])('$device', async ({ data, expected, records }) => {
+    const backend = createMemoryBackend(data as Record<string, string>);
+    const first = makeTestStore(undefined, { backend, rootSaga: false });
+    await first.rehydrated();
+    expect(read(first)).toEqual(expected);
+    expect(info).toHaveBeenCalledTimes(records);
+
+    const stored = await first.storedSlices();
+    expect(stored?.favourites).toEqual({ ids: expected.favourites });
+    expect(stored?.visitorId).toMatchObject({ visitorId: expected.visitorId });
+    expect(stored?._persist).toEqual({ version: 1 });
+    expect(backend.data.has(ROOT_BLOB_KEY)).toBe(false);
+    first.stop();
+
+    const second = makeTestStore(undefined, { backend, rootSaga: false });
+    await second.rehydrated();
+    expect(read(second)).toEqual(expected);
+  });
+
+  it('a refused write during the move keeps the old blob whole; the next launch moves it', async () => {
+    const backend = createMemoryBackend({ [ROOT_BLOB_KEY]: oldBlob });
+    let accepted = 0;
+    // A device store that takes three keys and then is full.
+    const filling = {
+      ...backend,
+      setItem: (key: string, value: string) => {
+        if (accepted >= 3) throw new Error('QuotaExceededError');
+        accepted += 1;
+        return backend.setItem(key, value);
+      },
+    };
+    const first = makeTestStore(undefined, { backend, storageBackend: filling, rootSaga: false });
+    await first.rehydrated();
+    expect(read(first)).toEqual({ favourites: ['old'], visitorId: 'v-old' });
+    await flushPersisted(first.persistor, first.storage);
+    expect(accepted).toBe(3);
+    expect(backend.data.get(ROOT_BLOB_KEY)).toBe(oldBlob);
+    expect(backend.data.has(VERSION_STORAGE_KEY)).toBe(false);
+    const refusals = info.mock.calls.filter(([message]) => /writing/.test(String(message)));
+    expect(refusals).toHaveLength(1);
+    first.stop();
+
+    const second = makeTestStore(undefined, { backend, rootSaga: false });
+    await second.rehydrated();
+    expect(read(second)).toEqual({ favourites: ['old'], visitorId: 'v-old' });
+    const stored = await second.storedSlices();
+    expect(stored?.favourites).toEqual({ ids: ['old'] });
+    expect(backend.data.has(ROOT_BLOB_KEY)).toBe(false);
   });
 });

@@ -1,4 +1,3 @@
-import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { logging } from '@/config/logging';
@@ -10,13 +9,18 @@ import { initialMenuState, menuInitialState, type MenuEntry } from '@/features/m
 
 import type { StoreStorage } from './coalescingStorage';
 import { persistRootReducer, type SliceReducers } from './persistRoot';
+import { createSlicePersistoid, emptyLedger, type StoredLedger } from './slicePersistoid';
 import type { RootState, SliceKey } from './rootReducer';
 import { isRecord, type LooseObject } from '@/shared/utils/isRecord';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
-/** Where the blob lies in the key-value store. */
-export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** Where earlier installs kept every stored slice, in one blob; read once, then removed. */
+export const ROOT_BLOB_KEY = `persist:${PERSIST_KEY}`;
+/** Where each stored slice lies in the key-value store, as its own JSON text. */
+export const sliceKey = (key: string): string => `persist:slice:${key}`;
+/** The version record of the stored slices, written once every slice has its own key. */
+export const VERSION_STORAGE_KEY = 'persist:version';
 
 /** The 16 slices kept on the device, in this order. */
 export const PERSISTED_KEYS = [
@@ -125,15 +129,6 @@ export function storedSlice(key: PersistedKey, slice: LooseObject, direction: 'w
   return entries;
 }
 
-/** The per-slice whitelist, as the transforms redux-persist applies on write. */
-export const storedFieldsTransforms = PERSISTED_KEYS.map((key) =>
-  createTransform<unknown, unknown>(
-    (inbound) => (isRecord(inbound) ? storedSlice(key, inbound, 'write') : inbound),
-    (outbound) => (isRecord(outbound) ? storedSlice(key, outbound, 'read') : outbound),
-    { whitelist: [key] },
-  ),
-);
-
 const kindOf = (value: unknown): string =>
   Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
 
@@ -170,24 +165,41 @@ const SHAPE_CHECKS: Partial<Record<PersistedKey, (slice: LooseObject) => boolean
   orderHistory: orderHistoryReadable,
 };
 
-/**
- * Reads the blob defensively: an unreadable blob starts every slice afresh;
- * an unreadable or ill-typed slice starts that slice afresh and keeps the
- * others. Either way one record says what was dropped.
- */
-export async function readStoredState(
-  storage: Pick<StoreStorage, 'getItem'>,
+/** The stored form of a slice read from the device store, or why it cannot be used. */
+function readSlice(
+  key: PersistedKey,
+  raw: unknown,
   initialState: Partial<RootState>,
-): Promise<PersistedState | undefined> {
-  let serialized: string | null;
+): LooseObject | undefined {
+  let slice: unknown;
   try {
-    serialized = await storage.getItem(STORAGE_KEY);
-  } catch (error) {
-    void logging.info('Persistence: the stored state could not be read', error);
+    slice = typeof raw === 'string' ? JSON.parse(raw) : raw;
+  } catch {
     return undefined;
   }
-  if (serialized === null || serialized === undefined) return undefined;
+  const initial = initialState[key] as unknown;
+  if (
+    !isRecord(slice) ||
+    (isRecord(initial) && wrongFields(initial, slice).length > 0) ||
+    SHAPE_CHECKS[key]?.(slice) === false
+  ) {
+    return undefined;
+  }
+  return storedSlice(key, slice, 'read');
+}
 
+const parseVersion = (raw: unknown): number | undefined => {
+  try {
+    const record = typeof raw === 'string' ? JSON.parse(raw) : raw;
+    if (isRecord(record) && typeof record.version === 'number') return record.version;
+  } catch {
+    // An unreadable version is read as none.
+  }
+  return undefined;
+};
+
+/** The single blob of earlier installs, parsed; undefined (and one record) when unreadable. */
+function parseRootBlob(serialized: string): LooseObject | undefined {
   let outer: unknown;
   try {
     outer = JSON.parse(serialized);
@@ -199,39 +211,74 @@ export async function readStoredState(
     void logging.info('Persistence: the stored state is not a record; starting afresh');
     return undefined;
   }
+  return outer;
+}
+
+/**
+ * Reads the stored state defensively, each slice from its own key; on the
+ * first launch after the move to one key per slice, from the single blob
+ * earlier installs wrote (kept until the new keys are written). A slice whose
+ * own key is missing or unreadable while the blob still holds it comes from
+ * the blob. An unreadable blob starts every slice afresh; an unreadable or
+ * ill-typed slice starts that slice afresh and keeps the others. Either way
+ * one record says what was dropped. The ledger learns what the device holds.
+ */
+export async function readStoredState(
+  storage: Pick<StoreStorage, 'getItem'>,
+  initialState: Partial<RootState>,
+  ledger: StoredLedger = emptyLedger(),
+): Promise<PersistedState | undefined> {
+  let versionText: string | null;
+  let rootText: string | null;
+  let sliceTexts: (string | null)[] = [];
+  try {
+    [versionText, rootText] = await Promise.all([
+      storage.getItem(VERSION_STORAGE_KEY),
+      storage.getItem(ROOT_BLOB_KEY),
+    ]);
+    if (versionText !== null) {
+      sliceTexts = await Promise.all(PERSISTED_KEYS.map((key) => storage.getItem(sliceKey(key))));
+    }
+  } catch (error) {
+    void logging.info('Persistence: the stored state could not be read', error);
+    return undefined;
+  }
+
+  const perSlice = versionText !== null ? parseVersion(versionText) : undefined;
+  ledger.rootBlob = rootText !== null;
+  const root = rootText !== null ? parseRootBlob(rootText) : undefined;
+  if (perSlice === undefined && root === undefined) {
+    if (versionText !== null) {
+      void logging.info('Persistence: the stored version is not readable; starting afresh');
+    }
+    return undefined;
+  }
 
   const dropped: string[] = [];
   const state: LooseObject = {};
-  for (const key of PERSISTED_KEYS) {
-    if (!(key in outer)) continue;
-    let slice: unknown;
-    try {
-      const raw = outer[key];
-      slice = typeof raw === 'string' ? JSON.parse(raw) : raw;
-    } catch {
-      dropped.push(key);
-      continue;
+  PERSISTED_KEYS.forEach((key, index) => {
+    const own = perSlice !== undefined ? sliceTexts[index] : null;
+    const fromOwn =
+      own !== null && own !== undefined ? readSlice(key, own, initialState) : undefined;
+    if (fromOwn !== undefined) {
+      state[key] = fromOwn;
+      ledger.onDevice.add(key);
+      return;
     }
-    const initial = initialState[key] as unknown;
-    if (
-      !isRecord(slice) ||
-      (isRecord(initial) && wrongFields(initial, slice).length > 0) ||
-      SHAPE_CHECKS[key]?.(slice) === false
-    ) {
-      dropped.push(key);
-      continue;
+    if (root !== undefined && key in root) {
+      const fromRoot = readSlice(key, root[key], initialState);
+      if (fromRoot !== undefined) {
+        state[key] = fromRoot;
+        return;
+      }
     }
-    state[key] = storedSlice(key, slice, 'read');
-  }
+    if ((own !== null && own !== undefined) || (root !== undefined && key in root)) {
+      dropped.push(key);
+    }
+  });
 
-  let version: number | undefined;
-  try {
-    const persist =
-      typeof outer._persist === 'string' ? JSON.parse(outer._persist) : outer._persist;
-    if (isRecord(persist) && typeof persist.version === 'number') version = persist.version;
-  } catch {
-    // A blob without a readable version is migrated like one written without a version.
-  }
+  const version = perSlice ?? (root !== undefined ? parseVersion(root._persist) : undefined);
+  ledger.version = perSlice ?? null;
   if (dropped.length > 0) {
     void logging.info(
       `Persistence: stored slices unreadable, started afresh: ${dropped.join(', ')}`,
@@ -239,6 +286,7 @@ export async function readStoredState(
   }
   return {
     ...state,
+    // A blob without a readable version is migrated like one written without a version.
     _persist: { version: version ?? -1, rehydrated: false },
     // as unknown as: redux-persist types the restored blob as its own record only.
   } as unknown as PersistedState;
@@ -273,20 +321,26 @@ export interface PersistOptions {
   timeout?: number;
 }
 
-export function createPersistConfig(options: PersistOptions, initialState: Partial<RootState>) {
+const writeFailed = (error: unknown) => {
+  void logging.info('Persistence: writing the stored state failed', error);
+};
+
+export function createPersistConfig(
+  options: PersistOptions,
+  initialState: Partial<RootState>,
+  ledger: StoredLedger = emptyLedger(),
+) {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: options.storage,
     whitelist: [...PERSISTED_KEYS],
-    transforms: storedFieldsTransforms,
     timeout: options.timeout,
     migrate,
     stateReconciler: mergeTwoLevels,
-    getStoredState: () => readStoredState(options.storage, initialState) as Promise<PersistedState>,
-    writeFailHandler: (error: Error) => {
-      void logging.info('Persistence: writing the stored state failed', error);
-    },
+    getStoredState: () =>
+      readStoredState(options.storage, initialState, ledger) as Promise<PersistedState>,
+    writeFailHandler: writeFailed,
   } satisfies PersistConfig<RootState>;
 }
 
@@ -298,5 +352,28 @@ export function createPersistedReducer(
   const initialState = Object.fromEntries(
     Object.entries(reducers).map(([key, reduce]) => [key, reduce(undefined, probe)]),
   ) as Partial<RootState>;
-  return persistRootReducer(createPersistConfig(options, initialState), reducers);
+  const ledger = emptyLedger();
+  const persistoidOptions = {
+    storage: options.storage,
+    keys: PERSISTED_KEYS,
+    version: PERSIST_VERSION,
+    ledger,
+    sliceKey,
+    versionKey: VERSION_STORAGE_KEY,
+    rootBlobKey: ROOT_BLOB_KEY,
+    serialise: (key: string, slice: unknown) =>
+      JSON.stringify(
+        isRecord(slice) ? storedSlice(key as PersistedKey, slice, 'write') : (slice ?? null),
+      ),
+    onWriteFail: writeFailed,
+  };
+  let current: ReturnType<typeof createSlicePersistoid> | undefined;
+  return persistRootReducer<RootState>(
+    createPersistConfig(options, initialState, ledger),
+    reducers,
+    {
+      create: () => (current = createSlicePersistoid(persistoidOptions)),
+      purge: () => (current ?? createSlicePersistoid(persistoidOptions)).purge(),
+    },
+  );
 }

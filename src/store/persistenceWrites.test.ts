@@ -1,28 +1,20 @@
-import { logging } from '@/config/logging';
 import { appInitComplete } from '@/store/app/appSlice';
 import { createCoalescingStorage, createMemoryBackend } from '@/store/coalescingStorage';
 import { flushPersisted } from '@/store/createAppStore';
 import { flushOnBackground } from '@/store/flushOnBackground';
 import { flushOnBackground as flushOnPageHide } from '@/store/flushOnBackground.web';
-import { STORAGE_KEY } from '@/store/persistence';
-import { expectConsoleError } from '@test/console';
+import { sliceKey } from '@/store/persistence';
 import { makeTestStore, type TestStore } from '@test/testStore';
+import { logRecords } from '@test/platform';
 
-jest.mock('@/config/logging', () => ({
-  ...jest.requireActual('@/config/logging'),
-  logging: { info: jest.fn(), crash: jest.fn(), breadcrumb: jest.fn() },
-}));
-
-const info = logging.info as jest.Mock;
-beforeEach(() => info.mockClear());
+beforeEach(() => logRecords.clear());
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const storedFavourites = (backend: ReturnType<typeof createMemoryBackend>) => {
-  const text = backend.data.get(STORAGE_KEY);
+  const text = backend.data.get(sliceKey('favourites'));
   if (text === undefined) return undefined;
-  const outer = JSON.parse(text) as Record<string, string>;
-  return (JSON.parse(outer.favourites ?? '{}') as { ids?: string[] }).ids;
+  return (JSON.parse(text) as { ids?: string[] }).ids;
 };
 
 describe('the batching storage', () => {
@@ -187,7 +179,7 @@ describe('a change is not lost when the app stops right after it', () => {
     doc.visibilityState = 'visible';
     doc.dispatchEvent(new Event('visibilitychange'));
     await settle();
-    expect(t.backend.data.has(STORAGE_KEY)).toBe(false);
+    expect(t.backend.data.has(sliceKey('favourites'))).toBe(false);
     // The write still waits on its long timer: write it now so no timer outlives the test.
     await flushPersisted(t.persistor, t.storage);
     t.stop();
@@ -210,12 +202,10 @@ it('a device store that throws gives one record and loses no change', async () =
     },
   });
   await t.rehydrated();
-  // The persistence facility's own development message, beside the record.
-  expectConsoleError('Error storing data');
   t.dispatch({ type: 'favourites/addFavourite', payload: 'secret-looking-id' });
   await flushPersisted(t.persistor, t.storage);
   await settle();
-  const records = info.mock.calls.filter(([message]) => /writing/.test(String(message)));
+  const records = logRecords.infos().filter(([message]) => /writing/.test(String(message)));
   expect(records).toHaveLength(1);
   // The record names the failure, never the stored content.
   expect(JSON.stringify(records[0])).not.toContain('secret-looking-id');

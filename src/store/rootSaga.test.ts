@@ -1,21 +1,16 @@
 import { getContext, take } from 'redux-saga/effects';
 
-import { logging } from '@/config/logging';
 import { hydrateStoreRequest } from '@/store/app/appSlice';
 import { rootErrorHandler } from '@/store/rootErrorHandler';
 import { rootWatchers, watchersFor, type NamedWatcher } from '@/store/rootSaga';
 import { latest } from '@/store/sagaGuard';
 import { makeTestStore } from '@test/testStore';
+import { logRecords } from '@test/platform';
 
-jest.mock('@/config/logging', () => ({
-  ...jest.requireActual('@/config/logging'),
-  logging: { info: jest.fn(), crash: jest.fn(), breadcrumb: jest.fn() },
-}));
-
-const info = logging.info as jest.Mock;
-const crash = logging.crash as jest.Mock;
-
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  logRecords.clear();
+});
 
 const release = [
   'watchAuthentication',
@@ -74,8 +69,8 @@ it('a failed start is logged once and the watchers after it are not started', as
   });
   await t.rehydrated();
   expect(started).toEqual(['a']);
-  expect(info).toHaveBeenCalledTimes(1);
-  expect(String(info.mock.calls[0][0])).toMatch(/starting the workflows failed/);
+  expect(logRecords.infos()).toHaveLength(1);
+  expect(String(logRecords.infos()[0]?.[0])).toMatch(/starting the workflows failed/);
 });
 
 it('puts the menu clients into the workflow context before any watcher starts', async () => {
@@ -125,11 +120,13 @@ describe('the root error handler', () => {
   it('writes two records and a manual crash report, then returns', () => {
     const error = new Error('escaped');
     expect(rootErrorHandler(error, { sagaStack: 'at watchOrder' })).toBeUndefined();
-    expect(info.mock.calls).toEqual([
+    expect(logRecords.infos()).toEqual([
       ['Saga: An error has bubbled up to root level', error],
-      ['Saga: The saga error stack: at watchOrder'],
+      ['Saga: The saga error stack: at watchOrder', undefined],
     ]);
-    expect(crash).toHaveBeenCalledWith(expect.any(String), error);
+    expect(logRecords.crashes()).toEqual([
+      expect.objectContaining({ message: expect.any(String), error }),
+    ]);
   });
 
   it('is what the store runs when an error escapes the root workflow', async () => {
@@ -148,8 +145,8 @@ describe('the root error handler', () => {
     });
     await t.rehydrated();
     t.dispatch({ type: 'BOOM' });
-    expect(crash).toHaveBeenCalledTimes(1);
-    expect(crash.mock.calls[0][1]).toEqual(new Error('nobody caught me'));
+    expect(logRecords.crashes()).toHaveLength(1);
+    expect(logRecords.crashes()[0]?.error).toEqual(new Error('nobody caught me'));
     // The app keeps running: the store still takes actions.
     t.dispatch({ type: 'app/appInitComplete' });
     expect(t.getState().app.initComplete).toBe(true);

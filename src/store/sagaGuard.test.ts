@@ -1,7 +1,6 @@
 import type { Task } from 'redux-saga';
 import { cancel, fork, put, take } from 'redux-saga/effects';
 
-import { logging } from '@/config/logging';
 import {
   every,
   handOver,
@@ -12,13 +11,7 @@ import {
   WorkflowUnansweredError,
 } from '@/store/sagaGuard';
 import { makeTestStore } from '@test/testStore';
-
-jest.mock('@/config/logging', () => ({
-  ...jest.requireActual('@/config/logging'),
-  logging: { info: jest.fn(), crash: jest.fn(), breadcrumb: jest.fn() },
-}));
-
-const info = logging.info as jest.Mock;
+import { logRecords } from '@test/platform';
 
 interface Job {
   type: 'JOB';
@@ -76,7 +69,7 @@ async function harness(policy: typeof latest = latest) {
 
 const callbacks = () => ({ resolve: jest.fn(), reject: jest.fn() });
 
-beforeEach(() => info.mockClear());
+beforeEach(() => logRecords.clear());
 
 describe('one guard around every worker', () => {
   it('an escaped error is recorded once, the screen is answered, and the watcher keeps taking actions', async () => {
@@ -88,8 +81,8 @@ describe('one guard around every worker', () => {
     const rejection = first.reject.mock.calls[0][0] as WorkflowUnansweredError;
     expect(rejection.reason).toBe(UnansweredReason.Failed);
     expect(rejection.cause).toEqual(new Error('service down'));
-    expect(info).toHaveBeenCalledTimes(1);
-    expect(String(info.mock.calls[0][0])).toContain('JOB');
+    expect(logRecords.infos()).toHaveLength(1);
+    expect(String(logRecords.infos()[0]?.[0])).toContain('JOB');
 
     const second = callbacks();
     t.dispatch({ type: 'JOB', payload: second });

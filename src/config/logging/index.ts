@@ -1,5 +1,7 @@
 export { logging, breadcrumbLine, MANUAL_CRASH } from './logging';
 export type { Logging } from './logging';
+export { InProcessLogRecorder, setLogRecorder } from './records';
+export type { LogEntry, LogRecorder } from './records';
 export {
   sanitise,
   sanitiseRecord,

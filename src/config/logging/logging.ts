@@ -5,6 +5,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { errorTracker } from '@/platform/errorTracker';
 
 import { getDeviceTag } from './deviceTag';
+import { recordLog } from './records';
 import { errorFields, sanitise, sanitiseRecord, sanitiseText, toLoggableError } from './sanitise';
 
 export const MANUAL_CRASH = 'Manual Crash';
@@ -26,6 +27,11 @@ export function breadcrumbLine(category: string, message: string, data?: unknown
 }
 
 async function breadcrumb(category: string, message: string, data?: unknown): Promise<void> {
+  recordLog(
+    data === undefined
+      ? { kind: 'breadcrumb', category, message }
+      : { kind: 'breadcrumb', category, message, data },
+  );
   const cleanMessage = sanitiseText(message);
   const cleanData = data === undefined ? undefined : sanitise(data);
   if (category !== MANUAL_CRASH) errorTracker.setTag(DEVICE_TAG, getDeviceTag());
@@ -38,6 +44,7 @@ async function breadcrumb(category: string, message: string, data?: unknown): Pr
 }
 
 async function info(message: string, error?: unknown): Promise<void> {
+  recordLog({ kind: 'info', message, error });
   const text = `${NOT_FATAL_PREFIX}${sanitiseText(message)}`;
   if (error === undefined || error === null) {
     crashReporter.recordError(new Error(text));
@@ -48,6 +55,7 @@ async function info(message: string, error?: unknown): Promise<void> {
 }
 
 function crash(message: string, error: unknown, data?: unknown): void {
+  recordLog({ kind: 'crash', message, error, data });
   const reported = toLoggableError(error);
   errorTracker.withScope((scope) => {
     scope.setTag('manuallyTriggered', 'true');
@@ -63,12 +71,14 @@ function crash(message: string, error: unknown, data?: unknown): void {
 }
 
 async function setUserId(id: string): Promise<void> {
+  recordLog({ kind: 'setUserId', id });
   errorTracker.setTag(DEVICE_TAG, getDeviceTag());
   errorTracker.setUser({ id });
   await crashReporter.setUserId(id);
 }
 
 async function resetUserId(): Promise<void> {
+  recordLog({ kind: 'resetUserId' });
   errorTracker.setTag(DEVICE_TAG, getDeviceTag());
   errorTracker.setUser(null);
   await crashReporter.setUserId('');

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AUTH_API_CHANNELS } from '@mock-server/routes/authenticationApi';
 import { issueCaptchaToken } from '@mock-server/routes/captcha';
-import { analyticsService, crashReporter, errorTracker } from '@test/platform';
+import { analyticsService, crashReporter, errorTracker, toastRecords } from '@test/platform';
 
 import { profileErrorMessages } from '@/features/profile';
 import { installInProcessAlert, setAlert } from '@/platform/alert';
@@ -17,7 +17,6 @@ import { createInProcessKeyStore, setKeyStore } from '@/platform/keyStore';
 import { retryJitter } from '@/services/graphql/links';
 import { http, REST_TIMEOUT_MS } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
-import { showToast } from '@/shared/components/Toast/showToast';
 
 import { initialiseOktaService } from './accessToken';
 import {
@@ -44,14 +43,9 @@ import {
   pushReady,
   screenCallbacks,
   stopHarnesses,
-  until,
   type Harness,
 } from './testing/authHarness';
-
-jest.mock('@/shared/components/Toast/showToast', () => ({
-  showToast: jest.fn(),
-  hideToast: jest.fn(),
-}));
+import { until } from '@test/until';
 
 const SAM = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 const SAM_ID = '00u1uk0000customer1';
@@ -122,11 +116,11 @@ describe('auth account workflows', () => {
     const t = await harness();
     const screen = screenCallbacks(t.timeline);
     t.dispatch(nativeLogin({ credentials: SAM, ...screen }));
-    await until(() => screen.resolve.mock.calls.length === 1, 'the sign-in');
+    await until(() => screen.resolve.mock.calls.length === 1, { what: 'the sign-in' });
     t.timeline.length = 0;
     t.navigations.length = 0;
     t.resets.length = 0;
-    (showToast as jest.Mock).mockClear();
+    toastRecords.clear();
     return t;
   }
 
@@ -150,8 +144,8 @@ describe('auth account workflows', () => {
         const screen = screenCallbacks(t.timeline);
         t.dispatch(socialLogin({ socialLoginType: 'GOOGLE', identityProviderID: '', ...screen }));
         expect(t.getState().authorise.loading).toBe(true);
-        await until(() => screen.resolve.mock.calls.length === 1, 'the sign-in');
-        await until(() => t.toasts().length > 0, 'the toast');
+        await until(() => screen.resolve.mock.calls.length === 1, { what: 'the sign-in' });
+        await until(() => t.toasts().length > 0, { what: 'the toast' });
         expect(t.getState().authorise.loading).toBe(false);
         expect(t.getState().profile.id).toBe(SAM_ID);
         expect(t.navigations).toEqual([{ name: 'Tabs' }]);
@@ -180,7 +174,7 @@ describe('auth account workflows', () => {
         t.dispatch(
           socialLogin({ socialLoginType: 'APPLE', identityProviderID: GOOGLE_IDP, ...screen }),
         );
-        await until(() => t.getState().authorise.loading === false, 'the loading flag');
+        await until(() => t.getState().authorise.loading === false, { what: 'the loading flag' });
         await wait(100);
         expect(answers(screen)).toBe(0);
         expect(t.toasts()).toEqual([]);
@@ -208,7 +202,7 @@ describe('auth account workflows', () => {
       const t = await harness();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(socialLogin({ socialLoginType: row.type, identityProviderID: 'x', ...screen }));
-      await until(() => answers(screen) > 0, 'the answer');
+      await until(() => answers(screen) > 0, { what: 'the answer' });
       expect(screen.reject).toHaveBeenCalledWith(expect.objectContaining({ message: row.message }));
       expect(t.toasts()).toEqual([{ type: 'error', text1: row.toast }]);
       expect(t.getState().authorise.loading).toBe(false);
@@ -223,7 +217,7 @@ describe('auth account workflows', () => {
       t.dispatch(
         forgotPassword({ username: 'nobody@example.com', factorType: 'email', ...screen }),
       );
-      await until(() => answers(screen) > 0, 'the answer');
+      await until(() => answers(screen) > 0, { what: 'the answer' });
       expect(screen.reject.mock.calls[0]?.[0]).toMatchObject({ errorCode: 'E0000095' });
       expect(t.toasts()).toEqual([
         { type: 'error', text1: authErrorMessages.forgotPasswordForbiddenError },
@@ -249,7 +243,7 @@ describe('auth account workflows', () => {
       const t = await harness();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(unlockAccount({ factorType: 'email', ...screen }));
-      await until(() => answers(screen) > 0, 'the answer');
+      await until(() => answers(screen) > 0, { what: 'the answer' });
       expect(screen.resolve).toHaveBeenCalledTimes(1);
       expect(t.navigations).toEqual([{ name: 'Auth', params: { screen: 'Login', pop: true } }]);
       expect(browser.opened()).toEqual([{ kind: 'system', url: unlockAccountUrl() }]);
@@ -266,7 +260,7 @@ describe('auth account workflows', () => {
       const t = await harness();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(unlockAccount({ factorType: 'sms', ...screen }));
-      await until(() => shown.mock.calls.length > 0, 'the alert');
+      await until(() => shown.mock.calls.length > 0, { what: 'the alert' });
       await wait(50);
       expect(shown).toHaveBeenCalledTimes(1);
       expect(alerts.current()).toMatchObject({
@@ -284,7 +278,7 @@ describe('auth account workflows', () => {
       const t = await harness();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(unlockAccount({ factorType: 'email', ...screen }));
-      await until(() => answers(screen) > 0, 'the answer');
+      await until(() => answers(screen) > 0, { what: 'the answer' });
       expect(screen.reject).toHaveBeenCalledWith();
       expect(t.toasts()).toEqual([{ type: 'error', text1: authErrorMessages.unlockAccountError }]);
     });
@@ -301,8 +295,8 @@ describe('auth account workflows', () => {
           ...screen,
         }),
       );
-      await until(() => screen.resolve.mock.calls.length === 1, 'the sign-in');
-      await until(() => t.toasts().length > 0, 'the toast');
+      await until(() => screen.resolve.mock.calls.length === 1, { what: 'the sign-in' });
+      await until(() => t.toasts().length > 0, { what: 'the toast' });
       expect(records(AUTH_API_CHANNELS.registerUser)).toEqual([
         expect.objectContaining({
           profile: expect.objectContaining({ email: NEW_CUSTOMER.username, firstName: 'Robin' }),
@@ -329,7 +323,7 @@ describe('auth account workflows', () => {
           ...screen,
         }),
       );
-      await until(() => answers(screen) > 0, 'the answer');
+      await until(() => answers(screen) > 0, { what: 'the answer' });
       expect(screen.reject).toHaveBeenCalledWith(expect.anything());
       expect(t.getState().authorise.customAuthToastResolution).toEqual({ toastMessage: null });
       expect(t.toasts()).toEqual([
@@ -337,7 +331,7 @@ describe('auth account workflows', () => {
       ]);
       const later = screenCallbacks(t.timeline);
       t.dispatch(nativeLogin({ credentials: SAM, ...later }));
-      await until(() => t.toasts().length === 2, 'the sign-in toast');
+      await until(() => t.toasts().length === 2, { what: 'the sign-in toast' });
       expect(t.toasts()[1]).toEqual({ type: 'success', text1: authSuccessMessages.loginSuccess });
     });
   });
@@ -353,7 +347,7 @@ describe('auth account workflows', () => {
           ...screen,
         }),
       );
-      await until(() => answers(screen) > 0, 'the answer');
+      await until(() => answers(screen) > 0, { what: 'the answer' });
       expect(screen.resolve).toHaveBeenCalledTimes(1);
       expect(records(AUTH_API_CHANNELS.changePassword)).toEqual([
         expect.objectContaining({ caller: 'customer' }),
@@ -378,7 +372,7 @@ describe('auth account workflows', () => {
       mock().setFault({ path: CHANGE_PATH, ...fault });
       const screen = screenCallbacks(t.timeline);
       t.dispatch(handleChangePassword({ oldPassword: SAM.password, newPassword: 'x', ...screen }));
-      await until(() => answers(screen) > 0, 'the answer');
+      await until(() => answers(screen) > 0, { what: 'the answer' });
       expect(screen.reject).toHaveBeenCalledWith();
       expect(t.toasts()).toEqual([]);
       expect(logs()).toContain('changePasswordSaga error');
@@ -404,7 +398,7 @@ describe('auth account workflows', () => {
         t.dispatch(
           handleChangePassword({ oldPassword: SAM.password, newPassword: 'x', ...screen }),
         );
-        await until(() => answers(screen) > 0, 'the answer');
+        await until(() => answers(screen) > 0, { what: 'the answer' });
         expect(screen.reject).toHaveBeenCalledWith();
         expect(screen.resolve).not.toHaveBeenCalled();
       } finally {
@@ -419,7 +413,7 @@ describe('auth account workflows', () => {
     it("the token check's reset goes Home and clears the slices, but keeps the tokens", async () => {
       const t = await signedIn();
       t.dispatch(clearUserDataAndReset());
-      await until(() => t.types().includes('auth/loggedOut'), 'the reset');
+      await until(() => t.types().includes('auth/loggedOut'), { what: 'the reset' });
       expect(t.resets).toHaveLength(1);
       expect(t.getState().profile.id).toBe('');
       expect(await identity.isAuthenticated()).toBe(true);
@@ -437,7 +431,7 @@ describe('auth account workflows', () => {
         const t = await signedIn();
         const screen = screenCallbacks(t.timeline);
         t.dispatch(logoutAuth({ ...screen }));
-        await until(() => answers(screen) > 0, 'the sign-out');
+        await until(() => answers(screen) > 0, { what: 'the sign-out' });
         await wait(20);
         expect(keyStore.calls.filter((c) => c.kind === 'clear')).toHaveLength(cleared);
       } finally {
@@ -639,10 +633,9 @@ describe('auth account workflows', () => {
       prepare?.();
       const screen = screenCallbacks(t.timeline);
       start(t, screen);
-      await until(
-        () => answers(screen) > 0 || t.toasts().length > 0 || t.navigations.length > 0,
-        'an outcome',
-      );
+      await until(() => answers(screen) > 0 || t.toasts().length > 0 || t.navigations.length > 0, {
+        what: 'an outcome',
+      });
       await wait(150);
       const answered = screen.resolve.mock.calls.length
         ? 'resolve'
@@ -665,7 +658,7 @@ describe('auth account workflows', () => {
       const t = await harness();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(nativeLogin({ credentials: SAM, ...screen }));
-      await until(() => t.types().includes('auth/loggedOut'), 'the sign-out');
+      await until(() => t.types().includes('auth/loggedOut'), { what: 'the sign-out' });
       expect(t.types()).toContain('auth/logout');
       expect(events().map((e) => e.name)).toContain('logout_forced_auth_saga');
       expect(logs()).toContain(
@@ -680,7 +673,7 @@ describe('auth account workflows', () => {
       const t = await harness();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(nativeLogin({ credentials: SAM, ...screen }));
-      await until(() => t.navigations.length > 0, 'the tabs');
+      await until(() => t.navigations.length > 0, { what: 'the tabs' });
       expect(await identity.isAuthenticated()).toBe(true);
       expect(t.getState().profile.id).toBe('');
       expect(t.getState().authorise.loading).toBe(false);

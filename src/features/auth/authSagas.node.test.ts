@@ -19,14 +19,9 @@ import {
   pushReady,
   screenCallbacks,
   stopHarnesses,
-  until,
   type Harness,
 } from './testing/authHarness';
-
-jest.mock('@/shared/components/Toast/showToast', () => ({
-  showToast: jest.fn(),
-  hideToast: jest.fn(),
-}));
+import { until } from '@test/until';
 
 const SAM = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 const AOIFE = { username: 'aoife.byrne@example.ie', password: 'Chilli-Test-2' };
@@ -74,14 +69,20 @@ describe('auth workflows', () => {
       );
       await t.rehydrated();
       t.dispatch(hydrateStoreRequest());
-      await until(() => loading(t) === false, 'the loading flag');
+      await until(() => loading(t) === false, { what: 'the loading flag' });
       const { profile } = t.getState();
       expect(profile).toMatchObject({ id: SAM_ID, email: SAM.username, status: 'resolved' });
-      await until(() => profile.savedAddressStatus !== undefined, 'the saved addresses');
-      await until(() => t.getState().profile.savedAddressStatus === 'RESOLVED', 'the addresses');
+      await until(() => profile.savedAddressStatus !== undefined, { what: 'the saved addresses' });
+      await until(() => t.getState().profile.savedAddressStatus === 'RESOLVED', {
+        what: 'the addresses',
+      });
       expect(t.types()).toContain('LOYALTY_FETCH_DATA');
-      await until(() => records(PUSH_CHANNELS.kepoTrackOpen).length === 1, 'the open report');
-      await until(() => records(PUSH_CHANNELS.kepoDevice).length === 1, 'the registration');
+      await until(() => records(PUSH_CHANNELS.kepoTrackOpen).length === 1, {
+        what: 'the open report',
+      });
+      await until(() => records(PUSH_CHANNELS.kepoDevice).length === 1, {
+        what: 'the registration',
+      });
       expect(records(PUSH_CHANNELS.kepoDevice)[0]).toMatchObject({
         body: { payload: expect.objectContaining({ email: SAM.username }) },
       });
@@ -104,7 +105,7 @@ describe('auth workflows', () => {
       const t = authHarness(identity, pushReady({ kepo_registration: flag }));
       await t.rehydrated();
       t.dispatch(hydrateStoreRequest());
-      await until(() => loading(t) === false, 'the loading flag');
+      await until(() => loading(t) === false, { what: 'the loading flag' });
       expect(t.getState().profile.email).toBe(who.username);
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(records(PUSH_CHANNELS.kepoDevice)).toHaveLength(registered);
@@ -116,8 +117,8 @@ describe('auth workflows', () => {
       const t = authHarness(identity, pushReady());
       await t.rehydrated();
       t.dispatch(hydrateStoreRequest());
-      await until(() => t.types().includes('auth/loggedOut'), 'the sign-out');
-      await until(() => loading(t) === false, 'the loading flag');
+      await until(() => t.types().includes('auth/loggedOut'), { what: 'the sign-out' });
+      await until(() => loading(t) === false, { what: 'the loading flag' });
       expect(t.resets).toEqual([resetToHomeState]);
       expect(t.getState().profile.id).toBe('');
       expect(events()).toContain('logout_forced_auth_saga');
@@ -134,7 +135,7 @@ describe('auth workflows', () => {
       const t = authHarness(identity);
       await t.rehydrated();
       t.dispatch(hydrateStoreRequest());
-      await until(() => loading(t) === false, 'the loading flag');
+      await until(() => loading(t) === false, { what: 'the loading flag' });
       expect(t.types().includes('LOYALTY_CLEAR')).toBe(cleared);
       expect(t.types()).not.toContain('auth/logout');
       expect(t.types()).not.toContain('auth/loggedOut');
@@ -150,7 +151,7 @@ describe('auth workflows', () => {
       });
       await t.rehydrated();
       t.dispatch(hydrateStoreRequest());
-      await until(() => loading(t) === false, 'the loading flag');
+      await until(() => loading(t) === false, { what: 'the loading flag' });
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(read).not.toHaveBeenCalled();
       const authSide = t.types().filter((type) => /^(auth|profile|LOYALTY)/.test(type));
@@ -193,8 +194,8 @@ describe('auth workflows', () => {
       await t.rehydrated();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(nativeLogin({ credentials: SAM, ...screen }));
-      await until(() => answers(screen) > 0, 'the answer');
-      await until(() => t.timeline.some((l) => l.startsWith('toast:')), 'the toast');
+      await until(() => answers(screen) > 0, { what: 'the answer' });
+      await until(() => t.timeline.some((l) => l.startsWith('toast:')), { what: 'the toast' });
       const order = [
         'identity:clearTokens',
         'action:LOYALTY_CLEAR',
@@ -211,12 +212,14 @@ describe('auth workflows', () => {
       expect(screen.reject).not.toHaveBeenCalled();
       expect(t.getState().profile.id).toBe(SAM_ID);
       // The links go out after the workflow, not waited for.
-      await until(() => records(PUSH_CHANNELS.userLink).length === 1, 'the push link');
+      await until(() => records(PUSH_CHANNELS.userLink).length === 1, { what: 'the push link' });
       expect(records(PUSH_CHANNELS.userLink)[0]).toMatchObject({
         body: { userId: SAM_ID, deviceId: 'device-1' },
         auth: 'customer',
       });
-      await until(() => records(PUSH_CHANNELS.kepoDevice).length === 1, 'the KEPO registration');
+      await until(() => records(PUSH_CHANNELS.kepoDevice).length === 1, {
+        what: 'the KEPO registration',
+      });
       expect(t.getState().pushNotifications.untrackedPushPayload).toBeNull();
       expect(analyticsService.records.events).toContainEqual(
         expect.objectContaining({
@@ -248,8 +251,8 @@ describe('auth workflows', () => {
       t.navigations.length = 0;
       const screen = screenCallbacks(t.timeline);
       t.dispatch(nativeLogin({ credentials: SAM, ...screen }));
-      await until(() => screen.resolve.mock.calls.length === 1, 'the answer');
-      await until(() => t.navigations.length > 0, 'the navigation');
+      await until(() => screen.resolve.mock.calls.length === 1, { what: 'the answer' });
+      await until(() => t.navigations.length > 0, { what: 'the navigation' });
       expect(t.navigations).toEqual([navigated]);
       expect(t.toasts().map((r) => r.text1)).toEqual(shown);
       expect(t.getState().authorise.loginSuccessNavigationRouteAndParams).toBeNull();
@@ -272,7 +275,7 @@ describe('auth workflows', () => {
       await t.rehydrated();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(nativeLogin({ credentials: SAM, ...screen }));
-      await until(() => t.navigations.length > 0, 'the navigation');
+      await until(() => t.navigations.length > 0, { what: 'the navigation' });
       expect(t.navigations).toEqual([{ name: 'Auth', params: { screen: next } }]);
       const at = t.timeline.indexOf(`navigate:Auth>${next}`);
       expect(t.timeline.indexOf('resolve')).toBeLessThan(at);
@@ -285,7 +288,7 @@ describe('auth workflows', () => {
       await t.rehydrated();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(nativeLogin({ credentials: { ...SAM, password: 'wrong' }, ...screen }));
-      await until(() => answers(screen) > 0, 'the answer');
+      await until(() => answers(screen) > 0, { what: 'the answer' });
       expect(screen.reject.mock.calls[0]?.[0]).toMatchObject({ errorCode: 'E0000004' });
       expect(t.toasts()).toEqual([
         { type: 'error', text1: authErrorMessages.loginAuthenticationError },
@@ -300,7 +303,7 @@ describe('auth workflows', () => {
       await t.rehydrated();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(nativeLogin({ credentials: SAM, ...screen }));
-      await until(() => screen.resolve.mock.calls.length === 1, 'the sign-in');
+      await until(() => screen.resolve.mock.calls.length === 1, { what: 'the sign-in' });
       t.timeline.length = 0;
       t.resets.length = 0;
       return t;
@@ -315,7 +318,7 @@ describe('auth workflows', () => {
       t.dispatch({ type: 'trevok/setSessionId', payload: { sessionId: 's-1' } });
       const screen = screenCallbacks(t.timeline);
       t.dispatch(logoutAuth({ ...screen }));
-      await until(() => answers(screen) > 0, 'the sign-out');
+      await until(() => answers(screen) > 0, { what: 'the sign-out' });
       const order = [
         'action:trevok/resetTrevok',
         'identity:clearTokens',
@@ -340,8 +343,12 @@ describe('auth workflows', () => {
       expect(state.loyalty).toEqual({ ...loyaltyInitialState, order: {} });
       expect(state.orderHistory).toMatchObject({ history: {}, historyPoll: false });
       expect(await identity.isAuthenticated()).toBe(false);
-      await until(() => records(PUSH_CHANNELS.userUnlink).length === 1, 'the push unlink');
-      await until(() => records(PUSH_CHANNELS.kepoUnlink).length === 1, 'the KEPO unlink');
+      await until(() => records(PUSH_CHANNELS.userUnlink).length === 1, {
+        what: 'the push unlink',
+      });
+      await until(() => records(PUSH_CHANNELS.kepoUnlink).length === 1, {
+        what: 'the KEPO unlink',
+      });
       // Sent without a customer token: the tokens were gone before it left.
       expect(records(PUSH_CHANNELS.userUnlink)[0]).toMatchObject({
         body: { userId: SAM_ID, deviceId: 'device-1' },
@@ -357,11 +364,13 @@ describe('auth workflows', () => {
       const t = await signedIn();
       const screen = screenCallbacks(t.timeline);
       t.dispatch(logoutAuth({ ...screen, shouldNavigateToHome: false }));
-      await until(() => answers(screen) > 0, 'the sign-out');
+      await until(() => answers(screen) > 0, { what: 'the sign-out' });
       expect(screen.resolve).toHaveBeenCalledTimes(1);
       expect(t.resets).toEqual([]);
       expect(t.getState().profile.id).toBe('');
-      await until(() => records(PUSH_CHANNELS.userUnlink).length === 1, 'the push unlink');
+      await until(() => records(PUSH_CHANNELS.userUnlink).length === 1, {
+        what: 'the push unlink',
+      });
     });
 
     it('a sign-out whose token clearing fails rejects and keeps the customer', async () => {
@@ -370,7 +379,7 @@ describe('auth workflows', () => {
       (identity.clearTokens as jest.Mock).mockRejectedValueOnce(broken);
       const screen = screenCallbacks(t.timeline);
       t.dispatch(logoutAuth({ ...screen }));
-      await until(() => answers(screen) > 0, 'the answer');
+      await until(() => answers(screen) > 0, { what: 'the answer' });
       expect(screen.reject).toHaveBeenCalledWith(
         expect.objectContaining({ message: broken.message }),
       );

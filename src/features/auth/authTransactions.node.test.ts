@@ -26,14 +26,9 @@ import {
   pushReady,
   screenCallbacks,
   stopHarnesses,
-  until,
   type Harness,
 } from './testing/authHarness';
-
-jest.mock('@/shared/components/Toast/showToast', () => ({
-  showToast: jest.fn(),
-  hideToast: jest.fn(),
-}));
+import { until } from '@test/until';
 
 const UK = 'Chilli-Test-1';
 const SAM = { username: 'sam.taylor@example.com', password: UK };
@@ -82,10 +77,9 @@ const factorTypes = (transaction: unknown) =>
 
 /** Waits until the screen or the customer heard something, then a moment for what follows. */
 async function settled(t: Harness, screen: ReturnType<typeof screenCallbacks>) {
-  await until(
-    () => answers(screen) > 0 || t.toasts().length > 0 || t.navigations.length > 0,
-    'an outcome',
-  );
+  await until(() => answers(screen) > 0 || t.toasts().length > 0 || t.navigations.length > 0, {
+    what: 'an outcome',
+  });
   await new Promise((resolve) => setTimeout(resolve, 100));
 }
 
@@ -351,7 +345,7 @@ describe('sign-in transactions', () => {
         ...(routeOrigin !== undefined ? { routeOrigin } : {}),
       });
       if (answer === 'resolve' && nav[0] === 'navigate:Tabs') {
-        await until(() => t.toasts().length > 0, 'the toast');
+        await until(() => t.toasts().length > 0, { what: 'the toast' });
       }
       expect(t.timeline.filter((line) => line.startsWith('navigate:'))).toEqual(nav);
       expect(answerOf(screen)).toBe(answer);
@@ -460,7 +454,7 @@ describe('sign-in transactions', () => {
         const screen = screenCallbacks(t.timeline);
         const action = make(() => Promise.reject(refused(errorCode)));
         t.dispatch({ ...action, payload: { ...action.payload, ...screen } });
-        await until(() => answers(screen) > 0, 'the answer');
+        await until(() => answers(screen) > 0, { what: 'the answer' });
         expect(screen.reject).toHaveBeenCalledWith();
         expect(screen.resolve).not.toHaveBeenCalled();
         expect(t.toasts()).toEqual([{ type: 'error', text1: toast }]);
@@ -491,7 +485,7 @@ describe('sign-in transactions', () => {
           ...enrolled,
         }),
       );
-      await until(() => answers(enrolled) > 0, 'the enrolment');
+      await until(() => answers(enrolled) > 0, { what: 'the enrolment' });
       expect(t.navigations[0]).toMatchObject({
         name: 'Auth',
         params: { screen: 'MFAEnrollActivate' },
@@ -500,7 +494,7 @@ describe('sign-in transactions', () => {
       // A wrong code first: the step's own toast, the same transaction still usable.
       const wrong = screenCallbacks(t.timeline);
       t.dispatch(mfaEnrollActivate({ transaction: activating, passCode: '000000', ...wrong }));
-      await until(() => answers(wrong) > 0, 'the wrong code');
+      await until(() => answers(wrong) > 0, { what: 'the wrong code' });
       expect(wrong.reject).toHaveBeenCalledWith();
       expect(t.toasts().pop()).toEqual({
         type: 'error',
@@ -508,7 +502,7 @@ describe('sign-in transactions', () => {
       });
       const right = screenCallbacks(t.timeline);
       t.dispatch(mfaEnrollActivate({ transaction: activating, passCode: CODE, ...right }));
-      await until(() => answers(right) > 0, 'the sign-in');
+      await until(() => answers(right) > 0, { what: 'the sign-in' });
       expect(right.resolve).toHaveBeenCalledTimes(1);
       expect(await identity.isAuthenticated()).toBe(true);
     });
@@ -528,12 +522,12 @@ describe('sign-in transactions', () => {
         expect(factorTypes(choice)).toEqual(['sms', 'email']);
         const chosen = screenCallbacks(t.timeline);
         t.dispatch(mfaVerifyFactor({ factor: choice.factors![0]!, ...chosen }));
-        await until(() => answers(chosen) > 0, 'the challenge');
+        await until(() => answers(chosen) > 0, { what: 'the challenge' });
         const challenge = inner(t, 1)?.transaction as SignInTransaction;
         expect(challenge.factor?.factorType).toBe('sms');
         const code = screenCallbacks(t.timeline);
         t.dispatch(verifyCode({ transaction: challenge, passCode: CODE, ...code }));
-        await until(() => t.toasts().length > 0, 'the sign-in');
+        await until(() => t.toasts().length > 0, { what: 'the sign-in' });
         expect(code.resolve).toHaveBeenCalledTimes(1);
         expect(t.toasts()).toEqual([{ type: 'success', text1: authSuccessMessages.loginSuccess }]);
       },
@@ -544,7 +538,7 @@ describe('sign-in transactions', () => {
       const transaction = inner(t)?.transaction as SignInTransaction;
       const cancelled = screenCallbacks(t.timeline);
       t.dispatch(cancel({ transaction, ...cancelled }));
-      await until(() => answers(cancelled) > 0, 'the cancel');
+      await until(() => answers(cancelled) > 0, { what: 'the cancel' });
       expect(cancelled.resolve).toHaveBeenCalledTimes(1);
       expect(t.getState().authorise.customAuthToastResolution).toBeNull();
       const again = screenCallbacks(t.timeline);
@@ -554,7 +548,7 @@ describe('sign-in transactions', () => {
           ...again,
         }),
       );
-      await until(() => answers(again) > 0, 'the resend');
+      await until(() => answers(again) > 0, { what: 'the resend' });
       expect(again.reject).toHaveBeenCalledWith();
     });
   });
@@ -589,7 +583,7 @@ describe('sign-in transactions', () => {
 
       const reused = screenCallbacks(t.timeline);
       t.dispatch(resetPassword({ transaction: transaction!, newPassword: UK, ...reused }));
-      await until(() => answers(reused) > 0, 'the refusal');
+      await until(() => answers(reused) > 0, { what: 'the refusal' });
       expect(reused.reject).toHaveBeenCalledWith();
       expect(t.toasts()).toEqual([
         { type: 'error', text1: authErrorMessages.resetPasswordPolicyViolationError },
@@ -601,9 +595,9 @@ describe('sign-in transactions', () => {
       t.dispatch(
         resetPassword({ transaction: transaction!, newPassword: 'Fresh-Chilli-9', ...fresh }),
       );
-      await until(() => answers(fresh) > 0, 'the sign-in');
+      await until(() => answers(fresh) > 0, { what: 'the sign-in' });
       expect(fresh.resolve).toHaveBeenCalledTimes(1);
-      await until(() => t.toasts().length > 1, 'the success toast');
+      await until(() => t.toasts().length > 1, { what: 'the success toast' });
       expect(t.toasts().pop()).toEqual({
         type: 'success',
         text1: authSuccessMessages.loginSuccess,
@@ -623,12 +617,12 @@ describe('sign-in transactions', () => {
       t.dispatch(nativeLogin({ credentials: SAM, ...second }));
       // A sign-in of another type alongside is not cancelled.
       t.dispatch(login());
-      await until(() => second.resolve.mock.calls.length === 1, 'the second sign-in');
+      await until(() => second.resolve.mock.calls.length === 1, { what: 'the second sign-in' });
       expect(first.reject).toHaveBeenCalledTimes(1);
       expect(isSuperseded(first.reject.mock.calls[0]?.[0])).toBe(true);
       expect(first.resolve).not.toHaveBeenCalled();
       // The replaced sign-in shows nothing; the second one its success once.
-      await until(() => t.toasts().length > 0, 'the toast');
+      await until(() => t.toasts().length > 0, { what: 'the toast' });
       expect(t.toasts()).toEqual([{ type: 'success', text1: authSuccessMessages.loginSuccess }]);
       expect(t.navigations).toContainEqual({ name: 'Auth' });
     });
@@ -648,7 +642,7 @@ describe('sign-in transactions', () => {
         .mockResolvedValueOnce(built({ status: 'MFA_REQUIRED', factors: [slow] }));
       const screen = screenCallbacks(t.timeline);
       t.dispatch(nativeLogin({ credentials: SAM, ...screen }));
-      await until(() => t.types().includes('auth/mfaVerifyFactor'), 'the verify step');
+      await until(() => t.types().includes('auth/mfaVerifyFactor'), { what: 'the verify step' });
       // The sign-in has ended; its screen waits on the verify step.
       expect(answers(screen)).toBe(0);
       t.dispatch(
@@ -674,7 +668,7 @@ describe('sign-in transactions', () => {
       const transaction = inner(t)?.transaction as SignInTransaction;
       const screen = screenCallbacks(t.timeline);
       t.dispatch(mfaEnrollActivate({ transaction, passCode: CODE, ...screen }));
-      await until(() => answers(screen) > 0, 'the activation');
+      await until(() => answers(screen) > 0, { what: 'the activation' });
       const crumbs = errorTracker.records.breadcrumbs.map((b) => `${b.category}: ${b.message}`);
       expect(crumbs).toEqual(
         expect.arrayContaining([

@@ -48,6 +48,7 @@ import {
 import { basketApiInitialState } from './basketApiSlice';
 import type { SignedBasket } from './basketApiTypes';
 import { BuildOrderError, buildBasketForOrder, createBasketSaga, watchBasket } from './basketSagas';
+import { until as waitUntil } from '@test/until';
 
 jest.setTimeout(20_000);
 
@@ -139,13 +140,8 @@ function start(preloaded: Partial<RootState> = {}, options: StartOptions = {}) {
   const store = makeTestStore(preloaded, {
     rootSaga: { context, watchers: [{ name: 'scoped', watcher: scoped }] },
   });
-  const until = async (test: (state: RootState) => boolean, what = 'the state') => {
-    const began = Date.now();
-    while (!test(store.getState())) {
-      if (Date.now() - began > 8000) throw new Error(`the store never reached ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  };
+  const until = (test: (state: RootState) => boolean, what = 'the state') =>
+    waitUntil(() => test(store.getState()), { what });
   const types = () => seen.map((a) => a.type).filter((t): t is string => typeof t === 'string');
   const basket = () => store.getState().basketApi;
   /** Creates the basket and waits for its answer. */

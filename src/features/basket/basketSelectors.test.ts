@@ -148,6 +148,26 @@ describe('basket selectors', () => {
       expect(s.getBasketApiItemAsProduct(state, 'l1')?.item).toBeUndefined();
     });
 
+    it('keep the object of every line an answer left unchanged, so only a changed row redraws', () => {
+      const answer = (quantities: [number, number, number]) =>
+        loaded({
+          data: {
+            ...BASKET,
+            // Each answer decodes every line anew.
+            menu_items: quantities.map((quantity, i) =>
+              line(`l${i}`, 'item-quarter', 745, quantity),
+            ),
+          },
+        });
+      const before = s.getBasketApiItemsWithRemoved(answer([1, 1, 1]));
+      const after = s.getBasketApiItemsWithRemoved(answer([1, 2, 1]));
+      expect(after.map((l, i) => l === before[i])).toEqual([true, false, true]);
+      expect(after[1]?.quantity).toBe(2);
+      // An equal answer again draws nothing anew.
+      const again = s.getBasketApiItemsWithRemoved(answer([1, 2, 1]));
+      expect(again.map((l, i) => l === after[i])).toEqual([true, true, true]);
+    });
+
     it('list lines taken out as unavailable after the live ones', () => {
       const removedCopy = { ...line('l1', 'item-quarter', 745), display_name: 'as it was' };
       const state = loaded({ removed: [removedCopy] });

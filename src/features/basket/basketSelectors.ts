@@ -3,6 +3,7 @@
 // and the bodies of the basket calls. Screens and workflows read the basket only
 // through these.
 import { createSelector } from '@reduxjs/toolkit';
+import { dequal } from 'dequal';
 
 import type { BasketApiState, BasketLine } from './basketApiSlice';
 import type {
@@ -121,10 +122,32 @@ export const getBasketApiItems = createSelector(
     lines.filter(isLine).map((line) => toDisplay(line, products)),
 );
 
+/**
+ * Hands back the object a line had before wherever the line is unchanged
+ * (every answer of the basket service decodes every line anew), so a row
+ * memoised on its line is drawn again only when that line changed.
+ */
+export function keepUnchangedLines(): (next: BasketDisplayItem[]) => BasketDisplayItem[] {
+  let previous = new Map<string, BasketDisplayItem>();
+  return (next) => {
+    const kept = new Map<string, BasketDisplayItem>();
+    const lines = next.map((item) => {
+      const before = item.basketID ? previous.get(item.basketID) : undefined;
+      const line = before !== undefined && dequal(before, item) ? before : item;
+      if (item.basketID) kept.set(item.basketID, line);
+      return line;
+    });
+    previous = kept;
+    return lines;
+  };
+}
+
+const keepDisplayedLines = keepUnchangedLines();
+
 export const getBasketApiItemsWithRemoved = createSelector(
   [getBasketApiMenuItemsWithRemoved, getProductsOrder],
   (lines, products): BasketDisplayItem[] =>
-    lines.filter(isLine).map((line) => toDisplay(line, products)),
+    keepDisplayedLines(lines.filter(isLine).map((line) => toDisplay(line, products))),
 );
 
 export const getBasketApiItemsWithAppliedRewards = createSelector(

@@ -20,6 +20,7 @@ import { watchBasketForUpsells } from './upsellsSagas';
 import { UPSELLS_FAILED_MESSAGE } from './upsellsService';
 import { UpsellsActionTypes, upsellsFetchSuccess } from './upsellsSlice';
 import type { UpsellSuggestion } from './upsellsTypes';
+import { until } from '@test/until';
 
 jest.setTimeout(20_000);
 
@@ -94,19 +95,10 @@ function open(
             a.type === UpsellsActionTypes.UpsellsFetchSuccess ||
             a.type === UpsellsActionTypes.UpsellsFetchError,
         ).length >= count,
+      { what: 'the condition', advance: false },
     );
   const types = () => seen.map((a) => a.type).filter((t) => t.startsWith('UPSELLS_'));
   return { ...store, seen, upsells, ended, types };
-}
-
-// Waits on the real clock and on setImmediate, which the fake timers of the time-out test leave alone.
-const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
-async function until(test: () => boolean, what = 'the condition') {
-  const began = realMs();
-  while (!test()) {
-    if (realMs() - began > 8000) throw new Error(`never reached ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
 }
 
 const ids = (data: UpsellSuggestion[]) => data.map((s) => s.menu_item_id);
@@ -193,11 +185,11 @@ describe('fetching suggestions after a basket success', () => {
     const store = open(COVENT_GARDEN);
     mock().setFault({ path: RECOMMENDATIONS_PATH, delayMs: 1000, times: 1 });
     store.dispatch(answer([]));
-    await until(() => faultHits() === 1, 'the first request');
+    await until(() => faultHits() === 1, { what: 'the first request', advance: false });
     store.dispatch(answer([line('item-halloumi'), line('item-lemonade')]));
     await store.ended();
     // The first, slow answer arrives later and must change nothing.
-    await until(() => records().length === 2, 'the slow answer');
+    await until(() => records().length === 2, { what: 'the slow answer', advance: false });
     await new Promise((resolve) => setTimeout(resolve, 100));
 
     expect(store.types()).toEqual([
@@ -256,11 +248,17 @@ describe('a failed fetch', () => {
       const store = open(COVENT_GARDEN);
       mock().setFault({ path: RECOMMENDATIONS_PATH, neverAnswers: true });
       store.dispatch(answer([]));
-      await until(() => faultHits() === 1 && jest.getTimerCount() > 0, 'the request');
+      await until(() => faultHits() === 1 && jest.getTimerCount() > 0, {
+        what: 'the request',
+        advance: false,
+      });
       await jest.advanceTimersByTimeAsync(9_999);
       expect(store.upsells().status).toBe('loading');
       await jest.advanceTimersByTimeAsync(1);
-      await until(() => store.upsells().status === 'error', 'the time-out');
+      await until(() => store.upsells().status === 'error', {
+        what: 'the time-out',
+        advance: false,
+      });
       expect(store.seen.find((a) => a.type === UpsellsActionTypes.UpsellsFetchError)).toMatchObject(
         { payload: { kind: 'timeout' } },
       );
@@ -291,7 +289,10 @@ describe('an add from the carousel', () => {
     await identity.signInWithPassword('sam.taylor@example.com', 'Chilli-Test-1');
     const store = open(COVENT_GARDEN, { withBasket: true });
     store.dispatch(basketCreate());
-    await until(() => store.getState().basketApi.status === 'RESOLVED', 'a created basket');
+    await until(() => store.getState().basketApi.status === 'RESOLVED', {
+      what: 'a created basket',
+      advance: false,
+    });
     await store.ended();
 
     const onResolve = jest.fn();
@@ -304,7 +305,7 @@ describe('an add from the carousel', () => {
         handleBasketSubmission({ onResolve, onReject, onEndBusy }),
       ),
     );
-    await until(() => faultHits() === 1, 'the add');
+    await until(() => faultHits() === 1, { what: 'the add', advance: false });
     // The focus validation of the basket screen, as it follows the add.
     store.dispatch(validateBasket(handleBasketSubmission({ onResolve: () => undefined })));
     await store.ended(2);

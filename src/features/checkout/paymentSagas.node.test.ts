@@ -1,6 +1,6 @@
 import { builtBasket } from '@test/mockOrders';
 import { stubNavigation } from '@test/navigationRecords';
-import { crashReporter, analyticsService, payments } from '@test/platform';
+import { crashReporter, analyticsService, payments, toastRecords } from '@test/platform';
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 
 import { addBasketItem, basketCreate } from '@/features/basket';
@@ -8,7 +8,6 @@ import { profileInitialState } from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { PaymentSheetErrorCode } from '@/platform/payments';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
-import { showToast } from '@/shared/components/Toast';
 import { labels } from '@/shared/copy';
 import { orderInitialState } from '@/features/order';
 // eslint-disable-next-line no-restricted-imports -- the spy replaces the creator in its own module, where the workflow reads it
@@ -17,11 +16,8 @@ import { startPayment } from './paymentActions';
 import type { RootState } from '@/store/rootReducer';
 
 import { checkoutPaymentCopy } from './checkoutPaymentCopy';
+import { until } from '@test/until';
 
-jest.mock('@/shared/components/Toast', () => ({
-  ...jest.requireActual('@/shared/components/Toast'),
-  showToast: jest.fn(),
-}));
 jest.setTimeout(30_000);
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -38,14 +34,6 @@ const details = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- recorded bodies are read freely
 type Rec = { method: string; path: string; headers: Record<string, string>; body: any };
 
-async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  const began = Date.now();
-  while (!condition()) {
-    if (Date.now() - began > 15_000) throw new Error(`${what} never held`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 describe('card payment', () => {
   const mock = useConnectedMockServer();
   let t: TestStoreHandle;
@@ -54,12 +42,12 @@ describe('card payment', () => {
   const rec = (channel: string) =>
     (mock().server.ctx.state.records[channel] ?? []) as unknown as Rec[];
   const orderPosts = () => rec('orders').filter((r) => r.method === 'POST');
-  const toasts = () => (showToast as jest.Mock).mock.calls.map(([r]) => r.text1);
+  const toasts = () => toastRecords.texts();
 
   beforeEach(async () => {
     mock().reset();
     payments.reset();
-    (showToast as jest.Mock).mockClear();
+    toastRecords.clear();
     navigate = stubNavigation('navigate');
     resetCalls = stubNavigation('reset');
     jest.spyOn(navigationGlobal, 'resetAppStack').mockImplementation(() => undefined);
@@ -94,12 +82,12 @@ describe('card payment', () => {
     } as never);
     t.init();
     t.dispatch(basketCreate());
-    await until(() => t.getState().basketApi.status === 'RESOLVED', 'a created basket');
+    await until(() => t.getState().basketApi.status === 'RESOLVED', { what: 'a created basket' });
     let added = false;
     t.dispatch(
       addBasketItem({ id: 'item-chips', modifiers: {}, quantity: 1 }, () => (added = true)),
     );
-    await until(() => added, 'the item added');
+    await until(() => added, { what: 'the item added' });
     mock().server.ctx.state.records = Object.create(null);
   }
 
@@ -115,7 +103,7 @@ describe('card payment', () => {
         reject: () => answers.push('reject'),
       }),
     );
-    await until(() => answers.length > 0, 'an answer');
+    await until(() => answers.length > 0, { what: 'an answer' });
     return { answers, statuses };
   }
 
@@ -125,7 +113,7 @@ describe('card payment', () => {
     const { answers, statuses } = await pay();
     expect(answers).toEqual(['resolve']);
     expect(statuses).toEqual([1]);
-    await until(() => orderPosts().length === 1, 'the order');
+    await until(() => orderPosts().length === 1, { what: 'the order' });
 
     const [account] = rec('wallet');
     expect(account?.body).toEqual({
@@ -197,7 +185,7 @@ describe('card payment', () => {
     t.dispatch(
       startPayment({ userOrderDetails: { ...details, phoneNumber: '' }, resolve: () => undefined }),
     );
-    await until(() => orderPosts().length === 1, 'the order');
+    await until(() => orderPosts().length === 1, { what: 'the order' });
     expect(rec('wallet')[0]?.body.countryCode).toBe('IE');
     expect(rec('payment')[0]?.body.stripe.currency).toBe('EUR');
     const [params] = payments.records.initialisations;
@@ -288,7 +276,7 @@ describe('card payment', () => {
     expect(second).not.toHaveProperty('customerEphemeralKeySecret');
     expect(second?.paymentIntentClientSecret).toBe(first?.paymentIntentClientSecret);
     expect(toasts()).toEqual([]);
-    await until(() => orderPosts().length === 1, 'the order');
+    await until(() => orderPosts().length === 1, { what: 'the order' });
     expect(navigate.mock.calls.filter(([name]) => name === 'OrderPending')).toHaveLength(1);
   });
 
@@ -312,7 +300,7 @@ describe('card payment', () => {
     payments.switches.card = 'declined';
     const { answers } = await pay();
     expect(answers).toEqual(['resolve']);
-    await until(() => t.getState().payment.lastPaymentFailed, 'the declined payment');
+    await until(() => t.getState().payment.lastPaymentFailed, { what: 'the declined payment' });
     expect(t.getState().payment.transaction).toBeUndefined();
   });
 
@@ -330,7 +318,7 @@ describe('card payment', () => {
         reject: () => answers.push('reject'),
       }),
     );
-    await until(() => reset.mock.calls.length > 0, 'the Error screen');
+    await until(() => reset.mock.calls.length > 0, { what: 'the Error screen' });
     expect(payments.records.payments).toHaveLength(1);
     const [[routes]] = reset.mock.calls as [[{ name: string; params: { titleKey?: string } }[]]];
     expect(routes[0]?.name).toBe('Error');

@@ -23,6 +23,7 @@ import {
   validateAndApplyPromoCode,
   type AvailableDiscount,
 } from './promotionsSlice';
+import { until as waitUntil } from '@test/until';
 
 jest.setTimeout(20_000);
 
@@ -65,13 +66,8 @@ function open({ guest = false }: { guest?: boolean } = {}) {
   const store = makeTestStore(preloaded, {
     rootSaga: { watchers: [...rootWatchers, { name: 'recorder', watcher: recorder }] },
   });
-  const until = async (test: (state: RootState) => boolean, what: string) => {
-    const began = Date.now();
-    while (!test(store.getState())) {
-      if (Date.now() - began > 8000) throw new Error(`the store never reached ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  };
+  const until = (test: (state: RootState) => boolean, what: string) =>
+    waitUntil(() => test(store.getState()), { what });
   const types = () => seen.map((a) => a.type);
   const applied = () => store.getState().basketApi.data.promotions?.applied?.[0];
   /** A basket with a line in it, priced by the basket service. */

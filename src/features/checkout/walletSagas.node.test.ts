@@ -7,18 +7,11 @@ import { PaymentActionTypes as T } from './paymentActions';
 import { isSuperseded } from '@/store/sagaGuard';
 
 import type { WalletPaymentMethod } from './walletServices';
+import { until } from '@test/until';
 
 jest.setTimeout(30_000);
 
 const CUSTOMER = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
-
-async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  const began = Date.now();
-  while (!condition()) {
-    if (Date.now() - began > 15_000) throw new Error(`${what} never held`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 const card = (walletId: string): WalletPaymentMethod =>
   ({ walletId, id: `pm-${walletId}`, card: { last4: '0000' } }) as unknown as WalletPaymentMethod;
@@ -59,7 +52,7 @@ describe('wallet workflows', () => {
         reject: (value: unknown) => (answer = { via: 'reject', value }),
       },
     });
-    await until(() => answer !== undefined, `the answer of ${type}`);
+    await until(() => answer !== undefined, { what: `the answer of ${type}` });
     return answer!;
   }
 
@@ -151,9 +144,11 @@ describe('wallet workflows', () => {
       type: T.RefreshWalletMethods,
       payload: { resolve: () => (first = 'resolved'), reject: (e: unknown) => (first = e) },
     });
-    await until(() => mock().server.ctx.faults.list()[0]?.hits === 1, 'the first list call');
+    await until(() => mock().server.ctx.faults.list()[0]?.hits === 1, {
+      what: 'the first list call',
+    });
     expect((await run(T.RefreshWalletMethods)).via).toBe('resolve');
-    await until(() => first !== undefined, 'the first answer');
+    await until(() => first !== undefined, { what: 'the first answer' });
     expect(isSuperseded(first)).toBe(true);
     expect(t.getState().wallet.paymentMethods).toHaveLength(4);
   });

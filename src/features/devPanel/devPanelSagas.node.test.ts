@@ -10,6 +10,7 @@ import type { RootState } from '@/store/rootReducer';
 
 import { popSubmitDeliveryOrderAction } from './devPanelActions';
 import { SCRIPT_RESTAURANT_ID } from './devPanelSagas';
+import { until as waitUntil } from '@test/until';
 
 jest.setTimeout(30_000);
 
@@ -71,13 +72,11 @@ function start(options: { debug?: boolean } = { debug: true }) {
       storeEnhancer: recorder,
     },
   );
-  const until = async (test: () => boolean, what: string, ms = 15_000) => {
-    const began = Date.now();
-    while (!test()) {
-      if (Date.now() - began > ms) throw new Error(`never: ${what}\n${seen.join('\n')}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  };
+  // A failure lists every action seen, which shows where the script stopped.
+  const until = (test: () => boolean, what: string, timeoutMs = 15_000) =>
+    waitUntil(test, { what, timeoutMs }).catch((error: Error) => {
+      throw new Error(`${error.message}\n${seen.join('\n')}`);
+    });
   /** The script's own steps as seen, in order (other workflows' traffic left out). */
   const road = () => seen.filter((type) => SCRIPT_ROAD.includes(type));
   const ordersPlaced = () =>

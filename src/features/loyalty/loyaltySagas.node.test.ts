@@ -3,7 +3,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import type { Fault } from '@mock-server/faults';
 import { LOYALTY_BASE, LOYALTY_CHANNEL } from '@mock-server/routes/loyalty';
-import { crashReporter } from '@test/platform';
+import { crashReporter, toastRecords } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { authoriseInitialState } from '@/features/auth';
@@ -11,7 +11,6 @@ import { profileInitialState, type ProfileState } from '@/features/profile';
 import { retryJitter } from '@/services/graphql/links';
 import { REST_RETRY_DELAY_MS, REST_TIMEOUT_MS } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
-import { showToast } from '@/shared/components/Toast/showToast';
 import {
   loyaltyFetchData,
   loyaltyFetchDataSilent,
@@ -24,11 +23,7 @@ import { rootWatchers } from '@/store/rootSaga';
 import { getLoyaltyCardNumber } from './loyaltySelectors';
 
 import { loyaltyInitialState, type LoyaltyState } from './loyaltySlice';
-
-jest.mock('@/shared/components/Toast/showToast', () => ({
-  showToast: jest.fn(),
-  hideToast: jest.fn(),
-}));
+import { until } from '@test/until';
 
 const CUSTOMERS = {
   sam: {
@@ -100,18 +95,6 @@ function storeWith(preloaded: Partial<RootState>) {
   return { ...t, seen, puts, loyalty: () => t.getState().loyalty };
 }
 
-// The machine's own clock, kept before any test fakes the app's.
-const realNow = Date.now;
-
-/** Lets real I/O run (the clock may be fake) until the check holds. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  const giveUp = realNow() + 10_000;
-  while (!check()) {
-    if (realNow() > giveUp) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
 const ENDINGS = new Set([
   'LOYALTY_FETCH_DATA_SUCCESS',
   'LOYALTY_FETCH_DATA_ERROR',
@@ -141,7 +124,7 @@ describe('loyalty workflows', () => {
     ).length;
 
   beforeEach(() => {
-    (showToast as jest.Mock).mockClear();
+    toastRecords.clear();
     jest.spyOn(retryJitter, 'random').mockReturnValue(0);
   });
   afterEach(() => {
@@ -157,7 +140,10 @@ describe('loyalty workflows', () => {
   }
 
   const ended = (t: ReturnType<typeof storeWith>, count = 1) =>
-    until(() => t.puts().filter((type) => ENDINGS.has(type)).length >= count, 'the ending action');
+    until(() => t.puts().filter((type) => ENDINGS.has(type)).length >= count, {
+      what: 'the ending action',
+      advance: false,
+    });
 
   describe('the full fetch', () => {
     it.each([
@@ -216,11 +202,21 @@ describe('loyalty workflows', () => {
     /** Answers each of a read's attempts: a failure the client logs, or a time-out. */
     async function throughAttempts(path: string, attempts: number, timesOut: boolean) {
       for (let attempt = 1; attempt <= attempts; attempt += 1) {
-        await until(() => hits(path) === attempt, `attempt ${attempt} of ${path}`);
+        await until(() => hits(path) === attempt, {
+          what: `attempt ${attempt} of ${path}`,
+          advance: false,
+        });
         if (timesOut) await jest.advanceTimersByTimeAsync(REST_TIMEOUT_MS);
-        else await until(() => failedAnswers(path) === attempt, `answer ${attempt}`);
+        else
+          await until(() => failedAnswers(path) === attempt, {
+            what: `answer ${attempt}`,
+            advance: false,
+          });
         if (attempt === attempts) return;
-        await until(() => jest.getTimerCount() > 0, 'the wait before the next attempt');
+        await until(() => jest.getTimerCount() > 0, {
+          what: 'the wait before the next attempt',
+          advance: false,
+        });
         await jest.advanceTimersByTimeAsync(REST_RETRY_DELAY_MS - 1);
         expect(hits(path)).toBe(attempt);
         await jest.advanceTimersByTimeAsync(1);
@@ -291,14 +287,17 @@ describe('loyalty workflows', () => {
       const t = storeWith({ profile, loyalty: PREVIOUS, authorise: LOADER_DOWN });
       await t.rehydrated();
       t.dispatch(loyaltyFetchDataSilent());
-      await until(() => t.puts().includes('LOYALTY_CLEAR'), 'the clear');
+      await until(() => t.puts().includes('LOYALTY_CLEAR'), { what: 'the clear', advance: false });
       expect(paths()).toEqual([]);
     });
 
     it('stores the account with no loader and no success action', async () => {
       const t = await started('sam', PREVIOUS);
       t.dispatch(loyaltyFetchDataSilent());
-      await until(() => t.puts().includes('LOYALTY_ACCOUNT_REFRESHED'), 'the account');
+      await until(() => t.puts().includes('LOYALTY_ACCOUNT_REFRESHED'), {
+        what: 'the account',
+        advance: false,
+      });
       expect(t.puts()).toEqual(['LOYALTY_FETCH_DATA_SILENT', 'LOYALTY_ACCOUNT_REFRESHED']);
       expect(t.loyalty()).toMatchObject({ loading: false, order: PREVIOUS.order });
     });
@@ -320,7 +319,10 @@ describe('loyalty workflows', () => {
       const t = storeWith({ profile: profileOf('sam', id) });
       await t.rehydrated();
       t.dispatch(loyaltyFetchDataSilent());
-      await until(() => t.puts().includes('LOYALTY_ACCOUNT_REFRESHED'), 'the account');
+      await until(() => t.puts().includes('LOYALTY_ACCOUNT_REFRESHED'), {
+        what: 'the account',
+        advance: false,
+      });
       expect(paths()).toEqual([
         `GET ${ACCOUNT}`,
         `GET ${LOYALTY_BASE}/users/${segment}/transactions`,
@@ -344,7 +346,7 @@ describe('loyalty workflows', () => {
       const t = await started('sam');
       const seenAtCallback: string[][] = [];
       t.dispatch(loyaltyRefreshWithLoading(() => seenAtCallback.push(t.puts())));
-      await until(() => seenAtCallback.length > 0, 'the callback');
+      await until(() => seenAtCallback.length > 0, { what: 'the callback', advance: false });
       expect(seenAtCallback).toEqual([
         [
           'LOYALTY_REFRESH_WITH_LOADING',
@@ -368,7 +370,7 @@ describe('loyalty workflows', () => {
       const t = await started('sam', PREVIOUS);
       const callback = jest.fn(() => t.puts());
       t.dispatch(loyaltyRefreshWithLoading(callback));
-      await until(() => callback.mock.calls.length > 0, 'the callback');
+      await until(() => callback.mock.calls.length > 0, { what: 'the callback', advance: false });
       expect(callback.mock.results[0]?.value).toEqual([
         'LOYALTY_REFRESH_WITH_LOADING',
         'auth/loading true',
@@ -376,7 +378,7 @@ describe('loyalty workflows', () => {
         'LOYALTY_FETCH_DATA_ERROR',
         'auth/loading false',
       ]);
-      expect(showToast).toHaveBeenCalledWith(
+      expect(toastRecords.requests).toContainEqual(
         expect.objectContaining({ type: 'error', text1: expect.stringContaining('load your') }),
       );
       expect(paths()).toEqual([]);
@@ -512,7 +514,7 @@ describe('loyalty workflows', () => {
       fault({ path: REGISTER, neverAnswers: true });
       const t = await started('aoife');
       t.dispatch(submitLoyaltyCardLink('60010000000101'));
-      await until(() => hits(REGISTER) === 1, 'the link');
+      await until(() => hits(REGISTER) === 1, { what: 'the link', advance: false });
       await jest.advanceTimersByTimeAsync(REST_TIMEOUT_MS);
       await ended(t);
       expect(t.puts()).toEqual(['LOYALTY_CARD_LINK_START', 'LOYALTY_CARD_LINK_ERROR']);
@@ -572,7 +574,7 @@ describe('loyalty workflows', () => {
         'auth/loading false',
         'LOYALTY_REGISTRATION_SUCCESS',
       ]);
-      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(toastRecords.requests).toHaveLength(1);
       expect(t.loyalty()).toMatchObject({ loading: false, error: false });
     });
   });
@@ -581,7 +583,10 @@ describe('loyalty workflows', () => {
     const HELD_MS = 200;
     /** Waits until the replaced request was answered, and a little past it: nothing more may land. */
     async function afterHeldAnswer(path: string, count: number) {
-      await until(() => paths().filter((p) => p.endsWith(path)).length === count, 'the answers');
+      await until(() => paths().filter((p) => p.endsWith(path)).length === count, {
+        what: 'the answers',
+        advance: false,
+      });
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
 
@@ -589,7 +594,7 @@ describe('loyalty workflows', () => {
       fault({ path: ACCOUNT, delayMs: HELD_MS, times: 1 });
       const t = await started('sam');
       t.dispatch(loyaltyFetchData());
-      await until(() => hits(ACCOUNT) === 1, 'the first request');
+      await until(() => hits(ACCOUNT) === 1, { what: 'the first request', advance: false });
       t.dispatch(loyaltyFetchData());
       await ended(t);
       await afterHeldAnswer(ACCOUNT, 2);
@@ -607,7 +612,7 @@ describe('loyalty workflows', () => {
       fault({ path: ACCOUNT, delayMs: HELD_MS, times: 1 });
       const t = await started('sam');
       t.dispatch(loyaltyFetchData());
-      await until(() => hits(ACCOUNT) === 1, 'the full fetch');
+      await until(() => hits(ACCOUNT) === 1, { what: 'the full fetch', advance: false });
       t.dispatch(loyaltyFetchDataSilent());
       await ended(t);
       // The silent one answers first; the full fetch still ends with its own success.
@@ -627,9 +632,12 @@ describe('loyalty workflows', () => {
       const first = jest.fn(() => t.puts().slice());
       const second = jest.fn(() => t.puts().slice());
       t.dispatch(loyaltyRefreshWithLoading(first));
-      await until(() => hits(ACCOUNT) === 1, 'the first refresh');
+      await until(() => hits(ACCOUNT) === 1, { what: 'the first refresh', advance: false });
       t.dispatch(loyaltyRefreshWithLoading(second));
-      await until(() => second.mock.calls.length > 0, 'the second callback');
+      await until(() => second.mock.calls.length > 0, {
+        what: 'the second callback',
+        advance: false,
+      });
       await afterHeldAnswer(ACCOUNT, 2);
       expect(first).toHaveBeenCalledTimes(1);
       // The replaced one was answered when it was replaced, before any account came back.
@@ -648,7 +656,7 @@ describe('loyalty workflows', () => {
       fault({ path: REGISTER, delayMs: HELD_MS, times: 1 });
       const t = await started('aoife');
       t.dispatch(submitLoyaltyCardLink('60010000000102'));
-      await until(() => hits(REGISTER) === 1, 'the first link');
+      await until(() => hits(REGISTER) === 1, { what: 'the first link', advance: false });
       t.dispatch(submitLoyaltyCardLink('60010000000999'));
       await ended(t);
       await afterHeldAnswer(REGISTER, 2);
@@ -665,7 +673,7 @@ describe('loyalty workflows', () => {
       fault({ path: ACCOUNT, delayMs: HELD_MS, times: 1 });
       const t = await started('aoife');
       t.dispatch(submitLoyaltyCardLink('60010000000101'));
-      await until(() => hits(ACCOUNT) === 1, 'the first link’s refresh');
+      await until(() => hits(ACCOUNT) === 1, { what: 'the first link’s refresh', advance: false });
       expect(t.getState().authorise.loading).toBe(true);
       // By now the service holds the first card for this customer.
       t.dispatch(submitLoyaltyCardLink('60010000000999'));

@@ -1,11 +1,5 @@
-import { logging } from '@/config/logging';
-
 import { cacheMenuImages, type MenuImageCache } from './cacheMenuImages';
-
-jest.mock('@/config/logging', () => ({
-  ...jest.requireActual('@/config/logging'),
-  logging: { info: jest.fn(), crash: jest.fn(), breadcrumb: jest.fn() },
-}));
+import { logRecords } from '@test/platform';
 
 function fakeCache(present: string[] = []) {
   const downloads: string[] = [];
@@ -59,5 +53,5 @@ it.each([[undefined], [{}], [{ sections: null }]])(
 it('a failure while walking the menu is logged and not passed on', () => {
   const { cache } = fakeCache();
   expect(() => cacheMenuImages({ sections: [{ items: 7 }] }, cache)).not.toThrow();
-  expect(logging.info).toHaveBeenCalledWith('Pre-caching menu images failed', expect.any(Error));
+  expect(logRecords.infos()).toContainEqual(['Pre-caching menu images failed', expect.any(Error)]);
 });

@@ -20,6 +20,7 @@ import { setDevMenuAsOfUtc } from './devMenuAsOfUtcSlice';
 import { createMenuAvailabilityRequestPollStart, createMenuRequestStart } from './menuActions';
 import type { Menu } from './menuTypes';
 import { requestHash } from './requestHash';
+import { until as waitUntil } from '@test/until';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const SOHO = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
@@ -67,13 +68,8 @@ function start(preloaded: Partial<RootState> = {}) {
   const store = makeTestStore(preloaded, {
     rootSaga: { watchers: [{ name: 'scoped', watcher: scoped }] },
   });
-  const until = async (test: (state: RootState) => boolean, timeout = 8000) => {
-    const began = Date.now();
-    while (!test(store.getState())) {
-      if (Date.now() - began > timeout) throw new Error('the store never reached the state');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  };
+  const until = (test: (state: RootState) => boolean, timeoutMs = 8000) =>
+    waitUntil(() => test(store.getState()), { what: 'the state', timeoutMs });
   const types = () => seen.map((a) => a.type);
   return { ...store, seen, types, until };
 }

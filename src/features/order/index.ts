@@ -57,9 +57,12 @@ export type {
   ChannelMethod,
   CollectionSlot,
   EarliestCollectionTime,
+  FulfilmentMethodHours,
   OpeningHours,
+  OrderChannel,
   Restaurant,
   RestaurantGeo,
   RestaurantsByLocationData,
+  RestaurantsByLocationVariables,
 } from './restaurant/restaurantTypes';
 export { getSelectedRestaurant, getSelectedRestaurantCountryCode } from './restaurantSelectors';

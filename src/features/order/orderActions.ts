@@ -3,8 +3,9 @@ import { createAction } from '@reduxjs/toolkit';
 // eslint-disable-next-line no-restricted-imports -- orderStatus depends on this feature too; its index would close a cycle
 import type { OrderResponse } from '@/features/orderStatus/orderModel';
 import type { OrderType } from '@/shared/market';
-
 import { ActionTypes } from '@/store/actionTypes';
+
+import type { SelectedRestaurant } from './restaurant/restaurantSlice';
 
 export const OrderActionsTypes = {
   SetTableNumber: 'order/setTableNumber',
@@ -68,7 +69,7 @@ export const orderSubmitRequestResolve = createAction(
     order,
     resolution,
     selectedRestaurant,
-  }: OrderResolution & { selectedRestaurant?: unknown }) => ({
+  }: OrderResolution & { selectedRestaurant?: SelectedRestaurant }) => ({
     payload: { order, resolution, selectedRestaurant },
   }),
 );

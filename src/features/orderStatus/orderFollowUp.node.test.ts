@@ -10,6 +10,7 @@ import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { labels } from '@/shared/copy';
 import { retrieveOrderFromDeepLink } from '@/features/order';
 import { profileRequestSuccess } from '@/features/profile';
+import { until } from '@test/until';
 
 const SAM = {
   username: 'sam.taylor@example.com',
@@ -56,27 +57,6 @@ const deliveryOrder = (deliveryState: string, partner = true) => ({
   payment: { currency: 'GBP' },
 });
 
-/** Lets real I/O run (the clock is fake) until the condition holds. */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 20_000; turn += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  throw new Error(`${what} never held`);
-}
-
-/** Moves the fake clock on half a second at a time, letting real I/O run, until the condition holds. */
-async function runUntil(condition: () => boolean, what: string): Promise<void> {
-  for (let step = 0; step < 200; step += 1) {
-    if (condition()) return;
-    await jest.advanceTimersByTimeAsync(500);
-    for (let turn = 0; turn < 50 && !condition(); turn += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  }
-  throw new Error(`${what} never held`);
-}
-
 describe('following a delivery opened by its id', () => {
   const mock = useConnectedMockServer();
   let t: TestStoreHandle;
@@ -108,7 +88,10 @@ describe('following a delivery opened by its id', () => {
 
   async function open(id = ID) {
     t.dispatch(retrieveOrderFromDeepLink(id));
-    await until(() => t.getState().order.deepLinkStatus !== 'pending', 'the retrieval');
+    await until(() => t.getState().order.deepLinkStatus !== 'pending', {
+      what: 'the retrieval',
+      advance: false,
+    });
   }
 
   beforeEach(async () => {
@@ -159,12 +142,16 @@ describe('following a delivery opened by its id', () => {
 
     await jest.advanceTimersByTimeAsync(4999);
     expect(reads()).toHaveLength(1);
-    await runUntil(
-      () => t.getState().order.order?.fulfilment.delivery_state === 'DELIVERED',
-      'the delivery',
-    );
+    await until(() => t.getState().order.order?.fulfilment.delivery_state === 'DELIVERED', {
+      what: 'the delivery',
+      stepMs: 500,
+      timeoutMs: 100_000,
+    });
     expect(stages()).toEqual(['RIDER_IN_TRANSIT', 'DELIVERED']);
-    await until(() => t.getState().orderTracking.directions.status !== 'pending', 'the route');
+    await until(() => t.getState().orderTracking.directions.status !== 'pending', {
+      what: 'the route',
+      advance: false,
+    });
     expect(t.getState().orderTracking.directions.status).toBe('resolved');
     expect(t.getState().orderTracking.restaurant.status).toBe('resolved');
     expect(t.getState().orderTracking.customer.status).toBe('resolved');
@@ -179,7 +166,11 @@ describe('following a delivery opened by its id', () => {
     seed();
     await script([{ delivery_state: 'RIDER_ASSIGNED' }, { delivery_state: 'CANCELLED' }]);
     await open();
-    await runUntil(() => errorContent() !== undefined, 'the refund screen');
+    await until(() => errorContent() !== undefined, {
+      what: 'the refund screen',
+      stepMs: 500,
+      timeoutMs: 100_000,
+    });
     expect(errorContent()?.CustomErrorComponent).toBeDefined();
     expect(t.getState().orderHistory.history).not.toHaveProperty(ID);
     const done = reads().length;
@@ -206,7 +197,11 @@ describe('following a delivery opened by its id', () => {
       await script([{ delivery_state: 'RIDER_ASSIGNED' }, { status: 500 }]);
       await open();
       connectivity.set({ type: 'wifi', isInternetReachable: reachable });
-      await runUntil(() => errorContent() !== undefined, 'the Error screen');
+      await until(() => errorContent() !== undefined, {
+        what: 'the Error screen',
+        stepMs: 500,
+        timeoutMs: 100_000,
+      });
       expect(reads()).toHaveLength(4);
       expect(errorContent()?.titleKey).toBe(title);
       const done = reads().length;
@@ -223,7 +218,11 @@ describe('following a delivery opened by its id', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(reads()).toHaveLength(1);
     appState.set('active');
-    await runUntil(() => errorContent() !== undefined, 'the Error screen');
+    await until(() => errorContent() !== undefined, {
+      what: 'the Error screen',
+      stepMs: 500,
+      timeoutMs: 100_000,
+    });
     expect(reads()).toHaveLength(4);
   });
 

@@ -50,7 +50,7 @@ export const keepsInHistory = (order: OrderResponse): boolean =>
 
 interface ResolvePayload {
   order: OrderResponse;
-  selectedRestaurant?: unknown;
+  selectedRestaurant?: SelectedRestaurant;
 }
 
 /** Both order answers add to, replace or remove the order's entry. */
@@ -68,9 +68,7 @@ function addOrderToOrderHistory(
     return;
   }
   // An update brings no restaurant: the entry keeps the one it had.
-  const restaurant =
-    (selectedRestaurant as SelectedRestaurant | undefined) ??
-    state.history[order.id]?.selectedRestaurant;
+  const restaurant = selectedRestaurant ?? state.history[order.id]?.selectedRestaurant;
   const withRestaurant = restaurant === undefined ? {} : { selectedRestaurant: restaurant };
   if (fulfilment.type === OrderType.Collection) {
     state.history[order.id] = {

@@ -372,11 +372,12 @@ describe('the order bodies', () => {
     signed_basket: signedBasket,
   };
 
-  it('writes a delivery order in the fixed order of fields, with nulls sent', () => {
+  // The service signs the basket inside the body, not the body itself: the fields
+  // matter, not their order.
+  it('writes every field of a delivery order, with nulls sent', () => {
     const payload = getOrderPayload(stateWith());
-    expect(payload).toEqual(fullBody);
-    expect(Object.keys(payload)).toEqual(Object.keys(fullBody));
-    expect(JSON.parse(JSON.stringify(payload))).toHaveProperty('pickup_time', null);
+    // As sent on the wire: no field more, none left out, a null kept as null.
+    expect(JSON.parse(JSON.stringify(payload))).toStrictEqual(fullBody);
   });
 
   it.each<[string, Parameters<typeof stateWith>[0], (body: Record<string, unknown>) => void]>([

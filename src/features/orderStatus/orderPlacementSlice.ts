@@ -17,6 +17,12 @@ export interface OrderPlacement {
   /** The create's body, to ask again with the same key after a restart. */
   body: Record<string, unknown>;
   startedAt: string;
+  /**
+   * Placed by a signed-in customer. Another run without that customer's session
+   * (a browser tab of its own) must not send the create again: it would go out
+   * as a guest's. Absent in placements stored before it: a paid one is a customer's.
+   */
+  byCustomer?: boolean;
 }
 
 export interface OrderPlacementState {

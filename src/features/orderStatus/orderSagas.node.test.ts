@@ -28,6 +28,8 @@ import { startPayment } from '@/features/checkout';
 
 import { orderErrorsCopy } from './orderErrorsCopy';
 import { createOrder } from './orderService';
+import { ORDER_CREATE_RETRY_BOUND_MS } from './orderSagas';
+import { until } from '@test/until';
 
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 /** At capacity all day in the mock's capacity service. */
@@ -68,27 +70,6 @@ const body = (
   pickup_time: '2026-06-03T11:40:00.000Z',
   signed_basket: basketOf(fulfilment_type, restaurant_id, deductions),
 });
-
-/** Moves the fake clock on half a second at a time, letting real I/O run, until the condition holds. */
-async function runUntil(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let step = 0; step < 400; step += 1) {
-    if (condition()) return;
-    await jest.advanceTimersByTimeAsync(500);
-    for (let turn = 0; turn < 50 && !condition(); turn += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  }
-  throw new Error(`${what} never held`);
-}
-
-/** Lets real I/O run (the clock is fake) until the condition holds. */
-async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let turn = 0; turn < 20_000; turn += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  throw new Error(`${what} never held`);
-}
 
 describe('order submission and the confirmation poll', () => {
   const mock = useConnectedMockServer();
@@ -147,17 +128,18 @@ describe('order submission and the confirmation poll', () => {
   /** Submits and waits until the order was created (the pending wait has begun). */
   async function submit(data: unknown = body()) {
     t.dispatch(orderSubmitRequest({ data }));
-    await until(() => posts().length === 1, 'the create call');
+    await until(() => posts().length === 1, { what: 'the create call', advance: false });
   }
 
   /** Moves the clock on by `ms` and waits for the poll to have made `count` reads in all. */
   async function readsAfter(ms: number, count: number) {
     await jest.advanceTimersByTimeAsync(ms);
-    await until(() => reads().length === count, `read ${count}`);
+    await until(() => reads().length === count, { what: `read ${count}`, advance: false });
   }
 
   /** Waits until the poll has taken in its last answer and waits for the next turn. */
-  const pollWaiting = () => until(() => jest.getTimerCount() > 0, 'the next poll turn');
+  const pollWaiting = () =>
+    until(() => jest.getTimerCount() > 0, { what: 'the next poll turn', advance: false });
 
   describe('timing', () => {
     it('shows the pending screen for 3,000 ms before the first read, then reads every 3,000 ms', async () => {
@@ -195,7 +177,10 @@ describe('order submission and the confirmation poll', () => {
       expect(errorScreen()).toBeUndefined();
 
       await readsAfter(3000, 21);
-      await until(() => errorScreen() !== undefined, 'the time-out screen');
+      await until(() => errorScreen() !== undefined, {
+        what: 'the time-out screen',
+        advance: false,
+      });
 
       expect(errorScreen()).toEqual({
         ...orderErrorsCopy.timeoutError,
@@ -226,7 +211,10 @@ describe('order submission and the confirmation poll', () => {
       expect(logs()).toContain('OrderSaga: polling error');
 
       await readsAfter(3000, 46);
-      await until(() => errorScreen() !== undefined, 'the time-out screen');
+      await until(() => errorScreen() !== undefined, {
+        what: 'the time-out screen',
+        advance: false,
+      });
       expect(t.getState().order.error?.status_code).toBe('ORDER_SUBMIT_TIMEOUT');
     });
   });
@@ -239,13 +227,16 @@ describe('order submission and the confirmation poll', () => {
     await submit();
     const get = jest.spyOn(http.base, 'get').mockRejectedValueOnce(failure());
     await jest.advanceTimersByTimeAsync(3000);
-    await until(() => get.mock.calls.length === 1);
+    await until(() => get.mock.calls.length === 1, { what: 'the condition', advance: false });
     await pollWaiting();
     expect(reads()).toHaveLength(0);
     expect(logs()).toContain('OrderSaga: polling error');
 
     await readsAfter(3000, 1);
-    await until(() => resetTo().includes('OrderStatus'), 'the status screen');
+    await until(() => resetTo().includes('OrderStatus'), {
+      what: 'the status screen',
+      advance: false,
+    });
   });
 
   it('reads from the direct orders service when the flag is on, and still creates on the ordinary one', async () => {
@@ -278,7 +269,7 @@ describe('order submission and the confirmation poll', () => {
     await readsAfter(3000, 1);
     await pollWaiting();
     t.dispatch(orderSubmitRequest({ data: { ...body(), payment_reference: 'pay-2' } }));
-    await until(() => posts().length === 2, 'the second create call');
+    await until(() => posts().length === 2, { what: 'the second create call', advance: false });
     await readsAfter(3000, 2);
     await pollWaiting();
     await readsAfter(3000, 3);
@@ -294,7 +285,7 @@ describe('order submission and the confirmation poll', () => {
       await script([state]);
       await submit(data);
       await readsAfter(3000, 1);
-      await until(done, 'the outcome');
+      await until(done, { what: 'the outcome', advance: false });
     }
 
     it('a confirmed order opens the status screen, counts for the review and logs the purchase', async () => {
@@ -310,7 +301,10 @@ describe('order submission and the confirmation poll', () => {
       expect(t.getState().order).toMatchObject({ status: 'resolved', resolution: 'SUCCESS' });
       expect(t.getState().appReview.postOrder.previousOrders).toBe(1);
       expect(t.getState().trevok.sessionId).toBeNull();
-      await until(() => events().includes('purchase'), 'the purchase event');
+      await until(() => events().includes('purchase'), {
+        what: 'the purchase event',
+        advance: false,
+      });
       // No reward was redeemed: only the purchase is logged.
       expect(events()).not.toContain('loyalty_redeemed');
     });
@@ -376,10 +370,10 @@ describe('order submission and the confirmation poll', () => {
           await jest.advanceTimersByTimeAsync(1000);
           await new Promise((resolve) => setImmediate(resolve));
         }
-        await until(
-          () => navigate.mock.calls.some(([name]) => name === 'Error'),
-          'the Error screen',
-        );
+        await until(() => navigate.mock.calls.some(([name]) => name === 'Error'), {
+          what: 'the Error screen',
+          advance: false,
+        });
 
         const [, params] = navigate.mock.calls.find(([name]) => name === 'Error')!;
         expect(params).toEqual({
@@ -474,7 +468,10 @@ describe('order submission and the confirmation poll', () => {
         await jest.advanceTimersByTimeAsync(2999);
         expect(errorScreen()).toBeUndefined();
         await jest.advanceTimersByTimeAsync(1);
-        await until(() => errorScreen() !== undefined, 'the Error screen');
+        await until(() => errorScreen() !== undefined, {
+          what: 'the Error screen',
+          advance: false,
+        });
 
         expect(t.getState().order.error).toEqual({
           status_code: 'BAD_REQUEST',
@@ -501,7 +498,7 @@ describe('order submission and the confirmation poll', () => {
       });
       t.dispatch(orderSubmitRequest({ data: body() }));
       await jest.advanceTimersByTimeAsync(3000);
-      await until(() => errorScreen() !== undefined, 'the Error screen');
+      await until(() => errorScreen() !== undefined, { what: 'the Error screen', advance: false });
       await jest.advanceTimersByTimeAsync(60_000);
 
       expect(createCalls()).toHaveLength(1);
@@ -580,7 +577,11 @@ describe('order submission and the confirmation poll', () => {
         const { data, reference } = await paidBody();
         arrange();
         t.dispatch(orderSubmitRequest({ data }));
-        await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+        await until(() => resetTo().includes('OrderStatus'), {
+          what: 'the status screen',
+          stepMs: 500,
+          timeoutMs: 200_000,
+        });
 
         expect(keys()).toHaveLength(2);
         expect(new Set(keys())).toEqual(new Set([reference]));
@@ -601,15 +602,24 @@ describe('order submission and the confirmation poll', () => {
       for (const [i, at] of [
         1000, 3000, 7000, 15_000, 23_000, 31_000, 39_000, 47_000, 55_000,
       ].entries()) {
-        await until(() => retried() === i + 1, `the failure of create ${i + 1}`);
+        await until(() => retried() === i + 1, {
+          what: `the failure of create ${i + 1}`,
+          advance: false,
+        });
         await jest.advanceTimersByTimeAsync(at - now - 1);
         expect(createCalls()).toHaveLength(i + 1);
         await jest.advanceTimersByTimeAsync(1);
         now = at;
-        await until(() => createCalls().length === i + 2, `the create at ${at} ms`);
+        await until(() => createCalls().length === i + 2, {
+          what: `the create at ${at} ms`,
+          advance: false,
+        });
       }
       // The next wait would end past 60 s: the order is being checked instead.
-      await until(() => t.getState().orderPlacement.checking, 'the checking screen');
+      await until(() => t.getState().orderPlacement.checking, {
+        what: 'the checking screen',
+        advance: false,
+      });
 
       expect(createCalls()).toHaveLength(10);
       expect(errorScreen()).toBeUndefined();
@@ -624,7 +634,11 @@ describe('order submission and the confirmation poll', () => {
 
       // The service comes back: the next check finds (here: makes) the order with the same key.
       mock().server.ctx.faults.clear();
-      await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+      await until(() => resetTo().includes('OrderStatus'), {
+        what: 'the status screen',
+        stepMs: 500,
+        timeoutMs: 200_000,
+      });
       expect(createCalls()).toHaveLength(11);
       expect(new Set(keys())).toEqual(new Set([reference]));
       await spentOnOneOrder(reference);
@@ -634,7 +648,11 @@ describe('order submission and the confirmation poll', () => {
       await script(['CONFIRMED']);
       mock().setFault({ path: '/orders/orders', method: 'POST', status: 502, times: 2 });
       t.dispatch(orderSubmitRequest({ data: { ...body(), payment_reference: null } }));
-      await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+      await until(() => resetTo().includes('OrderStatus'), {
+        what: 'the status screen',
+        stepMs: 500,
+        timeoutMs: 200_000,
+      });
 
       const [first] = keys();
       expect(first).toMatch(/^[0-9a-f]{32}$/);
@@ -643,7 +661,8 @@ describe('order submission and the confirmation poll', () => {
   });
 
   describe('the order being placed, after a restart', () => {
-    const placement = (orderId: string | null) => ({
+    /** A guest's free order, unless told otherwise. */
+    const placement = (orderId: string | null, owner: { byCustomer?: boolean } = {}) => ({
       key: 'pay-1',
       transactionReference: 'pay-1',
       orderId,
@@ -651,14 +670,40 @@ describe('order submission and the confirmation poll', () => {
       restaurantId: COVENT_GARDEN,
       body: body(),
       startedAt: NOW,
+      byCustomer: false,
+      ...owner,
     });
 
     /** The store of the next launch, holding what the last one stored. */
-    function relaunch(orderId: string | null) {
+    function relaunch(orderId: string | null, owner?: { byCustomer?: boolean }) {
       t.stop();
-      t = createTestStore({ orderPlacement: { placement: placement(orderId), checking: false } });
+      t = createTestStore({
+        orderPlacement: { placement: placement(orderId, owner), checking: false },
+      });
       t.init();
     }
+
+    // A run without the customer's session (a browser tab of its own) would send
+    // the create as a guest's: a refusal shown for an order that exists, or a second order.
+    it.each([
+      ['placed by a signed-in customer', { byCustomer: true }],
+      ['stored before the owner was kept, with a payment', { byCustomer: undefined }],
+    ])(
+      '%s, in a run without their session: left stored, nothing sent or shown',
+      async (_n, owner) => {
+        relaunch(null, owner);
+        t.dispatch(hydrateStoreRequest());
+        await jest.advanceTimersByTimeAsync(ORDER_CREATE_RETRY_BOUND_MS);
+        expect(posts()).toHaveLength(0);
+        expect(reads()).toHaveLength(0);
+        expect(resetAppStack).not.toHaveBeenCalled();
+        expect(reset).not.toHaveBeenCalled();
+        expect(t.getState().orderPlacement.placement).toMatchObject({
+          key: 'pay-1',
+          orderId: null,
+        });
+      },
+    );
 
     it.each([
       ['before the create was answered', false],
@@ -673,7 +718,11 @@ describe('order submission and the confirmation poll', () => {
         }
         relaunch(id);
         t.dispatch(hydrateStoreRequest());
-        await runUntil(() => resetTo().includes('OrderStatus'), 'the status screen');
+        await until(() => resetTo().includes('OrderStatus'), {
+          what: 'the status screen',
+          stepMs: 500,
+          timeoutMs: 200_000,
+        });
 
         expect(JSON.stringify(resetAppStack.mock.calls[0]?.[0])).toContain('OrderPending');
         expect(Object.keys(madeOrders())).toHaveLength(1);
@@ -694,7 +743,7 @@ describe('order submission and the confirmation poll', () => {
       relaunch('o-1');
       const reject = jest.fn();
       t.dispatch(startPayment({ userOrderDetails: {}, reject }));
-      await until(() => reject.mock.calls.length === 1, 'the rejection');
+      await until(() => reject.mock.calls.length === 1, { what: 'the rejection', advance: false });
       expect(navigate).toHaveBeenCalledWith('OrderPending');
       expect(mock().server.ctx.state.records.payment ?? []).toHaveLength(0);
     });
@@ -735,7 +784,7 @@ describe('order submission and the confirmation poll', () => {
       mock().setFault({ path: '/basket/basket/build-order', status: 200, body: built });
       await script(['CONFIRMED']);
       t.dispatch(orderSubmitWithoutPayment({ data: { customer: details, tableNumber: '12' } }));
-      await until(() => posts().length === 1, 'the create call');
+      await until(() => posts().length === 1, { what: 'the create call', advance: false });
 
       expect(posts()[0]!.body).toEqual({
         customer,
@@ -747,7 +796,10 @@ describe('order submission and the confirmation poll', () => {
         pickup_time: '2026-06-03T11:40:00.000Z',
       });
       await readsAfter(3000, 1);
-      await until(() => resetTo().includes('OrderStatus'), 'the status screen');
+      await until(() => resetTo().includes('OrderStatus'), {
+        what: 'the status screen',
+        advance: false,
+      });
     });
 
     it('goes no further when the built total is no longer zero: checkout shows it and asks for payment', async () => {
@@ -758,7 +810,7 @@ describe('order submission and the confirmation poll', () => {
       mock().setFault({ path: '/basket/basket/build-order', status: 200, body: priced });
       const reject = jest.fn();
       t.dispatch(orderSubmitWithoutPayment({ data: { customer: details }, reject }));
-      await until(() => reject.mock.calls.length === 1, 'the rejection');
+      await until(() => reject.mock.calls.length === 1, { what: 'the rejection', advance: false });
 
       expect(createCalls()).toHaveLength(0);
       expect(t.getState().basketApi.data.totals?.grand_total).toEqual({
@@ -775,7 +827,7 @@ describe('order submission and the confirmation poll', () => {
         body: { ...built, data: { id: 'b1' } },
       });
       t.dispatch(orderSubmitWithoutPayment({ data: { customer: details } }));
-      await until(() => errorScreen() !== undefined, 'the Error screen');
+      await until(() => errorScreen() !== undefined, { what: 'the Error screen', advance: false });
 
       expect(t.getState().order.error?.status_code).toBe('BAD_REQUEST');
       expect(logs()).toContain('Order: unhandled error in order request');
@@ -790,7 +842,10 @@ describe('order submission and the confirmation poll', () => {
         body: { data: { restaurantOrderChannels: [] } },
       });
       t.dispatch(orderSubmitWithoutPayment({ data: { customer: details } }));
-      await until(() => navigate.mock.calls.some(([name]) => name === 'Error'), 'the Error screen');
+      await until(() => navigate.mock.calls.some(([name]) => name === 'Error'), {
+        what: 'the Error screen',
+        advance: false,
+      });
 
       expect(navigate.mock.calls.find(([name]) => name === 'Error')![1]).toMatchObject({
         messageKey: labels.ERRORS.CHECKOUT_ERROR_RESTAURANT_ORDER_CHANNEL_OFFLINE_MESSAGE,

@@ -7,6 +7,7 @@ import { selectFlagOn } from '@/config/featureFlags';
 import { logging } from '@/config/logging';
 import type { SignedBasket } from '@/features/basket';
 import { buildBasketForOrder } from '@/features/basket';
+import { isLoggedInCheck } from '@/features/auth';
 import { resetTrevok } from '@/features/checkout';
 import { menuDataRequestStartSaga } from '@/features/menu';
 import { updateRestaurantCollectionTimes } from '@/features/search';
@@ -14,6 +15,7 @@ import { getTodaysAvailableCollectionTimes } from '@/features/search';
 import { navigationGlobal, resetToHomeState, tabResetState } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { getAppState } from '@/platform/appState';
+import { readAccessToken } from '@/services/accessToken';
 import { lazySchemas } from '@/services/decode';
 import { isServiceError, readFailure } from '@/services/errors';
 import { capacityGQLClient, query } from '@/services/graphql';
@@ -315,6 +317,7 @@ function* startPlacement(body: OrderPayload) {
     restaurantId: textOrNull(body.restaurant_id),
     body: { ...body },
     startedAt: new Date().toISOString(),
+    byCustomer: yield* select(isLoggedInCheck),
   };
   yield* put(orderPlacementStarted(placement));
   return placement;
@@ -361,6 +364,11 @@ function* showPendingAfterStart(): Generator<unknown, void, unknown> {
 export function* resumeOrderPlacementSaga(): Generator<unknown, void, unknown> {
   const placement = yield* select(getOrderPlacement);
   if (!placement) return;
+  if (!(yield* call(hasSessionFor, placement))) {
+    // Left stored for the run that holds the session; nothing is sent or shown here.
+    yield* call([logging, logging.info], 'Order: a placement of a customer not signed in here');
+    return;
+  }
   if (placement.orderType) yield* put(setOrderChannel(placement.orderType as OrderType));
   if (placement.restaurantId) yield* put(setOrderRestaurantId(placement.restaurantId));
   yield* call(showPendingAfterStart);
@@ -370,6 +378,17 @@ export function* resumeOrderPlacementSaga(): Generator<unknown, void, unknown> {
   }
   const outcome = yield* call(createOrderWithRetry, placement.body as OrderPayload, placement.key);
   yield* call(afterCreate, outcome, placement);
+}
+
+/** Whether this run may act for the placement: a customer's needs their token here. */
+function* hasSessionFor(placement: OrderPlacement): Generator<unknown, boolean, unknown> {
+  const byCustomer = placement.byCustomer ?? placement.transactionReference !== null;
+  if (!byCustomer) return true;
+  try {
+    return (yield* call(readAccessToken)) !== null;
+  } catch {
+    return false;
+  }
 }
 
 /** One placement runs at a time: a new submission or a resume replaces the running one. */

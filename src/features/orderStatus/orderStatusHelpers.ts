@@ -5,6 +5,7 @@
 import { StyleSheet, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { BasketDisplayItem } from '@/features/basket';
+import type { SelectedRestaurant } from '@/features/order';
 import { DYNAMIC_ELEMENT_MAP, type DynamicElementKey } from '@/shared/copy/dynamicElementMap';
 import { OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';
@@ -240,7 +241,7 @@ export function getFulfilmentStyles(orderType?: unknown): FulfilmentStyles | und
 export function getRestaurantFromOrderHistory(
   orderId: string | null | undefined,
   history: Record<string, OrderHistoryEntry> | null | undefined,
-): Record<string, unknown> {
+): SelectedRestaurant {
   if (!orderId || !isRecord(history)) return {};
   if (!Object.prototype.hasOwnProperty.call(history, orderId)) return {};
   const entry = history[orderId];

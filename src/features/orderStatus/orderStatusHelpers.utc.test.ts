@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/utcEnvironment.js
  */
-import { orderStatusHelpersSuite } from './orderStatusHelpersSuite';
+import { orderStatusHelpersSuite } from './testing/orderStatusHelpersSuite';
 
 it('runs in UTC', () => {
   expect(new Date('2026-06-03T12:00:00Z').getTimezoneOffset()).toBe(0);

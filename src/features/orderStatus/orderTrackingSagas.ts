@@ -4,8 +4,7 @@ import { all, call, fork, put, select, take, takeLatest } from 'typed-redux-saga
 
 import { logging } from '@/config/logging';
 import { getCurrentlyViewingOrder, getOrder } from '@/features/order';
-import { GetRestaurantsByIdDocument, type RestaurantsByIdData } from '@/features/search';
-import { restaurantsGQLClient, query } from '@/services/graphql';
+import { fetchRestaurantById, type RestaurantsByIdData } from '@/features/search';
 import { getAddressDetails } from '@/services/maps';
 import { getCountryCode } from '@/shared/market/selectors';
 import { ActionTypes as A } from '@/store/actionTypes';
@@ -117,13 +116,10 @@ export function* retryRequest(
 
 type RestaurantLookup = (identifier: string) => Promise<RestaurantsByIdData | null | undefined>;
 
-const lookUpRestaurant: RestaurantLookup = async (identifier) =>
-  (
-    await query<RestaurantsByIdData>(restaurantsGQLClient, {
-      query: GetRestaurantsByIdDocument,
-      variables: { identifier },
-    })
-  ).data;
+const lookUpRestaurant: RestaurantLookup = async (identifier) => {
+  const found = await fetchRestaurantById(identifier);
+  return { restaurant: { items: found ? [found] : [] } };
+};
 
 export function fetchRestaurantLocation(lookup: RestaurantLookup = lookUpRestaurant) {
   return function* fetchRestaurant(): Generator<unknown, void, unknown> {

@@ -8,20 +8,12 @@ import { http } from '@/services/http';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { getMenu } from '@/features/menu';
 import { retrieveOrderFromDeepLink } from '@/features/order';
+import { until } from '@test/until';
 
 const SAM = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 const UK_COLLECTION = 'a1c3e5f7-0000-4000-8000-00000000a001';
 /** Aoife's order, in Ireland. */
 const IE_COLLECTION = 'b2d4f6a8-0000-4000-8000-00000000b002';
-
-/** Lets real I/O run until the condition holds. */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 20_000; turn += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  throw new Error(`${what} never held`);
-}
 
 describe('loading an order by its id', () => {
   const mock = useConnectedMockServer();
@@ -30,7 +22,11 @@ describe('loading an order by its id', () => {
     ((mock().server.ctx.state.records.orders ?? []) as unknown as OrderRecord[]).filter(
       (r) => r.method === 'GET',
     );
-  const settled = () => until(() => t.getState().order.deepLinkStatus !== 'pending', 'the load');
+  const settled = () =>
+    until(() => t.getState().order.deepLinkStatus !== 'pending', {
+      what: 'the load',
+      advance: false,
+    });
 
   beforeEach(async () => {
     await identity.signInWithPassword(SAM.username, SAM.password);

@@ -13,6 +13,7 @@ import { deleteAccount } from './accountActions';
 import { DELETE_ACCOUNT_FAILED } from './accountSagas';
 import { profileService } from './profileService';
 import { profileRequestSuccess } from './profileSlice';
+import { until } from '@test/until';
 
 const SAM = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 
@@ -27,14 +28,6 @@ function storeWithLog() {
     rootSaga: { watchers: [{ name: 'recorder', watcher: recorder }, ...rootWatchers] },
   });
   return { ...t, types: () => seen.map((a) => a.type) };
-}
-
-async function until(check: () => boolean, what: string, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 describe('account deletion', () => {
@@ -59,7 +52,7 @@ describe('account deletion', () => {
   it('deletes the account, forgets the customer here and there, then resolves', async () => {
     const t = await signedInStore();
     const cb = run(t);
-    await until(() => cb.resolve.mock.calls.length > 0, 'resolve');
+    await until(() => cb.resolve.mock.calls.length > 0, { what: 'resolve' });
     expect(cb.reject).not.toHaveBeenCalled();
     expect(t.getState().profile.id).toBe('');
     expect(await identity.isAuthenticated()).toBe(false);
@@ -72,7 +65,7 @@ describe('account deletion', () => {
     const t = await signedInStore();
     jest.spyOn(identity, 'clearTokens').mockRejectedValueOnce(new Error('key store locked'));
     const cb = run(t);
-    await until(() => cb.resolve.mock.calls.length > 0, 'resolve');
+    await until(() => cb.resolve.mock.calls.length > 0, { what: 'resolve' });
     expect(t.getState().profile.id).toBe('');
     expect(logs()).toContain('deleteAccountSaga: clearing the identity tokens failed');
   });
@@ -91,7 +84,7 @@ describe('account deletion', () => {
     const t = await signedInStore();
     mock().setFault({ path: ACCOUNT_DELETION_PATH, ...fault });
     const cb = run(t);
-    await until(() => cb.reject.mock.calls.length > 0, 'reject');
+    await until(() => cb.reject.mock.calls.length > 0, { what: 'reject' });
     const error = cb.reject.mock.calls[0]?.[0] as Error;
     expect(error).toBeInstanceOf(Object);
     if (message) expect(error.message).toBe(message);
@@ -114,7 +107,7 @@ describe('account deletion', () => {
     });
     try {
       const cb = run(t);
-      await until(() => cb.reject.mock.calls.length > 0, 'reject');
+      await until(() => cb.reject.mock.calls.length > 0, { what: 'reject' });
     } finally {
       http.base.interceptors.request.eject(interceptor);
     }

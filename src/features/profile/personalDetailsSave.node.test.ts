@@ -10,11 +10,7 @@ import { rootWatchers } from '@/store/rootSaga';
 import { isSuperseded } from '@/store/sagaGuard';
 
 import { profileInitialState, updateProfileRequestStart } from './profileSlice';
-
-jest.mock('@/shared/components/Toast/showToast', () => ({
-  showToast: jest.fn(),
-  hideToast: jest.fn(),
-}));
+import { until } from '@test/until';
 
 // The profile watcher alone: the update and the saved-address refetch it asks for.
 const profileWatchers = rootWatchers.filter(({ name }) => name === 'watchUpdateProfileRequest');
@@ -27,14 +23,6 @@ const NEW_DETAILS = {
   mobileNumber: '+44 7700900999',
   marketingOptIn: '2026-03-14T09:30:00.000Z',
 };
-
-async function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 describe('saving personal details', () => {
   const mock = useConnectedMockServer();
@@ -62,7 +50,9 @@ describe('saving personal details', () => {
     const resolve = jest.fn();
     const reject = jest.fn();
     t.dispatch(updateProfileRequestStart(NEW_DETAILS, resolve, reject));
-    await until(() => resolve.mock.calls.length + reject.mock.calls.length > 0, 'an answer');
+    await until(() => resolve.mock.calls.length + reject.mock.calls.length > 0, {
+      what: 'an answer',
+    });
     return { t, resolve, reject };
   }
 

@@ -3,13 +3,12 @@ import { runSaga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { PROFILE_CHANNELS } from '@mock-server/routes/profile';
-import { analyticsService, crashReporter } from '@test/platform';
+import { analyticsService, crashReporter, toastRecords } from '@test/platform';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 import { authConfigInitialState, updateAuthConfigSuccess } from '@/features/auth';
 import { retryJitter } from '@/services/graphql/links';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
-import { showToast } from '@/shared/components/Toast/showToast';
 import { getDate } from '@/shared/market/clock';
 import { rootWatchers } from '@/store/rootSaga';
 import { isSuperseded } from '@/store/sagaGuard';
@@ -24,12 +23,9 @@ import {
   updateSavedAddress,
   type ProfileState,
 } from './profileSlice';
+import { until } from '@test/until';
 
-jest.mock('@/shared/components/Toast/showToast', () => ({
-  showToast: jest.fn(),
-  hideToast: jest.fn(),
-}));
-const toasts = () => (showToast as jest.Mock).mock.calls.map(([request]) => request as unknown);
+const toasts = () => toastRecords.requests as unknown[];
 
 const CUSTOMERS = {
   uk: { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' },
@@ -56,14 +52,6 @@ function storeWithLog(preloaded?: Parameters<typeof makeTestStore>[0]) {
 }
 
 const profileOf = (t: TestStore): ProfileState => t.getState().profile;
-
-async function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 /** Runs a workflow directly against the test store, as its callers do. */
 const runOn = <R>(t: TestStore, saga: () => Generator<unknown, R, unknown>) =>
@@ -92,7 +80,7 @@ describe('profile workflows', () => {
   const logs = () => crashReporter.records.logs.join('\n');
 
   beforeEach(() => {
-    (showToast as jest.Mock).mockClear();
+    toastRecords.clear();
     jest.spyOn(retryJitter, 'random').mockReturnValue(0);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -133,7 +121,9 @@ describe('profile workflows', () => {
         expect(records(PROFILE_CHANNELS.studentDiscount)).toHaveLength(asked);
         if (fault) expect(logs()).toContain('GET /discount-verification/student failed');
         // The silent saved-address fetch follows.
-        await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', 'saved addresses');
+        await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', {
+          what: 'saved addresses',
+        });
         expect(analyticsService.records.userId).toBe(profile.id);
         expect(crashReporter.records.userId).toBe(profile.id);
         expect(toasts()).toEqual([]);
@@ -145,7 +135,9 @@ describe('profile workflows', () => {
       const t = storeWithLog();
       await t.rehydrated();
       await runOn(t, collectProfileAndSetAttributesSaga);
-      await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', 'saved addresses');
+      await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', {
+        what: 'saved addresses',
+      });
       expect(profileOf(t).savedAddresses?.map((a) => a.meta.id)).toEqual([
         'addr-uk1-home',
         'addr-uk1-work',
@@ -182,7 +174,7 @@ describe('profile workflows', () => {
       const t = storeWithLog();
       await t.rehydrated();
       t.dispatch(flag === undefined ? profileRequestStart() : profileRequestStart(flag));
-      await until(() => profileOf(t).status === 'rejected', 'the failure');
+      await until(() => profileOf(t).status === 'rejected', { what: 'the failure' });
       expect(toasts()).toHaveLength(shown);
       expect(logs()).toContain('profileRequestStartSaga error');
     });
@@ -211,7 +203,7 @@ describe('profile workflows', () => {
       await t.rehydrated();
       t.dispatch(withGoogleSignIn());
       t.dispatch(profileRequestStart(false));
-      await until(() => profileOf(t).status === 'resolved', 'the profile');
+      await until(() => profileOf(t).status === 'resolved', { what: 'the profile' });
       expect(profileOf(t).isSocialLoginUser).toBe(false);
     });
   });
@@ -230,7 +222,7 @@ describe('profile workflows', () => {
       await t.rehydrated();
       const cb = callbacks();
       t.dispatch(updateProfileRequestStart(details, cb.resolve, cb.reject));
-      await until(() => cb.resolve.mock.calls.length > 0, 'resolve');
+      await until(() => cb.resolve.mock.calls.length > 0, { what: 'resolve' });
       expect(profileOf(t)).toMatchObject({
         status: 'resolved',
         givenName: 'Joanne',
@@ -247,7 +239,7 @@ describe('profile workflows', () => {
       await t.rehydrated();
       const cb = callbacks();
       t.dispatch(updateProfileRequestStart(details, cb.resolve, cb.reject));
-      await until(() => cb.resolve.mock.calls.length > 0, 'resolve');
+      await until(() => cb.resolve.mock.calls.length > 0, { what: 'resolve' });
       expect(cb.reject).not.toHaveBeenCalled();
       expect(profileOf(t).status).toBe('rejected');
       expect(logs()).toContain('updateProfileRequestStartSaga error');
@@ -263,7 +255,7 @@ describe('profile workflows', () => {
       t.dispatch(withGoogleSignIn());
       const cb = callbacks();
       t.dispatch(updateProfileRequestStart(details, cb.resolve, cb.reject));
-      await until(() => cb.resolve.mock.calls.length > 0, 'resolve');
+      await until(() => cb.resolve.mock.calls.length > 0, { what: 'resolve' });
       expect(profileOf(t)).toMatchObject({ status: 'resolved', isSocialLoginUser: true });
     });
 
@@ -274,7 +266,7 @@ describe('profile workflows', () => {
       await t.rehydrated();
       const cb = callbacks();
       t.dispatch(updateProfileRequestStart(details, cb.resolve, cb.reject));
-      await until(() => cb.reject.mock.calls.length > 0, 'reject');
+      await until(() => cb.reject.mock.calls.length > 0, { what: 'reject' });
       expect(cb.reject).toHaveBeenCalledWith();
       expect(profileOf(t).status).toBe('rejected');
       expect(toasts()).toEqual([]);
@@ -296,7 +288,7 @@ describe('profile workflows', () => {
       t.dispatch(
         updateProfileRequestStart({ ...details, givenName: 'Jo' }, second.resolve, second.reject),
       );
-      await until(() => second.resolve.mock.calls.length > 0, 'the second resolve');
+      await until(() => second.resolve.mock.calls.length > 0, { what: 'the second resolve' });
       expect(first.resolve).not.toHaveBeenCalled();
       expect(first.reject).toHaveBeenCalledTimes(1);
       expect(isSuperseded(first.reject.mock.calls[0]?.[0])).toBe(true);
@@ -317,11 +309,13 @@ describe('profile workflows', () => {
       const t = storeWithLog();
       await t.rehydrated();
       t.dispatch(savedAddressesRequestStart(false));
-      await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', 'the first fetch');
+      await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', {
+        what: 'the first fetch',
+      });
       const kept = profileOf(t).savedAddresses;
       mock().setFault({ path: PROFILE_PATH, status: 500 });
       t.dispatch(savedAddressesRequestStart(flag));
-      await until(() => profileOf(t).savedAddressStatus === 'FAILED', 'the failure');
+      await until(() => profileOf(t).savedAddressStatus === 'FAILED', { what: 'the failure' });
       expect(profileOf(t).savedAddresses).toBe(kept);
       expect(toasts()).toEqual(shown.map((text1) => ({ type: 'error', text1 })));
     });
@@ -342,7 +336,7 @@ describe('profile workflows', () => {
       await t.rehydrated();
       t.dispatch(savedAddressesRequestStart(false));
       t.dispatch(savedAddressesRequestStart(false));
-      await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', 'the fetch');
+      await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', { what: 'the fetch' });
       await new Promise((resolve) => setTimeout(resolve, 500));
       const writes = t.types().filter((type) => type === 'profile/savedAddressesRequestSuccess');
       expect(writes).toHaveLength(1);
@@ -362,7 +356,7 @@ describe('profile workflows', () => {
         seenAtResolve = t.types();
       });
       t.dispatch(removeSavedAddress({ addressId: 'addr-uk5-02', ...cb }));
-      await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', 'the refetch');
+      await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', { what: 'the refetch' });
       expect(cb.resolve).toHaveBeenCalledWith();
       expect(seenAtResolve).toContain('profile/savedAddressesRequestStart');
       expect(profileOf(t).savedAddresses?.map((a) => a.meta.id)).not.toContain('addr-uk5-02');
@@ -388,7 +382,7 @@ describe('profile workflows', () => {
           ...cb,
         }),
       );
-      await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', 'the refetch');
+      await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', { what: 'the refetch' });
       expect(cb.resolve).toHaveBeenCalledTimes(1);
       expect(profileOf(t).savedAddresses?.[0]).toMatchObject({
         meta: { id: 'addr-uk1-work', primary: true },
@@ -427,7 +421,7 @@ describe('profile workflows', () => {
       await t.rehydrated();
       const cb = callbacks();
       t.dispatch(make(cb));
-      await until(() => cb.reject.mock.calls.length > 0, 'reject');
+      await until(() => cb.reject.mock.calls.length > 0, { what: 'reject' });
       expect(cb.resolve).not.toHaveBeenCalled();
       expect(t.types()).not.toContain('profile/savedAddressesRequestStart');
       expect(toasts()).toEqual([]);
@@ -452,10 +446,10 @@ describe('profile workflows', () => {
     const t = storeWithLog();
     await t.rehydrated();
     await runOn(t, collectProfileAndSetAttributesSaga);
-    await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', 'saved addresses');
+    await until(() => profileOf(t).savedAddressStatus === 'RESOLVED', { what: 'saved addresses' });
     mock().setFault({ path: PROFILE_PATH, status: 500 });
     t.dispatch(savedAddressesRequestStart(true));
-    await until(() => profileOf(t).savedAddressStatus === 'FAILED', 'the failure');
+    await until(() => profileOf(t).savedAddressStatus === 'FAILED', { what: 'the failure' });
     const all = JSON.stringify([crashReporter.records, analyticsService.records]);
     for (const personal of ['Long Acre', 'WC2E', 'Ring the top bell', 'Taylor', '7700900123']) {
       expect(all).not.toContain(personal);

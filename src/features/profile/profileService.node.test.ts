@@ -376,6 +376,10 @@ describe('profile service against the profile stand-in', () => {
     await profileService
       .addSavedAddress(address, { countryCode: 'GB' }, 'Side gate')
       .catch(() => undefined);
+    // The failure and the failed call were both reported: the search below looks
+    // through reports that exist.
+    expect(logs()).toContain('ProfileServiceErrors: add saved address failed');
+    expect(logs()).toContain('http_failed_call');
     const all = JSON.stringify(crashReporter.records);
     for (const secret of ['Mill Lane', 'LS6 1AA', 'Side gate', 'Sam', '7700900123']) {
       expect(all).not.toContain(secret);

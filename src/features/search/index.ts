@@ -2,4 +2,5 @@
 export { getTodaysAvailableCollectionTimes } from './openingHours';
 export { submitOATRestaurantSearchByID, updateRestaurantCollectionTimes } from './searchActions';
 export { getRestaurantSearchResults } from './searchSelectors';
-export { GetRestaurantsByIdDocument, type RestaurantsByIdData } from './restaurantsQueries';
+export type { RestaurantsByIdData } from './restaurantsQueries';
+export { fetchRestaurantById } from './restaurantService';

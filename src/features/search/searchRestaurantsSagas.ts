@@ -12,12 +12,7 @@ import { resetTrevok } from '@/features/checkout';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, OrderStackRoutes } from '@/navigation/routes';
 import { readFailure } from '@/services/errors';
-import {
-  capacityGQLClient,
-  orderExpGQLClient,
-  query,
-  restaurantsGQLClient,
-} from '@/services/graphql';
+import { capacityGQLClient, query } from '@/services/graphql';
 import {
   GetAvailableCollectionTimesDocument,
   type AvailableCollectionTimesData,
@@ -30,18 +25,13 @@ import { ActionTypes as A } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { setOrderChannel, setOrderRestaurantId } from '@/features/order';
 import { channelMethodOf } from '@/features/order';
-import {
-  GetRestaurantsByLocationDocument,
-  OrderChannelFulfilmentMethod,
-  type Restaurant,
-  type RestaurantsByLocationData,
-} from '@/features/order';
+import { OrderChannelFulfilmentMethod, type Restaurant } from '@/features/order';
 import { latest, markAnswered } from '@/store/sagaGuard';
 import { getDeviceLocation } from '@/features/location';
 import { getOrder } from '@/features/order';
 
 import { getRestaurantIds } from './openingHours';
-import { GetRestaurantsByIdDocument, type RestaurantsByIdData } from './restaurantsQueries';
+import { fetchRestaurantById, fetchRestaurantsByLocation } from './restaurantService';
 import {
   SearchRestaurantActions,
   submitRestaurantSearchFail,
@@ -92,13 +82,9 @@ function* queryLocation(variables: {
   radius?: number;
   slug?: string;
 }): Generator<unknown, (Restaurant | null)[] | null, unknown> {
-  // An answer of GraphQL errors without data rejects here and fails the search
-  // like any other failure: the service answered nothing to show.
-  const answer = yield* call(query<RestaurantsByLocationData>, orderExpGQLClient, {
-    query: GetRestaurantsByLocationDocument,
-    variables,
-  });
-  return answer.data?.restaurantEstimate?.items ?? null;
+  // An answer of GraphQL errors without data, or one that is no list of
+  // restaurants, rejects here and fails the search like any other failure.
+  return yield* call(fetchRestaurantsByLocation, variables);
 }
 
 function variablesFor(centre: SearchCoordinates, radius?: number, slug?: string) {
@@ -255,11 +241,7 @@ export function* submitOATSearchRestaurantByIdSaga(
   action: ReturnType<typeof submitOATRestaurantSearchByID>,
 ): Generator<unknown, void, unknown> {
   try {
-    const answer = yield* call(query<RestaurantsByIdData>, restaurantsGQLClient, {
-      query: GetRestaurantsByIdDocument,
-      variables: { identifier: action.payload },
-    });
-    const first = answer.data?.restaurant?.items?.[0];
+    const first = yield* call(fetchRestaurantById, action.payload);
     const geo = first?.geo;
     if (!geo?.address || typeof geo.latitude !== 'number' || typeof geo.longitude !== 'number') {
       return;

@@ -1,5 +1,5 @@
-// A timing bench for the basket screen: its first drawing with 40 lines against a
-// bare list of 40 rows of the same texts, and what one line's quantity change
+// A timing bench for the basket screen: its first drawing with 50 lines against a
+// bare list of 50 rows of the same texts, and what one line's quantity change
 // redraws in each. Each press records into window.__basketRenders, which the
 // benchmark runner reads.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -26,7 +26,7 @@ import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
 import { pageTally } from '../pageTally';
 
-export const BENCH_LINES = 40;
+export const BENCH_LINES = 50;
 const BASTES = ['Lemon & Herb', 'Medium', 'Hot', 'Extra Hot'];
 const SIDES = ['Chips', 'Spicy Rice', 'Corn on the Cob', 'Coleslaw'];
 

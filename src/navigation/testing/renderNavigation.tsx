@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SheetHost } from '@/shared/components/BottomSheet';
@@ -39,12 +39,5 @@ export function renderNavigation(
   return { ...view, ...testStore };
 }
 
-const fakeTimersOn = () => 'clock' in setTimeout;
-
-/** Lets pending navigation and animation work settle, on the fake clock when one is installed. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(ms);
-    else await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/** Kept here for the tests that import it from the navigators' harness. */
+export { settle } from '@test/until';

@@ -7,6 +7,7 @@ import { DETOX_PLATFORM_TOKEN } from '@mock-server/tokens';
 import { useConnectedMockServer, identity } from './testEnv';
 
 import { http, networkError } from '.';
+import { until } from '@test/until';
 
 const CUSTOMER = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 
@@ -18,15 +19,6 @@ function networkCrashMessages() {
   return crashReporter.records.errors
     .map((r) => r.error.message)
     .filter((m) => m.startsWith('Network error: '));
-}
-
-/** Lets real I/O run (the clock may be fake) until the condition holds. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 20_000; turn += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  throw new Error('condition not met');
 }
 
 async function closedPortOrigin(): Promise<string> {
@@ -118,11 +110,17 @@ describe('http', () => {
         const outcome = http.base.get(echo('flaky'), { retryCall: true }).catch((e) => e);
         for (const attempt of [1, 2]) {
           // The attempt was answered and the wait for the next one has begun.
-          await until(() => hits() === attempt && jest.getTimerCount() > 0);
+          await until(() => hits() === attempt && jest.getTimerCount() > 0, {
+            what: `attempt ${attempt} and its retry timer`,
+            advance: false,
+          });
           await jest.advanceTimersByTimeAsync(999);
           expect(hits()).toBe(attempt);
           await jest.advanceTimersByTimeAsync(1);
-          await until(() => hits() === attempt + 1);
+          await until(() => hits() === attempt + 1, {
+            what: `attempt ${attempt + 1}`,
+            advance: false,
+          });
         }
         const failure = await outcome;
 
@@ -219,7 +217,10 @@ describe('http', () => {
       // The call settles only once its retries are spent, so the counts are final here.
       expect(failure).toEqual({ kind: 'timeout', message: networkError });
       expect(sent).toHaveLength(1);
-      await until(() => mock().server.ctx.faults.list()[0]!.hits > 0);
+      await until(() => mock().server.ctx.faults.list()[0]!.hits > 0, {
+        what: 'a request through the fault',
+        advance: false,
+      });
       expect(mock().server.ctx.faults.list()[0]!.hits).toBe(1);
       expect(failedCallEvents()).toHaveLength(0);
       expect(networkCrashMessages()).toHaveLength(0);

@@ -1,11 +1,11 @@
 import {
-  formatPhoneNumber,
   formatVersionNumber,
   getDate,
   MetersToMiles,
   TrimNumberToTwoDecimals,
   USDayIndexToEUDayIndex,
 } from '.';
+import { formatPhoneNumber } from './phoneNumber';
 
 describe('formatVersionNumber', () => {
   it.each([

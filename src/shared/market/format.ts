@@ -1,11 +1,4 @@
-import {
-  parsePhoneNumberFromString,
-  type CountryCode as PhoneCountry,
-  type MetadataJson,
-} from 'libphonenumber-js/core';
-
 import { currencyCoinMap, currencySymbolMap, type CurrencyCode } from './country';
-import phoneMetadata from './phoneMetadata.json';
 
 /** Either the app's money or the services' {value, currency_code}; both print directly. */
 export interface PrintableMoney {
@@ -37,26 +30,6 @@ export function formatDepositFee(money: PrintableMoney | undefined | null): stri
     return `${value}${coin}`;
   }
   return formatPrice(money);
-}
-
-/**
- * The number in its country's national format, or unchanged when it does not parse.
- * Restaurants' numbers are British or Irish: the metadata holds only the +44 and +353
- * countries (scripts/phone-metadata.mjs writes it), so the script carries no world table.
- */
-export function formatPhoneNumber({
-  number,
-  country,
-}: {
-  number: string;
-  country: string;
-}): string {
-  const parsed = parsePhoneNumberFromString(
-    number ?? '',
-    country as PhoneCountry,
-    phoneMetadata as MetadataJson,
-  );
-  return parsed ? parsed.formatNational() : number;
 }
 
 export function MetersToMiles(metres: number): number {

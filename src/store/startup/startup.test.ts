@@ -1,14 +1,9 @@
-import { logging } from '@/config/logging';
 import { InProcessCrashReporter } from '@/platform/crashReporter';
 
 import { installGlobalErrorHandler, type ErrorHook } from './globalErrorHandler';
 import { runStartupSequence } from './startupSequence';
 import { isGoodConnection } from './useHasGoodConnection';
-
-jest.mock('@/config/logging', () => ({
-  ...jest.requireActual('@/config/logging'),
-  logging: { info: jest.fn(), crash: jest.fn(), breadcrumb: jest.fn() },
-}));
+import { logRecords } from '@test/platform';
 
 describe('the steps after the first render', () => {
   const ok = () => Promise.resolve();
@@ -17,7 +12,7 @@ describe('the steps after the first render', () => {
     throw new Error('sync');
   };
 
-  beforeEach(() => (logging.info as jest.Mock).mockClear());
+  beforeEach(() => logRecords.clear());
 
   it.each([
     { case: 'both steps succeed', map: ok, identity: ok, logged: 0 },
@@ -38,7 +33,7 @@ describe('the steps after the first render', () => {
       );
       expect(order).toEqual(['map', 'identity', 'hydrate']);
       expect(dispatch).toHaveBeenCalledWith({ type: 'app/hydrateRequest', payload: undefined });
-      expect(logging.info).toHaveBeenCalledTimes(logged);
+      expect(logRecords.infos()).toHaveLength(logged);
     },
   );
 

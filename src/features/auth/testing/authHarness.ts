@@ -5,13 +5,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import { call, race, take, takeEvery } from 'redux-saga/effects';
 
+import { toastRecords } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
 import { remoteConfigInitialState } from '@/config/featureFlags/remoteConfigSlice';
 import { pushNotificationsInitialState, type KepoOpenPayload } from '@/config/push';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import type { InProcessIdentityService } from '@/platform/identity';
-import { showToast } from '@/shared/components/Toast/showToast';
 import type { RootState } from '@/store/rootReducer';
 import { rootWatchers } from '@/store/rootSaga';
 
@@ -71,8 +71,7 @@ const describeNavigation = (name: string, params?: Record<string, unknown>): str
 
 /**
  * A test store on the real workflows whose navigation, toasts and identity
- * token steps are written into one timeline. Call `jest.mock` of the toast
- * module in the test file; restore mocks after each test.
+ * token steps are written into one timeline. Restore mocks after each test.
  */
 export function authHarness(
   identity: InProcessIdentityService,
@@ -105,10 +104,10 @@ export function authHarness(
     resets.push(state);
     timeline.push('resetAppStack');
   });
-  (showToast as jest.Mock).mockImplementation((request: { type: string; text1?: string }) => {
+  toastRecords.clear();
+  const stopListening = toastRecords.listen((request) => {
     timeline.push(`toast:${request.type}:${request.text1 ?? ''}`);
   });
-  (showToast as jest.Mock).mockClear();
   // The service's own steps, also when an earlier harness of the test spied on them.
   const own = Object.getPrototypeOf(identity) as InProcessIdentityService;
   const clear = own.clearTokens.bind(identity);
@@ -126,6 +125,7 @@ export function authHarness(
     rootSaga: { watchers: [{ name: 'recorder', watcher: recorder }, ...stoppable] },
   });
   const stopWorkflows = () => {
+    stopListening();
     t.dispatch({ type: STOP });
   };
   live.push(stopWorkflows);
@@ -137,20 +137,8 @@ export function authHarness(
     navigations,
     resets,
     stopWorkflows,
-    toasts: () =>
-      (showToast as jest.Mock).mock.calls.map(
-        ([request]) => request as { type: string; text1?: string },
-      ),
+    toasts: () => [...toastRecords.requests],
   };
-}
-
-/** Waits (real time, polling) until the check holds. */
-export async function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 /** A screen's callbacks that write into the timeline. */

@@ -1,32 +1,18 @@
-// Renders the auth stack as the app holds it (a route "Auth" of a stack above),
-// on a test store, opened at "Login" with another auth screen on top, so that
-// a screen's way back to sign-in can be seen.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+// An auth screen where the app holds it (the main stack's "Auth"), on a test store
+// with the sign-in settings loaded, "Login" beneath it so that a screen's way back
+// to sign-in can be seen, and every action the screen sends recorded.
 import type { Action } from '@reduxjs/toolkit';
 
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { unlockAccountSaga } from '../authSagas';
 import { AuthActionsTypes } from '../authActions';
 import { authConfigInitialState, type AuthConfigState } from '../authConfigSlice';
 import { authoriseInitialState } from '../authoriseSlice';
-import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { AuthStackRoutes, MainStackRoutes } from '@/navigation/routes';
-import { AuthStack } from '@/navigation/stacks/AuthStack';
 import type { Watcher } from '@/store/rootSaga';
 import { latest } from '@/store/sagaGuard';
-
-const Main = createNativeStackNavigator();
-
-function Frame() {
-  return (
-    <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Main.Screen name={MainStackRoutes.Auth} component={AuthStack} />
-    </Main.Navigator>
-  );
-}
 
 function* watchUnlock() {
   yield latest(AuthActionsTypes.UnlockAccount, 'unlockAccountSaga', unlockAccountSaga);
@@ -41,9 +27,7 @@ export interface RenderAuthScreenOptions {
 
 /** The names of the auth stack's routes, bottom first. */
 export function authRouteNames(): string[] {
-  const main = navigationRef.getRootState();
-  const auth = main?.routes.find((route) => route.name === MainStackRoutes.Auth)?.state;
-  return (auth?.routes ?? []).map((route) => route.name);
+  return navigationReads.routesOf(MainStackRoutes.Auth).map((route) => route.name);
 }
 
 export async function renderAuthScreen(screen: string, options: RenderAuthScreenOptions = {}) {
@@ -64,11 +48,12 @@ export async function renderAuthScreen(screen: string, options: RenderAuthScreen
     sent.push(action);
     return dispatch(action as never);
   }) as typeof dispatch);
-  const view = renderWithProviders(<Frame />, { store });
-  if (screen !== AuthStackRoutes.Login) {
-    await act(async () => {
-      navigationGlobal.navigate(MainStackRoutes.Auth, { screen, params: options.params });
-    });
-  }
+  const view = renderScreen(screen, {
+    store,
+    params: options.params,
+    beneath: screen === AuthStackRoutes.Login ? [] : [AuthStackRoutes.Login],
+    // Each sign-in screen leads to others of the stack: they are drawn too.
+    draw: Object.values(AuthStackRoutes),
+  });
   return { ...view, sent };
 }

@@ -1,16 +1,12 @@
 import { readable } from '@test/navigationRecords';
-import { logging } from '@/config/logging';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market';
 import { generalError } from './generalError';
 import { setOrderChannel, setOrderRestaurantId } from '@/features/order';
 import { makeTestStore } from '@test/testStore';
-
-jest.mock('@/config/logging', () => ({
-  ...jest.requireActual('@/config/logging'),
-  logging: { info: jest.fn(), crash: jest.fn(), breadcrumb: jest.fn() },
-}));
+import { logRecords } from '@test/platform';
+import { until } from '@test/until';
 
 const defaults = {
   titleKey: labels.ERRORS.ERRORS_GO_BACK_TITLE,
@@ -67,7 +63,7 @@ it.each([
   });
   // No journey reset was asked for.
   expect(seenOrder[0]).toMatchObject({ type: OrderType.AtTable, restaurantId: 'r-9' });
-  expect(logging.info).not.toHaveBeenCalledWith('GeneralError', expect.anything());
+  expect(logRecords.infos()).not.toContainEqual(['GeneralError', expect.anything()]);
 });
 
 it.each([
@@ -86,6 +82,8 @@ it('logs the error it carries and hands it to the screen', async () => {
   const { t, navigate } = await setUp();
   const error = new Error('offline');
   t.dispatch(generalError({ error }));
-  expect(logging.info).toHaveBeenCalledWith('GeneralError', error);
+  expect(logRecords.infos()).toContainEqual(['GeneralError', error]);
+  // The screen opens once the record is written.
+  await until(() => navigate.mock.calls.length > 0, { what: 'the Error screen to open' });
   expect(navigate).toHaveBeenCalledWith('Error', expect.objectContaining({ error }));
 });

@@ -1,32 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsService } from '@test/platform';
+import { sheetCalls } from '@test/sheetDouble';
 
 import { getForceUpdateInitialState } from '../forceUpdate/forceUpdateSlice';
 import { renderWithProviders } from '@test/render';
 
 import { SoftUpdateDraw } from './SoftUpdateDraw';
-
-// The sheet library's own test double, with presenting recorded and the
-// dismissal of a presented sheet reported to its owner, as the real sheet does.
-const sheet = { presented: 0, dismissed: 0 };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends mock.BottomSheetModal {
-    open = false;
-    present() {
-      sheet.presented += 1;
-      this.open = true;
-    }
-    dismiss() {
-      if (!this.open) return;
-      this.open = false;
-      sheet.dismissed += 1;
-      (this as unknown as { props: { onDismiss?: () => void } }).props.onDismiss?.();
-    }
-  }
-  return { __esModule: true, ...mock, BottomSheetModal };
-});
 
 function renderDraw(dismissed: string | null = null) {
   return renderWithProviders(<SoftUpdateDraw />, {
@@ -45,14 +25,12 @@ describe('SoftUpdateDraw', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-06-14T10:00:00.000Z'), advanceTimers: true });
     analyticsService.reset?.();
-    sheet.presented = 0;
-    sheet.dismissed = 0;
   });
   afterEach(() => jest.useRealTimers());
 
   it('opens for an app older than the target, with the sheet copy', async () => {
     renderDraw();
-    await waitFor(() => expect(sheet.presented).toBe(1));
+    await waitFor(() => expect(sheetCalls.presented).toHaveLength(1));
     expect(screen.getByText('Update available')).toBeOnTheScreen();
     expect(screen.getByText('Not right now')).toBeOnTheScreen();
   });
@@ -65,9 +43,9 @@ describe('SoftUpdateDraw', () => {
     '$control stores the moment and closes; the closing logs and stores it again',
     async ({ press, first }) => {
       const view = renderDraw();
-      await waitFor(() => expect(sheet.presented).toBe(1));
+      await waitFor(() => expect(sheetCalls.presented).toHaveLength(1));
       act(() => fireEvent.press(press()));
-      await waitFor(() => expect(sheet.dismissed).toBe(1));
+      await waitFor(() => expect(sheetCalls.dismissed).toHaveLength(1));
       expect(analyticsService.records.events).toEqual([
         { name: 'navigation', params: first },
         {
@@ -82,6 +60,6 @@ describe('SoftUpdateDraw', () => {
   it('stays closed when dismissed earlier the same day', async () => {
     renderDraw('2026-06-14T07:00:00.000Z');
     await act(async () => undefined);
-    expect(sheet.presented).toBe(0);
+    expect(sheetCalls.presented).toHaveLength(0);
   });
 });

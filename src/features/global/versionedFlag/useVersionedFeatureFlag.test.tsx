@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { getForceUpdateInitialState } from '../forceUpdate/forceUpdateSlice';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
-import { hideToast, showToast, type ToastRequest } from '@/shared/components/Toast';
+import type { ToastRequest } from '@/shared/components/Toast';
 import { makeTestStore } from '@test/testStore';
 
 import { defaultFlags, type Flags } from '../../../config/featureFlags/flags';
@@ -14,15 +14,9 @@ import {
   type VersionedFeatureFlagOptions,
 } from './useVersionedFeatureFlag';
 import { checkIsVersionedFlag } from '../../../config/featureFlags/versionedFlag';
-
-jest.mock('@/shared/components/Toast', () => ({
-  ...jest.requireActual('@/shared/components/Toast'),
-  showToast: jest.fn(),
-  hideToast: jest.fn(),
-}));
+import { toastRecords } from '@test/platform';
 
 const FLAG = 'oat_deeplink_minimum_supported_version_uk';
-const shown = showToast as jest.MockedFunction<typeof showToast>;
 
 function setup(value: Json | undefined, version: string, options?: VersionedFeatureFlagOptions) {
   const { [FLAG]: _default, ...others } = defaultFlags();
@@ -47,8 +41,7 @@ function setup(value: Json | undefined, version: string, options?: VersionedFeat
 }
 
 beforeEach(() => {
-  shown.mockClear();
-  (hideToast as jest.Mock).mockClear();
+  toastRecords.clear();
 });
 
 describe('checkIsVersionedFlag', () => {
@@ -85,14 +78,14 @@ describe('useVersionedFeatureFlag', () => {
     const minVersionCallback = jest.fn();
     const hook = setup(value, version, { onFalseCallback, minVersionCallback });
     expect(hook.result.current).toEqual(result);
-    expect(shown).toHaveBeenCalledTimes(toast ? 1 : 0);
+    expect(toastRecords.requests).toHaveLength(toast ? 1 : 0);
     expect(minVersionCallback).toHaveBeenCalledTimes(toast ? 1 : 0);
     expect(onFalseCallback).toHaveBeenCalledTimes(onFalse ? 1 : 0);
   });
 
   it('raises the update toast at the bottom, kept up, with the record texts or the defaults', () => {
     setup({ ...held, title: 'New tables', primaryLabel: 'Get it' }, '8.4.1');
-    const request = shown.mock.calls[0]![0] as ToastRequest;
+    const request = toastRecords.requests[0]! as ToastRequest;
     expect(request).toMatchObject({
       type: 'showSoftUpdate',
       position: 'bottom',
@@ -113,10 +106,10 @@ describe('useVersionedFeatureFlag', () => {
     setBrowser(browser);
     try {
       setup(held, '8.4.1');
-      shown.mock.calls[0]![0].props?.primaryOnPress?.();
+      toastRecords.requests[0]!.props?.primaryOnPress?.();
       await new Promise((resolve) => setImmediate(resolve));
       expect(browser.opened()).toHaveLength(1);
-      expect(hideToast).not.toHaveBeenCalled();
+      expect(toastRecords.hides).toBe(0);
     } finally {
       resetBrowser();
     }
@@ -125,9 +118,9 @@ describe('useVersionedFeatureFlag', () => {
   it('calls the secondary handler and then hides the toast', () => {
     const secondaryOnPress = jest.fn();
     setup(held, '8.4.1', { secondaryOnPress });
-    shown.mock.calls[0]![0].props?.secondaryOnPress?.();
+    toastRecords.requests[0]!.props?.secondaryOnPress?.();
     expect(secondaryOnPress).toHaveBeenCalledTimes(1);
-    expect(hideToast).toHaveBeenCalledTimes(1);
+    expect(toastRecords.hides).toBe(1);
   });
 
   it('raises the toast once for steady options, and again for options rebuilt on each drawing', () => {
@@ -135,8 +128,8 @@ describe('useVersionedFeatureFlag', () => {
     const hook = setup(held, '8.4.1', steady);
     hook.rerender(steady);
     hook.rerender(steady);
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(toastRecords.requests).toHaveLength(1);
     hook.rerender({ minVersionCallback: jest.fn() });
-    expect(shown).toHaveBeenCalledTimes(2);
+    expect(toastRecords.requests).toHaveLength(2);
   });
 });

@@ -1,19 +1,21 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { DeliveryRestaurant } from '@/features/delivery';
 import { resetOrderJourney } from '@/store/app/appSlice';
+
+import type { Restaurant } from './restaurantTypes';
 
 /**
  * The restaurant of the current order, as the search, the at-table entry or a
- * reloaded order gave it: a collection restaurant (with `orderChannel`) or a
- * delivery restaurant (with `deliveryQuoteToken`). Only the members read
- * across the app are named here.
+ * reloaded order gave it: a collection or at-table restaurant of the location
+ * query (with `orderChannel` and today's slots) or a delivery restaurant of the
+ * locate service (with `deliveryQuoteToken`). Every member may be missing: a
+ * reloaded order or an order-history entry keeps only what it was given.
  */
-export interface SelectedRestaurant {
-  identifier?: string;
-  name?: string;
-  geo?: { address?: { addressCountry?: string | null } | null } | null;
-  [member: string]: unknown;
-}
+export type SelectedRestaurant = Partial<Restaurant> &
+  Partial<
+    Pick<DeliveryRestaurant, 'deliveryQuoteToken' | 'todaysOpeningHours' | 'journey' | 'window'>
+  >;
 
 export interface RestaurantState {
   selectedRestaurant: SelectedRestaurant;

@@ -1,10 +1,12 @@
+import type { SelectedRestaurant } from '@/features/order';
+
 import type { FulfilmentStyles } from '../orderStatusHelpers';
 import type { ViewedOrder } from '../placedOrder/useOrderWithBasketItems';
 
 /** What the status screen hands every view of an order. */
 export interface StatusViewProps {
   order: ViewedOrder;
-  selectedRestaurant: Record<string, unknown>;
+  selectedRestaurant: SelectedRestaurant;
   fulfillmentStyles: FulfilmentStyles;
   orderLoadedFromADeepLink: boolean;
   isFeedbackOpen: boolean;

@@ -26,7 +26,7 @@ import { baseStackOptions } from '../stackOptions';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The screens built so far; the others are placeholders until their screens come. */
-const screens: Partial<Record<keyof AuthStackParamList, ComponentType>> = {
+export const authStackScreens: Partial<Record<keyof AuthStackParamList, ComponentType>> = {
   [AuthStackRoutes.Login]: LoginScreen,
   [AuthStackRoutes.ForgotPassword]: ForgotPassword,
   [AuthStackRoutes.ForgotPasswordCheckEmail]: ForgotPasswordCheckEmail,
@@ -50,7 +50,11 @@ export function AuthStack() {
   return (
     <Stack.Navigator screenOptions={baseStackOptions()}>
       {Object.values(AuthStackRoutes).map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={authStackScreens[name] ?? PlaceholderScreen}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -19,7 +19,7 @@ import { baseStackOptions } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const order = [
+export const profileStackOrder = [
   ProfileStackRoutes.Profile,
   ProfileStackRoutes.ViewPersonalDetails,
   ProfileStackRoutes.ViewPaymentMethods,
@@ -33,7 +33,9 @@ const order = [
 ] as const;
 
 // Each screen takes its own parameters; the table only mounts them.
-const screens: Partial<Record<(typeof order)[number], ComponentType<never>>> = {
+export const profileStackScreens: Partial<
+  Record<(typeof profileStackOrder)[number], ComponentType<never>>
+> = {
   [ProfileStackRoutes.Profile]: Profile,
   [ProfileStackRoutes.ViewPersonalDetails]: ViewPersonalDetails,
   [ProfileStackRoutes.EditPersonalDetails]: EditPersonalDetails,
@@ -49,11 +51,11 @@ const screens: Partial<Record<(typeof order)[number], ComponentType<never>>> = {
 export function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={baseStackOptions()}>
-      {order.map((name) => (
+      {profileStackOrder.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={(screens[name] ?? PlaceholderScreen) as ComponentType}
+          component={(profileStackScreens[name] ?? PlaceholderScreen) as ComponentType}
         />
       ))}
     </Stack.Navigator>

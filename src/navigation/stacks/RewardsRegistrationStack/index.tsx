@@ -20,7 +20,10 @@ const Stack = createNativeStackNavigator<RewardsRegistrationStackParamList>();
 
 const R = RewardsRegistrationStackRoutes;
 /** The steps in the stack's order; the first is where a flow opened without a screen starts. */
-const steps: readonly [RewardsRegistrationStackRouteName, ComponentType][] = [
+export const rewardsRegistrationSteps: readonly [
+  RewardsRegistrationStackRouteName,
+  ComponentType,
+][] = [
   [R.RewardsRegistrationDoYouHaveAnAccount, RewardsRegistrationDoYouHaveAnAccount],
   [R.RewardsRegistrationExistingCardCheck, RewardsRegistrationExistingCardCheck],
   [R.RewardsRegistrationNoCard, RewardsRegistrationNoCard],
@@ -31,7 +34,7 @@ const steps: readonly [RewardsRegistrationStackRouteName, ComponentType][] = [
 export function RewardsRegistrationStack() {
   return (
     <Stack.Navigator screenOptions={baseStackOptions()}>
-      {steps.map(([name, component]) => (
+      {rewardsRegistrationSteps.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>

@@ -5,20 +5,11 @@ import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { colors } from '@/shared/themes';
 
+import type { AnimatedSplashProps } from './AnimatedSplash.types';
 import { animatedSplashTestIds } from './animatedSplashTestIds';
 import splashAnimation from './splashAnimation.json';
 
-export interface AnimatedSplashProps {
-  /** Called on the layer's layout: the boot splash can go without leaving an empty frame. */
-  onAnimationStart: () => void;
-  /** Called once, when the animation has played through. */
-  onAnimationFinish: () => void;
-  /**
-   * Longest the splash may stay up. A player that never reports its end
-   * (its code failed to load) must not leave the app covered for good.
-   */
-  maxDurationMs?: number;
-}
+export type { AnimatedSplashProps } from './AnimatedSplash.types';
 
 export const SPLASH_SIZE = 240;
 export const SPLASH_MAX_DURATION_MS = 5000;

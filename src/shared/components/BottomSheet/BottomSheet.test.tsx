@@ -1,50 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { analyticsService } from '@test/platform';
+import { openSheets, sheetCalls } from '@test/sheetDouble';
 
 import { Features } from '@/config/analytics';
 
 import { BottomSheet, sheetBottomInset } from '.';
 import { bottomSheetCopy } from './testIDs';
-
-// The sheet mockFacility's animations cannot run here, so a small stand-in host does what the
-// real one does for a sheet: draws it while presented and reports each dismissal.
-const mockFacility = {
-  presented: [] as string[],
-  dismissed: [] as string[],
-  props: [] as object[],
-};
-type MockSheetProps = { name?: string; onDismiss?: () => void; children?: ReactNode };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  class BottomSheetModal extends React.Component<MockSheetProps, { open: boolean }> {
-    state = { open: false };
-    present() {
-      mockFacility.presented.push(this.props.name ?? '');
-      this.setState({ open: true });
-    }
-    dismiss() {
-      if (!this.state.open) return;
-      mockFacility.dismissed.push(this.props.name ?? '');
-      this.setState({ open: false }, () => this.props.onDismiss?.());
-    }
-    render() {
-      mockFacility.props.push(this.props);
-      return this.state.open ? this.props.children : null;
-    }
-  }
-  const Pass = ({ children }: MockSheetProps) => children;
-  return {
-    __esModule: true,
-    BottomSheetModal,
-    BottomSheetModalProvider: Pass,
-    BottomSheetView: Pass,
-    BottomSheetBackdrop: () => null,
-  };
-});
 
 function Owner({
   onHide,
@@ -94,9 +59,6 @@ const navigationEvents = () =>
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
-  mockFacility.presented = [];
-  mockFacility.dismissed = [];
-  mockFacility.props = [];
   analyticsService.records.events = [];
 });
 
@@ -104,12 +66,24 @@ describe('BottomSheet', () => {
   it('opens at once when mounted visible, under its test id', () => {
     render(<Owner onHide={jest.fn()} />);
     expect(screen.getByText('Sheet body')).toBeOnTheScreen();
-    expect(mockFacility.presented).toEqual(['sheet']);
+    expect(sheetCalls.presented).toEqual(['sheet']);
+  });
+
+  it('opens at its first snap point and leaves the open sheets when dismissed', async () => {
+    render(<Owner onHide={jest.fn()} />);
+    expect(openSheets()).toEqual([{ name: 'sheet', index: 0 }]);
+    toggle();
+    await flush();
+    expect(openSheets()).toEqual([]);
+    expect(sheetCalls.moves).toEqual([
+      { name: 'sheet', index: 0 },
+      { name: 'sheet', index: -1 },
+    ]);
   });
 
   it('cannot be dragged: no handle, no pan, no over-drag, sized by its content', () => {
     render(<Owner onHide={jest.fn()} />);
-    expect(mockFacility.props.at(-1)).toMatchObject({
+    expect(sheetCalls.props.at(-1)).toMatchObject({
       name: 'sheet',
       index: 0,
       enableDynamicSizing: true,
@@ -171,7 +145,7 @@ describe('BottomSheet', () => {
     render(<Owner onHide={jest.fn()} initial={false} />);
     expect(screen.queryByText('Sheet body')).not.toBeOnTheScreen();
     // A dismissal of a sheet that never opened leaves the real facility unable to open it.
-    expect(mockFacility.dismissed).toEqual([]);
+    expect(sheetCalls.dismissed).toEqual([]);
     toggle();
     await flush();
     expect(screen.getByText('Sheet body')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StatusBar, StyleSheet, Text as RNText } from 'react-native';
 
 import { analyticsService } from '@test/platform';
+import { until } from '@test/until';
 
 import { Features } from '@/config/analytics';
 import { OrderType } from '@/shared/market';
@@ -226,11 +227,20 @@ describe('BackButton', () => {
 
   it('logs nothing with analytics false', async () => {
     const onPress = jest.fn();
-    render(<BackButton onPress={onPress} />);
+    render(
+      <>
+        <BackButton onPress={onPress} />
+        <BackButton onPress={jest.fn()} analytics={descriptor} label="Logged" />
+      </>,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await Promise.resolve();
+    // A logging button pressed after it: once its event is in, the first one's would be too.
+    fireEvent.press(screen.getByRole('button', { name: 'Logged' }));
+    await until(() => navigationEvents().length > 0, { what: 'the logged press' });
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(navigationEvents()).toHaveLength(0);
+    expect(navigationEvents().map((event) => event.params)).toEqual([
+      expect.objectContaining({ tap_text: 'Logged' }),
+    ]);
   });
 
   it('puts a caller test id on the inner view while the touchable keeps its own', () => {

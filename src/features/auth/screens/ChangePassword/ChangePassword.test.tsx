@@ -25,8 +25,6 @@ import { renderWithProviders } from '@test/render';
 import { ChangePassword } from '.';
 import { changePasswordCopy as copy } from './changePasswordCopy';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const EMAIL = 'sam.taylor@example.com';
 const POLICY: PasswordPolicy = {
   complexity: {

@@ -9,8 +9,9 @@ import { renderWithProviders } from '@test/render';
 import { AuthActionsTypes } from '../../authActions';
 import { ProfileActionsTypes, profileInitialState } from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
-import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
-import { findShown } from '@/navigation/testing/shownScreens';
+import { renderScreen } from '@test/renderScreen';
+import { makeTestStore } from '@test/testStore';
+import { settle } from '@test/until';
 import { labels as sharedLabels } from '@/shared/copy';
 
 import { MarketingPromptScreen } from './MarketingPromptScreen';
@@ -123,12 +124,10 @@ describe('MarketingPromptScreen: back', () => {
   });
 
   async function openPromptOverLogin() {
-    const view = renderNavigation({ preloaded: { profile } });
-    const sent = recordDispatches(view.store);
-    await findShown.home();
-    act(() => navigationGlobal.navigate('Auth', { screen: 'Login' }));
-    await findShown.login();
-    act(() => navigationGlobal.navigate('Auth', { screen: 'MarketingPrompt' }));
+    const testStore = makeTestStore({ profile }, { rootSaga: false });
+    const sent = recordDispatches(testStore.store);
+    // Over the tabs and the sign-in screen, as a sign-in leaves it.
+    const view = renderScreen('MarketingPrompt', { store: testStore, beneath: ['Login'] });
     await screen.findByRole('header', { name: 'Want extra hot' });
     const update = () =>
       sent.find((a) => a.type === ProfileActionsTypes.UpdateProfileRequestStart) as

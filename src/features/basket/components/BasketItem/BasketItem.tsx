@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { CommerceEventsTypes, logCommerceEvent } from '@/config/commerce';
@@ -12,6 +12,7 @@ import {
   removeBasketItem,
 } from '../../basketActions';
 import type { BasketDisplayItem, DisplayChoice } from '../../basketDisplayItems';
+import { getBasketStatus } from '../../basketSelectors';
 import { basketTestIDs } from '../../basketTestIDs';
 import { handleBasketSubmission } from '../../handleBasketSubmission';
 import { QuantityDirection } from '@/features/menu';
@@ -26,6 +27,7 @@ import { labels } from '@/shared/copy';
 import { maxBasketItemQuantity } from '@/shared/copy/constants';
 import { addMoney, formatPrice, type Money } from '@/shared/market';
 import { theme } from '@/shared/themes';
+import type { RootState } from '@/store/rootReducer';
 
 import {
   getCustomizedSections,
@@ -43,6 +45,11 @@ export interface BasketItemProps {
   totalPrice: Money | undefined;
   readOnly?: boolean;
   status?: string;
+  /**
+   * Reads the basket's status from the store, only while one of this line's
+   * presses waits for its answer: the other lines are not drawn again for it.
+   */
+  followStatus?: boolean;
   isDisabled?: boolean;
   hasAvailabilityError?: boolean;
   getItemIsAvailable?: ItemIsAvailable;
@@ -69,7 +76,8 @@ export function BasketItem({
   basketItem,
   totalPrice,
   readOnly = false,
-  status,
+  status: givenStatus,
+  followStatus = false,
   isDisabled = false,
   hasAvailabilityError = false,
   getItemIsAvailable = alwaysAvailable,
@@ -91,6 +99,10 @@ export function BasketItem({
       setPending({ basketID: basketItem.basketID ?? '', direction }),
     [basketItem.basketID],
   );
+  const followed = useSelector((state: RootState) =>
+    followStatus && pending !== null ? getBasketStatus(state) : undefined,
+  );
+  const status = givenStatus ?? followed;
   // Only while a request runs: once the status moves on every control is live again.
   const busy = (direction: QuantityDirection) =>
     status === 'PENDING' &&

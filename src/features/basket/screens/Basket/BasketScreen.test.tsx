@@ -20,8 +20,6 @@ import type { RootState } from '@/store/rootReducer';
 
 import { BasketScreen } from './BasketScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const option = (id: string, displayName: string) => ({
   id,
   plu: `plu-${id}`,

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorScreenParams } from '@/shared/components/ErrorScreen';
@@ -187,6 +187,25 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
   };
 
   const look = orderTypesConfig[orderTypeWithFallback];
+  const listStyle = { marginTop: getHeaderHeight() };
+  const header = (
+    <>
+      {restaurantId ? (
+        <RestaurantBanner
+          trackingParam="basket"
+          setShowChangeRestaurantBottomSheet={setChangeRestaurant}
+        />
+      ) : null}
+      <AvailabilityAlert />
+    </>
+  );
+  const footer = (
+    <>
+      <BasketUpsells setAddingItem={setAddingItem} />
+      {restaurantId ? <AllergenBanner style={styles.line} /> : null}
+      <PriceTable items={priceRows} howFeesWorkEventName={analyticsEvents.BASKET.howFeesWork} />
+    </>
+  );
   return (
     <View style={styles.root} testID={basketTestIDs.basketScreen}>
       <Header
@@ -202,28 +221,35 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
           />
         )}
       />
-      <ScrollView
-        bounces={false}
-        testID={BasketContentTestIDs.list}
-        style={{ marginTop: getHeaderHeight() }}
-        contentContainerStyle={styles.content}
-      >
-        {restaurantId ? (
-          <RestaurantBanner
-            trackingParam="basket"
-            setShowChangeRestaurantBottomSheet={setChangeRestaurant}
-          />
-        ) : null}
-        <AvailabilityAlert />
-        {items.map((item) => (
-          <View key={item.basketID} testID={item.basketID} style={styles.line}>
-            <BasketScreenBasketItem basketItem={item} />
-          </View>
-        ))}
-        <BasketUpsells setAddingItem={setAddingItem} />
-        {restaurantId ? <AllergenBanner style={styles.line} /> : null}
-        <PriceTable items={priceRows} howFeesWorkEventName={analyticsEvents.BASKET.howFeesWork} />
-      </ScrollView>
+      {items.length > LINES_FIRST_DRAWN ? (
+        // Beyond a screen of lines only those near the view are drawn.
+        <FlatList
+          bounces={false}
+          testID={BasketContentTestIDs.list}
+          style={listStyle}
+          contentContainerStyle={styles.content}
+          data={items}
+          keyExtractor={lineKey}
+          renderItem={renderLine}
+          initialNumToRender={LINES_FIRST_DRAWN}
+          windowSize={5}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+        />
+      ) : (
+        <ScrollView
+          bounces={false}
+          testID={BasketContentTestIDs.list}
+          style={listStyle}
+          contentContainerStyle={styles.content}
+        >
+          {header}
+          {items.map((item) => (
+            <Line key={item.basketID} item={item} />
+          ))}
+          {footer}
+        </ScrollView>
+      )}
       <PersistentFooter insetBottom={false}>
         <OrderButton
           label={label}
@@ -248,6 +274,21 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
     </View>
   );
 }
+
+/** About a screen of lines; a longer basket draws the rest as the list scrolls to them. */
+const LINES_FIRST_DRAWN = 8;
+
+const lineKey = (item: BasketDisplayItem, index: number) => item.basketID ?? String(index);
+
+function Line({ item }: { item: BasketDisplayItem }) {
+  return (
+    <View testID={item.basketID} style={styles.line}>
+      <BasketScreenBasketItem basketItem={item} />
+    </View>
+  );
+}
+
+const renderLine: ListRenderItem<BasketDisplayItem> = ({ item }) => <Line item={item} />;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.neutrals.concrete },

@@ -1,7 +1,8 @@
 // The basket's availability warnings: the alert at the top of the list and each
 // line's row with what in it is unavailable and how to put it right.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { dequal } from 'dequal';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -21,11 +22,7 @@ import { Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
 import { theme } from '@/shared/themes';
 import type { RootState } from '@/store/rootReducer';
-import {
-  getBasketApiBasketItemPrice,
-  getBasketItemChoices,
-  getBasketStatus,
-} from '../../basketSelectors';
+import { getBasketApiBasketItemPrice, getBasketItemChoices } from '../../basketSelectors';
 
 import { BasketScreenBasketItemTestIDs } from './basketScreenCopy';
 
@@ -92,22 +89,34 @@ interface Navigating {
 
 const has = (ids: ReadonlySet<string>, value: string | undefined) => !!value && ids.has(value);
 
-/** One line of the basket screen with its availability warning. */
-export function BasketScreenBasketItem({ basketItem }: { basketItem: BasketDisplayItem }) {
+/**
+ * One line of the basket screen with its availability warning. Drawn again only
+ * when its own line or what it reads of the store changed (the basket's lines
+ * keep their objects while unchanged): a change to one line redraws that line.
+ */
+export const BasketScreenBasketItem = memo(function BasketScreenBasketItem({
+  basketItem,
+}: {
+  basketItem: BasketDisplayItem;
+}) {
   const navigation = useNavigation<Navigating>();
   const { basketID } = basketItem;
   // Each row its own lookup, so rows do not recompute one another's.
   const getAvailability = useMemo(() => createGetAvailabilityForProductWithModifiers(), []);
-  const entries = useSelector((state: RootState) => getAvailability(state, basketItem.id));
-  const choices = useSelector((state: RootState) => getBasketItemChoices(state, basketID));
+  // Each answer derives these anew: equal values keep the row as it is.
+  const entries = useSelector((state: RootState) => getAvailability(state, basketItem.id), dequal);
+  const choices = useSelector((state: RootState) => getBasketItemChoices(state, basketID), dequal);
   const noValidChoices = useSelector((state: RootState) =>
     getBasketItemHasNoValidChoices(state, basketID),
   );
-  const unavailableGroups = useSelector((state: RootState) =>
-    getBasketItemUnavailableModifiers(state, basketID),
+  const unavailableGroups = useSelector(
+    (state: RootState) => getBasketItemUnavailableModifiers(state, basketID),
+    dequal,
   );
-  const price = useSelector((state: RootState) => getBasketApiBasketItemPrice(state, basketID));
-  const status = useSelector(getBasketStatus);
+  const price = useSelector(
+    (state: RootState) => getBasketApiBasketItemPrice(state, basketID),
+    dequal,
+  );
 
   const ids = useMemo(() => new Set(entries.map((entry) => entry.id)), [entries]);
   const isAvailable: ItemIsAvailable = useCallback(
@@ -175,7 +184,7 @@ export function BasketScreenBasketItem({ basketItem }: { basketItem: BasketDispl
       <BasketItem
         basketItem={basketItem}
         totalPrice={price}
-        status={status}
+        followStatus
         isDisabled={productOut || noValidChoices}
         hasAvailabilityError={hasError}
         getItemIsAvailable={isAvailable}
@@ -187,7 +196,7 @@ export function BasketScreenBasketItem({ basketItem }: { basketItem: BasketDispl
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   alert: { marginBottom: theme.spacing.small },

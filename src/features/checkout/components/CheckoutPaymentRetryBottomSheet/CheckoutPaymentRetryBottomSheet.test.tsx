@@ -9,8 +9,6 @@ import { getPayment } from '../../paymentSelectors';
 
 import { CheckoutPaymentRetryBottomSheet } from '.';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const navigationEvents = () =>
   analyticsService.records.events.filter((e) => e.name === 'navigation').map((e) => e.params);

@@ -17,8 +17,6 @@ import {
 } from './checkoutComposition';
 import CheckOutScreen from './CheckOutScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const base: CompositionInputs = {
   isOrderAtTable: false,
   isCollection: false,

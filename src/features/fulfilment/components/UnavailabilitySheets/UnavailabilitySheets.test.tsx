@@ -23,8 +23,6 @@ import {
   type UnavailabilitySheetProps,
 } from '.';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 type Sheet = ComponentType<UnavailabilitySheetProps>;
 const Stack = createNativeStackNavigator();
 

@@ -2,15 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { allergenDrawCopy } from '../../components/AllergenDraw';
-import { renderOATStack } from '@test/renderOATStack';
+import { renderScreen } from '@test/renderScreen';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { setOrderChannel, setOrderRestaurantId, setOrderTableNumber } from '@/features/order';
 import { setSelectedRestaurant } from '@/features/order';
 import { OrderType } from '@/shared/market';
-
-import { AddTableNumberStackScreen } from './AddTableNumberStackScreen';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 // A few turns of the event loop: navigation settles its views over more than one.
 const flush = async () => {
@@ -36,10 +32,7 @@ async function setUp({
 }: Options = {}) {
   const focus = jest.fn();
   jest.spyOn(TextInput.prototype, 'focus').mockImplementation(focus);
-  const view = await renderOATStack([
-    ...below.map((name) => [name] as const),
-    ['AddTable', AddTableNumberStackScreen, params],
-  ]);
+  const view = renderScreen('AddTable', { params, beneath: below });
   act(() => {
     view.dispatch(setOrderChannel(orderType));
     view.dispatch(setOrderRestaurantId('r-1'));
@@ -118,7 +111,7 @@ describe('AddTableNumberStackScreen', () => {
       back();
       await flush();
       expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-      expect(view.orderStack().map((r) => r.name)).toEqual(['Order']);
+      expect(view.routesOf('tabOrder').map((r) => r.name)).toEqual(['Order']);
       expect(view.getState().order.type).toBeNull();
     });
 
@@ -138,7 +131,10 @@ describe('AddTableNumberStackScreen', () => {
       const view = await setUp({ below: ['Order', 'OATLoggedOutLanding'] });
       back();
       await flush();
-      expect(view.orderStack().map((r) => r.name)).toEqual(['Order', 'OATLoggedOutLanding']);
+      expect(view.routesOf('tabOrder').map((r) => r.name)).toEqual([
+        'Order',
+        'OATLoggedOutLanding',
+      ]);
       expect(view.getState().order.type).toBe('AT_TABLE');
     });
   });

@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeTestStore } from '@test/testStore';
 
-import { OATTabsUnderTest } from '@test/OATTabsUnderTest';
+import { renderScreen } from '@test/renderScreen';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
 import { setOrderTableNumber } from '@/features/order';
 
-import { ChangeTableNumberModalScreen } from './ChangeTableNumberModalScreen';
-
-const Stack = createNativeStackNavigator();
 // A few turns of the event loop: navigation settles its views over more than one.
 const flush = async () => {
   for (let i = 0; i < 3; i += 1) {
@@ -22,33 +16,14 @@ const flush = async () => {
 };
 const field = () => screen.getByLabelText('What’s your table number?');
 
-function Tabs() {
-  return <OATTabsUnderTest orderRoutes={[['Order'], ['Checkout']]} />;
-}
-
 async function setUp(tableNumber?: string) {
   const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
   const testStore = makeTestStore(undefined, { rootSaga: false });
   if (tableNumber) testStore.dispatch(setOrderTableNumber(tableNumber));
-  render(
-    <Provider store={testStore.store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{
-          index: 1,
-          routes: [
-            { name: 'Tabs' },
-            { name: 'ChangeTableNumber', params: tableNumber ? { tableNumber } : undefined },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Tabs" component={Tabs} />
-          <Stack.Screen name="ChangeTableNumber" component={ChangeTableNumberModalScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen('ChangeTableNumber', {
+    store: testStore,
+    params: tableNumber ? { tableNumber } : undefined,
+  });
   await flush();
   return { ...testStore, focus };
 }

@@ -20,13 +20,10 @@ import { CountryEnum } from '@/shared/market/country';
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store/rootReducer';
 import { setOrderRestaurantId } from '@/features/order';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
-import { CHOICE_SEARCHES, OrderStackUnderTest } from '../../testing/OrderStackUnderTest';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
-const SEARCHES = CHOICE_SEARCHES;
+// The three searches the choice screen opens.
+const SEARCHES = ['OATLocationSearch', 'RestaurantSearch', 'DeliverySearchAddress'] as const;
 
 type Status = string | number | null;
 interface NodeShape {
@@ -80,7 +77,7 @@ function renderChoice(
   node: unknown = nodeWith({}),
   { country = CountryEnum.Uk, flags = {}, preloaded }: RenderOptions = {},
 ) {
-  const view = renderWithProviders(<OrderStackUnderTest />, { sheetHost: true, preloaded });
+  const view = renderScreen('Order', { state: preloaded });
   act(() => {
     view.dispatch(updateCountry(country));
     view.dispatch(updateConfig({ ...flags }));

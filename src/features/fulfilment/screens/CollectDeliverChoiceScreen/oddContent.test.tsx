@@ -9,10 +9,7 @@ import { setFileSystem, useMemoryFileSystem as memoryFileSystem } from '@/platfo
 import { setRealtimeDb, useMemoryRealtimeDb as memoryRealtimeDb } from '@/platform/realtimeDb';
 import { CountryEnum } from '@/shared/market/country';
 import { theme } from '@/shared/themes';
-import { OrderStackUnderTest } from '../../testing/OrderStackUnderTest';
-import { renderWithProviders } from '@test/render';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
+import { renderScreen } from '@test/renderScreen';
 
 const { line1: _1, line2: _2, line3: _3, ...withoutLines } = fulfillmentChoiceFallback.default;
 
@@ -24,7 +21,7 @@ function showWithNode(node: unknown, country = CountryEnum.Uk) {
   const fs = memoryFileSystem();
   fs.respondWith(() => 404);
   memoryRealtimeDb({ 'fulfillment-choice': node });
-  const view = renderWithProviders(<OrderStackUnderTest />, { sheetHost: true });
+  const view = renderScreen('Order');
   act(() => {
     view.dispatch(updateCountry(country));
   });

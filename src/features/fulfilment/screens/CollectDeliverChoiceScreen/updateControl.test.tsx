@@ -1,15 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import { jsEnv } from '@/config/env';
 import { codePushDetoxTestTestIDs } from '@/features/devPanel/ui';
-import { OrderStackUnderTest } from '../../testing/OrderStackUnderTest';
 import { overrideNativeConfig } from '@/platform/nativeConfig';
 
 import { collectDeliverChoiceTestIDs } from './collectDeliverChoiceTestIDs';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 
 const ALWAYS = [
   codePushDetoxTestTestIDs.codePushDetoxTestTextInput,
@@ -28,7 +25,7 @@ describe('the update control on the order choice screen', () => {
   ])('under ENV %s is drawn: %s', async (env, drawn) => {
     overrideNativeConfig({ ENV: env });
     expect(jsEnv.IS_DETOX).toBe(drawn);
-    renderWithProviders(<OrderStackUnderTest />, { sheetHost: true });
+    renderScreen('Order');
     await screen.findByTestId(collectDeliverChoiceTestIDs.orderScreen);
     for (const id of ALWAYS) expect(screen.queryByTestId(id) !== null).toBe(drawn);
   });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsService } from '@test/platform';
 
 import { navigationGlobal } from '@/navigation/navigationGlobal';
-import { renderNavigation } from '@/navigation/testing/renderNavigation';
+import { renderScreen } from '@test/renderScreen';
 import { findShown } from '@/navigation/testing/shownScreens';
 
 import { loyaltyHomeFace, registeredDetails as registered } from './loyaltyHomeTestFaces';
@@ -42,7 +42,7 @@ describe('the card buttons', () => {
   ])(
     '$button ($event.tap_id) logs its event and opens $route',
     async ({ face, button, event, route }) => {
-      renderNavigation({ preloaded: loyaltyHomeFace(face) });
+      renderScreen('Home', { state: loyaltyHomeFace(face) });
       await findShown.home();
       fireEvent.press(screen.getByRole('button', { name: button }));
       await waitFor(() => expect(lastEvent()).toEqual(expect.objectContaining(event)));

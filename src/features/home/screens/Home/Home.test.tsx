@@ -8,7 +8,7 @@ import { makeTestStore } from '@test/testStore';
 import { loyaltyFetchData } from '@/features/loyalty';
 import { profileRequestStart } from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
-import { renderNavigation } from '@/navigation/testing/renderNavigation';
+import { renderScreen } from '@test/renderScreen';
 import { findShown } from '@/navigation/testing/shownScreens';
 import type { RootState } from '@/store/rootReducer';
 
@@ -82,7 +82,7 @@ describe('Home', () => {
   beforeEach(() => analyticsService.reset());
 
   it('scrolls the loyalty card under the header strip, which stays outside the scroll view', async () => {
-    renderNavigation();
+    renderScreen('Home');
     const scroll = await findShown.home();
     expect(within(scroll).getByTestId('loyaltyHomeContainer')).toBeOnTheScreen();
     expect(within(scroll).queryByTestId('profileLinkButton')).toBeNull();
@@ -91,7 +91,7 @@ describe('Home', () => {
   });
 
   it('the cog logs home_cog_settings and opens Settings', async () => {
-    renderNavigation();
+    renderScreen('Home');
     await findShown.home();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     await waitFor(() =>

@@ -132,7 +132,7 @@ describe('the rewards explainer', () => {
         screen_content: content,
       },
     });
-    expect(current()?.name).toBe('tabHome');
+    expect(current()?.name).toBe('Home');
   });
 
   it.each([

@@ -74,7 +74,7 @@ describe('ExistingCardCheck', () => {
     );
     expect(screen.queryByTestId(BACK)).toBeNull();
     fireEvent.press(screen.getByText('Close and join later'));
-    expect(current()?.name).toBe('tabHome');
+    expect(current()?.name).toBe('Home');
   });
 
   it('opened from the app: a back button, no "Close and join later"', () => {
@@ -110,7 +110,7 @@ describe('ExistingCardCheck', () => {
       expect(current()?.name).toBe('RewardsRegistrationExistingCardCheck');
       giveLoyaltyId(view);
     }
-    expect(current()?.name).toBe('tabHome');
+    expect(current()?.name).toBe('Home');
     expect(await screen.findByText('Rewards are already set up on this account')).toBeOnTheScreen();
   });
 });
@@ -124,7 +124,7 @@ describe('NoCard', () => {
   const button = () => screen.getByTestId('RewardsRegistrationNoCard continueButton');
 
   it.each([
-    ['tabHome', 'Return to Home', 'tabHome'],
+    ['tabHome', 'Return to Home', 'Home'],
     ['Checkout', 'Return to Checkout', 'Checkout'],
   ])(
     'from %s: one failure inline with "Retry", the second clears the error and opens the error page',
@@ -187,7 +187,7 @@ describe('NoCard', () => {
     // Leaves the flow, as the system back would.
     act(() => navigationGlobal.popTo('Tabs'));
     act(() => jest.advanceTimersByTime(5_000));
-    expect(current()?.name).toBe('tabHome');
+    expect(current()?.name).toBe('Home');
   });
 });
 
@@ -195,8 +195,8 @@ describe('Confirmation', () => {
   const basket = { ...basketApiInitialState, status: 'RESOLVED', data: { id: 'b1' } } as never;
 
   it.each([
-    ['tabHome', 'Close', 'tabHome'],
-    ['Home', 'Close', 'tabHome'],
+    ['tabHome', 'Close', 'Home'],
+    ['Home', 'Close', 'Home'],
     ['Checkout', 'Back to Checkout', 'Checkout'],
   ])('from %s the button reads "%s" and leads back', (origin, label, landing) => {
     const view = renderJoin(

@@ -1,24 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
-import { orderMenuStack } from '../../testing/OrderMenuStackUnderTest';
 import { orderInitialState } from '@/features/order';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market/orderTypes';
 
 import { ChangeRestaurantBottomSheet } from './ChangeRestaurantBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const hide = jest.fn();
 const Host = () => <ChangeRestaurantBottomSheet visible hideBottomSheet={hide} />;
 
 function renderSheet(type: OrderType) {
-  const Stack = orderMenuStack(Host);
-  return renderWithProviders(<Stack />, {
-    preloaded: {
+  // The sheet as the order menu holds it.
+  return renderScreen('BuildOrder', {
+    screen: Host,
+    state: {
       order: { ...orderInitialState, type, restaurantId: 'r-1' },
       restaurant: { selectedRestaurant: { identifier: 'r-1', name: 'Soho' } },
     },

@@ -13,8 +13,6 @@ import { OrderType } from '@/shared/market/orderTypes';
 
 import { MenuContent, type MenuContentProps } from './MenuContent';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const scrollToLocation = jest
   .spyOn(SectionList.prototype, 'scrollToLocation')
   .mockImplementation(() => {});

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationBar } from './NavigationBar';
+import { FIRST_DRAWN_NAMES, NavigationBar } from './NavigationBar';
 import { PILL_SIZE } from './pill';
 
 const items = [
@@ -49,5 +49,36 @@ describe('the section bar', () => {
       act(() => fireEvent(item, 'layout', layout(0, 60)));
     expect(pill()).toBeNull();
     expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);
+  });
+
+  describe('a menu of many sections', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const many = Array.from({ length: 200 }, (_, i) => ({
+      id: `s${i}`,
+      displayName: `Section ${i}`,
+    }));
+
+    it.each([
+      { active: 'the first section', activeItem: 's0', first: FIRST_DRAWN_NAMES },
+      { active: 'a section far along', activeItem: 's40', first: 41 },
+    ])(
+      'with $active active, the first drawing holds a screen of names, then all',
+      ({ activeItem, first }) => {
+        render(
+          <NavigationBar
+            items={many}
+            activeItem={activeItem}
+            handleNavigationOnPress={() => () => {}}
+          />,
+        );
+        expect(screen.getAllByRole('tab')).toHaveLength(first);
+        expect(
+          screen.getByRole('tab', { selected: true, name: `Section ${activeItem.slice(1)}` }),
+        ).toBeTruthy();
+        act(() => jest.runOnlyPendingTimers());
+        expect(screen.getAllByRole('tab')).toHaveLength(200);
+      },
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/components/Text';
@@ -24,6 +24,23 @@ export interface NavigationBarProps {
 }
 
 const INSET = theme.spacing.medium;
+/** More than a screen's width of names; the rest are drawn once the menu has shown. */
+export const FIRST_DRAWN_NAMES = 12;
+
+/**
+ * How many names to draw: a screen's worth (and up to the active one) in the
+ * first drawing, so the menu's first paint does not grow with its sections;
+ * every name on the next turn.
+ */
+function useDrawnNames(count: number, activeIndex: number): number {
+  const [all, setAll] = useState(count <= FIRST_DRAWN_NAMES);
+  useEffect(() => {
+    if (all) return undefined;
+    const timer = setTimeout(() => setAll(true), 0);
+    return () => clearTimeout(timer);
+  }, [all]);
+  return all ? count : Math.max(FIRST_DRAWN_NAMES, activeIndex + 1);
+}
 // Grows each 28-point name box to the smallest touch target.
 const HIT_SLOP = { top: 8, bottom: 8, left: 0, right: 0 };
 
@@ -46,6 +63,10 @@ export function NavigationBar({
   }, [activeItem, subscribeToChildLayoutChange]);
 
   const activeFrame = layouts.children[activeItem];
+  const drawn = useDrawnNames(
+    items.length,
+    items.findIndex((item) => item.id === activeItem),
+  );
 
   return (
     <ScrollView
@@ -61,7 +82,7 @@ export function NavigationBar({
           {activeFrame ? (
             <PillBackground size={PILL_SIZE} currentLayout={offsetLayout(INSET, activeFrame)} />
           ) : null}
-          {items.map((item, index) => {
+          {items.slice(0, drawn).map((item, index) => {
             const name = item.displayName ?? '';
             const active = item.id === activeItem;
             return (

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@test/render';
 import { orderInitialState } from '@/features/order';
 import { OrderType } from '@/shared/market/orderTypes';
 import type { SelectedRestaurant } from '@/features/order';
+import type { DeliveryWindow } from '@/features/delivery';
 
 import { RestaurantBanner } from './RestaurantBanner';
 
@@ -24,7 +25,7 @@ function renderBanner(restaurant: SelectedRestaurant, type?: OrderType, tracking
 }
 
 const soho = { identifier: 'r-1', name: 'Soho' };
-const delivering = (window?: object) => ({ ...soho, deliveryQuoteToken: 'q.t.s', window });
+const delivering = (window?: DeliveryWindow) => ({ ...soho, deliveryQuoteToken: 'q.t.s', window });
 
 describe('the restaurant banner', () => {
   beforeEach(() => analyticsService.reset());

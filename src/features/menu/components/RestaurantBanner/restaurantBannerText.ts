@@ -1,12 +1,9 @@
-import { isDeliveryRestaurant } from '@/features/delivery';
+import type { SelectedRestaurant } from '@/features/order';
 import { OrderType } from '@/shared/market/orderTypes';
 
 import { restaurantBannerCopy as copy } from './restaurantBannerCopy';
 
-interface BannerRestaurant {
-  name?: string;
-  [member: string]: unknown;
-}
+type BannerRestaurant = Pick<SelectedRestaurant, 'name' | 'deliveryQuoteToken' | 'window'>;
 
 const wholeMinutes = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -19,9 +16,11 @@ export function deliveryEstimateText(
   orderType: string | undefined,
   restaurant: BannerRestaurant,
 ): string | undefined {
-  if (orderType !== OrderType.Delivery || !isDeliveryRestaurant(restaurant)) return undefined;
-  const window = (restaurant as { window?: { minimumMins?: unknown; maximumMins?: unknown } })
-    .window;
+  // A delivery restaurant is one with a quote.
+  if (orderType !== OrderType.Delivery || restaurant.deliveryQuoteToken === undefined) {
+    return undefined;
+  }
+  const { window } = restaurant;
   const min = window?.minimumMins;
   const max = window?.maximumMins;
   if (!wholeMinutes(min) || !wholeMinutes(max)) return undefined;

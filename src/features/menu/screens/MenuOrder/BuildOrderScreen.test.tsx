@@ -3,7 +3,7 @@ import { SectionList } from 'react-native';
 
 import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import {
@@ -15,16 +15,12 @@ import {
 import type { BasketApiBasket } from '@/features/basket';
 import type { MenuState } from '../../menuSlice';
 import { orderMenuFixture } from '../../testing/orderMenuFixture';
-import { orderMenuStack } from '../../testing/OrderMenuStackUnderTest';
 import { orderInitialState } from '@/features/order';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store/rootReducer';
 
-import { BuildOrderScreen } from './BuildOrderScreen';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
 
 const money = (value: number) => ({ value, currency_code: 'GBP' as const });
@@ -66,8 +62,7 @@ function renderOrderMenu(
     sent.push((action as { type: string }).type);
     return dispatch(action);
   });
-  const Stack = orderMenuStack(BuildOrderScreen);
-  const view = renderWithProviders(<Stack />, { store: testStore });
+  const view = renderScreen('BuildOrder', { store: testStore });
   return { ...view, sent };
 }
 

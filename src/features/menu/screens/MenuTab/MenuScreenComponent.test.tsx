@@ -16,7 +16,6 @@ import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
 
 import { menuTabResetState, MenuScreenComponent } from './MenuScreenComponent';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
 jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
 jest.useFakeTimers();
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { SelectedRestaurant } from '@/features/order';
 import { Group } from '@/shared/components/Display';
 import { OrderType } from '@/shared/market';
 import { theme } from '@/shared/themes';
@@ -15,7 +16,7 @@ import { RestaurantDetails } from './RestaurantDetails';
 
 export interface CustomerServiceElementProps {
   order: Pick<ViewedOrder, 'fulfilment' | 'fulfilment_type' | 'id'>;
-  selectedRestaurant: Record<string, unknown>;
+  selectedRestaurant: SelectedRestaurant;
 }
 
 /** The help block: a collection order's restaurant details and "Need help?"; nothing at table. */

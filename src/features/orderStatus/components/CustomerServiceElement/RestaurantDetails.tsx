@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
+import type { SelectedRestaurant } from '@/features/order';
 import { UnderlinedText } from '@/shared/components/Buttons';
 import { CircularIcon } from '@/shared/components/Icon';
 import { Text } from '@/shared/components/Text';
@@ -12,22 +13,21 @@ import { dialPhoneNumber } from '../../customerService/dialPhoneNumber';
 import { openRestaurantMap } from '../../customerService/restaurantMap';
 import { customerServiceElementTestIDs } from './customerServiceElementCopy';
 
+// A restaurant kept with an older order may lack any member, or hold one of another type.
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
 
 /** Miles to the restaurant, to two decimals; 0 for one the location search did not find. */
-export function restaurantDistance(restaurant: Record<string, unknown>): number {
+export function restaurantDistance(restaurant: SelectedRestaurant): number {
   if (!isOATOrCollectionRestaurant(restaurant)) return 0;
   return TrimNumberToTwoDecimals(finite(restaurant.distanceInMiles) ?? 0);
 }
 
 /** The address lines that are set: street, locality, postal code. */
-export function addressLines(restaurant: Record<string, unknown>): string[] {
-  const address = record(record(restaurant.geo)?.address);
+export function addressLines(restaurant: SelectedRestaurant): string[] {
+  const address = restaurant.geo?.address;
   if (!address) return [];
   return [address.streetAddress, address.addressLocality, address.postalCode]
     .map(text)
@@ -35,7 +35,7 @@ export function addressLines(restaurant: Record<string, unknown>): string[] {
 }
 
 export interface RestaurantDetailsProps {
-  restaurant: Record<string, unknown>;
+  restaurant: SelectedRestaurant;
 }
 
 /** The restaurant's distance, an address that opens the maps app and a number that opens the dialler. */
@@ -44,7 +44,7 @@ export function RestaurantDetails({ restaurant }: RestaurantDetailsProps) {
   const lines = addressLines(restaurant);
   const telephone = text(restaurant.telephone);
   const name = text(restaurant.name);
-  const geo = record(restaurant.geo);
+  const { geo } = restaurant;
   const latitude = finite(geo?.latitude);
   const longitude = finite(geo?.longitude);
   const restaurantId = text(restaurant.identifier) ?? '';

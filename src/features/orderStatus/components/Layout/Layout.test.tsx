@@ -8,7 +8,7 @@ import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
 import { orderInitialState } from '@/features/order';
 import { analyticsService } from '@test/platform';
-import { settle } from '@/navigation/testing/renderNavigation';
+import { settle } from '@test/until';
 import { makeTestStore } from '@test/testStore';
 
 import { getFulfilmentStyles } from '../../orderStatusHelpers';

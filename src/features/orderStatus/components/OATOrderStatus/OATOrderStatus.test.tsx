@@ -9,7 +9,9 @@ import {
   restaurantInitialState,
 } from '@/features/order';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
-import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
+import { renderScreen } from '@test/renderScreen';
+import { makeTestStore } from '@test/testStore';
+import { settle } from '@test/until';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import type { RootState } from '@/store/rootReducer';
 import { analyticsService } from '@test/platform';
@@ -60,17 +62,14 @@ function state({ order = AT_TABLE_ORDER, selectedRestaurant = OPEN, override = f
 }
 
 async function open(setup: Setup = {}) {
-  const view = renderNavigation({ preloaded: state(setup) });
+  const testStore = makeTestStore(state(setup), { rootSaga: false });
   const seen: { type: string; payload?: unknown }[] = [];
-  const original = view.store.dispatch;
-  jest.spyOn(view.store, 'dispatch').mockImplementation((action) => {
+  const original = testStore.store.dispatch;
+  jest.spyOn(testStore.store, 'dispatch').mockImplementation((action) => {
     seen.push(action as { type: string; payload?: unknown });
     return original(action);
   });
-  await screen.findByTestId('scrollView');
-  act(() =>
-    navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'OrderStatus' } }),
-  );
+  const view = renderScreen('OrderStatus', { store: testStore });
   await screen.findByTestId('orderStatus.screen');
   await settle();
   return { ...view, seen };

@@ -5,14 +5,16 @@ import { authoriseInitialState } from '@/features/auth';
 import { feedbackFallback, rewardPostCheckoutFallback } from '@/config/remoteContent/fallbacks';
 import { feedbackInitialState } from '@/config/remoteContent/feedbackSlice';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
-import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
 import { InProcessSystemBars, setSystemBars } from '@/platform/systemBars';
-import { resetSystemBarMemoriesForTests } from '@/shared/hooks';
+import { applyStatusBar, resetSystemBarMemoriesForTests } from '@/shared/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { orderUpdateRequestResolve } from '@/features/order';
 import { restaurantInitialState } from '@/features/order';
 import { loyaltyInitialState } from '@/features/loyalty';
 import { analyticsService } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
+import { makeTestStore } from '@test/testStore';
+import { settle } from '@test/until';
 
 import { getFulfilmentStyles } from '../../orderStatusHelpers';
 import type { OrderResponse } from '../../orderModel';
@@ -72,16 +74,10 @@ function state({
 const LINKED = 'order-7';
 
 async function open(setup: Setup = {}, at: { route?: string; id?: string } = {}) {
-  const view = renderNavigation({ preloaded: state(setup) });
-  await screen.findByTestId('scrollView');
   const params = at.id ? { id: at.id } : undefined;
-  act(() => {
-    if (at.route === 'OrderStatusModal') navigationGlobal.navigate('OrderStatusModal', params);
-    else
-      navigationGlobal.navigate('Tabs', {
-        screen: 'tabOrder',
-        params: { screen: 'OrderStatus', params },
-      });
+  const view = renderScreen(at.route === 'OrderStatusModal' ? 'OrderStatusModal' : 'OrderStatus', {
+    state: state(setup),
+    params,
   });
   await screen.findByTestId('orderStatus.screen');
   await settle();
@@ -244,17 +240,15 @@ describe('the restaurant of a past order', () => {
       { identifier: 'r2' },
     ],
   ])('%s', async (_name, setup, expected) => {
-    const { store, getState } = renderNavigation({ preloaded: state(setup) });
+    const testStore = makeTestStore(state(setup), { rootSaga: false });
+    const { store, getState } = testStore;
     const dispatched: string[] = [];
     const original = store.dispatch;
     jest.spyOn(store, 'dispatch').mockImplementation((action) => {
       dispatched.push((action as { type: string }).type);
       return original(action);
     });
-    await screen.findByTestId('scrollView');
-    act(() =>
-      navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'OrderStatus' } }),
-    );
+    renderScreen('OrderStatus', { store: testStore });
     await screen.findByTestId('orderStatus.screen');
     await settle();
     expect(getState().restaurant.selectedRestaurant).toEqual(expected);
@@ -292,8 +286,9 @@ describe('the status bar', () => {
     ['the Order tab', 'OrderStatus', 'collection', false, COLLECTION_ORDER],
     ['the Order tab', 'OrderStatus', 'delivery', true, deliveryOrder],
   ])('on %s (%s), for a %s order, is light: %p', async (_where, route, _type, light, order) => {
+    // The screen beneath (Home) left a light bar: read the style the bar is left in.
+    applyStatusBar('white');
     await open({ order }, { route });
-    // Home, beneath, asks for a light bar first: read the style the bar is left in.
     expect(bars.statusBar.at(-1) === 'light-content').toBe(light);
   });
 });

@@ -8,7 +8,7 @@ import { getFeedbackSurveyUrlContent } from '@/config/remoteContent';
 import { LoaderWrapper } from '@/shared/components/Loaders';
 import { isIos, useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { setSelectedRestaurant, type SelectedRestaurant } from '@/features/order';
+import { setSelectedRestaurant } from '@/features/order';
 import { getAuthorise } from '@/features/auth';
 import { getSelectedRestaurant } from '@/features/order';
 import { getOrderHistory } from '../../orderHistorySelectors';
@@ -56,7 +56,7 @@ export function OrderStatus() {
   const history = useSelector(getOrderHistory);
   const surveyUrl = useSelector(getFeedbackSurveyUrlContent);
   const authorising = !!useSelector(getAuthorise).loading;
-  const selectedRestaurant = useSelector(getSelectedRestaurant) as Record<string, unknown>;
+  const selectedRestaurant = useSelector(getSelectedRestaurant);
   const fulfillmentStyles = getFulfilmentStyles(order.fulfilment_type) ?? collectionLook;
 
   // The order just placed names its own id: it is shown as held, not loaded again.
@@ -77,7 +77,7 @@ export function OrderStatus() {
     if (Object.keys(selectedRestaurant ?? {}).length > 0) return;
     const restaurant = getRestaurantFromOrderHistory(order.id, history);
     if (Object.keys(restaurant).length > 0) {
-      dispatch(setSelectedRestaurant(restaurant as SelectedRestaurant));
+      dispatch(setSelectedRestaurant(restaurant));
     }
   }, [dispatch, order.id, history, selectedRestaurant]);
 

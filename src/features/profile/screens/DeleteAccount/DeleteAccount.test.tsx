@@ -26,8 +26,6 @@ import { CLOSED_FADE_IN_MS } from './useDeleteAccountClosedAnimations';
 
 type LoyaltyState = typeof loyaltyInitialState;
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const Main = createNativeStackNavigator();
 const Profile = createNativeStackNavigator();
 

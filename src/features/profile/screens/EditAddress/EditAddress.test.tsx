@@ -22,9 +22,6 @@ import { makeTestStore } from '@test/testStore';
 
 import { EditAddress } from '.';
 
-// The sheet library's animations cannot run under Jest: a stand-in draws the sheet while presented.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 type Update = ReturnType<typeof updateSavedAddress>;
 type Removal = ReturnType<typeof removeSavedAddress>;
 

@@ -1,25 +1,19 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultFlags } from '@/config/featureFlags';
 import type { Json } from '@/config/featureFlags/json';
 import { getForceUpdateInitialState } from '@/features/global';
 import { profileInitialState } from '@/features/profile';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
-import { SheetHost } from '@/shared/components/BottomSheet';
 import {
   errorScreenContentOf,
   errorScreenParams,
   type ErrorScreenParams,
 } from '@/shared/components/ErrorScreen';
-import { Toast } from '@/shared/components/Toast';
 import type { RootState } from '@/store';
 import { crashReporter } from '@test/platform';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 import { qrRedirectionResolver } from '../../qrRedirectionResolver';
@@ -29,10 +23,8 @@ import {
   submitRestaurantSearchSuccess,
   submitRestaurantSearchSuccessNoResults,
 } from '../../searchActions';
-import { OATTabsUnderTest } from '@test/OATTabsUnderTest';
 import { oatRestaurant } from '../../testing/oatFixtures';
 
-import { OATDeepLinkScreen } from './OATDeepLinkScreen';
 import {
   OAT_DEEPLINK_FAILED_LOG,
   OAT_DEEPLINK_VERSION_FLAG,
@@ -42,37 +34,6 @@ jest.mock('../../qrRedirectionResolver', () => ({ qrRedirectionResolver: jest.fn
 const resolver = qrRedirectionResolver as jest.MockedFunction<typeof qrRedirectionResolver>;
 
 jest.useFakeTimers();
-
-const Root = createNativeStackNavigator();
-const Main = createNativeStackNavigator();
-const LinkScreen = OATDeepLinkScreen as ComponentType;
-// The choice screen first, as in the app: a reset that drops the tab's state lands there.
-const ORDER_ROUTES = [
-  ['Order'],
-  ['OATDeeplinkSlug', LinkScreen],
-  ['OatDeeplinkQRDirect', LinkScreen],
-  ['AddTable'],
-  ['OATLoggedOutLanding'],
-  ['OATHeadToTheTill'],
-] as const;
-
-/** The app's nesting (Main › Tabs › tabOrder, and Main's Error) around the link screen. */
-function AppUnderTest() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="Main">
-        {() => (
-          <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Main.Screen name="Tabs">
-              {() => <OATTabsUnderTest orderRoutes={ORDER_ROUTES} />}
-            </Main.Screen>
-            <Main.Screen name="Error" component={PlaceholderScreen} />
-          </Main.Navigator>
-        )}
-      </Root.Screen>
-    </Root.Navigator>
-  );
-}
 
 interface Setup {
   route?: 'OATDeeplinkSlug' | 'OatDeeplinkQRDirect';
@@ -120,37 +81,12 @@ async function openLink({
       sent.push(action as { type: string });
     return dispatch(action);
   });
-  const initialState: InitialState = {
-    routes: [
-      {
-        name: 'Main',
-        state: {
-          routes: [
-            {
-              name: 'Tabs',
-              state: {
-                index: 1,
-                routes: [
-                  { name: 'tabHome' },
-                  { name: 'tabOrder', state: { routes: [{ name: route, params }] } },
-                ],
-              },
-            },
-          ],
-        },
-      },
-    ],
-  };
-  render(
-    <Provider store={testStore.store}>
-      <SheetHost>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <AppUnderTest />
-        </NavigationContainer>
-        <Toast />
-      </SheetHost>
-    </Provider>,
-  );
+  // Both link routes draw the link screen, as in the app.
+  renderScreen(route, {
+    store: testStore,
+    params,
+    draw: ['OATDeeplinkSlug', 'OatDeeplinkQRDirect'],
+  });
   await act(async () => undefined);
   /** The search as its workflow would run it: start, then the end given. */
   const search = async (end: () => void) => {
@@ -163,12 +99,7 @@ async function openLink({
   return { ...testStore, sent, sentTypes, search };
 }
 
-const orderStack = () => {
-  const main = navigationRef.getRootState()?.routes[0]?.state;
-  const tabs = main?.routes.find((r) => r.name === 'Tabs')?.state;
-  const order = tabs?.routes.find((r) => r.name === 'tabOrder')?.state;
-  return (order?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
-};
+const orderStack = () => navigationReads.routesOf('tabOrder');
 const current = () => navigationGlobal.currentRoute()?.name;
 const loader = () => screen.queryByTestId('e2eLoaderScreen');
 const logged = () => crashReporter.records.logs;

@@ -18,9 +18,7 @@ import {
   type submitOATLocationSearch,
 } from '../../searchActions';
 import { oatRestaurant } from '../../testing/oatFixtures';
-import { renderOATStack } from '../../../../../test/renderOATStack';
-
-import { OATLocationSearch } from './OATLocationSearch';
+import { renderScreen } from '@test/renderScreen';
 
 const flush = async () => {
   for (let i = 0; i < 4; i += 1) {
@@ -50,9 +48,7 @@ describe('OATLocationSearch', () => {
       }
       return original(action);
     }) as typeof original;
-    const view = await renderOATStack([['Order'], ['OATLocationSearch', OATLocationSearch]], {
-      store,
-    });
+    const view = renderScreen('OATLocationSearch', { store, beneath: ['Order'] });
     await flush();
     return { ...view, searches };
   }

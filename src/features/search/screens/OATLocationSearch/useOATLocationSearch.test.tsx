@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import type { Action } from '@reduxjs/toolkit';
 
 import { appState, crashReporter } from '@test/platform';
@@ -21,7 +18,7 @@ import {
   type submitOATLocationSearch,
 } from '../../searchActions';
 import { oatRestaurant } from '../../testing/oatFixtures';
-import { OATTabsUnderTest } from '../../../../../test/OATTabsUnderTest';
+import { renderHookOnScreen } from '@test/renderScreen';
 
 import {
   MAX_FAILED_POSITIONS,
@@ -63,19 +60,9 @@ describe('useOATLocationSearch', () => {
       }
       return original(action);
     }) as typeof original;
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={testStore.store}>
-        <NavigationContainer ref={navigationRef}>
-          <OATTabsUnderTest
-            orderRoutes={[['Order'], ['OATLocationSearch'], ['AddTable'], ['OATLoggedOutLanding']]}
-            hostRoute="OATLocationSearch"
-          >
-            {children}
-          </OATTabsUnderTest>
-        </NavigationContainer>
-      </Provider>
-    );
-    const hook = renderHook(() => useOATLocationSearch(autoStart), { wrapper });
+    const hook = renderHookOnScreen('OATLocationSearch', () => useOATLocationSearch(autoStart), {
+      store: testStore,
+    });
     const results = (restaurants: ReturnType<typeof oatRestaurant>[]) =>
       act(() => {
         testStore.dispatch(submitRestaurantSearchSuccess({ restaurants, coordinates: centre }));

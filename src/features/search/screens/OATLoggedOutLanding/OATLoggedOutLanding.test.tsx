@@ -11,11 +11,7 @@ import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
 import { setOrderChannel } from '@/features/order';
 
-import { renderOATStack, type StackEntry } from '../../../../../test/renderOATStack';
-
-import { OATLoggedOutLanding } from './OATLoggedOutLanding';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
+import { renderScreen } from '@test/renderScreen';
 
 const flush = async () => {
   for (let i = 0; i < 3; i += 1) {
@@ -23,9 +19,11 @@ const flush = async () => {
   }
 };
 
+/** An Order tab route, bottom first; the last one is the screen under test. */
+type StackEntry = readonly [name: string, params?: object];
+
 const landing = (params: object = { restaurantName: 'Covent Garden' }): StackEntry => [
   'OATLoggedOutLanding',
-  OATLoggedOutLanding,
   params,
 ];
 
@@ -39,9 +37,17 @@ async function setUp(stack: StackEntry[], { signedIn = false } = {}) {
     sent.push(action);
     return original(action);
   }) as typeof original;
-  const view = await renderOATStack(stack, { store });
+  const [name, params] = stack.at(-1)!;
+  const view = renderScreen(name, {
+    store,
+    params,
+    beneath: stack
+      .slice(0, -1)
+      .map(([below, belowParams]) => ({ name: below, params: belowParams })),
+  });
   await flush();
-  const names = () => view.orderStack().map((route) => route.name);
+  const orderStack = () => view.routesOf('tabOrder');
+  const names = () => orderStack().map((route) => route.name);
   return { ...view, sent, names };
 }
 
@@ -107,7 +113,7 @@ describe('OATLoggedOutLanding', () => {
       );
       await flush();
       await signIn(view);
-      expect(view.orderStack()).toEqual([
+      expect(view.routesOf('tabOrder')).toEqual([
         { name: 'Order', params: undefined },
         { name: 'AddTable', params: { comingFromHome: false } },
       ]);
@@ -124,7 +130,7 @@ describe('OATLoggedOutLanding', () => {
       await flush();
       await signIn(view);
       expect(view.names()).toEqual(['Order', 'AddTable']);
-      expect(view.orderStack()[1]?.params).not.toHaveProperty('comingFromHome');
+      expect(view.routesOf('tabOrder')[1]?.params).not.toHaveProperty('comingFromHome');
     });
 
     it('signed in before the table number opens: the landing and the search still leave', async () => {

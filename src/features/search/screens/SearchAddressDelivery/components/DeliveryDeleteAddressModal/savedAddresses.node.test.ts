@@ -13,17 +13,10 @@ import {
 import { GQL_TIMEOUT_MS, graphQLTimeout } from '@/services/graphql';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { CountryCode } from '@/shared/market/country';
+import { until } from '@test/until';
 
 const UK = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 const PROFILE_PATH = '/profile-api/v2/graphql/current-user';
-
-async function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 describe('the saved addresses of the delivery search', () => {
   const mock = useConnectedMockServer();
@@ -37,7 +30,7 @@ describe('the saved addresses of the delivery search', () => {
     t = createTestStore();
     t.init();
     t.dispatch(savedAddressesRequestStart(false));
-    await until(() => allIds().length === 4, 'the saved addresses');
+    await until(() => allIds().length === 4, { what: 'the saved addresses' });
   });
   afterEach(() => {
     graphQLTimeout.ms = GQL_TIMEOUT_MS;
@@ -54,17 +47,17 @@ describe('the saved addresses of the delivery search', () => {
         reject: () => (answer = 'reject'),
       }),
     );
-    await until(() => answer !== undefined, 'the removal');
+    await until(() => answer !== undefined, { what: 'the removal' });
     return answer!;
   }
 
   it('the market’s list is primary first, and empties when its last address goes while the other market’s stays', async () => {
     expect(marketIds()).toEqual(['addr-uk1-home', 'addr-uk1-work']);
     expect(await remove('addr-uk1-home')).toBe('resolve');
-    await until(() => marketIds().length === 1, 'the re-fetch');
+    await until(() => marketIds().length === 1, { what: 'the re-fetch' });
     expect(marketIds()).toEqual(['addr-uk1-work']);
     expect(await remove('addr-uk1-work')).toBe('resolve');
-    await until(() => marketIds().length === 0, 'the second re-fetch');
+    await until(() => marketIds().length === 0, { what: 'the second re-fetch' });
     expect(allIds()).toEqual(['addr-uk1-dublin', 'addr-uk1-galway']);
   });
 
@@ -97,7 +90,7 @@ describe('the saved addresses of the delivery search', () => {
         home!.riderInstruction,
       ),
     );
-    await until(() => found !== undefined, 'the search');
+    await until(() => found !== undefined, { what: 'the search' });
     expect(Array.isArray(found) && found.length).toBeGreaterThan(0);
     const [locate] = (mock().server.ctx.state.records.delivery ?? []) as {
       body: { geo: Record<string, unknown> };

@@ -38,8 +38,6 @@ import {
 } from '../DeliveryDeleteAddressModal/deliveryDeleteAddressModalCopy';
 import { deliverySavedAddressesCopy as copy } from './deliverySavedAddressCopy';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const Stack = createNativeStackNavigator();
 const Placeholder = ({ route }: { route: { name: string } }) => (
   <Text>{`${route.name} screen`}</Text>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { dialPhoneNumber } from '@/features/orderStatus';
 import { isIos } from '@/shared/hooks';
-import { formatPhoneNumber } from '@/shared/market';
+import { formatPhoneNumber } from '@/shared/market/phoneNumber';
 import { theme } from '@/shared/themes';
 import type { RestaurantGeo } from '@/features/order';
 

@@ -3,7 +3,7 @@
 import { DYNAMIC_ELEMENT_MAP } from '@/shared/copy/dynamicElementMap';
 import { OrderType } from '@/shared/market';
 
-import { orderStatusAssets } from './orderStatusAssets';
+import { orderStatusAssets } from '../orderStatusAssets';
 import {
   formatDeliveryPromiseTime,
   formatTime,
@@ -17,7 +17,7 @@ import {
   getRedeliveryHeadingData,
   getRestaurantFromOrderHistory,
   isValueless,
-} from './orderStatusHelpers';
+} from '../orderStatusHelpers';
 
 export type Zone = 'Europe/London' | 'UTC';
 
