@@ -33,13 +33,15 @@ bench('order menu render', async () => {
   const server = await createMockServer({ staticDir: DIST });
   const origin = await server.listen(0);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const kinds = ['menu', 'menuSearch', 'browse', 'bare'] as const;
+  const kinds = ['menu', 'menuSearch', 'menuFavourites', 'browse', 'bare'] as const;
   const times: Record<(typeof kinds)[number], number[]> = {
     menu: [],
     menuSearch: [],
+    menuFavourites: [],
     browse: [],
     bare: [],
   };
+  let carouselRedraws = Number.NaN;
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${origin}/?gallery=1&section=orderMenuRender`);
@@ -66,6 +68,11 @@ bench('order menu render', async () => {
         await page.getByTestId('gallery.orderMenuRender.clear').click();
       }
     }
+    await page.getByTestId('gallery.orderMenuRender.churn').click();
+    await page.getByText('Churned').waitFor();
+    carouselRedraws = await page.evaluate(
+      () => (window as unknown as { __carouselRedraws?: unknown[] }).__carouselRedraws?.length ?? 0,
+    );
   } finally {
     await browser.close();
     await server.close();
@@ -83,6 +90,18 @@ bench('order menu render', async () => {
       value: ms(times.menuSearch),
       baseline: ms(times.menu),
       unit: 'ms',
+    },
+    {
+      name: 'order menu: first drawing with a 50-card favourites carousel, against the same menu without',
+      value: ms(times.menuFavourites),
+      baseline: ms(times.menu),
+      unit: 'ms',
+    },
+    {
+      name: 'favourites carousel: redraws over 100 unrelated store changes, against none',
+      value: carouselRedraws,
+      baseline: 0,
+      unit: 'redraws',
     },
     {
       name: 'menu tab: first drawing of the 300-product browse menu, against a bare list of its cards',

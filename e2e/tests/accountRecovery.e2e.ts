@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
@@ -28,6 +28,20 @@ async function signInWith(page: Page, email: string, password = UK): Promise<voi
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+/** Two pictures of an animation some frames apart: equal when it stands still. */
+async function animationMoves(animation: Locator): Promise<boolean> {
+  const first = await animation.screenshot();
+  await animation.page().evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let frames = 0;
+        const next = () => (++frames >= 10 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
+  return !first.equals(await animation.screenshot());
 }
 
 /** The auth stack's routes, bottom first. */
@@ -183,8 +197,13 @@ for (const [kind, email, route, explanation] of [
     expect((await currentRoute(page))?.name).toBe(route);
     await expect(page.getByText(explanation)).toBeVisible();
     await expect(page.getByText(email, { exact: true })).toBeVisible();
-    // The envelope animation does not draw yet in this build (an open fault), so only the
-    // screen's texts, its accessibility and its way back are checked.
+    // The envelope draws and moves through its arrival, and still moves once the
+    // arrival (about a second and a half) has handed over to the repeating part.
+    const envelope = page.getByTestId('checkEmail.animation').locator('canvas');
+    await expect(envelope).toBeVisible();
+    await expect.poll(() => animationMoves(envelope), { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(2_500);
+    await expect.poll(() => animationMoves(envelope), { timeout: 5_000 }).toBe(true);
     await expectAccessible(page, `check email ${kind}`);
     await saveScreenshot(`account-recovery-check-email-${kind}`);
 

@@ -5,7 +5,14 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
-import { analyticsEvents, currentRoute, CUSTOMERS, openRoute, untilStill } from '../helpers';
+import {
+  analyticsEvents,
+  closeSignInToast,
+  currentRoute,
+  CUSTOMERS,
+  openRoute,
+  untilStill,
+} from '../helpers';
 import {
   BUTTERFLY_CHICKEN,
   chooseOrderType,
@@ -139,6 +146,52 @@ test('nutrition and allergens of UK collection products: the lists, the table, t
   await expect(screen.getByText(SIDE)).toHaveCount(2);
   await closeInfo(page);
   await backToMenu(page);
+
+  // A page shorter than the screen (a drink without options or picture) comes to rest,
+  // so its information control can be pressed.
+  await openRoute(page, 'ProductDetails', { productId: 'item-drinks-alcohol-free-lager' });
+  await expect(page.getByRole('heading', { name: 'Alcohol-Free Lager' })).toBeVisible();
+  await openInfo(page);
+  await closeInfo(page);
+});
+
+test('a drink with all ten facts: the nutrition table lists each, nested, in grams', async ({
+  page,
+  saveScreenshot,
+}) => {
+  test.slow();
+  await openSignedIn(page, CUSTOMERS.uk);
+  await closeSignInToast(page);
+  await searchForCollection(page, 'SW1A 1AA');
+  await restaurantCard(page, RESTAURANTS.coventGarden.name).click();
+  await orderMenuShown(page);
+  await openProduct(page, 'Soft Drinks', 'item-drinks-alcohol-free-lager');
+  await expect(page.getByRole('heading', { name: 'Alcohol-Free Lager' })).toBeVisible();
+  await openInfo(page);
+  await tab(page, 'Nutritional info').click();
+  const screen = info(page);
+  await expect(screen.getByText('Energy (kcal)')).toBeVisible();
+  // Each row's label and figure, top rows and their sub-rows in the table's order.
+  const rows = await screen
+    .getByText(/ \((kcal|kJ|g|%)\)$/)
+    .evaluateAll((labels) =>
+      labels.map((label) => [label.textContent, label.nextElementSibling?.textContent]),
+    );
+  expect(rows).toEqual([
+    ['Energy (kcal)', '92'],
+    ['Energy (kJ)', '389'],
+    ['Fat (g)', '0'],
+    ['Of which saturates (g)', '0'],
+    ['Carbohydrates (g)', '19.5'],
+    ['Of which sugars (g)', '2.25'],
+    ['Fibre (g)', '1.5'],
+    ['Protein (g)', '1.234'],
+    ['Salt (g)', '0.025'],
+    ['Alcohol by volume (%)', '0.5'],
+  ]);
+  await saveScreenshot('nutritional-allergen-info-ten-facts');
+  await expectAccessible(page, 'nutrition table of ten facts');
+  await closeInfo(page);
 });
 
 test('the cross goes back to the product; a reopened address shows the notice or the journey start', async ({

@@ -13,6 +13,7 @@ import { appInitComplete } from '@/store/app/appSlice';
 import { createMemoryBackend } from '@/store/coalescingStorage';
 import { flushPersisted } from '@/store/createAppStore';
 import { OrderType } from '@/shared/market';
+import { CountryEnum } from '@/shared/market/country';
 import { logRecords } from '@test/platform';
 
 const initial = reducer(undefined, { type: '@@test/init' });
@@ -252,6 +253,19 @@ it.each([
 ])('a stored slice with $field starts afresh', async ({ favourites }) => {
   const t = await launch(blob({ favourites }));
   expect(t.getState().favourites).toEqual(initial.favourites);
+});
+
+it.each([
+  { stored: [7, '', 'a', 'a', 'b'], read: ['a', 'b'] },
+  { stored: [null, { id: 'x' }, ['y'], 'z', false], read: ['z'] },
+  { stored: ['b', 'a', 'b', 'c', 'a'], read: ['b', 'a', 'c'] },
+  { stored: [''], read: [] },
+])('stored favourites $stored read back as $read, the other slices kept', async (row) => {
+  const settings = { ...initial.settings, country: CountryEnum.Ireland };
+  const t = await launch(blob({ favourites: { ids: row.stored }, settings }));
+  expect(t.getState().favourites.ids).toEqual(row.read);
+  expect(t.getState().settings).toEqual(settings);
+  expect(logRecords.infos()).toHaveLength(0);
 });
 
 it.each([
@@ -512,7 +526,7 @@ describe('the move from the single blob to one key per slice', () => {
     const first = makeTestStore(undefined, { backend, rootSaga: false });
     await first.rehydrated();
     expect(read(first)).toEqual(expected);
-    expect(info).toHaveBeenCalledTimes(records);
+    expect(logRecords.infos()).toHaveLength(records);
 
     const stored = await first.storedSlices();
     expect(stored?.favourites).toEqual({ ids: expected.favourites });
@@ -545,7 +559,7 @@ describe('the move from the single blob to one key per slice', () => {
     expect(accepted).toBe(3);
     expect(backend.data.get(ROOT_BLOB_KEY)).toBe(oldBlob);
     expect(backend.data.has(VERSION_STORAGE_KEY)).toBe(false);
-    const refusals = info.mock.calls.filter(([message]) => /writing/.test(String(message)));
+    const refusals = logRecords.infos().filter(([message]) => /writing/.test(message));
     expect(refusals).toHaveLength(1);
     first.stop();
 

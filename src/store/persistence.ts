@@ -5,6 +5,7 @@ import {
   mergeRemoteConfigOnRehydrate,
   type RemoteConfigState,
 } from '@/config/featureFlags/remoteConfigSlice';
+import { favouritesFromStore } from '@/features/menu/favouritesSlice';
 import { initialMenuState, menuInitialState, type MenuEntry } from '@/features/menu/menuSlice';
 
 import type { StoreStorage } from './coalescingStorage';
@@ -165,6 +166,11 @@ const SHAPE_CHECKS: Partial<Record<PersistedKey, (slice: LooseObject) => boolean
   orderHistory: orderHistoryReadable,
 };
 
+/** Slices whose readable content is cleaned of bad entries, keeping the good ones. */
+const READ_REPAIRS: Partial<Record<PersistedKey, (slice: LooseObject) => LooseObject>> = {
+  favourites: favouritesFromStore,
+};
+
 /** The stored form of a slice read from the device store, or why it cannot be used. */
 function readSlice(
   key: PersistedKey,
@@ -185,7 +191,8 @@ function readSlice(
   ) {
     return undefined;
   }
-  return storedSlice(key, slice, 'read');
+  const read = storedSlice(key, slice, 'read');
+  return READ_REPAIRS[key]?.(read) ?? read;
 }
 
 const parseVersion = (raw: unknown): number | undefined => {

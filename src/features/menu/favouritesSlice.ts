@@ -12,7 +12,8 @@ export const favouritesSlice = createSlice({
   initialState: favouritesInitialState,
   reducers: {
     addFavourite(state, action: PayloadAction<string>) {
-      if (!state.ids.includes(action.payload)) state.ids.push(action.payload);
+      const id = action.payload;
+      if (typeof id === 'string' && id !== '' && !state.ids.includes(id)) state.ids.push(id);
     },
     removeFavourite(state, action: PayloadAction<string>) {
       state.ids = state.ids.filter((id) => id !== action.payload);
@@ -21,3 +22,16 @@ export const favouritesSlice = createSlice({
 });
 
 export const { addFavourite, removeFavourite } = favouritesSlice.actions;
+
+/**
+ * The stored slice as it is read back: ids that are not text, empty or
+ * repeated are dropped (the first of a repeat stays), the rest keep their order.
+ */
+export function favouritesFromStore<T extends { ids?: unknown }>(stored: T): T {
+  if (!Array.isArray(stored.ids)) return stored;
+  const seen = new Set<string>();
+  for (const id of stored.ids as unknown[]) {
+    if (typeof id === 'string' && id !== '') seen.add(id);
+  }
+  return { ...stored, ids: [...seen] };
+}

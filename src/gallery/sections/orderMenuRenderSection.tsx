@@ -5,11 +5,12 @@
 // benchmark runner reads.
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Profiler, useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FavouritesList } from '@/features/menu/components/FavouritesList';
 import { MenuCard } from '@/features/menu/components/MenuCard';
 import { MenuContent } from '@/features/menu/components/MenuContent';
 import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
@@ -23,7 +24,7 @@ import { reducer, type RootState } from '@/store/rootReducer';
 
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
-import { pageTally } from '../pageTally';
+import { pageTally, resetPageTally } from '../pageTally';
 
 const SECTIONS = 20;
 const PER_SECTION = 15;
@@ -59,10 +60,11 @@ export const benchMenu: ScreenMenu = {
 };
 const allProducts = benchMenu.sections.flatMap((s) => s.items);
 
-type Kind = 'menu' | 'menuSearch' | 'browse' | 'bare';
+type Kind = 'menu' | 'menuSearch' | 'menuFavourites' | 'browse' | 'bare';
 
 const KIND_TITLES: Record<Kind, string> = {
   menu: 'Order menu',
+  menuFavourites: 'Order menu, 50 favourites',
   menuSearch: 'Order menu, search on',
   browse: 'Browse menu',
   bare: 'Bare list',
@@ -107,23 +109,37 @@ const BareList = () => (
   />
 );
 
-function makeStore(searchAndFilter: boolean) {
+/** Fifty favourites spread over the menu, for the carousel at its top. */
+const FAVOURITES = allProducts.filter((_, index) => index % 6 === 0).map((item) => item.id);
+
+function makeStore(searchAndFilter: boolean, favourites = false) {
   return configureStore({
     reducer,
     preloadedState: {
       order: { ...orderInitialState, type: OrderType.Collection, restaurantId: 'bench' },
       restaurant: { selectedRestaurant: { identifier: 'bench', name: 'Covent Garden' } },
       remoteConfig: {
-        flags: { ...defaultFlags(), show_search_and_filter: searchAndFilter },
+        flags: {
+          ...defaultFlags(),
+          show_search_and_filter: searchAndFilter,
+          show_favourites: favourites,
+        },
         fetchedAt: null,
       },
+      // The favourites' cards read their products from the stored order menu.
+      menu: { order: { status: 'RESOLVED', errors: [], data: benchMenu } },
+      favourites: { ids: favourites ? FAVOURITES : [] },
     } as Partial<RootState>,
     middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
   });
 }
 
 function OrderMenuRenderBench() {
-  const [stores] = useState(() => ({ off: makeStore(false), on: makeStore(true) }));
+  const [stores] = useState(() => ({
+    off: makeStore(false),
+    on: makeStore(true),
+    favourites: makeStore(false, true),
+  }));
   const [shown, setShown] = useState<{ kind: Kind; startedAt: number } | undefined>();
   const start = (kind: Kind) => {
     setShown({ kind, startedAt: pressedAt() });
@@ -131,7 +147,7 @@ function OrderMenuRenderBench() {
   return (
     <Specimen label="Press one to mount it afresh; the time appears in the page's records">
       <View style={styles.buttons}>
-        {(['menu', 'menuSearch', 'browse', 'bare'] as const).map((kind) => (
+        {(['menu', 'menuSearch', 'menuFavourites', 'browse', 'bare'] as const).map((kind) => (
           <Pressable
             key={kind}
             accessibilityRole="button"
@@ -154,7 +170,15 @@ function OrderMenuRenderBench() {
       <View style={styles.frame}>
         <SafeAreaProvider>
           {/* The search-and-filter flag is read from the store: each setting has its own. */}
-          <Provider store={shown?.kind === 'menuSearch' ? stores.on : stores.off}>
+          <Provider
+            store={
+              shown?.kind === 'menuSearch'
+                ? stores.on
+                : shown?.kind === 'menuFavourites'
+                  ? stores.favourites
+                  : stores.off
+            }
+          >
             <NavigationIndependentTree>
               <NavigationContainer documentTitle={{ enabled: false }}>
                 <SheetHost>
@@ -181,10 +205,59 @@ function OrderMenuRenderBench() {
   );
 }
 
+/**
+ * The carousel alone under a store that then takes 100 changes no favourite
+ * depends on; its drawings after the first are counted (window.__carouselRedraws).
+ */
+function CarouselRedrawBench() {
+  const [store] = useState(() => makeStore(false, true));
+  const [churned, setChurned] = useState(false);
+  const onRender = (_id: string, phase: string) => {
+    if (phase !== 'mount') pageTally<number[]>('__carouselRedraws', () => []).push(1);
+  };
+  const churn = () => {
+    resetPageTally<number[]>('__carouselRedraws', []);
+    for (let i = 0; i < 100; i += 1) {
+      store.dispatch({ type: 'softUpdate/setDismissDate', payload: { date: `2026-01-${i}` } });
+    }
+    setChurned(true);
+  };
+  return (
+    <Specimen label="The favourites carousel over 100 unrelated store changes">
+      <Pressable
+        accessibilityRole="button"
+        testID="gallery.orderMenuRender.churn"
+        onPress={churn}
+        style={styles.button}
+      >
+        <Text.Caption darkTheme>{churned ? 'Churned' : 'Churn the store'}</Text.Caption>
+      </Pressable>
+      <Provider store={store}>
+        <NavigationIndependentTree>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <Profiler id="carousel" onRender={onRender}>
+              <FavouritesList sections={benchMenu.sections} />
+            </Profiler>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </Provider>
+    </Specimen>
+  );
+}
+
+function OrderMenuBenches() {
+  return (
+    <>
+      <OrderMenuRenderBench />
+      <CarouselRedrawBench />
+    </>
+  );
+}
+
 export const orderMenuRenderSection: GallerySection = {
   id: 'orderMenuRender',
   title: 'Order menu first drawing (bench)',
-  Component: OrderMenuRenderBench,
+  Component: OrderMenuBenches,
 };
 
 const styles = StyleSheet.create({

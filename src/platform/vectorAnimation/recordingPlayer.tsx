@@ -12,6 +12,8 @@ export interface AnimationRecord {
   speeds: number[];
   loop: boolean;
   autoPlay: boolean;
+  /** Every still picture it was drawn with, in order (repeats left out). */
+  progresses: (number | undefined)[];
   renderMode: VectorAnimationProps['renderMode'];
   calls: PlayerCall[];
   /** Ends the current run, as the player does when it reaches its last frame. */
@@ -51,6 +53,7 @@ function createRecordingPlayer(add: (entry: AnimationRecord) => void): VectorAni
         speeds: [],
         loop: false,
         autoPlay: false,
+        progresses: [],
         renderMode: undefined,
         calls: [],
         finish: () => latest.current.onAnimationFinish?.(false),
@@ -63,6 +66,8 @@ function createRecordingPlayer(add: (entry: AnimationRecord) => void): VectorAni
     entry.loop = Boolean(props.loop);
     entry.autoPlay = Boolean(props.autoPlay);
     entry.renderMode = props.renderMode;
+    if (entry.progresses.length === 0 || entry.progresses.at(-1) !== props.progress)
+      entry.progresses.push(props.progress);
     if (entry.speeds[entry.speeds.length - 1] !== speed) entry.speeds.push(speed);
     useImperativeHandle(
       ref,

@@ -18,11 +18,18 @@ export interface VectorAnimationProps {
   speed?: number;
   loop?: boolean;
   autoPlay?: boolean;
+  /**
+   * A still picture to show until a play request: the share of the animation
+   * from its first frame (0) to its last (1). Read when the data has loaded.
+   */
+  progress?: number;
   /** Lottie's render modes; "SOFTWARE" draws without the graphics hardware. */
   renderMode?: 'AUTOMATIC' | 'HARDWARE' | 'SOFTWARE';
   style?: StyleProp<ViewStyle>;
   /** Called once the player has its data and takes play requests (web players load late). */
   onAnimationLoaded?: () => void;
+  /** Called when the data could not be drawn. */
+  onAnimationFailure?: (error: string) => void;
   /** Called when a run ends by itself (false) or is stopped (true). */
   onAnimationFinish?: (isCancelled: boolean) => void;
   testID?: string;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { FavouritesList } from '../FavouritesList';
 import { MenuCard, type ProductDetailPress } from '../MenuCard';
 import { NutritionalInfoBanner } from '../NutritionalInfo';
 import { RestaurantBanner } from '../RestaurantBanner';
@@ -151,12 +152,15 @@ function MenuSectionListBase(
   const header = useMemo(
     () =>
       isOrderMenu && restaurantId ? (
-        <RestaurantBanner
-          trackingParam="menu"
-          setShowChangeRestaurantBottomSheet={setShowChangeRestaurantBottomSheet}
-        />
+        <>
+          <RestaurantBanner
+            trackingParam="menu"
+            setShowChangeRestaurantBottomSheet={setShowChangeRestaurantBottomSheet}
+          />
+          <FavouritesList sections={sections} />
+        </>
       ) : null,
-    [isOrderMenu, restaurantId, setShowChangeRestaurantBottomSheet],
+    [isOrderMenu, restaurantId, setShowChangeRestaurantBottomSheet, sections],
   );
 
   const renderItem: SectionListRenderItem<MenuItem, ScreenMenuSection> = useCallback(

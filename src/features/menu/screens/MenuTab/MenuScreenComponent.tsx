@@ -13,6 +13,7 @@ import { analyticsEvents } from '@/config/analytics';
 import { updateOrderContent } from '@/config/remoteContent';
 import type { ProductDetailPress } from '../../components/MenuCard';
 import { MenuContent } from '../../components/MenuContent';
+import { StartYourOrderBanner } from '../../components/StartYourOrderBanner';
 import type { MenuRequestVariables } from '../../menuActions';
 import { getMenu } from '../../menuSelectors';
 import { analyticsParametersForProduct, menuNameToAnalyticsId } from '../../productFunctions';
@@ -45,6 +46,8 @@ export const BROWSE_MENU_VARIABLES: MenuRequestVariables = Object.freeze({
 export const menuTabResetState = tabResetState(TabStackRoutes.Menu, MenuStackRoutes.Menu);
 
 const events = analyticsEvents.MENU;
+/** The start-your-order card rises this long after the menu stops loading. */
+const MENU_TAB_BANNER_DELAY_MS = 2000;
 
 /** The Menu tab: the browse menu, for a customer who has not started an order. */
 export function MenuScreenComponent() {
@@ -141,7 +144,7 @@ export function MenuScreenComponent() {
         onNavItemPress={onNavItemPress}
         onProductDetailPress={onProductDetailPress}
       />
-      {/* The start-your-order banner slides up here once the menu has loaded. */}
+      {loading ? null : <StartYourOrderBanner animationDelay={MENU_TAB_BANNER_DELAY_MS} />}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { Favourite } from '../../../components/Favourite';
 import type { NutritionalInfo } from '../../../menuTypes';
 import { CalorieInformation } from '../components/CalorieInformation';
 import { DietaryFlags } from '../components/DietaryFlags';
@@ -50,12 +51,11 @@ export function ProductDescription({
   onDepositReturnInfoPress,
   depositFee,
   style,
-  // The favourite heart of the title row reads these; it is drawn by the favourites.
-  productId: _productId,
-  isOrder: _isOrder,
+  productId,
+  isOrder = false,
   ...rest
 }: ProductDescriptionProps) {
-  const [, setIsTextWrapped] = useState(false);
+  const [isTextWrapped, setIsTextWrapped] = useState(false);
   const boldText = useBoldTextAccessibility();
   const dietList = diets ?? NO_DIETS;
   const showSectionSplitter =
@@ -77,6 +77,14 @@ export function ProductDescription({
         >
           {title}
         </Text>
+        {productId ? (
+          <Favourite
+            productId={productId}
+            productName={title}
+            isTextWrapped={isTextWrapped}
+            isOrder={isOrder}
+          />
+        ) : null}
       </View>
       {showSectionSplitter || servingInfo ? (
         <View style={styles.calorieRow}>

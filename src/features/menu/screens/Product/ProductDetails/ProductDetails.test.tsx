@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { crashReporter } from '@test/platform';
 import { renderWithProviders } from '@test/render';
@@ -128,5 +129,35 @@ describe('the product page body', () => {
     expect(shadowed()).toBe(true);
     fireEvent(scroll, 'momentumScrollEnd', at(0));
     expect(shadowed()).toBe(false);
+  });
+
+  it('gives the filler the band’s height, and settles when the band moves by a point or less', () => {
+    renderWithProviders(<ProductDetails product={product} renderInfo={() => null} />);
+    const views = () =>
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && !!node.props.style);
+    // The grey band is the view that grows and reports its layout.
+    const band = () =>
+      views().find(
+        (node) =>
+          typeof node.props.onLayout === 'function' &&
+          StyleSheet.flatten(node.props.style).flexGrow === 1,
+      )!;
+    const fillerHeight = () =>
+      views()
+        .map((node) => StyleSheet.flatten(node.props.style))
+        .find((style) => style.marginBottom === 0 && typeof style.height === 'number')?.height;
+    const layout = (height: number) =>
+      fireEvent(band(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 300, width: 390, height } },
+      });
+    layout(240);
+    expect(fillerHeight()).toBe(240);
+    // A point or less either way, as rounding makes it on a short page: the filler stays.
+    for (const height of [240.5, 241, 240, 239, 240.5]) {
+      layout(height);
+      expect(fillerHeight()).toBe(240);
+    }
+    layout(180);
+    expect(fillerHeight()).toBe(180);
   });
 });

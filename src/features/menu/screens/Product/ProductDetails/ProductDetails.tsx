@@ -95,7 +95,11 @@ export function ProductDetails({
 
   const onBandLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
-    if (height !== bandHeight) setBandHeight(height);
+    // On a page shorter than the screen the band grows into the room the filler
+    // leaves, and each filler height moves the band again by half as much, while
+    // the web reports layouts in whole points: a change of a point or less is that
+    // rounding, and following it would make the page tremble forever.
+    if (Math.abs(height - bandHeight) > 1) setBandHeight(height);
     onInfoLayout?.(y);
   };
 

@@ -1,10 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { getNutritionalAllergenMessages } from '../../../components/NutritionalInfo';
 import { NutritionalAllergenTabs } from '../../../components/NutritionalAllergenTabs';
+import {
+  START_YOUR_ORDER_BANNER_HEIGHT,
+  StartYourOrderBanner,
+} from '../../../components/StartYourOrderBanner';
 import { getProduct } from '../../../menuSelectors';
 import type { MenuItem } from '../../../menuTypes';
 import { productHasMultiplePrices } from '../../../productFunctions';
@@ -34,6 +39,7 @@ export function ProductDetailsScreen() {
     useRoute<RouteProp<MainStackParamList, typeof MainStackRoutes.MenuProductDetails>>();
   const productId = route.params?.productId ?? '';
   const product = useSelector((state: RootState) => getProduct(state, 'browse', productId));
+  const insets = useSafeAreaInsets();
   useModalStatusBar();
   useAndroidNavBarColour('dark-content');
 
@@ -73,7 +79,7 @@ export function ProductDetailsScreen() {
           renderInfo={renderInfo}
         />
       </View>
-      {/* The start-your-order banner goes here, below the page. */}
+      <StartYourOrderBanner height={START_YOUR_ORDER_BANNER_HEIGHT + insets.bottom} />
     </>
   );
 }

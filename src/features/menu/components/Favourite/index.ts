@@ -1,0 +1,3 @@
+export { Favourite } from './Favourite';
+export type { FavouriteProps } from './Favourite';
+export { favouriteAnalytics, favouriteCopy, favouriteTestIDs } from './favouriteTables';
