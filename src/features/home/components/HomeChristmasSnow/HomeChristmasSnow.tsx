@@ -1,20 +1,14 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlags } from '@/config/featureFlags';
-import { importChunk } from '@/platform/importChunk';
+
+import { Snowfall } from '../../laterParts';
 
 export const homeChristmasSnowTestIds = Object.freeze({ wrapper: 'christmasSnowWrapper' });
 
 /** The second fall starts this long after Home mounted. */
 export const SECOND_SNOWFALL_DELAY_MS = 8000;
-
-// The players and the snow come with the later screens' chunk, fetched only while it snows.
-const Snowfall = lazy(() =>
-  importChunk(() => import('@/navigation/laterScreens')).then((module) => ({
-    default: module.Snowfall,
-  })),
-);
 
 /** Seasonal snow over Home, behind the remote flag; it never takes a touch. */
 export function HomeChristmasSnow() {

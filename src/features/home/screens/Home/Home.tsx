@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { Suspense, useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
@@ -25,9 +25,9 @@ import {
   getHomeHeroContent,
   getHomePromoContent,
 } from '../../homeSelectors';
+import { RewardExpiringDraw } from '../../laterParts';
 import { followHomeLink } from '../../links/homeLinks';
 import { heroAssets } from './heroAssets';
-import { LazyRewardExpiringDraw } from './LazyRewardExpiringDraw';
 import { homeTestIds } from './homeTestIds';
 import { useScrollViewBottomInset } from './useScrollViewBottomInset';
 import { useUpdateHomeDataOnBackground } from './useUpdateHomeDataOnBackground';
@@ -118,7 +118,9 @@ export function Home() {
       </View>
       <SoftUpdateDraw />
       {rewardExpiryDrawn ? (
-        <LazyRewardExpiringDraw hideDraw={rewardExpiry.hideDraw} onPress={onLinkPress} />
+        <Suspense fallback={null}>
+          <RewardExpiringDraw hideDraw={rewardExpiry.hideDraw} onPress={onLinkPress} />
+        </Suspense>
       ) : null}
     </>
   );

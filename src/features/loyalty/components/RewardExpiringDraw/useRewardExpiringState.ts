@@ -65,11 +65,6 @@ export function useRewardExpiringState() {
 
 export type RewardExpiringState = ReturnType<typeof useRewardExpiringState>;
 
-/** Whether a surface wants the reminder: a reward due, no loyalty error, not yet dealt with here. */
-export function rewardExpiringWanted(error: unknown, hasReward: boolean, shown: boolean): boolean {
-  return !error && hasReward && !shown;
-}
-
 /**
  * A host's side of the reminder. `shown` is the surface's own mark for this launch;
  * `returnAfterTerms` (when given) brings the customer back to the host's root
@@ -87,7 +82,8 @@ export function useRewardExpiringHost(
     : undefined;
 
   useEffect(() => {
-    setRewardExpiringModal(rewardExpiringWanted(error, due !== undefined, shown));
+    // Wanted with a reward due, no loyalty error, and not yet dealt with on this surface.
+    setRewardExpiringModal(!error && due !== undefined && !shown);
   }, [error, due, shown, setRewardExpiringModal]);
 
   const back = useRef(returnAfterTerms);
