@@ -252,7 +252,7 @@ export async function expectOrderOnStatus(
 ): Promise<void> {
   const screen = orderStatusScreen(page);
   await screen.getByText('View order', { exact: true }).click();
-  await expect(screen.getByText(expected.line)).toBeVisible();
+  await expect(screen.getByText(expected.line, { exact: true })).toBeVisible();
   const prices = screen.getByTestId('orderReplay.prices');
   for (const [label, amount] of [
     ['Sub-total', /[£€]\d+\.\d\d/],

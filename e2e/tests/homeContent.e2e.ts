@@ -1,36 +1,90 @@
+import type { Locator } from '@playwright/test';
+
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
-import { CUSTOMERS, currentRoute, dispatchAction, openRoute, signIn, splashGone } from '../helpers';
+import {
+  analyticsEvents,
+  CUSTOMERS,
+  currentRoute,
+  dispatchAction,
+  openRoute,
+  signIn,
+  splashGone,
+} from '../helpers';
 
-test('gallery: the hero and the promo tile show the live home content and hand on their links', async ({
+/** The colour of the band a headline line is drawn on. */
+const bandOf = (line: Locator) =>
+  line.evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
+
+test('Home: the hero draws its lines, bands, drawing and button over the tile; its link opens the promotion over Home; a changed node redraws all three', async ({
   page,
+  context,
   mock,
   saveScreenshot,
 }) => {
   await page.setViewportSize({ width: 390, height: 1400 });
-  await page.goto('/?gallery=1&section=homeContent');
+  await page.goto('/');
+  await splashGone(page);
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
   const hero = page.getByTestId('hero');
-  for (const line of ['ZUVi-ZUVi', 'at your', 'place?']) {
-    await expect(hero.getByText(line, { exact: true })).toBeVisible({ timeout: 30_000 });
-  }
-  const lastLink = page.getByTestId('gallery.home.lastLink');
+  const lines = ['ZUVi-ZUVi', 'at your', 'place?'];
+  for (const line of lines) await expect(hero.getByText(line, { exact: true })).toBeVisible();
+  await expect(hero.getByTestId('heroText')).toHaveText(lines);
+  expect(await bandOf(hero.getByText('ZUVi-ZUVi', { exact: true }))).toBe('rgb(228, 0, 43)');
+  expect(await bandOf(hero.getByText('at your', { exact: true }))).toBe('rgba(0, 0, 0, 0)');
+  await expect(hero.locator('svg')).toHaveCount(1);
   const button = page.getByTestId('heroButton');
   await expect(button.getByText('Order now')).toBeVisible();
-  await expect(page.getByTestId('promoButton')).toBeVisible();
+  // The node's pictures, from the content host (the mock server): nothing else is fetched.
+  await expect(
+    page.getByTestId(/^(cached|downloaded)Image-.*home-hero\.png$/).first(),
+  ).toBeAttached({
+    timeout: 15_000,
+  });
+  const tile = page.getByRole('button', { name: 'The new house platter' });
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile).toBeVisible();
   await saveScreenshot('home-content-seeded');
-  await expectAccessible(page, 'gallery home content');
+  await expectAccessible(page, 'Home content');
 
-  await button.click();
-  await expect(lastLink.getByText('dirorozav://promotion/simple')).toBeVisible();
-  await page.getByRole('button', { name: 'The new house platter' }).click();
-  await expect(lastLink.getByText('https://www.tolvi.example/house-platter')).toBeVisible();
+  // The tile's https link opens in the browser.
+  const popup = context.waitForEvent('page');
+  await tile.click();
+  await expect((await popup).getByTestId('outside.url')).toHaveText(
+    'https://www.tolvi.example/house-platter',
+  );
 
-  // A changed node redraws the hero and the tile live.
+  // Live: a changed node redraws the hero, the tile and the modal.
   await mock.rtdb.put('home/hero/default/line2', { text: 'on your sofa' });
   await mock.rtdb.put('home/imagePromo/default/altText', 'Wings are back');
+  await mock.rtdb.put('home/promoModal/default/description', 'Now with extra chips');
   await expect(hero.getByText('on your sofa', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Wings are back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wings are back' })).toBeAttached();
   await saveScreenshot('home-content-live-change');
+
+  // The hero's app link opens the promotion over Home; the cross goes back to Home.
+  await page.getByTestId('heroButton').scrollIntoViewIfNeeded();
+  await button.click();
+  await expect(page.getByText('Now with extra chips')).toBeVisible({ timeout: 15_000 });
+  expect((await currentRoute(page))?.name).toBe('Promotion');
+  await page.getByTestId('closeModalButton').click();
+  await expect(page.getByText('Now with extra chips')).toHaveCount(0);
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
+  const events = await analyticsEvents(page);
+  expect(events.filter((e) => e.params.tap_id === 'home_hero_open')).toHaveLength(1);
+});
+
+test('Home: without a home node the built-in content stands, with the pictures the app ships', async ({
+  page,
+  mock,
+}) => {
+  await mock.rtdb.remove('home');
+  await page.goto('/');
+  await splashGone(page);
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('bundledImage-app-picture:home-hero')).toBeVisible();
+  await expect(page.getByTestId('heroButton').getByText('Order now')).toBeVisible();
+  await expect(page.getByTestId('promoButton')).toBeAttached();
 });
 
 test('the promotion address opens the modal, its controls close it and start follows its link', async ({
@@ -70,10 +124,19 @@ test('the promotion address opens the modal, its controls close it and start fol
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Order');
 });
 
-test('an Irish customer sees the Irish override of the promotion', async ({ page }) => {
+test('an Irish customer sees the Irish overrides of the hero and the promotion', async ({
+  page,
+}) => {
   await signIn(page, CUSTOMERS.ie);
   // The market is the customer's choice in the app, not a field of the profile.
   await dispatchAction(page, { type: 'settings/updateCountry', payload: 'ireland' });
+  await openRoute(page, 'Home');
+  const hero = page.getByTestId('hero');
+  // The override's line1 replaces the whole line: its text, and no band.
+  await expect(hero.getByTestId('heroText')).toHaveText(['Dia dhuit', 'at your', 'place?'], {
+    timeout: 30_000,
+  });
+  expect(await bandOf(hero.getByText('Dia dhuit', { exact: true }))).toBe('rgba(0, 0, 0, 0)');
   await openRoute(page, 'Promotion');
   await expect(
     page.getByTestId('startOrderButton').getByText('Start your Irish order'),

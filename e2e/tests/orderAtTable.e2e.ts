@@ -65,7 +65,8 @@ test.describe('order at table, signed out, at a UK restaurant', () => {
   }) => {
     // Holds the search long enough that the finding panel has come in and stands
     // still for its picture and the accessibility check, well before the answer.
-    mock.fault({ ...SEARCH, delayMs: 5_000, times: 1 });
+    // Twice: Home's one quiet search at launch (location is allowed) takes the first.
+    mock.fault({ ...SEARCH, delayMs: 5_000, times: 2 });
     await orderAtTable(page);
     const search = page.getByTestId('OATLocationSearchScreen');
     await expect(search.getByText('Finding your restaurant')).toBeVisible();
@@ -271,7 +272,8 @@ test.describe('order at table when no position comes', () => {
     const asks = await page.evaluate(
       () => (window as unknown as { __positionAsks: number }).__positionAsks,
     );
-    expect(asks).toBe(3);
+    // Home's one quiet attempt at launch, then the screen's three.
+    expect(asks).toBe(4);
   });
 });
 

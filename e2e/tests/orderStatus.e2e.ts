@@ -268,4 +268,47 @@ test.describe('the order status screen', () => {
       expect((await currentRoute(page))?.name).toBe('Home');
     });
   }
+
+  test('a delivery with wine warns in the prices, asks for the ID check once, and shows the handover code', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await mock.control('PATCH', 'remote-config', {
+      values: { positive_handover_enabled: true, positive_handover_pending_display_enabled: true },
+    });
+    await page.clock.install({ time: MORNING });
+    await signIn(page, CUSTOMERS.uk);
+    await atCheckout(page, 'DELIVERY', COVENT_GARDEN, 'Covent Garden');
+    await confirmed(page, seededOrder('UK4430'));
+
+    const sheet = page.getByTestId('IdCheckBanner');
+    await expect(sheet.getByText('Alcohol ID check')).toBeVisible();
+    await saveScreenshot('order-status-delivery-id-check');
+    await expectAccessible(page, 'delivery order status with the ID check');
+    await sheet.getByRole('button', { name: 'OK, GOT IT' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await expect(page.getByText('Start getting excited...')).toBeVisible();
+    await expect(page.getByTestId('handoverCodeSection')).toHaveText('K7P2');
+    await expect(page.getByText('Code pending')).toHaveCount(0);
+    await expect(
+      page.getByText('You’ve ordered alcohol, make sure you have your ID ready to show the rider'),
+    ).toBeVisible();
+    // The address as given, without a rider note.
+    await expect(page.getByText('250 Regent Street', { exact: true })).toBeVisible();
+    await expect(page.getByText('Rider note')).toHaveCount(0);
+    await saveScreenshot('order-status-delivery-handover-code');
+    await expectAccessible(page, 'delivery order status with the handover code');
+  });
+
+  test('an Irish delivery shows its stage, address and prices in euros', async ({ page }) => {
+    await page.clock.install({ time: MORNING });
+    await signIn(page, CUSTOMERS.ie);
+    await atCheckout(page, 'DELIVERY', DUBLIN, 'Dublin');
+    await confirmed(page, seededOrder('IE7340'));
+    await expect(page.getByText('We’re making your meal')).toBeVisible();
+    await expect(page.getByText('12 Grafton Street', { exact: true })).toBeVisible();
+    await expect(prices(page).getByText('€7.94')).toBeVisible();
+  });
 });

@@ -1,6 +1,7 @@
 // The road of one delivery order, end to end: a UK customer signs in, finds
 // their address by autocomplete, picks a restaurant that delivers there with its
-// partner's quote, orders a meal and follows it to the order status screen.
+// partner's quote, orders a meal and follows it on the order status screen from
+// the partner's acceptance to the door, the rider on the map on the way.
 import {
   addToBasket,
   basketRecords,
@@ -29,10 +30,72 @@ import {
   SETTLE_MS,
   watchPendingScreen,
 } from '../road';
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
 import { CUSTOMERS } from '../helpers';
 
 const ADDRESS = '250 Regent Street, London W1B 3BN, UK';
+const UPDATE_MS = 5000;
+const HANDOVER_CODE = 'K7P2';
+
+const deliveryStep = (delivery_state: string, extra: Record<string, string> = {}) => ({
+  delivery_state,
+  ...extra,
+});
+const twice = <T>(value: T) => [value, value];
+// Each order read moves one step; each stage lasts two reads, so that the one read
+// an accessibility check may let through never skips a stage. The rider is tracked
+// every twelfth update: the order stays on its way until tracking and route arrive.
+const DELIVERY_STEPS = [
+  'PLACED',
+  deliveryStep('SENT_TO_DELIVERY_PARTNER'),
+  ...twice(deliveryStep('ACCEPTED_BY_DELIVERY_PARTNER')),
+  ...twice(deliveryStep('RIDER_ASSIGNED')),
+  ...twice(deliveryStep('RIDER_ARRIVED', { handover_code: HANDOVER_CODE })),
+  ...Array.from({ length: 12 }, () => deliveryStep('RIDER_IN_TRANSIT')),
+  ...twice(deliveryStep('RIDER_NEARBY')),
+  deliveryStep('DELIVERED'),
+];
+
+const stageHeading = (page: Page) =>
+  page.getByTestId('orderStatus.screen').getByRole('heading').first();
+
+/** Moves the paused clock one update at a time until the status page reads the stage. */
+async function untilStage(page: Page, text: string, most = 16): Promise<void> {
+  for (let i = 0; i < most; i += 1) {
+    if ((await stageHeading(page).textContent()) === text) break;
+    await page.clock.runFor(UPDATE_MS);
+    // The read itself goes to the mock server in real time.
+    await page.waitForTimeout(250);
+  }
+  await expect(stageHeading(page)).toHaveText(text);
+  // The interactions that hold the map back settle, as does the estimate.
+  await page.clock.runFor(1000);
+}
+
+/** Moves the paused clock one update at a time until the locator shows. */
+async function untilShown(page: Page, locator: Locator, most = 16): Promise<void> {
+  for (let i = 0; i < most && !(await locator.isVisible()); i += 1) {
+    await page.clock.runFor(UPDATE_MS);
+    await page.waitForTimeout(250);
+  }
+  await expect(locator).toBeVisible();
+  await page.clock.runFor(1000);
+}
+
+/** The marker's centre lies inside the map's box. */
+async function expectInside(map: Locator, marker: Locator): Promise<void> {
+  const [outer, inner] = [await map.boundingBox(), await marker.boundingBox()];
+  expect(outer && inner).toBeTruthy();
+  const x = inner!.x + inner!.width / 2;
+  const y = inner!.y + inner!.height / 2;
+  expect(x).toBeGreaterThanOrEqual(outer!.x);
+  expect(x).toBeLessThanOrEqual(outer!.x + outer!.width);
+  expect(y).toBeGreaterThanOrEqual(outer!.y);
+  expect(y).toBeLessThanOrEqual(outer!.y + outer!.height);
+}
 
 test('the road of a delivery order: address by autocomplete, a delivering restaurant, a meal, basket, pay, status', async ({
   page,
@@ -46,6 +109,11 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
   const confirmation = page.getByTestId('confirmDeliveryAddressScreen');
   const suggestion = page.getByTestId('DELIVERY_RES_RESULT_0');
 
+  await page.clock.install();
+  await mock.control('PUT', 'orders/script', { steps: DELIVERY_STEPS });
+  await mock.control('PATCH', 'remote-config', {
+    values: { positive_handover_enabled: true, positive_handover_pending_display_enabled: true },
+  });
   await watchPendingScreen(page);
   await step('signed in', () => openSignedIn(page, CUSTOMERS.uk));
 
@@ -160,4 +228,74 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
   expect(order.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
   expect(order.fulfilment).toMatchObject({ type: 'DELIVERY', address: { postcode: 'W1B3BN' } });
   await expect(orderStatusScreen(page).getByText(`Order #${order.short_id}`)).toBeVisible();
+
+  // From here the clock moves only when the test moves it: one order update at a time.
+  const pause = async () => page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await pause();
+  const stage = (name: string, run: () => Promise<void>) =>
+    test.step(name, async () => {
+      await run();
+      await saveScreenshot(`road-delivery-stage-${name.replace(/[^a-z0-9]+/gi, '-')}`);
+      // The accessibility check waits on timers of its own.
+      await page.clock.resume();
+      await expectAccessible(page, `delivery: ${name}`);
+      await pause();
+    });
+  const screen = orderStatusScreen(page);
+  const estimate = screen.getByTestId('deliveryEstimateEtaTime');
+  const card = screen.getByTestId('positiveHandoverCard');
+  const mapBlock = screen.getByTestId('orderStatusDeliveryMapTestIDs');
+  const window = /^\d\d:\d\d – \d\d:\d\d$/;
+
+  await stage('accepted by the partner', async () => {
+    await untilStage(page, "We've got your order");
+    await expect(screen.getByTestId('orderStatusProgressBarTestIDs')).toBeVisible();
+    await expect(estimate).toHaveText(window);
+    await expect(card.getByText('Code pending')).toBeVisible();
+  });
+
+  for (const heading of ['We’re making your meal', 'It’s being picked up']) {
+    await stage(heading, async () => {
+      await untilStage(page, heading);
+      await expect(estimate).toHaveText(window);
+      await expect(screen.getByText('Your Rider is', { exact: false })).toHaveCount(0);
+    });
+  }
+
+  await stage('the code to give the rider', async () => {
+    await expect(card.getByTestId('handoverCodeSection')).toHaveText(HANDOVER_CODE);
+    for (const character of HANDOVER_CODE) {
+      await expect(card.getByText(character, { exact: true })).toBeVisible();
+    }
+  });
+
+  await stage('on the way, on the map', async () => {
+    await untilStage(page, 'It’s on the way!');
+    await untilShown(page, screen.getByText('Your Rider is Jamie Rider'));
+    await untilShown(page, mapBlock.getByTestId('deliveryMap.marker.rider'));
+    const map = mapBlock.getByTestId('deliveryMap.map');
+    for (const marker of ['rider', 'customer', 'restaurant']) {
+      await expect(map.getByTestId(`deliveryMap.marker.${marker}`)).toBeAttached();
+    }
+    // Fitted to the rider and the customer: both inside the map.
+    await expectInside(map, map.getByTestId('deliveryMap.marker.rider'));
+    await expectInside(map, map.getByTestId('deliveryMap.marker.customer'));
+    // The route line, through the points of the route.
+    const line = map.getByTestId('deliveryMap.route').locator('polyline');
+    await expect(line).toHaveAttribute('points', /^\S+,\S+( \S+,\S+)+$/);
+    await expect(screen.getByRole('button', { name: 'Call Rider' })).toBeVisible();
+    await expect(screen.getByText('4821')).toBeVisible();
+  });
+
+  await stage('nearby', async () => {
+    await untilStage(page, 'Start getting excited...', 14);
+    await expect(screen.getByText('Your Rider is Jamie Rider')).toBeVisible();
+  });
+
+  await stage('delivered', async () => {
+    await untilStage(page, 'Order delivered. Dig in!');
+    await expect(estimate).toHaveCount(0);
+    await expect(mapBlock).toHaveCount(0);
+    await expect(screen.getByText('Your Rider is', { exact: false })).toHaveCount(0);
+  });
 });

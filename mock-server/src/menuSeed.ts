@@ -543,7 +543,8 @@ function generatedSections(market: Market, branch: string): SeedSection[] {
     const loneBottle = i === 3;
     return product('wine', name, loneBottle ? p(2995) : glass, next(), {
       ageRestricted: true,
-      onlyFor: ['AT_TABLE', 'EAT_IN'],
+      // A sealed bottle may go out with a delivery rider, who checks the customer's age.
+      onlyFor: loneBottle ? ['AT_TABLE', 'EAT_IN', 'DELIVERY'] : ['AT_TABLE', 'EAT_IN'],
       priceList: loneBottle
         ? [price('WINE_BOTTLE', 'Bottle', p(2995), c)]
         : [

@@ -29,12 +29,15 @@ export type OrderBase = keyof typeof ORDER_BASES;
  * A delivery's move at one read: the order confirmed (unless `order_state`
  * says otherwise) and its `delivery_state` set, with a timed history entry at
  * each change; from SENT_TO_DELIVERY_PARTNER on it has a delivery partner.
- * `redelivery` sets the state of a second delivery of the same order.
+ * `redelivery` sets the state of a second delivery of the same order;
+ * `handover_code` gives the order the code the rider will ask for.
  */
 export interface DeliveryStep {
   delivery_state: string;
   order_state?: string;
   redelivery?: string;
+  /** The code the rider asks for at the door, from this read on. */
+  handover_code?: string;
 }
 
 /**
@@ -145,7 +148,8 @@ function isStep(value: unknown): value is ScriptStep {
   if (typeof value.delivery_state === 'string') {
     return (
       (value.order_state === undefined || typeof value.order_state === 'string') &&
-      (value.redelivery === undefined || typeof value.redelivery === 'string')
+      (value.redelivery === undefined || typeof value.redelivery === 'string') &&
+      (value.handover_code === undefined || typeof value.handover_code === 'string')
     );
   }
   return typeof value.status === 'number' && value.status >= 100 && value.status <= 599;
@@ -416,6 +420,7 @@ function applyDeliveryStep(order: Record<string, Json>, step: DeliveryStep): Rec
     ];
   }
   fulfilment.delivery_state = step.delivery_state;
+  if (typeof step.handover_code === 'string') fulfilment.handover_code = step.handover_code;
   if (!BEFORE_PARTNER.has(step.delivery_state) && !isRecord(fulfilment.delivery_partner_details)) {
     fulfilment.delivery_partner_details = partnerOf(id, now);
   }

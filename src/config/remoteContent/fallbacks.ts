@@ -17,7 +17,15 @@ import { contentColours } from './colours';
 
 /** Every built-in button opens the Order tab through the app's own scheme. */
 export const ORDER_TAB_LINK = 'dirorozav://order-tab/home';
-const IMAGES = 'https://storage.tolvi.example/app-content';
+/**
+ * The built-in records' pictures ship with the app: they are named by an
+ * address of the app's own, so a record holds them as it holds a remote one.
+ */
+export const BUNDLED_PICTURE_PREFIX = 'app-picture:';
+export const BundledPictures = Object.freeze({
+  homeHero: `${BUNDLED_PICTURE_PREFIX}home-hero`,
+  promoModal: `${BUNDLED_PICTURE_PREFIX}promo-modal`,
+});
 
 export const fulfillmentChoiceFallback: ContentWithOverride<FulfillmentChoiceContent> = {
   default: {
@@ -80,7 +88,7 @@ export const heroHomeFallback: ContentWithOverride<HeroContent> = {
     buttonLink: ORDER_TAB_LINK,
     buttonText: 'Order now',
     highlightColor: contentColours.zuviRed,
-    imageUrl: `${IMAGES}/home-hero.jpg`,
+    imageUrl: BundledPictures.homeHero,
     line1: { text: 'ZUVi-ZUVi', highlightColor: contentColours.zuviRed },
     line2: { text: 'at your' },
     line3: { text: 'place?' },
@@ -102,7 +110,7 @@ export const promoModalFallback: ContentWithOverride<PromoModalContent> = {
     cancelText: 'Not Now',
     description: 'Our new house platter is here for a limited time.',
     descriptionColor: 'black',
-    imageUrl: `${IMAGES}/promo-modal.jpg`,
+    imageUrl: BundledPictures.promoModal,
     patternChoice: 'pattern2',
     patternColorLeft: '#B76A3E',
     patternColorRight: '#B76A3E',

@@ -3,6 +3,7 @@ export const analyticsIDs = {
   headerStrip: { cogSettings: 'cog_settings' },
   profileLink: { accountOpenSignIn: 'account_open_sign_in' },
   hero: { heroOpen: 'hero_open' },
+  fulfilmentStatus: { order: 'fulfillment_status_order' },
   promo: { promoOpen: 'promo_open' },
   promoModal: {
     startYourOrder: 'promo_start_your_order_button',

@@ -9,3 +9,4 @@ export { DietaryFlags } from './screens/Product/components/DietaryFlags';
 export { ServingInformation } from './screens/Product/components/ServingInformation';
 export { NutritionalAllergenTabs } from './components/NutritionalAllergenTabs';
 export { NutritionalInfoBanner } from './components/NutritionalInfo';
+export { ChipsInfo } from './screens/Product/components/ChipsInfo';

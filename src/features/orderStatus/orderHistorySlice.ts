@@ -108,6 +108,10 @@ export const orderHistorySlice = createSlice({
     clearOrderHistory() {
       return { history: {}, historyPoll: false };
     },
+    /** A stored order read again on its own: its entry follows the same rules as any answer. */
+    orderHistoryEntryRefreshed(state, action: PayloadAction<{ order: OrderResponse }>) {
+      addOrderToOrderHistory(state, action.payload);
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -125,4 +129,5 @@ export const {
   removeOrderFromHistory,
   updateOrderHistory,
   clearOrderHistory,
+  orderHistoryEntryRefreshed,
 } = orderHistorySlice.actions;

@@ -47,7 +47,7 @@ import {
   checkOrderChannel,
   checkRestaurantOrderChannelIsOnlineSaga,
 } from '@/features/order';
-import { latest, markAnswered } from '@/store/sagaGuard';
+import { every, latest, markAnswered } from '@/store/sagaGuard';
 import { getBasketSubtotal } from '@/features/basket';
 import type { RootState } from '@/store/rootReducer';
 import { getSelectedRestaurant } from '@/features/order';
@@ -67,6 +67,7 @@ import {
   totalChangedOnBuild,
 } from './placeOrderGuards';
 import { orderErrorsCopy } from './orderErrorsCopy';
+import { refreshOrderHistoryEntry, refreshOrderHistoryEntrySaga } from './orderHistoryRefresh';
 import {
   getOrderStateResolution,
   OrderStateResolution,
@@ -790,5 +791,11 @@ export function* watchOrder(): Generator<unknown, void, unknown> {
     A.RETRIEVE_ORDER_FROM_DEEP_LINK,
     'retrieveOrderFromDeepLinkSaga',
     retrieveOrderFromDeepLinkSaga,
+  );
+  // Each card's order is read to its end: a later card does not cancel an earlier one.
+  yield every(
+    refreshOrderHistoryEntry.type,
+    'refreshOrderHistoryEntrySaga',
+    refreshOrderHistoryEntrySaga,
   );
 }

@@ -32,7 +32,7 @@ import {
   getRestaurantLocationStatus,
   getRiderLocation,
   getShowRiderTracking,
-} from './orderTrackingSelectors';
+} from './orderTrackingReads';
 import { getDirections, getOrderUpdates } from './orderTrackingService';
 
 /** Every twelfth trackable update fetches the rider: about once a minute at 5 s updates. */

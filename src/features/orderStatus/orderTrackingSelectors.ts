@@ -1,31 +1,33 @@
-// Reads of the tracking slice for the delivery view, its map, the directions
-// workflow and the Home cards.
+// The delivery view's reads of the tracking slice: its estimate and the map's
+// positions and route, decoded once per directions answer.
 import polyline from '@mapbox/polyline';
 import { createSelector } from 'reselect';
 
-import { getOrder, getOrderDeliveryState } from '@/features/order';
+import { getOrder } from '@/features/order';
 import type { OrderState } from '@/features/order';
 
-import { deliveryStates, isDeliveryOrder, isOrderResponse, isRedeliveryOrder } from './orderModel';
+import { isDeliveryOrder, isOrderResponse, isRedeliveryOrder } from './orderModel';
 import type { DeliveryEstimate, TrackedPosition } from './orderTrackingModel';
-import type { OrderTrackingState } from './orderTrackingSlice';
+import { getTrackingEstimate } from './orderTrackingEstimate';
+import {
+  getCustomerLocation,
+  getRestaurantLocation,
+  getRiderLocation,
+  getShowRiderTracking,
+  type TrackingRead,
+} from './orderTrackingReads';
 
-type TrackingRead = { orderTracking: OrderTrackingState };
+export {
+  getCustomerLocation,
+  getCustomerLocationStatus,
+  getOrderTracking,
+  getRestaurantLocation,
+  getRestaurantLocationStatus,
+  getRiderLocation,
+  getShowRiderTracking,
+} from './orderTrackingReads';
 
-export const getOrderTracking = (state: TrackingRead) => state.orderTracking.rider.data;
-export const getCustomerLocation = (state: TrackingRead) => state.orderTracking.customer.data;
-export const getCustomerLocationStatus = (state: TrackingRead) =>
-  state.orderTracking.customer.status;
-export const getRestaurantLocation = (state: TrackingRead) => state.orderTracking.restaurant.data;
-export const getRestaurantLocationStatus = (state: TrackingRead) =>
-  state.orderTracking.restaurant.status;
-export const getRiderLocation = (state: TrackingRead): TrackedPosition | undefined =>
-  state.orderTracking.rider.data?.location;
-
-export function getTrackingEstimate(state: TrackingRead): DeliveryEstimate | null {
-  const arrival = state.orderTracking.rider.data?.estimates?.arrival_at_customer;
-  return arrival ? { earliest: arrival.lower, latest: arrival.upper } : null;
-}
+export { getTrackingEstimate };
 
 /** The rider's estimate, else the window the order itself gives (not for a redelivery). */
 export const getDeliveryEstimate = createSelector(
@@ -39,15 +41,6 @@ export const getDeliveryEstimate = createSelector(
     if (!window?.earliest || !window.latest) return null;
     return { earliest: window.earliest, latest: window.latest };
   },
-);
-
-const MAP_STATES: ReadonlySet<string> = new Set([
-  deliveryStates.RIDER_IN_TRANSIT,
-  deliveryStates.RIDER_NEARBY,
-]);
-
-export const getShowRiderTracking = createSelector([getOrderDeliveryState], (deliveryState) =>
-  MAP_STATES.has(deliveryState),
 );
 
 const isPosition = ([lat, lon]: [number, number]) =>

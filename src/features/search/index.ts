@@ -4,3 +4,6 @@ export { submitOATRestaurantSearchByID, updateRestaurantCollectionTimes } from '
 export { getRestaurantSearchResults } from './searchSelectors';
 export type { RestaurantsByIdData } from './restaurantsQueries';
 export { fetchRestaurantById } from './restaurantService';
+
+// Home's quick at-table offer locates with the same hook as the at-table search.
+export { useOATLocationSearch } from './screens/OATLocationSearch/useOATLocationSearch';

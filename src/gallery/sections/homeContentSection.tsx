@@ -7,7 +7,6 @@ import { startRemoteContentListeners, type RemoteContentState } from '@/config/r
 import { getHeroContentLoading, getHomeHeroContent, getHomePromoContent } from '@/features/home';
 import { Hero, Promo } from '@/features/home/ui';
 import { Text } from '@/shared/components/Text';
-import { RequestStatus } from '@/shared/market/requestStatus';
 
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
@@ -17,10 +16,6 @@ function HomeContentSpecimens() {
   const hero = useSelector((state: RemoteContentState) => getHomeHeroContent(state));
   const loading = useSelector((state: RemoteContentState) => getHeroContentLoading(state));
   const promo = useSelector((state: RemoteContentState) => getHomePromoContent(state));
-  // The built-in records name pictures off this machine: draw once the local node has answered.
-  const arrived = useSelector(
-    (state: RemoteContentState) => state.home.status === RequestStatus.Resolved,
-  );
   const scroll = useSharedValue(0);
   const [lastLink, setLastLink] = useState('none');
   const onPress = useCallback((link: string) => setLastLink(link), []);
@@ -32,23 +27,14 @@ function HomeContentSpecimens() {
       <Specimen label="Pressed link">
         <Text testID="gallery.home.lastLink">{lastLink}</Text>
       </Specimen>
-      {arrived ? (
-        <>
-          <Specimen label="Hero, live home content">
-            <View style={{ backgroundColor: 'black' }}>
-              <Hero data={hero} loading={loading} onPress={onPress} animationValue={scroll} />
-            </View>
-          </Specimen>
-          <Specimen label="Promo tile, live home content">
-            <Promo
-              data={promo}
-              onPress={onPress}
-              animationValue={scroll}
-              scrollViewContentHeight={0}
-            />
-          </Specimen>
-        </>
-      ) : null}
+      <Specimen label="Hero, live home content">
+        <View style={{ backgroundColor: 'black' }}>
+          <Hero data={hero} loading={loading} onPress={onPress} animationValue={scroll} />
+        </View>
+      </Specimen>
+      <Specimen label="Promo tile, live home content">
+        <Promo data={promo} onPress={onPress} animationValue={scroll} scrollViewContentHeight={0} />
+      </Specimen>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { displaySection } from './displaySection';
 import { formControlsSection } from './formControlsSection';
 import { headersSection } from './headersSection';
 import { homeContentSection } from './homeContentSection';
+import { homeRenderSection } from './homeRenderSection';
 import { iconsSection } from './iconsSection';
 import { inputsSection } from './inputsSection';
 import { loadersSection } from './loadersSection';
@@ -52,6 +53,7 @@ export const sections: GallerySection[] = [
   orderMenuRenderSection,
   basketRenderSection,
   checkoutRenderSection,
+  homeRenderSection,
   orderSummarySection,
   loyaltyBannersSection,
   loyaltyPiecesSection,

@@ -55,6 +55,8 @@ export interface InProcessMaps extends MapsAdapter {
   fits: { coordinates: LatLng[]; options?: FitToCoordinatesOptions }[];
   /** Every camera move asked through a map's handle. */
   cameraMoves: { region: MapRegion; duration?: number }[];
+  /** The title (or test id) of every marker created, in order: a moved marker is not created again. */
+  markerMounts: string[];
 }
 
 interface Frame {
@@ -63,6 +65,7 @@ interface Frame {
 }
 
 const FrameContext = createContext<Frame>({ region: NO_REGION, size: { width: 0, height: 0 } });
+const AdapterContext = createContext<InProcessMaps | null>(null);
 
 /** Where a coordinate lies in the box, in points from its top left corner. */
 export function pointIn({ region, size }: Frame, { latitude, longitude }: LatLng) {
@@ -134,6 +137,10 @@ export function createInProcessMaps(): InProcessMaps {
       live.current = { shown, size, props };
     });
     const drag = useRef<{ region: MapRegion; x: number; y: number } | null>(null);
+    const pendingFit = useRef<{
+      coordinates: readonly LatLng[];
+      options?: FitToCoordinatesOptions;
+    } | null>(null);
 
     useEffect(() => {
       adapter.mounts += 1;
@@ -167,6 +174,9 @@ export function createInProcessMaps(): InProcessMaps {
         },
         fitToCoordinates(coordinates, options) {
           adapter.fits.push({ coordinates: [...coordinates], options });
+          const { width, height } = live.current.size;
+          // Asked before the map has a size, the fit is made again once it has one.
+          pendingFit.current = width && height ? null : { coordinates, options };
           const next = fittedRegion(coordinates, live.current.size, options?.edgePadding);
           if (next) settle(next);
         },
@@ -204,8 +214,16 @@ export function createInProcessMaps(): InProcessMaps {
       },
     };
 
-    const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-      setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+    const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+      const laidOut = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
+      setSize(laidOut);
+      live.current.size = laidOut;
+      const pending = pendingFit.current;
+      pendingFit.current = null;
+      const next =
+        pending && fittedRegion(pending.coordinates, laidOut, pending.options?.edgePadding);
+      if (next) settle(next);
+    };
     const land = styleColour(props.customMapStyle, 'landscape.man_made') ?? LAND;
     const water = styleColour(props.customMapStyle, 'water');
     const frame = useMemo(() => ({ region: shown, size }), [shown, size]);
@@ -222,11 +240,13 @@ export function createInProcessMaps(): InProcessMaps {
       >
         <View style={styles.road} />
         {water ? <View style={[styles.water, { backgroundColor: water }]} /> : null}
-        <FrameContext.Provider value={frame}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            {children}
-          </View>
-        </FrameContext.Provider>
+        <AdapterContext.Provider value={adapter}>
+          <FrameContext.Provider value={frame}>
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              {children}
+            </View>
+          </FrameContext.Provider>
+        </AdapterContext.Provider>
       </View>
     );
   }
@@ -239,6 +259,7 @@ export function createInProcessMaps(): InProcessMaps {
     drawings: [],
     fits: [],
     cameraMoves: [],
+    markerMounts: [],
     useLatestRenderer: requestLatestRenderer,
   };
   return adapter;
@@ -249,9 +270,16 @@ function InProcessMarker({
   image,
   anchor = DEFAULT_ANCHOR,
   children,
+  title,
   testID,
 }: MapMarkerProps) {
   const frame = useContext(FrameContext);
+  const adapter = useContext(AdapterContext);
+  useEffect(() => {
+    adapter?.markerMounts.push(title ?? testID ?? '');
+    // Once per marker: a new coordinate moves the same one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [own, setOwn] = useState<Pick<LayoutRectangle, 'width' | 'height'>>(MARKER_SIZE);
   const { x, y } = pointIn(frame, coordinate);
   const content: ReactNode =
@@ -277,6 +305,8 @@ function InProcessPolyline({
   coordinates,
   strokeColor = '#000000',
   strokeWidth = 1,
+  lineJoin,
+  lineCap,
   testID,
 }: MapPolylineProps) {
   const frame = useContext(FrameContext);
@@ -285,8 +315,16 @@ function InProcessPolyline({
     .map(({ x, y }) => `${x},${y}`)
     .join(' ');
   return (
-    <Svg style={StyleSheet.absoluteFill} testID={testID}>
-      <SvgPolyline points={points} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} />
+    // Without a size of its own a web svg is 300 by 150, which cuts long lines off.
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID={testID}>
+      <SvgPolyline
+        points={points}
+        fill="none"
+        stroke={strokeColor}
+        strokeWidth={strokeWidth}
+        strokeLinejoin={lineJoin}
+        strokeLinecap={lineCap}
+      />
     </Svg>
   );
 }

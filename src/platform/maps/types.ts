@@ -47,6 +47,8 @@ export interface MapMarkerProps {
   anchor?: { x: number; y: number };
   /** A custom marker view, drawn instead of a picture. */
   children?: ReactNode;
+  /** What the marker is, for the map's own callout and screen readers. */
+  title?: string;
   testID?: string;
 }
 
@@ -54,6 +56,8 @@ export interface MapPolylineProps {
   coordinates: readonly LatLng[];
   strokeColor?: string;
   strokeWidth?: number;
+  lineJoin?: 'round' | 'bevel' | 'miter';
+  lineCap?: 'round' | 'butt' | 'square';
   testID?: string;
 }
 

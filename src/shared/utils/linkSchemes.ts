@@ -13,8 +13,9 @@ export function isHttpsLink(url: string): boolean {
   }
 }
 
-// "tel:" with a dialable number; "mailto:" with an address.
-const TEL = /^tel:\+?[0-9()\-. ]{3,32}$/;
+// "tel:" with a dialable number, optionally a pause (",") and the digits the
+// dialler sends after it (an extension or a bridge code); "mailto:" with an address.
+const TEL = /^tel:\+?[0-9()\-. ]{3,32}(,[0-9#*]{1,16})?$/;
 const MAILTO = /^mailto:[^\s@:/?#]+@[^\s@:/?#]+(\?[^\s]*)?$/;
 
 /** A link a link list may hold: https, or a "tel:" or "mailto:" link. */

@@ -13,4 +13,6 @@ export interface StatusViewProps {
   /** Screen readers skip the view's content: a feedback banner is shown in front of it. */
   contentHidden: boolean;
   setIsFeedbackOpen: (open: boolean) => void;
+  /** The order is viewed as its redelivery. */
+  redelivery?: boolean;
 }

@@ -120,7 +120,7 @@ export function BasketContent({ items, totalPrice }: BasketContentProps) {
   // A line whose product is out, as well as a chosen option that is, keeps the order from going on.
   const hasUnavailable = useSelector(getBasketHasAnyOOS);
   const showRewards = useShouldShowRewardRedemptionScreen();
-  const hasAlcohol = useHasAlcohol({ items });
+  const hasAlcohol = useHasAlcohol({ items }) === true;
   const priceRows = useBasketTotals();
 
   // The availability check runs on each gain of focus; leaving forgets the removed lines.

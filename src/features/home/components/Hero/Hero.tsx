@@ -5,9 +5,9 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 import { analytics, Features } from '@/config/analytics';
 import type { HeroContent } from '@/config/remoteContent';
 import { FlatButton } from '@/shared/components/Buttons';
-import { CacheImage } from '@/shared/components/CacheImage';
 import { assets } from '@/shared/themes';
 
+import { ContentPicture } from '../ContentPicture';
 import { analyticsIDs } from '../../homeAnalyticsIDs';
 import { DynamicLines, useFirebaseTextCollectionToArray } from '../DynamicLines';
 import { HeroDrawing } from './HeroDrawing';
@@ -45,7 +45,7 @@ function HeroView({ data, loading, onPress, animationValue, allowFontScaling = t
     <View style={styles.container}>
       <Animated.View style={[styles.fill, translateScale]}>
         {imageUrl ? (
-          <CacheImage
+          <ContentPicture
             imageUrl={imageUrl}
             placeholderImage={placeholder}
             placeholderStyle={styles.fullWidth}

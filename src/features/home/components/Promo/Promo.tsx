@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import type { ImagePromoContent } from '@/config/remoteContent';
-import { CacheImage } from '@/shared/components/CacheImage';
 import { assets } from '@/shared/themes';
 
+import { ContentPicture } from '../ContentPicture';
 import { promoTestIds } from './promoTestIds';
 import { useConstantTabHeight } from './useConstantTabHeight';
 import { usePromoOverscrollAnimation } from './usePromoOverscrollAnimation';
@@ -49,7 +49,7 @@ function PromoView({ data, onPress, animationValue, scrollViewContentHeight }: P
         <>
           {background ? (
             <Animated.View style={[styles.frame, translateScale]}>
-              <CacheImage
+              <ContentPicture
                 imageUrl={background}
                 placeholderImage={placeholder}
                 placeholderStyle={styles.fullWidth}
@@ -66,7 +66,7 @@ function PromoView({ data, onPress, animationValue, scrollViewContentHeight }: P
               accessibilityLabel={altText}
               style={[styles.frame, styles.foreground, translateText]}
             >
-              <CacheImage
+              <ContentPicture
                 imageUrl={elements}
                 testIDExtension={elements}
                 style={[styles.fill, pressed ? styles.pressed : null]}

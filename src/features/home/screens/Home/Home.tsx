@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useMemo } from 'react';
+import { Suspense, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
@@ -10,10 +10,11 @@ import { SoftUpdateDraw, useSoftUpdateCheck } from '@/features/global';
 import { getShownRewardsBannerHome, useRewardExpiringHost } from '@/features/loyalty';
 import { resetToHome } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
-import { RequestStatus } from '@/shared/market/requestStatus';
 import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 
+import { EatInBanner, useQuickOPAT } from '../../components/EatInBanner';
+import { FulfilmentStatus, useFulfillmentStatus } from '../../components/FulfilmentStatus';
 import { HeaderStrip } from '../../components/HeaderStrip';
 import { HomeChristmasSnow } from '../../components/HomeChristmasSnow';
 import { Hero } from '../../components/Hero';
@@ -46,18 +47,8 @@ export function Home() {
   const hero = useSelector((state: RemoteContentState) => getHomeHeroContent(state));
   const heroLoading = useSelector((state: RemoteContentState) => getHeroContentLoading(state));
   const promo = useSelector((state: RemoteContentState) => getHomePromoContent(state));
-  // The built-in records name pictures on the content host: draw them once the
-  // content node has answered (or failed), so a start-up never fetches both.
-  const contentSettled = useSelector((state: RemoteContentState) => {
-    const { status } = state.home;
-    return status !== RequestStatus.Pending && status !== RequestStatus.Idle;
-  });
-
-  const heroShown = useMemo(
-    () => (contentSettled ? hero : { ...hero, imageUrl: undefined }),
-    [contentSettled, hero],
-  );
-
+  const showOrderCards = useFulfillmentStatus();
+  const { quickOPATRestaurant, handleQuickOPATOrder } = useQuickOPAT();
   const onLinkPress = useCallback(
     (link?: string) =>
       followHomeLink(link, () => navigation.navigate(TabStackRoutes.Order as never)),
@@ -98,22 +89,24 @@ export function Home() {
           onContentSizeChange={onContentSizeChange}
         >
           <Hero
-            data={heroShown}
-            loading={heroLoading || !contentSettled}
+            data={hero}
+            loading={heroLoading}
             onPress={onLinkPress}
             animationValue={scrollAnimationValue}
             allowFontScaling={false}
           />
           <LoyaltyHome allowFontScaling={false} />
-          {contentSettled ? (
-            <Promo
-              data={promo}
-              onPress={onLinkPress}
-              animationValue={scrollAnimationValue}
-              scrollViewContentHeight={scrollViewContentHeight}
-            />
-          ) : null}
+          <Promo
+            data={promo}
+            onPress={onLinkPress}
+            animationValue={scrollAnimationValue}
+            scrollViewContentHeight={scrollViewContentHeight}
+          />
         </Animated.ScrollView>
+        {showOrderCards ? <FulfilmentStatus /> : null}
+        {quickOPATRestaurant ? (
+          <EatInBanner restaurantName={quickOPATRestaurant.name} onPress={handleQuickOPATOrder} />
+        ) : null}
         <HomeChristmasSnow />
       </View>
       <SoftUpdateDraw />

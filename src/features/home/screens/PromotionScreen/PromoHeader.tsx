@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CacheImage } from '@/shared/components/CacheImage';
 import { BackButton } from '@/shared/components/Header';
 import { assets } from '@/shared/themes';
 
+import { ContentPicture } from '../../components/ContentPicture';
 import { promotionModalTestIds } from './promotionModalTestIds';
 
 export interface PromoHeaderProps extends Omit<ViewProps, 'style'> {
@@ -31,7 +31,7 @@ export function PromoHeader({ backButtonOnPress, imageUrl, style, ...rest }: Pro
   return (
     <View {...rest} style={[styles.frame, style]}>
       {url ? (
-        <CacheImage
+        <ContentPicture
           imageUrl={url}
           testID={promotionModalTestIds.imageModal}
           placeholderImage={placeholder}

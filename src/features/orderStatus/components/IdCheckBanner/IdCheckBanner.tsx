@@ -23,10 +23,18 @@ export const IdCheckBannerTestIDs = {
   IdCheckConfirm: 'IdCheckConfirm',
 } as const;
 
-/** True when some line's product in the order menu is age-restricted. */
-export function useHasAlcohol({ items }: { items: readonly BasketDisplayItem[] }): boolean {
+/**
+ * True when some line's product in the order menu is age-restricted, false
+ * when none is (a product the menu lacks is not), nothing without lines.
+ */
+export function useHasAlcohol({
+  items,
+}: {
+  items?: readonly Pick<BasketDisplayItem, 'id'>[] | null;
+}): boolean | undefined {
   const products = useSelector(getProductsOrder);
-  return items.some((line) => !!products[line.id]?.item?.ageRestricted);
+  if (!Array.isArray(items)) return undefined;
+  return items.some((line) => !!products[line?.id]?.item?.ageRestricted);
 }
 
 export interface IdCheckBannerProps {

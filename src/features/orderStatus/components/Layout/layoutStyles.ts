@@ -23,7 +23,9 @@ export const styles = StyleSheet.create({
     minHeight: Dimensions.get('window').height,
   },
   // Two borders meeting on the diagonal draw a right triangle in the order type's colour.
+  // Above what follows: the delivery map slides under it.
   contentBorder: {
+    zIndex: 1,
     width: '100%',
     height: 0,
     borderLeftWidth: screenWidth,

@@ -15,8 +15,8 @@ import { getOrderHistory } from '../../orderHistorySelectors';
 
 import { CollectionOrderStatus } from '../../components/CollectionOrderStatus';
 import { ErrorNoOrderFound } from '../../components/ErrorNoOrderFound';
+import { DeliveryOrderStatus } from '../../components/DeliveryOrderStatus';
 import { OATOrderStatus } from '../../components/OATOrderStatus';
-import { PlacedOrderOverview } from '../../components/PlacedOrderOverview';
 import type { StatusViewProps } from '../../components/statusViewProps';
 import { useLoadOrderFromDeepLinkId } from '../../hooks/useLoadOrderFromDeepLinkId';
 import {
@@ -109,10 +109,11 @@ export function OrderStatus() {
       isFeedbackOpen,
       setIsFeedbackOpen,
       contentHidden,
+      redelivery,
     };
     if (view === 'COLLECTION') content = <CollectionOrderStatus {...props} />;
     else if (view === 'AT_TABLE') content = <OATOrderStatus {...props} />;
-    else content = <PlacedOrderOverview {...props} />;
+    else content = <DeliveryOrderStatus {...props} />;
   }
   return (
     <View style={styles.screen} testID={orderStatusScreenTestIDs.screen}>

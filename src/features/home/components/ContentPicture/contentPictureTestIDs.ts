@@ -1,0 +1,4 @@
+export const contentPictureTestIDs = {
+  container: 'contentPicture',
+  bundled: 'bundledImage',
+} as const;

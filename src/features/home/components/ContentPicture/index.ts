@@ -1,0 +1,2 @@
+export { ContentPicture, bundledPicture } from './ContentPicture';
+export { contentPictureTestIDs } from './contentPictureTestIDs';

@@ -1,0 +1,3 @@
+export { EatInBanner } from './EatInBanner';
+export { eatInBannerAnalyticsIds, eatInBannerCopy, eatInBannerTestIds } from './eatInBannerCopy';
+export { quickOPATOffer, useQuickOPAT } from './useQuickOPAT';

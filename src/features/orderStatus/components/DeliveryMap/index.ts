@@ -1,0 +1,3 @@
+export { default as DeliveryMap } from './DeliveryMap';
+export type { DeliveryMapProps } from './DeliveryMap';
+export { calcEdgePadding, createMarker, MAP_HEIGHT } from './deliveryMapRules';

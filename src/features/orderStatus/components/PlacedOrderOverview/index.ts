@@ -1,1 +1,0 @@
-export { PlacedOrderOverview, overviewHeading } from './PlacedOrderOverview';

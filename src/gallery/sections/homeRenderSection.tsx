@@ -1,0 +1,162 @@
+// A timing bench for the Home screen: its first drawing with seeded home content
+// (the hero, the loyalty card and the promo tile, under the header strip) against
+// a plain scroll view of the same three pictures at the same heights. Each press
+// mounts one afresh and records into window.__homeRenders, which the benchmark
+// runner reads.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { homeInitialState } from '@/config/remoteContent';
+import { updateContentSuccess } from '@/config/remoteContent/homeSlice';
+import { reducer } from '@/store/rootReducer';
+
+import { BenchButtons, BenchStage } from '../benchParts';
+import { Specimen } from '../parts';
+import type { GallerySection } from '../types';
+
+/** The seeded home node, its pictures on this page's own origin (the mock server). */
+const seededHome = (origin: string) => ({
+  hero: {
+    default: {
+      buttonLink: 'dirorozav://promotion/simple',
+      buttonText: 'Order now',
+      imageUrl: `${origin}/__rtdb-files/home-hero.png`,
+      line1: { text: 'ZUVi-ZUVi', highlightColor: '#E4002B' },
+      line2: { text: 'at your' },
+      line3: { text: 'place?' },
+    },
+    irelandOverride: {},
+  },
+  imagePromo: {
+    default: {
+      imagePromoBackground: `${origin}/__rtdb-files/home-promo.png`,
+      imagePromoElements: `${origin}/__rtdb-files/egg-shell.png`,
+      altText: 'The new house platter',
+      buttonLink: 'https://www.tolvi.example/house-platter',
+    },
+    irelandOverride: {},
+  },
+  promoModal: { default: homeInitialState.promoModal.default, irelandOverride: {} },
+});
+
+function makeStore() {
+  const store = configureStore({
+    reducer,
+    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
+  });
+  store.dispatch(updateContentSuccess(seededHome(window.location.origin)));
+  return store;
+}
+type BenchStore = ReturnType<typeof makeStore>;
+
+const HERO_HEIGHT = 420;
+const LOYALTY_HEIGHT = 340;
+const PROMO_HEIGHT = 274;
+
+/** The baseline: the same three pictures, one block each, in a plain scroll view. */
+function PlainBlocks() {
+  const { origin } = window.location;
+  return (
+    <ScrollView style={styles.black}>
+      <Image
+        source={{ uri: `${origin}/__rtdb-files/home-hero.png` }}
+        style={[styles.block, { height: HERO_HEIGHT }]}
+      />
+      <Image source={loyaltyBackground} style={[styles.block, { height: LOYALTY_HEIGHT }]} />
+      <Image
+        source={{ uri: `${origin}/__rtdb-files/home-promo.png` }}
+        style={[styles.block, { height: PROMO_HEIGHT }]}
+      />
+    </ScrollView>
+  );
+}
+
+// Home comes from the chunk the app loads it from; a static import here would
+// make its modules shared with the gallery's chunk, and so part of the start-up scripts.
+const Home = lazy(() =>
+  import('@/features/home/screens/Home').then((module) => ({ default: module.Home })),
+);
+const loyaltyBackground =
+  require('@/features/home/components/LoyaltyHome/assets/loyalty_background.png') as number;
+
+const Stack = createNativeStackNavigator();
+const HomeStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Screen name="Home" component={Home} />
+  </Stack.Navigator>
+);
+
+type Kind = 'home' | 'plain';
+interface RenderRecord {
+  kind: Kind;
+  ms: number;
+}
+
+function record(entry: RenderRecord) {
+  // as unknown as: the benchmark reads its tallies off the page's window.
+  const target = window as unknown as { __homeRenders?: RenderRecord[] };
+  (target.__homeRenders ??= []).push(entry);
+}
+
+/** Records, once the browser has painted it, how long the drawing took since its press. */
+function Timed({
+  kind,
+  startedAt,
+  children,
+}: {
+  kind: Kind;
+  startedAt: number;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    requestAnimationFrame(() => record({ kind, ms: performance.now() - startedAt }));
+  }, [kind, startedAt]);
+  return <>{children}</>;
+}
+
+const BUTTONS = [
+  ['home', 'Home screen'],
+  ['plain', 'Three pictures'],
+  ['clear', 'Clear'],
+] as const;
+
+function HomeRenderBench() {
+  const [store, setStore] = useState<BenchStore>(makeStore);
+  const [shown, setShown] = useState<{ kind: Kind; startedAt: number } | undefined>();
+  const press = (id: (typeof BUTTONS)[number][0]) => {
+    if (id === 'clear') {
+      setShown(undefined);
+      return;
+    }
+    setStore(makeStore());
+    setShown({ kind: id, startedAt: performance.now() });
+  };
+  return (
+    <Specimen label="Press one to mount it afresh; the figures appear in the page's records">
+      <BenchButtons section="homeRender" buttons={BUTTONS} onPress={press} />
+      <BenchStage store={store} height={800}>
+        {shown ? (
+          // Outside the timer: a first mount that waits for Home's chunk commits the timer with it.
+          <Suspense fallback={null}>
+            <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
+              {shown.kind === 'home' ? <HomeStack /> : <PlainBlocks />}
+            </Timed>
+          </Suspense>
+        ) : null}
+      </BenchStage>
+    </Specimen>
+  );
+}
+
+export const homeRenderSection: GallerySection = {
+  id: 'homeRender',
+  title: 'Home screen drawing (bench)',
+  Component: HomeRenderBench,
+};
+
+const styles = StyleSheet.create({
+  black: { backgroundColor: 'black' },
+  block: { width: '100%' },
+});
