@@ -12,6 +12,7 @@ export const Gallery: typeof import('@/gallery/galleryScreen').Gallery | undefin
     ? (require('@/gallery/galleryScreen') as typeof import('@/gallery/galleryScreen')).Gallery
     : undefined;
 export { AddDiscountCode } from '@/features/checkout/screens/AddDiscountCode/AddDiscountCode';
+export { FeesExplainedScreen } from '@/features/checkout/screens/FeesExplained';
 export { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonalDetails/AddPersonalDetailsScreen';
 export { ChangeTableNumberModalScreen } from '@/features/fulfilment/screens/ChangeTableNumber/ChangeTableNumberModalScreen';
 export { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo/DepositReturnSchemeInfoScreen';
@@ -36,3 +37,9 @@ export { RewardsStack } from './stacks/RewardsStack';
 // The hearts of Home's loyalty card, drawn from the loyalty screens' own components:
 // only a customer holding rewards needs them.
 export { LoyaltyHomeWithRewards } from '@/features/home/components/LoyaltyHome/LoyaltyHomeWithRewards';
+
+// The reward-expiry reminder over Home; the menus, in this chunk too, draw it as well.
+export { RewardExpiringDraw } from '@/features/loyalty/ui';
+
+// Home's seasonal snow: its players and artwork, only while the flag is on.
+export { Snowfall } from '@/features/home/components/HomeChristmasSnow/Snowfall';

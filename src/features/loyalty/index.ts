@@ -27,3 +27,13 @@ export {
   hasLoyaltyChilliOrRewards,
 } from './loyaltySelectors';
 export type { LoyaltyRewardsBalance } from './loyaltySelectors';
+export { getShownRewardsBannerHome, getShownRewardsBannerMenu } from './loyaltySelectors';
+export {
+  updateShownRewardsBannerHome,
+  updateShownRewardsBannerMenu,
+} from './rewardExpiringDrawSlice';
+// The reward-expiry reminder's host side; the sheet itself is in ./ui.
+export {
+  useRewardExpiringHost,
+  type HideRewardExpiringDraw,
+} from './components/RewardExpiringDraw';

@@ -35,6 +35,7 @@ const AddPersonalDetailsScreen = lazyScreen(() =>
   later().then((module) => module.AddPersonalDetailsScreen),
 );
 const AddDiscountCode = lazyScreen(() => later().then((module) => module.AddDiscountCode));
+const FeesExplainedScreen = lazyScreen(() => later().then((module) => module.FeesExplainedScreen));
 const ChangeCollectionTimeScreen = lazyScreen(() =>
   later().then((module) => module.ChangeCollectionTimeScreen),
 );
@@ -85,7 +86,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.RewardsRegistration, component: RewardsRegistrationStack, options: card },
   { name: MainStackRoutes.ChangeCollectionTime, component: ChangeCollectionTimeScreen },
   { name: MainStackRoutes.AddPersonal, component: AddPersonalDetailsScreen },
-  { name: MainStackRoutes.FeesExplained, component: PlaceholderScreen },
+  { name: MainStackRoutes.FeesExplained, component: FeesExplainedScreen },
   { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: PlaceholderScreen },
   { name: MainStackRoutes.ChangeTableNumber, component: ChangeTableNumberModalScreen },
   { name: MainStackRoutes.CheckoutDiscountCodes, component: AddDiscountCode },
