@@ -32,44 +32,48 @@ export interface CheckoutJoinRewardsProps {
 /** Invites a customer without a loyalty card to join, returning to checkout afterwards. */
 function CheckoutJoinRewards({ style, navigation }: CheckoutJoinRewardsProps) {
   return (
-    <ImageBackground
-      source={loyaltyImages.backgrounds.grey_chevron}
-      resizeMode="cover"
-      style={[styles.banner, style]}
-      testID={checkoutJoinRewardsTestIDs.joinRewardsComponent}
-      accessibilityIgnoresInvertColors
-    >
-      <View style={styles.texts}>
-        <Text.H4 medium accessibilityRole="header" style={styles.white}>
-          {copy.viruviRewards}
-        </Text.H4>
-        <Text style={[styles.white, styles.description]}>{copy.description}</Text>
-        <TertiaryButton
-          size={TertiaryButtonSizes.Medium}
-          title={copy.joinRewardsButtonLabel}
-          testID={checkoutJoinRewardsTestIDs.joinRewardsButton}
-          style={styles.button}
-          analytics={{
-            feature: Features.Loyalty,
-            id: loyaltyAnalyticsIDs.checkoutJoinRewards.joinRewards,
-            buttonText: copy.joinRewardsButtonLabel,
-            navigateTo: MainStackRoutes.RewardsRegistration,
-          }}
-          onPress={() =>
-            navigation.navigate(MainStackRoutes.RewardsRegistration, {
-              screen: RewardsRegistrationStackRoutes.RewardsRegistrationExistingCardCheck,
-              params: { routeOrigin: CHECKOUT_ORIGIN },
-            })
-          }
-        />
-      </View>
-      <Image
-        source={loyaltyImages.three_hearts_scattered_confetti}
-        style={styles.hearts}
-        resizeMode="contain"
+    // The test id sits on a view of its own: an image background hands it to its picture.
+    <View testID={checkoutJoinRewardsTestIDs.joinRewardsComponent} style={style}>
+      <ImageBackground
+        source={loyaltyImages.backgrounds.grey_chevron}
+        resizeMode="cover"
+        style={styles.banner}
+        // The chevrons are pale: faint over black, so that the white texts read.
+        imageStyle={styles.chevrons}
         accessibilityIgnoresInvertColors
-      />
-    </ImageBackground>
+      >
+        <View style={styles.texts}>
+          <Text.H4 medium accessibilityRole="header" style={styles.white}>
+            {copy.viruviRewards}
+          </Text.H4>
+          <Text style={[styles.white, styles.description]}>{copy.description}</Text>
+          <TertiaryButton
+            size={TertiaryButtonSizes.Medium}
+            title={copy.joinRewardsButtonLabel}
+            testID={checkoutJoinRewardsTestIDs.joinRewardsButton}
+            style={styles.button}
+            analytics={{
+              feature: Features.Loyalty,
+              id: loyaltyAnalyticsIDs.checkoutJoinRewards.joinRewards,
+              buttonText: copy.joinRewardsButtonLabel,
+              navigateTo: MainStackRoutes.RewardsRegistration,
+            }}
+            onPress={() =>
+              navigation.navigate(MainStackRoutes.RewardsRegistration, {
+                screen: RewardsRegistrationStackRoutes.RewardsRegistrationExistingCardCheck,
+                params: { routeOrigin: CHECKOUT_ORIGIN },
+              })
+            }
+          />
+        </View>
+        <Image
+          source={loyaltyImages.three_hearts_scattered_confetti}
+          style={styles.hearts}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -85,6 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary.black,
     overflow: 'hidden',
   },
+  chevrons: { opacity: 0.12 },
   texts: { flex: 1, gap: theme.spacing.small },
   white: { color: theme.colors.neutrals.white },
   description: { marginBottom: theme.spacing.extraSmall },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { logging } from '@/config/logging';
@@ -48,16 +48,18 @@ function CheckoutViruviRewards({ countryCode, chilliState }: CheckoutViruviRewar
 
   return (
     <View>
-      <ImageBackground
-        source={theme.assets.loyalty.checkout.viruvi_rewards}
-        resizeMode="cover"
-        style={styles.header}
-        accessibilityIgnoresInvertColors
-      >
+      <View style={styles.header}>
         <Text bold accessibilityRole="header" style={styles.title}>
           {labels.CHECKOUT.viruviRewards.title}
         </Text>
-      </ImageBackground>
+        {/* The bundled picture is a round badge: drawn whole at the right, not stretched. */}
+        <Image
+          source={theme.assets.loyalty.checkout.viruvi_rewards}
+          resizeMode="contain"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <Group>
         <Group.Section firstChild>
           <View accessible accessibilityLabel={message} style={styles.row}>
@@ -90,10 +92,17 @@ function CheckoutViruviRewards({ countryCode, chilliState }: CheckoutViruviRewar
 export default memo(CheckoutViruviRewards);
 
 const styles = StyleSheet.create({
-  header: { justifyContent: 'center', paddingVertical: theme.spacing.default },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: theme.spacing.default,
+    backgroundColor: theme.colors.primary.black,
+  },
+  picture: { width: 40, height: 40 },
   title: {
     width: '45%',
-    paddingLeft: theme.spacing.default,
     color: theme.colors.neutrals.white,
     fontSize: theme.fontSizes.base,
   },
