@@ -1,12 +1,5 @@
 import { memo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Features } from '@/config/analytics';
 import { CHECKOUT_ORIGIN, loyaltyAnalyticsIDs, loyaltyImages } from '@/features/loyalty';
@@ -32,16 +25,15 @@ export interface CheckoutJoinRewardsProps {
 /** Invites a customer without a loyalty card to join, returning to checkout afterwards. */
 function CheckoutJoinRewards({ style, navigation }: CheckoutJoinRewardsProps) {
   return (
-    // The test id sits on a view of its own: an image background hands it to its picture.
     <View testID={checkoutJoinRewardsTestIDs.joinRewardsComponent} style={style}>
-      <ImageBackground
-        source={loyaltyImages.backgrounds.grey_chevron}
-        resizeMode="cover"
-        style={styles.banner}
-        // The chevrons are pale: faint over black, so that the white texts read.
-        imageStyle={styles.chevrons}
-        accessibilityIgnoresInvertColors
-      >
+      <View style={styles.banner}>
+        {/* The chevrons are pale: faint over black, so that the white texts read. */}
+        <Image
+          source={loyaltyImages.backgrounds.grey_chevron}
+          resizeMode="cover"
+          style={styles.chevrons}
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.texts}>
           <Text.H4 medium accessibilityRole="header" style={styles.white}>
             {copy.viruviRewards}
@@ -72,7 +64,7 @@ function CheckoutJoinRewards({ style, navigation }: CheckoutJoinRewardsProps) {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-      </ImageBackground>
+      </View>
     </View>
   );
 }
@@ -89,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary.black,
     overflow: 'hidden',
   },
-  chevrons: { opacity: 0.12 },
+  chevrons: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.12 },
   texts: { flex: 1, gap: theme.spacing.small },
   white: { color: theme.colors.neutrals.white },
   description: { marginBottom: theme.spacing.extraSmall },
