@@ -18,6 +18,7 @@ import {
   openRoute,
   readState,
   signIn,
+  untilStill,
   type Customer,
 } from '../helpers';
 
@@ -879,5 +880,110 @@ test.describe('loyalty and hand-over sections', () => {
     await note.scrollIntoViewIfNeeded();
     await saveScreenshot('checkout-no-payment');
     await expectAccessible(page, 'checkout no payment');
+  });
+});
+
+test.describe('the meeting-point screen', () => {
+  // Near the edge of the London delivery area (4 km round 51.5074, -0.1278): a pin a
+  // little further north is out of range, one moved south is still in it.
+  const EDGE = { latitude: 51.5429, longitude: -0.1278 };
+  const QUOTE_PATH = '/quote/quote/deliveroo/latlon';
+  const pinScreen = (page: Page) => page.getByTestId('whereShallWeMeetYouContainer');
+  const quotes = (mock: Mock) =>
+    (mock.records('delivery') as { path: string; body: { lat: number; lon: number } }[]).filter(
+      (record) => record.path === QUOTE_PATH,
+    );
+
+  /** Drags the map under the pin by (dx, dy) points, as a finger or a mouse does. */
+  async function dragMap(page: Page, dx: number, dy: number) {
+    const pin = await page.getByTestId('homeMapMarkerIcon').boundingBox();
+    const x = pin!.x + pin!.width / 2;
+    const y = pin!.y + pin!.height + 40;
+    await page.mouse.move(x, y - dy / 2);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy / 2, { steps: 12 });
+    await page.mouse.up();
+  }
+
+  async function openPinScreen(page: Page) {
+    await page.getByTestId('checkoutWhereAreWeMeetingYouMap').click();
+    await expect(pinScreen(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'CONFIRM ADDRESS' })).toBeEnabled();
+  }
+
+  test('a far pin warns; confirming quotes at the pin and returns with the note; a pin out of range offers a change of address', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await page.goto('/');
+    await dispatchAction(page, { type: 'deliveryUpdateCoords', payload: EDGE });
+    await dispatchAction(page, {
+      type: 'delivery/updateDeliveryAddressSuccess',
+      payload: {
+        address: {
+          buildingName: '',
+          addressLine1: '10 Downing Street',
+          addressLine2: '',
+          city: 'London',
+          postcode: 'sw1a 2aa',
+        },
+      },
+    });
+    await openCheckout(page, {
+      customer: CUSTOMERS.ukNoCard,
+      type: 'DELIVERY',
+      restaurant: {
+        ...COVENT_GARDEN,
+        deliveryQuoteToken: mintDeliveryQuote({
+          sub: 'quote-at-the-edge',
+          valid_until: inMinutes(30),
+          restaurant_id: COVENT_GARDEN.identifier,
+          fee: 299,
+        }),
+        window: { minimumMins: 20, maximumMins: 35 },
+        geo: { address: { addressCountry: 'GB' } },
+      },
+      lines: ['item-chips'],
+    });
+    await openPinScreen(page);
+    await expect(page.getByText('Where shall we meet you?')).toBeVisible();
+    await saveScreenshot('pin-screen');
+    await expectAccessible(page, 'pin screen');
+
+    // Up and to the left: the map's centre moves south and east, more than 100 m.
+    await dragMap(page, -300, -560);
+    const far = page.getByText(/^The pin is quite far from your address/);
+    await expect(far).toBeVisible();
+    await untilStill(far);
+    await saveScreenshot('pin-screen-far');
+    await page.getByLabel('Rider instructions (optional)').fill('Blue door\nby the bakery');
+    const before = quotes(mock).length;
+    await page.getByRole('button', { name: 'CONFIRM ADDRESS' }).click();
+    await expect(checkoutScreen(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => route(page)).toBe('Checkout');
+    const [sent] = quotes(mock).slice(before);
+    expect(sent!.body.lat).toBeLessThan(EDGE.latitude - 0.0008);
+    expect(sent!.body.lon).toBeGreaterThan(EDGE.longitude);
+    await expect(page.getByTestId('checkoutRiderInstructionsText')).toHaveText(
+      'Blue door by the bakery',
+    );
+    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+
+    // Down, twice: the centre moves north, out of the area.
+    await openPinScreen(page);
+    await expect(page.getByLabel('Rider instructions (optional)')).toHaveValue(
+      'Blue door by the bakery',
+    );
+    await dragMap(page, 0, 560);
+    await dragMap(page, 0, 560);
+    await page.getByRole('button', { name: 'CONFIRM ADDRESS' }).click();
+    const sheet = page.getByTestId('yourLocationHasChangedBottomSheetRoundedDraw');
+    await expect(sheet.getByText('Your location has changed...')).toBeVisible({ timeout: 15_000 });
+    await untilStill(sheet);
+    await saveScreenshot('pin-screen-location-changed');
+    await expectAccessible(page, 'pin screen: location changed');
+    await sheet.getByRole('button', { name: 'CHANGE ADDRESS' }).click();
+    await expect.poll(() => route(page)).toBe('ChangeDeliveryAddressScreen');
   });
 });

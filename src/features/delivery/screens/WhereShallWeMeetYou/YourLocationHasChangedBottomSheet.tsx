@@ -77,7 +77,7 @@ function YourLocationHasChangedBottomSheet({
 export default memo(YourLocationHasChangedBottomSheet);
 
 const styles = StyleSheet.create({
-  content: { paddingTop: theme.spacing.large },
+  content: { paddingTop: theme.spacing.large, paddingHorizontal: theme.spacing.default },
   title: { fontSize: theme.fontSizes.titleSmall, marginBottom: theme.spacing.default },
   description: { fontSize: theme.fontSizes.base, marginBottom: theme.spacing.large },
   second: { marginTop: theme.spacing.medium },
