@@ -17,3 +17,4 @@ export { useAppReturnFromBackground } from './useAppReturnFromBackground';
 export { useReducedMotion } from './useReducedMotion';
 export { useCustomBackHandler } from './useCustomBackHandler';
 export { usePrevious } from './usePrevious';
+export { useSubmitting } from './useSubmitting';

@@ -3,14 +3,14 @@
 import type { AnimationObject } from 'lottie-react-native';
 
 type Value = number | number[];
-interface Keyframe {
+export interface Keyframe {
   t: number;
   s: Value;
 }
 
 const asList = (v: Value) => (Array.isArray(v) ? v : [v]);
 
-export const still = (value: Value) => ({ a: 0, k: value });
+export const still = (value: Value | object) => ({ a: 0, k: value });
 
 /** An eased animated property through the keyframes. */
 export const animated = (keyframes: Keyframe[]) => ({
@@ -23,6 +23,16 @@ export const animated = (keyframes: Keyframe[]) => ({
           i: { x: [0.42], y: [1] },
           o: { x: [0.58], y: [0] },
         }
+      : { t: frame.t, s: asList(frame.s) },
+  ),
+});
+
+/** A linearly animated property through the keyframes. */
+export const linear = (keyframes: Keyframe[]) => ({
+  a: 1,
+  k: keyframes.map((frame, index) =>
+    index < keyframes.length - 1
+      ? { t: frame.t, s: asList(frame.s), i: { x: [1], y: [1] }, o: { x: [0], y: [0] } }
       : { t: frame.t, s: asList(frame.s) },
   ),
 });
@@ -45,6 +55,17 @@ export const rect = (x: number, y: number, w: number, h: number, radius = 0) => 
   s: still([w, h]),
   r: still(radius),
   d: 1,
+});
+
+/** An open polyline through the points. */
+export const polyline = (points: [number, number][]) => ({
+  ty: 'sh',
+  ks: still({
+    c: false,
+    v: points,
+    i: points.map((): [number, number] => [0, 0]),
+    o: points.map((): [number, number] => [0, 0]),
+  }),
 });
 
 export const fill = (hex: string) => ({ ty: 'fl', c: still(rgba(hex)), o: still(100), r: 1 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { Platform, ScrollView, View, type TextInput as RNTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +24,7 @@ import {
 import { BackButton } from '@/shared/components/Header';
 import { FullScreenLoader } from '@/shared/components/Loaders';
 import { Text } from '@/shared/components/Text';
-import { useStatusBar } from '@/shared/hooks';
+import { useStatusBar, useSubmitting } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 import { getAuthoriseLoading } from '../../authoriseSelectors';
 
@@ -73,12 +73,7 @@ export function LoginScreen() {
   });
   const showErrors = formState.submitCount > 0;
 
-  const [submitting, setSubmittingState] = useState(false);
-  const submittingRef = useRef(false);
-  const setSubmitting = useCallback((next: boolean) => {
-    submittingRef.current = next;
-    setSubmittingState(next);
-  }, []);
+  const { submitting, submittingRef, setSubmitting } = useSubmitting();
   const passwordRef = useRef<RNTextInput | null>(null);
 
   const onPressSubmit = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -13,7 +13,7 @@ import { FlatButton, lightButtonNoOuterTriangleConfig } from '@/shared/component
 import { PersistentFooter } from '@/shared/components/Footer';
 import { getHeaderHeight, Header } from '@/shared/components/Header';
 import { Text } from '@/shared/components/Text';
-import { useStatusBar } from '@/shared/hooks';
+import { useStatusBar, useSubmitting } from '@/shared/hooks';
 import { getCallingCode } from '@/shared/market/countryList';
 import { theme } from '@/shared/themes';
 
@@ -41,12 +41,7 @@ export function MFAEnrollSMS() {
   // None while the chosen country's look-up runs, so no number is built with another's.
   const callingCode = lookUp?.country === countryCode ? lookUp.code : null;
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [submitting, setSubmittingState] = useState(false);
-  const submittingRef = useRef(false);
-  const setSubmitting = (next: boolean) => {
-    submittingRef.current = next;
-    setSubmittingState(next);
-  };
+  const { submitting, submittingRef, setSubmitting } = useSubmitting();
 
   // Until the chosen country's calling code is known no number can be built: "Send Code" waits.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Controller, useForm, type Resolver, type ResolverResult } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,7 +19,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { FlatButton, lightButtonNoOuterTriangleConfig } from '@/shared/components/Buttons';
 import { PersistentFooter } from '@/shared/components/Footer';
 import { getHeaderHeight, Header } from '@/shared/components/Header';
-import { useStatusBar } from '@/shared/hooks';
+import { useStatusBar, useSubmitting } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 
 import { passwordResetAnalyticsIds } from './passwordResetAnalyticsIds';
@@ -69,12 +69,7 @@ export function PasswordReset() {
   });
   const showErrors = formState.submitCount > 0;
 
-  const [submitting, setSubmittingState] = useState(false);
-  const submittingRef = useRef(false);
-  const setSubmitting = useCallback((next: boolean) => {
-    submittingRef.current = next;
-    setSubmittingState(next);
-  }, []);
+  const { submitting, submittingRef, setSubmitting } = useSubmitting();
 
   const onPressChange = () => {
     if (submittingRef.current) return;

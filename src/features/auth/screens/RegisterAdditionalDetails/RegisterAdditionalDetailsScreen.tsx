@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm, type Resolver, type ResolverResult } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +17,7 @@ import { getProfile, OptInStatus, updateProfileRequestStart } from '@/features/p
 import { FlatButton, lightButtonNoOuterTriangleConfig } from '@/shared/components/Buttons';
 import { Switch } from '@/shared/components/FormControls';
 import { getHeaderHeight, Header } from '@/shared/components/Header';
-import { useStatusBar } from '@/shared/hooks';
+import { useStatusBar, useSubmitting } from '@/shared/hooks';
 import { getDate } from '@/shared/market/clock';
 import { theme } from '@/shared/themes';
 
@@ -72,12 +72,7 @@ export function RegisterAdditionalDetailsScreen() {
   });
   const showErrors = formState.submitCount > 0;
 
-  const [submitting, setSubmittingState] = useState(false);
-  const submittingRef = useRef(false);
-  const setSubmitting = useCallback((next: boolean) => {
-    submittingRef.current = next;
-    setSubmittingState(next);
-  }, []);
+  const { submitting, submittingRef, setSubmitting } = useSubmitting();
 
   const onPressSubmit = () => {
     if (submittingRef.current) return;

@@ -40,6 +40,7 @@ import {
   validationSchema,
   type PersonalDetails,
 } from './validationSchema';
+import { useSubmitting } from '@/shared/hooks';
 
 export interface PersonalDetailsFormActions {
   /** Ends (false) the submission, which enables the button again; the host calls it on every outcome. */
@@ -142,12 +143,7 @@ function PersonalDetailsFormInner({
     reset(initialValuesOf(personalDetails));
   }, [key, personalDetails, reset]);
 
-  const [submitting, setSubmittingState] = useState(false);
-  const submittingRef = useRef(false);
-  const setSubmitting = useCallback((next: boolean) => {
-    submittingRef.current = next;
-    setSubmittingState(next);
-  }, []);
+  const { submitting, submittingRef, setSubmitting } = useSubmitting();
 
   const onPressSubmit = () => {
     // A second press before the state update lands must not submit twice.

@@ -41,6 +41,7 @@ import {
   type AddressFormField,
   type AddressFormValues,
 } from './validationSchema';
+import { useSubmitting } from '@/shared/hooks';
 
 export type AddressFormHeaderType = 'modalHeader' | 'profileHeader' | 'stackHeader';
 
@@ -128,12 +129,7 @@ function AddressFormInner<T extends Partial<DeliveryAddress>>({
   });
   const showErrors = formState.submitCount > 0;
 
-  const [submitting, setSubmittingState] = useState(false);
-  const submittingRef = useRef(false);
-  const setSubmitting = useCallback((next: boolean) => {
-    submittingRef.current = next;
-    setSubmittingState(next);
-  }, []);
+  const { submitting, submittingRef, setSubmitting } = useSubmitting();
 
   const [focused, setFocused] = useState<AddressFormField | undefined>(undefined);
   const scrollRef = useRef<ScrollView | null>(null);
