@@ -25,6 +25,7 @@ export { default as PromotionScreen } from '@/features/home/screens/PromotionScr
 export { OrderStatus } from '@/features/orderStatus/screens/OrderStatus/OrderStatus';
 export { SettingsScreen } from '@/features/settings/screens/Settings/SettingsScreen';
 export { RewardsExplainedSwitcher } from '@/features/loyalty/screens/RewardsExplained';
+export { WhereShallWeMeetYou } from '@/features/delivery/screens/WhereShallWeMeetYou';
 
 export { AuthStack } from './stacks/AuthStack';
 export { DevPanelStack } from './stacks/DevPanelStack';

@@ -19,6 +19,9 @@ export {
   getloyaltyRewardsMessage,
 } from './loyaltyMessages';
 export type { LoyaltyDetails } from './types';
+export { getChilliStatesContent } from './loyaltyContent';
+export { analyticsIDs as loyaltyAnalyticsIDs } from './analyticsIDs';
+export { CHECKOUT_ORIGIN } from './sharedCopy';
 export { images as loyaltyImages } from './images';
 export {
   getLoyaltyError,

@@ -63,6 +63,7 @@ const SettingsScreen = lazyScreen(() => later().then((module) => module.Settings
 const RewardsExplainedSwitcher = lazyScreen(() =>
   later().then((module) => module.RewardsExplainedSwitcher),
 );
+const WhereShallWeMeetYou = lazyScreen(() => later().then((module) => module.WhereShallWeMeetYou));
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -117,7 +118,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.Auth, component: AuthStack, options: containedModal },
   { name: MainStackRoutes.ProfileStack, component: ProfileStack, options: containedModal },
   { name: MainStackRoutes.Error, component: ErrorScreen as ComponentType<never>, options: card },
-  { name: MainStackRoutes.WhereShallWeMeetYou, component: PlaceholderScreen },
+  { name: MainStackRoutes.WhereShallWeMeetYou, component: WhereShallWeMeetYou },
   { name: MainStackRoutes.DevPanelStack, component: DevPanelStack, options: containedModal },
 ];
 
