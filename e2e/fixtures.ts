@@ -22,6 +22,9 @@
  *     mock.rtdb.put(path, value)      writes a realtime-database node (live listeners see it)
  *     mock.rtdb.remove(path)          deletes one
  *     mock.control(method, route, body)  any other "/__mock/…" route ("remote-config", …)
+ * - The reward-expiry reminder marked as dealt with at every page load (a seeded reward
+ *   about to expire would bring it over Home and the menus); `test.use({ rewardExpiryReminder: true })`
+ *   leaves it due.
  * - `saveScreenshot(name)`: a picture of the page for people, saved as
  *   e2e/artifacts/NAME.png and attached to the report.
  *
@@ -68,6 +71,9 @@ interface TestFixtures {
   mock: Mock;
   saveScreenshot: (name: string) => Promise<string>;
   localOnly: void;
+  /** Leave the reward-expiry reminder due (`test.use({ rewardExpiryReminder: true })`). */
+  rewardExpiryReminder: boolean;
+  quietRewardReminder: void;
 }
 
 function mockOf(server: MockServer, baseUrl: string): Mock {
@@ -143,6 +149,34 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await provide();
       void mock;
       expect(problems, 'the page stayed on the mock server and threw nothing').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  rewardExpiryReminder: [false, { option: true }],
+
+  // A seeded reward about to expire brings its reminder over Home and the menus at every
+  // launch, over whatever a test goes on to do: each page load marks it as dealt with
+  // through the test hook, unless the test is about it.
+  quietRewardReminder: [
+    async ({ context, rewardExpiryReminder }, provide) => {
+      if (!rewardExpiryReminder) {
+        await context.addInitScript(() => {
+          type Hook = { dispatch: (action: { type: string }, answerWith: string[]) => unknown };
+          let tries = 0;
+          const mark = () => {
+            const hook = Reflect.get(window, '__appTestHook') as Hook | undefined;
+            if (!hook) {
+              if ((tries += 1) < 1500) setTimeout(mark, 20);
+              return;
+            }
+            void hook.dispatch({ type: 'rewardExpiringDraw/updateShownRewardsBannerHome' }, []);
+            void hook.dispatch({ type: 'rewardExpiringDraw/updateShownRewardsBannerMenu' }, []);
+          };
+          mark();
+        });
+      }
+      await provide();
     },
     { auto: true },
   ],

@@ -68,6 +68,19 @@ async function basketAt(
   await openBasket(page);
 }
 
+/** Each fee explanation on the fees screen as [title, message], top to bottom. */
+async function feeExplanations(page: Page): Promise<string[][]> {
+  const items = page.getByTestId('feesExplainedBox').locator('[data-testid^="Fee_Explanation_"]');
+  return (await items.all()).length === 0
+    ? []
+    : Promise.all(
+        (await items.all()).map(async (item) => [
+          (await item.getByRole('heading').innerText()).trim(),
+          (await item.locator('div[dir="auto"]').last().innerText()).trim(),
+        ]),
+      );
+}
+
 /** Each price row as [title, price], top to bottom. */
 async function priceRows(page: Page): Promise<string[][]> {
   const rows = page.getByTestId('basketScreen').locator('[data-testid^="priceTableItemTestIDs"]');
@@ -108,6 +121,35 @@ test.describe('price rows', () => {
     await expect.poll(() => route(page)).toBe('FeesExplained');
     // The fees screen reads the basket's fee rows from the store: its address carries nothing.
     expect((await currentRoute(page))?.params).toBeUndefined();
+    await expect
+      .poll(() => feeExplanations(page))
+      .toEqual([
+        ['Service fee', 'A 5% service charge, minimum £0.50 and maximum £2.99.'],
+        ['Small order fee', 'Orders under £10 are topped up to £10.'],
+        ['Bag charge', 'In Wales and Scotland we charge 10p per carrier bag.'],
+        ['Deposit Return Scheme (DRS)', expect.stringContaining('Get £0.15 back')],
+      ]);
+    await expect(page.getByRole('heading', { name: 'How do our fees work?' })).toBeVisible();
+    await expectAccessible(page, 'fees explained');
+    await saveScreenshot('fees-explained-uk');
+    await page.getByTestId('feesExplainedScreen').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => route(page)).toBe('Basket');
+  });
+
+  test('the fees link of checkout explains the charges of an order at table', async ({ page }) => {
+    await basketAt(page, CUSTOMERS.ukNoCard, manchester, 'AT_TABLE', [['item-lemonade', 2]]);
+    await orderButton(page).click();
+    await expect.poll(() => route(page)).toBe('Checkout');
+    await page
+      .getByTestId('checkOutScreenTestIDs')
+      .getByTestId('priceTableFeesExplainedBtnTestIDs')
+      .click();
+    await expect.poll(() => route(page)).toBe('FeesExplained');
+    await expect
+      .poll(async () => (await feeExplanations(page)).map(([title]) => title))
+      .toEqual(['Service fee', 'Small order fee', 'Deposit Return Scheme (DRS)']);
+    await page.getByTestId('feesExplainedScreen').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => route(page)).toBe('Checkout');
   });
 
   test('a larger order loses the small order fee and the rows follow the new total', async ({
@@ -170,6 +212,19 @@ test.describe('price rows', () => {
       await expect(feesLink(page)).toBeVisible();
       await page.getByTestId('basketScroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await saveScreenshot('basket-price-rows-ie');
+
+      // The Irish wording: its own service text and euros; its bag text has a line break.
+      await feesLink(page).click();
+      await expect
+        .poll(() => feeExplanations(page))
+        .toEqual([
+          ['Service fee', 'A fixed service charge of €0.99.'],
+          ['Small order fee', 'Orders under €12 are topped up to €12.'],
+          ['Bag charge', 'Every single-use carrier bag costs 10c.\nOurs are always paper.'],
+          ['Deposit Return Scheme (DRS)', expect.stringContaining('Get €0.15 back')],
+        ]);
+      await expectAccessible(page, 'Irish fees explained');
+      await saveScreenshot('fees-explained-ie');
     });
 
     test('a free Irish meal at table totals zero and goes straight on to checkout', async ({

@@ -9,6 +9,7 @@ import { mintDeliveryQuote } from '../../mock-server/src/deliveryQuotes';
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
 import {
+  analyticsEvents,
   closeSignInToast,
   CUSTOMERS,
   PRICED_RESTAURANTS,
@@ -17,6 +18,7 @@ import {
   openRoute,
   readState,
   signIn,
+  untilStill,
   type Customer,
 } from '../helpers';
 
@@ -186,6 +188,70 @@ async function pressUntilSheet(page: Page): Promise<Locator> {
   return sheet;
 }
 
+/**
+ * The meeting point's still map and the rider note: both open the pin screen; a stored
+ * note shows with "Edit".
+ */
+async function expectMeetingPointAndRiderNote(
+  page: Page,
+  saveScreenshot: (name: string) => Promise<string>,
+) {
+  const section = page.getByTestId('checkoutWhereAreWeMeetingYouCheckoutSection');
+  await expect(
+    section.getByText('Tap the map to change where your rider should meet you'),
+  ).toBeVisible();
+  await expect(page.getByTestId('checkoutWhereAreWeMeetingYouMapView')).toBeVisible({
+    timeout: 10_000,
+  });
+  // The pin's tip (the middle of its bottom edge) on the map's centre.
+  const map = await page.getByTestId('checkoutWhereAreWeMeetingYouMapView').boundingBox();
+  const pin = await page
+    .getByTestId('checkoutWhereAreWeMeetingYouMarker')
+    .locator('svg')
+    .boundingBox();
+  expect(Math.abs(pin!.x + pin!.width / 2 - (map!.x + map!.width / 2))).toBeLessThan(1);
+  expect(Math.abs(pin!.y + pin!.height - (map!.y + map!.height / 2))).toBeLessThan(1);
+  const add = page.getByRole('button', { name: 'Add rider instructions' });
+  await expect(add).toBeVisible();
+  await section.scrollIntoViewIfNeeded();
+  await saveScreenshot('checkout-meeting-point');
+  await expectAccessible(page, 'checkout meeting point');
+
+  for (const open of [
+    () => page.getByTestId('checkoutWhereAreWeMeetingYouMap').click(),
+    () => add.click(),
+  ]) {
+    await open();
+    await expect.poll(() => route(page)).toBe('WhereShallWeMeetYou');
+    await page.goBack();
+    await expect(checkoutScreen(page)).toBeVisible();
+  }
+
+  const note = 'Ring the top bell twice, then wait by the blue door to the left of the shop';
+  await dispatchAction(page, { type: 'delivery/updateRiderInstructions', payload: note });
+  await expect(page.getByTestId('checkoutRiderInstructionsText')).toHaveText(note);
+  const edit = page.getByRole('button', { name: 'Edit' });
+  // A long note wraps beside "Edit", which stays on the right.
+  const [noteBox, editBox] = [
+    await page.getByTestId('checkoutRiderInstructionsText').boundingBox(),
+    await edit.boundingBox(),
+  ];
+  expect(noteBox!.height).toBeGreaterThan(30);
+  expect(editBox!.x).toBeGreaterThan(noteBox!.x + noteBox!.width);
+  await saveScreenshot('checkout-rider-note');
+  await edit.click();
+  await expect.poll(() => route(page)).toBe('WhereShallWeMeetYou');
+  const events = await analyticsEvents(page);
+  expect(events).toContainEqual(
+    expect.objectContaining({
+      name: 'navigation',
+      params: expect.objectContaining({ tap_id: 'checkout_checkout_edit_rider_instructions' }),
+    }),
+  );
+  await page.goBack();
+  await expect(checkoutScreen(page)).toBeVisible();
+}
+
 test.describe('checkout per order type', () => {
   test('UK collection: collection and personal details, the prices, and the press pays', async ({
     page,
@@ -202,8 +268,10 @@ test.describe('checkout per order type', () => {
     });
     await expectHeader(page, true);
     await expect(checkoutScreen(page).getByText('Your order (1 item)')).toBeVisible();
+    // No loyalty card: the invitation to join.
     expect(await sectionTitles(page)).toEqual([
       'Your order (1 item)',
+      'Tolvi’s Rewards',
       'Collection details',
       'Personal details',
       'Discount',
@@ -292,7 +360,9 @@ test.describe('checkout per order type', () => {
       expect(await sectionTitles(page)).toEqual([
         'Your order (1 item)',
         'Eat-in details',
+        'Tolvi’s Rewards',
         'Discount',
+        'Payment details',
       ]);
       await expect(page.getByTestId('tableNumberValue')).toHaveText('Table number - 7');
       await expect
@@ -337,6 +407,7 @@ test.describe('checkout per order type', () => {
     expect(await sectionTitles(page)).toEqual([
       'Your order (1 item)',
       'Eat-in details',
+      'Tolvi’s Rewards',
       'Discount',
     ]);
     await expect(checkoutScreen(page).getByText("Tolvi's Manchester Piccadilly")).toBeVisible();
@@ -401,9 +472,13 @@ test.describe('checkout per order type', () => {
     await expectHeader(page, true);
     expect(await sectionTitles(page)).toEqual([
       'Your order (1 item)',
+      'Tolvi’s Rewards',
       'Delivery details',
+      'Where are we meeting you?',
+      'Rider instructions',
       'Personal details',
     ]);
+    await expectMeetingPointAndRiderNote(page, saveScreenshot);
     const delivery = page.getByTestId('checkOutDeliveryDetailsTestIDs');
     await expect(delivery.getByText('Deliver in 20-35 minutes')).toBeVisible();
     await expect(page.getByTestId('checkOutAddressTxtTestIDs')).toHaveText(
@@ -467,7 +542,10 @@ test.describe('checkout per order type', () => {
       await expectHeader(page, false);
       expect(await sectionTitles(page)).toEqual([
         'Your order (1 item)',
+        'Tolvi’s Rewards',
         'Delivery details',
+        'Where are we meeting you?',
+        'Rider instructions',
         'Personal details',
       ]);
       await expect(page.getByText('Deliver in 25 minutes')).toBeVisible();
@@ -651,4 +729,261 @@ test('the terms and privacy links open their pages', async ({ page, mock }) => {
   await expect.poll(opened).toContainEqual(expect.stringMatching(/terms-and-conditions/));
   await page.getByRole('link', { name: 'Privacy Policy' }).click();
   await expect.poll(opened).toContainEqual(expect.stringMatching(/privacy-policy$/));
+});
+
+test.describe('loyalty and hand-over sections', () => {
+  const outlook = (page: Page) => page.getByTestId('checkOutLoyaltyViruviRewardsTestIDs');
+  const coventGarden = (country: 'GB' | 'IE' = 'GB') =>
+    collectionRestaurant(COVENT_GARDEN, country, [inMinutes(45)]);
+
+  for (const { name, customer, restaurant, lines, message, warning, locale } of [
+    {
+      name: 'a UK member under £7',
+      customer: CUSTOMERS.uk,
+      restaurant: coventGarden(),
+      lines: ['item-lemonade'],
+      message: 'Spend £7 or more to earn a Chilli',
+      warning: true,
+      locale: 'en-GB',
+    },
+    {
+      name: 'a UK member at £7 or more',
+      customer: CUSTOMERS.uk,
+      restaurant: coventGarden(),
+      lines: ['item-halloumi', 'item-lemonade'],
+      message: 'You’ll collect 1 Chilli on this order!',
+      warning: false,
+      locale: 'en-GB',
+    },
+    {
+      name: 'an Irish member who has had today’s chilli',
+      customer: CUSTOMERS.ieCardHolder,
+      restaurant: collectionRestaurant(cork, 'IE', [inMinutes(45)]),
+      lines: ['item-lemonade'],
+      message: 'You’ve reached your 1 Chilli a day limit',
+      warning: true,
+      locale: 'en-IE',
+    },
+  ]) {
+    test.describe(name, () => {
+      test.use({ locale });
+      test(`the outlook reads "${message}"`, async ({ page, saveScreenshot }) => {
+        await openCheckout(page, {
+          customer,
+          type: 'COLLECTION',
+          restaurant,
+          lines,
+          pickupTime: restaurant.availableCollectionTimes[0]?.time,
+        });
+        const row = outlook(page).getByLabel(message);
+        await expect(row).toBeVisible({ timeout: 20_000 });
+        await expect(outlook(page).getByText('Tolvi’s Rewards')).toBeVisible();
+        // The warning states are drawn bold.
+        const weight = await outlook(page)
+          .getByTestId('content-text')
+          .evaluate((el) => getComputedStyle(el).fontFamily);
+        expect(weight.includes('Bold')).toBe(warning);
+        await expect(page.getByTestId('joinRewardsComponent')).toHaveCount(0);
+        await row.scrollIntoViewIfNeeded();
+        await saveScreenshot(`checkout-outlook-${name.replace(/\W+/g, '-')}`);
+        await expectAccessible(page, `checkout outlook: ${name}`);
+      });
+    });
+  }
+
+  test('a redeemed reward shows its banner above the order summary', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openCheckout(page, {
+      customer: CUSTOMERS.uk,
+      type: 'COLLECTION',
+      restaurant: coventGarden(),
+      lines: ['item-quarter-chicken'],
+      pickupTime: inMinutes(45),
+    });
+    await dispatchAction(page, { type: 'BASKET_ADD_REWARD', payload: 'GREEN' });
+    const banner = page.getByTestId('checkOutAlertBannerTestIDs');
+    await expect(banner).toHaveText('You’re redeeming a Green Reward', { timeout: 20_000 });
+    const bannerBox = await banner.boundingBox();
+    const summaryBox = await page.getByText('Your order', { exact: false }).first().boundingBox();
+    expect(bannerBox!.y).toBeLessThan(summaryBox!.y);
+    await saveScreenshot('checkout-reward-banner');
+    await expectAccessible(page, 'checkout reward banner');
+  });
+
+  test('"Join Rewards" opens the sign-up from checkout, and "Back to Checkout" returns there', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openCheckout(page, {
+      customer: CUSTOMERS.ukNoCard,
+      type: 'COLLECTION',
+      restaurant: coventGarden(),
+      lines: ['item-lemonade'],
+      pickupTime: inMinutes(45),
+    });
+    const banner = page.getByTestId('joinRewardsComponent');
+    await expect(banner).toBeVisible();
+    await expect(
+      banner.getByText('Fancy free Tolvi’s? Join now to start earning tasty rewards!'),
+    ).toBeVisible();
+    await expect(outlook(page)).toHaveCount(0);
+    await saveScreenshot('checkout-join-rewards');
+    await expectAccessible(page, 'checkout join rewards');
+
+    await banner.getByRole('button', { name: 'Join Rewards' }).click();
+    await expect(page.getByTestId('component')).toBeVisible({ timeout: 15_000 });
+    expect(await currentRoute(page)).toMatchObject({
+      name: 'RewardsRegistrationExistingCardCheck',
+      params: { routeOrigin: 'Checkout' },
+    });
+    const events = await analyticsEvents(page);
+    expect(events).toContainEqual(
+      expect.objectContaining({
+        name: 'navigation',
+        params: expect.objectContaining({ tap_id: 'loyalty_checkout_join_rewards' }),
+      }),
+    );
+    await page.getByTestId('noCardButton').click();
+    await page.getByTestId('RewardsRegistrationNoCard continueButton').click();
+    const back = page.getByRole('button', { name: 'Back to Checkout' });
+    await expect(back).toBeVisible({ timeout: 20_000 });
+    await back.click();
+    await expect(checkoutScreen(page)).toBeVisible({ timeout: 15_000 });
+    expect(await route(page)).toBe('Checkout');
+  });
+
+  test('a free order says "No payment required for this order" over the confetti', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openCheckout(page, {
+      customer: CUSTOMERS.ukNoCard,
+      type: 'COLLECTION',
+      restaurant: collectionRestaurant(PRICED_RESTAURANTS.camden, 'GB', [inMinutes(45)]),
+      lines: ['item-halloumi'],
+      pickupTime: inMinutes(45),
+    });
+    const note = page.getByText('No payment required for this order');
+    await expect(note).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Payment details', { exact: true })).toBeVisible();
+    await expectFooter(page, 'PLACE ORDER', /£0\.00/);
+    // The confetti is drawn beneath the text, in the same box.
+    const confetti = checkoutScreen(page).locator('canvas');
+    await expect(confetti).toHaveCount(1);
+    const [noteBox, confettiBox] = [await note.boundingBox(), await confetti.boundingBox()];
+    expect(confettiBox!.y).toBeLessThanOrEqual(noteBox!.y);
+    expect(confettiBox!.y + confettiBox!.height).toBeGreaterThanOrEqual(
+      noteBox!.y + noteBox!.height,
+    );
+    await note.scrollIntoViewIfNeeded();
+    await saveScreenshot('checkout-no-payment');
+    await expectAccessible(page, 'checkout no payment');
+  });
+});
+
+test.describe('the meeting-point screen', () => {
+  // Near the edge of the London delivery area (4 km round 51.5074, -0.1278): a pin a
+  // little further north is out of range, one moved south is still in it.
+  const EDGE = { latitude: 51.5429, longitude: -0.1278 };
+  const QUOTE_PATH = '/quote/quote/deliveroo/latlon';
+  const pinScreen = (page: Page) => page.getByTestId('whereShallWeMeetYouContainer');
+  const quotes = (mock: Mock) =>
+    (mock.records('delivery') as { path: string; body: { lat: number; lon: number } }[]).filter(
+      (record) => record.path === QUOTE_PATH,
+    );
+
+  /** Drags the map under the pin by (dx, dy) points, as a finger or a mouse does. */
+  async function dragMap(page: Page, dx: number, dy: number) {
+    const pin = await page.getByTestId('homeMapMarkerIcon').boundingBox();
+    const x = pin!.x + pin!.width / 2;
+    const y = pin!.y + pin!.height + 40;
+    await page.mouse.move(x, y - dy / 2);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy / 2, { steps: 12 });
+    await page.mouse.up();
+  }
+
+  async function openPinScreen(page: Page) {
+    await page.getByTestId('checkoutWhereAreWeMeetingYouMap').click();
+    await expect(pinScreen(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'CONFIRM ADDRESS' })).toBeEnabled();
+  }
+
+  test('a far pin warns; confirming quotes at the pin and returns with the note; a pin out of range offers a change of address', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await page.goto('/');
+    await dispatchAction(page, { type: 'deliveryUpdateCoords', payload: EDGE });
+    await dispatchAction(page, {
+      type: 'delivery/updateDeliveryAddressSuccess',
+      payload: {
+        address: {
+          buildingName: '',
+          addressLine1: '10 Downing Street',
+          addressLine2: '',
+          city: 'London',
+          postcode: 'sw1a 2aa',
+        },
+      },
+    });
+    await openCheckout(page, {
+      customer: CUSTOMERS.ukNoCard,
+      type: 'DELIVERY',
+      restaurant: {
+        ...COVENT_GARDEN,
+        deliveryQuoteToken: mintDeliveryQuote({
+          sub: 'quote-at-the-edge',
+          valid_until: inMinutes(30),
+          restaurant_id: COVENT_GARDEN.identifier,
+          fee: 299,
+        }),
+        window: { minimumMins: 20, maximumMins: 35 },
+        geo: { address: { addressCountry: 'GB' } },
+      },
+      lines: ['item-chips'],
+    });
+    await openPinScreen(page);
+    await expect(page.getByText('Where shall we meet you?')).toBeVisible();
+    await saveScreenshot('pin-screen');
+    await expectAccessible(page, 'pin screen');
+
+    // Up and to the left: the map's centre moves south and east, more than 100 m.
+    await dragMap(page, -300, -560);
+    const far = page.getByText(/^The pin is quite far from your address/);
+    await expect(far).toBeVisible();
+    await untilStill(far);
+    await saveScreenshot('pin-screen-far');
+    await page.getByLabel('Rider instructions (optional)').fill('Blue door\nby the bakery');
+    const before = quotes(mock).length;
+    await page.getByRole('button', { name: 'CONFIRM ADDRESS' }).click();
+    await expect(checkoutScreen(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => route(page)).toBe('Checkout');
+    const [sent] = quotes(mock).slice(before);
+    expect(sent!.body.lat).toBeLessThan(EDGE.latitude - 0.0008);
+    expect(sent!.body.lon).toBeGreaterThan(EDGE.longitude);
+    await expect(page.getByTestId('checkoutRiderInstructionsText')).toHaveText(
+      'Blue door by the bakery',
+    );
+    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+
+    // Down, twice: the centre moves north, out of the area.
+    await openPinScreen(page);
+    await expect(page.getByLabel('Rider instructions (optional)')).toHaveValue(
+      'Blue door by the bakery',
+    );
+    await dragMap(page, 0, 560);
+    await dragMap(page, 0, 560);
+    await page.getByRole('button', { name: 'CONFIRM ADDRESS' }).click();
+    const sheet = page.getByTestId('yourLocationHasChangedBottomSheetRoundedDraw');
+    await expect(sheet.getByText('Your location has changed...')).toBeVisible({ timeout: 15_000 });
+    await untilStill(sheet);
+    await saveScreenshot('pin-screen-location-changed');
+    await expectAccessible(page, 'pin screen: location changed');
+    await sheet.getByRole('button', { name: 'CHANGE ADDRESS' }).click();
+    await expect.poll(() => route(page)).toBe('ChangeDeliveryAddressScreen');
+  });
 });

@@ -12,6 +12,7 @@ export const Gallery: typeof import('@/gallery/galleryScreen').Gallery | undefin
     ? (require('@/gallery/galleryScreen') as typeof import('@/gallery/galleryScreen')).Gallery
     : undefined;
 export { AddDiscountCode } from '@/features/checkout/screens/AddDiscountCode/AddDiscountCode';
+export { FeesExplainedScreen } from '@/features/checkout/screens/FeesExplained';
 export { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonalDetails/AddPersonalDetailsScreen';
 export { ChangeTableNumberModalScreen } from '@/features/fulfilment/screens/ChangeTableNumber/ChangeTableNumberModalScreen';
 export { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo/DepositReturnSchemeInfoScreen';
@@ -24,6 +25,7 @@ export { default as PromotionScreen } from '@/features/home/screens/PromotionScr
 export { OrderStatus } from '@/features/orderStatus/screens/OrderStatus/OrderStatus';
 export { SettingsScreen } from '@/features/settings/screens/Settings/SettingsScreen';
 export { RewardsExplainedSwitcher } from '@/features/loyalty/screens/RewardsExplained';
+export { WhereShallWeMeetYou } from '@/features/delivery/screens/WhereShallWeMeetYou';
 
 export { AuthStack } from './stacks/AuthStack';
 export { DevPanelStack } from './stacks/DevPanelStack';
@@ -36,3 +38,9 @@ export { RewardsStack } from './stacks/RewardsStack';
 // The hearts of Home's loyalty card, drawn from the loyalty screens' own components:
 // only a customer holding rewards needs them.
 export { LoyaltyHomeWithRewards } from '@/features/home/components/LoyaltyHome/LoyaltyHomeWithRewards';
+
+// The reward-expiry reminder over Home; the menus, in this chunk too, draw it as well.
+export { RewardExpiringDraw } from '@/features/loyalty/ui';
+
+// Home's seasonal snow: its players and artwork, only while the flag is on.
+export { Snowfall } from '@/features/home/components/HomeChristmasSnow/Snowfall';

@@ -51,6 +51,7 @@ export {
   getBasketApiItemsWithAppliedRewards,
   getBasketApiNextBody,
   getBasketAppliedDiscount,
+  getBasketAppliedRewardType,
   getBasketApiSubmissionCount,
   getBasketDeliveryQuoteExpiry,
   getBasketDisplayItem,

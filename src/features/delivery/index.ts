@@ -20,6 +20,7 @@ export { preOpeningError } from './preOpening';
 export {
   getDeliveryAddress,
   getDeliveryAlcoholAcknowledge,
+  getDeliveryCoordinates,
   getDeliveryRetries,
   getRiderInstructions,
 } from './deliverySelectors';

@@ -21,4 +21,4 @@ export { ForceWebRedirectScreen } from './webRedirect/ForceWebRedirectScreen';
 export { generalError } from './generalError/generalError';
 export { useVersionedFeatureFlag } from './versionedFlag/useVersionedFeatureFlag';
 // Already part of the start-up scripts (the update toast registers at load).
-export { SoftUpdateDraw } from './softUpdate';
+export { SoftUpdateDraw, useSoftUpdateCheck } from './softUpdate';

@@ -1,8 +1,11 @@
-// The time rules of the chilli forecasts: the loyalty day starts at 05:10 UTC,
-// and a visit earns a chilli when its history entry says so.
+// The time rules of the chilli forecasts (the loyalty day starts at 05:10 UTC,
+// and a visit earns a chilli when its history entry says so) and of reward expiries.
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { isWithinInterval } from 'date-fns/isWithinInterval';
+import { parseISO } from 'date-fns/parseISO';
 
 import { CHILLI_ADDED_BY_VISIT } from './loyaltyConstants';
+import { getDate } from '@/shared/market/clock';
 import { isRecord } from '@/shared/utils/isRecord';
 
 const LOYALTY_DAY_START_UTC = { hours: 5, minutes: 10 };
@@ -57,4 +60,19 @@ export function didEarnChilliBetweenDates(history: unknown, start: Date, end: Da
       earnedChilli(visit) &&
       isDateWithinInterval(parseIsoDate(visit.dateTime), start, end),
   );
+}
+
+/**
+ * The instant a reward expires. A date alone is the start of that local day; a
+ * date-time with an offset or "Z" is that instant; without one it is local time.
+ * Anything else gives an invalid date.
+ */
+export function parseExpiry(value: unknown): Date {
+  if (typeof value !== 'string' || value.trim() === '') return new Date(Number.NaN);
+  return parseISO(value.trim());
+}
+
+/** Local calendar days from today to the date: 0 today, 1 tomorrow, negative in the past. */
+export function calendarDaysFromToday(date: Date): number {
+  return differenceInCalendarDays(date, getDate());
 }

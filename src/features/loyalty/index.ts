@@ -19,6 +19,9 @@ export {
   getloyaltyRewardsMessage,
 } from './loyaltyMessages';
 export type { LoyaltyDetails } from './types';
+export { getChilliStatesContent } from './loyaltyContent';
+export { analyticsIDs as loyaltyAnalyticsIDs } from './analyticsIDs';
+export { CHECKOUT_ORIGIN } from './sharedCopy';
 export { images as loyaltyImages } from './images';
 export {
   getLoyaltyError,
@@ -27,3 +30,13 @@ export {
   hasLoyaltyChilliOrRewards,
 } from './loyaltySelectors';
 export type { LoyaltyRewardsBalance } from './loyaltySelectors';
+export { getShownRewardsBannerHome, getShownRewardsBannerMenu } from './loyaltySelectors';
+export {
+  updateShownRewardsBannerHome,
+  updateShownRewardsBannerMenu,
+} from './rewardExpiringDrawSlice';
+// The reward-expiry reminder's host side; the sheet itself is in ./ui.
+export {
+  useRewardExpiringHost,
+  type HideRewardExpiringDraw,
+} from './components/RewardExpiringDraw';

@@ -7,6 +7,7 @@ import { createSelector } from 'reselect';
 import { didEarnChilliBetweenDates, getLoyaltyTodayStart, parseIsoDate } from './chilliRules';
 import { ChilliState, REWARD_AT_BALANCE, rewardTypes, type RewardType } from './loyaltyConstants';
 import type { LoyaltyState } from './loyaltySlice';
+import type { RewardExpiringDrawState } from './rewardExpiringDrawSlice';
 import type { LoyaltyReward } from './types';
 import type { BasketApiState } from '@/features/basket';
 import type { OrderState } from '@/features/order';
@@ -217,3 +218,13 @@ export const getLoyaltyEarnedChilliOnOrder = createSelector(
   (preOrder, postOrder): boolean =>
     preOrder !== undefined && postOrder !== null && postOrder - preOrder > 0,
 );
+
+type ExpiringDrawState = { rewardExpiringDraw: RewardExpiringDrawState };
+
+/** Whether the reward-expiry reminder was dealt with on Home in this launch. */
+export const getShownRewardsBannerHome = (state: ExpiringDrawState): boolean =>
+  state.rewardExpiringDraw.shownRewardsBannerHome;
+
+/** Whether the reward-expiry reminder was dealt with on a menu in this launch. */
+export const getShownRewardsBannerMenu = (state: ExpiringDrawState): boolean =>
+  state.rewardExpiringDraw.shownRewardsBannerMenu;

@@ -1,32 +1,18 @@
 // The time and text rules of the held-reward cards: when a reward expires, how
 // its expiry reads, when it counts as expiring soon, and the card number's look.
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
 import { enumStringer } from '@/shared/components/Display/enumStringer';
-import { getDate } from '@/shared/market/clock';
 
+import { calendarDaysFromToday } from './chilliRules';
 import type { RewardType } from './loyaltyConstants';
+
+// The expiry's own rules are start-up code: the reward reminder's rule reads them.
+export { calendarDaysFromToday, parseExpiry } from './chilliRules';
 
 /** Within this many calendar days (today and past included) a reward is expiring soon. */
 export const EXPIRING_SOON_DAYS = 30;
-
-/**
- * The instant a reward expires. A date alone is the start of that local day; a
- * date-time with an offset or "Z" is that instant; without one it is local time.
- * Anything else gives an invalid date.
- */
-export function parseExpiry(value: unknown): Date {
-  if (typeof value !== 'string' || value.trim() === '') return new Date(Number.NaN);
-  return parseISO(value.trim());
-}
-
-/** Local calendar days from today to the date: 0 today, 1 tomorrow, negative in the past. */
-export function calendarDaysFromToday(date: Date): number {
-  return differenceInCalendarDays(date, getDate());
-}
 
 /** "Green Reward", "Orange Reward", "Red Reward". */
 export const rewardName = (type: RewardType): string => `${enumStringer(type)} Reward`;

@@ -10,3 +10,5 @@ export {
 } from './screens/Rewards';
 export { RewardHeartWithBalance } from './components/RewardHeart';
 export { ChilliBalance } from './components/ChilliBalance';
+export { RewardExpiringDraw } from './components/RewardExpiringDraw/RewardExpiringDraw';
+export { resetMenu } from './components/RewardExpiringDraw/resets';

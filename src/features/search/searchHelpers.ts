@@ -4,6 +4,7 @@ import type { Flags } from '@/config/featureFlags';
 import { logging } from '@/config/logging';
 import type { GeocodeAnswer, GeocodeResult } from '@/services/maps/geocoding';
 import { CHANNELS } from '@/shared/copy/constants';
+import { getDistanceBetweenCoords } from '@/shared/maps/distance';
 import { getDate, MetersToMiles } from '@/shared/market';
 import { getOrderChannelOnlineStatus } from '@/features/order';
 import {
@@ -22,7 +23,6 @@ import {
 } from './openingHours';
 
 export const DEFAULT_OAT_RADIUS = 100;
-const EARTH_DIAMETER_M = 12_742_000;
 
 /** The circle a restaurant-link search covers: the United Kingdom and Ireland. */
 export const LINK_SEARCH_CENTRE = { latitude: 54.236107, longitude: -4.548056, radius: 716_525 };
@@ -32,25 +32,12 @@ interface Position {
   longitude?: number | null;
 }
 
-const hasCoordinates = (
-  p: Position | null | undefined,
-): p is { latitude: number; longitude: number } =>
-  typeof p?.latitude === 'number' && typeof p.longitude === 'number';
-
 /** Metres between two positions (haversine), to the hundredth; a missing coordinate gives the collection radius. */
 export function getDistance(
   a: Position | null | undefined,
   b: Position | null | undefined,
 ): number {
-  if (!hasCoordinates(a) || !hasCoordinates(b)) return CHANNELS.collection_radius;
-  const rad = Math.PI / 180;
-  const lat1 = a.latitude * rad;
-  const lat2 = b.latitude * rad;
-  const h =
-    0.5 -
-    Math.cos(lat2 - lat1) / 2 +
-    (Math.cos(lat1) * Math.cos(lat2) * (1 - Math.cos((b.longitude - a.longitude) * rad))) / 2;
-  return Math.round(EARTH_DIAMETER_M * Math.asin(Math.sqrt(h)) * 100) / 100;
+  return getDistanceBetweenCoords(a, b) ?? CHANNELS.collection_radius;
 }
 
 /** The at-table radius: the flag when it holds a non-zero number, else the given one, else 100 m. */

@@ -12,7 +12,13 @@ import { useSelector } from 'react-redux';
 import type { BasketApiLine } from '@/features/basket/basketApiTypes';
 import { basketApiInitialState } from '@/features/basket/basketApiSlice';
 import { CheckoutFooter } from '@/features/checkout/components/CheckoutFooter';
+import { CheckoutJoinRewards } from '@/features/checkout/components/CheckoutJoinRewards';
+import { CheckoutNoPaymentRequired } from '@/features/checkout/components/CheckoutNoPaymentRequired';
 import { CheckoutPersonalDetails } from '@/features/checkout/components/CheckoutPersonalDetails';
+import { CheckoutRiderInstructions } from '@/features/checkout/components/CheckoutRiderInstructions';
+import { CheckoutViruviRewards } from '@/features/checkout/components/CheckoutViruviRewards';
+import { CheckoutWhereAreWeMeetingYou } from '@/features/checkout/components/CheckoutWhereAreWeMeetingYou';
+import { RewardRedemptionBanner } from '@/features/checkout/components/RewardRedemptionBanner';
 import { CollectionDetails } from '@/features/checkout/components/CollectionDetails';
 import { CheckOutScreen } from '@/features/checkout/screens/CheckOut';
 import { setVisitorId } from '@/features/checkout/visitorIdSlice';
@@ -177,6 +183,12 @@ const WATCHED = new Set<unknown>([
   CollectionDetails,
   CheckoutPersonalDetails,
   CheckoutFooter,
+  CheckoutJoinRewards,
+  CheckoutNoPaymentRequired,
+  CheckoutRiderInstructions,
+  CheckoutViruviRewards,
+  CheckoutWhereAreWeMeetingYou,
+  RewardRedemptionBanner,
   PlainRow,
 ]);
 const SCREENS = new Set<unknown>([CheckOutScreen]);

@@ -41,12 +41,16 @@ const seededHome = (origin: string) => ({
   promoModal: { default: homeInitialState.promoModal.default, irelandOverride: {} },
 });
 
+/** The page's own origin on web, where the mock serves the pictures; none elsewhere. */
+const pageOrigin = () =>
+  typeof window !== 'undefined' && window.location ? window.location.origin : '';
+
 function makeStore() {
   const store = configureStore({
     reducer,
     middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
   });
-  store.dispatch(updateContentSuccess(seededHome(window.location.origin)));
+  store.dispatch(updateContentSuccess(seededHome(pageOrigin())));
   return store;
 }
 type BenchStore = ReturnType<typeof makeStore>;
@@ -57,7 +61,7 @@ const PROMO_HEIGHT = 274;
 
 /** The baseline: the same three pictures, one block each, in a plain scroll view. */
 function PlainBlocks() {
-  const { origin } = window.location;
+  const origin = pageOrigin();
   return (
     <ScrollView style={styles.black}>
       <Image

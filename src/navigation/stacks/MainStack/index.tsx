@@ -35,6 +35,7 @@ const AddPersonalDetailsScreen = lazyScreen(() =>
   later().then((module) => module.AddPersonalDetailsScreen),
 );
 const AddDiscountCode = lazyScreen(() => later().then((module) => module.AddDiscountCode));
+const FeesExplainedScreen = lazyScreen(() => later().then((module) => module.FeesExplainedScreen));
 const ChangeCollectionTimeScreen = lazyScreen(() =>
   later().then((module) => module.ChangeCollectionTimeScreen),
 );
@@ -62,6 +63,7 @@ const SettingsScreen = lazyScreen(() => later().then((module) => module.Settings
 const RewardsExplainedSwitcher = lazyScreen(() =>
   later().then((module) => module.RewardsExplainedSwitcher),
 );
+const WhereShallWeMeetYou = lazyScreen(() => later().then((module) => module.WhereShallWeMeetYou));
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -85,7 +87,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.RewardsRegistration, component: RewardsRegistrationStack, options: card },
   { name: MainStackRoutes.ChangeCollectionTime, component: ChangeCollectionTimeScreen },
   { name: MainStackRoutes.AddPersonal, component: AddPersonalDetailsScreen },
-  { name: MainStackRoutes.FeesExplained, component: PlaceholderScreen },
+  { name: MainStackRoutes.FeesExplained, component: FeesExplainedScreen },
   { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: PlaceholderScreen },
   { name: MainStackRoutes.ChangeTableNumber, component: ChangeTableNumberModalScreen },
   { name: MainStackRoutes.CheckoutDiscountCodes, component: AddDiscountCode },
@@ -116,7 +118,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.Auth, component: AuthStack, options: containedModal },
   { name: MainStackRoutes.ProfileStack, component: ProfileStack, options: containedModal },
   { name: MainStackRoutes.Error, component: ErrorScreen as ComponentType<never>, options: card },
-  { name: MainStackRoutes.WhereShallWeMeetYou, component: PlaceholderScreen },
+  { name: MainStackRoutes.WhereShallWeMeetYou, component: WhereShallWeMeetYou },
   { name: MainStackRoutes.DevPanelStack, component: DevPanelStack, options: containedModal },
 ];
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { requiredStoreDataToShowCheckout } from '@test/fixtures';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
 
 import * as sessionRisk from '../../sessionRisk';
+import { loyaltyInitialState } from '@/features/loyalty';
 import { profileInitialState } from '@/features/profile';
 import { broughtToYouByDeliverooCopy } from '@/shared/components/BroughtToYouByDeliveroo';
 import { OrderType } from '@/shared/market';
@@ -114,13 +115,28 @@ describe('the checkout screen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  // The customer has no loyalty card: the join banner shows.
   it.each([
-    [OrderType.Collection, ['Collection details', 'Personal details', 'Discount'], 'Help'],
+    [
+      OrderType.Collection,
+      ['Tolvi’s Rewards', 'Collection details', 'Personal details', 'Discount'],
+      'Help',
+    ],
     // Delivery never offers discount codes.
-    [OrderType.Delivery, ['Delivery details', 'Personal details'], 'Help'],
-    [OrderType.AtTable, ['Eat-in details', 'Discount'], 'Help'],
+    [
+      OrderType.Delivery,
+      [
+        'Tolvi’s Rewards',
+        'Delivery details',
+        'Where are we meeting you?',
+        'Rider instructions',
+        'Personal details',
+      ],
+      'Help',
+    ],
+    [OrderType.AtTable, ['Eat-in details', 'Tolvi’s Rewards', 'Discount'], 'Help'],
     // No order type: the at-table look and sections.
-    [undefined, ['Eat-in details', 'Discount'], 'Help'],
+    [undefined, ['Eat-in details', 'Tolvi’s Rewards', 'Discount'], 'Help'],
   ])('%s shows the header, its sections and the footer', async (type, sections, help) => {
     renderCheckout(type);
     await act(async () => {});
@@ -132,6 +148,37 @@ describe('the checkout screen', () => {
       name: broughtToYouByDeliverooCopy.accessibilityLabel,
     });
     expect(partnerBadge !== null).toBe(type === OrderType.Delivery);
+  });
+
+  it('a member redeeming a reward on a free order sees the banner above the summary, the no-payment note and the outlook', async () => {
+    renderCheckout(OrderType.Collection, (data) => {
+      const basket = (data.basketApi as { data: Record<string, Record<string, unknown>> }).data;
+      basket.totals!.items = { value: 700, currency_code: 'GBP' };
+      basket.totals!.grand_total = { value: 0, currency_code: 'GBP' };
+      basket.loyalty = {
+        card_number: '6033',
+        rewards: { applied: [{ reward_type: 'GREEN' }], applicable: [], balance: [] },
+      };
+      data.loyalty = { ...loyaltyInitialState, details: { number: '6033' }, activity: [] };
+    });
+    await act(async () => {});
+    const banner = screen.getByTestId('checkOutAlertBannerTestIDs');
+    expect(banner).toHaveTextContent('You’re redeeming a Green Reward');
+    const order = screen.getByText('Your order');
+    // Drawn before the order summary in the scroll view.
+    const scroll = screen.getByTestId('checkOutScrollTestIDs');
+    const inOrder = within(scroll)
+      .getAllByText(/You’re redeeming|Your order/)
+      .map((node) => [node.props.children].flat().join(''));
+    expect(inOrder).toEqual(['You’re redeeming a Green Reward', 'Your order']);
+    expect(order).toBeOnTheScreen();
+    expect(screen.getByText('No payment required for this order')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('checkOutLoyaltyViruviRewardsTestIDs')).getByLabelText(
+        'You’ll collect 1 Chilli on this order!',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Join Rewards' })).not.toBeOnTheScreen();
   });
 
   it('a basket with neither discount nor fee has no price table', async () => {

@@ -15,6 +15,12 @@ import { CollectionDetails } from '../../components/CollectionDetails';
 import { DeliveryDetails } from '../../components/DeliveryDetails';
 import { OrderAtTableDetails } from '../../components/OrderAtTableDetails';
 import { OrderSummary } from '../../components/OrderSummary';
+import { CheckoutJoinRewards } from '../../components/CheckoutJoinRewards';
+import { CheckoutNoPaymentRequired } from '../../components/CheckoutNoPaymentRequired';
+import { CheckoutRiderInstructions } from '../../components/CheckoutRiderInstructions';
+import { CheckoutViruviRewards } from '../../components/CheckoutViruviRewards';
+import { CheckoutWhereAreWeMeetingYou } from '../../components/CheckoutWhereAreWeMeetingYou';
+import { RewardRedemptionBanner } from '../../components/RewardRedemptionBanner';
 import { useStopRefreshDeliveryQuote } from '@/features/delivery';
 import { BroughtToYouByDeliveroo } from '@/shared/components/BroughtToYouByDeliveroo';
 import { Header, getHeaderHeight, orderTypesConfig } from '@/shared/components/Header';
@@ -24,7 +30,7 @@ import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { isOATOrCollectionRestaurant } from '@/shared/market';
 import { getCountryCode } from '@/shared/market/selectors';
 import { theme } from '@/shared/themes';
-import { getBasketApiItemsWithAppliedRewards } from '@/features/basket';
+import { getBasketAppliedRewardType, getBasketApiItemsWithAppliedRewards } from '@/features/basket';
 import { getLoyaltyChilliState } from '@/features/loyalty';
 
 import { checkoutCopy } from './checkoutCopy';
@@ -38,7 +44,9 @@ import { useCheckoutDiscountCodes } from './useCheckoutDiscountCodes';
 
 interface SectionContext {
   checkout: Omit<CheckoutState, 'scrollRef'>;
+  navigation: CheckoutNavigation;
   countryCode: string;
+  chilliState: string;
   priceRows: ReturnType<typeof useBasketTotals>;
   discount: ReturnType<typeof useCheckoutDiscountCodes>;
 }
@@ -54,6 +62,9 @@ const sectionRenderers: Partial<
       value={checkout.tableNo}
     />
   ),
+  [K.joinRewardsBanner]: ({ navigation }) => (
+    <CheckoutJoinRewards style={styles.spaced} navigation={navigation} />
+  ),
   [K.collectionDetails]: ({ checkout, countryCode }) => (
     <CollectionDetails
       restaurant={checkout.restaurant}
@@ -64,6 +75,8 @@ const sectionRenderers: Partial<
     />
   ),
   [K.deliveryDetails]: () => <DeliveryDetails />,
+  [K.meetingPoint]: () => <CheckoutWhereAreWeMeetingYou />,
+  [K.riderInstructions]: () => <CheckoutRiderInstructions />,
   [K.personalDetails]: ({ checkout }) => (
     <CheckoutPersonalDetails
       phoneNumber={checkout.phoneNumber}
@@ -78,6 +91,12 @@ const sectionRenderers: Partial<
       appliedDiscount={discount.appliedDiscount}
       navigateToDiscountCodeModal={discount.navigateToDiscountCodeModal}
     />
+  ),
+  [K.noPaymentRequired]: () => <CheckoutNoPaymentRequired />,
+  [K.chilliStateRewards]: ({ countryCode, chilliState }) => (
+    <View testID={CheckOutTestIDs.checkOutLoyaltyViruviRewardsTestIDs} style={styles.spaced}>
+      <CheckoutViruviRewards countryCode={countryCode} chilliState={chilliState} />
+    </View>
   ),
   [K.priceTable]: ({ priceRows }) => (
     <View style={styles.priceTable}>
@@ -96,6 +115,7 @@ export default function CheckOutScreen() {
   const chilliState = useSelector(getLoyaltyChilliState);
   const priceRows = useBasketTotals();
   const items = useSelector(getBasketApiItemsWithAppliedRewards);
+  const appliedRewardType = useSelector(getBasketAppliedRewardType);
   const look = orderTypesConfig[checkout.orderType];
 
   useStopRefreshDeliveryQuote();
@@ -113,7 +133,14 @@ export default function CheckOutScreen() {
     chilliState,
     priceRowCount: priceRows.length,
   });
-  const context: SectionContext = { checkout, countryCode, priceRows, discount };
+  const context: SectionContext = {
+    checkout,
+    navigation,
+    countryCode,
+    chilliState,
+    priceRows,
+    discount,
+  };
 
   return (
     <View
@@ -142,6 +169,9 @@ export default function CheckOutScreen() {
         style={{ marginTop: getHeaderHeight() }}
         contentContainerStyle={styles.content}
       >
+        {appliedRewardType ? (
+          <RewardRedemptionBanner appliedRewardType={appliedRewardType} />
+        ) : null}
         <View style={styles.summary}>
           <OrderSummary
             items={items}

@@ -1,12 +1,14 @@
-import { useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { analytics, Features } from '@/config/analytics';
 import type { RemoteContentState } from '@/config/remoteContent';
-import { SoftUpdateDraw } from '@/features/global';
+import { SoftUpdateDraw, useSoftUpdateCheck } from '@/features/global';
+import { getShownRewardsBannerHome, useRewardExpiringHost } from '@/features/loyalty';
+import { resetToHome } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
 import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
@@ -14,6 +16,7 @@ import { theme } from '@/shared/themes';
 import { EatInBanner, useQuickOPAT } from '../../components/EatInBanner';
 import { FulfilmentStatus, useFulfillmentStatus } from '../../components/FulfilmentStatus';
 import { HeaderStrip } from '../../components/HeaderStrip';
+import { HomeChristmasSnow } from '../../components/HomeChristmasSnow';
 import { Hero } from '../../components/Hero';
 import { LoyaltyHome } from '../../components/LoyaltyHome';
 import { Promo } from '../../components/Promo';
@@ -23,6 +26,7 @@ import {
   getHomeHeroContent,
   getHomePromoContent,
 } from '../../homeSelectors';
+import { RewardExpiringDraw } from '../../laterParts';
 import { followHomeLink } from '../../links/homeLinks';
 import { heroAssets } from './heroAssets';
 import { homeTestIds } from './homeTestIds';
@@ -50,6 +54,15 @@ export function Home() {
       followHomeLink(link, () => navigation.navigate(TabStackRoutes.Order as never)),
     [navigation],
   );
+
+  // The reward-expiry reminder: over the focused Home only, and never in a launch in
+  // which the optional-update offer became due (Home's own reading stays set).
+  const focused = useIsFocused();
+  const { showSoftUpdateModal: softUpdateDue } = useSoftUpdateCheck();
+  const shownOnHome = useSelector(getShownRewardsBannerHome);
+  const backHome = useCallback(() => resetToHome(navigation), [navigation]);
+  const rewardExpiry = useRewardExpiringHost(shownOnHome, backHome);
+  const rewardExpiryDrawn = rewardExpiry.showRewardExpiringModal && focused && !softUpdateDue;
 
   const onPressSettings = useCallback(() => {
     void analytics.navigation({
@@ -94,8 +107,14 @@ export function Home() {
         {quickOPATRestaurant ? (
           <EatInBanner restaurantName={quickOPATRestaurant.name} onPress={handleQuickOPATOrder} />
         ) : null}
+        <HomeChristmasSnow />
       </View>
       <SoftUpdateDraw />
+      {rewardExpiryDrawn ? (
+        <Suspense fallback={null}>
+          <RewardExpiringDraw hideDraw={rewardExpiry.hideDraw} onPress={onLinkPress} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { NavigationAction } from '@react-navigation/native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics, Features, FilterSelectionType, InteractionType } from '@/config/analytics';
 import { useFeatureFlags } from '@/config/featureFlags';
+import { getShownRewardsBannerMenu, useRewardExpiringHost } from '@/features/loyalty';
+// The menus load after start-up: the sheet comes with them.
+import { resetMenu, RewardExpiringDraw } from '@/features/loyalty/ui';
 
 import { ChangeRestaurantBottomSheet } from '../ChangeRestaurantBottomSheet';
 import type { ProductDetailPress } from '../MenuCard';
@@ -59,6 +63,8 @@ export interface MenuContentProps {
   searchInputPositionY?: SharedValue<number>;
   /** Told the search bar's resting y whenever a larger one is measured. */
   handleSearchInputYPosition?: (y: number) => void;
+  /** The order menu's navigation handle: after the reward terms the customer comes back to it. */
+  navigation?: { dispatch(action: NavigationAction): void };
 }
 
 /** The body of both menu screens: the section bar over the section list, and its sheets. */
@@ -75,6 +81,7 @@ export function MenuContent({
   openSearch,
   searchInputPositionY,
   handleSearchInputYPosition,
+  navigation,
 }: MenuContentProps) {
   const { top } = useSafeAreaInsets();
   const dispatch = useDispatch();
@@ -92,6 +99,12 @@ export function MenuContent({
     () => activeSectionId || getFirstSectionIdAndName(sections)[0],
   );
   const [changeRestaurantOpen, setShowChangeRestaurantBottomSheet] = useState(false);
+  const shownOnMenu = useSelector(getShownRewardsBannerMenu);
+  const backToMenu = useMemo(
+    () => (navigation ? () => resetMenu(navigation) : undefined),
+    [navigation],
+  );
+  const rewardExpiry = useRewardExpiringHost(shownOnMenu, backToMenu);
 
   // A menu that arrives after the first drawing: its (or the route's) section becomes active.
   if (activeItem === '' && sections) {
@@ -239,6 +252,9 @@ export function MenuContent({
             />
           </Animated.View>
           <ChangeRestaurantBottomSheet visible={changeRestaurantOpen} hideBottomSheet={hideSheet} />
+          {rewardExpiry.showRewardExpiringModal ? (
+            <RewardExpiringDraw hideDraw={rewardExpiry.hideDraw} isMenu />
+          ) : null}
         </View>
       ) : null}
       {searchAndFilter ? (

@@ -214,6 +214,7 @@ export function BuildOrderScreen() {
         openSearch={openSearch}
         searchInputPositionY={searchInputPositionY}
         handleSearchInputYPosition={handleSearchInputYPosition}
+        navigation={navigation}
       />
       <ConnectedPersistentBasket onPress={onViewBasket} />
       <MenuSearch

@@ -1,0 +1,4 @@
+export const checkoutNoPaymentRequiredCopy = Object.freeze({
+  title: 'Payment details',
+  noPaymentRequired: 'No payment required for this order',
+} as const);

@@ -1,0 +1,1 @@
+export const checkoutViruviRewardsTestIDs = Object.freeze({ contentText: 'content-text' } as const);

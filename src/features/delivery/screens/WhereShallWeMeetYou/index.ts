@@ -1,0 +1,1 @@
+export { WhereShallWeMeetYou } from './WhereShallWeMeetYou';

@@ -1,0 +1,1 @@
+export { HomeChristmasSnow, homeChristmasSnowTestIds } from './HomeChristmasSnow';
