@@ -26,11 +26,7 @@ import {
   isValueless,
 } from '../../orderStatusHelpers';
 import { useOrderWithBasketItems } from '../../placedOrder/useOrderWithBasketItems';
-import {
-  chooseStatusView,
-  initialFeedbackOpen,
-  statusBarStyleFor,
-} from './orderStatusScreenRules';
+import { chooseStatusView, initialFeedbackOpen, statusBarStyleFor } from './orderStatusScreenRules';
 import { orderStatusScreenTestIDs } from './orderStatusTestIDs';
 import { isRecord } from '@/shared/utils/isRecord';
 
