@@ -268,6 +268,34 @@ test.describe('the order status screen', () => {
     await expectAccessible(page, 'delivery order status with the handover code');
   });
 
+  test('with a survey to offer, a delivery with wine asks for the ID check first, then shows the feedback banner', async ({
+    page,
+    mock,
+  }) => {
+    await mock.rtdb.put(
+      'feedback/default/surveyUrl',
+      'https://survey.tolvi.example/app-feedback-uk',
+    );
+    await page.clock.install({ time: MORNING });
+    await signIn(page, CUSTOMERS.uk);
+    await atCheckout(page, 'DELIVERY', COVENT_GARDEN, 'Covent Garden');
+    await confirmed(page, seededOrder('UK4430'));
+
+    const sheet = page.getByTestId('IdCheckBanner');
+    const banner = page.getByTestId('feedbackBannerTestIDs');
+    await expect(sheet.getByText('Alcohol ID check')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(banner).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'OK, GOT IT' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(banner).toBeVisible();
+    await expectAccessible(page, 'delivery order status with the feedback banner');
+    await banner.getByRole('button', { name: 'Close feedback banner button' }).click();
+    await expect(banner).toHaveCount(0);
+    await expect(page.getByText('Start getting excited...')).toBeVisible();
+  });
+
   test('an Irish delivery shows its stage, address and prices in euros', async ({ page }) => {
     await page.clock.install({ time: MORNING });
     await signIn(page, CUSTOMERS.ie);
