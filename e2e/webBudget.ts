@@ -6,4 +6,4 @@
  * shared modules the page names. Home's quick at-table offer locates as Home
  * starts, so the locate hook and the history reads of the order cards start with it.
  */
-export const MAIN_SCRIPT_BUDGET = 3_512_000;
+export const MAIN_SCRIPT_BUDGET = 3_520_000;

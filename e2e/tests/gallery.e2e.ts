@@ -29,6 +29,7 @@ const SECTIONS = [
   'orderMenuRender',
   'basketRender',
   'checkoutRender',
+  'homeRender',
   'orderSummary',
   'loyaltyBanners',
   'loyaltyPieces',

@@ -88,4 +88,6 @@ export const submitOATLocationSearch = createAction<{
   orderType: string;
   onNoResults?: () => void;
   reject?: (reason: unknown) => void;
+  /** A search the app starts by itself (Home's eat-in offer), not one the customer asked for. */
+  quiet?: boolean;
 }>(SearchRestaurantActions.SubmitOatLocationSearch);

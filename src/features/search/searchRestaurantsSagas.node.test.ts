@@ -571,6 +571,30 @@ describe('restaurant search workflows', () => {
         expect(reject).not.toHaveBeenCalled();
       });
 
+      it.each([
+        { orderType: 'DELIVERY', stored: false },
+        { orderType: 'COLLECTION', stored: false },
+        { orderType: 'AT_TABLE', stored: true },
+        { orderType: null, stored: true },
+      ])(
+        'a quiet search with the order type $orderType stores its answer: $stored',
+        async ({ orderType, stored }) => {
+          const t = await store(orderType as never);
+          t.dispatch(
+            submitOATLocationSearch({
+              coordinates: COVENT_GARDEN,
+              orderType: 'AT_TABLE',
+              quiet: true,
+            }),
+          );
+          await waitFor(() => sent('order-experience').length > 0, 'the quiet query');
+          await new Promise((r) => setTimeout(r, 200));
+          const restaurants = search(t).restaurants;
+          if (stored) expect(restaurants?.map((r) => r.identifier)).toEqual([ID.coventGarden]);
+          else expect(restaurants).toBeNull();
+        },
+      );
+
       it('an excluded branch among the results gives no results', async () => {
         const { s, onNoResults, reject } = await run(MANCHESTER);
         expect(s).toMatchObject({ noResults: true, restaurants: [] });

@@ -305,6 +305,13 @@ export function* searchOATLocation(
     const flags = yield* select(selectFlags);
     const radius = getRadius({ flags, radius: coordinates.radius });
     const items = yield* queryLocation(variablesFor(coordinates, radius));
+    // A quiet search answered after the customer chose another order type would
+    // replace that journey's results with its own: it keeps them to itself.
+    const { type } = yield* select(getOrder);
+    if (action.payload.quiet && type && type !== OrderType.AtTable) {
+      markAnswered(action);
+      return;
+    }
     const kept = keepRestaurantsOfMethod(items ?? [], method);
     const excluded = excludedCodes(flags?.oat_geolocation_exclusions);
     if (kept.length > 0 && !kept.some((r) => excluded.has(r.branchCode))) {

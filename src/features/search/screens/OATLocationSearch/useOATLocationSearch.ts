@@ -168,6 +168,7 @@ export function useOATLocationSearch(autoStart = true): OATLocationSearch {
         orderType: OrderType.AtTable,
         onNoResults,
         reject: onSearchFailed,
+        quiet: !autoStart,
       }),
     );
   }, [
