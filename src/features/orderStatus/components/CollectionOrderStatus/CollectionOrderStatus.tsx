@@ -1,19 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { LoyaltyBanners } from '@/features/loyalty/ui';
 import { theme } from '@/shared/themes';
-import {
-  getLoyaltyEarnedChilliOnOrder,
-  getLoyaltyEarnedRewardFromOrder,
-  getLoyaltyPostOrderChilliBalance,
-} from '@/features/loyalty';
 
 import { BannerSection } from '../BannerSection';
 import { CustomerServiceElement } from '../CustomerServiceElement';
 import { Layout } from '../Layout';
 import { OrderInstructions } from '../OrderInstructions';
+import { PlacedOrderLoyalty } from '../PlacedOrderLoyalty';
 import { PlacedOrderSummary } from '../PlacedOrderSummary';
 import type { StatusViewProps } from '../statusViewProps';
 import { StatusContent } from '../StatusContent';
@@ -29,9 +23,6 @@ function CollectionOrderStatusView({
   setContentCovered,
   orderLoadedFromADeepLink,
 }: StatusViewProps) {
-  const earnedReward = useSelector(getLoyaltyEarnedRewardFromOrder);
-  const chilliBalance = useSelector(getLoyaltyPostOrderChilliBalance);
-  const earnedChilliOnOrder = useSelector(getLoyaltyEarnedChilliOnOrder);
   return (
     <View style={styles.screen}>
       <Layout fulfillmentStyles={fulfillmentStyles}>
@@ -41,14 +32,7 @@ function CollectionOrderStatusView({
           hidden={contentHidden}
         >
           <PlacedOrderSummary order={order} />
-          <View style={styles.row}>
-            <LoyaltyBanners
-              earnedReward={earnedReward}
-              chilliBalance={chilliBalance}
-              earnedChilliOnOrder={earnedChilliOnOrder}
-              hideEarnedRewardsAndPoints={orderLoadedFromADeepLink}
-            />
-          </View>
+          <PlacedOrderLoyalty style={styles.row} hideEarned={orderLoadedFromADeepLink} />
           <OrderInstructions fulfilmentType={order.fulfilment_type} />
           <CustomerServiceElement order={order} selectedRestaurant={selectedRestaurant} />
         </StatusContent>

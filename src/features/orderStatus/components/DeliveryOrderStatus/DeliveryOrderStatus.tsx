@@ -3,12 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFeatureFlags } from '@/config/featureFlags';
-import {
-  getLoyaltyEarnedChilliOnOrder,
-  getLoyaltyEarnedRewardFromOrder,
-  getLoyaltyPostOrderChilliBalance,
-} from '@/features/loyalty';
-import { LoyaltyBanners } from '@/features/loyalty/ui';
 import { ChipsInfo } from '@/features/menu/ui';
 import { theme } from '@/shared/themes';
 import { isRecord } from '@/shared/utils/isRecord';
@@ -23,6 +17,7 @@ import { BannerSection } from '../BannerSection';
 import { useHasAlcohol } from '../IdCheckBanner';
 import { angleHeight, Layout, OrderStatusTestIDs } from '../Layout';
 import { OrderInstructions } from '../OrderInstructions';
+import { PlacedOrderLoyalty } from '../PlacedOrderLoyalty';
 import { PlacedOrderSummary } from '../PlacedOrderSummary';
 import { PositiveHandoverCard } from '../PositiveHandoverCard';
 import type { StatusViewProps } from '../statusViewProps';
@@ -49,9 +44,6 @@ function DeliveryOrderStatusView({
   const flags = useFeatureFlags();
   const locations = useSelector(getTrackingLocations);
   const tracking = useSelector(getOrderTracking);
-  const earnedReward = useSelector(getLoyaltyEarnedRewardFromOrder);
-  const chilliBalance = useSelector(getLoyaltyPostOrderChilliBalance);
-  const earnedChilliOnOrder = useSelector(getLoyaltyEarnedChilliOnOrder);
   const hasAlcohol = useHasAlcohol({ items: order.basketItems }) === true;
   const basketItems = order.basketItems;
   const tip = useMemo(() => getChipsInfo(basketItems), [basketItems]);
@@ -105,14 +97,7 @@ function DeliveryOrderStatusView({
             showAlcoholWarning={hasAlcohol}
             showAllowNotifications
           />
-          <View style={styles.full}>
-            <LoyaltyBanners
-              earnedReward={earnedReward}
-              chilliBalance={chilliBalance}
-              earnedChilliOnOrder={earnedChilliOnOrder}
-              hideEarnedRewardsAndPoints={orderLoadedFromADeepLink}
-            />
-          </View>
+          <PlacedOrderLoyalty style={styles.full} hideEarned={orderLoadedFromADeepLink} />
           <OrderInstructions fulfilmentType={order.fulfilment_type} />
           <CustomerServiceElement order={order} selectedRestaurant={selectedRestaurant} />
         </StatusContent>
