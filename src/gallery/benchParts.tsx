@@ -2,7 +2,7 @@
 // afresh, and the stage each case is drawn on, with the providers a screen needs.
 import type { Store } from '@reduxjs/toolkit';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import type { ReactNode, Ref } from 'react';
+import { useEffect, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,6 +36,28 @@ export function BenchButtons<Id extends string>({
       ))}
     </View>
   );
+}
+
+/**
+ * Draws a case and reports, once the browser has painted it, how long the
+ * drawing took since the press that mounted it.
+ */
+export function Timed<Kind extends string>({
+  kind,
+  startedAt,
+  report,
+  children,
+}: {
+  kind: Kind;
+  startedAt: number;
+  report: (kind: Kind, ms: number) => void;
+  children: ReactNode;
+}) {
+  // `report` is a module-level function of each section, so it never changes.
+  useEffect(() => {
+    requestAnimationFrame(() => report(kind, performance.now() - startedAt));
+  }, [kind, report, startedAt]);
+  return <>{children}</>;
 }
 
 /** A fixed-height frame holding the store, navigation and sheet host a screen draws in. */

@@ -4,7 +4,7 @@
 // benchmark runner reads.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -21,7 +21,7 @@ import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
 import { reducer, type RootState } from '@/store/rootReducer';
 
-import { BenchButtons, BenchStage } from '../benchParts';
+import { BenchButtons, BenchStage, Timed } from '../benchParts';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
 import { pageTally } from '../pageTally';
@@ -226,21 +226,10 @@ function rowFibers(element: object | null): Fiber[] {
   return rows;
 }
 
-/** Records, once the browser has painted it, how long the drawing took since its press. */
-function Timed({
-  kind,
-  startedAt,
-  children,
-}: {
-  kind: Kind;
-  startedAt: number;
-  children: ReactNode;
-}) {
-  useEffect(() => {
-    requestAnimationFrame(() => record({ kind, what: 'first', ms: performance.now() - startedAt }));
-  }, [kind, startedAt]);
-  return <>{children}</>;
-}
+/** Where a drawn case's time goes. */
+const reportDrawing = (kind: Kind, ms: number) => {
+  record({ kind, what: 'first', ms });
+};
 
 const BUTTONS = [
   ['basket', 'Basket screen'],
@@ -289,7 +278,7 @@ function BasketRenderBench() {
       <BenchButtons section="basketRender" buttons={BUTTONS} onPress={press} />
       <BenchStage store={store} height={600} frameRef={frame}>
         {shown ? (
-          <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
+          <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown} report={reportDrawing}>
             {shown.kind === 'basket' ? <BasketStack /> : <BareList />}
           </Timed>
         ) : null}

@@ -5,7 +5,7 @@
 // records into window.__checkoutRenders, which the benchmark runner reads.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -31,7 +31,7 @@ import { OrderType } from '@/shared/market/orderTypes';
 import { theme } from '@/shared/themes';
 import { reducer, type RootState } from '@/store/rootReducer';
 
-import { BenchButtons, BenchStage } from '../benchParts';
+import { BenchButtons, BenchStage, Timed } from '../benchParts';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
 
@@ -216,21 +216,10 @@ const now = () => performance.now();
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-/** Records, once the browser has painted it, how long the drawing took since its press. */
-function Timed({
-  kind,
-  startedAt,
-  children,
-}: {
-  kind: Kind;
-  startedAt: number;
-  children: ReactNode;
-}) {
-  useEffect(() => {
-    requestAnimationFrame(() => record({ kind, what: 'first', ms: performance.now() - startedAt }));
-  }, [kind, startedAt]);
-  return <>{children}</>;
-}
+/** Where a drawn case's time goes. */
+const reportDrawing = (kind: Kind, ms: number) => {
+  record({ kind, what: 'first', ms });
+};
 
 const BUTTONS = [
   ['checkout', 'Checkout screen'],
@@ -294,7 +283,7 @@ function CheckoutRenderBench() {
       <BenchButtons section="checkoutRender" buttons={BUTTONS} onPress={press} />
       <BenchStage store={store} height={700} frameRef={frame}>
         {shown ? (
-          <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
+          <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown} report={reportDrawing}>
             {shown.kind === 'checkout' ? <CheckoutStack /> : <PlainList />}
           </Timed>
         ) : null}

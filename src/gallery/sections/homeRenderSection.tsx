@@ -5,14 +5,14 @@
 // runner reads.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { homeInitialState } from '@/config/remoteContent';
 import { updateContentSuccess } from '@/config/remoteContent/homeSlice';
 import { reducer } from '@/store/rootReducer';
 
-import { BenchButtons, BenchStage } from '../benchParts';
+import { BenchButtons, BenchStage, Timed } from '../benchParts';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
 
@@ -104,21 +104,10 @@ function record(entry: RenderRecord) {
   (target.__homeRenders ??= []).push(entry);
 }
 
-/** Records, once the browser has painted it, how long the drawing took since its press. */
-function Timed({
-  kind,
-  startedAt,
-  children,
-}: {
-  kind: Kind;
-  startedAt: number;
-  children: ReactNode;
-}) {
-  useEffect(() => {
-    requestAnimationFrame(() => record({ kind, ms: performance.now() - startedAt }));
-  }, [kind, startedAt]);
-  return <>{children}</>;
-}
+/** Where a drawn case's time goes. */
+const reportDrawing = (kind: Kind, ms: number) => {
+  record({ kind, ms });
+};
 
 const BUTTONS = [
   ['home', 'Home screen'],
@@ -144,7 +133,7 @@ function HomeRenderBench() {
         {shown ? (
           // Outside the timer: a first mount that waits for Home's chunk commits the timer with it.
           <Suspense fallback={null}>
-            <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
+            <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown} report={reportDrawing}>
               {shown.kind === 'home' ? <HomeStack /> : <PlainBlocks />}
             </Timed>
           </Suspense>

@@ -5,7 +5,7 @@
 // benchmark runner reads.
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { Profiler, useEffect, useState, type ReactNode } from 'react';
+import { Profiler, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import { reducer, type RootState } from '@/store/rootReducer';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
 import { pageTally, resetPageTally } from '../pageTally';
+import { Timed } from '../benchParts';
 
 const SECTIONS = 20;
 const PER_SECTION = 15;
@@ -82,21 +83,10 @@ function record(entry: RenderRecord) {
   pageTally<RenderRecord[]>('__orderMenuRenders', () => []).push(entry);
 }
 
-/** Records, once the browser has painted it, how long the drawing took since its press. */
-function Timed({
-  kind,
-  startedAt,
-  children,
-}: {
-  kind: Kind;
-  startedAt: number;
-  children: ReactNode;
-}) {
-  useEffect(() => {
-    requestAnimationFrame(() => record({ kind, ms: performance.now() - startedAt }));
-  }, [kind, startedAt]);
-  return <>{children}</>;
-}
+/** Where a drawn case's time goes. */
+const reportDrawing = (kind: Kind, ms: number) => {
+  record({ kind, ms });
+};
 
 const BareList = () => (
   <FlatList
@@ -183,7 +173,11 @@ function OrderMenuRenderBench() {
               <NavigationContainer documentTitle={{ enabled: false }}>
                 <SheetHost>
                   {shown ? (
-                    <Timed key={`${shown.kind}-${shown.startedAt}`} {...shown}>
+                    <Timed
+                      key={`${shown.kind}-${shown.startedAt}`}
+                      {...shown}
+                      report={reportDrawing}
+                    >
                       {shown.kind === 'bare' ? (
                         <BareList />
                       ) : (

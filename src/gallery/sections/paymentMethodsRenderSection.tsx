@@ -3,7 +3,7 @@
 // how many rows draw again when "Edit" flips or when a row is swiped. Each press
 // records into window.__paymentMethodsRenders, which the benchmark runner reads.
 import { configureStore } from '@reduxjs/toolkit';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WalletPaymentMethod } from '@/features/checkout';
@@ -12,7 +12,7 @@ import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 import { reducer, type RootState } from '@/store/rootReducer';
 
-import { BenchButtons, BenchStage } from '../benchParts';
+import { BenchButtons, BenchStage, Timed } from '../benchParts';
 import type { GallerySection } from '../types';
 import { pageTally, resetPageTally } from '../pageTally';
 
@@ -121,21 +121,10 @@ function ranSince(element: object | null, before: ReturnType<typeof snapshot>): 
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-/** Records, once the browser has painted it, how long the drawing took since its press. */
-function Timed({
-  kind,
-  startedAt,
-  children,
-}: {
-  kind: Kind;
-  startedAt: number;
-  children: ReactNode;
-}) {
-  useEffect(() => {
-    requestAnimationFrame(() => record({ kind, what: 'first', ms: performance.now() - startedAt }));
-  }, [kind, startedAt]);
-  return <>{children}</>;
-}
+/** Where a drawn case's time goes. */
+const reportDrawing = (kind: Kind, ms: number) => {
+  record({ kind, what: 'first', ms });
+};
 
 const BUTTONS = [
   ['cards', 'Saved-card rows'],
@@ -181,7 +170,12 @@ function PaymentMethodsRenderBench() {
       <BenchButtons section={SECTION} buttons={BUTTONS} onPress={(id) => void press(id)} />
       {shown ? (
         <BenchStage store={store} height={900} frameRef={frame}>
-          <Timed key={shown.startedAt} kind={shown.kind} startedAt={shown.startedAt}>
+          <Timed
+            key={shown.startedAt}
+            kind={shown.kind}
+            startedAt={shown.startedAt}
+            report={reportDrawing}
+          >
             {CARDS.map((item, index) =>
               shown.kind === 'cards' ? (
                 <ProfilePaymentMethodRow

@@ -4,7 +4,7 @@
 // the store changes 100 times in a slice it does not read, under a host that redraws
 // on each change, beside the same section without memo (window.__rewardsTab.redraws).
 import { configureStore } from '@reduxjs/toolkit';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,7 +24,7 @@ import type { LoyaltyReward } from '@/features/loyalty/types';
 import { theme } from '@/shared/themes';
 import { reducer, type RootState } from '@/store/rootReducer';
 
-import { BenchButtons, BenchStage } from '../benchParts';
+import { BenchButtons, BenchStage, Timed } from '../benchParts';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
 import { pageTally } from '../pageTally';
@@ -63,21 +63,10 @@ function makeStore() {
   });
 }
 
-/** Records, once the browser has painted it, how long the drawing took since its press. */
-function Timed({
-  kind,
-  startedAt,
-  children,
-}: {
-  kind: Kind;
-  startedAt: number;
-  children: ReactNode;
-}) {
-  useEffect(() => {
-    requestAnimationFrame(() => tallies().firsts.push({ kind, ms: performance.now() - startedAt }));
-  }, [kind, startedAt]);
-  return <>{children}</>;
-}
+/** Where a drawn case's time goes. */
+const reportDrawing = (kind: Kind, ms: number) => {
+  tallies().firsts.push({ kind, ms });
+};
 
 /** The section's props read from the store as the Rewards tab reads them. */
 function useStatusProps(): RewardsStatusSectionProps {
@@ -170,6 +159,7 @@ function RewardsTabBench() {
             <RedrawCase key={shown.startedAt} />
           ) : shown ? (
             <Timed
+              report={reportDrawing}
               key={`${shown.kind}-${shown.startedAt}`}
               kind={shown.kind}
               startedAt={shown.startedAt}
