@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
+import { COVENT_GARDEN as COVENT_GARDEN_ID, freeOrderBody } from '../freeOrder';
 import {
   CUSTOMERS,
   currentRoute,
@@ -33,6 +34,31 @@ const plant = (page: Page, id: string, fulfilment: object) =>
         fulfilment,
       },
     },
+  });
+
+/** Places a free collection order at Covent Garden, collected at `pickupTime`, and waits for its status page. */
+async function placeCollectionOrder(page: Page, pickupTime: string) {
+  await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: 'COLLECTION' });
+  await dispatchAction(page, { type: 'ORDER_SET_RESTAURANT_ID', payload: COVENT_GARDEN_ID });
+  await dispatchAction(page, {
+    type: 'selectedRestaurant/setSelectedRestaurant',
+    payload: { identifier: COVENT_GARDEN_ID, name: 'Covent Garden', orderChannel: [] },
+  });
+  await openRoute(page, 'tabOrder', { screen: 'Checkout' });
+  await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
+  await dispatchAction(page, {
+    type: 'ORDER_SUBMIT_REQUEST',
+    payload: { data: freeOrderBody('COLLECTION', 'b-e2e-home-card', pickupTime) },
+  });
+  await expect(page.getByTestId('orderStatus.screen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** How much of its track a progress bar is drawn over, to two places. */
+const shownShare = (track: Locator) =>
+  track.evaluate((node) => {
+    const bar = node.firstElementChild as HTMLElement;
+    const shift = new DOMMatrix(getComputedStyle(bar).transform).m41;
+    return Math.round((shift / node.getBoundingClientRect().width) * 100) / 100;
   });
 
 /** How far below its resting place the strip is drawn. */
@@ -79,6 +105,59 @@ test.describe('Home order cards', () => {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
     await expect.poll(() => dropOf(strip), { intervals: [50] }).toBe(243);
     await expect.poll(() => dropOf(strip), { timeout: 10_000 }).toBe(0);
+  });
+});
+
+test.describe('Home card of a placed order', () => {
+  test.use({ permissions: [] });
+
+  test('after a collection order’s page closes, its card rises on Home and its text and bar follow the clock until the order is gone', async ({
+    page,
+    mock,
+    saveScreenshot,
+  }) => {
+    await mock.control('PUT', 'orders/script', { steps: ['PLACED', 'CONFIRMED'] });
+    await page.clock.install({ time: MORNING });
+    await signIn(page, CUSTOMERS.uk);
+    // Collected half an hour from now, at 11:30 in London.
+    await placeCollectionOrder(page, '2026-06-03T10:30:00.000Z');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
+
+    const strip = page.getByTestId('fulfilmentCardContainer');
+    const bar = strip.getByRole('progressbar');
+    await expect(strip).toBeAttached({ timeout: 15_000 });
+    // One collection card: drawn below the screen, it rises a moment later.
+    await expect.poll(() => dropOf(strip), { intervals: [50] }).toBe(75);
+    await expect.poll(() => dropOf(strip), { timeout: 10_000 }).toBe(0);
+    await expect(strip.getByText('Collection time')).toBeVisible();
+    await expect(strip.getByText('11:30')).toBeVisible();
+    await expect(strip.getByText("We've got your order")).toBeVisible();
+    await expect(bar).toHaveAttribute('aria-valuenow', '33');
+    await expect.poll(() => shownShare(bar)).toBe(0.33);
+    await untilStill(strip);
+    await saveScreenshot('home-order-card-placed');
+    await expectAccessible(page, 'Home with a placed collection order');
+
+    // Fourteen minutes left: the grills are firing.
+    await page.clock.fastForward('16:00');
+    await expect(strip.getByText('The grills are firing')).toBeVisible({ timeout: 30_000 });
+    await expect(bar).toHaveAttribute('aria-valuenow', '67');
+    await expect.poll(() => shownShare(bar)).toBe(0.67);
+    await expect(strip.getByText('Collection time')).toBeVisible();
+
+    // Past the collection time: ready, with a full bar.
+    await page.clock.fastForward('15:00');
+    await expect(strip.getByText('Ready for collection')).toBeVisible({ timeout: 30_000 });
+    await expect(bar).toHaveAttribute('aria-valuenow', '100');
+    await expect.poll(() => shownShare(bar)).toBe(1);
+    await untilStill(strip);
+    await saveScreenshot('home-order-card-ready');
+
+    // Ten minutes after it, the order has gone from Home.
+    await page.clock.fastForward('10:00');
+    await expect(page.getByTestId('fulfilmentCard')).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByText('Collection time')).toHaveCount(0);
   });
 });
 

@@ -15,7 +15,10 @@ function FulfilmentProgressBarView({ progressPercent }: { progressPercent: numbe
       onLayout={onTrackLayout}
       accessibilityRole="progressbar"
       accessibilityLabel={cardCopy.progress}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progressPercent * 100) }}
+      // The aria props: react-native-web drops `accessibilityValue`, so the web bar would state no value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progressPercent * 100)}
     >
       <Animated.View style={[styles.bar, barStyle]} />
     </View>
