@@ -11,7 +11,17 @@ import type { BasketRequestRecord } from '../mock-server/src/routes/basket';
 import type { CallRecord } from '../mock-server/src/server';
 import { expectAccessible } from './accessibility';
 import type { Mock } from './fixtures';
-import { signIn, splashGone, untilStill, type Customer } from './helpers';
+import {
+  closeSignInToast,
+  CUSTOMERS,
+  dispatchAction,
+  openRoute,
+  readState,
+  signIn,
+  splashGone,
+  untilStill,
+  type Customer,
+} from './helpers';
 
 export const SETTLE_MS = 30_000;
 
@@ -397,4 +407,42 @@ export function expectBasketAndTokens(mock: Mock): void {
     callsWithoutCustomerToken(mock).map((c) => `${c.method} ${c.path} as ${c.caller}: ${c.status}`),
     "every call for the customer carried the customer's token",
   ).toEqual([]);
+}
+
+/** Signed in, a collection journey at Covent Garden with a basket the basket service priced, at checkout. */
+export async function paidCollectionRoad(page: Page, pickupTime: string) {
+  await signIn(page, CUSTOMERS.uk);
+  await closeSignInToast(page);
+  await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: 'COLLECTION' });
+  await dispatchAction(page, { type: 'ORDER_SET_ORDER_PICKUP_TIME', payload: pickupTime });
+  await dispatchAction(page, {
+    type: 'ORDER_SET_RESTAURANT_ID',
+    payload: RESTAURANTS.coventGarden.id,
+  });
+  await dispatchAction(page, {
+    type: 'selectedRestaurant/setSelectedRestaurant',
+    payload: {
+      identifier: RESTAURANTS.coventGarden.id,
+      name: 'Covent Garden',
+      orderChannel: [],
+      availableCollectionTimes: [{ time: pickupTime }],
+      geo: { address: { addressCountry: 'GB' } },
+    },
+  });
+  await dispatchAction(page, { type: 'BASKET_CREATE' });
+  await expect.poll(async () => (await readState(page)).basketApi.status).toBe('RESOLVED');
+  for (const payload of [
+    { id: 'item-quarter-chicken', modifiers: { 'mod-choose-side': ['opt-chips'] }, quantity: 2 },
+    { id: 'item-quarter-chicken', modifiers: { 'mod-choose-side': ['opt-rice'] }, quantity: 1 },
+    { id: 'item-lemonade', modifiers: {}, quantity: 1 },
+  ]) {
+    await dispatchAction(page, { type: 'BASKET_ADD_ITEM', payload }, { answerWith: ['onSuccess'] });
+  }
+  await expect.poll(async () => (await readState(page)).basketApi.data.menu_items?.length).toBe(3);
+  await openRoute(page, 'tabOrder', { screen: 'Checkout' });
+  await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
+  await page.getByRole('button', { name: /^PAYMENT DETAILS / }).click();
+  const sheet = page.getByRole('dialog', { name: "Pay Tolvi's" });
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
 }

@@ -13,6 +13,7 @@ import {
 } from '@/platform/deviceIdentification';
 import { InProcessErrorTracker, setErrorTracker } from '@/platform/errorTracker';
 import { InProcessHaptics, setHaptics } from '@/platform/haptics';
+import { InProcessInAppReview, setInAppReview } from '@/platform/inAppReview';
 import { InProcessOtaUpdates, setOtaUpdates } from '@/platform/otaUpdates';
 import { InProcessPayments, setPayments } from '@/platform/payments';
 import { InProcessPermissions, setPermissions } from '@/platform/permissions';
@@ -42,6 +43,8 @@ export const deviceInfo = new InProcessDeviceInfo(createDeviceInfo());
 export const deviceIdentification = new InProcessDeviceIdentification();
 export const errorTracker = new InProcessErrorTracker();
 export const haptics = new InProcessHaptics();
+/** No review dialog until a test switches it (`inAppReview.set('available')`). */
+export const inAppReview = new InProcessInAppReview();
 export const localNotifications = new InProcessLocalNotifications();
 export const messaging = new InProcessMessaging();
 export const otaUpdates = new InProcessOtaUpdates();
@@ -67,6 +70,7 @@ setDeviceInfo(deviceInfo);
 setDeviceIdentification(deviceIdentification);
 setErrorTracker(errorTracker);
 setHaptics(haptics);
+setInAppReview(inAppReview);
 setLocalNotifications(localNotifications);
 setMessaging(messaging);
 setOtaUpdates(otaUpdates);

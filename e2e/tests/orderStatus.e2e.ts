@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import seeded from '../../mock-server/fixtures/orders/seeded.json';
 import { expectAccessible } from '../accessibility';
+import { paidCollectionRoad } from '../road';
 import { expect, test } from '../fixtures';
 import {
   closeSignInToast,
@@ -28,41 +29,6 @@ const seededOrder = (shortId: string) => {
   if (!entry) throw new Error(`no seeded order ${shortId}`);
   return entry.order;
 };
-
-/** Signed in, a collection journey at Covent Garden with a basket the basket service priced, at checkout. */
-async function paidCollectionRoad(page: Page, pickupTime: string) {
-  await signIn(page, CUSTOMERS.uk);
-  await closeSignInToast(page);
-  await dispatchAction(page, { type: 'ORDER_SET_ORDER_TYPE', payload: 'COLLECTION' });
-  await dispatchAction(page, { type: 'ORDER_SET_ORDER_PICKUP_TIME', payload: pickupTime });
-  await dispatchAction(page, { type: 'ORDER_SET_RESTAURANT_ID', payload: COVENT_GARDEN });
-  await dispatchAction(page, {
-    type: 'selectedRestaurant/setSelectedRestaurant',
-    payload: {
-      identifier: COVENT_GARDEN,
-      name: 'Covent Garden',
-      orderChannel: [],
-      availableCollectionTimes: [{ time: pickupTime }],
-      geo: { address: { addressCountry: 'GB' } },
-    },
-  });
-  await dispatchAction(page, { type: 'BASKET_CREATE' });
-  await expect.poll(async () => (await readState(page)).basketApi.status).toBe('RESOLVED');
-  for (const payload of [
-    { id: 'item-quarter-chicken', modifiers: { 'mod-choose-side': ['opt-chips'] }, quantity: 2 },
-    { id: 'item-quarter-chicken', modifiers: { 'mod-choose-side': ['opt-rice'] }, quantity: 1 },
-    { id: 'item-lemonade', modifiers: {}, quantity: 1 },
-  ]) {
-    await dispatchAction(page, { type: 'BASKET_ADD_ITEM', payload }, { answerWith: ['onSuccess'] });
-  }
-  await expect.poll(async () => (await readState(page)).basketApi.data.menu_items?.length).toBe(3);
-  await openRoute(page, 'tabOrder', { screen: 'Checkout' });
-  await expect(page.getByTestId('checkOutScreenTestIDs')).toBeVisible();
-  await page.getByRole('button', { name: /^PAYMENT DETAILS / }).click();
-  const sheet = page.getByRole('dialog', { name: "Pay Tolvi's" });
-  await expect(sheet).toBeVisible({ timeout: 20_000 });
-  await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
-}
 
 const londonTime = (iso: string) =>
   new Intl.DateTimeFormat('en-GB', {
@@ -300,6 +266,34 @@ test.describe('the order status screen', () => {
     await expect(page.getByText('Rider note')).toHaveCount(0);
     await saveScreenshot('order-status-delivery-handover-code');
     await expectAccessible(page, 'delivery order status with the handover code');
+  });
+
+  test('with a survey to offer, a delivery with wine asks for the ID check first, then shows the feedback banner', async ({
+    page,
+    mock,
+  }) => {
+    await mock.rtdb.put(
+      'feedback/default/surveyUrl',
+      'https://survey.tolvi.example/app-feedback-uk',
+    );
+    await page.clock.install({ time: MORNING });
+    await signIn(page, CUSTOMERS.uk);
+    await atCheckout(page, 'DELIVERY', COVENT_GARDEN, 'Covent Garden');
+    await confirmed(page, seededOrder('UK4430'));
+
+    const sheet = page.getByTestId('IdCheckBanner');
+    const banner = page.getByTestId('feedbackBannerTestIDs');
+    await expect(sheet.getByText('Alcohol ID check')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(banner).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'OK, GOT IT' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(banner).toBeVisible();
+    await expectAccessible(page, 'delivery order status with the feedback banner');
+    await banner.getByRole('button', { name: 'Close feedback banner button' }).click();
+    await expect(banner).toHaveCount(0);
+    await expect(page.getByText('Start getting excited...')).toBeVisible();
   });
 
   test('an Irish delivery shows its stage, address and prices in euros', async ({ page }) => {

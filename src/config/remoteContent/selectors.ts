@@ -49,6 +49,8 @@ export const selectHeroContent = marketForm((state) => state.home.hero);
 export const selectImagePromoContent = marketForm((state) => state.home.imagePromo);
 export const selectPromoModalContent = marketForm((state) => state.home.promoModal);
 export const selectFeedbackContent = storedForm((state) => state.feedback);
+/** The feedback texts and survey address of the customer's market. */
+export const getFeedbackContent = selectFeedbackContent;
 export const selectPostCodeSearchContent = storedForm((state) => state.postCodeSearch);
 export const selectFeesContent = storedForm((state) => state.fees);
 export const selectChilliStatesContent = (state: RemoteContentState) => state.chilliStates.default;

@@ -10,9 +10,11 @@ export interface StatusViewProps {
   fulfillmentStyles: FulfilmentStyles;
   orderLoadedFromADeepLink: boolean;
   isFeedbackOpen: boolean;
-  /** Screen readers skip the view's content: a feedback banner is shown in front of it. */
+  /** Screen readers skip the view's content: a banner or the ID check is drawn in front of it. */
   contentHidden: boolean;
   setIsFeedbackOpen: (open: boolean) => void;
+  /** Told whether a banner or the ID check is drawn over the view's content. */
+  setContentCovered?: (covered: boolean) => void;
   /** The order is viewed as its redelivery. */
   redelivery?: boolean;
 }

@@ -1,5 +1,5 @@
 import { LottiePlayer as LottieView } from '@/platform/vectorAnimation/LottiePlayer';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import { colors } from '@/shared/themes';
 
 import type { AnimatedSplashProps } from './AnimatedSplash.types';
 import { animatedSplashTestIds } from './animatedSplashTestIds';
+import { useFinishOnce } from './useFinishOnce';
 import splashAnimation from './splashAnimation.json';
 
 export type { AnimatedSplashProps } from './AnimatedSplash.types';
@@ -23,16 +24,7 @@ export function AnimatedSplash({
   onAnimationFinish,
   maxDurationMs = SPLASH_MAX_DURATION_MS,
 }: AnimatedSplashProps) {
-  const finished = useRef(false);
-  const latestFinish = useRef(onAnimationFinish);
-  useEffect(() => {
-    latestFinish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
-  const finish = useCallback(() => {
-    if (finished.current) return;
-    finished.current = true;
-    latestFinish.current();
-  }, []);
+  const finish = useFinishOnce(onAnimationFinish);
 
   useEffect(() => {
     const timer = setTimeout(finish, maxDurationMs);

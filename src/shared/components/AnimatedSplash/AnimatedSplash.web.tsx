@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/themes';
 
 import type { AnimatedSplashProps } from './AnimatedSplash.types';
 import { animatedSplashTestIds } from './animatedSplashTestIds';
+import { useFinishOnce } from './useFinishOnce';
 import splashAnimation from './splashAnimation.json';
 
 export type { AnimatedSplashProps } from './AnimatedSplash.types';
@@ -53,16 +54,7 @@ export function AnimatedSplash({
   onAnimationFinish,
   maxDurationMs = SPLASH_MAX_DURATION_MS,
 }: AnimatedSplashProps) {
-  const finished = useRef(false);
-  const latestFinish = useRef(onAnimationFinish);
-  useEffect(() => {
-    latestFinish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
-  const finish = useCallback(() => {
-    if (finished.current) return;
-    finished.current = true;
-    latestFinish.current();
-  }, []);
+  const finish = useFinishOnce(onAnimationFinish);
 
   // The drawing ends with the animation's own length, or earlier at the time limit;
   // the layer then fades, and is done once it has.

@@ -1,18 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { LoyaltyBanners } from '@/features/loyalty/ui';
 import { theme } from '@/shared/themes';
-import {
-  getLoyaltyEarnedChilliOnOrder,
-  getLoyaltyEarnedRewardFromOrder,
-  getLoyaltyPostOrderChilliBalance,
-} from '@/features/loyalty';
 
+import { BannerSection } from '../BannerSection';
 import { CustomerServiceElement } from '../CustomerServiceElement';
 import { Layout } from '../Layout';
 import { OrderInstructions } from '../OrderInstructions';
+import { PlacedOrderLoyalty } from '../PlacedOrderLoyalty';
 import { PlacedOrderSummary } from '../PlacedOrderSummary';
 import type { StatusViewProps } from '../statusViewProps';
 import { StatusContent } from '../StatusContent';
@@ -23,11 +18,11 @@ function CollectionOrderStatusView({
   selectedRestaurant,
   fulfillmentStyles,
   contentHidden,
+  isFeedbackOpen,
+  setIsFeedbackOpen,
+  setContentCovered,
   orderLoadedFromADeepLink,
 }: StatusViewProps) {
-  const earnedReward = useSelector(getLoyaltyEarnedRewardFromOrder);
-  const chilliBalance = useSelector(getLoyaltyPostOrderChilliBalance);
-  const earnedChilliOnOrder = useSelector(getLoyaltyEarnedChilliOnOrder);
   return (
     <View style={styles.screen}>
       <Layout fulfillmentStyles={fulfillmentStyles}>
@@ -37,18 +32,18 @@ function CollectionOrderStatusView({
           hidden={contentHidden}
         >
           <PlacedOrderSummary order={order} />
-          <View style={styles.row}>
-            <LoyaltyBanners
-              earnedReward={earnedReward}
-              chilliBalance={chilliBalance}
-              earnedChilliOnOrder={earnedChilliOnOrder}
-              hideEarnedRewardsAndPoints={orderLoadedFromADeepLink}
-            />
-          </View>
+          <PlacedOrderLoyalty style={styles.row} hideEarned={orderLoadedFromADeepLink} />
           <OrderInstructions fulfilmentType={order.fulfilment_type} />
           <CustomerServiceElement order={order} selectedRestaurant={selectedRestaurant} />
         </StatusContent>
       </Layout>
+      <BannerSection
+        order={order}
+        selectedRestaurant={selectedRestaurant}
+        isFeedbackOpen={isFeedbackOpen}
+        setIsFeedbackOpen={setIsFeedbackOpen}
+        onCoverChange={setContentCovered}
+      />
     </View>
   );
 }

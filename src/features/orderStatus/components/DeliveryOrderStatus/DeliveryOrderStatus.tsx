@@ -3,12 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFeatureFlags } from '@/config/featureFlags';
-import {
-  getLoyaltyEarnedChilliOnOrder,
-  getLoyaltyEarnedRewardFromOrder,
-  getLoyaltyPostOrderChilliBalance,
-} from '@/features/loyalty';
-import { LoyaltyBanners } from '@/features/loyalty/ui';
 import { ChipsInfo } from '@/features/menu/ui';
 import { theme } from '@/shared/themes';
 import { isRecord } from '@/shared/utils/isRecord';
@@ -19,9 +13,11 @@ import { getOrderTracking, getTrackingLocations } from '../../orderTrackingSelec
 import { CustomerServiceElement } from '../CustomerServiceElement';
 import { DeliveryMap } from '../DeliveryMap';
 import { canDrawMap } from '../DeliveryMap/deliveryMapRules';
-import { IdCheckBanner, useHasAlcohol } from '../IdCheckBanner';
+import { BannerSection } from '../BannerSection';
+import { useHasAlcohol } from '../IdCheckBanner';
 import { angleHeight, Layout, OrderStatusTestIDs } from '../Layout';
 import { OrderInstructions } from '../OrderInstructions';
+import { PlacedOrderLoyalty } from '../PlacedOrderLoyalty';
 import { PlacedOrderSummary } from '../PlacedOrderSummary';
 import { PositiveHandoverCard } from '../PositiveHandoverCard';
 import type { StatusViewProps } from '../statusViewProps';
@@ -38,6 +34,9 @@ function DeliveryOrderStatusView({
   fulfillmentStyles,
   orderLoadedFromADeepLink,
   contentHidden,
+  isFeedbackOpen,
+  setIsFeedbackOpen,
+  setContentCovered,
   redelivery = false,
 }: StatusViewProps) {
   const [idCheckAcknowledged, setIdCheckAcknowledged] = useState(false);
@@ -45,9 +44,6 @@ function DeliveryOrderStatusView({
   const flags = useFeatureFlags();
   const locations = useSelector(getTrackingLocations);
   const tracking = useSelector(getOrderTracking);
-  const earnedReward = useSelector(getLoyaltyEarnedRewardFromOrder);
-  const chilliBalance = useSelector(getLoyaltyPostOrderChilliBalance);
-  const earnedChilliOnOrder = useSelector(getLoyaltyEarnedChilliOnOrder);
   const hasAlcohol = useHasAlcohol({ items: order.basketItems }) === true;
   const basketItems = order.basketItems;
   const tip = useMemo(() => getChipsInfo(basketItems), [basketItems]);
@@ -101,21 +97,19 @@ function DeliveryOrderStatusView({
             showAlcoholWarning={hasAlcohol}
             showAllowNotifications
           />
-          <View style={styles.full}>
-            <LoyaltyBanners
-              earnedReward={earnedReward}
-              chilliBalance={chilliBalance}
-              earnedChilliOnOrder={earnedChilliOnOrder}
-              hideEarnedRewardsAndPoints={orderLoadedFromADeepLink}
-            />
-          </View>
+          <PlacedOrderLoyalty style={styles.full} hideEarned={orderLoadedFromADeepLink} />
           <OrderInstructions fulfilmentType={order.fulfilment_type} />
           <CustomerServiceElement order={order} selectedRestaurant={selectedRestaurant} />
         </StatusContent>
       </Layout>
-      <IdCheckBanner
-        visible={settled && !idCheckAcknowledged && hasAlcohol}
-        onConfirmed={() => setIdCheckAcknowledged(true)}
+      <BannerSection
+        order={order}
+        selectedRestaurant={selectedRestaurant}
+        isFeedbackOpen={isFeedbackOpen}
+        setIsFeedbackOpen={setIsFeedbackOpen}
+        displayAlcoholBanner={settled && !idCheckAcknowledged && hasAlcohol}
+        setIdCheckAcknowledged={setIdCheckAcknowledged}
+        onCoverChange={setContentCovered}
       />
     </View>
   );

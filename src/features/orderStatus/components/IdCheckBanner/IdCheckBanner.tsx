@@ -7,6 +7,7 @@ import { getProductsOrder } from '@/features/menu/menuSelectors';
 import { BottomSheet } from '@/shared/components/BottomSheet';
 import { FlatButton } from '@/shared/components/Buttons';
 import { Text } from '@/shared/components/Text';
+import { analyticsEvents, logEvent } from '@/config/analytics';
 import { icons, theme } from '@/shared/themes';
 import { Image } from 'react-native';
 
@@ -59,12 +60,17 @@ export function IdCheckBanner({
     <BottomSheet visible={visible} testID={IdCheckBannerTestIDs.IdCheckContainer}>
       <View testID={IdCheckBannerTestIDs.IdCheckBanner} style={styles.body}>
         <Image source={bannerIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-        <Text.H3 bold>{title}</Text.H3>
+        <Text.H1 center accessibilityRole="header">
+          {title}
+        </Text.H1>
         <Text center>{message}</Text>
         <FlatButton
           testID={IdCheckBannerTestIDs.IdCheckConfirm}
           label={buttonText}
-          onPress={() => onConfirmed?.()}
+          onPress={() => {
+            onConfirmed?.();
+            void logEvent(analyticsEvents.APP.idCheckBannerOnConfirm);
+          }}
         />
       </View>
     </BottomSheet>

@@ -1,20 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import {
-  getLoyaltyEarnedChilliOnOrder,
-  getLoyaltyEarnedRewardFromOrder,
-  getLoyaltyPostOrderChilliBalance,
-} from '@/features/loyalty';
-import { LoyaltyBanners } from '@/features/loyalty/ui';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 
+import { BannerSection } from '../BannerSection';
 import { CustomerServiceElement } from '../CustomerServiceElement';
 import { Layout } from '../Layout';
 import { OrderAgainButton } from '../OrderAgainButton';
 import { OrderInstructions } from '../OrderInstructions';
+import { PlacedOrderLoyalty } from '../PlacedOrderLoyalty';
 import { PlacedOrderSummary } from '../PlacedOrderSummary';
 import type { StatusViewProps } from '../statusViewProps';
 import { StatusContent } from '../StatusContent';
@@ -26,11 +21,11 @@ function OATOrderStatusView({
   selectedRestaurant,
   fulfillmentStyles,
   contentHidden,
+  isFeedbackOpen,
+  setIsFeedbackOpen,
+  setContentCovered,
   orderLoadedFromADeepLink,
 }: StatusViewProps) {
-  const earnedReward = useSelector(getLoyaltyEarnedRewardFromOrder);
-  const chilliBalance = useSelector(getLoyaltyPostOrderChilliBalance);
-  const earnedChilliOnOrder = useSelector(getLoyaltyEarnedChilliOnOrder);
   return (
     <View style={styles.screen}>
       <Layout fulfillmentStyles={fulfillmentStyles}>
@@ -46,18 +41,18 @@ function OATOrderStatusView({
             </Text.H4>
             <OrderAgainButton />
           </View>
-          <View style={styles.row}>
-            <LoyaltyBanners
-              earnedReward={earnedReward}
-              chilliBalance={chilliBalance}
-              earnedChilliOnOrder={earnedChilliOnOrder}
-              hideEarnedRewardsAndPoints={orderLoadedFromADeepLink}
-            />
-          </View>
+          <PlacedOrderLoyalty style={styles.row} hideEarned={orderLoadedFromADeepLink} />
           <OrderInstructions fulfilmentType={order.fulfilment_type} />
           <CustomerServiceElement order={order} selectedRestaurant={selectedRestaurant} />
         </StatusContent>
       </Layout>
+      <BannerSection
+        order={order}
+        selectedRestaurant={selectedRestaurant}
+        isFeedbackOpen={isFeedbackOpen}
+        setIsFeedbackOpen={setIsFeedbackOpen}
+        onCoverChange={setContentCovered}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { forceLoadingUI } from '@/features/auth';
 import { authoriseInitialState } from '@/features/auth';
@@ -203,6 +203,34 @@ describe('the feedback flag', () => {
     expect(screen.getByText('Order #UK42')).toBeOnTheScreen();
     // The close button stays within reach either way.
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+});
+
+describe('the feedback banner over the view', () => {
+  it('hides the view from screen readers only while the banner is drawn', async () => {
+    await open({ surveyUrl: 'https://survey.example/x' });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByTestId('feedbackBannerTestIDs')).toBeOnTheScreen();
+    expect(screen.queryByText('Order #UK42')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close feedback banner button' }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('feedbackBannerTestIDs')).toBeNull();
+    expect(screen.getByText('Order #UK42')).toBeOnTheScreen();
+  });
+
+  it('is never shown for an order opened for its id', async () => {
+    await open(
+      { surveyUrl: 'https://survey.example/x', deepLinkStatus: 'resolved' },
+      { id: LINKED },
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.queryByTestId('feedbackBannerTestIDs')).toBeNull();
+    expect(screen.getByText('Order #UK42')).toBeOnTheScreen();
   });
 });
 

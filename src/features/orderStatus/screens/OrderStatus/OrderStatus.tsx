@@ -26,12 +26,7 @@ import {
   isValueless,
 } from '../../orderStatusHelpers';
 import { useOrderWithBasketItems } from '../../placedOrder/useOrderWithBasketItems';
-import {
-  chooseStatusView,
-  FEEDBACK_BANNER_SHOWN,
-  initialFeedbackOpen,
-  statusBarStyleFor,
-} from './orderStatusScreenRules';
+import { chooseStatusView, initialFeedbackOpen, statusBarStyleFor } from './orderStatusScreenRules';
 import { orderStatusScreenTestIDs } from './orderStatusTestIDs';
 import { isRecord } from '@/shared/utils/isRecord';
 
@@ -69,8 +64,9 @@ export function OrderStatus() {
   const [isFeedbackOpen, setIsFeedbackOpen] = useState(() =>
     initialFeedbackOpen(surveyUrl, orderLoadedFromADeepLink),
   );
-  // Screen readers skip the content only while a banner actually covers it.
-  const contentHidden = isFeedbackOpen && FEEDBACK_BANNER_SHOWN;
+  // Screen readers skip the content only while a banner or the ID check is drawn
+  // over it: not while the banner waits to show, nor when the review dialog took its place.
+  const [contentHidden, setContentCovered] = useState(false);
 
   // A past order opened without a selected restaurant gets the one kept with it.
   useEffect(() => {
@@ -109,6 +105,7 @@ export function OrderStatus() {
       isFeedbackOpen,
       setIsFeedbackOpen,
       contentHidden,
+      setContentCovered,
       redelivery,
     };
     if (view === 'COLLECTION') content = <CollectionOrderStatus {...props} />;

@@ -18,12 +18,6 @@ export function initialFeedbackOpen(surveyUrl: string, orderLoadedFromADeepLink:
   return surveyUrl !== '' && !orderLoadedFromADeepLink;
 }
 
-/**
- * Whether a feedback banner is drawn in front of the views. None is yet, so
- * the views' content stays readable whatever the feedback flag says.
- */
-export const FEEDBACK_BANNER_SHOWN = false;
-
 const KNOWN_VIEWS = ['COLLECTION', 'DELIVERY', 'AT_TABLE'] as const;
 export type StatusView = (typeof KNOWN_VIEWS)[number] | 'NO_ORDER' | 'LOADING';
 
