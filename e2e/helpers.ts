@@ -254,6 +254,22 @@ export async function logLines(page: Page): Promise<string[]> {
   return page.evaluate((key) => (Reflect.get(window, key) as PageHook).logLines(), HOOK_KEY);
 }
 
+/**
+ * Collects the warnings and errors the page writes to its console from now on, with
+ * the address of a resource that failed to load (the browser logs a 4xx or 5xx answer
+ * as an error of its own). Call the result to read what was collected.
+ */
+export function watchConsole(page: Page): () => string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'warning' && type !== 'error') return;
+    const { url } = message.location();
+    seen.push(`${type}: ${message.text()}${url ? ` (${url})` : ''}`);
+  });
+  return () => [...seen];
+}
+
 /** The route names of every navigator, nested as the navigators are (after the container is ready). */
 export async function routeNames(page: Page): Promise<RouteNames | undefined> {
   await hookReady(page, true);

@@ -25,11 +25,14 @@ import {
   RESTAURANTS,
   restaurantCard,
   road,
+  searchForCollection,
   searchResults,
   SETTLE_MS,
+  calls,
 } from '../road';
 import { expect, test } from '../fixtures';
-import { CUSTOMERS } from '../helpers';
+import { CUSTOMERS, watchConsole } from '../helpers';
+import { LOYALTY_BASE } from '../../mock-server/src/routes/loyalty';
 
 test('the road of a collection order: postcode search, a meal with its choices, basket, collection time, pay, status', async ({
   page,
@@ -40,6 +43,7 @@ test('the road of a collection order: postcode search, a meal with its choices, 
   test.slow();
   const { step, writeTimings } = road('collection', page, mock, saveScreenshot);
   await watchPendingScreen(page);
+  const logged = watchConsole(page);
 
   await step('signed in', () => openSignedIn(page, CUSTOMERS.uk));
 
@@ -145,4 +149,29 @@ test('the road of a collection order: postcode search, a meal with its choices, 
   expect(order.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
   expect(order.fulfilment).toMatchObject({ type: 'COLLECTION' });
   await expect(orderStatusScreen(page).getByText(`Order #${order.short_id}`)).toBeVisible();
+  // The basket's and the reward screen's animations included: nothing warned or failed.
+  expect(logged(), 'what the road logged to the console').toEqual([]);
+});
+
+test('a customer without a loyalty card goes from the basket to the collection time; the loyalty service is not asked and the console stays quiet', async ({
+  page,
+  mock,
+}) => {
+  const logged = watchConsole(page);
+  await openSignedIn(page, CUSTOMERS.ukNoCard);
+  await searchForCollection(page, 'SW1A 1AA');
+  await restaurantCard(page, RESTAURANTS.coventGarden.name).click();
+  await orderMenuShown(page);
+  await openProduct(page, BUTTERFLY_CHICKEN.section, BUTTERFLY_CHICKEN.id);
+  await buildButterflyChicken(page);
+  await addToBasket(page);
+  await openBasketWithSuggestions(page);
+  await page.getByTestId('checkOutBtnTestIDs').click();
+  const times = page.getByTestId('chooseCollectionTimeScreen');
+  await expect(times.getByTestId('COLLECTION_TIME_ITEM_0')).toBeVisible({ timeout: SETTLE_MS });
+  await expect(page.getByTestId('RewardRedemptionScreen')).toHaveCount(0);
+
+  expect(calls(mock).filter((call) => call.path.startsWith(LOYALTY_BASE))).toEqual([]);
+  expect(calls(mock).filter((call) => call.status >= 400)).toEqual([]);
+  expect(logged(), 'what the road logged to the console').toEqual([]);
 });

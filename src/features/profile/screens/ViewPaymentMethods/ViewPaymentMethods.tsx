@@ -26,7 +26,9 @@ export type ViewPaymentMethodsProps = NativeStackScreenProps<
   typeof ProfileStackRoutes.ViewPaymentMethods
 >;
 
-const eased = LinearTransition.easing(Easing.inOut(Easing.ease));
+// CSS's ease-in-out as a Bezier curve: the web build plays layout transitions only
+// with a named easing or a Bezier curve, and falls back to linear with a warning.
+const eased = LinearTransition.easing(Easing.bezier(0.42, 0, 0.58, 1));
 const editAnalytics = { feature: Features.Profile, id: analyticsIds.editMethods };
 
 /** The signed-in customer's saved cards, loaded on each visit, with deletion. */
