@@ -77,6 +77,8 @@ export const LATER_SCREEN_EXPORTS: Partial<Record<string, keyof LaterScreens>> =
   [MainStackRoutes.DepositReturnSchemeInfo]: 'DepositReturnSchemeInfoScreen',
   [MainStackRoutes.RewardsExplained]: 'RewardsExplainedSwitcher',
   [MainStackRoutes.Settings]: 'SettingsScreen',
+  [MainStackRoutes.FeesExplained]: 'FeesExplainedScreen',
+  [MainStackRoutes.WhereShallWeMeetYou]: 'WhereShallWeMeetYou',
 };
 type LaterScreens = typeof import('@/navigation/laterScreens');
 
