@@ -595,6 +595,32 @@ describe('restaurant search workflows', () => {
         },
       );
 
+      it.each([
+        { what: 'finding nothing', fault: undefined },
+        { what: 'failing', fault: { path: '/order-experience/query', status: 500 } },
+      ])('a quiet search $what leaves the search the customer is on', async ({ fault }) => {
+        if (fault) mock().setFault(fault);
+        const t = await store(null as never);
+        const before = search(t);
+        const onNoResults = jest.fn();
+        const reject = jest.fn();
+        t.dispatch(
+          submitOATLocationSearch({
+            coordinates: MANCHESTER,
+            orderType: 'AT_TABLE',
+            quiet: true,
+            onNoResults,
+            reject,
+          }),
+        );
+        await waitFor(
+          () => onNoResults.mock.calls.length + reject.mock.calls.length > 0,
+          'the answer',
+        );
+        await new Promise((r) => setTimeout(r, 100));
+        expect(search(t)).toEqual(before);
+      });
+
       it('an excluded branch among the results gives no results', async () => {
         const { s, onNoResults, reject } = await run(MANCHESTER);
         expect(s).toMatchObject({ noResults: true, restaurants: [] });

@@ -324,11 +324,17 @@ export function* searchOATLocation(
     markAnswered(action);
     onNoResults?.();
     void logEvent(searchEvents.noAvailability);
-    yield* put(submitRestaurantSearchSuccessNoResults({ coordinates }));
+    // A quiet search that finds nothing has nothing to show: the store keeps
+    // whatever search the customer is on.
+    if (!action.payload.quiet) {
+      yield* put(submitRestaurantSearchSuccessNoResults({ coordinates }));
+    }
   } catch (error) {
     void logging.info('OATSearchLocationSaga: Restaurants search failed', error);
     reject?.(error);
-    yield* put(submitRestaurantSearchSuccessNoResults({ coordinates }));
+    if (!action.payload.quiet) {
+      yield* put(submitRestaurantSearchSuccessNoResults({ coordinates }));
+    }
   }
 }
 
