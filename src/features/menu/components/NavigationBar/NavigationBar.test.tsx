@@ -75,7 +75,7 @@ describe('the section bar', () => {
         expect(screen.getAllByRole('tab')).toHaveLength(first);
         expect(
           screen.getByRole('tab', { selected: true, name: `Section ${activeItem.slice(1)}` }),
-        ).toBeTruthy();
+        ).toBeOnTheScreen();
         act(() => jest.runOnlyPendingTimers());
         expect(screen.getAllByRole('tab')).toHaveLength(200);
       },

@@ -157,7 +157,7 @@ describe('BannerSection', () => {
   it('shows the ID check first, then the banner once it is confirmed', async () => {
     const { seen } = await mount({ alcohol: true });
     await wait(FEEDBACK_BANNER_DELAY_MS * 2);
-    expect(screen.getByRole('header', { name: idCheckCopy.alcoholIdCheckTitle })).toBeTruthy();
+    expect(screen.getByRole('header', { name: idCheckCopy.alcoholIdCheckTitle })).toBeOnTheScreen();
     expect(banner()).toBeNull();
 
     fireEvent.press(screen.getByTestId(IdCheckBannerTestIDs.IdCheckConfirm));
@@ -254,8 +254,8 @@ describe('FeedbackBanner', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Rating 2' }));
     fireEvent.press(screen.getByRole('button', { name: 'Rating 4' }));
-    expect(screen.getByRole('button', { name: 'Rating 4', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Rating 2', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Rating 4', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Rating 2', selected: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: feedbackBoxCopy.confirmRating }));
     expect(event('app_rating')).toEqual([
       expect.objectContaining({ params: expect.objectContaining({ rating: 4 }) }),
