@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { initialiseOktaService } from '@/features/auth/accessToken';
+import { initialiseOktaService } from '@/features/auth';
 import { findShown } from '@/navigation/testing/shownScreens';
 import { getStore } from '@/store';
 import { mapRenderer } from '@/store/startup';
@@ -10,8 +10,8 @@ import App from './App';
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
 
-jest.mock('@/features/auth/accessToken', () => ({
-  ...jest.requireActual('@/features/auth/accessToken'),
+jest.mock('@/features/auth', () => ({
+  ...jest.requireActual('@/features/auth'),
   initialiseOktaService: jest.fn(async () => undefined),
 }));
 

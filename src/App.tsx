@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppContainer } from '@/AppContainer';
 import { logging } from '@/config/logging';
-import { initialiseOktaService } from '@/features/auth/accessToken';
+import { initialiseOktaService } from '@/features/auth';
 import { NetworkProvider } from '@/features/connectivity';
 import { LocationProvider } from '@/features/location';
 import { wrapWithErrorTracker, TouchEventBoundary } from '@/platform/errorTracker/components';

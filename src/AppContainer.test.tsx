@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { updateCountry } from '@/features/settings';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { InProcessConnectivity, setConnectivity } from '@/platform/connectivity';
 import { findShown } from '@/navigation/testing/shownScreens';

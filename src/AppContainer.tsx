@@ -10,8 +10,8 @@ import {
   PushNotificationsRegistrationService,
   usePushNotificationRegistration,
 } from '@/config/push';
-import { createMenuRequestStart } from '@/features/menu/menuActions';
-import { cacheMenuImages } from '@/features/menu/cacheMenuImages';
+import { createMenuRequestStart } from '@/features/menu';
+import { cacheMenuImages } from '@/features/menu';
 import { documentTitleFor } from '@/navigation/documentTitle';
 import { linkingConfig } from '@/navigation/linking';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';

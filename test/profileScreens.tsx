@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import {
   ProfileActionsTypes,
   type updateProfileRequestStart,
-} from '@/features/profile/profileSlice';
+} from '@/features/profile';
 import type { RootState } from '@/store';
 
 import { makeTestStore } from './testStore';

@@ -5,8 +5,8 @@ import {
   rewardRedemptionFallback,
   rewardScreenCardsFallback,
 } from '@/config/remoteContent/fallbacks';
-import { errorNoOrderFoundCopy } from '@/features/orderStatus/components/ErrorNoOrderFound/errorNoOrderFoundCopy';
-import { orderErrorsCopy } from '@/features/orderStatus/orderErrorsCopy';
+import { errorNoOrderFoundCopy } from '@/features/orderStatus/testing';
+import { orderErrorsCopy } from '@/features/orderStatus/testing';
 
 import { labels } from '@/shared/copy';
 

@@ -25,7 +25,7 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { profileInitialState } from '@/features/profile';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import {

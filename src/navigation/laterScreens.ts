@@ -11,21 +11,21 @@ export const Gallery: typeof import('@/gallery/galleryScreen').Gallery | undefin
   (process.env.EXPO_PUBLIC_ENV || 'DETOX') === 'DETOX'
     ? (require('@/gallery/galleryScreen') as typeof import('@/gallery/galleryScreen')).Gallery
     : undefined;
-export { AddDiscountCode } from '@/features/checkout/screens/AddDiscountCode/AddDiscountCode';
-export { FeesExplainedScreen } from '@/features/checkout/screens/FeesExplained';
-export { AddPersonalDetailsScreen } from '@/features/profile/screens/AddPersonalDetails/AddPersonalDetailsScreen';
-export { ChangeTableNumberModalScreen } from '@/features/fulfilment/screens/ChangeTableNumber/ChangeTableNumberModalScreen';
-export { DepositReturnSchemeInfoScreen } from '@/features/menu/screens/Product/DepositReturnSchemeInfo/DepositReturnSchemeInfoScreen';
-export { EditBasketItemScreen } from '@/features/menu/screens/Product/EditBasketItem/EditBasketItemScreen';
-export { NutritionalAllergenInfoScreen } from '@/features/menu/screens/NutritionalAllergenInfo/NutritionalAllergenInfoScreen';
-export { ProductDetailsScreen } from '@/features/menu/screens/Product/ProductDetailsBrowse/ProductDetailsScreen';
-export { ProductDetailsOrderScreen } from '@/features/menu/screens/Product/ProductDetailsOrder/ProductDetailsOrderScreen';
-export { ChangeCollectionTimeScreen } from '@/features/fulfilment/screens/ChangeCollectionTime/ChangeCollectionTimeScreen';
-export { default as PromotionScreen } from '@/features/home/screens/PromotionScreen/PromotionScreen';
-export { OrderStatus } from '@/features/orderStatus/screens/OrderStatus/OrderStatus';
-export { SettingsScreen } from '@/features/settings/screens/Settings/SettingsScreen';
-export { RewardsExplainedSwitcher } from '@/features/loyalty/screens/RewardsExplained';
-export { WhereShallWeMeetYou } from '@/features/delivery/screens/WhereShallWeMeetYou';
+export { AddDiscountCode } from './featureScreens';
+export { FeesExplainedScreen } from './featureScreens';
+export { AddPersonalDetailsScreen } from './featureScreens';
+export { ChangeTableNumberModalScreen } from './featureScreens';
+export { DepositReturnSchemeInfoScreen } from './featureScreens';
+export { EditBasketItemScreen } from './featureScreens';
+export { NutritionalAllergenInfoScreen } from './featureScreens';
+export { ProductDetailsScreen } from './featureScreens';
+export { ProductDetailsOrderScreen } from './featureScreens';
+export { ChangeCollectionTimeScreen } from './featureScreens';
+export { PromotionScreen } from './featureScreens';
+export { OrderStatus } from './featureScreens';
+export { SettingsScreen } from './featureScreens';
+export { RewardsExplainedSwitcher } from './featureScreens';
+export { WhereShallWeMeetYou } from './featureScreens';
 
 export { AuthStack } from './stacks/AuthStack';
 export { DevPanelStack } from './stacks/DevPanelStack';
@@ -37,10 +37,10 @@ export { RewardsStack } from './stacks/RewardsStack';
 
 // The hearts of Home's loyalty card, drawn from the loyalty screens' own components:
 // only a customer holding rewards needs them.
-export { LoyaltyHomeWithRewards } from '@/features/home/components/LoyaltyHome/LoyaltyHomeWithRewards';
+export { LoyaltyHomeWithRewards } from './featureScreens';
 
 // The reward-expiry reminder over Home; the menus, in this chunk too, draw it as well.
 export { RewardExpiringDraw } from '@/features/loyalty/ui';
 
 // Home's seasonal snow: its players and artwork, only while the flag is on.
-export { Snowfall } from '@/features/home/components/HomeChristmasSnow/Snowfall';
+export { Snowfall } from './featureScreens';

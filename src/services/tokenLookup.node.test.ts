@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { initialiseOktaService } from '@/features/auth/accessToken';
+import { initialiseOktaService } from '@/features/auth';
 import { getIdentity, InProcessIdentityService, setIdentity } from '@/platform/identity';
 import { accessTokenLookup } from '@/services/accessToken';
 import { query, restaurantsGQLClient } from '@/services/graphql';

@@ -1,12 +1,12 @@
-import { loggedOut, logoutAuth, registerUser, forceLoadingUI } from '@/features/auth/authActions';
-import { refreshWalletMethods } from '@/features/checkout/paymentActions';
-import { createMenuAvailabilityRequestPollStart } from '@/features/menu/menuActions';
+import { loggedOut, logoutAuth, registerUser, forceLoadingUI } from '@/features/auth';
+import { refreshWalletMethods } from '@/features/checkout';
+import { createMenuAvailabilityRequestPollStart } from '@/features/menu';
 import {
   orderSubmitRequestError,
   orderSubmitRequestResolve,
   retrieveOrderFromDeepLink,
-} from '@/features/order/orderActions';
-import { submitRestaurantSearchFail } from '@/features/search/searchActions';
+} from '@/features/order';
+import { submitRestaurantSearchFail } from '@/features/search/testing';
 import { hydrateStoreRequest, resetOrderJourney, appInitComplete } from '@/store/app/appSlice';
 import { hideSplashScreen } from '@/store/splashScreen/splashScreenSlice';
 

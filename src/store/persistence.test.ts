@@ -5,8 +5,8 @@ import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
 import {
   orderPlacementChecking,
   orderPlacementStarted,
-} from '@/features/orderStatus/orderPlacementSlice';
-import { orderSubmitRequestResolve, setOrderChannel } from '@/features/order/orderActions';
+} from '@/features/orderStatus/testing';
+import { orderSubmitRequestResolve, setOrderChannel } from '@/features/order';
 import { PERSISTED_KEYS, ROOT_BLOB_KEY, sliceKey, VERSION_STORAGE_KEY } from '@/store/persistence';
 import { reducer } from '@/store/rootReducer';
 import { appInitComplete } from '@/store/app/appSlice';

@@ -5,8 +5,8 @@ import {
   mergeRemoteConfigOnRehydrate,
   type RemoteConfigState,
 } from '@/config/featureFlags/remoteConfigSlice';
-import { favouritesFromStore } from '@/features/menu/favouritesSlice';
-import { initialMenuState, menuInitialState, type MenuEntry } from '@/features/menu/menuSlice';
+import { favouritesFromStore } from '@/features/menu';
+import { initialMenuState, menuInitialState, type MenuEntry } from '@/features/menu';
 
 import type { StoreStorage } from './coalescingStorage';
 import { persistRootReducer, type SliceReducers } from './persistRoot';

@@ -1,6 +1,6 @@
-import { loggedOut } from '@/features/auth/authActions';
-import { basketRequestSuccess } from '@/features/basket/basketActions';
-import { fetchDeliveryQuoteTokenExpiryTime } from '@/features/delivery/deliveryActions';
+import { loggedOut } from '@/features/auth';
+import { basketRequestSuccess } from '@/features/basket';
+import { fetchDeliveryQuoteTokenExpiryTime } from '@/features/delivery/testing';
 import { OrderType } from '@/shared/market';
 import { ActionTypes } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
@@ -8,7 +8,7 @@ import {
   setOrderChannel,
   setOrderRestaurantId,
   setOrderTableNumber,
-} from '@/features/order/orderActions';
+} from '@/features/order';
 import { PERSISTED_KEYS } from '@/store/persistence';
 import { reducer, type RootState } from '@/store/rootReducer';
 

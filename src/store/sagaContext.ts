@@ -1,4 +1,4 @@
-import { basketApiClient } from '@/features/basket/basketApiClient';
+import { basketApiClient } from '@/features/basket';
 import { menuAvailabilityGQLClient, menuGQLClient } from '@/services/graphql/clients';
 
 /** Values every workflow can read by name, set before any watcher starts. */

@@ -1,4 +1,4 @@
-import { profileInitialState } from '@/features/profile/profileSlice';
+import { profileInitialState } from '@/features/profile';
 import { InProcessErrorTracker } from '@/platform/errorTracker';
 import { makeTestStore } from '@test/testStore';
 

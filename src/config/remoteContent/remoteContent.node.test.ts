@@ -1,5 +1,5 @@
 import { listenToAndDispatchCopy } from '@/config/localisation';
-import { settingsSlice } from '@/features/settings/settingsSlice';
+import { settingsSlice } from '@/features/settings';
 import { overrideLaunchArguments, resetNativeConfig } from '@/platform/nativeConfig';
 import { createHttpRealtimeDb, setRealtimeDb, type OnValue } from '@/platform/realtimeDb';
 import { selectCopyByKey } from '@/shared/copy';

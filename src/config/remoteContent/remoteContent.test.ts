@@ -3,7 +3,7 @@ import type { Action, Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { crashReporter } from '@test/platform';
 import { makeTestStore } from '@test/testStore';
 
-import { settingsSlice } from '@/features/settings/settingsSlice';
+import { settingsSlice } from '@/features/settings';
 import { setRealtimeDb, useMemoryRealtimeDb } from '@/platform/realtimeDb';
 import { CountryEnum } from '@/shared/market/country';
 

@@ -1,6 +1,7 @@
 // The auth feature's surface: what other features use of it.
 export {
   getAccessToken,
+  initialiseOktaService,
   isSocialLoginUser,
   openCardlessAddToWallet,
   removeToken,
@@ -17,6 +18,7 @@ export type { LogoutPayload } from './authActions';
 export {
   authConfigInitialState,
   getAuthConfigSocialProviders,
+  updateAuthConfig,
   updateAuthConfigSuccess,
 } from './authConfigSlice';
 export { getAuthorise, getAuthoriseLoading, isLoggedInCheck } from './authoriseSelectors';

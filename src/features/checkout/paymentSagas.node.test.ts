@@ -10,8 +10,8 @@ import { PaymentSheetErrorCode } from '@/platform/payments';
 import { identity, useConnectedMockServer } from '@/services/http/testEnv';
 import { labels } from '@/shared/copy';
 import { orderInitialState } from '@/features/order';
-// eslint-disable-next-line no-restricted-imports -- the spy replaces the creator in its own module, where the workflow reads it
-import * as orderActions from '@/features/order/orderActions';
+// The spy replaces the creator in its own module, where the workflow reads it.
+import { orderActions } from '@/features/order/testing';
 import { startPayment } from './paymentActions';
 import type { RootState } from '@/store/rootReducer';
 

@@ -11,6 +11,7 @@ export {
   getLoyaltyPostOrderChilliBalance,
 } from './loyaltySelectors';
 export { loyaltyInitialState } from './loyaltySlice';
+export type { LoyaltyState } from './loyaltySlice';
 export { getLoyalty } from './loyaltySelectors';
 export {
   expiringMessageShort,

@@ -13,6 +13,8 @@ export {
   createMenuRequestStart,
   createMenuRequestSuccess,
 } from './menuActions';
+export { cacheMenuImages } from './cacheMenuImages';
+export { favouritesFromStore } from './favouritesSlice';
 export { menuAvailabilityInitialState } from './menuAvailabilitySlice';
 export { getCaloriesFilter } from './menuFilterSelectors';
 export { menuFiltersInitialState } from './menuFiltersSlice';
@@ -28,7 +30,8 @@ export {
   getProductsByID,
   getProductsOrder,
 } from './menuSelectors';
-export type { MenuState } from './menuSlice';
+export { initialMenuState, menuInitialState } from './menuSlice';
+export type { MenuEntry, MenuState } from './menuSlice';
 export type { Baste, Menu, MenuItem, MenuProduct, MenuSectionRef, ScreenMenu } from './menuTypes';
 // The hook alone: the label component belongs to the product screens.
 export { useBasteInformation } from './screens/Product/components/BasteLabel/useBasteInformation';

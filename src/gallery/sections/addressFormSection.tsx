@@ -20,14 +20,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import {
-  AddressForm,
-  type AddressFormActions,
-  type AddressFormHeaderType,
-  type AddressFormValues,
-} from '@/features/search/components/AddressForm';
-import { convertDeliveryAddressToHumanReadable } from '@/features/delivery/deliveryHelpers';
-import { updateCountry } from '@/features/settings/settingsSlice';
+import { AddressForm, type AddressFormActions } from '@/features/search/ui';
+import type { AddressFormHeaderType, AddressFormValues } from '@/features/search/testing';
+import { convertDeliveryAddressToHumanReadable } from '@/features/delivery';
+import { updateCountry } from '@/features/settings';
 import { FlatButton } from '@/shared/components/Buttons';
 import { Text } from '@/shared/components/Text';
 import { CountryEnum } from '@/shared/market/country';

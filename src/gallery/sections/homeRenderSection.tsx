@@ -10,6 +10,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { homeInitialState } from '@/config/remoteContent';
 import { updateContentSuccess } from '@/config/remoteContent/homeSlice';
+import { loyaltyHomeAssets } from '@/features/home/testing';
 import { reducer } from '@/store/rootReducer';
 
 import { BenchButtons, BenchStage, Timed } from '../benchParts';
@@ -80,10 +81,10 @@ function PlainBlocks() {
 // Home comes from the chunk the app loads it from; a static import here would
 // make its modules shared with the gallery's chunk, and so part of the start-up scripts.
 const Home = lazy(() =>
+  // eslint-disable-next-line no-restricted-imports -- the module that is Home's own chunk
   import('@/features/home/screens/Home').then((module) => ({ default: module.Home })),
 );
-const loyaltyBackground =
-  require('@/features/home/components/LoyaltyHome/assets/loyalty_background.png') as number;
+const loyaltyBackground = loyaltyHomeAssets.loyalty_background;
 
 const Stack = createNativeStackNavigator();
 const HomeStack = () => (

@@ -8,14 +8,14 @@ import {
   ChilliStampBase,
   makeChilliBalance,
   type ChilliStampProps,
-} from '@/features/loyalty/components/ChilliBalance';
+} from '@/features/loyalty/testing';
 import {
   RewardHeartWithBalanceBase,
   type RewardHeartWithBalanceProps,
-} from '@/features/loyalty/components/RewardHeart';
+} from '@/features/loyalty/testing';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
-import type { LoyaltyRewardsBalance } from '@/features/loyalty/loyaltySelectors';
+import type { LoyaltyRewardsBalance } from '@/features/loyalty';
 
 import type { GallerySection } from '../types';
 

@@ -1,18 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AngledDivide } from '@/features/loyalty/components/AngledDivide';
-import { ChilliBalance } from '@/features/loyalty/components/ChilliBalance';
-import {
-  CheckoutNextReward,
-  LoyaltyBanners,
-  type LoyaltyBannersProps,
-} from '@/features/loyalty/components/LoyaltyBanners';
-import { RewardHeart, RewardHeartWithBalance } from '@/features/loyalty/components/RewardHeart';
-import { RewardsChilliLoader } from '@/features/loyalty/components/RewardsChilliLoader';
-import { TitleWithBackgroundColor } from '@/features/loyalty/components/TitleWithBackgroundColor';
-import { rewardTypes as REWARD_TYPES } from '@/features/loyalty/loyaltyConstants';
+import { AngledDivide } from '@/features/loyalty/testing';
+import { ChilliBalance } from '@/features/loyalty/ui';
+import { CheckoutNextReward, type LoyaltyBannersProps } from '@/features/loyalty/testing';
+import { LoyaltyBanners } from '@/features/loyalty/ui';
+import { RewardHeart } from '@/features/loyalty/testing';
+import { RewardHeartWithBalance } from '@/features/loyalty/ui';
+import { RewardsChilliLoader } from '@/features/loyalty/testing';
+import { TitleWithBackgroundColor } from '@/features/loyalty/testing';
+import { rewardTypes as REWARD_TYPES } from '@/features/loyalty/testing';
 import { theme } from '@/shared/themes';
-import type { LoyaltyRewardsBalance } from '@/features/loyalty/loyaltySelectors';
+import type { LoyaltyRewardsBalance } from '@/features/loyalty';
 
 import { Row, Specimen } from '../parts';
 import type { GallerySection } from '../types';

@@ -5,23 +5,21 @@ import { Provider } from 'react-redux';
 
 import {
   AlcoholFreeFlag,
-  ExpiringSoonFlag,
   ItsBackFlag,
   LimitedTimeFlag,
   NewFlag,
   NewTasteFlag,
-  NoEligibleItemFlag,
-  NoRewardsFlag,
   UnavailableFlag,
-} from '@/features/menu/components/CardFlags';
-import { MenuCard } from '@/features/menu/components/MenuCard';
-import type { Baste, MenuItem } from '@/features/menu/menuTypes';
-import { BasteLabel } from '@/features/menu/screens/Product/components/BasteLabel';
-import { CalorieInformation } from '@/features/menu/screens/Product/components/CalorieInformation';
-import { ChipsInfo } from '@/features/menu/screens/Product/components/ChipsInfo';
-import { DepositReturn } from '@/features/menu/screens/Product/components/DepositReturn';
-import { DietaryFlags } from '@/features/menu/screens/Product/components/DietaryFlags';
-import { ProductPriceIndicator } from '@/features/menu/screens/Product/components/ProductPriceIndicator';
+} from '@/features/menu/testing';
+import { ExpiringSoonFlag, NoEligibleItemFlag, NoRewardsFlag } from '@/features/menu/ui';
+import { MenuCard } from '@/features/menu/testing';
+import type { Baste, MenuItem } from '@/features/menu';
+import { BasteLabel } from '@/features/menu/testing';
+import { CalorieInformation } from '@/features/menu/ui';
+import { ChipsInfo } from '@/features/menu/ui';
+import { DepositReturn } from '@/features/menu/ui';
+import { DietaryFlags } from '@/features/menu/ui';
+import { ProductPriceIndicator } from '@/features/menu/testing';
 import { realtimeDbBaseUrl } from '@/platform/realtimeDb';
 import { Text } from '@/shared/components/Text';
 import { CountryEnum, type CurrencyCode } from '@/shared/market/country';

@@ -10,11 +10,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FavouritesList } from '@/features/menu/components/FavouritesList';
-import { MenuCard } from '@/features/menu/components/MenuCard';
-import { MenuContent } from '@/features/menu/components/MenuContent';
-import type { MenuItem, ScreenMenu } from '@/features/menu/menuTypes';
-import { orderInitialState } from '@/features/order/orderSlice';
+import { FavouritesList } from '@/features/menu/testing';
+import { MenuCard } from '@/features/menu/testing';
+import { MenuContent } from '@/features/menu/testing';
+import type { MenuItem, ScreenMenu } from '@/features/menu';
+import { orderInitialState } from '@/features/order';
 import { SheetHost } from '@/shared/components/BottomSheet';
 import { Text } from '@/shared/components/Text';
 import { OrderType } from '@/shared/market/orderTypes';

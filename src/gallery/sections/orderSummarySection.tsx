@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { BasketDisplayItem } from '@/features/basket/basketDisplayItems';
-import { OrderSummary } from '@/features/checkout/components/OrderSummary';
+import type { BasketDisplayItem } from '@/features/basket';
+import { OrderSummary } from '@/features/checkout/ui';
 
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';

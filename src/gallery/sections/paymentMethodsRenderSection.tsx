@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WalletPaymentMethod } from '@/features/checkout';
-import { ProfilePaymentMethodRow } from '@/features/profile/screens/ViewPaymentMethods/components/ProfilePaymentMethodRow';
+import { ProfilePaymentMethodRow } from '@/features/profile/testing';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 import { reducer, type RootState } from '@/store/rootReducer';

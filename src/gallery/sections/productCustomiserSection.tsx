@@ -4,27 +4,21 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Modifiers } from '@/features/menu/components/Modifiers';
-import { createMenuRequestSuccess } from '@/features/menu/menuActions';
-import type { MenuItem } from '@/features/menu/menuTypes';
+import { Modifiers } from '@/features/menu/testing';
+import { createMenuRequestSuccess } from '@/features/menu';
+import type { MenuItem } from '@/features/menu';
 import {
   chickenMeal,
   customiserAvailability,
   customiserBastes,
   starterPlatter,
-} from '@/features/menu/screens/Product/customiserFixtures';
-import { getItemPrice } from '@/features/menu/screens/Product/getItemPrice';
-import { removeUnavailableChoices } from '@/features/menu/screens/Product/removeUnavailableChoices';
-import {
-  ProductStatuses,
-  QuantityDirection,
-  type SelectedChoices,
-} from '@/features/menu/screens/Product/types';
-import { useProcessedModifiers } from '@/features/menu/screens/Product/useProcessedModifiers';
-import {
-  useProductCustomizer,
-  type CustomizedProduct,
-} from '@/features/menu/screens/Product/useProductCustomizer';
+} from '@/features/menu/testing';
+import { getItemPrice } from '@/features/menu';
+import { removeUnavailableChoices } from '@/features/menu/testing';
+import { ProductStatuses } from '@/features/menu/testing';
+import { QuantityDirection, type SelectedChoices } from '@/features/menu';
+import { useProcessedModifiers } from '@/features/menu/testing';
+import { useProductCustomizer, type CustomizedProduct } from '@/features/menu/testing';
 import { FlatButton } from '@/shared/components/Buttons';
 import { Stepper } from '@/shared/components/FormControls';
 import { Text } from '@/shared/components/Text';

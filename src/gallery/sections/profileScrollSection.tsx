@@ -8,11 +8,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Profile } from '@/features/profile/screens/Profile';
-import { AccountSection } from '@/features/profile/screens/Profile/components/AccountSection';
-import { LegalSection } from '@/features/profile/screens/Profile/components/LegalSection';
-import { profileInitialState } from '@/features/profile/profileSlice';
-import { ProfileFooter } from '@/features/profile/components/ProfileFooter';
+import { Profile } from '@/features/profile/testing';
+import { AccountSection } from '@/features/profile/testing';
+import { LegalSection } from '@/features/profile/testing';
+import { profileInitialState } from '@/features/profile';
+import { ProfileFooter } from '@/features/profile/testing';
 import { theme } from '@/shared/themes';
 import { reducer, type RootState } from '@/store/rootReducer';
 

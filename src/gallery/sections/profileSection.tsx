@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Features } from '@/config/analytics';
-import { PressableListItem } from '@/features/profile/components/PressableListItem';
-import { ProfileBackground } from '@/features/profile/components/ProfileBackground';
-import { ProfileSectionCard } from '@/features/profile/components/ProfileSectionCard';
+import { PressableListItem } from '@/features/profile/ui';
+import { ProfileBackground } from '@/features/profile/ui';
+import { ProfileSectionCard } from '@/features/profile/testing';
 import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 

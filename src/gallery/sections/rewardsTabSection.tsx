@@ -8,19 +8,13 @@ import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setVisitorId } from '@/features/checkout/visitorIdSlice';
-import { loyaltyInitialState } from '@/features/loyalty/loyaltySlice';
-import {
-  getLoyaltyDetails,
-  getLoyaltyRewardsBalance,
-  getLoyaltyRewardsOrdered,
-} from '@/features/loyalty/loyaltySelectors';
-import { RewardInfoCard } from '@/features/loyalty/screens/Rewards/components/RewardInfoCard';
-import {
-  RewardsStatusSection,
-  type RewardsStatusSectionProps,
-} from '@/features/loyalty/screens/Rewards/components/RewardsStatusSection';
-import type { LoyaltyReward } from '@/features/loyalty/types';
+import { setVisitorId } from '@/features/checkout/testing';
+import { loyaltyInitialState } from '@/features/loyalty';
+import { getLoyaltyDetails, getLoyaltyRewardsBalance } from '@/features/loyalty';
+import { getLoyaltyRewardsOrdered } from '@/features/loyalty/testing';
+import { RewardInfoCard } from '@/features/loyalty/testing';
+import { RewardsStatusSection, type RewardsStatusSectionProps } from '@/features/loyalty/testing';
+import type { LoyaltyReward } from '@/features/loyalty/testing';
 import { theme } from '@/shared/themes';
 import { reducer, type RootState } from '@/store/rootReducer';
 

@@ -1,5 +1,5 @@
-import { basketRequestSuccess } from '@/features/basket/basketActions';
-import { submitRestaurantSearchSuccess } from '@/features/search/searchActions';
+import { basketRequestSuccess } from '@/features/basket';
+import { submitRestaurantSearchSuccess } from '@/features/search/testing';
 
 /** A preloaded state whose customer has a loyalty card, which opens the rewards detail routes. */
 export const withLoyaltyCard = {

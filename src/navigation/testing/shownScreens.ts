@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { fulfillmentChoiceFallback } from '@/config/remoteContent/fallbacks';
-import { loginFormCopy } from '@/features/auth/screens/Login/loginFormCopy';
-import { addTableComponentCopy } from '@/features/fulfilment/components/AddTableNumberComponent/addTableComponentCopy';
-import { homeTestIds } from '@/features/home/screens/Home/homeTestIds';
-import { forceAppUpdateCopy } from '@/features/global/forceUpdate/forceAppUpdateCopy';
-import { orderPendingCopy } from '@/features/orderStatus/screens/OrderPending/orderPendingCopy';
+import { loginFormCopy } from '@/features/auth/testing';
+import { addTableComponentCopy } from '@/features/fulfilment/testing';
+import { homeTestIds } from '@/features/home/testing';
+import { forceAppUpdateCopy } from '@/features/global';
+import { orderPendingCopy } from '@/features/orderStatus/testing';
 import { labels } from '@/shared/copy';
 
 /**

@@ -5,7 +5,7 @@ import { useMockServer, type TestServer } from '@test/mockServer';
 
 import { analyticsService, crashReporter, errorTracker } from '@test/platform';
 
-import { initialiseOktaService } from '@/features/auth/accessToken';
+import { initialiseOktaService } from '@/features/auth';
 import { InProcessIdentityService, setIdentity } from '@/platform/identity';
 import { overrideLaunchArguments, overrideNativeConfig } from '@/platform/nativeConfig';
 

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { deviceInfo } from '@test/platform';
 
-import { authoriseInitialState } from '@/features/auth/authoriseSlice';
-import { loginFormCopy } from '@/features/auth/screens/Login/loginFormCopy';
-import { navigateToLoginScreenIfSpecificError } from '@/features/auth/authTransactionSagas';
+import { authoriseInitialState } from '@/features/auth';
+import { loginFormCopy } from '@/features/auth/testing';
+import { navigateToLoginScreenIfSpecificError } from '@/features/auth/testing';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { resetNavigationOptionsForTests } from '@/navigation/options';
 import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';

@@ -1,22 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ForgotPassword } from '@/features/auth/screens/ForgotPassword';
-import { ForgotPasswordCheckEmail } from '@/features/auth/screens/ForgotPasswordCheckEmail';
-import { LockedOut } from '@/features/auth/screens/LockedOut';
-import { LockedOutCheckEmail } from '@/features/auth/screens/LockedOutCheckEmail';
-import { LoginScreen } from '@/features/auth/screens/Login';
-import { PasswordReset } from '@/features/auth/screens/PasswordReset';
-import { MarketingPromptScreen } from '@/features/auth/screens/MarketingPrompt';
-import { MFAChallenge } from '@/features/auth/screens/MFAChallenge';
-import { MFAEnroll } from '@/features/auth/screens/MFAEnroll';
-import { MFAEnrollActivate } from '@/features/auth/screens/MFAEnrollActivate';
-import { MFAEnrollSMS } from '@/features/auth/screens/MFAEnrollSMS';
-import { MFARequired } from '@/features/auth/screens/MFARequired';
-import { RecoveryChallenge } from '@/features/auth/screens/RecoveryChallenge';
-import { RegisterScreen } from '@/features/auth/screens/Register';
-import { RegisterAdditionalDetailsScreen } from '@/features/auth/screens/RegisterAdditionalDetails';
-import { RegisterMethodScreen } from '@/features/auth/screens/RegisterMethod';
+import { ForgotPassword } from '../../featureScreens';
+import { ForgotPasswordCheckEmail } from '../../featureScreens';
+import { LockedOut } from '../../featureScreens';
+import { LockedOutCheckEmail } from '../../featureScreens';
+import { LoginScreen } from '../../featureScreens';
+import { PasswordReset } from '../../featureScreens';
+import { MarketingPromptScreen } from '../../featureScreens';
+import { MFAChallenge } from '../../featureScreens';
+import { MFAEnroll } from '../../featureScreens';
+import { MFAEnrollActivate } from '../../featureScreens';
+import { MFAEnrollSMS } from '../../featureScreens';
+import { MFARequired } from '../../featureScreens';
+import { RecoveryChallenge } from '../../featureScreens';
+import { RegisterScreen } from '../../featureScreens';
+import { RegisterAdditionalDetailsScreen } from '../../featureScreens';
+import { RegisterMethodScreen } from '../../featureScreens';
 
 import { PlaceholderScreen } from '../../placeholders';
 import { AuthStackRoutes } from '../../routes';

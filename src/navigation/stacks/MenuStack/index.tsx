@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MenuScreenComponent } from '@/features/menu/screens/MenuTab/MenuScreenComponent';
+import { MenuScreenComponent } from '../../featureScreens';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
 
 import { TabWrapper } from '../../components/TabWrapper';

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ChangePassword } from '@/features/auth/screens/ChangePassword';
-import { ResetPasswordCheckEmail } from '@/features/auth/screens/ResetPasswordCheckEmail';
-import { AccountManagement } from '@/features/profile/screens/AccountManagement';
-import { DeleteAccount } from '@/features/profile/screens/DeleteAccount';
-import { Profile } from '@/features/profile/screens/Profile';
-import { EditAddress } from '@/features/profile/screens/EditAddress';
-import { EditPersonalDetails } from '@/features/profile/screens/EditPersonalDetails';
-import { SavedAddresses } from '@/features/profile/screens/SavedAddresses';
-import { ViewPaymentMethods } from '@/features/profile/screens/ViewPaymentMethods';
-import { ViewPersonalDetails } from '@/features/profile/screens/ViewPersonalDetails';
+import { ChangePassword } from '../../featureScreens';
+import { ResetPasswordCheckEmail } from '../../featureScreens';
+import { AccountManagement } from '../../featureScreens';
+import { DeleteAccount } from '../../featureScreens';
+import { Profile } from '../../featureScreens';
+import { EditAddress } from '../../featureScreens';
+import { EditPersonalDetails } from '../../featureScreens';
+import { SavedAddresses } from '../../featureScreens';
+import { ViewPaymentMethods } from '../../featureScreens';
+import { ViewPersonalDetails } from '../../featureScreens';
 
 import { PlaceholderScreen } from '../../placeholders';
 import { ProfileStackRoutes } from '../../routes';

@@ -7,7 +7,7 @@ import {
   RewardsRegistrationExistingCardCheck,
   RewardsRegistrationManualEntry,
   RewardsRegistrationNoCard,
-} from '@/features/loyalty/screens/RewardsRegistration';
+} from '../../featureScreens';
 
 import {
   RewardsRegistrationStackRoutes,

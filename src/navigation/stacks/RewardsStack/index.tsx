@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
-import type { LoyaltyState } from '@/features/loyalty/loyaltySlice';
-import { getLoyaltyAccount } from '@/features/loyalty/loyaltySelectors';
+import type { LoyaltyState } from '@/features/loyalty';
+import { getLoyaltyAccount } from '@/features/loyalty';
 import {
   RewardsDetailScreen,
   RewardsScreen as LoyaltyRewardsScreen,
-} from '@/features/loyalty/screens/Rewards';
-import { RewardsNoLoyaltyScreen as JoinRewardsScreen } from '@/features/loyalty/screens/RewardsNoLoyalty';
+} from '@/features/loyalty/ui';
+import { RewardsNoLoyaltyScreen as JoinRewardsScreen } from '../../featureScreens';
 
 import { TabWrapper } from '../../components/TabWrapper';
 import { RewardsStackRoutes } from '../../routes';

@@ -1,7 +1,7 @@
 import { act } from 'react';
 
 import { updateConfig, type Json } from '@/config/featureFlags';
-import { fetchForceUpdateSuccess } from '@/features/global/forceUpdate/forceUpdateSlice';
+import { fetchForceUpdateSuccess } from '@/features/global';
 import { RootStackRoutes } from '@/navigation/routes';
 import { findShown, homeShown } from '@/navigation/testing/shownScreens';
 import { renderWithProviders } from '@test/render';

@@ -5,14 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectFlagOn } from '@/config/featureFlags';
 import { useInitFirebasePerf } from '@/config/logging';
 import { handleOpenNotificationFromQuit } from '@/config/push';
-import { updateAuthConfig } from '@/features/auth/authConfigSlice';
-import { ForceAppUpdateScreen } from '@/features/global/forceUpdate/ForceAppUpdateScreen';
+import { updateAuthConfig } from '@/features/auth';
+import { ForceAppUpdateScreen } from '@/features/global';
 import {
   getForceUpdateRequired,
   getForceWebRedirectRequired,
-} from '@/features/global/forceUpdate/selectors';
-import { useCheckForceUpdateOnForeground } from '@/features/global/forceUpdate/useCheckForceUpdateOnForeground';
-import { ForceWebRedirectScreen } from '@/features/global/webRedirect/ForceWebRedirectScreen';
+} from '@/features/global';
+import { useCheckForceUpdateOnForeground } from '@/features/global';
+import { ForceWebRedirectScreen } from '@/features/global';
 import { useSetDeviceRegion } from '@/features/location';
 import { RootStackRoutes } from '@/navigation/routes';
 import { MainStack } from '@/navigation/stacks/MainStack';

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { OrderState } from '@/features/order/orderSlice';
-import { getIsInOrderingJourney } from '@/features/order/orderSelectors';
+import type { OrderState } from '@/features/order';
+import { getIsInOrderingJourney } from '@/features/order';
 
 import { TabStackRoutes } from '../../routes';
 import type { TabStackParamList } from '../../types';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { updateLocalisationCopy } from '@/config/localisation/localisationSlice';
-import { profileInitialState } from '@/features/profile/profileSlice';
-import { settingsSlice } from '@/features/settings/settingsSlice';
+import { profileInitialState } from '@/features/profile';
+import { settingsSlice } from '@/features/settings';
 import { CountryEnum } from '@/shared/market/country';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';

@@ -7,8 +7,8 @@ import { AvailabilityAlert } from './availability';
 
 // The message rule gives one of two keys; a third stands for a future or damaged one.
 let mockMessage: string | undefined;
-jest.mock('@/features/menu/availabilitySelectors', () => ({
-  ...jest.requireActual('@/features/menu/availabilitySelectors'),
+jest.mock('@/features/menu', () => ({
+  ...jest.requireActual('@/features/menu'),
   getBasketAvailabilityMessage: () => mockMessage,
 }));
 

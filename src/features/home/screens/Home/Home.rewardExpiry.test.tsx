@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getForceUpdateInitialState } from '@/features/global';
 import { loyaltyInitialState, type LoyaltyDetails } from '@/features/loyalty';
-// eslint-disable-next-line no-restricted-imports -- the test resets the reminder's closing registry
-import { forgetClosingSheets } from '@/features/loyalty/components/RewardExpiringDraw/closingSheets';
+import { forgetClosingSheets } from '@/features/loyalty/testing';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
 import { findShown } from '@/navigation/testing/shownScreens';

@@ -1,0 +1,4 @@
+// Internals the tests and the component gallery reach, as re-exports of this
+// feature's own app modules only (the end-to-end build loads it with the gallery).
+export { navigateToLoginScreenIfSpecificError } from '../authTransactionSagas';
+export { loginFormCopy } from '../screens/Login/loginFormCopy';

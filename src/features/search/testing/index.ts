@@ -1,0 +1,5 @@
+// Internals the tests and the component gallery reach, as re-exports of this
+// feature's own app modules only (the end-to-end build loads it with the gallery).
+export type { AddressFormHeaderType, AddressFormValues } from '../components/AddressForm';
+export { submitRestaurantSearchFail, submitRestaurantSearchSuccess } from '../searchActions';
+export type { SearchRestaurantsState } from '../searchRestaurantsSlice';
