@@ -23,9 +23,37 @@ const configLayer = [
   'config/appLinks',
 ];
 const testHelpers = {
-  group: ['@test/*', '**/testing/*'],
+  group: ['@test/*', '**/testing', '**/testing/*'],
   message: 'Test helpers are for tests: the app never imports them.',
 };
+// A feature's testing surface re-exports its own app modules only, so the component
+// gallery (built into the end-to-end web app alone) may use it beside the tests.
+const galleryTestHelpers = {
+  group: ['@test/*', '**/testing', '**/testing/*', '!@/features/*/testing'],
+  message: "The gallery takes test-only parts from a feature's testing surface alone.",
+};
+const surfaces =
+  'Import another feature through its index ("@/features/<name>") or its components through "@/features/<name>/ui", its public surfaces';
+// Code outside the features reaches each one only through its surfaces; tests may
+// also use a feature's testing surface ("@/features/<name>/testing").
+const featureSurfaces = {
+  group: ['@/features/*/**', '!@/features/*/ui'],
+  message: `${surfaces}.`,
+};
+const featureSurfacesInTests = {
+  group: ['@/features/*/**', '!@/features/*/ui', '!@/features/*/testing'],
+  message: `${surfaces}, or its testing surface ("@/features/<name>/testing").`,
+};
+// The same rule for import(): no-restricted-imports reads static imports only.
+const deepDynamicImport = {
+  selector:
+    'ImportExpression[source.value=/^@\\u002Ffeatures\\u002F[^\\u002F]+\\u002F(?!(ui|testing)$)/]',
+  message: `${surfaces}.`,
+};
+// The modules allowed past the surfaces: screens and watchers use other features'
+// surfaces, so surfaces holding them would import one another in a circle.
+const featureGateways = ['src/navigation/featureScreens.ts', 'src/store/rootSaga.ts'];
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/services/http/testEnv.ts'];
 
 export default tseslint.config(
   {
@@ -131,25 +159,52 @@ export default tseslint.config(
       ],
     },
   },
-  // Test-only modules (the test folder, each feature's testing folder) stay out of the app.
+  // Test-only modules (the test folder, each feature's testing folder) stay out of the app,
+  // and code outside the features reaches a feature only through its surfaces. Two modules
+  // reach past them, each saying why: the navigation's feature screens and the root workflow.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/services/http/testEnv.ts'],
+    ignores: [...testFiles, 'src/features/**', 'src/gallery/**', ...featureGateways],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [featureSurfaces, testHelpers] }],
+    },
+  },
+  {
+    files: ['src/gallery/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [testHelpers],
-        },
+        { patterns: [featureSurfacesInTests, galleryTestHelpers] },
       ],
     },
+  },
+  {
+    files: featureGateways,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
+  },
+  {
+    files: testFiles.map((pattern) => (pattern.startsWith('src/') ? pattern : `src/${pattern}`)),
+    ignores: ['src/features/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureSurfacesInTests] }] },
+  },
+  {
+    files: ['test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureSurfacesInTests] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', deepDynamicImport] },
   },
   // A feature reaches another only through its index (logic) or its ui (components), so
   // start-up code that needs another feature's logic does not load its screens' parts.
   ...features.flatMap((feature) => {
     const otherFeatures = {
-      group: ['@/features/*/**', '!@/features/*/ui', `!@/features/${feature}/**`],
-      message: `Import another feature through its index ("@/features/<name>") or its components through "@/features/<name>/ui", its public surfaces.`,
+      ...featureSurfaces,
+      group: [...featureSurfaces.group, `!@/features/${feature}/**`],
+    };
+    const otherFeaturesInTests = {
+      ...featureSurfacesInTests,
+      group: [...featureSurfacesInTests.group, `!@/features/${feature}/**`],
     };
     // Inside its own folder a feature names its modules by relative paths, so the
     // alias always means a crossing into another feature.
@@ -160,11 +215,13 @@ export default tseslint.config(
     return [
       {
         files: [`src/features/${feature}/**/*.{ts,tsx}`],
-        rules: { 'no-restricted-imports': ['error', { patterns: [otherFeatures, ownModules] }] },
+        rules: {
+          'no-restricted-imports': ['error', { patterns: [otherFeaturesInTests, ownModules] }],
+        },
       },
       {
         files: [`src/features/${feature}/**/*.{ts,tsx}`],
-        ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+        ignores: testFiles,
         rules: {
           'no-restricted-imports': [
             'error',

@@ -1,6 +1,8 @@
 import { fork, setContext } from 'redux-saga/effects';
 
 import { logging } from '@/config/logging';
+// Each watcher from its own module: workflows use other features' surfaces, so
+// watchers on the surfaces would import one another in a circle.
 import { watchAuthentication } from '@/features/auth/authSagas';
 import { watchBasket } from '@/features/basket/basketSagas';
 import { watchBasketForUpsells } from '@/features/basket/upsellsSagas';

@@ -71,3 +71,6 @@ export type {
   BasketSubmissionContinuations,
   BasketSubmissionOutcome,
 } from './handleBasketSubmission';
+// The slices the store's composition root combines.
+export { basketApiSlice } from './basketApiSlice';
+export { upsellsSlice } from './upsellsSlice';

@@ -32,3 +32,5 @@ export {
   useStartRefreshDeliveryQuote,
   useStopRefreshDeliveryQuote,
 } from './useStartRefreshDeliveryQuote';
+// The slices the store's composition root combines.
+export { deliverySlice } from './deliverySlice';

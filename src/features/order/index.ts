@@ -66,3 +66,5 @@ export type {
   RestaurantsByLocationVariables,
 } from './restaurant/restaurantTypes';
 export { getSelectedRestaurant, getSelectedRestaurantCountryCode } from './restaurantSelectors';
+// The slices the store's composition root combines.
+export { restaurantSlice } from './restaurant/restaurantSlice';

@@ -26,3 +26,5 @@ export {
   updateProfileRequestStart,
 } from './profileSlice';
 export type { ProfileState, SavedAddress, SavedAddressMeta, UserProfile } from './profileSlice';
+// The slices the store's composition root combines.
+export { profileSlice } from './profileSlice';

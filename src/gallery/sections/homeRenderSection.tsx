@@ -81,7 +81,7 @@ function PlainBlocks() {
 // Home comes from the chunk the app loads it from; a static import here would
 // make its modules shared with the gallery's chunk, and so part of the start-up scripts.
 const Home = lazy(() =>
-  // eslint-disable-next-line no-restricted-imports -- the module that is Home's own chunk
+  // eslint-disable-next-line no-restricted-syntax -- the module that is Home's own chunk
   import('@/features/home/screens/Home').then((module) => ({ default: module.Home })),
 );
 const loyaltyBackground = loyaltyHomeAssets.loyalty_background;

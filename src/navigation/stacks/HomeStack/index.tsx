@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 // On web Home's blocks come in a chunk of their own, fetched as the app starts,
 // so the entry script stays within its budget; the later screens stay apart.
 const Home = lazyScreen(() =>
-  // eslint-disable-next-line no-restricted-imports -- the module that is Home's own chunk
+  // eslint-disable-next-line no-restricted-syntax -- the module that is Home's own chunk
   import('@/features/home/screens/Home').then((module) => module.Home),
 );
 
