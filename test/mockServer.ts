@@ -9,6 +9,8 @@ export interface TestServer {
   /** Calls one of the server's own `/__mock/…` routes, which seed and clear its data. */
   control: (method: 'PUT' | 'PATCH' | 'DELETE', route: string, body?: unknown) => Promise<Response>;
   reset: () => void;
+  /** What the stand-in for `channel` recorded, read in the shape that stand-in writes. */
+  records: <T>(channel: string) => T[];
 }
 
 /**
@@ -39,6 +41,11 @@ export function useMockServer(): () => TestServer {
       reset: () => {
         server.ctx.state.reset();
         server.ctx.faults.clear();
+      },
+      records: <T>(channel: string) => {
+        // The server keeps each record as the JSON it wrote.
+        const kept: unknown[] = server.ctx.state.records[channel] ?? [];
+        return kept as T[];
       },
     };
   });

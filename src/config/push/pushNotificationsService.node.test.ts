@@ -28,8 +28,7 @@ function onOS(os: 'ios' | 'android') {
 
 describe('push and customer-messaging calls', () => {
   const mock = useConnectedMockServer();
-  const seen = (channel: string) =>
-    (mock().server.ctx.state.records[channel] ?? []) as unknown as Seen[];
+  const seen = (channel: string) => mock().records<Seen>(channel);
   const signIn = () => identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
 
   beforeAll(() => deviceInfo.override({ bundleId: 'com.example.ordering' }));

@@ -59,8 +59,7 @@ async function closedPortOrigin(): Promise<string> {
 
 describe('basket service client', () => {
   const mock = useConnectedMockServer();
-  const records = () =>
-    (mock().server.ctx.state.records.basket ?? []) as unknown as BasketRequestRecord[];
+  const records = () => mock().records<BasketRequestRecord>('basket');
   const signIn = () => identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
 
   const create = async (restaurant = UK_RESTAURANT, type = 'COLLECTION') =>

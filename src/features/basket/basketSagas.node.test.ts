@@ -66,8 +66,7 @@ const quarterChicken = (side = 'opt-chips', quantity = 1) => ({
 const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
 
 const mock = connectedMockServer();
-const records = () =>
-  (mock().server.ctx.state.records.basket ?? []) as unknown as BasketRequestRecord[];
+const records = () => mock().records<BasketRequestRecord>('basket');
 const paths = () => records().map((r) => `${r.method} ${r.path.slice(BASE.length) || '/'}`);
 const signIn = () => identity.signInWithPassword(CUSTOMER.username, CUSTOMER.password);
 

@@ -39,8 +39,7 @@ describe('card payment', () => {
   let t: TestStoreHandle;
   let navigate: jest.Mock;
   let resetCalls: jest.Mock;
-  const rec = (channel: string) =>
-    (mock().server.ctx.state.records[channel] ?? []) as unknown as Rec[];
+  const rec = (channel: string) => mock().records<Rec>(channel);
   const orderPosts = () => rec('orders').filter((r) => r.method === 'POST');
   const toasts = () => toastRecords.texts();
 

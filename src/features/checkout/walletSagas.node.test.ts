@@ -19,8 +19,7 @@ const card = (walletId: string): WalletPaymentMethod =>
 describe('wallet workflows', () => {
   const mock = useConnectedMockServer();
   let t: TestStoreHandle;
-  const wallet = () =>
-    (mock().server.ctx.state.records.wallet ?? []) as unknown as { method: string; path: string }[];
+  const wallet = () => mock().records<{ method: string; path: string }>('wallet');
 
   beforeEach(async () => {
     mock().reset();

@@ -73,13 +73,13 @@ const geoOf = (address: DeliveryAddress, countryCode = CountryCode.Gb): Delivery
 
 const mock = connectedMockServer();
 const records = (channel: string) =>
-  (mock().server.ctx.state.records[channel] ?? []) as unknown as {
+  mock().records<{
     path: string;
     caller: string;
     body: Record<string, unknown>;
     operationName?: string;
     variables?: Record<string, unknown>;
-  }[];
+  }>(channel);
 const deliveryCalls = (path: string) => records('delivery').filter((r) => r.path === path);
 /** The held request has reached the server (the fault counts it before it waits). */
 const faultHit = () => (mock().server.ctx.faults.list()[0]?.hits ?? 0) > 0;

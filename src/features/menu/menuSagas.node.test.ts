@@ -38,9 +38,7 @@ interface Sent {
   variables: Record<string, unknown>;
 }
 const sent = async (channel: 'menu' | 'menu-availability'): Promise<Sent[]> =>
-  Promise.resolve(
-    (mock().server.ctx.state.records[`graphql/${channel}`] ?? []) as unknown as Sent[],
-  );
+  Promise.resolve(mock().records<Sent>(`graphql/${channel}`));
 
 const orderAt = (restaurantId: string | null, type: string) => ({
   order: { ...orderInitialState, restaurantId, type: type as RootState['order']['type'] },

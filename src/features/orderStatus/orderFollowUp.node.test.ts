@@ -63,8 +63,7 @@ describe('following a delivery opened by its id', () => {
   let navigate: jest.Mock;
   let connectivity: InProcessConnectivity;
 
-  const records = (channel: string) =>
-    (mock().server.ctx.state.records[channel] ?? []) as unknown as OrderRecord[];
+  const records = (channel: string) => mock().records<OrderRecord>(channel);
   const reads = () => records('orders').filter((r) => r.method === 'GET');
   const trackingReads = () => records('orderTracking');
   const script = (steps: ScriptStep[]) => mock().control('PUT', 'orders/script', { steps });

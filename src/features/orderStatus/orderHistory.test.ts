@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type Task } from 'redux-saga';
 import { makeTestStore } from '@test/testStore';
 
@@ -51,9 +52,9 @@ function runPoll(t: ReturnType<typeof storeWith>) {
   const task: Task = runSaga(
     {
       getState: t.getState,
-      dispatch: (action: { type: string }) => {
+      dispatch: (action: UnknownAction) => {
         actions.push(action);
-        t.dispatch(action as never);
+        t.dispatch(action);
       },
     },
     startOrderHistoryPoll,

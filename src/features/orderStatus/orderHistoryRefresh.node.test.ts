@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import { crashReporter } from '@test/platform';
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 
@@ -23,18 +24,19 @@ async function until(condition: () => boolean, what: string): Promise<void> {
 }
 
 /** A stored collection entry older than the service's: its pickup time is another. */
-const staleCollection = {
+const staleCollection = partial<OrderResponse>({
   id: COLLECTION,
   order_state: 'CONFIRMED',
   fulfilment_type: 'COLLECTION',
   fulfilment: { type: 'COLLECTION', pickup_time: '2026-06-03T09:00:00.000Z' },
-} as unknown as OrderResponse;
+});
 
 describe("reading a stored order again for Home's cards", () => {
   const mock = useConnectedMockServer();
   let t: TestStoreHandle;
   const reads = () =>
-    ((mock().server.ctx.state.records.orders ?? []) as unknown as OrderRecord[])
+    mock()
+      .records<OrderRecord>('orders')
       .filter((r) => r.method === 'GET')
       .map((r) => r.path);
 

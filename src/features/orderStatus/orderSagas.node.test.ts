@@ -80,7 +80,7 @@ describe('order submission and the confirmation poll', () => {
   let popTo: jest.SpyInstance;
   let currentRoute: jest.SpyInstance;
 
-  const records = () => (mock().server.ctx.state.records.orders ?? []) as unknown as OrderRecord[];
+  const records = () => mock().records<OrderRecord>('orders');
   const posts = () => records().filter((r) => r.method === 'POST');
   const reads = () => records().filter((r) => r.method === 'GET');
   const script = (steps: ScriptStep[]) => mock().control('PUT', 'orders/script', { steps });

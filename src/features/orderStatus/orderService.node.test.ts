@@ -29,7 +29,7 @@ const collectionBodyOf = (signed: SignedBuiltBasket) => ({
 
 describe('the orders service', () => {
   const mock = useConnectedMockServer();
-  const records = () => (mock().server.ctx.state.records.orders ?? []) as unknown as OrderRecord[];
+  const records = () => mock().records<OrderRecord>('orders');
   const script = (steps: unknown[]) => mock().control('PUT', 'orders/script', { steps });
   let collectionBody: ReturnType<typeof collectionBodyOf>;
   beforeEach(async () => {

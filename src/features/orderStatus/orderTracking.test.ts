@@ -1,4 +1,5 @@
 import polyline from '@mapbox/polyline';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import { makeTestStore } from '@test/testStore';
 
@@ -73,8 +74,8 @@ const delivery = (state: string, extra: Partial<OrderResponse['fulfilment']> = {
 function store() {
   const t = makeTestStore(undefined, { rootSaga: false });
   const channel = stdChannel();
-  const send = (action: { type: string }) => {
-    t.dispatch(action as never);
+  const send = (action: UnknownAction) => {
+    t.dispatch(action);
     channel.put(action);
   };
   return Object.assign(t, { channel, send });

@@ -19,9 +19,9 @@ describe('loading an order by its id', () => {
   const mock = useConnectedMockServer();
   let t: TestStoreHandle;
   const reads = () =>
-    ((mock().server.ctx.state.records.orders ?? []) as unknown as OrderRecord[]).filter(
-      (r) => r.method === 'GET',
-    );
+    mock()
+      .records<OrderRecord>('orders')
+      .filter((r) => r.method === 'GET');
   const settled = () =>
     until(() => t.getState().order.deepLinkStatus !== 'pending', {
       what: 'the load',

@@ -130,10 +130,10 @@ describe('profile service against the profile stand-in', () => {
   const signIn = (who: keyof typeof CUSTOMERS) =>
     identity.signInWithPassword(CUSTOMERS[who].username, CUSTOMERS[who].password);
   const sent = () =>
-    (mock().server.ctx.state.records['graphql/profile'] ?? []) as unknown as {
+    mock().records<{
       operationName: string;
       variables: Record<string, unknown>;
-    }[];
+    }>('graphql/profile');
   const logs = () => crashReporter.records.logs.join('\n');
   const answer = (data: unknown) =>
     mock().setFault({ path: PROFILE_PATH, status: 200, body: { data } });

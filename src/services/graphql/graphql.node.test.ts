@@ -157,8 +157,7 @@ interface Seen {
 
 describe('GraphQL clients', () => {
   const mock = useConnectedMockServer();
-  const seen = (service: string) =>
-    (mock().server.ctx.state.records[`graphql/${service}`] ?? []) as unknown as Seen[];
+  const seen = (service: string) => mock().records<Seen>(`graphql/${service}`);
   const failedCallEvents = () =>
     analyticsService.records.events.filter((e) => e.name === 'http_failed_call');
 

@@ -1,3 +1,4 @@
+import { malformed, partialState } from '@test/fixtures';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -43,7 +44,7 @@ const navigationEvents = () =>
 
 describe('the chilli outlook', () => {
   const withContent = (remote: unknown) =>
-    ({ chilliStates: { default: remote } }) as unknown as Partial<RootState>;
+    partialState({ chilliStates: { default: malformed(remote) } });
 
   it.each([
     ['GB', ChilliState.TotalTooLow, 'Spend £7 or more to earn a Chilli', true],

@@ -1,5 +1,6 @@
 // The reward-expiry reminder's time rules, run by one test file per time zone. The
 // clock is pinned in local time, so the tables read the same in every zone.
+import { malformed } from '@test/fixtures';
 import { getEarliestExpiringReward } from '../components/RewardExpiringDraw/getEarliestExpiringReward';
 import { expiryDateText } from '../components/RewardExpiringDraw/useRewardExpiringCheck';
 import type { LoyaltyReward } from '../types';
@@ -51,7 +52,7 @@ export function rewardExpiringSuite() {
     it('of equal expiries the first in the list, among entries it cannot read', () => {
       setNow(at(14, 10));
       const first = { type: 'ORANGE', expirationDate: '2026-06-20' } as LoyaltyReward;
-      const rewards = [
+      const rewards = malformed<LoyaltyReward[]>([
         { type: 'GREEN' },
         green(''),
         green('   '),
@@ -65,7 +66,7 @@ export function rewardExpiringSuite() {
         green('2026-06-25'),
         first,
         green('2026-06-20'),
-      ] as unknown as LoyaltyReward[];
+      ]);
       expect(getEarliestExpiringReward(rewards, 14)).toBe(first);
     });
 

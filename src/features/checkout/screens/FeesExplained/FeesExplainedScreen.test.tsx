@@ -6,6 +6,7 @@ import {
   feesIrelandFallback,
   updateFeesContentSuccess,
 } from '@/config/remoteContent';
+import { malformed, partial } from '@test/fixtures';
 import { basketApiInitialState } from '@/features/basket';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { renderNavigation, settle } from '@/navigation/testing/renderNavigation';
@@ -22,7 +23,7 @@ const gbp = (value: number) => ({ value, currency_code: 'GBP' as const });
 /** A basket of one £5.00 line charged these fee kinds (and a discount, which is no fee). */
 function basketWith(kinds: unknown[]): Partial<RootState> {
   return {
-    basketApi: {
+    basketApi: partial<RootState['basketApi']>({
       ...basketApiInitialState,
       data: {
         menu_items: [
@@ -30,10 +31,10 @@ function basketWith(kinds: unknown[]): Partial<RootState> {
         ],
         totals: {
           deductions: [{ kind: 'PARTNER', display_name: 'Opening offer', amount: gbp(50) }],
-          fees: kinds.map((kind) => ({ kind, amount: gbp(50) })),
+          fees: kinds.map((kind) => ({ kind: malformed<string>(kind), amount: gbp(50) })),
         },
       },
-    } as unknown as RootState['basketApi'],
+    }),
   };
 }
 

@@ -1,3 +1,4 @@
+import { partialState } from '@test/fixtures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -69,9 +70,11 @@ describe('the one search per launch', () => {
 
   it('waits while the history holds orders', async () => {
     location().permissions['ios.whenInUse'] = 'granted';
-    const store = mount({
-      orderHistory: { history: { o1: { type: 'COLLECTION' } }, historyPoll: false },
-    } as unknown as Partial<RootState>);
+    const store = mount(
+      partialState({
+        orderHistory: { history: { o1: { type: 'COLLECTION' } }, historyPoll: false },
+      }),
+    );
     await act(async () => jest.advanceTimersByTimeAsync(100));
     expect(location().records.checks).toEqual([]);
     expect(store.getState().quickOPAT.isSearchEnabled).toBe(true);

@@ -1,3 +1,4 @@
+import { malformed, partial, partialState } from '@test/fixtures';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -37,31 +38,31 @@ const atTable = (placedMinutes?: number, table = '12'): OrderHistoryEntry =>
     ...(placedMinutes === undefined ? {} : { timeOrderPlaced: at(placedMinutes) }),
   }) as OrderHistoryEntry;
 const delivery = (state: string, window?: [number, number], redelivery = false) =>
-  ({
+  partial<OrderHistoryEntry>({
     type: 'DELIVERY',
     delivery_state: state,
     delivery_partner_details: window
       ? { estimated_delivery_window: { earliest: at(window[0]), latest: at(window[1]) } }
       : {},
     ...(redelivery ? { redelivery_details: { id: 'r1' } } : {}),
-  }) as unknown as OrderHistoryEntry;
+  });
 
 const signedIn = (history: Record<string, OrderHistoryEntry>, extra: object = {}) =>
-  ({
+  partialState({
     profile: { ...profileInitialState, id: 'c1' },
     orderHistory: { history, historyPoll: false },
     ...extra,
-  }) as unknown as Partial<RootState>;
+  });
 
 /** A store on the real reducers that lists the actions dispatched to it. */
 function recordingStore(preloaded: Partial<RootState>) {
   const testStore = makeTestStore(preloaded, { rootSaga: false });
   const dispatched: { type: string; payload?: unknown }[] = [];
   const dispatch = testStore.store.dispatch;
-  jest.spyOn(testStore.store, 'dispatch').mockImplementation(((action: { type: string }) => {
+  jest.spyOn(testStore.store, 'dispatch').mockImplementation((action) => {
     dispatched.push(action);
-    return dispatch(action as never);
-  }) as never);
+    return dispatch(action);
+  });
   return { testStore, dispatched };
 }
 
@@ -136,7 +137,7 @@ describe('the order cards', () => {
       delivery('SOMETHING_NEW', [30, 40]),
       ["Your order | We've got your order | Estimated delivery | 12:30 – 12:40"],
     ],
-    ['an entry of an unknown type', { type: 'DRONE' } as unknown as OrderHistoryEntry, []],
+    ['an entry of an unknown type', malformed<OrderHistoryEntry>({ type: 'DRONE' }), []],
   ])('%s', (_name, entry, texts) => {
     drawStrip({ o1: entry });
     expect(cardTexts()).toEqual(texts);

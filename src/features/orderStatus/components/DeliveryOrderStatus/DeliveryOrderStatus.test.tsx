@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import polyline from '@mapbox/polyline';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
@@ -144,7 +145,7 @@ function Host({ setup }: { setup: Setup }) {
   const order = useMemo(() => ({ ...stored, basketItems: lines }), [stored, lines]);
   return (
     <DeliveryOrderStatus
-      order={order as unknown as ViewedOrder}
+      order={partial<ViewedOrder>(order)}
       selectedRestaurant={{}}
       fulfillmentStyles={getFulfilmentStyles('DELIVERY')!}
       orderLoadedFromADeepLink={false}

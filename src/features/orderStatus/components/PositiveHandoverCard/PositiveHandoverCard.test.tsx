@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import { renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -48,9 +49,9 @@ describe('the handover card', () => {
 });
 
 describe('the age check over lines', () => {
-  const menu = {
+  const menu = partial<RootState['menu']>({
     order: {
-      status: 'SUCCESS',
+      status: 'RESOLVED',
       errors: [],
       data: {
         sections: [
@@ -65,7 +66,7 @@ describe('the age check over lines', () => {
         ],
       },
     },
-  } as unknown as RootState['menu'];
+  });
 
   it.each<[string, { id: string }[] | undefined, boolean, boolean | undefined]>([
     ['absent lines', undefined, true, undefined],
