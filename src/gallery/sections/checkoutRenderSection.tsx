@@ -32,6 +32,7 @@ import { theme } from '@/shared/themes';
 import { reducer, type RootState } from '@/store/rootReducer';
 
 import { BenchButtons, BenchStage, Timed } from '../benchParts';
+import { pageTally } from '../pageTally';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
 
@@ -160,9 +161,7 @@ interface RenderRecord {
 }
 
 function record(entry: RenderRecord) {
-  // as unknown as: the benchmark reads its tallies off the page's window.
-  const target = window as unknown as { __checkoutRenders?: RenderRecord[] };
-  (target.__checkoutRenders ??= []).push(entry);
+  pageTally<RenderRecord[]>('__checkoutRenders', () => []).push(entry);
 }
 
 // React keeps its component tree on the page's elements (the "__reactFiber$" key);

@@ -14,6 +14,7 @@ import { loyaltyHomeAssets } from '@/features/home/testing';
 import { reducer } from '@/store/rootReducer';
 
 import { BenchButtons, BenchStage, Timed } from '../benchParts';
+import { pageTally } from '../pageTally';
 import { Specimen } from '../parts';
 import type { GallerySection } from '../types';
 
@@ -100,9 +101,7 @@ interface RenderRecord {
 }
 
 function record(entry: RenderRecord) {
-  // as unknown as: the benchmark reads its tallies off the page's window.
-  const target = window as unknown as { __homeRenders?: RenderRecord[] };
-  (target.__homeRenders ??= []).push(entry);
+  pageTally<RenderRecord[]>('__homeRenders', () => []).push(entry);
 }
 
 /** Where a drawn case's time goes. */

@@ -17,16 +17,17 @@ import { Text } from '@/shared/components/Text';
 import { theme } from '@/shared/themes';
 import type { LoyaltyRewardsBalance } from '@/features/loyalty';
 
+import { pageTally } from '../pageTally';
 import type { GallerySection } from '../types';
 
 type Kind = 'memo' | 'plain';
 type Tally = Record<Kind, { stamps: number; hearts: number }>;
 
 function tally(): Tally {
-  // as unknown as: the benchmark reads its tallies off the page's window.
-  const target = window as unknown as { __ladderRenders?: Tally };
-  target.__ladderRenders ??= { memo: { stamps: 0, hearts: 0 }, plain: { stamps: 0, hearts: 0 } };
-  return target.__ladderRenders;
+  return pageTally<Tally>('__ladderRenders', () => ({
+    memo: { stamps: 0, hearts: 0 },
+    plain: { stamps: 0, hearts: 0 },
+  }));
 }
 
 function countedParts(kind: Kind) {

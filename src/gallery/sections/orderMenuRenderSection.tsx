@@ -79,7 +79,6 @@ interface RenderRecord {
 }
 
 function record(entry: RenderRecord) {
-  // as unknown as: the benchmark reads its tallies off the page's window.
   pageTally<RenderRecord[]>('__orderMenuRenders', () => []).push(entry);
 }
 

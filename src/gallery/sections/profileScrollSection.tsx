@@ -5,7 +5,7 @@
 // and reads the frame times and redraws itself.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Profile } from '@/features/profile/testing';
@@ -13,6 +13,8 @@ import { AccountSection } from '@/features/profile/testing';
 import { LegalSection } from '@/features/profile/testing';
 import { profileInitialState } from '@/features/profile';
 import { ProfileFooter } from '@/features/profile/testing';
+import { ProfileStackRoutes } from '@/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { theme } from '@/shared/themes';
 import { reducer, type RootState } from '@/store/rootReducer';
 
@@ -54,9 +56,8 @@ function PlainRows() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-// as unknown as: the profile stack's typed screen is mounted alone in this stack.
-const ProfileScreen = Profile as unknown as ComponentType;
+// The profile stack's own screen list: its Profile screen mounts here as in that stack.
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 function ProfileScrollBench() {
   const [store] = useState(makeStore);
@@ -83,8 +84,8 @@ function ProfileScrollBench() {
               screenOptions={{ headerShown: false, animation: 'none' }}
             >
               <Stack.Screen
-                name="Profile"
-                component={shown.kind === 'profile' ? ProfileScreen : PlainRows}
+                name={ProfileStackRoutes.Profile}
+                component={shown.kind === 'profile' ? Profile : PlainRows}
               />
             </Stack.Navigator>
           ) : null}

@@ -34,6 +34,7 @@ interface ShapeItem {
   s?: { k: number[] };
   c?: { k: number[] };
 }
+// as unknown as: the file's JSON type is inferred from its data; the splash reads its first layer so.
 const dot = splashAnimation.layers[0] as unknown as
   { ks: { s: { k: ScaleKey[] } }; shapes: { it: ShapeItem[] }[] } | undefined;
 const items = dot?.shapes[0]?.it ?? [];

@@ -67,11 +67,14 @@ function face(mood: MoodName, selected: boolean) {
 }
 
 /** Each mood's drawing, selected (filled) and not. */
-export const feedbackBoxAssets = Object.freeze(
-  Object.fromEntries(
-    moods.map(({ mood }) => [mood, { selected: face(mood, true), unselected: face(mood, false) }]),
-  ) as unknown as Record<
-    MoodName,
-    { selected: () => React.JSX.Element; unselected: () => React.JSX.Element }
-  >,
-);
+const drawings = (mood: MoodName) => ({
+  selected: face(mood, true),
+  unselected: face(mood, false),
+});
+export const feedbackBoxAssets = Object.freeze({
+  sad: drawings('sad'),
+  unhappy: drawings('unhappy'),
+  unsure: drawings('unsure'),
+  happy: drawings('happy'),
+  ecstatic: drawings('ecstatic'),
+} satisfies Record<MoodName, ReturnType<typeof drawings>>);
