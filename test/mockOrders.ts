@@ -1,5 +1,6 @@
 // Baskets and payments made through the mock server's own services, for tests
 // that create orders: the orders service takes nothing else.
+import { partial } from '@test/fixtures';
 import { mintCustomerToken } from '@mock-server/auth';
 import { signBasket } from '@mock-server/routes/basket';
 import { TEST_CARDS, walletAccountId } from '@mock-server/routes/payments';
@@ -111,7 +112,7 @@ export function signedForOrder(
   basket: Record<string, unknown> & { restaurant_id: string; fulfilment_type: string },
   expiry: string,
 ): SignedBuiltBasket {
-  const whole = {
+  const whole = partial<SignedBuiltBasket['basket']>({
     id: 'b1',
     currency: 'GBP',
     menu_items: [],
@@ -119,6 +120,6 @@ export function signedForOrder(
     promotions: { applied: [] },
     order_built_at: expiry,
     ...basket,
-  } as unknown as SignedBuiltBasket['basket'];
+  });
   return { basket: whole, signature: signBasket(whole, expiry), expiry };
 }

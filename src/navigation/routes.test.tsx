@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationGlobal, resetToHomeState } from './navigationGlobal';
@@ -32,10 +33,12 @@ const nestedIn = (outer: string, tab?: string) => (name: string) =>
 
 const reserved = new Set<string>([OrderStackRoutes.OatScanQrCode]);
 
-const transaction = transactionParams({
-  status: 'MFA_CHALLENGE',
-  factors: [],
-} as unknown as SignInTransaction);
+const transaction = transactionParams(
+  partial<SignInTransaction>({
+    status: 'MFA_CHALLENGE',
+    factors: [],
+  }),
+);
 const signInSteps: Record<string, object> = {
   [AuthStackRoutes.MfaEnroll]: transaction,
   [AuthStackRoutes.MfaEnrollSms]: factorParams({ factorType: 'sms' } as SignInFactor),

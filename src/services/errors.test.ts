@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
@@ -12,10 +13,10 @@ import {
   type ServiceError,
 } from './errors';
 
-const config = {
+const config = partial<InternalAxiosRequestConfig>({
   headers: { Authorization: 'Bearer secret-token' },
   url: 'https://api/x',
-} as unknown as InternalAxiosRequestConfig;
+});
 
 function axiosAnswer(status: number, data: unknown): AxiosError {
   const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;

@@ -1,3 +1,4 @@
+import { malformed } from '@test/fixtures';
 import { FLAG_DEFAULTS } from './flags';
 import {
   forceFlagUpdate,
@@ -125,7 +126,7 @@ describe('mergeRemoteConfigOnRehydrate', () => {
 
   it.each([
     ['nothing stored', undefined],
-    ['a blob that is not a record', 'garbage' as unknown as RemoteConfigState],
+    ['a blob that is not a record', malformed<RemoteConfigState>('garbage')],
   ])('keeps the current slice with %s', (_label, blob) => {
     expect(mergeRemoteConfigOnRehydrate(blob, remoteConfigInitialState)).toBe(
       remoteConfigInitialState,

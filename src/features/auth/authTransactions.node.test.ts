@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import { crashReporter, errorTracker } from '@test/platform';
 
 import { IdentityError } from '@/platform/identity';
@@ -41,7 +42,7 @@ type Ops = Partial<
 
 /** A transaction as the identity service hands one over: its steps are not enumerable. */
 function built(fields: Record<string, unknown>, ops: Ops = {}): SignInTransaction {
-  const out = { ...fields } as unknown as SignInTransaction;
+  const out = partial<SignInTransaction>({ ...fields });
   for (const [key, value] of Object.entries({ cancel: async () => true, ...ops })) {
     Object.defineProperty(out, key, { value, enumerable: false });
   }

@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import type { Action } from '@reduxjs/toolkit';
 import { take } from 'redux-saga/effects';
 import type { Fault } from '@mock-server/faults';
@@ -50,7 +51,7 @@ const line = (menuItemId: string, id = `line-${menuItemId}`): BasketApiLine => (
 });
 const answer = (lines: BasketApiLine[]) =>
   basketRequestSuccess({
-    data: { id: 'basket-1', menu_items: lines } as unknown as BasketApiBasket,
+    data: partial<BasketApiBasket>({ id: 'basket-1', menu_items: lines }),
     signature: 'sig',
     expiry: '2099-01-01T00:00:00Z',
   });

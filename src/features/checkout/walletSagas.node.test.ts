@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import { createTestStore, type TestStoreHandle } from '@test/testStore';
 import { analyticsService, crashReporter } from '@test/platform';
 
@@ -14,7 +15,7 @@ jest.setTimeout(30_000);
 const CUSTOMER = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };
 
 const card = (walletId: string): WalletPaymentMethod =>
-  ({ walletId, id: `pm-${walletId}`, card: { last4: '0000' } }) as unknown as WalletPaymentMethod;
+  partial<WalletPaymentMethod>({ walletId, id: `pm-${walletId}`, card: { last4: '0000' } });
 
 describe('wallet workflows', () => {
   const mock = useConnectedMockServer();

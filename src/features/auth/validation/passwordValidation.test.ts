@@ -1,3 +1,4 @@
+import { malformed } from '@test/fixtures';
 import type { PasswordPolicy } from '../authConfigSlice';
 
 import {
@@ -131,7 +132,7 @@ describe('passwordValidation', () => {
     ],
     [
       'missing or null numbers count as 0',
-      { complexity: { minLength: 4, minNumber: null } } as unknown as PasswordPolicy,
+      malformed<PasswordPolicy>({ complexity: { minLength: 4, minNumber: null } }),
       '',
       'abcd',
       [],

@@ -1,3 +1,4 @@
+import { malformed, partial } from '@test/fixtures';
 import { getProductsByID } from '@/features/menu';
 import type { Menu, MenuItem } from '@/features/menu';
 import { crashReporter } from '@test/platform';
@@ -48,12 +49,12 @@ const halloumi = product({
 });
 const lemonade = product({ id: 'lemonade', displayName: 'Lemonade' });
 
-const menu = {
+const menu = partial<Menu>({
   id: 'menu',
   sections: [
     { id: 's1', displayName: 'Everything', kind: 'MAINS', items: [chicken, halloumi, lemonade] },
   ],
-} as unknown as Menu;
+});
 const products = getProductsByID(menu);
 
 const item = (id: string, price: number, modifiers?: OrderItem['modifiers']): OrderItem =>
@@ -176,22 +177,24 @@ describe('the lines of a placed order', () => {
   });
 
   it('keeps the currency of the menu price with the price charged', () => {
-    const irish = getProductsByID({
-      id: 'ie',
-      sections: [
-        {
-          id: 's',
-          displayName: 'S',
-          kind: 'SIDES',
-          items: [
-            product({
-              id: 'chips',
-              priceList: [{ kind: 'DEFAULT', displayName: '', price: eur(445) }],
-            }),
-          ],
-        },
-      ],
-    } as unknown as Menu);
+    const irish = getProductsByID(
+      partial<Menu>({
+        id: 'ie',
+        sections: [
+          {
+            id: 's',
+            displayName: 'S',
+            kind: 'SIDES',
+            items: [
+              product({
+                id: 'chips',
+                priceList: [{ kind: 'DEFAULT', displayName: '', price: eur(445) }],
+              }),
+            ],
+          },
+        ],
+      }),
+    );
     const [line] = transformOrderItemsToBasketItems([item('chips', 400)], [], irish);
     expect(line?.price).toEqual(eur(400));
   });
@@ -256,7 +259,7 @@ describe('the lines of a placed order', () => {
   });
 
   it('skips entries that are not items rather than failing', () => {
-    const broken = [null, 'chips', item('lemonade', 325)] as unknown as OrderItem[];
+    const broken = malformed<OrderItem[]>([null, 'chips', item('lemonade', 325)]);
     expect(summary(broken).map((line) => line.basketID)).toEqual(['lemonade']);
   });
 });

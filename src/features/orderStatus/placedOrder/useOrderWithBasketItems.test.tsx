@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -28,7 +29,7 @@ const ORDER = {
   costs: { items_total: 1245, total: 650, discounts: [{ kind: 'GREEN_REWARD', value: 595 }] },
 };
 
-const MENU = {
+const MENU = partial<Menu>({
   id: 'm',
   sections: [
     {
@@ -54,7 +55,7 @@ const MENU = {
       ],
     },
   ],
-} as unknown as Menu;
+});
 
 /** Renders the hook on a screen and keeps every order it gave. */
 function renderHookOn(order: OrderResponse | null) {

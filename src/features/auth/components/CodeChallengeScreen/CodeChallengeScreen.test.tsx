@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState, type Ref } from 'react';
 import { Pressable, Text, type TextInput } from 'react-native';
@@ -17,20 +18,20 @@ import { transactionParams } from '../../heldTransactions';
 
 jest.useFakeTimers();
 
-const emailChallenge = {
+const emailChallenge = partial<SignInTransaction>({
   status: 'MFA_CHALLENGE',
   factor: { factorType: 'email', provider: 'OKTA' },
   user: { profile: { login: 'uk.mfa.two@example.com' } },
-} as unknown as SignInTransaction;
-const smsChallenge = {
+});
+const smsChallenge = partial<SignInTransaction>({
   ...emailChallenge,
   factor: { factorType: 'sms', provider: 'OKTA' },
-} as unknown as SignInTransaction;
-const recovery = {
+});
+const recovery = partial<SignInTransaction>({
   status: 'RECOVERY_CHALLENGE',
   factorType: 'SMS',
   user: { profile: { login: 'uk.recovery@example.com' } },
-} as unknown as SignInTransaction;
+});
 
 type Submit = jest.Mock<void, [string, () => void, () => void]>;
 type Sent = { type: string; payload?: Callbacks & { transaction?: unknown } };

@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -63,7 +64,7 @@ async function open(passwordPolicy: PasswordPolicy | null = POLICY) {
     (navigationRef.navigate as (name: string) => void)(ProfileStackRoutes.ChangePassword);
   });
   const payloads = <T,>(type: string) =>
-    testStore.ofType(type).map((action) => (action as unknown as { payload: T }).payload);
+    testStore.ofType(type).map((action) => (action as PayloadAction<T>).payload);
   return {
     ...view,
     ...testStore,

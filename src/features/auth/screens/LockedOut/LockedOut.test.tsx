@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService, crashReporter } from '@test/platform';
@@ -58,7 +59,7 @@ async function open(recoveryFactors: AuthConfigState['recoveryFactors'] = BOTH, 
   const unlocks = () =>
     view.sent
       .filter((a) => a.type === AuthActionsTypes.UnlockAccount)
-      .map((a) => (a as unknown as { payload: UnlockAccountPayload }).payload);
+      .map((a) => (a as PayloadAction<UnlockAccountPayload>).payload);
   return { ...view, unlocks };
 }
 

@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -18,14 +19,14 @@ import { factorParams, transactionParams } from '../../heldTransactions';
 type Sent = { type: string; payload?: Callbacks & Record<string, unknown> };
 
 const factor = (factorType: string, status: string, enrollment = 'REQUIRED', provider = 'OKTA') =>
-  ({ factorType, status, enrollment, provider }) as unknown as SignInFactor;
+  partial<SignInFactor>({ factorType, status, enrollment, provider });
 const transactionWith = (factors: SignInFactor[], extra: object = {}) =>
-  ({
+  partial<SignInTransaction>({
     status: 'MFA_ENROLL',
     factors,
     user: { profile: { login: 'uk.enrol.both@example.com' } },
     ...extra,
-  }) as unknown as SignInTransaction;
+  });
 
 let alerts: InProcessAlert;
 let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];

@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsService } from '@test/platform';
@@ -43,7 +44,7 @@ async function open(passwordPolicy: PasswordPolicy | null = POLICY) {
   const resets = () =>
     view.sent
       .filter((a) => a.type === AuthActionsTypes.ResetPassword)
-      .map((a) => (a as unknown as { payload: ResetPasswordPayload }).payload);
+      .map((a) => (a as PayloadAction<ResetPasswordPayload>).payload);
   return { ...view, resets };
 }
 

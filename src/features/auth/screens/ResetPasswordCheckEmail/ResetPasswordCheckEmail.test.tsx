@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -33,7 +34,7 @@ async function open(username?: string) {
   const logouts = () =>
     testStore
       .ofType(AuthActionsTypes.Logout)
-      .map((action) => (action as unknown as { payload: LogoutPayload }).payload);
+      .map((action) => (action as PayloadAction<LogoutPayload>).payload);
   return { ...view, ...testStore, logouts, logins: () => testStore.ofType(AuthActionsTypes.Login) };
 }
 

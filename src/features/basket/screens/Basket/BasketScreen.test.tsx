@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -57,7 +58,7 @@ const menu: ScreenMenu = {
 } as ScreenMenu;
 
 const gbp = (value: number) => ({ value, currency_code: 'GBP' as const });
-const basket = {
+const basket = partial<BasketApiBasket>({
   id: 'b-1',
   menu_items: [
     {
@@ -85,7 +86,7 @@ const basket = {
     },
   ],
   totals: { grand_total: gbp(1425) },
-} as unknown as BasketApiBasket;
+});
 
 interface Setup {
   type?: string;

@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -21,7 +22,7 @@ const group = (id: string, slug: string, options: object[], showIf: string | nul
   showIf,
   options,
 });
-const kidsMeal: MenuItem = {
+const kidsMeal: MenuItem = partial<MenuItem>({
   id: 'kids-meal',
   plu: 'plu-kids-meal',
   slug: 'kids-meal',
@@ -44,17 +45,17 @@ const kidsMeal: MenuItem = {
       'treat-drink',
     ),
   ],
-} as unknown as MenuItem;
+});
 
 const menuOf = (kind: string): ScreenMenu =>
-  ({
+  partial<ScreenMenu>({
     id: 'order',
     sections: [{ id: 'kids', displayName: 'Kids', kind, items: [kidsMeal], data: [kidsMeal] }],
-  }) as unknown as ScreenMenu;
+  });
 
 const gbp = (value: number) => ({ value, currency_code: 'GBP' as const });
 const basketChoosing = (treat: 'dessert' | 'drink') =>
-  ({
+  partial<BasketApiBasket>({
     id: 'b-1',
     menu_items: [
       {
@@ -85,7 +86,7 @@ const basketChoosing = (treat: 'dessert' | 'drink') =>
       },
     ],
     totals: { grand_total: gbp(595) },
-  }) as unknown as BasketApiBasket;
+  });
 
 const DESSERTS = ['ice-cream', 'brownie'];
 const DRINKS = ['apple-juice', 'milk'];

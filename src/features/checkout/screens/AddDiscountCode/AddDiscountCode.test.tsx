@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -67,11 +68,11 @@ function open({ appliedPromotions = [] as unknown[], availableDiscounts = [] as 
   const validations = () =>
     store
       .ofType('promotions/validateCode')
-      .map((a) => (a as unknown as { payload: ValidateAndApplyPromoCodePayload }).payload);
+      .map((a) => (a as PayloadAction<ValidateAndApplyPromoCodePayload>).payload);
   const clears = () =>
     store
       .ofType('BASKET_CLEAR_DISCOUNT_CODES')
-      .map((a) => (a as unknown as { payload: ClearPayload }).payload);
+      .map((a) => (a as PayloadAction<ClearPayload>).payload);
   return { ...store, validations, clears };
 }
 

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { ScrollView } from 'react-native';
 
 import { readable } from '@test/navigationRecords';
-import { requiredStoreDataToShowCheckout } from '@test/fixtures';
+import { partial, requiredStoreDataToShowCheckout } from '@test/fixtures';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
@@ -115,7 +115,7 @@ function setUp({
 
   function Probe() {
     const checkout = useCheckout({ navigate });
-    (checkout.scrollRef as { current: unknown }).current = { scrollTo } as unknown as ScrollView;
+    (checkout.scrollRef as { current: unknown }).current = partial<ScrollView>({ scrollTo });
     current.value = checkout;
     return null;
   }

@@ -1,3 +1,4 @@
+import { partialState } from '@test/fixtures';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,20 +8,19 @@ import { makeTestStore } from '@test/testStore';
 
 import { Features } from '@/config/analytics';
 import { login } from '@/features/auth';
-import type { RootState } from '@/store/rootReducer';
 
 import { ProfileLink } from '../ProfileLink';
 import { HeaderStrip } from './HeaderStrip';
 
 const state = (profile: object, authorising = false) =>
-  ({
+  partialState({
     profile,
     authorise: {
       loading: authorising,
       loginSuccessNavigationRouteAndParams: null,
       customAuthToastResolution: null,
     },
-  }) as unknown as Partial<RootState>;
+  });
 
 beforeEach(() => analyticsService.reset());
 

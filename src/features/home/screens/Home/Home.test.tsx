@@ -1,3 +1,4 @@
+import { partialState } from '@test/fixtures';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -10,7 +11,6 @@ import { profileRequestStart } from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { renderScreen } from '@test/renderScreen';
 import { findShown } from '@/navigation/testing/shownScreens';
-import type { RootState } from '@/store/rootReducer';
 
 import { scrollViewBottomInset } from './useScrollViewBottomInset';
 import { useUpdateHomeDataOnBackground } from './useUpdateHomeDataOnBackground';
@@ -34,7 +34,7 @@ describe('the refresh on return from the background', () => {
   afterEach(() => appState.reset());
 
   function mount(profile: object) {
-    const testStore = makeTestStore({ profile } as unknown as Partial<RootState>, {
+    const testStore = makeTestStore(partialState({ profile }), {
       rootSaga: false,
     });
     const dispatched: string[] = [];

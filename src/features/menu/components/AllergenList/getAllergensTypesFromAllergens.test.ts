@@ -1,3 +1,4 @@
+import { malformed } from '@test/fixtures';
 import type { MenuAllergen } from '../../menuTypes';
 
 import { getAllergensTypesFromAllergens } from './getAllergensTypesFromAllergens';
@@ -67,8 +68,8 @@ describe('getAllergensTypesFromAllergens', () => {
 
   it.each([
     ['null', null],
-    ['not a list', 'GLUTEN' as unknown as MenuAllergen[]],
-    ['holding junk', [null, 3, { present: YES }, a('EGG', YES)] as unknown as MenuAllergen[]],
+    ['not a list', malformed<MenuAllergen[]>('GLUTEN')],
+    ['holding junk', malformed<MenuAllergen[]>([null, 3, { present: YES }, a('EGG', YES)])],
   ])('takes allergens %s without failing', (_name, allergens) => {
     const lists = getAllergensTypesFromAllergens(allergens);
     expect(lists.kitchenAllergens).toEqual([]);

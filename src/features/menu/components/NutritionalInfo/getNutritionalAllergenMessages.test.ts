@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import type { MenuItem, MenuModifier } from '../../menuTypes';
 
 import { getNutritionalAllergenMessages } from './getNutritionalAllergenMessages';
@@ -10,7 +11,7 @@ const SIDE = 'This information is based on the smallest size available.';
 const ON_ITS_OWN =
   'This information is based on the dish on its own, without any customisations or added sides or extras. Please refer to the nutritional information on your preferred sides';
 
-const group = (slug: string) => ({ id: slug, slug, options: [] }) as unknown as MenuModifier;
+const group = (slug: string) => partial<MenuModifier>({ id: slug, slug, options: [] });
 const item = (slugs: string[] | undefined, messages: string[] | null | 'absent' = [OWN]) =>
   ({
     id: 'i',

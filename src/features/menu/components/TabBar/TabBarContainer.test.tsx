@@ -1,3 +1,4 @@
+import { malformed } from '@test/fixtures';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -77,7 +78,7 @@ describe('TabBarContainer', () => {
             {
               id: 'x',
               label: 'X',
-              renderContent: 'text' as unknown as TabDescriptor['renderContent'],
+              renderContent: malformed<TabDescriptor['renderContent']>('text'),
             },
           ]}
           defaultActive="x"

@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { forceLoadingUI } from '@/features/auth';
@@ -366,11 +367,11 @@ describe('the collection view', () => {
   });
 
   // Two chillies before an order that earns one: the third is a green reward.
-  const rewarded = {
+  const rewarded = partial<RootState['loyalty']>({
     ...loyaltyInitialState,
     activity: [],
     order: { chilliBalance: 2 },
-  } as unknown as RootState['loyalty'];
+  });
   const spending = {
     ...COLLECTION_ORDER,
     created_at: new Date().toISOString(),

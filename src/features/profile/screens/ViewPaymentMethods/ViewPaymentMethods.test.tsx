@@ -1,3 +1,4 @@
+import { partial } from '@test/fixtures';
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
@@ -62,7 +63,7 @@ function open(paymentMethods: WalletPaymentMethod[] = []) {
     { rootSaga: { watchers: [{ name: 'hold', watcher: hold }] } },
   );
   const view = renderWithProviders(
-    <ViewPaymentMethods {...({ navigation: { goBack: jest.fn() } } as unknown as Props)} />,
+    <ViewPaymentMethods {...partial<Props>({ navigation: { goBack: jest.fn() } })} />,
     {
       store,
       route: ProfileStackRoutes.ViewPaymentMethods,

@@ -1,3 +1,4 @@
+import { malformed } from '@test/fixtures';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -201,7 +202,7 @@ describe('the recent saved addresses', () => {
 
   it.each<[string, string, Partial<SavedAddress['address']>]>([
     ['no postcode', '3 Grafton Street, Dublin', { postcode: '' }],
-    ['a null postcode', '3 Grafton Street, Dublin', { postcode: null as unknown as string }],
+    ['a null postcode', '3 Grafton Street, Dublin', { postcode: malformed<string>(null) }],
     [
       'a second line',
       '3 Grafton Street, Temple Bar, Dublin',
@@ -358,7 +359,7 @@ describe('removing a saved address', () => {
   it('an address without an id sends nothing', async () => {
     const noId = {
       ...MANCHESTER,
-      meta: { ...MANCHESTER.meta, id: undefined as unknown as string },
+      meta: { ...MANCHESTER.meta, id: malformed<string>(undefined) },
     };
     renderSaved([noId]);
     expect(rowText(0)).toHaveTextContent(MANCHESTER_LINE);
