@@ -20,7 +20,8 @@ export interface TestServer {
 export function useMockServer(): () => TestServer {
   let current: TestServer | undefined;
   beforeAll(async () => {
-    const server = await createMockServer();
+    // Tests may read the schema; the server the app and the browser tests use may not.
+    const server = await createMockServer({ introspection: true });
     const origin = await server.listen(0);
     current = {
       server,

@@ -34,7 +34,7 @@ export interface MockServerOptions {
   staticDir?: string;
   logger?: boolean;
   state?: MockState;
-  /** Whether GraphQL answers schema introspection; only tests may ask for it. */
+  /** Whether GraphQL answers schema introspection (off unless asked for; the tests' set-up asks). */
   introspection?: boolean;
 }
 
@@ -75,7 +75,7 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     state: options.state ?? new MockState(),
     faults: new FaultSwitch(),
     origin: () => origin,
-    introspection: options.introspection ?? process.env.NODE_ENV === 'test',
+    introspection: options.introspection ?? false,
   };
 
   // Clients send bodies with odd content types (form-encoded maps calls, empty
