@@ -51,8 +51,13 @@ const deepDynamicImport = {
   message: `${surfaces}.`,
 };
 // The modules allowed past the surfaces: screens and watchers use other features'
-// surfaces, so surfaces holding them would import one another in a circle.
-const featureGateways = ['src/navigation/featureScreens.ts', 'src/store/rootSaga.ts'];
+// surfaces, so surfaces holding them would import one another in a circle; the root
+// reducer takes each slice from its own module, which keeps the start-up scripts lean.
+const featureGateways = [
+  'src/navigation/featureScreens.ts',
+  'src/store/rootReducer.ts',
+  'src/store/rootSaga.ts',
+];
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/services/http/testEnv.ts'];
 
 export default tseslint.config(
@@ -160,8 +165,8 @@ export default tseslint.config(
     },
   },
   // Test-only modules (the test folder, each feature's testing folder) stay out of the app,
-  // and code outside the features reaches a feature only through its surfaces. Two modules
-  // reach past them, each saying why: the navigation's feature screens and the root workflow.
+  // and code outside the features reaches a feature only through its surfaces. Three
+  // modules reach past them: the navigation's feature screens and the root reducer and workflow.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/features/**', 'src/gallery/**', ...featureGateways],

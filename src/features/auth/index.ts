@@ -28,6 +28,3 @@ export { checkIfTokenExists, default as checkIfTokenExistsOtherwiseLogout } from
 export { useIsLoggedIn } from './useIsLoggedIn';
 export { factorParams, transactionParams } from './heldTransactions';
 export type { SignInFactor, SignInTransaction } from './authTypes';
-// The slices the store's composition root combines.
-export { authConfigSlice } from './authConfigSlice';
-export { authoriseSlice } from './authoriseSlice';

@@ -71,6 +71,3 @@ export type {
   BasketSubmissionContinuations,
   BasketSubmissionOutcome,
 } from './handleBasketSubmission';
-// The slices the store's composition root combines.
-export { basketApiSlice } from './basketApiSlice';
-export { upsellsSlice } from './upsellsSlice';

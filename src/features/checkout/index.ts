@@ -12,9 +12,3 @@ export { refreshWalletMethods, startPayment, startWalletRetrieval } from './paym
 export { deletePaymentMethod } from './paymentActions';
 export { getWalletPaymentMethods } from './paymentSelectors';
 export type { WalletPaymentMethod } from './walletServices';
-// The slices the store's composition root combines.
-export { paymentSlice } from './paymentSlice';
-export { promotionsSlice } from './promotionsSlice';
-export { trevokSlice } from './trevokSlice';
-export { visitorIdSlice } from './visitorIdSlice';
-export { walletSlice } from './walletSlice';

@@ -32,5 +32,3 @@ export {
   useStartRefreshDeliveryQuote,
   useStopRefreshDeliveryQuote,
 } from './useStartRefreshDeliveryQuote';
-// The slices the store's composition root combines.
-export { deliverySlice } from './deliverySlice';

@@ -22,4 +22,3 @@ export { generalError } from './generalError/generalError';
 export { useVersionedFeatureFlag } from './versionedFlag/useVersionedFeatureFlag';
 // Already part of the start-up scripts (the update toast registers at load).
 export { SoftUpdateDraw, useSoftUpdateCheck } from './softUpdate';
-// The slices the store's composition root combines.

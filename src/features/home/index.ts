@@ -1,4 +1,2 @@
 // The home feature's surface: what other features use of it.
 export { getHeroContentLoading, getHomeHeroContent, getHomePromoContent } from './homeSelectors';
-// The slices the store's composition root combines.
-export { quickOPATSlice } from './quickOPATSlice';

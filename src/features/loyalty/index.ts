@@ -41,6 +41,3 @@ export {
   useRewardExpiringHost,
   type HideRewardExpiringDraw,
 } from './components/RewardExpiringDraw';
-// The slices the store's composition root combines.
-export { loyaltySlice } from './loyaltySlice';
-export { rewardExpiringDrawSlice } from './rewardExpiringDrawSlice';

@@ -39,9 +39,3 @@ export { getItemPrice } from './screens/Product/getItemPrice';
 export { QuantityDirection } from './screens/Product/types';
 export type { SelectedChoices } from './screens/Product/types';
 export { useMenuData } from './useMenuData';
-// The slices the store's composition root combines.
-export { devMenuAsOfUtcSlice } from './devMenuAsOfUtcSlice';
-export { favouritesSlice } from './favouritesSlice';
-export { menuAvailabilitySlice } from './menuAvailabilitySlice';
-export { menuFiltersSlice } from './menuFiltersSlice';
-export { menuSlice } from './menuSlice';

@@ -66,5 +66,3 @@ export type {
   RestaurantsByLocationVariables,
 } from './restaurant/restaurantTypes';
 export { getSelectedRestaurant, getSelectedRestaurantCountryCode } from './restaurantSelectors';
-// The slices the store's composition root combines.
-export { restaurantSlice } from './restaurant/restaurantSlice';

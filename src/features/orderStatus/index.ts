@@ -28,8 +28,3 @@ export {
   orderStillBeingPlaced,
   totalChangedOnBuild,
 } from './placeOrderGuards';
-// The slices the store's composition root combines.
-export { appReviewSlice } from './appReviewSlice';
-export { orderHistorySlice } from './orderHistorySlice';
-export { orderPlacementSlice } from './orderPlacementSlice';
-export { orderTrackingSlice } from './orderTrackingSlice';

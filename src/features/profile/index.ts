@@ -26,5 +26,3 @@ export {
   updateProfileRequestStart,
 } from './profileSlice';
 export type { ProfileState, SavedAddress, SavedAddressMeta, UserProfile } from './profileSlice';
-// The slices the store's composition root combines.
-export { profileSlice } from './profileSlice';

@@ -7,5 +7,3 @@ export { fetchRestaurantById } from './restaurantService';
 
 // Home's quick at-table offer locates with the same hook as the at-table search.
 export { useOATLocationSearch } from './screens/OATLocationSearch/useOATLocationSearch';
-// The slices the store's composition root combines.
-export { searchRestaurantsSlice } from './searchRestaurantsSlice';
