@@ -160,7 +160,7 @@ export function createTestStore(initialState: StoreData = {}): TestStoreHandle {
     },
     dispatch: (() => {
       throw new Error('Dispatch should only be called after render');
-    }) as unknown as EnhancedTestStore['dispatch'],
+    }) as EnhancedTestStore['dispatch'],
     getState: () => {
       throw new Error('GetState should only be called after render');
     },

@@ -1,3 +1,4 @@
+import { malformed } from '@test/fixtures';
 import type { Action } from '@reduxjs/toolkit';
 
 import { loggedOut } from '@/features/auth';
@@ -41,7 +42,7 @@ describe('the loyalty slice', () => {
     const state = reduce(
       HELD,
       submitLoyaltyCardLink('1'),
-      loyaltyCardLinkError(payload as unknown as string),
+      loyaltyCardLinkError(malformed<string>(payload)),
     );
     expect(state).toMatchObject({ error: stored, loading: false, cardLinkSuccessful: false });
   });
