@@ -116,9 +116,12 @@ function OutsideCatchmentAreaBottomSheet({
       );
     };
     const reject = (reason?: unknown) => {
+      // A newer search took over: it answers for itself, and this one ends quietly.
+      if (isSuperseded(reason)) {
+        setDisabled(false);
+        return;
+      }
       settled();
-      // A newer search took over: it answers for itself.
-      if (isSuperseded(reason)) return;
       navigation.navigate(
         MainStackRoutes.Error,
         errorScreenParams({
