@@ -32,7 +32,7 @@ const NO_EXPIRY: DiscountExpiry = Object.freeze({ active: false, expired: false,
  * expiry would then count as expired.
  */
 export function readExpiry(expiry: unknown): DiscountExpiry {
-  if (expiry === undefined || expiry === null || expiry === '') return NO_EXPIRY;
+  if (expiry === undefined || expiry === null) return NO_EXPIRY;
   const date = typeof expiry === 'string' ? new Date(expiry) : null;
   const parsed = date !== null && Number.isFinite(date.getTime());
   const active = dateIsInFuture(date);
