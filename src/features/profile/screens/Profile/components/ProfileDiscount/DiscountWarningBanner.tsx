@@ -5,13 +5,13 @@ import { useSelector } from 'react-redux';
 import { openUrl } from '@/features/global';
 import { AlertBanner } from '@/shared/components/Display';
 import { Text } from '@/shared/components/Text';
-import { getCountryCode } from '@/shared/market/selectors';
+import { isUK } from '@/shared/market/selectors';
 
 import { profileDiscountCopy as copy } from './profileDiscountCopy';
 
 /** Over a student's card while the student promotion is switched off, with the market's terms. */
 export function DiscountWarningBanner() {
-  const uk = useSelector(getCountryCode) === 'GB';
+  const uk = useSelector(isUK);
   const openTerms = useCallback(() => {
     // openUrl tells the customer itself when no browser can show the page.
     openUrl(uk ? copy.termAndConditionsStudentUrlUK : copy.termAndConditionsStudentUrlIE).catch(
