@@ -25,6 +25,7 @@ export { BasketScreen } from '@/features/basket/screens/Basket';
 export { AddDiscountCode } from '@/features/checkout/screens/AddDiscountCode/AddDiscountCode';
 export { CheckOutScreen } from '@/features/checkout/screens/CheckOut';
 export { FeesExplainedScreen } from '@/features/checkout/screens/FeesExplained';
+export { ChangeDeliveryAddressScreen } from '@/features/delivery/screens/ChangeDeliveryAddress';
 export { WhereShallWeMeetYou } from '@/features/delivery/screens/WhereShallWeMeetYou';
 export { AddTableNumberStackScreen } from '@/features/fulfilment/screens/AddTableNumber';
 export { ChangeCollectionTimeScreen } from '@/features/fulfilment/screens/ChangeCollectionTime/ChangeCollectionTimeScreen';

@@ -26,6 +26,7 @@ export { OrderStatus } from './featureScreens';
 export { SettingsScreen } from './featureScreens';
 export { RewardsExplainedSwitcher } from './featureScreens';
 export { WhereShallWeMeetYou } from './featureScreens';
+export { ChangeDeliveryAddressScreen } from './featureScreens';
 
 export { AuthStack } from './stacks/AuthStack';
 export { DevPanelStack } from './stacks/DevPanelStack';
