@@ -11,7 +11,6 @@ import { ChilliState } from '@/features/loyalty';
 import { createInProcessMaps, setMaps, type InProcessMaps } from '@/platform/maps';
 import { MAP_VIEW_PROVIDER, mapStyle, markerHeight } from '@/shared/maps';
 import { theme } from '@/shared/themes';
-import type { RootState } from '@/store/rootReducer';
 import { navigationRef } from '@/navigation/navigationGlobal';
 
 import { CheckoutJoinRewards } from './CheckoutJoinRewards';
