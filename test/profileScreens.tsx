@@ -6,10 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { takeEvery } from 'redux-saga/effects';
 import { Text } from 'react-native';
 
-import {
-  ProfileActionsTypes,
-  type updateProfileRequestStart,
-} from '@/features/profile';
+import { ProfileActionsTypes, type updateProfileRequestStart } from '@/features/profile';
 import type { RootState } from '@/store';
 
 import { makeTestStore } from './testStore';

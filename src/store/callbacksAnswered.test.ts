@@ -2,11 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { basketActions as basket } from '@/features/basket/testing';
 import { validateAndApplyPromoCode } from '@/features/checkout';
-import {
-  deletePaymentMethod,
-  refreshWalletMethods,
-  startPayment,
-} from '@/features/checkout';
+import { deletePaymentMethod, refreshWalletMethods, startPayment } from '@/features/checkout';
 import { UnansweredReason, type WorkflowUnansweredError } from '@/store/sagaGuard';
 import { makeTestStore } from '@test/testStore';
 import { until } from '@test/until';

@@ -2,10 +2,7 @@ import storedRootBlob from '@test/fixtures/storedRootBlob.json';
 import { makeTestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
-import {
-  orderPlacementChecking,
-  orderPlacementStarted,
-} from '@/features/orderStatus/testing';
+import { orderPlacementChecking, orderPlacementStarted } from '@/features/orderStatus/testing';
 import { orderSubmitRequestResolve, setOrderChannel } from '@/features/order';
 import { PERSISTED_KEYS, ROOT_BLOB_KEY, sliceKey, VERSION_STORAGE_KEY } from '@/store/persistence';
 import { reducer } from '@/store/rootReducer';

@@ -4,11 +4,7 @@ import { fetchDeliveryQuoteTokenExpiryTime } from '@/features/delivery/testing';
 import { OrderType } from '@/shared/market';
 import { ActionTypes } from '@/store/actionTypes';
 import { resetOrderJourney } from '@/store/app/appSlice';
-import {
-  setOrderChannel,
-  setOrderRestaurantId,
-  setOrderTableNumber,
-} from '@/features/order';
+import { setOrderChannel, setOrderRestaurantId, setOrderTableNumber } from '@/features/order';
 import { PERSISTED_KEYS } from '@/store/persistence';
 import { reducer, type RootState } from '@/store/rootReducer';
 

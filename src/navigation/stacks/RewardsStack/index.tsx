@@ -3,10 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { LoyaltyState } from '@/features/loyalty';
 import { getLoyaltyAccount } from '@/features/loyalty';
-import {
-  RewardsDetailScreen,
-  RewardsScreen as LoyaltyRewardsScreen,
-} from '@/features/loyalty/ui';
+import { RewardsDetailScreen, RewardsScreen as LoyaltyRewardsScreen } from '@/features/loyalty/ui';
 import { RewardsNoLoyaltyScreen as JoinRewardsScreen } from '../../featureScreens';
 
 import { TabWrapper } from '../../components/TabWrapper';

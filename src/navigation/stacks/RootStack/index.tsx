@@ -7,10 +7,7 @@ import { useInitFirebasePerf } from '@/config/logging';
 import { handleOpenNotificationFromQuit } from '@/config/push';
 import { updateAuthConfig } from '@/features/auth';
 import { ForceAppUpdateScreen } from '@/features/global';
-import {
-  getForceUpdateRequired,
-  getForceWebRedirectRequired,
-} from '@/features/global';
+import { getForceUpdateRequired, getForceWebRedirectRequired } from '@/features/global';
 import { useCheckForceUpdateOnForeground } from '@/features/global';
 import { ForceWebRedirectScreen } from '@/features/global';
 import { useSetDeviceRegion } from '@/features/location';
