@@ -52,6 +52,9 @@ bench('road', async () => {
         'playwright',
         'test',
         TEST,
+        // The whole road alone, not the file's shorter test beside it.
+        '--grep',
+        'the road of a collection order',
         '--workers=1',
         `--repeat-each=${MIN_ROUNDS}`,
         '--reporter=line',
