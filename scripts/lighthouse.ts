@@ -57,14 +57,7 @@ async function until(page: Page, what: string, ready: () => boolean): Promise<vo
   try {
     await page.waitForFunction(ready, { timeout: SETTLE_MS, polling: 'raf' });
   } catch (error) {
-    const picture = path.join(tmpdir(), 'lighthouse-timed-out.png');
-    await page.screenshot({ path: picture }).catch(() => undefined);
-    throw new Error(
-      `lighthouse: ${what} did not happen within ${SETTLE_MS} ms (the page: ${picture})`,
-      {
-        cause: error,
-      },
-    );
+    throw new Error(`lighthouse: ${what} did not happen within ${SETTLE_MS} ms`, { cause: error });
   }
 }
 
@@ -78,16 +71,19 @@ async function homeShown(page: Page): Promise<void> {
   );
 }
 
-/** From Home: the profile link's sign-in screen, with a seeded UK customer. */
+/**
+ * From Home: the profile link's sign-in screen, with a seeded UK customer who holds no
+ * loyalty card (so no reward reminder lies over Home afterwards).
+ */
 async function signIn(page: Page): Promise<void> {
   await page.locator(byTestId('profileLinkButton')).click();
   const screen = byTestId('loginScreen');
   await page
     .locator(`${screen} ::-p-aria([name="Email"][role="textbox"])`)
-    .fill('sam.taylor@example.com');
+    .fill('chris.national@example.com');
   await page
     .locator(`${screen} ::-p-aria([name="Password"][role="textbox"])`)
-    .fill('Chilli-Test-1');
+    .fill('Chilli-Test-6');
   await page.locator(`${screen} ::-p-aria([name="Sign in"][role="button"])`).click();
   await until(
     page,
@@ -178,17 +174,25 @@ async function main(): Promise<void> {
     // 4× CPU slowdown and a slow 4G network.
     const flow = await startFlow(page, { name: 'Web export, mobile' });
 
+    // A picture of the page when a step fails, to see what stood in the way.
+    const picture = path.join(tmpdir(), 'lighthouse-failed.png');
+    const shown = <T>(step: Promise<T>) =>
+      step.catch(async (error: unknown) => {
+        await page.screenshot({ path: picture }).catch(() => undefined);
+        throw new Error(`lighthouse: a step failed (the page: ${picture})`, { cause: error });
+      });
+
     await flow.navigate(`${origin}/`, { name: 'Home ("/")' });
-    await homeShown(page);
-    await signIn(page);
-    await toCollectionResults(page);
+    await shown(homeShown(page));
+    await shown(signIn(page));
+    await shown(toCollectionResults(page));
 
     // A timespan cannot simulate the throttling afterwards: it is applied to the page.
     await flow.startTimespan({
       name: 'order menu (opened from the collection results)',
       throttlingMethod: 'devtools',
     });
-    await openCoventGardenMenu(page);
+    await shown(openCoventGardenMenu(page));
     await flow.endTimespan();
 
     const result: FlowResult = await flow.createFlowResult();
