@@ -133,6 +133,8 @@ function describeStep(lhr: Result): string {
     if (!audit || audit.numericValue === undefined) continue;
     lines.push(`  ${label.padEnd(4)} ${audit.displayValue ?? audit.numericValue}`);
   }
+  // Simulated throttling scales what this machine took: on a busy machine every figure grows.
+  lines.push(`  host benchmark index ${Math.round(lhr.environment.benchmarkIndex)}`);
   for (const warning of lhr.runWarnings) lines.push(`  warning: ${String(warning)}`);
   return lines.join('\n');
 }
