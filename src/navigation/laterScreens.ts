@@ -42,5 +42,8 @@ export { LoyaltyHomeWithRewards } from '@/features/home/components/LoyaltyHome/L
 // The reward-expiry reminder over Home; the menus, in this chunk too, draw it as well.
 export { RewardExpiringDraw } from '@/features/loyalty/ui';
 
+// The sheet library and the layer that draws every open sheet on web.
+export { SheetLayer } from '@/shared/components/BottomSheet/SheetLayer';
+
 // Home's seasonal snow: its players and artwork, only while the flag is on.
 export { Snowfall } from '@/features/home/components/HomeChristmasSnow/Snowfall';

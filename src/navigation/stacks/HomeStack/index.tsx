@@ -10,7 +10,10 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // On web Home's blocks come in a chunk of their own, fetched as the app starts,
 // so the entry script stays within its budget; the later screens stay apart.
-const Home = lazyScreen(() => import('@/features/home/screens/Home').then((module) => module.Home));
+const Home = lazyScreen(
+  () => import('@/features/home/screens/Home').then((module) => module.Home),
+  { atStart: true },
+);
 
 export function HomeStack() {
   return (
