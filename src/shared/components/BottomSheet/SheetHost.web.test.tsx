@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { expectConsoleError } from '@test/console';
-
 import { BottomSheet } from './BottomSheet.web';
 import { SheetHost } from './SheetHost.web';
 import { setSheetLayerLoader, type SheetLayerProps } from './sheetRegistry';
@@ -63,6 +61,8 @@ function App({ owners }: { owners: string[] }) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A press that may fetch the layer: the layer waits for its code inside the press.
+const pressAndWait = (name: string) => act(async () => press(name));
 
 // The layer's code is kept once it has arrived, so these run in order.
 describe('sheets on web, drawn by the host once the library has arrived', () => {
@@ -76,24 +76,23 @@ describe('sheets on web, drawn by the host once the library has arrived', () => 
 
   it('a library that fails to arrive draws nothing and leaves the screen working; the next opening fetches it again', async () => {
     render(<App owners={['offer']} />);
-    press('Toggle offer');
+    await pressAndWait('Toggle offer');
     expect(loader).toHaveBeenCalledTimes(1);
-    expectConsoleError(/chunk failed/);
     await act(async () => fetches[0]?.(false));
     expect(screen.getByText('The screen')).toBeOnTheScreen();
     expect(screen.queryByText(/offer says/)).not.toBeOnTheScreen();
 
-    press('Toggle offer');
-    press('Toggle offer');
+    await pressAndWait('Toggle offer');
+    await pressAndWait('Toggle offer');
     expect(loader).toHaveBeenCalledTimes(2);
     await act(async () => fetches[1]?.(true));
     expect(screen.getByTestId('sheet.offer')).toHaveTextContent('offer says 0');
   });
 
-  it('an open sheet shows its owner’s latest content, closes with its flag, and leaves with its owner', async () => {
+  it('once the library is there a sheet opens at once, shows its owner’s latest content, closes with its flag, and leaves with its owner', () => {
     const { rerender } = render(<App owners={['offer', 'update']} />);
     press('Toggle offer');
-    await act(async () => undefined);
+    expect(screen.getByTestId('sheet.offer')).toHaveTextContent('offer says 0');
     press('Count offer');
     expect(screen.getByTestId('sheet.offer')).toHaveTextContent('offer says 1');
     expect(screen.queryByTestId('sheet.update')).not.toBeOnTheScreen();

@@ -1,17 +1,23 @@
-import { Component, lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  createElement,
+  Suspense,
+  use,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   createSheetRegistry,
-  sheetLayerLoader,
+  loadSheetLayer,
+  sheetLayer,
   SheetRegistryContext,
-  type SheetLayerProps,
+  subscribeSheetLayer,
+  type SheetEntry,
   type SheetRegistry,
 } from './sheetRegistry';
-
-const makeLayer = () =>
-  lazy(() => sheetLayerLoader()().then((SheetLayer) => ({ default: SheetLayer })));
-let Layer = makeLayer();
 
 interface BoundaryState {
   attempt: number;
@@ -30,24 +36,28 @@ class LayerBoundary extends Component<{ children: ReactNode; attempt: number }, 
     return { failed: true };
   }
 
-  componentDidCatch() {
-    Layer = makeLayer();
-  }
-
   render() {
     return this.state.failed ? null : this.props.children;
   }
 }
 
+/** The library's layer: drawn at once when its code is there, else after it arrives. */
+function LayerSlot({ sheets }: { sheets: readonly SheetEntry[] }) {
+  const arrived = useSyncExternalStore(subscribeSheetLayer, sheetLayer);
+  // One component for the life of the process, whichever way it came.
+  return createElement(arrived ?? use(loadSheetLayer()), { sheets });
+}
+
 function HostLayer({ registry }: { registry: SheetRegistry }) {
   const sheets = useSyncExternalStore(registry.subscribe, registry.sheets);
-  if (!registry.opened()) return null;
+  const arrived = useSyncExternalStore(subscribeSheetLayer, sheetLayer);
+  // Before the layer's code is there, only a sheet that opens fetches it.
+  if (sheets.length === 0 || (!arrived && !registry.opened())) return null;
   const shown = sheets.filter((sheet) => sheet.props.visible).length;
-  const props: SheetLayerProps = { sheets };
   return (
     <LayerBoundary attempt={shown}>
       <Suspense fallback={null}>
-        <Layer {...props} />
+        <LayerSlot sheets={sheets} />
       </Suspense>
     </LayerBoundary>
   );
@@ -55,7 +65,8 @@ function HostLayer({ registry }: { registry: SheetRegistry }) {
 
 /**
  * The host in which every `BottomSheet` below it opens; mounted once near the app root.
- * Its sheets are drawn over its content by the sheet library, fetched when the first opens.
+ * Its sheets are drawn over its content by the sheet library, which comes with the
+ * later screens' chunk: fetched when a sheet first opens, if no screen brought it before.
  */
 export function SheetHost({ children }: { children?: ReactNode }) {
   const [registry] = useState(createSheetRegistry);

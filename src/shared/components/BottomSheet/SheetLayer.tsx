@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ModalSheet } from './ModalSheet';
-import type { SheetLayerProps } from './sheetRegistry';
+import { provideSheetLayer, type SheetLayerProps } from './sheetRegistry';
 
 /**
  * The web host's sheets, drawn by the library over the host's content. The layer
@@ -20,3 +20,6 @@ export function SheetLayer({ sheets }: SheetLayerProps) {
     </GestureHandlerRootView>
   );
 }
+
+// This module loads with the later screens' chunk: from then on sheets draw at once.
+provideSheetLayer(SheetLayer);

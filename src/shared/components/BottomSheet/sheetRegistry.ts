@@ -58,6 +58,9 @@ export const SheetRegistryContext = createContext<SheetRegistry | null>(null);
 type LayerLoader = () => Promise<ComponentType<SheetLayerProps>>;
 
 let loadLayer: LayerLoader | undefined;
+let layer: ComponentType<SheetLayerProps> | undefined;
+let pending: Promise<ComponentType<SheetLayerProps>> | undefined;
+const layerListeners = new Set<() => void>();
 
 /**
  * Names where the sheet layer's code comes from (the later screens' chunk); the app
@@ -67,7 +70,33 @@ export function setSheetLayerLoader(load: LayerLoader): void {
   loadLayer = load;
 }
 
-export function sheetLayerLoader(): LayerLoader {
+/** The layer's code has arrived (its chunk calls this as it loads): sheets draw at once from now on. */
+export function provideSheetLayer(arrived: ComponentType<SheetLayerProps>): void {
+  if (layer === arrived) return;
+  layer = arrived;
+  for (const listener of layerListeners) listener();
+}
+
+export function subscribeSheetLayer(listener: () => void): () => void {
+  layerListeners.add(listener);
+  return () => layerListeners.delete(listener);
+}
+
+/** The layer, once its code is there. */
+export const sheetLayer = (): ComponentType<SheetLayerProps> | undefined => layer;
+
+/** Fetches the layer's code once; a failed fetch is tried again at the next call. */
+export function loadSheetLayer(): Promise<ComponentType<SheetLayerProps>> {
   if (!loadLayer) throw new Error('BottomSheet: no sheet layer loader was set');
-  return loadLayer;
+  pending ??= loadLayer().then(
+    (arrived) => {
+      provideSheetLayer(arrived);
+      return arrived;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
 }
