@@ -10,10 +10,22 @@ const config = getDefaultConfig(__dirname);
 const webNarrowed = {
   graphql: path.join(__dirname, 'config', 'web', 'graphqlLanguage.mjs'),
   'libphonenumber-js/core': path.join(__dirname, 'config', 'web', 'phoneNumbers.mjs'),
+  rxjs: path.join(__dirname, 'config', 'web', 'rxjs.mjs'),
 };
 
+// zod's own modules reach its locale index by a relative path.
+const zodLocales = path.join(__dirname, 'config', 'web', 'zodLocales.mjs');
+const zodLocaleIndex = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic)[\\/][^\\/]+$/;
+
+function narrowedFor(context, moduleName) {
+  if (moduleName === '../locales/index.js' && zodLocaleIndex.test(context.originModulePath)) {
+    return zodLocales;
+  }
+  return webNarrowed[moduleName];
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const narrowed = platform === 'web' ? webNarrowed[moduleName] : undefined;
+  const narrowed = platform === 'web' ? narrowedFor(context, moduleName) : undefined;
   // The narrowed file itself reads the real modules.
   if (narrowed && context.originModulePath !== narrowed) {
     return { type: 'sourceFile', filePath: narrowed };

@@ -1,9 +1,15 @@
 /**
  * The most the web build's start-up scripts (every script the page itself names:
  * the bundler's runtime, the shared modules and the app's entry) may weigh, minified.
- * It makes room for the Home screen, which draws at start: its header, loaders and
- * remote content are shared with later screens, so the bundler puts them in the
- * shared modules the page names. Home's quick at-table offer locates as Home
- * starts, so the locate hook and the history reads of the order cards start with it.
+ * Home's own blocks, the schema library, the GraphQL client and the sheets come in
+ * chunks of their own.
  */
-export const MAIN_SCRIPT_BUDGET = 3_520_000;
+export const MAIN_SCRIPT_BUDGET = 2_800_000;
+
+/**
+ * The most a cold load of "/" may fetch in scripts and wasm, raw, by the time Home
+ * is shown and the start's reads are under way: the start-up scripts, Home's chunk,
+ * and the schema library and GraphQL client the start's menu read brings. The aim
+ * is 2,500,000.
+ */
+export const FIRST_LOAD_BUDGET = 3_400_000;

@@ -10,9 +10,9 @@ import { initialiseOktaService } from '@/features/auth';
 import { NetworkProvider } from '@/features/connectivity';
 import { LocationProvider } from '@/features/location';
 import { wrapWithErrorTracker, TouchEventBoundary } from '@/platform/errorTracker/components';
-import { withGraphQLProvider, withRestaurantsGraphQLProvider } from '@/services/graphql/providers';
+import { importChunk } from '@/platform/importChunk';
 import { AppErrorBoundary } from '@/shared/components/AppErrorBoundary';
-import { SheetHost } from '@/shared/components/BottomSheet';
+import { SheetHost, setSheetLayerLoader } from '@/shared/components/BottomSheet';
 import { useAppFonts } from '@/shared/fonts';
 import { getStore, type AppStore } from '@/store';
 import {
@@ -34,6 +34,11 @@ const installE2eHook: ((store: AppStore) => void) | undefined =
 
 // Program load: before any component exists.
 runProgramLoad();
+
+// On web the sheet library comes with the later screens' chunk, when a sheet first opens.
+setSheetLayerLoader(() =>
+  importChunk(() => import('@/navigation/laterScreens')).then((module) => module.SheetLayer),
+);
 
 /** The steps after the first render; each waits for the one before. */
 export const startupSteps: StartupStep[] = [
@@ -115,4 +120,4 @@ function App(props: AppInitialProperties) {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-export default wrapWithErrorTracker(withRestaurantsGraphQLProvider(withGraphQLProvider(App)));
+export default wrapWithErrorTracker(App);

@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appsflyerService } from '@/config/attribution';
@@ -23,6 +22,7 @@ import { useAccessibilityHelpers } from '@/shared/accessibility';
 import { PaymentSheetHost } from '@/shared/components/PaymentSheetHost';
 import { AlertHost } from '@/shared/components/AlertHost';
 import { AnimatedSplash, SPLASH_ANIMATION_MS } from '@/shared/components/AnimatedSplash';
+import { GestureRoot } from '@/shared/components/GestureRoot';
 import { Toast } from '@/shared/components/Toast';
 import { getMarket, isUK } from '@/shared/market';
 import { colors } from '@/shared/themes';
@@ -130,7 +130,7 @@ export function AppContainer() {
   return (
     <>
       <PaymentProvider config={uk ? stripeConfigUK() : stripeConfigIE()}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <StatusBar translucent backgroundColor="transparent" />
           <NavigationContainer
             ref={navigationRef}
@@ -147,7 +147,7 @@ export function AppContainer() {
           <Toast />
           <AlertHost />
           <PaymentSheetHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PaymentProvider>
       {showSplash ? (
         <AnimatedSplash

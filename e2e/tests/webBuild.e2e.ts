@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
 import { splashGone } from '../helpers';
-import { MAIN_SCRIPT_BUDGET } from '../webBudget';
+import { FIRST_LOAD_BUDGET, MAIN_SCRIPT_BUDGET } from '../webBudget';
 
 // The splash's own time limit: Home must show by then whatever the content reads do.
 const SPLASH_CAP_MS = 5000;
@@ -54,6 +54,38 @@ test('the scripts the page names are within their budget; later screens come in 
   expect(scripts.slice(beforeOrder)).toEqual([
     expect.stringMatching(/\/laterScreens-[0-9a-f]+\.js$/),
   ]);
+});
+
+test('a cold load of "/" fetches no wasm, and scripts within their budget', async ({ page }) => {
+  const code = (url: string, type: string) => type === 'script' || url.endsWith('.wasm');
+  const pending = new Set<Request>();
+  const sizes: Array<Promise<{ url: string; bytes: number }>> = [];
+  page.on('request', (request) => {
+    if (code(request.url(), request.resourceType())) pending.add(request);
+  });
+  page.on('requestfailed', (request) => pending.delete(request));
+  page.on('response', (response) => {
+    const request = response.request();
+    if (!code(request.url(), request.resourceType())) return;
+    sizes.push(
+      response.body().then((body) => {
+        pending.delete(request);
+        return { url: new URL(request.url()).pathname, bytes: body.length };
+      }),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('scrollView')).toBeVisible({ timeout: SPLASH_CAP_MS });
+  await splashGone(page);
+  // The start's reads have asked for their chunks by the time the splash leaves.
+  await expect.poll(() => pending.size).toBe(0);
+  const fetched = await Promise.all(sizes);
+  expect(fetched.filter(({ url }) => url.endsWith('.wasm'))).toEqual([]);
+  const bytes = fetched.reduce((sum, { bytes: size }) => sum + size, 0);
+  expect(
+    bytes,
+    fetched.map(({ url, bytes: size }) => `${size} ${url}`).join('\n'),
+  ).toBeLessThanOrEqual(FIRST_LOAD_BUDGET);
 });
 
 const tabs = [

@@ -43,5 +43,8 @@ export { LoyaltyHomeWithRewards } from './featureScreens';
 // The reward-expiry reminder over Home; the menus, in this chunk too, draw it as well.
 export { RewardExpiringDraw } from '@/features/loyalty/ui';
 
+// The sheet library and the layer that draws every open sheet on web.
+export { SheetLayer } from '@/shared/components/BottomSheet/SheetLayer';
+
 // Home's seasonal snow: its players and artwork, only while the flag is on.
 export { Snowfall } from './featureScreens';

@@ -26,10 +26,13 @@ const LOAD_AT_ONCE = Platform.OS !== 'web';
  * A route's screen whose code is a chunk of its own on web, fetched the first
  * time the screen mounts, so the first screen's script does not carry it. A
  * chunk that fails to arrive throws to the nearest error boundary; mounting the
- * screen again (the boundary's retry) fetches it again.
+ * screen again (the boundary's retry) fetches it again. `atStart` fetches it at
+ * once on web too: the first screen's chunk is then asked for before the start's
+ * content reads take the browser's connections.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { atStart = false }: { atStart?: boolean } = {},
 ): (props: P) => ReactNode {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
@@ -48,7 +51,7 @@ export function lazyScreen<P extends object>(
     return pending;
   };
   let Deferred = lazy(start);
-  if (LOAD_AT_ONCE) start().catch(() => undefined);
+  if (LOAD_AT_ONCE || atStart) start().catch(() => undefined);
 
   function LazyScreen(props: P) {
     // Decided once per mount: the tree keeps its shape when the code arrives meanwhile.

@@ -6,14 +6,8 @@ import { crashReporter } from '@test/platform';
 
 import { MANUAL_CRASH } from '@/config/logging';
 import type { ServiceErrorKind } from '@/services/errors';
-import {
-  buildClient,
-  GQL_TIMEOUT_MS,
-  graphQLTimeout,
-  httpTransport,
-  query,
-  restaurantsGQLClient,
-} from '@/services/graphql';
+import { buildClient, httpTransport } from '@/services/graphql/createGQLClient';
+import { GQL_TIMEOUT_MS, graphQLTimeout, query, restaurantsGQLClient } from '@/services/graphql';
 import { retryJitter } from '@/services/graphql/links';
 import { http } from '@/services/http';
 import { useConnectedMockServer } from '@/services/http/testEnv';

@@ -1,7 +1,8 @@
 // The promotions service: whether a code is valid for a basket, and which
 // discounts a customer could have on it. Validation is only a gate; the basket
 // service applies a code. Both calls log their failure and resolve to nothing.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import { logging } from '@/config/logging';
 import { promotionsGQLClient, query } from '@/services/graphql';

@@ -1,6 +1,7 @@
 // The two GraphQL documents of the menu: `getMenu` (menu service) and
 // `getMenuFulfilmentAvailability` (menu-availability service).
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import type { AvailabilityItem } from './menuAvailabilitySlice';
 

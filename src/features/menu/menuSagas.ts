@@ -1,11 +1,10 @@
 // The menu and availability workflows: every menu request loads on its own
 // (the last answer to arrive is stored); one availability poll runs at a time.
-import type { ApolloClient } from '@apollo/client';
 import { call, cancelled, delay, getContext, put, select } from 'redux-saga/effects';
 
 import { logging } from '@/config/logging';
 import { selectFlagOn } from '@/config/featureFlags/selectors';
-import { query, type GraphQLAnswer } from '@/services/graphql';
+import { query, type GraphQLAnswer, type GraphQLClient } from '@/services/graphql';
 import { getMarket } from '@/shared/market/selectors';
 import { ActionTypes as A } from '@/store/actionTypes';
 import type { RootState } from '@/store/rootReducer';
@@ -51,7 +50,7 @@ export function* menuDataRequestStartSaga(
 ): Generator<unknown, void, unknown> {
   const { id, variables, resolve } = action.payload;
   try {
-    const client = (yield getContext('menuGQLClient')) as ApolloClient;
+    const client = (yield getContext('menuGQLClient')) as GraphQLClient;
     const state = (yield select((s: RootState) => s)) as RootState;
     const asOfUtc = getDevPanelMenuAsOfUtcDate(state);
     const queryVariables: GetMenuVariables = {
@@ -107,7 +106,7 @@ export const availabilityFulfilmentType = (channel: string): string =>
 /** One availability request for the current order's restaurant and channel. */
 export function* menuAvailabilityRequestStartSaga(): Generator<unknown, void, unknown> {
   try {
-    const client = (yield getContext('menuAvailabilityGQLClient')) as ApolloClient;
+    const client = (yield getContext('menuAvailabilityGQLClient')) as GraphQLClient;
     const { restaurantId, type } = orderOf((yield select((s: RootState) => s)) as RootState);
     if (!restaurantId || !type) return;
     yield put(createMenuAvailabilityRequestStart());

@@ -2,10 +2,9 @@
 // the menu model the menu slice stores, with empty sections dropped and each
 // item given its `dietString`. The model keeps the service's camelCase names,
 // as the stored menus do.
-import type { ApolloClient } from '@apollo/client';
 import { decodeAnswer, lazySchemas } from '@/services/decode';
 import type { ServiceError } from '@/services/errors';
-import { query } from '@/services/graphql';
+import { query, type GraphQLClient } from '@/services/graphql';
 
 import { GetMenuDocument, type GetMenuVariables } from './menuQuery';
 import { menuSchemas, type MenuAnswer } from './menuSchema';
@@ -37,7 +36,7 @@ export type MenuRead = { menu: Menu } | { error: ServiceError };
  * no menu throws a malformed one naming the first broken field ("menu.sections.0.id").
  */
 export async function fetchMenu(
-  client: ApolloClient,
+  client: GraphQLClient,
   variables: GetMenuVariables,
   withDepositFee: boolean,
 ): Promise<MenuRead> {

@@ -2,7 +2,7 @@
 // addresses over GraphQL. Wire records become `UserProfile` and `SavedAddress`
 // here; every failure leaves as a `ProfileServiceError` whose message is the
 // operation's code, and GraphQL errors fail an operation even beside data.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import { logging } from '@/config/logging';
 import { isSocialLoginUser } from '@/features/auth';

@@ -1,6 +1,7 @@
 // The restaurants service's lookup of one restaurant by id, and that service's
 // enumerations (the same members and values as the order-experience service's).
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import type { RestaurantGeo } from '@/features/order';
 

@@ -1,6 +1,7 @@
 // The capacity service's collection slots, asked by the collection search and
 // by the order workflow when a restaurant is at capacity.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export enum FulfilmentType {
   AtTable = 'AT_TABLE',

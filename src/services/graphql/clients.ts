@@ -1,30 +1,56 @@
-// One client per GraphQL service. Each is made when this module loads and reads
-// its address from the environment on its first operation.
+// One client per GraphQL service. Each is made at its first operation, with the
+// GraphQL client library, which then loads (a chunk of its own on web: the start
+// does not carry it), and reads its address from the environment then.
+import type { ApolloClient } from '@apollo/client';
+
 import { jsEnv } from '@/config/env';
+import { importChunk } from '@/platform/importChunk';
 
-import { createGQLClient, createMenuStyleClient } from './createGQLClient';
+import type { GraphQLClient } from './operations';
 
-export const menuGQLClient = createMenuStyleClient(() => jsEnv.BASE_URL_FOR_MENU);
-export const restaurantsGQLClient = createGQLClient(
-  () => jsEnv.BASE_URL_FOR_RESTAURANTS,
-  false,
-  false,
-  true,
+type ClientFactory = typeof import('./createGQLClient');
+
+/**
+ * A client made by `make` at its first operation. A failed load of the library is
+ * tried again at the next operation.
+ */
+export function lazyClient(make: (factory: ClientFactory) => ApolloClient): GraphQLClient {
+  let client: Promise<ApolloClient> | undefined;
+  const made = () => {
+    client ??= importChunk(() => import('./createGQLClient')).then(make, (error: unknown) => {
+      client = undefined;
+      throw error;
+    });
+    return client;
+  };
+  // The library's methods are generic and overloaded: these forward them unchanged.
+  return {
+    query: ((options) => made().then((real) => real.query(options))) as ApolloClient['query'],
+    mutate: ((options) => made().then((real) => real.mutate(options))) as ApolloClient['mutate'],
+  };
+}
+
+export const menuGQLClient = lazyClient((factory) =>
+  factory.createMenuStyleClient(() => jsEnv.BASE_URL_FOR_MENU),
 );
-export const menuAvailabilityGQLClient = createMenuStyleClient(
-  () => jsEnv.BASE_URL_FOR_MENU_AVAILABILITY,
+export const restaurantsGQLClient = lazyClient((factory) =>
+  factory.createGQLClient(() => jsEnv.BASE_URL_FOR_RESTAURANTS, false, false, true),
 );
-export const orderExpGQLClient = createGQLClient(
-  () => jsEnv.BASE_URL_FOR_ORDER_EXPERIENCE,
-  false,
-  false,
-  true,
+export const menuAvailabilityGQLClient = lazyClient((factory) =>
+  factory.createMenuStyleClient(() => jsEnv.BASE_URL_FOR_MENU_AVAILABILITY),
 );
-export const orderChannelsGQLClient = createGQLClient(() => jsEnv.BASE_URL_FOR_ORDER_CHANNELS);
-export const capacityGQLClient = createGQLClient(() => jsEnv.BASE_URL_FOR_CAPACITY, true);
-export const profileGQLClient = createGQLClient(() => jsEnv.BASE_URL_FOR_PROFILE, false, true);
-export const promotionsGQLClient = createGQLClient(
-  () => jsEnv.BASE_URL_FOR_PROMOTIONS_API,
-  false,
-  true,
+export const orderExpGQLClient = lazyClient((factory) =>
+  factory.createGQLClient(() => jsEnv.BASE_URL_FOR_ORDER_EXPERIENCE, false, false, true),
+);
+export const orderChannelsGQLClient = lazyClient((factory) =>
+  factory.createGQLClient(() => jsEnv.BASE_URL_FOR_ORDER_CHANNELS),
+);
+export const capacityGQLClient = lazyClient((factory) =>
+  factory.createGQLClient(() => jsEnv.BASE_URL_FOR_CAPACITY, true),
+);
+export const profileGQLClient = lazyClient((factory) =>
+  factory.createGQLClient(() => jsEnv.BASE_URL_FOR_PROFILE, false, true),
+);
+export const promotionsGQLClient = lazyClient((factory) =>
+  factory.createGQLClient(() => jsEnv.BASE_URL_FOR_PROMOTIONS_API, false, true),
 );

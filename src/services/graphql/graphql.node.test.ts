@@ -16,7 +16,6 @@ import {
 
 import {
   capacityGQLClient,
-  createGQLClient,
   GQL_TIMEOUT_MS,
   graphQLTimeout,
   menuAvailabilityGQLClient,
@@ -28,6 +27,7 @@ import {
   query,
   restaurantsGQLClient,
 } from '.';
+import { createGQLClient } from './createGQLClient';
 import { retryJitter } from './links';
 
 const CUSTOMER = { username: 'sam.taylor@example.com', password: 'Chilli-Test-1' };

@@ -1,24 +1,13 @@
+// The app's GraphQL surface. It loads no GraphQL library: the clients make
+// themselves at their first operation (see clients.ts); the library's links and
+// client factories are in createGQLClient.ts and links.ts.
 import { logging } from '@/config/logging';
 
 import { createGraphQLOperations } from './operations';
 
-export {
-  createGQLClient,
-  createMenuStyleClient,
-  buildClient,
-  httpTransport,
-} from './createGQLClient';
-export type { GraphQLAddress } from './createGQLClient';
-export {
-  authLink,
-  errorLink,
-  defaultOptions,
-  retryLink,
-  timeoutLink,
-  GQL_TIMEOUT_MS,
-  graphQLTimeout,
-  GraphQLTimeoutError,
-} from './links';
+export type { GraphQLAddress } from './transport';
+export { GraphQLTimeoutError } from '../errors';
+export { GQL_TIMEOUT_MS, graphQLTimeout } from './timeout';
 export {
   menuGQLClient,
   restaurantsGQLClient,
@@ -30,8 +19,7 @@ export {
   promotionsGQLClient,
 } from './clients';
 export { createGraphQLOperations } from './operations';
-export type { BugReporter, GraphQLAnswer } from './operations';
-export { withGraphQLProvider, withRestaurantsGraphQLProvider } from './providers';
+export type { BugReporter, GraphQLAnswer, GraphQLClient } from './operations';
 
 /** The app's query and mutate: failures leave as `ServiceError`, app bugs are reported. */
 export const { query, mutate } = createGraphQLOperations((error) =>

@@ -20,10 +20,9 @@ import {
   TransportType,
 } from '@/services/http';
 
-export const GQL_TIMEOUT_MS = 10_000;
+import { graphQLTimeout } from './timeout';
 
-/** The factory clients' per-attempt time-out, read at each attempt; tests may shorten it. */
-export const graphQLTimeout = { ms: GQL_TIMEOUT_MS };
+export { GQL_TIMEOUT_MS, graphQLTimeout } from './timeout';
 
 // Every client of the app shares these defaults, so results are typed with them.
 declare module '@apollo/client' {

@@ -2,7 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { useConnectedMockServer } from '@/services/http/testEnv';
 
-import { createGQLClient, GQL_TIMEOUT_MS, graphQLTimeout, mutate, query } from '.';
+import { GQL_TIMEOUT_MS, graphQLTimeout, mutate, query } from '.';
+import { createGQLClient } from './createGQLClient';
 import { retryJitter } from './links';
 
 const RECORD = gql`

@@ -8,6 +8,12 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { isAppBug, toServiceError, type ServiceError } from '../errors';
 
+/** What an operation needs of a client: the library's own query and mutate. */
+export interface GraphQLClient {
+  query: ApolloClient['query'];
+  mutate: ApolloClient['mutate'];
+}
+
 /** A query's answer: its data, and the service's GraphQL errors when it sent some beside data. */
 export interface GraphQLAnswer<TData> {
   data: TData;
@@ -31,7 +37,7 @@ export function createGraphQLOperations(reportBug: BugReporter) {
    * fail with a `ServiceError`.
    */
   async function query<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
-    client: ApolloClient,
+    client: GraphQLClient,
     options: ApolloClient.QueryOptions<TData, TVariables>,
   ): Promise<GraphQLAnswer<TData>> {
     let result: Awaited<ReturnType<ApolloClient['query']>>;
@@ -53,7 +59,7 @@ export function createGraphQLOperations(reportBug: BugReporter) {
   async function mutate<
     TData = unknown,
     TVariables extends OperationVariables = OperationVariables,
-  >(client: ApolloClient, options: ApolloClient.MutateOptions<TData, TVariables>): Promise<TData> {
+  >(client: GraphQLClient, options: ApolloClient.MutateOptions<TData, TVariables>): Promise<TData> {
     let result: Awaited<ReturnType<ApolloClient['mutate']>>;
     try {
       result = await client.mutate(options as Parameters<ApolloClient['mutate']>[0]);

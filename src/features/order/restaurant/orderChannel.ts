@@ -1,7 +1,8 @@
 // Whether a restaurant takes orders of one kind now: the rule the search marks
 // its results with, and the check the payment and quote workflows run against
 // the order-channels service just before they commit.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { call, put, select } from 'typed-redux-saga';
 
 import type { Flags } from '@/config/featureFlags';

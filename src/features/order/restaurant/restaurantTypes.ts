@@ -1,6 +1,7 @@
 // The collection and at-table restaurant as the order-experience service sends
 // it, the enumerations of that service, and the location query that asks it.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import type { DeliveryWindow } from '@/features/delivery';
 

@@ -10,9 +10,10 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // On web Home's blocks come in a chunk of their own, fetched as the app starts,
 // so the entry script stays within its budget; the later screens stay apart.
-const Home = lazyScreen(() =>
+const Home = lazyScreen(
   // eslint-disable-next-line no-restricted-syntax -- the module that is Home's own chunk
-  import('@/features/home/screens/Home').then((module) => module.Home),
+  () => import('@/features/home/screens/Home').then((module) => module.Home),
+  { atStart: true },
 );
 
 export function HomeStack() {
