@@ -359,8 +359,11 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}) {
     if (typeof item === 'string') wanted.push(item);
     else drawn.set(item[0], item[1]);
   }
+  const ownScreens = new Set(drawn.keys());
   for (const stack of [...Object.values(TAB_STACKS), ...Object.values(OVER_TABS)]) {
-    if (stack.routes().some((name) => wanted.includes(name))) componentsFor(stack, wanted, drawn);
+    if (stack.routes().some((name) => wanted.includes(name) && !ownScreens.has(name))) {
+      componentsFor(stack, wanted, drawn);
+    }
   }
   const mainWanted = wanted.filter((name) =>
     (Object.values(MainStackRoutes) as string[]).includes(name),
@@ -373,16 +376,19 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}) {
     if (component && !drawn.has(name)) drawn.set(name, component);
   }
 
-  const holdsWanted = (stack: Stack) => stack.routes().some((name) => wanted.includes(name));
+  // A stack's table (and so its screens' modules) is read only for a route the test
+  // left to the app; a test drawing its own screens there needs the names alone.
+  const needsTable = (stack: Stack) =>
+    stack.routes().some((name) => wanted.includes(name) && !ownScreens.has(name));
   const entriesOf = (stack: Stack): readonly Entry[] =>
-    stack.kind === 'stack' && holdsWanted(stack)
+    stack.kind === 'stack' && needsTable(stack)
       ? stack.table()
       : stack.routes().map((name) => ({ name }));
   const tabComponents = Object.entries(TAB_STACKS).map(
     ([tab, stack]) =>
       [
         tab,
-        stack.kind === 'whole' && holdsWanted(stack)
+        stack.kind === 'whole' && needsTable(stack)
           ? stack.component()
           : stackOf(entriesOf(stack), drawn),
       ] as const,
