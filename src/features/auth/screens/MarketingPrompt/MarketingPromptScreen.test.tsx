@@ -63,10 +63,7 @@ function recordDispatches(store: { dispatch: (action: never) => unknown }): Sent
 function renderPrompt() {
   const testStore = storeWithHeldUpdates({ profile });
   const sent = recordDispatches(testStore.store);
-  const view = renderWithProviders(<MarketingPromptScreen />, {
-    store: testStore,
-    route: 'MarketingPrompt',
-  });
+  const view = renderScreen('MarketingPrompt', { screen: MarketingPromptScreen, store: testStore });
   const types = () => sent.map((a) => a.type);
   return { ...view, updates: testStore.updates, sent, types };
 }

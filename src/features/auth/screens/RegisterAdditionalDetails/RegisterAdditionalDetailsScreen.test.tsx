@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storeWithHeldUpdates } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import { AuthActionsTypes } from '../../authActions';
 import { profileInitialState, type ProfileState } from '@/features/profile';
@@ -30,9 +30,9 @@ function renderDetails(profile: Partial<ProfileState> = {}) {
     sent.push(action);
     return dispatch(action as never);
   }) as typeof dispatch);
-  const view = renderWithProviders(<RegisterAdditionalDetailsScreen />, {
+  const view = renderScreen('RegisterAdditionalDetails', {
+    screen: RegisterAdditionalDetailsScreen,
     store: testStore,
-    route: 'RegisterAdditionalDetails',
   });
   const navigations = () =>
     sent.filter((a) => a.type === AuthActionsTypes.HandleLoginSuccessNavigation);

@@ -8,7 +8,7 @@ import { ProfileStackRoutes } from '@/navigation/routes';
 import { labels } from '@/shared/copy';
 import { analyticsService } from '@test/platform';
 import { storeRecordingActions } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import { ResetPasswordCheckEmail } from '.';
 
@@ -24,9 +24,9 @@ beforeEach(() => {
 
 async function open(username?: string) {
   const testStore = storeRecordingActions();
-  const view = renderWithProviders(<ResetPasswordCheckEmail />, {
+  const view = renderScreen(ProfileStackRoutes.ResetPasswordCheckEmail, {
+    screen: ResetPasswordCheckEmail,
     store: testStore,
-    route: ProfileStackRoutes.ResetPasswordCheckEmail,
     params: transactionParams({ status: 'RECOVERY_CHALLENGE', username } as SignInTransaction),
   });
   expect(await screen.findByRole('header', { name: 'Check your email' })).toBeOnTheScreen();
