@@ -188,7 +188,9 @@ interface Place {
 }
 
 function placeOf(route: string): Place {
-  if (route === RootStackRoutes.ForceAppUpdate) return { root: route, main: route };
+  if (route === RootStackRoutes.ForceAppUpdate || route === RootStackRoutes.ForceWebRedirect) {
+    return { root: route, main: route };
+  }
   for (const [tab, stack] of Object.entries(TAB_STACKS)) {
     if (stack.routes().includes(route)) {
       return { root: RootStackRoutes.Main, main: MainStackRoutes.Tabs, tab };
@@ -431,10 +433,13 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}) {
     return (
       <NativeStack.Navigator screenOptions={stackOptions}>
         <NativeStack.Screen name={RootStackRoutes.Main} component={MainUnderTest} />
-        <NativeStack.Screen
-          name={RootStackRoutes.ForceAppUpdate}
-          component={drawn.get(RootStackRoutes.ForceAppUpdate) ?? PlaceholderScreen}
-        />
+        {[RootStackRoutes.ForceAppUpdate, RootStackRoutes.ForceWebRedirect].map((name) => (
+          <NativeStack.Screen
+            key={name}
+            name={name}
+            component={drawn.get(name) ?? PlaceholderScreen}
+          />
+        ))}
       </NativeStack.Navigator>
     );
   }
@@ -468,7 +473,7 @@ function initialStateFor(
     index: routes.length - 1,
     routes,
   });
-  if (place.root === RootStackRoutes.ForceAppUpdate) {
+  if (place.root !== RootStackRoutes.Main) {
     return stackState([{ name: RootStackRoutes.Main }, top]) as InitialState;
   }
   let main: InitialState;

@@ -13,7 +13,7 @@ import { findShown } from '@/navigation/testing/shownScreens';
 import { labels } from '@/shared/copy';
 import { CountryEnum } from '@/shared/market/country';
 import type { RootState } from '@/store/rootReducer';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import FeesExplainedScreen from './FeesExplainedScreen';
 
@@ -38,9 +38,9 @@ function basketWith(kinds: unknown[]): Partial<RootState> {
 }
 
 function show(kinds: unknown[], country = CountryEnum.Uk, fees = feesInitialState) {
-  return renderWithProviders(<FeesExplainedScreen />, {
-    route: 'FeesExplained',
-    preloaded: { ...basketWith(kinds), settings: { country }, fees } as Partial<RootState>,
+  return renderScreen('FeesExplained', {
+    screen: FeesExplainedScreen,
+    state: { ...basketWith(kinds), settings: { country }, fees } as Partial<RootState>,
   });
 }
 
@@ -123,7 +123,7 @@ describe('FeesExplainedScreen', () => {
   });
 
   it('without a basket shows its header over an empty box', () => {
-    renderWithProviders(<FeesExplainedScreen />, { route: 'FeesExplained' });
+    renderScreen('FeesExplained', { screen: FeesExplainedScreen });
     expect(screen.getByRole('header', { name: 'How do our fees work?' })).toBeOnTheScreen();
     expect(titles()).toEqual([]);
   });

@@ -6,7 +6,7 @@ import type { WalletPaymentMethod } from '@/features/checkout';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { UnansweredReason, WorkflowCancelledError } from '@/store/sagaGuard';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { ViewPaymentMethods, type ViewPaymentMethodsProps as Props } from '.';
@@ -61,13 +61,12 @@ function open(paymentMethods: WalletPaymentMethod[] = []) {
     { wallet: { walletId: '', paymentMethods } },
     { rootSaga: { watchers: [{ name: 'hold', watcher: hold }] } },
   );
-  const view = renderWithProviders(
-    <ViewPaymentMethods {...({ navigation: { goBack: jest.fn() } } as unknown as Props)} />,
-    {
-      store,
-      route: ProfileStackRoutes.ViewPaymentMethods,
-    },
-  );
+  const view = renderScreen(ProfileStackRoutes.ViewPaymentMethods, {
+    screen: () => (
+      <ViewPaymentMethods {...({ navigation: { goBack: jest.fn() } } as unknown as Props)} />
+    ),
+    store,
+  });
   const last = (type: string) => held.filter((a) => a.type === type).at(-1)!;
   const answerRefresh = (how: 'resolve' | 'reject', error: unknown = new Error('down')) =>
     act(async () => {
