@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -8,7 +7,6 @@ import {
 } from '../../authActions';
 import { authConfigInitialState, type PasswordPolicy } from '../../authConfigSlice';
 import { passwordInputCopy as rules } from '../../components/PasswordInput/passwordInputCopy';
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import {
   createInProcessBrowser,
@@ -19,8 +17,8 @@ import {
 import { labels } from '@/shared/copy';
 import { WorkflowCancelledError } from '@/store/sagaGuard';
 import { analyticsService, crashReporter } from '@test/platform';
-import { RouteEcho, storeRecordingActions } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
+import { storeRecordingActions } from '@test/testStore';
 
 import { ChangePassword } from '.';
 import { changePasswordCopy as copy } from './changePasswordCopy';
@@ -38,8 +36,6 @@ const POLICY: PasswordPolicy = {
 };
 const FAILURE = 'ChangePassword: Failed to open forgot password url';
 
-const Stack = createNativeStackNavigator();
-
 beforeEach(() => {
   analyticsService.reset();
   crashReporter.reset();
@@ -51,17 +47,12 @@ async function open(passwordPolicy: PasswordPolicy | null = POLICY) {
     authConfig: { ...authConfigInitialState, status: 'resolved', passwordPolicy },
     profile: { ...storeRecordingActions().getState().profile, id: '00u1', email: EMAIL },
   });
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={ProfileStackRoutes.AccountManagement} component={RouteEcho} />
-      <Stack.Screen name={ProfileStackRoutes.ChangePassword} component={ChangePassword as never} />
-    </Stack.Navigator>,
-    { store: testStore },
-  );
-  await act(async () => {
-    // The test stack is not the app's typed tree; the route is.
-    (navigationRef.navigate as (name: string) => void)(ProfileStackRoutes.ChangePassword);
+  const view = renderScreen(ProfileStackRoutes.ChangePassword, {
+    screen: ChangePassword as never,
+    store: testStore,
+    beneath: [ProfileStackRoutes.AccountManagement],
   });
+  await act(async () => undefined);
   const payloads = <T,>(type: string) =>
     testStore.ofType(type).map((action) => (action as unknown as { payload: T }).payload);
   return {
@@ -85,7 +76,7 @@ const submit = async () => {
   await flush();
 };
 const loader = () => screen.queryByLabelText(labels.COMMON.loading);
-const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const stackNames = () => navigationReads.stackRoutes().map((route) => route.name);
 
 async function fill(currentPassword: string, newPassword: string) {
   fireEvent.changeText(current(), currentPassword);
@@ -130,7 +121,10 @@ describe('ChangePassword: the form', () => {
     ]);
     await act(async () => changes()[0]!.resolve?.());
     expect(await screen.findByText(copy.updateSuccess)).toBeOnTheScreen();
-    expect(screen.getByTestId('routeEcho')).toHaveTextContent('AccountManagement null');
+    expect(navigationReads.currentRoute()).toEqual({
+      name: ProfileStackRoutes.AccountManagement,
+      params: undefined,
+    });
     expect(stackNames()).toEqual([ProfileStackRoutes.AccountManagement]);
   });
 

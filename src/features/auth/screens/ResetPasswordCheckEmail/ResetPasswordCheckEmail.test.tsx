@@ -7,7 +7,7 @@ import { transactionParams } from '../../heldTransactions';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { labels } from '@/shared/copy';
 import { analyticsService } from '@test/platform';
-import { storeRecordingActions } from '@test/profileScreens';
+import { storeRecordingActions } from '@test/testStore';
 import { renderScreen } from '@test/renderScreen';
 
 import { ResetPasswordCheckEmail } from '.';
