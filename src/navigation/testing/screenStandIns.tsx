@@ -54,6 +54,22 @@ const realStacks: Record<StackName, () => ComponentType> = {
   RewardsStack: () => require('../stacks/RewardsStack').RewardsStack,
 };
 
+// The routes a stack registers, read from its own module, for a stand-in drawn on
+// the stack's own table: the module (and its screens' code) loads, nothing mounts.
+const tableRoutes: Partial<Record<StackName, () => readonly string[]>> = {
+  OrderStack: () =>
+    (
+      require('../stacks/OrderStack') as typeof import('../stacks/OrderStack')
+    ).orderStackScreens.map((entry) => entry.name),
+  ProfileStack: () =>
+    (require('../stacks/ProfileStack') as typeof import('../stacks/ProfileStack'))
+      .profileStackOrder,
+  RewardsRegistrationStack: () =>
+    (
+      require('../stacks/RewardsRegistrationStack') as typeof import('../stacks/RewardsRegistrationStack')
+    ).rewardsRegistrationSteps.map(([name]) => name),
+};
+
 // Parts Home draws from the chunk, not screens: drawn as nothing.
 const parts = new Set(['Gallery', 'LoyaltyHomeWithRewards', 'RewardExpiringDraw', 'Snowfall']);
 const Nothing = () => null;
@@ -71,8 +87,14 @@ function placeholderStack(routes: readonly string[]): ComponentType {
   };
 }
 
-/** The chunk's module with the named stacks real and everything else standing in. */
-export function laterStandIn(real: readonly StackName[] = []): Later {
+/**
+ * The chunk's module with the `real` stacks real, the `tabled` ones drawn with
+ * placeholders on the routes their own tables register, and everything else standing in.
+ */
+export function laterStandIn(
+  real: readonly StackName[] = [],
+  tabled: readonly StackName[] = [],
+): Later {
   const made = new Map<string, unknown>();
   const make = (name: string): unknown => {
     if (name === '__esModule') return true;
@@ -80,7 +102,9 @@ export function laterStandIn(real: readonly StackName[] = []): Later {
     if (!/^[A-Z]/.test(name)) return undefined;
     if (name in stackRoutes) {
       const stack = name as StackName;
-      return real.includes(stack) ? realStacks[stack]() : placeholderStack(stackRoutes[stack]);
+      if (real.includes(stack)) return realStacks[stack]();
+      const routes = tabled.includes(stack) ? tableRoutes[stack]?.() : undefined;
+      return placeholderStack(routes ?? stackRoutes[stack]);
     }
     return parts.has(name) ? Nothing : PlaceholderScreen;
   };
