@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -9,23 +10,25 @@ import {
   navigationRef,
   resetToHome,
 } from './navigationGlobal';
-import { errorScreenParams } from '@/shared/components/ErrorScreen';
+import { ErrorScreen, errorScreenParams } from '@/shared/components/ErrorScreen';
+import { renderScreen } from '@test/renderScreen';
 
-import { renderNavigation } from './testing/renderNavigation';
+import { PlaceholderScreen } from './placeholders';
 import { findShown } from './testing/shownScreens';
 
-// The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
 
-// The resets are the subject: every screen but the Error screen is a placeholder.
-jest.mock('@/navigation/laterScreens', () =>
-  require('@/navigation/testing/screenStandIns').laterStandIn(),
-);
-jest.mock('@/features/home/screens/Home', () =>
-  require('@/navigation/testing/screenStandIns').standInsFor('Home'),
-);
-
 const shown = (route: string) => findShown.placeholder(route);
+
+/**
+ * The app's navigators at Home, the resets being the subject: every screen is a
+ * placeholder but the Error screen, which shows the title it was given.
+ */
+const renderNavigation = () =>
+  renderScreen('Home', {
+    screen: PlaceholderScreen,
+    draw: [['Error', ErrorScreen as ComponentType]],
+  });
 
 const Stack = createNativeStackNavigator();
 const screenNamed = (name: string) =>
