@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { analyticsService } from '@test/platform';
 
-import { labels } from '@/shared/copy';
 import { ActionTypes } from '@/store/actionTypes';
 import { expectConsoleError } from '@test/console';
 import { resetOrderJourney } from '@/store/app/appSlice';
