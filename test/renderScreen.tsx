@@ -79,6 +79,7 @@ export const LATER_SCREEN_EXPORTS: Partial<Record<string, keyof LaterScreens>> =
   [MainStackRoutes.Settings]: 'SettingsScreen',
   [MainStackRoutes.FeesExplained]: 'FeesExplainedScreen',
   [MainStackRoutes.WhereShallWeMeetYou]: 'WhereShallWeMeetYou',
+  [MainStackRoutes.ChangeDeliveryAddressScreen]: 'ChangeDeliveryAddressScreen',
 };
 type LaterScreens = typeof import('@/navigation/laterScreens');
 

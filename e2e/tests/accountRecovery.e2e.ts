@@ -191,6 +191,8 @@ for (const [kind, email, route, explanation] of [
     page,
     saveScreenshot,
   }) => {
+    // The page's clock, so the envelope's arrival can be run through rather than waited out.
+    await page.clock.install();
     await openSignIn(page);
     await signInWith(page, email, email.endsWith('.ie') ? 'Chilli-Test-2' : UK);
     await expect(page.getByRole('heading', { name: 'Check your email' })).toBeVisible();
@@ -198,11 +200,12 @@ for (const [kind, email, route, explanation] of [
     await expect(page.getByText(explanation)).toBeVisible();
     await expect(page.getByText(email, { exact: true })).toBeVisible();
     // The envelope draws and moves through its arrival, and still moves once the
-    // arrival (about a second and a half) has handed over to the repeating part.
+    // arrival (90 frames at 60 a second) has handed over to the repeating part: the
+    // clock is run on past the arrival's last frame, wherever the arrival stood.
     const envelope = page.getByTestId('checkEmail.animation').locator('canvas');
     await expect(envelope).toBeVisible();
     await expect.poll(() => animationMoves(envelope), { timeout: 5_000 }).toBe(true);
-    await page.waitForTimeout(2_500);
+    await page.clock.runFor(2_000);
     await expect.poll(() => animationMoves(envelope), { timeout: 5_000 }).toBe(true);
     await expectAccessible(page, `check email ${kind}`);
     await saveScreenshot(`account-recovery-check-email-${kind}`);

@@ -985,5 +985,12 @@ test.describe('the meeting-point screen', () => {
     await expectAccessible(page, 'pin screen: location changed');
     await sheet.getByRole('button', { name: 'CHANGE ADDRESS' }).click();
     await expect.poll(() => route(page)).toBe('ChangeDeliveryAddressScreen');
+    // The change screen opens filled in with the order's address.
+    const change = page.getByTestId('changeDeliveryAddressScreenTestIDs');
+    await expect(change.getByLabel('Address line 1')).toHaveValue('10 Downing Street');
+    await expect(change.getByLabel('City', { exact: true })).toHaveValue('London');
+    await expect(change.getByLabel('Postcode', { exact: true })).toHaveValue('sw1a 2aa');
+    await untilStill(change);
+    await saveScreenshot('pin-screen-change-address');
   });
 });

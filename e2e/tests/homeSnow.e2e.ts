@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
-import { currentRoute, dispatchAction, splashGone } from '../helpers';
+import { currentRoute, dispatchAction, readState, splashGone } from '../helpers';
 
 const snow = (page: Page) => page.getByTestId('christmasSnowWrapper');
 const home = (page: Page) => page.getByTestId('scrollView');
@@ -63,7 +63,10 @@ test('no snow by default; turned on later it falls, turned off it goes at once',
   await page.goto('/');
   await splashGone(page);
   await expect(home(page)).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(1_000);
+  // The flags have come in from the remote config (snow is drawn in the same pass as them).
+  await expect
+    .poll(async () => (await readState(page)).remoteConfig.fetchedAt, { timeout: 15_000 })
+    .not.toBeNull();
   await expect(snow(page)).toHaveCount(0);
   await dispatchAction(page, {
     type: 'REMOTE_CONFIG_UPDATE',

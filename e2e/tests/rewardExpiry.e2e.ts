@@ -1,7 +1,7 @@
 // The reward-expiry reminder: once a launch over Home and once over the menus, for a
 // customer holding a reward that expires within two weeks (sam.taylor's green one, six
 // days ahead); niamh.staff's orange reward, twenty days ahead, never brings it.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test } from '../fixtures';
@@ -22,10 +22,13 @@ const sheet = (page: Page) => page.getByTestId('rewardExpiringDraw');
 const homeScroll = (page: Page) => page.getByTestId('scrollView');
 const menuTab = (page: Page) => page.getByTestId('menuTabTestIDs');
 const homeTab = (page: Page) => page.getByRole('tab', { name: /Home/ });
+const homeHearts = (page: Page) => page.getByTestId('heartsContainer');
 const menuCards = (page: Page) =>
   page.getByTestId('menuScreenTestIDs').locator('[data-testid^="menu-card-"]');
 
 async function signedInAt(page: Page, customer: Customer = CUSTOMERS.uk) {
+  // The page's clock, so the time a sheet takes to rise can be run through.
+  await page.clock.install();
   await page.goto('/');
   await splashGone(page);
   await signIn(page, customer);
@@ -40,9 +43,20 @@ async function flags(page: Page) {
   return rewardExpiringDraw;
 }
 
-/** Nothing comes up for a while: long enough for the account to load and a sheet to rise. */
-async function stillNoSheet(page: Page) {
-  await page.waitForTimeout(1_500);
+/**
+ * No sheet where it would have come by now: the loyalty account is in and drawn on
+ * the surface (Home's hearts, the menu's cards), and the page's clock has run on
+ * over the time the sheet's part takes to show and rise.
+ */
+async function stillNoSheet(page: Page, surface: Locator) {
+  await expect
+    .poll(async () => {
+      const { loading, details } = (await readState(page)).loyalty;
+      return !loading && (details?.rewards?.length ?? 0) > 0;
+    })
+    .toBe(true);
+  await expect(surface).toBeVisible();
+  await page.clock.runFor(1_500);
   await expect(sheet(page)).toHaveCount(0);
 }
 
@@ -86,7 +100,7 @@ test('the close keeps it off Home; the Menu tab shows it once, and "OK, GOT IT" 
 
   await homeTab(page).click();
   await expect(homeScroll(page)).toBeVisible();
-  await stillNoSheet(page);
+  await stillNoSheet(page, homeHearts(page));
 });
 
 test('"START YOUR ORDER" opens the Order tab with one event and keeps it off the menus', async ({
@@ -105,7 +119,7 @@ test('"START YOUR ORDER" opens the Order tab with one event and keeps it off the
 
   await menuTab(page).click();
   await expect(menuCards(page).first()).toBeVisible({ timeout: 20_000 });
-  await stillNoSheet(page);
+  await stillNoSheet(page, menuCards(page).first());
 });
 
 test('"*See full terms" opens the terms page, then Home\'s root with the sheet again; a reload starts over', async ({
@@ -155,14 +169,14 @@ test('with the optional update due, no reminder on Home all launch, also after "
   await page.getByRole('button', { name: 'Not right now' }).click();
   await expect(page.getByTestId('softUpdateDraw')).toHaveCount(0);
   await expect.poll(async () => (await readState(page)).loyalty.details?.rewards?.length).toBe(2);
-  await stillNoSheet(page);
+  await stillNoSheet(page, homeHearts(page));
 });
 
 test('a reward twenty days ahead never brings it, on Home or on the Menu tab', async ({ page }) => {
   await signedInAt(page, CUSTOMERS.ieCardHolder);
   await expect.poll(async () => (await readState(page)).loyalty.details?.rewards?.length).toBe(1);
-  await stillNoSheet(page);
+  await stillNoSheet(page, homeHearts(page));
   await menuTab(page).click();
   await expect(menuCards(page).first()).toBeVisible({ timeout: 20_000 });
-  await stillNoSheet(page);
+  await stillNoSheet(page, menuCards(page).first());
 });

@@ -17,6 +17,7 @@ import {
   orderButtonTotal,
   orderMenuShown,
   orderStatusScreen,
+  orders,
   orderStatusShown,
   paymentSheet,
   payOnTheSheet,
@@ -33,7 +34,7 @@ import {
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
-import { expect, test } from '../fixtures';
+import { expect, test, type Mock } from '../fixtures';
 import { CUSTOMERS } from '../helpers';
 
 const ADDRESS = '250 Regent Street, London W1B 3BN, UK';
@@ -62,13 +63,43 @@ const DELIVERY_STEPS = [
 const stageHeading = (page: Page) =>
   page.getByTestId('orderStatus.screen').getByRole('heading').first();
 
+/** The heading each delivery state the service answers is drawn with. */
+const STAGE_HEADINGS: Record<string, string> = {
+  SENT_TO_DELIVERY_PARTNER: "We've got your order",
+  ACCEPTED_BY_DELIVERY_PARTNER: "We've got your order",
+  RIDER_ASSIGNED: 'We’re making your meal',
+  RIDER_ARRIVED: 'It’s being picked up',
+  RIDER_IN_TRANSIT: 'It’s on the way!',
+  RIDER_NEARBY: 'Start getting excited...',
+  DELIVERED: 'Order delivered. Dig in!',
+};
+
+/**
+ * Moves the paused clock one update on, waits for the service to record the
+ * order read it brings (the read itself goes to the mock server in real time),
+ * then for the page to draw the state that read answered.
+ */
+async function oneUpdate(page: Page, mock: Mock): Promise<void> {
+  const held = async () => {
+    const [order] = await orders(mock);
+    expect(order, 'the order the service holds').toBeDefined();
+    return order!;
+  };
+  const before = (await held()).reads;
+  await page.clock.runFor(UPDATE_MS);
+  await expect
+    .poll(async () => (await held()).reads, { timeout: SETTLE_MS })
+    .toBeGreaterThan(before);
+  const state = (await held()).fulfilment.delivery_state;
+  const heading = typeof state === 'string' ? STAGE_HEADINGS[state] : undefined;
+  if (heading) await expect(stageHeading(page)).toHaveText(heading);
+}
+
 /** Moves the paused clock one update at a time until the status page reads the stage. */
-async function untilStage(page: Page, text: string, most = 16): Promise<void> {
+async function untilStage(page: Page, mock: Mock, text: string, most = 16): Promise<void> {
   for (let i = 0; i < most; i += 1) {
     if ((await stageHeading(page).textContent()) === text) break;
-    await page.clock.runFor(UPDATE_MS);
-    // The read itself goes to the mock server in real time.
-    await page.waitForTimeout(250);
+    await oneUpdate(page, mock);
   }
   await expect(stageHeading(page)).toHaveText(text);
   // The interactions that hold the map back settle, as does the estimate.
@@ -76,11 +107,8 @@ async function untilStage(page: Page, text: string, most = 16): Promise<void> {
 }
 
 /** Moves the paused clock one update at a time until the locator shows. */
-async function untilShown(page: Page, locator: Locator, most = 16): Promise<void> {
-  for (let i = 0; i < most && !(await locator.isVisible()); i += 1) {
-    await page.clock.runFor(UPDATE_MS);
-    await page.waitForTimeout(250);
-  }
+async function untilShown(page: Page, mock: Mock, locator: Locator, most = 16): Promise<void> {
+  for (let i = 0; i < most && !(await locator.isVisible()); i += 1) await oneUpdate(page, mock);
   await expect(locator).toBeVisible();
   await page.clock.runFor(1000);
 }
@@ -248,7 +276,7 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
   const window = /^\d\d:\d\d – \d\d:\d\d$/;
 
   await stage('accepted by the partner', async () => {
-    await untilStage(page, "We've got your order");
+    await untilStage(page, mock, "We've got your order");
     await expect(screen.getByTestId('orderStatusProgressBarTestIDs')).toBeVisible();
     await expect(estimate).toHaveText(window);
     await expect(card.getByText('Code pending')).toBeVisible();
@@ -256,7 +284,7 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
 
   for (const heading of ['We’re making your meal', 'It’s being picked up']) {
     await stage(heading, async () => {
-      await untilStage(page, heading);
+      await untilStage(page, mock, heading);
       await expect(estimate).toHaveText(window);
       await expect(screen.getByText('Your Rider is', { exact: false })).toHaveCount(0);
     });
@@ -270,9 +298,9 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
   });
 
   await stage('on the way, on the map', async () => {
-    await untilStage(page, 'It’s on the way!');
-    await untilShown(page, screen.getByText('Your Rider is Jamie Rider'));
-    await untilShown(page, mapBlock.getByTestId('deliveryMap.marker.rider'));
+    await untilStage(page, mock, 'It’s on the way!');
+    await untilShown(page, mock, screen.getByText('Your Rider is Jamie Rider'));
+    await untilShown(page, mock, mapBlock.getByTestId('deliveryMap.marker.rider'));
     const map = mapBlock.getByTestId('deliveryMap.map');
     for (const marker of ['rider', 'customer', 'restaurant']) {
       await expect(map.getByTestId(`deliveryMap.marker.${marker}`)).toBeAttached();
@@ -288,12 +316,12 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
   });
 
   await stage('nearby', async () => {
-    await untilStage(page, 'Start getting excited...', 14);
+    await untilStage(page, mock, 'Start getting excited...', 14);
     await expect(screen.getByText('Your Rider is Jamie Rider')).toBeVisible();
   });
 
   await stage('delivered', async () => {
-    await untilStage(page, 'Order delivered. Dig in!');
+    await untilStage(page, mock, 'Order delivered. Dig in!');
     await expect(estimate).toHaveCount(0);
     await expect(mapBlock).toHaveCount(0);
     await expect(screen.getByText('Your Rider is', { exact: false })).toHaveCount(0);

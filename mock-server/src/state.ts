@@ -96,6 +96,8 @@ export class MockState {
   data: Record<string, Json> = nullMap();
   /** What the server was sent, per channel, for tests to read back (the latest ones). */
   records: Record<string, Json[]> = nullMap();
+  /** When the server started: seeds dated in days count from its day. */
+  readonly startedAt = new Date();
   /** Each route module's own typed state, by key; made on first use after a reset. */
   private services = new Map<string, unknown>();
 

@@ -26,6 +26,7 @@ export { OrderStatus } from '@/features/orderStatus/screens/OrderStatus/OrderSta
 export { SettingsScreen } from '@/features/settings/screens/Settings/SettingsScreen';
 export { RewardsExplainedSwitcher } from '@/features/loyalty/screens/RewardsExplained';
 export { WhereShallWeMeetYou } from '@/features/delivery/screens/WhereShallWeMeetYou';
+export { ChangeDeliveryAddressScreen } from '@/features/delivery/screens/ChangeDeliveryAddress';
 
 export { AuthStack } from './stacks/AuthStack';
 export { DevPanelStack } from './stacks/DevPanelStack';

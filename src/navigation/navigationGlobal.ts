@@ -28,13 +28,21 @@ export interface CurrentRoute {
 export type ResettableState = NavigationState | PartialState<NavigationState>;
 
 /**
- * A whole-app state of one route at each level: Main › Tabs › the tab, and the
- * tab's own route when one is named.
+ * A whole-app state of one route at each level: Main › Tabs › the tab, and in the
+ * tab's stack the route named, or the routes listed (bottom first, the last shown).
  */
-export function tabResetState(tab: string, route?: string): PartialState<NavigationState> {
-  const tabRoute = route
-    ? { name: tab, state: { index: 0, routes: [{ name: route }] } }
-    : { name: tab };
+export function tabResetState(
+  tab: string,
+  route?: string | readonly string[],
+): PartialState<NavigationState> {
+  const routes = route === undefined ? [] : typeof route === 'string' ? [route] : route;
+  const tabRoute =
+    routes.length > 0
+      ? {
+          name: tab,
+          state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
+        }
+      : { name: tab };
   return {
     index: 0,
     routes: [

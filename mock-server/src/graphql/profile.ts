@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { AUTH } from '../auth';
-import type { Json } from '../state';
+import { isRecord, type Json, type MockState } from '../state';
 
 import type { GraphQLContext, GraphQLService } from './types';
 
@@ -155,6 +155,30 @@ const now = () => new Date().toISOString();
 const field = (name: string) => (_root: unknown, _args: unknown, context: GraphQLContext) =>
   currentCustomer(context)[name] ?? null;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The seeded discount jobs date their expiry in days from the day the server
+ * started ("expiresInDays": 90, -30), so none goes stale; a job without either
+ * has no expiry.
+ */
+function jobsAnswer(_root: unknown, _args: unknown, context: GraphQLContext): unknown {
+  const jobs = currentCustomer(context).jobs;
+  if (!Array.isArray(jobs)) return jobs ?? null;
+  return jobs.map((job: unknown) => {
+    if (!isRecord(job) || typeof job.expiresInDays !== 'number') return job;
+    const { expiresInDays, ...rest } = job;
+    return { ...rest, expiry: daysFromStartDay(context.state, expiresInDays) };
+  });
+}
+
+/** Midnight UTC of the server's start day, moved by a number of days, as the service writes it. */
+export function daysFromStartDay(state: MockState, days: number): string {
+  const started = state.startedAt;
+  const startDay = Date.UTC(started.getUTCFullYear(), started.getUTCMonth(), started.getUTCDate());
+  return new Date(startDay + days * DAY_MS).toISOString();
+}
+
 const FIELDS = [
   'id',
   'email',
@@ -248,5 +272,8 @@ export const profileService: GraphQLService = {
   path: '/profile-api/v2/graphql/current-user',
   policy: AUTH.customer,
   typeDefs,
-  resolvers: { Query: Object.fromEntries(FIELDS.map((name) => [name, field(name)])), Mutation },
+  resolvers: {
+    Query: { ...Object.fromEntries(FIELDS.map((name) => [name, field(name)])), jobs: jobsAnswer },
+    Mutation,
+  },
 };

@@ -1,3 +1,4 @@
+import { daysFromStartDay } from '@mock-server/graphql/profile';
 import { crashReporter } from '@test/platform';
 
 import { GQL_TIMEOUT_MS, graphQLTimeout } from '@/services/graphql';
@@ -18,6 +19,11 @@ const CUSTOMERS = {
   ie: { username: 'aoife.byrne@example.ie', password: 'Chilli-Test-2' },
   student: { username: 'jo.student@example.com', password: 'Chilli-Test-3' },
   ten: { username: 'alex.partner@example.com', password: 'Chilli-Test-5' },
+  ukLapsed: { username: 'lee.lapsed@example.com', password: 'Chilli-Test-22' },
+  ukOpenEnded: { username: 'max.partner@example.com', password: 'Chilli-Test-23' },
+  ieLapsed: { username: 'orla.lapsed@example.ie', password: 'Chilli-Test-24' },
+  ieOpenEnded: { username: 'sean.staff@example.ie', password: 'Chilli-Test-25' },
+  ieTwoJobs: { username: 'niamh.staff@example.ie', password: 'Chilli-Test-4' },
 };
 
 const PROFILE_PATH = '/profile-api/v2/graphql/current-user';
@@ -156,13 +162,36 @@ describe('profile service against the profile stand-in', () => {
       familyName: 'Taylor',
       mobileNumber: '+44 7700900123',
       loyaltyId: '6001000000000001',
-      jobs: [{ type: 'NHS', expiry: '2027-06-30T23:59:59.000Z' }],
+      jobs: [{ type: 'NHS', expiry: daysFromStartDay(mock().server.ctx.state, 183) }],
       marketingOptIn: '2026-03-14T09:30:00.000Z',
       marketingOptInStatus: 'OPT_IN',
       idpId: '00u1uk0000customer1',
       primaryAddress: { country: 'GB', postcode: 'WC2E 9LH' },
       isSocialLoginUser: false,
     });
+  });
+
+  // Seeded expiries count in days from the server's start day, so none goes stale.
+  it.each([
+    ['a UK student, lapsed', 'ukLapsed', [{ type: 'STUDENT', days: -30 }]],
+    ['a UK partner, with no expiry', 'ukOpenEnded', [{ type: 'PARTNER' }]],
+    ['an Irish HSE job, lapsed', 'ieLapsed', [{ type: 'HSE', days: -14 }]],
+    ['an Irish staff job, with no expiry', 'ieOpenEnded', [{ type: 'TOLVICA' }]],
+    [
+      'two Irish jobs, in their order',
+      'ieTwoJobs',
+      [
+        { type: 'HSE', days: 33 },
+        { type: 'TOLVICA', days: 367 },
+      ],
+    ],
+  ] as const)('reads the jobs of %s', async (_name, who, jobs) => {
+    await signIn(who);
+    const state = mock().server.ctx.state;
+    const expected = jobs.map((job) =>
+      'days' in job ? { type: job.type, expiry: daysFromStartDay(state, job.days) } : job,
+    );
+    expect((await profileService.get()).jobs).toEqual(expected);
   });
 
   it('reads a customer without a family name, loyalty id or opt-in', async () => {

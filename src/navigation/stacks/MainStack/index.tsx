@@ -14,7 +14,6 @@ import {
 import { navigationRef } from '../../navigationGlobal';
 import { lazyScreen } from '../../lazyScreen';
 import { isTablet, transparentModal } from '../../options';
-import { PlaceholderScreen } from '../../placeholders';
 import { MainStackRoutes, type MainStackRouteName } from '../../routes';
 import type { MainStackParamList } from '../../types';
 import { baseStackOptions } from '../stackOptions';
@@ -64,6 +63,9 @@ const RewardsExplainedSwitcher = lazyScreen(() =>
   later().then((module) => module.RewardsExplainedSwitcher),
 );
 const WhereShallWeMeetYou = lazyScreen(() => later().then((module) => module.WhereShallWeMeetYou));
+const ChangeDeliveryAddressScreen = lazyScreen(() =>
+  later().then((module) => module.ChangeDeliveryAddressScreen),
+);
 
 // The keyboard spacer adds the bottom inset on routes that show the tab bar.
 setTabBarShownReader(
@@ -88,7 +90,7 @@ export const mainStackScreens: readonly MainScreen[] = [
   { name: MainStackRoutes.ChangeCollectionTime, component: ChangeCollectionTimeScreen },
   { name: MainStackRoutes.AddPersonal, component: AddPersonalDetailsScreen },
   { name: MainStackRoutes.FeesExplained, component: FeesExplainedScreen },
-  { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: PlaceholderScreen },
+  { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: ChangeDeliveryAddressScreen },
   { name: MainStackRoutes.ChangeTableNumber, component: ChangeTableNumberModalScreen },
   { name: MainStackRoutes.CheckoutDiscountCodes, component: AddDiscountCode },
   { name: MainStackRoutes.OrderStatusModal, component: OrderStatus },

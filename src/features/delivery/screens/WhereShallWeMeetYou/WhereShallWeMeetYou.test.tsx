@@ -9,7 +9,11 @@ import { makeTestStore } from '@test/testStore';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { createInProcessMaps, setMaps, type InProcessMaps, type MapRegion } from '@/platform/maps';
 import { MAP_VIEW_PROVIDER, mapStyle } from '@/shared/maps';
-import { WorkflowCancelledError } from '@/store/sagaGuard';
+import {
+  UnansweredReason,
+  WorkflowCancelledError,
+  WorkflowUnansweredError,
+} from '@/store/sagaGuard';
 import type { RootState } from '@/store/rootReducer';
 
 import { deliveryInitialState } from '../../deliverySlice';
@@ -243,8 +247,11 @@ describe('the pin screen', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     });
 
-    it('any other failure: the error toast, pin and note kept', () => {
-      answered((q) => q.reject());
+    it.each([
+      ['refused or timed out', []],
+      ['failed inside the workflow', [new WorkflowUnansweredError(UnansweredReason.Failed)]],
+    ])('%s: the error toast, pin and note kept', (_name, reasons) => {
+      answered((q) => q.reject(...reasons));
       expect(
         screen.getByText('Oops! There was an issue confirming your address'),
       ).toBeOnTheScreen();

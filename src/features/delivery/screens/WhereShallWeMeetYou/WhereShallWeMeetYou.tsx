@@ -11,7 +11,7 @@ import { useAndroidNavBarColour, useModalStatusBar } from '@/shared/hooks';
 import type { Coordinates } from '@/shared/maps/distance';
 import { theme } from '@/shared/themes';
 import { runAfterInteractions } from '@/shared/utils/runAfterInteractions';
-import { isUnanswered } from '@/store/sagaGuard';
+import { isSuperseded, isUnanswered } from '@/store/sagaGuard';
 
 import { fetchThirdPartyQuote } from '../../deliveryActions';
 import { getDeliveryCoordinates, getRiderInstructions } from '../../deliverySelectors';
@@ -60,8 +60,13 @@ export function WhereShallWeMeetYou() {
           },
           (undeliverable?: unknown) => {
             setLoading(false);
-            // A newer request took over: it answers for itself.
-            if (isUnanswered(undeliverable)) return;
+            // The guard's answer is an error object, never the undeliverable mark; a newer
+            // request that took over answers for itself.
+            if (isUnanswered(undeliverable)) {
+              if (!isSuperseded(undeliverable))
+                showModalToast({ type: 'error', text1: copy.error });
+              return;
+            }
             if (undeliverable === true) setSheetVisible(true);
             else showModalToast({ type: 'error', text1: copy.error });
           },

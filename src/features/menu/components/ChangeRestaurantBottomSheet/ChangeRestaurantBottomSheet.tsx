@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analyticsEvents, logEvent } from '@/config/analytics';
 import { OrderStackRoutes } from '@/navigation/routes';
 import { BottomSheet } from '@/shared/components/BottomSheet';
+import { bottomSheetContentStyles as styles } from '@/shared/components/BottomSheet/bottomSheetContentStyles';
 import { FlatButton } from '@/shared/components/Buttons';
 import { H3, Text } from '@/shared/components/Text';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
-import { theme } from '@/shared/themes';
 import { resetOrderJourney } from '@/store/app/appSlice';
 import { getSelectedRestaurant } from '@/features/order';
 import { getOrderChannel } from '@/features/order';
@@ -69,7 +69,7 @@ export function ChangeRestaurantBottomSheet({
       testID={testIDs.changeRestaurantBottomSheet}
       showCloseButton
     >
-      <View testID={testIDs.changeRestaurantBottomSheetTestIDs} style={styles.content}>
+      <View testID={testIDs.changeRestaurantBottomSheetTestIDs} style={styles.container}>
         <H3 medium accessibilityRole="header" style={styles.title}>
           {atTable ? text.leave_restaurant_title : text.change_restaurant_title}
         </H3>
@@ -91,13 +91,3 @@ export function ChangeRestaurantBottomSheet({
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    backgroundColor: theme.colors.neutrals.white,
-    padding: theme.spacing.default,
-    paddingTop: theme.spacing.extraExtraLarge,
-  },
-  title: { textAlign: 'center', marginBottom: theme.spacing.default },
-  message: { textAlign: 'center', marginBottom: theme.spacing.large },
-});

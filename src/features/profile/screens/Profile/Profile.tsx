@@ -18,6 +18,7 @@ import { getProfile } from '../../profileSelectors';
 
 import { AccountSection } from './components/AccountSection';
 import { LegalSection } from './components/LegalSection';
+import { ProfileDiscount } from './components/ProfileDiscount';
 import { ProfileHero } from './components/ProfileHero';
 import { profileTestIDs as testIDs } from './profileTestIDs';
 import { useProfileHeaderAnimation } from './useProfileHeaderAnimation';
@@ -29,11 +30,16 @@ export type ProfileProps = NativeStackScreenProps<
   typeof ProfileStackRoutes.Profile
 >;
 
-/** The profile home: the greeting, the account and legal entries, sign-out and the version line. */
+/** The profile home: the greeting, the account and legal entries, the discount card, sign-out and the version line. */
 export function Profile({ navigation }: ProfileProps) {
   const dispatch = useDispatch();
   const givenName = useSelector(
     (state: Parameters<typeof getProfile>[0]) => getProfile(state).givenName,
+  );
+  const jobs = useSelector((state: Parameters<typeof getProfile>[0]) => getProfile(state).jobs);
+  const email = useSelector((state: Parameters<typeof getProfile>[0]) => getProfile(state).email);
+  const isStudentDiscountDisabled = useSelector(
+    (state: Parameters<typeof getProfile>[0]) => getProfile(state).isStudentDiscountDisabled,
   );
   const insets = useSafeAreaInsets();
   const { scrollHandler, translateProfileHeader, dropTitle, inverseScaleTranslate } =
@@ -75,6 +81,11 @@ export function Profile({ navigation }: ProfileProps) {
         <View style={[styles.content, { marginBottom: spacing.default + insets.bottom }]}>
           <AccountSection />
           <LegalSection />
+          <ProfileDiscount
+            discount={jobs}
+            email={email}
+            isStudentDiscountDisabled={isStudentDiscountDisabled}
+          />
           <ProfileFooter />
         </View>
       </Animated.ScrollView>

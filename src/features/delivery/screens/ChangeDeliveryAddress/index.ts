@@ -1,0 +1,1 @@
+export { ChangeDeliveryAddressScreen } from './ChangeDeliveryAddressScreen';
