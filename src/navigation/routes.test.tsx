@@ -115,7 +115,12 @@ describe('every route can be reached', () => {
     for (const [name, [target, params]] of targets) {
       // Each navigator's routes are reached from Home, one after another, as a
       // customer moves between them; a reset draws the whole app again.
-      const next = target === name ? 'Main' : `${target} ${(params as { screen: string }).screen}`;
+      const next =
+        target === name
+          ? 'Main'
+          : target === 'Tabs'
+            ? (params as { screen: string }).screen
+            : target;
       if (next !== group) act(() => navigationGlobal.resetAppStack(resetToHomeState));
       group = next;
       act(() => navigationGlobal.navigate(target, params));
