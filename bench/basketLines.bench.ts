@@ -11,11 +11,12 @@ import {
 } from '../src/features/basket/basketSelectors';
 import { basketApiInitialState } from '../src/features/basket/basketApiSlice';
 
-import { bench, timeIt } from './harness';
+import { bench, fromRounds, interleaved } from './harness';
 
 const PRODUCTS = 300;
 const LINES = 60;
 const READS = 200;
+const ROUNDS = 7;
 
 const gbp = (value: number) => ({ currencyCode: 'GBP' as const, value });
 const wire = (value: number) => ({ value, currency_code: 'GBP' as const });
@@ -92,10 +93,10 @@ const BASKET: BasketApiBasket = {
 bench('basket display lines', async () => {
   const menu = { order: { status: 'RESOLVED' as const, errors: [], data: MENU } };
   // Every read follows a change: each state holds a basket of its own. The
-  // selectors remember what they computed per state, so the warm-up run and the
-  // timed run each get a set of states of their own.
+  // selectors remember what they computed per state, so every run (the warm-up
+  // and each round) gets a set of states of its own.
   const stateSets = () =>
-    [0, 1].map(() =>
+    Array.from({ length: ROUNDS + 1 }, () =>
       Array.from({ length: READS }, () => ({
         basketApi: {
           ...basketApiInitialState,
@@ -108,23 +109,38 @@ bench('basket display lines', async () => {
   const forDisplay = stateSets();
   const forCopies = stateSets();
 
-  const display = await timeIt(() => {
-    for (const state of forDisplay.shift() ?? []) {
-      getBasketApiItemsWithAppliedRewards(state);
-      getBasketSubtotal(state);
-    }
-  });
-  const copies = await timeIt(() => {
-    for (const state of forCopies.shift() ?? []) {
-      (state.basketApi.data.menu_items ?? []).map((wireLine) => ({ ...wireLine }));
-    }
-  });
-  return [
-    {
-      name: `basket display lines, ${LINES} lines over ${PRODUCTS} products (${READS} reads)`,
-      value: display,
-      baseline: copies,
-      unit: 'ms',
+  // Each side hands back the lines it read, so neither is thrown away.
+  const rounds = await interleaved(
+    ROUNDS,
+    () => {
+      let lines = 0;
+      for (const state of forDisplay.shift() ?? []) {
+        lines += getBasketApiItemsWithAppliedRewards(state).length;
+        if (getBasketSubtotal(state).value > 0) lines += 1;
+      }
+      return lines;
     },
+    () => {
+      let lines = 0;
+      for (const state of forCopies.shift() ?? []) {
+        const copies = (state.basketApi.data.menu_items ?? []).map((wireLine) => ({
+          ...wireLine,
+        }));
+        lines += copies.length;
+      }
+      return lines;
+    },
+    (lines) => {
+      if (typeof lines !== 'number' || lines < LINES * READS) throw new Error('lines missing');
+    },
+  );
+  return [
+    fromRounds(
+      {
+        name: `basket display lines, ${LINES} lines over ${PRODUCTS} products (${READS} reads; copies of the same lines as baseline)`,
+        unit: 'ms',
+      },
+      rounds,
+    ),
   ];
 });

@@ -3,8 +3,8 @@
 // the same texts, several times each, and in each raises one line's quantity as
 // the basket service's answer to a plus press does. It prints the medians of the
 // first drawing and of the change, and how many rows the change drew again.
-import { inGallerySection, median, tenth, windowRecords } from './gallery';
-import { bench, type Figure } from './harness';
+import { inGallerySection, median, windowRecords } from './gallery';
+import { bench, fromRounds, type Figure } from './harness';
 
 const RUNS = 7;
 const LINES = 50;
@@ -39,25 +39,31 @@ bench('basket screen render', async () => {
   if (!records) return [];
   const of = (kind: RenderRecord['kind'], what: RenderRecord['what']) =>
     records.filter((r) => r.kind === kind && r.what === what);
+  const ms = (kind: RenderRecord['kind'], what: RenderRecord['what']) =>
+    of(kind, what).map((r) => r.ms);
   const figures: Figure[] = [
-    {
-      name: `basket screen: first drawing with ${LINES} lines, against a bare list of ${LINES} rows of the same texts`,
-      value: tenth(median(of('basket', 'first').map((r) => r.ms))),
-      baseline: tenth(median(of('bare', 'first').map((r) => r.ms))),
-      unit: 'ms',
-    },
+    fromRounds(
+      {
+        name: `basket screen: first drawing with ${LINES} lines, against a bare list of ${LINES} rows of the same texts`,
+        unit: 'ms',
+      },
+      { value: ms('basket', 'first'), baseline: ms('bare', 'first') },
+    ),
     {
       name: `basket screen: rows drawn again when one of ${LINES} lines changes quantity, against the bare list`,
       value: median(of('basket', 'change').map((r) => r.rows ?? 0)),
       baseline: median(of('bare', 'change').map((r) => r.rows ?? 0)),
       unit: 'rows',
+      goal: 'one',
     },
-    {
-      name: `basket screen: drawing one line's quantity change among ${LINES}, against the bare list`,
-      value: tenth(median(of('basket', 'change').map((r) => r.ms))),
-      baseline: tenth(median(of('bare', 'change').map((r) => r.ms))),
-      unit: 'ms',
-    },
+    fromRounds(
+      {
+        name: `basket screen: drawing one line's quantity change among ${LINES}, against the bare list`,
+        unit: 'ms',
+        goal: 'within 50 ms',
+      },
+      { value: ms('basket', 'change'), baseline: ms('bare', 'change') },
+    ),
   ];
   return figures;
 });

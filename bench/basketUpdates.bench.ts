@@ -10,7 +10,7 @@
 import { createMockServer } from '../mock-server/src/server';
 import type { BasketApiResponse, SignedBasket } from '../src/features/basket/basketApiTypes';
 
-import { bench, timeIt } from './harness';
+import { bench, fromRounds, interleaved } from './harness';
 import { installNativeStubs } from './nativeStubs';
 
 const UPDATES = 200;
@@ -86,13 +86,16 @@ async function measure(baseUrl: string) {
 
   const viaWorkflow = async () => {
     reset();
+    let resolved = 0;
     for (let i = 0; i < UPDATES; i += 1) {
       const outcome = await new Promise<{ status: string }>((resolve) => {
         const make = i % 2 === 0 ? actions.incrementItemQuantity : actions.decrementItemQuantity;
         store.dispatch(make(lineId, resolve));
       });
       if (outcome.status !== 'RESOLVED') throw new Error(`update ${i} ended ${outcome.status}`);
+      resolved += 1;
     }
+    return resolved;
   };
 
   const viaFetch = async () => {
@@ -101,6 +104,7 @@ async function measure(baseUrl: string) {
       expiry: start.expiry,
       basket: start.data,
     };
+    let answered = 0;
     for (let i = 0; i < UPDATES; i += 1) {
       const response = await fetch(`${baseUrl}/basket/items`, {
         method: 'PATCH',
@@ -114,19 +118,23 @@ async function measure(baseUrl: string) {
       if (!response.ok) throw new Error(`update ${i} answered ${response.status}`);
       const answer = (await response.json()) as BasketApiResponse;
       signed = { signature: answer.signature, expiry: answer.expiry, basket: answer.data };
+      if (signed.basket.menu_items?.length) answered += 1;
     }
+    return answered;
   };
 
-  const workflow = await timeIt(viaWorkflow);
-  const baseline = await timeIt(viaFetch);
+  const rounds = await interleaved(5, viaWorkflow, viaFetch, (done) => {
+    if (done !== UPDATES) throw new Error(`${String(done)} of ${UPDATES} updates came back`);
+  });
   persistor.pause();
 
   return [
-    {
-      name: `basket: ${UPDATES} sequential updates through the update workflow (the same requests with plain fetch as baseline)`,
-      value: workflow,
-      baseline,
-      unit: 'ms',
-    },
+    fromRounds(
+      {
+        name: `basket: ${UPDATES} sequential updates through the update workflow (the same requests with plain fetch as baseline)`,
+        unit: 'ms',
+      },
+      rounds,
+    ),
   ];
 }

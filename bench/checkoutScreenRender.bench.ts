@@ -3,8 +3,8 @@
 // rows of the same texts, several times each, and in each makes 100 store changes
 // that no checkout section reads. It prints the median first drawing, and how
 // many times the sections drew again over those changes.
-import { inGallerySection, median, tenth, windowRecords } from './gallery';
-import { bench, type Figure } from './harness';
+import { inGallerySection, median, windowRecords } from './gallery';
+import { bench, fromRounds, type Figure } from './harness';
 
 const RUNS = 5;
 const LINES = 40;
@@ -46,12 +46,16 @@ bench('checkout screen render', async () => {
   const of = (kind: RenderRecord['kind'], what: RenderRecord['what']) =>
     records.filter((r) => r.kind === kind && r.what === what);
   const figures: Figure[] = [
-    {
-      name: `checkout screen: first drawing with a ${LINES}-line basket, against a plain scroll view of ${LINES} rows`,
-      value: tenth(median(of('checkout', 'first').map((r) => r.ms ?? 0))),
-      baseline: tenth(median(of('plain', 'first').map((r) => r.ms ?? 0))),
-      unit: 'ms',
-    },
+    fromRounds(
+      {
+        name: `checkout screen: first drawing with a ${LINES}-line basket, against a plain scroll view of ${LINES} rows`,
+        unit: 'ms',
+      },
+      {
+        value: of('checkout', 'first').map((r) => r.ms ?? 0),
+        baseline: of('plain', 'first').map((r) => r.ms ?? 0),
+      },
+    ),
     {
       name: `checkout screen: section redraws over ${CHANGES} store changes no section reads (the screen itself redrew ${median(of('checkout', 'unrelated').map((r) => r.screenRedraws ?? 0))} times), against the plain rows`,
       value: median(of('checkout', 'unrelated').map((r) => r.redraws ?? 0)),

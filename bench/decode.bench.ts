@@ -9,7 +9,7 @@ import { z } from 'zod';
 import { menuSchemas } from '../src/features/menu/menuSchema';
 import { orderSchemas } from '../src/features/orderStatus/orderSchema';
 
-import { bench } from './harness';
+import { bench, fromRounds } from './harness';
 
 const { menuAnswerSchema } = menuSchemas(z);
 const { orderSchema } = orderSchemas(z);
@@ -125,15 +125,11 @@ const order = (n: number) => ({
   payment: { currency: 'GBP' },
 });
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-
 /**
- * The median round of each, in milliseconds: on a shared machine a round now
- * and then is stretched by other work or a collection of what the parse made,
- * and a mean would charge that to whichever half it fell in.
+ * Each round's parse and decode, in milliseconds, by turns: on a shared machine a
+ * round now and then is stretched by other work or a collection of what the parse
+ * made, and the median keeps that from deciding the figure. Each decoded answer is
+ * checked, so the decode is not thrown away.
  */
 function measure(text: string, decode: (value: unknown) => unknown) {
   for (let i = 0; i < WARM_UP; i += 1) decode(JSON.parse(text));
@@ -143,11 +139,12 @@ function measure(text: string, decode: (value: unknown) => unknown) {
     const started = process.hrtime.bigint();
     const value = JSON.parse(text) as unknown;
     const read = process.hrtime.bigint();
-    decode(value);
-    parse.push(Number(read - started) / 1e6);
+    const result = decode(value);
     decoded.push(Number(process.hrtime.bigint() - read) / 1e6);
+    parse.push(Number(read - started) / 1e6);
+    if (result === undefined || result === null) throw new Error('decode bench: nothing decoded');
   }
-  return { parse: median(parse), decoded: median(decoded) };
+  return { value: decoded, baseline: parse };
 }
 
 bench('decode', async () => {
@@ -160,17 +157,10 @@ bench('decode', async () => {
     (value as unknown[]).map((entry) => decodeAnswer(orderSchema, entry, 'order')),
   );
   return [
-    {
-      name: `decode a ${PRODUCTS}-product menu (vs JSON.parse)`,
-      value: menuTimes.decoded,
-      baseline: menuTimes.parse,
-      unit: 'ms',
-    },
-    {
-      name: `decode ${ORDERS} past orders (vs JSON.parse)`,
-      value: orderTimes.decoded,
-      baseline: orderTimes.parse,
-      unit: 'ms',
-    },
+    fromRounds(
+      { name: `decode a ${PRODUCTS}-product menu (vs JSON.parse)`, unit: 'ms' },
+      menuTimes,
+    ),
+    fromRounds({ name: `decode ${ORDERS} past orders (vs JSON.parse)`, unit: 'ms' }, orderTimes),
   ];
 });

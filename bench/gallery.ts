@@ -13,7 +13,6 @@ const DIST = path.resolve(__dirname, '..', 'dist');
 
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-export const tenth = (n: number) => Math.round(n * 10) / 10;
 
 interface GalleryOptions {
   /** Named in the message of a skipped run. */

@@ -13,7 +13,7 @@ import { DETOX_PLATFORM_TOKEN } from '../mock-server/src/tokens';
 import { createGraphQLOperations } from '../src/services/graphql/operations';
 import { buildClient, httpTransport } from '../src/services/graphql/transport';
 
-import { bench, timeIt } from './harness';
+import { bench, fromRounds, interleaved } from './harness';
 
 const CALLS = 500;
 const COVENT_GARDEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -48,30 +48,43 @@ bench('graphql', async () => {
     variables,
   });
   try {
-    const viaWrapper = await timeIt(async () => {
-      for (let i = 0; i < CALLS; i += 1) {
-        await query(client, { query: RESTAURANT, variables, context: { headers } });
-      }
-    });
-    const viaFetch = await timeIt(async () => {
-      for (let i = 0; i < CALLS; i += 1) {
-        const answer = await fetch(url, { method: 'POST', headers, body });
-        await answer.json();
-      }
-    });
+    // Each side counts the answers that named the restaurant.
+    const named = (answer: unknown) => (JSON.stringify(answer).includes(COVENT_GARDEN) ? 1 : 0);
+    const rounds = await interleaved(
+      5,
+      async () => {
+        let found = 0;
+        for (let i = 0; i < CALLS; i += 1) {
+          // The client's own default fetch policy asks the server every time, as the baseline does.
+          const answer = await query(client, {
+            query: RESTAURANT,
+            variables,
+            context: { headers },
+          });
+          found += named(answer.data);
+        }
+        return found;
+      },
+      async () => {
+        let found = 0;
+        for (let i = 0; i < CALLS; i += 1) {
+          const answer = await fetch(url, { method: 'POST', headers, body });
+          found += named(await answer.json());
+        }
+        return found;
+      },
+      (found) => {
+        if (found !== CALLS) throw new Error(`${String(found)} of ${CALLS} answers named it`);
+      },
+    );
     return [
-      {
-        name: `${CALLS} sequential queries through the GraphQL wrapper (plain fetch as baseline)`,
-        value: viaWrapper,
-        baseline: viaFetch,
-        unit: 'ms',
-      },
-      {
-        name: 'one query through the GraphQL wrapper (plain fetch as baseline)',
-        value: viaWrapper / CALLS,
-        baseline: viaFetch / CALLS,
-        unit: 'ms',
-      },
+      fromRounds(
+        {
+          name: `${CALLS} sequential queries through the GraphQL wrapper (plain fetch as baseline)`,
+          unit: 'ms',
+        },
+        rounds,
+      ),
     ];
   } finally {
     await server.close();

@@ -2,8 +2,8 @@
 // gallery mounts Home with seeded home content (hero, loyalty card, promo tile
 // under the header strip), then a plain scroll view of the same three pictures
 // at the same heights, several times each. It prints the median first drawing.
-import { inGallerySection, median, tenth, windowRecords } from './gallery';
-import { bench, type Figure } from './harness';
+import { inGallerySection, windowRecords } from './gallery';
+import { bench, fromRounds, type Figure } from './harness';
 
 const RUNS = 7;
 
@@ -34,12 +34,13 @@ bench('home screen render', async () => {
   if (!records) return [];
   const of = (kind: RenderRecord['kind']) => records.filter((r) => r.kind === kind);
   const figures: Figure[] = [
-    {
-      name: 'home screen: first drawing with seeded content, against a plain scroll view of its three pictures',
-      value: tenth(median(of('home').map((r) => r.ms))),
-      baseline: tenth(median(of('plain').map((r) => r.ms))),
-      unit: 'ms',
-    },
+    fromRounds(
+      {
+        name: 'home screen: first drawing with seeded content, against a plain scroll view of its three pictures',
+        unit: 'ms',
+      },
+      { value: of('home').map((r) => r.ms), baseline: of('plain').map((r) => r.ms) },
+    ),
   ];
   return figures;
 });

@@ -9,7 +9,7 @@ import { createMockServer } from '../mock-server/src/server';
 import { DETOX_PLATFORM_TOKEN } from '../mock-server/src/tokens';
 import { createHttpClient } from '../src/services/http/client';
 
-import { bench, timeIt } from './harness';
+import { bench, fromRounds, interleaved } from './harness';
 
 const CALLS = 500;
 
@@ -24,37 +24,40 @@ bench('http', async () => {
     logNetworkRequest: () => undefined,
   });
   try {
-    const viaClient = await timeIt(async () => {
-      for (let i = 0; i < CALLS; i += 1) {
-        await client.base.get(url, { attachPlatformToken: true });
-      }
-    });
-    const viaFetch = await timeIt(async () => {
-      for (let i = 0; i < CALLS; i += 1) {
-        const answer = await fetch(url, {
-          headers: {
-            Accept: 'application/json',
-            'Content-Type': 'application/json',
-            'User-Agent': 'TolviApp/bench',
-            Authorization: `Bearer ${DETOX_PLATFORM_TOKEN}`,
-          },
-        });
-        await answer.json();
-      }
-    });
+    const rounds = await interleaved(
+      5,
+      async () => {
+        let answered = 0;
+        for (let i = 0; i < CALLS; i += 1) {
+          const answer = await client.base.get(url, { attachPlatformToken: true });
+          if (answer.data) answered += 1;
+        }
+        return answered;
+      },
+      async () => {
+        let answered = 0;
+        for (let i = 0; i < CALLS; i += 1) {
+          const answer = await fetch(url, {
+            headers: {
+              Accept: 'application/json',
+              'Content-Type': 'application/json',
+              'User-Agent': 'TolviApp/bench',
+              Authorization: `Bearer ${DETOX_PLATFORM_TOKEN}`,
+            },
+          });
+          if (await answer.json()) answered += 1;
+        }
+        return answered;
+      },
+      (answered) => {
+        if (answered !== CALLS) throw new Error(`${String(answered)} of ${CALLS} answered`);
+      },
+    );
     return [
-      {
-        name: `${CALLS} sequential GETs through http (plain fetch as baseline)`,
-        value: viaClient,
-        baseline: viaFetch,
-        unit: 'ms',
-      },
-      {
-        name: 'one GET through http (plain fetch as baseline)',
-        value: viaClient / CALLS,
-        baseline: viaFetch / CALLS,
-        unit: 'ms',
-      },
+      fromRounds(
+        { name: `${CALLS} sequential GETs through http (plain fetch as baseline)`, unit: 'ms' },
+        rounds,
+      ),
     ];
   } finally {
     await server.close();

@@ -6,7 +6,7 @@ import type { MenuItem } from '@/features/menu/menuTypes';
 import { searchMenu } from '@/features/menu/screens/MenuOrder/components/MenuSearch/searchMenu';
 import { withoutHiddenResults } from '@/features/menu/screens/MenuOrder/components/MenuSearch/searchRules';
 
-import { bench, timeIt, type Figure } from './harness';
+import { bench, fromRounds, interleaved, type Figure } from './harness';
 
 const SECTIONS = 20;
 const PER_SECTION = 15;
@@ -71,21 +71,42 @@ bench('menu search', async () => {
     if (app !== plainLoop(term).length)
       throw new Error(`menu search bench: "${term}" finds ${app} against the loop's`);
   }
-  const app = await timeIt(() => {
-    for (let round = 0; round < ROUNDS; round += 1)
-      for (const term of TERMS) withoutHiddenResults(searchMenu(term, sections), availability);
-  });
-  const plain = await timeIt(() => {
-    for (let round = 0; round < ROUNDS; round += 1) for (const term of TERMS) plainLoop(term);
-  });
+  // Each side hands back how many products it found, so neither is thrown away.
+  let expected = 0;
+  for (const term of TERMS) expected += plainLoop(term).length;
+  const rounds = await interleaved(
+    7,
+    () => {
+      let found = 0;
+      for (let round = 0; round < ROUNDS; round += 1)
+        for (const term of TERMS)
+          found += count(withoutHiddenResults(searchMenu(term, sections), availability));
+      return found;
+    },
+    () => {
+      let found = 0;
+      for (let round = 0; round < ROUNDS; round += 1)
+        for (const term of TERMS) found += plainLoop(term).length;
+      return found;
+    },
+    (found) => {
+      if (found !== expected * ROUNDS)
+        throw new Error('menu search bench: a search found other products');
+    },
+  );
   const searches = ROUNDS * TERMS.length;
   const figures: Figure[] = [
-    {
-      name: 'menu search: a settled term through searchMenu and the hidden-product reduction over 300 products, against a plain includes loop',
-      value: Math.round((app / searches) * 1000 * 10) / 10,
-      baseline: Math.round((plain / searches) * 1000 * 10) / 10,
-      unit: 'µs a search',
-    },
+    fromRounds(
+      {
+        name: 'menu search: a settled term through searchMenu and the hidden-product reduction over 300 products, against a plain includes loop',
+        unit: 'µs a search',
+      },
+      {
+        value: rounds.value.map((ms) => ms * 1000),
+        baseline: rounds.baseline.map((ms) => ms * 1000),
+      },
+      searches,
+    ),
   ];
   return figures;
 });

@@ -10,13 +10,10 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { createMockServer } from '../mock-server/src/server';
 
-import { bench, type Figure } from './harness';
+import { bench, fromRounds, type Figure } from './harness';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const RUNS = 7;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 bench('order menu render', async () => {
   if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -77,44 +74,35 @@ bench('order menu render', async () => {
     await browser.close();
     await server.close();
   }
-  const ms = (values: number[]) => Math.round(median(values) * 10) / 10;
+  const drawn = (kind: (typeof kinds)[number], against: (typeof kinds)[number], name: string) =>
+    fromRounds({ name, unit: 'ms' }, { value: times[kind], baseline: times[against] });
   const figures: Figure[] = [
-    {
-      name: 'order menu: first drawing of a 300-product menu, against a bare list of its cards',
-      value: ms(times.menu),
-      baseline: ms(times.bare),
-      unit: 'ms',
-    },
-    {
-      name: 'order menu: first drawing with search and filters on, against the same menu with them off',
-      value: ms(times.menuSearch),
-      baseline: ms(times.menu),
-      unit: 'ms',
-    },
-    {
-      name: 'order menu: first drawing with a 50-card favourites carousel, against the same menu without',
-      value: ms(times.menuFavourites),
-      baseline: ms(times.menu),
-      unit: 'ms',
-    },
+    drawn(
+      'menu',
+      'bare',
+      'order menu: first drawing of a 300-product menu, against a bare list of its cards',
+    ),
+    drawn(
+      'menuSearch',
+      'menu',
+      'order menu: first drawing with search and filters on, against the same menu with them off',
+    ),
+    drawn(
+      'menuFavourites',
+      'menu',
+      'order menu: first drawing with a 50-card favourites carousel, against the same menu without',
+    ),
     {
       name: 'favourites carousel: redraws over 100 unrelated store changes, against none',
       value: carouselRedraws,
       baseline: 0,
       unit: 'redraws',
     },
-    {
-      name: 'menu tab: first drawing of the 300-product browse menu, against a bare list of its cards',
-      value: ms(times.browse),
-      baseline: ms(times.bare),
-      unit: 'ms',
-    },
-    {
-      name: 'menu tab: first drawing of the browse menu, against the order menu',
-      value: ms(times.browse),
-      baseline: ms(times.menu),
-      unit: 'ms',
-    },
+    drawn(
+      'browse',
+      'bare',
+      'menu tab: first drawing of the 300-product browse menu, against a bare list of its cards',
+    ),
   ];
   return figures;
 });

@@ -3,8 +3,8 @@
 // their rows, several times each, and prints the median first drawing. Then, on the
 // saved-card rows, it counts the rows drawn again by one swipe (dragged with the
 // mouse) and by one flip of "Edit", beside the bare rows' count for the same flip.
-import { inGallerySection, median, tenth, windowRecords } from './gallery';
-import { bench, type Figure } from './harness';
+import { inGallerySection, median, windowRecords } from './gallery';
+import { bench, fromRounds, type Figure } from './harness';
 
 const RUNS = 5;
 const ROWS = 30;
@@ -57,12 +57,16 @@ bench('payment methods render', async () => {
   const of = (kind: RenderRecord['kind'], what: RenderRecord['what']) =>
     records.filter((r) => r.kind === kind && r.what === what);
   const figures: Figure[] = [
-    {
-      name: `payment methods: first drawing of ${ROWS} saved-card rows, against a bare list of ${ROWS} rows`,
-      value: tenth(median(of('cards', 'first').map((r) => r.ms ?? 0))),
-      baseline: tenth(median(of('plain', 'first').map((r) => r.ms ?? 0))),
-      unit: 'ms',
-    },
+    fromRounds(
+      {
+        name: `payment methods: first drawing of ${ROWS} saved-card rows, against a bare list of ${ROWS} rows`,
+        unit: 'ms',
+      },
+      {
+        value: of('cards', 'first').map((r) => r.ms ?? 0),
+        baseline: of('plain', 'first').map((r) => r.ms ?? 0),
+      },
+    ),
     {
       name: `payment methods: rows drawn again by one swipe, against the ${ROWS} rows`,
       value: median(of('cards', 'swipe').map((r) => r.redraws ?? 0)),

@@ -6,7 +6,7 @@
 import type { Menu, MenuItem } from '../src/features/menu/menuTypes';
 import type { OrderItem } from '../src/features/orderStatus/orderModel';
 
-import { bench, timeIt } from './harness';
+import { bench, fromRounds, interleaved } from './harness';
 import { installNativeStubs } from './nativeStubs';
 
 const PRODUCTS = 300;
@@ -95,20 +95,35 @@ async function measure() {
   const { transformOrderItemsToBasketItems } =
     require('@/features/orderStatus/placedOrder/placedOrderLines') as typeof import('@/features/orderStatus/placedOrder/placedOrderLines');
   const PRODUCTS_BY_ID = getProductsByID(MENU);
-  const lines = await timeIt(() => {
-    for (let n = 0; n < BUILDS; n += 1) {
-      transformOrderItemsToBasketItems(ORDER_ITEMS, DISCOUNTS, PRODUCTS_BY_ID);
-    }
-  });
-  const grouped = await timeIt(() => {
-    for (let n = 0; n < BUILDS; n += 1) groupByKey(ORDER_ITEMS);
-  });
-  return [
-    {
-      name: `placed order lines, ${ITEMS} items over ${PRODUCTS} products (${BUILDS} builds)`,
-      value: lines,
-      baseline: grouped,
-      unit: 'ms',
+  // Each side hands back the number of lines it built, so neither is thrown away.
+  let built = 0;
+  const rounds = await interleaved(
+    7,
+    () => {
+      let count = 0;
+      for (let n = 0; n < BUILDS; n += 1) {
+        count += transformOrderItemsToBasketItems(ORDER_ITEMS, DISCOUNTS, PRODUCTS_BY_ID).length;
+      }
+      return count;
     },
+    () => {
+      let count = 0;
+      for (let n = 0; n < BUILDS; n += 1) count += groupByKey(ORDER_ITEMS).length;
+      return count;
+    },
+    (count) => {
+      if (typeof count !== 'number' || count === 0) throw new Error('no lines built');
+      built += count;
+    },
+  );
+  if (built === 0) throw new Error('no lines built');
+  return [
+    fromRounds(
+      {
+        name: `placed order lines, ${ITEMS} items over ${PRODUCTS} products (${BUILDS} builds; the same items grouped without the menu as baseline)`,
+        unit: 'ms',
+      },
+      rounds,
+    ),
   ];
 }

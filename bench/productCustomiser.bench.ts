@@ -10,7 +10,7 @@ import {
 } from '../src/features/menu/screens/Product/processModifiers';
 import type { SelectedChoices } from '../src/features/menu/screens/Product/types';
 
-import { bench, timeIt } from './harness';
+import { bench, fromRounds, interleaved } from './harness';
 
 const GROUPS = 12;
 const OPTIONS = 150;
@@ -78,30 +78,46 @@ const choiceSets: SelectedChoices[] = Array.from({ length: CHANGES }, (_, n) => 
 });
 
 bench('product customiser', async () => {
-  const change = await timeIt(() => {
-    for (const selectedChoices of choiceSets) {
-      processModifiers({
-        modifiers: MODIFIERS,
-        choiceQuantitiesMap: getModifierChoiceQuantities(selectedChoices),
-        selectedChoices,
-        availability: AVAILABILITY,
-        sectionKind: 'ZUVI_ZUVI_CHICKEN',
-      });
-      createValidationErrors(MODIFIERS, selectedChoices);
-      getItemPrice(PRODUCT, selectedChoices);
-    }
-  });
-  const copies = await timeIt(() => {
-    for (let n = 0; n < choiceSets.length; n += 1) {
-      MODIFIERS.map((group) => ({ ...group, options: group.options.map((o) => ({ ...o })) }));
-    }
-  });
-  return [
-    {
-      name: `product customiser, one choice change on ${GROUPS} groups and ${OPTIONS} options (${CHANGES} changes)`,
-      value: change,
-      baseline: copies,
-      unit: 'ms',
+  const rounds = await interleaved(
+    7,
+    () => {
+      let kept = 0;
+      for (const selectedChoices of choiceSets) {
+        const processed = processModifiers({
+          modifiers: MODIFIERS,
+          choiceQuantitiesMap: getModifierChoiceQuantities(selectedChoices),
+          selectedChoices,
+          availability: AVAILABILITY,
+          sectionKind: 'ZUVI_ZUVI_CHICKEN',
+        });
+        const errors = createValidationErrors(MODIFIERS, selectedChoices);
+        const price = getItemPrice(PRODUCT, selectedChoices);
+        kept += processed.visibleModifierGroups.length + errors.length + (price ? 1 : 0);
+      }
+      return kept;
     },
+    () => {
+      let kept = 0;
+      for (let n = 0; n < choiceSets.length; n += 1) {
+        const copies = MODIFIERS.map((group) => ({
+          ...group,
+          options: group.options.map((o) => ({ ...o })),
+        }));
+        kept += copies.length;
+      }
+      return kept;
+    },
+    (kept) => {
+      if (typeof kept !== 'number' || kept === 0) throw new Error('nothing computed');
+    },
+  );
+  return [
+    fromRounds(
+      {
+        name: `product customiser, one choice change on ${GROUPS} groups and ${OPTIONS} options (${CHANGES} changes; a copy of the same options as baseline)`,
+        unit: 'ms',
+      },
+      rounds,
+    ),
   ];
 });

@@ -3,13 +3,13 @@
 // Frame times are the intervals between animation frames while scrolling; redraws
 // are React's commits, counted through the hook React reports each commit to, and
 // the store updates the gallery section counts.
-import { inGallerySection, median, tenth } from './gallery';
-import { bench, type Figure } from './harness';
+import { inGallerySection, median } from './gallery';
+import { bench, fromRounds, type Figure } from './harness';
 
 const STEPS = 200;
 // Within the scroll range of the 400-high frame, so every step moves the view.
 const STEP_PX = 4;
-const RUNS = 3;
+const RUNS = 5;
 
 type Kind = 'profile' | 'plain';
 interface Run {
@@ -132,22 +132,26 @@ bench('profile scroll', async () => {
   process.stderr.write(
     `profile scroll bench: scrolled ${runs.profile[0]?.deepest ?? 0} px (profile), ${runs.plain[0]?.deepest ?? 0} px (plain) at the turn\n`,
   );
-  const frames = (kind: Kind) => runs[kind].flatMap((r) => r.frames);
+  // One round is one run's scroll down and back; its figure the median or 95th-percentile frame.
+  const frames = (kind: Kind, of: (values: number[]) => number) =>
+    runs[kind].map((r) => of(r.frames));
   const per = (kind: Kind, what: 'commits' | 'storeUpdates') =>
     median(runs[kind].map((r) => r[what]));
   const figures: Figure[] = [
-    {
-      name: `profile scroll: median frame time over ${STEPS} wheel steps, against a plain scroll view of its rows`,
-      value: tenth(median(frames('profile'))),
-      baseline: tenth(median(frames('plain'))),
-      unit: 'ms',
-    },
-    {
-      name: `profile scroll: 95th-percentile frame time over ${STEPS} wheel steps, against a plain scroll view of its rows`,
-      value: tenth(p95(frames('profile'))),
-      baseline: tenth(p95(frames('plain'))),
-      unit: 'ms',
-    },
+    fromRounds(
+      {
+        name: `profile scroll: median frame time over ${STEPS} wheel steps, against a plain scroll view of its rows`,
+        unit: 'ms',
+      },
+      { value: frames('profile', median), baseline: frames('plain', median) },
+    ),
+    fromRounds(
+      {
+        name: `profile scroll: 95th-percentile frame time over ${STEPS} wheel steps, against a plain scroll view of its rows`,
+        unit: 'ms',
+      },
+      { value: frames('profile', p95), baseline: frames('plain', p95) },
+    ),
     {
       name: `profile scroll: React redraws (commits) over ${STEPS} wheel steps, against a plain scroll view of its rows`,
       value: per('profile', 'commits'),

@@ -2,10 +2,10 @@
 // store (geocode, location query, capacity query, the marks and the slice),
 // against the same three calls made straight with the app's clients, in one
 // run against an in-process mock server.
-import { bench, timeIt } from './harness';
+import { bench, fromRounds, interleaved } from './harness';
 import { installNativeStubs } from './nativeStubs';
 
-const SEARCHES = 200;
+const SEARCHES = 100;
 const POSTCODE = 'W1B 3BN';
 
 bench('restaurant search', async () => {
@@ -82,25 +82,40 @@ async function measure() {
         variables: { latitude: location?.lat ?? 0, longitude: location?.lng ?? 0, radius: 80_000 },
       });
       const ids = (found.data.restaurantEstimate?.items ?? []).map((r) => r?.identifier ?? '');
-      await graphql.query(graphql.capacityGQLClient, {
+      const times = await graphql.query(graphql.capacityGQLClient, {
         query: GetAvailableCollectionTimesDocument,
         variables: { ids, fromTime: new Date().toISOString() },
       });
+      return times.data ? ids.length : 0;
     };
 
-    const viaWorkflow = await timeIt(async () => {
-      for (let i = 0; i < SEARCHES; i += 1) await oneWorkflowSearch();
-    });
-    const direct = await timeIt(async () => {
-      for (let i = 0; i < SEARCHES; i += 1) await oneDirectSearch();
-    });
-    return [
-      {
-        name: `restaurant search: ${SEARCHES} postcode searches through the workflow (the same three calls made straight as baseline)`,
-        value: viaWorkflow,
-        baseline: direct,
-        unit: 'ms',
+    const rounds = await interleaved(
+      5,
+      async () => {
+        let found = 0;
+        for (let i = 0; i < SEARCHES; i += 1) {
+          await oneWorkflowSearch();
+          found += store.getState().searchRestaurants.restaurants?.length ?? 0;
+        }
+        return found;
       },
+      async () => {
+        let found = 0;
+        for (let i = 0; i < SEARCHES; i += 1) found += await oneDirectSearch();
+        return found;
+      },
+      (found) => {
+        if (typeof found !== 'number' || found < SEARCHES) throw new Error('restaurants missing');
+      },
+    );
+    return [
+      fromRounds(
+        {
+          name: `restaurant search: ${SEARCHES} postcode searches through the workflow (the same three calls made straight as baseline)`,
+          unit: 'ms',
+        },
+        rounds,
+      ),
     ];
   } finally {
     persistor.pause();

@@ -2,8 +2,8 @@
 // rewards against a bare list of the same cards, several times each (medians); and
 // how often the section draws while the store changes 100 times in a slice it does
 // not read, against the same section without memo.
-import { inGallerySection, median, tenth } from './gallery';
-import { bench, type Figure } from './harness';
+import { inGallerySection } from './gallery';
+import { bench, fromRounds, type Figure } from './harness';
 
 const RUNS = 7;
 const REWARDS = 12;
@@ -58,12 +58,13 @@ bench('rewards tab', async () => {
   if (!tallies) return [];
   const { times, redraws } = tallies;
   const figures: Figure[] = [
-    {
-      name: `rewards tab: first drawing of the status section with ${REWARDS} rewards, against a bare list of the same cards`,
-      value: tenth(median(times.status)),
-      baseline: tenth(median(times.bare)),
-      unit: 'ms',
-    },
+    fromRounds(
+      {
+        name: `rewards tab: first drawing of the status section with ${REWARDS} rewards, against a bare list of the same cards`,
+        unit: 'ms',
+      },
+      { value: times.status, baseline: times.bare },
+    ),
   ];
   if (redraws)
     figures.push({

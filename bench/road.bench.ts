@@ -1,10 +1,11 @@
 // The road of one collection order as the browser test walks it (opening the app to the
-// order status screen), timed on the wall, against the waits the app itself
-// imposes on that road in the same run: the pending screen's minimum time and
-// the intervals between the order's confirmation reads. The browser test runs in
-// its own Playwright process over the last web export; it writes the figures it
-// saw to a file named by ROAD_TIMINGS_FILE (and skips its pictures and checks, so
-// the road is what is timed).
+// order status screen), timed on the wall, against the sum of every wait the road has
+// in the same run: the splash standing over the app, the workflow timers (the pending
+// screen's minimum and the intervals between the order's confirmation reads), the mock
+// server's own time over the other calls, and the lists settling before a press. The
+// browser test runs in its own Playwright process over the last web export; it writes
+// what it saw to a file named by ROAD_TIMINGS_FILE (and skips its pictures and checks,
+// so the road is what is timed).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +14,7 @@ import path from 'node:path';
 import { findChromium } from '../e2e/chromium';
 import type { RoadTimings } from '../e2e/road';
 
-import { bench, type Figure } from './harness';
+import { bench, fromRounds, MIN_ROUNDS, type Figure } from './harness';
 import { installNativeStubs } from './nativeStubs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -47,7 +48,18 @@ bench('road', async () => {
   try {
     const run = spawnSync(
       'npx',
-      ['playwright', 'test', TEST, '--workers=1', '--reporter=line', '--retries=0'],
+      [
+        'playwright',
+        'test',
+        TEST,
+        // The whole road alone, not the file's shorter test beside it.
+        '--grep',
+        'the road of a collection order',
+        '--workers=1',
+        `--repeat-each=${MIN_ROUNDS}`,
+        '--reporter=line',
+        '--retries=0',
+      ],
       {
         cwd: ROOT,
         env: { ...process.env, E2E_SKIP_EXPORT: '1', ROAD_TIMINGS_FILE: file },
@@ -58,17 +70,38 @@ bench('road', async () => {
       process.stderr.write(`road bench: the collection road failed; skipped\n${run.stdout}\n`);
       return [];
     }
-    const timings = JSON.parse(readFileSync(file, 'utf8')) as RoadTimings;
+    const runs = readFileSync(file, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line) as RoadTimings);
     const { pendingMinMs, intervalMs } = appWaits();
-    // The first read follows the minimum at once; each further read waits one interval.
-    const waits = pendingMinMs + Math.max(0, timings.orderReads - 1) * intervalMs;
+    // Each run's waits, as that run had them.
+    const waitsOf = (run: RoadTimings) => ({
+      splash: run.splashMs,
+      // The first read follows the minimum at once; each further read waits one interval.
+      timers: pendingMinMs + Math.max(0, run.orderReads - 1) * intervalMs,
+      server: run.serverMs,
+      'list settling': run.settleMs,
+    });
+    const sum = (waits: Record<string, number>) =>
+      Object.values(waits).reduce((total, ms) => total + ms, 0);
+    const middle = runs[Math.floor(runs.length / 2)];
+    const parts = middle
+      ? Object.entries(waitsOf(middle))
+          .map(([what, ms]) => `${what} ${Math.round(ms)}`)
+          .join(', ')
+      : '';
     const figures: Figure[] = [
-      {
-        name: `road: a collection order from opening the app to its status screen, against the app's own waits (pending minimum and ${timings.orderReads} confirmation reads)`,
-        value: Math.round(timings.wallMs),
-        baseline: waits,
-        unit: 'ms',
-      },
+      fromRounds(
+        {
+          name: `road: a collection order from opening the app to its status screen, against the sum of its waits (one run's waits in ms: ${parts})`,
+          unit: 'ms',
+        },
+        {
+          value: runs.map((run) => Math.round(run.wallMs)),
+          baseline: runs.map((run) => Math.round(sum(waitsOf(run)))),
+        },
+      ),
     ];
     return figures;
   } finally {

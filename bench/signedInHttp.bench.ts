@@ -12,7 +12,7 @@ import { InProcessIdentityService } from '../src/platform/identity/inProcessIden
 import { readAccessToken, setAccessTokenSource } from '../src/services/accessToken';
 import { createHttpClient } from '../src/services/http/client';
 
-import { bench, timeIt } from './harness';
+import { bench, fromRounds, interleaved } from './harness';
 
 const CALLS = 500;
 
@@ -43,21 +43,35 @@ bench('signed-in http', async () => {
   const signedIn = createHttpClient({ ...deps, getAccessToken: readAccessToken });
   const fixed = createHttpClient({ ...deps, getAccessToken: async () => null });
   try {
-    const viaLookup = await timeIt(async () => {
-      for (let i = 0; i < CALLS; i += 1) await signedIn.base.get(url);
-    });
-    const viaFixedHeader = await timeIt(async () => {
-      for (let i = 0; i < CALLS; i += 1) {
-        await fixed.base.get(url, { headers: { Authorization: `Bearer ${token}` } });
-      }
-    });
-    return [
-      {
-        name: `${CALLS} sequential GETs of a signed-in customer through http (fixed Authorization as baseline)`,
-        value: viaLookup,
-        baseline: viaFixedHeader,
-        unit: 'ms',
+    const rounds = await interleaved(
+      5,
+      async () => {
+        let answered = 0;
+        for (let i = 0; i < CALLS; i += 1) if ((await signedIn.base.get(url)).data) answered += 1;
+        return answered;
       },
+      async () => {
+        let answered = 0;
+        for (let i = 0; i < CALLS; i += 1) {
+          const answer = await fixed.base.get(url, {
+            headers: { Authorization: `Bearer ${token}` },
+          });
+          if (answer.data) answered += 1;
+        }
+        return answered;
+      },
+      (answered) => {
+        if (answered !== CALLS) throw new Error(`${String(answered)} of ${CALLS} answered`);
+      },
+    );
+    return [
+      fromRounds(
+        {
+          name: `${CALLS} sequential GETs of a signed-in customer through http (fixed Authorization as baseline)`,
+          unit: 'ms',
+        },
+        rounds,
+      ),
     ];
   } finally {
     setAccessTokenSource(undefined);

@@ -3,7 +3,7 @@
 // packages (and picture files) the slices reach are stubbed before the store
 // pieces are required; the store itself (reducers, workflows, persistence)
 // runs for real, over an in-memory device store.
-import { bench, interleaved, medianOf, timeIt, type Figure } from './harness';
+import { bench, fromRounds, interleaved, type Figure } from './harness';
 import { installNativeStubs } from './nativeStubs';
 
 type AnyAction = { type: string; payload?: unknown };
@@ -140,18 +140,16 @@ async function perStoredChange(products: number): Promise<Figure[]> {
     },
   );
   persistor.pause();
-  const perChange = {
-    value: rounds.value.map((ms) => ms / CHANGES),
-    baseline: rounds.baseline.map((ms) => ms / CHANGES),
-  };
   return [
-    {
-      name: `store: one stored change with a ${products}-product menu stored, its persistence included (same reducers without persistence as baseline; aim at most 0.3 ms, flat in menu size)`,
-      value: medianOf(perChange.value),
-      baseline: medianOf(perChange.baseline),
-      unit: 'ms',
-      rounds: perChange,
-    },
+    fromRounds(
+      {
+        name: `store: one stored change with a ${products}-product menu stored, its persistence included (same reducers without persistence as baseline)`,
+        unit: 'ms',
+        goal: products === 300 ? 'at most 0.3 ms' : 'about the 300-product figure (flat)',
+      },
+      rounds,
+      CHANGES,
+    ),
   ];
 }
 
@@ -159,13 +157,11 @@ async function measure() {
   const { configureStore, Tuple } =
     require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
   const { reducer } = require('@/store/rootReducer') as typeof import('@/store/rootReducer');
-  const { createAppStore } =
+  const { createAppStore, flushPersisted } =
     require('@/store/createAppStore') as typeof import('@/store/createAppStore');
   const { createCoalescingStorage, createMemoryBackend } =
     require('@/store/coalescingStorage') as typeof import('@/store/coalescingStorage');
   const { createRootSaga } = require('@/store/rootSaga') as typeof import('@/store/rootSaga');
-  const { favouritesSlice } =
-    require('@/features/menu/favouritesSlice') as typeof import('@/features/menu/favouritesSlice');
 
   const backend = createMemoryBackend();
   const storage = createCoalescingStorage(backend);
@@ -182,7 +178,6 @@ async function measure() {
     persistor.subscribe(check);
     check();
   });
-  const bare = configureStore({ reducer: { favourites: favouritesSlice.reducer } });
   // The same 45 slice reducers with no middleware and no persistence: what is
   // left of the full store's cost beyond this is middleware and persistence.
   const sameReducers = configureStore({
@@ -192,22 +187,23 @@ async function measure() {
   });
 
   const list = actions(10_000);
-  // The three stores take turns, five rounds each; each figure is its median
-  // round, so a pause of the machine in one round does not decide the ratio.
-  const rounds: Record<'full' | 'baseline' | 'reducersOnly', number[]> = {
-    full: [],
-    baseline: [],
-    reducersOnly: [],
-  };
-  for (let round = 0; round < 5; round += 1) {
-    rounds.full.push(await timeIt(() => list.forEach((a) => store.dispatch(a))));
-    rounds.baseline.push(await timeIt(() => list.forEach((a) => bare.dispatch(a))));
-    rounds.reducersOnly.push(await timeIt(() => list.forEach((a) => sameReducers.dispatch(a))));
-  }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[2] ?? Number.NaN;
-  const full = median(rounds.full);
-  const baseline = median(rounds.baseline);
-  const reducersOnly = median(rounds.reducersOnly);
+  // The full store's turn ends once the persistence its changes deferred is written.
+  const rounds = await interleaved(
+    5,
+    async () => {
+      list.forEach((a) => store.dispatch(a));
+      await flushPersisted(persistor, storage);
+      return store.getState();
+    },
+    async () => {
+      list.forEach((a) => sameReducers.dispatch(a));
+      await Promise.resolve();
+      return sameReducers.getState();
+    },
+    (state) => {
+      if (!(state as { favourites?: unknown }).favourites) throw new Error('no state');
+    },
+  );
 
   // A burst of 1,000 changes, each in its own turn of the event loop.
   await persistor.flush();
@@ -223,18 +219,13 @@ async function measure() {
   persistor.pause();
 
   return [
-    {
-      name: 'store: 10,000 dispatches through the full store (bare one-reducer store as baseline)',
-      value: full,
-      baseline,
-      unit: 'ms',
-    },
-    {
-      name: 'store: 10,000 dispatches through the full store (same 45 reducers without middleware or persistence as baseline; aim at most 2)',
-      value: full,
-      baseline: reducersOnly,
-      unit: 'ms',
-    },
+    fromRounds(
+      {
+        name: 'store: 10,000 dispatches through the full store, the persistence they deferred included (same 45 reducers without middleware or persistence as baseline)',
+        unit: 'ms',
+      },
+      rounds,
+    ),
     {
       name: 'store: device-store writes during a burst of 1,000 state changes',
       value: writes,

@@ -12,20 +12,17 @@ import { findChromium } from '../e2e/chromium';
 import { MAIN_SCRIPT_BUDGET } from '../e2e/webBudget';
 import { createMockServer } from '../mock-server/src/server';
 
-import { bench, type Figure } from './harness';
+import { bench, fromRounds, type Figure } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const SPLASH = path.join(ROOT, 'src/shared/components/AnimatedSplash/splashAnimation.json');
-const RUNS = 3;
+const RUNS = 5;
 
 function splashLengthMs(): number {
   const { ip, op, fr } = JSON.parse(readFileSync(SPLASH, 'utf8')) as Record<string, number>;
   return (((op ?? 0) - (ip ?? 0)) / (fr ?? 30)) * 1000;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 bench('web', async () => {
   if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -46,6 +43,8 @@ bench('web', async () => {
   const origin = await server.listen(0);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const homeTimes: number[] = [];
+  // The splash's length, once a run: the baseline side of each round.
+  const splashTimes: number[] = [];
   let moved = 0;
   let uncompressed = 0;
   let firstLoad = 0;
@@ -79,6 +78,7 @@ bench('web', async () => {
         { timeout: 30_000, polling: 'raf' },
       );
       homeTimes.push(await page.evaluate(() => performance.now()));
+      splashTimes.push(Math.round(splashLengthMs()));
       await page.waitForLoadState('networkidle').catch(() => undefined);
       await Promise.all(sizes);
       if (run === 0) {
@@ -94,17 +94,20 @@ bench('web', async () => {
   }
 
   const figures: Figure[] = [
-    {
-      name: 'web: navigation start to Home visible, against the splash animation',
-      value: Math.round(median(homeTimes)),
-      baseline: Math.round(splashLengthMs()),
-      unit: 'ms',
-    },
+    fromRounds(
+      {
+        name: 'web: navigation start to Home visible, against the splash animation',
+        unit: 'ms',
+        goal: 'at most the splash animation + 300 ms',
+      },
+      { value: homeTimes, baseline: splashTimes },
+    ),
     {
       name: 'web: start-up scripts, against their budget',
       value: script.length,
       baseline: MAIN_SCRIPT_BUDGET,
       unit: 'bytes',
+      goal: 'within e2e/webBudget.ts',
     },
     {
       name: 'web: start-up scripts gzipped, against raw',
@@ -113,10 +116,11 @@ bench('web', async () => {
       unit: 'bytes',
     },
     {
-      name: 'web: scripts and wasm a cold load of "/" fetches, raw, until the network is idle (aim at most 2,500,000)',
+      name: 'web: scripts and wasm a cold load of "/" fetches, raw, until the network is idle',
       value: firstLoad,
       baseline: 2_500_000,
       unit: 'bytes',
+      goal: 'at most 2,500,000 bytes',
     },
     {
       name: 'web: bytes a cold load moves, against the same files uncompressed',

@@ -3,12 +3,12 @@
 // then keeps its picture (e2e/artifacts/road-<road>-<nn>-<step>.png) and runs the
 // accessibility check on it. After the sign-in step nothing reaches into the app:
 // the steps read the page, and the back end's records say what the app sent.
-import { writeFileSync } from 'node:fs';
+import { appendFileSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { BasketRequestRecord } from '../mock-server/src/routes/basket';
-import type { CallRecord } from '../mock-server/src/server';
+import type { CallRecord, CallTimeRecord } from '../mock-server/src/server';
 import { expectAccessible } from './accessibility';
 import type { Mock } from './fixtures';
 import {
@@ -54,22 +54,65 @@ export interface Road {
     run: () => Promise<unknown>,
     settle?: (page: Page) => Locator,
   ) => Promise<void>;
-  /** For the road benchmark: the wall time since the road began, and the order's reads. */
-  writeTimings: () => void;
+  /** For the road benchmark: the wall time since the road began, and the waits it had. */
+  writeTimings: () => Promise<void>;
 }
 
 /** What the road benchmark reads back from a timed run. */
 export interface RoadTimings {
   wallMs: number;
   orderReads: number;
+  /** How long the splash stood over the app. */
+  splashMs: number;
+  /** The time the steps with a list or screen to settle waited for it to stand still. */
+  settleMs: number;
+  /** The mock server's own time over every call outside the pending screen, summed. */
+  serverMs: number;
 }
 
 // Set by the road benchmark: the run is timed, so pictures and checks are left out.
 const TIMINGS_FILE = process.env.ROAD_TIMINGS_FILE;
 
+/**
+ * Notes, in the page, how long the splash stands over the app, by the page's own
+ * clock as it was before any test clock replaced it. Call before the page opens.
+ */
+async function watchSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const now = performance.now.bind(performance);
+    const seen: { shownAt?: number; goneAt?: number } = {};
+    (window as unknown as { __splash: typeof seen }).__splash = seen;
+    const look = () => {
+      const there = document.querySelector('[data-testid="animatedSplashWrapper"]') !== null;
+      if (there && seen.shownAt === undefined) seen.shownAt = now();
+      if (!there && seen.shownAt !== undefined && seen.goneAt === undefined) seen.goneAt = now();
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function splashShownMs(page: Page): Promise<number> {
+  const seen = await page.evaluate(
+    () => (window as unknown as { __splash?: { shownAt?: number; goneAt?: number } }).__splash,
+  );
+  if (seen?.shownAt === undefined || seen.goneAt === undefined) return 0;
+  return seen.goneAt - seen.shownAt;
+}
+
+/** The server's time over the road's calls, but those under the pending screen's own wait. */
+function serverMs(mock: Mock): number {
+  const underPending = /^\/orders(-direct)?\/orders/;
+  return (mock.records('callTimes') as unknown as CallTimeRecord[])
+    .filter((c) => !underPending.test(c.path))
+    .reduce((sum, c) => sum + c.ms, 0);
+}
+
 export function road(name: string, page: Page, mock: Mock, saveScreenshot: Shot): Road {
   let count = 0;
+  let settleMs = 0;
   const began = performance.now();
+  // Sent before the test opens the page: the protocol keeps the order of calls.
+  if (TIMINGS_FILE) void watchSplash(page);
   return {
     page,
     mock,
@@ -78,19 +121,32 @@ export function road(name: string, page: Page, mock: Mock, saveScreenshot: Shot)
       const label = `${String(count).padStart(2, '0')}-${stepName.replace(/[^a-z0-9]+/gi, '-')}`;
       await test.step(stepName, async () => {
         await run();
-        if (TIMINGS_FILE) return;
+        if (TIMINGS_FILE) {
+          // A customer waits for the list to settle before pressing in it.
+          if (settle) {
+            const from = performance.now();
+            await untilStill(settle(page));
+            settleMs += performance.now() - from;
+          }
+          return;
+        }
         if (settle) await untilStill(settle(page));
         await saveScreenshot(`road-${name}-${label}`);
         await expectAccessible(page, `${name}: ${stepName}`);
       });
     },
-    writeTimings: () => {
+    writeTimings: async () => {
       if (!TIMINGS_FILE) return;
+      const wallMs = performance.now() - began;
       const timings: RoadTimings = {
-        wallMs: performance.now() - began,
+        wallMs,
         orderReads: orderReads(mock),
+        splashMs: await splashShownMs(page),
+        settleMs,
+        serverMs: serverMs(mock),
       };
-      writeFileSync(TIMINGS_FILE, JSON.stringify(timings));
+      // One line a run: the benchmark repeats the road.
+      appendFileSync(TIMINGS_FILE, `${JSON.stringify(timings)}\n`);
     },
   };
 }

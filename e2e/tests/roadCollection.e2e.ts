@@ -138,7 +138,7 @@ test('the road of a collection order: postcode search, a meal with its choices, 
     await orderStatusShown(page);
     await expectOrderOnStatus(page, { line: BUTTERFLY_CHICKEN.name, total });
   });
-  writeTimings();
+  await writeTimings();
   expect(await pendingScreenShownMs(page)).toBeGreaterThanOrEqual(3000);
 
   const order = await expectOneOrderRecorded(mock, {

@@ -40,6 +40,14 @@ export interface MockServerOptions {
 
 /** The channel that keeps one line per service call (see `CallRecord`). */
 export const CALLS_CHANNEL = 'calls';
+/** How long the server took over each recorded call, for the road benchmark. */
+export const CALL_TIMES_CHANNEL = 'callTimes';
+
+export interface CallTimeRecord {
+  method: string;
+  path: string;
+  ms: number;
+}
 
 /**
  * One service call as the server answered it: the web app's own files, the
@@ -115,6 +123,8 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     const operation = operationOf(request.body);
     if (operation) entry.operation = operation;
     ctx.state.record(CALLS_CHANNEL, entry);
+    const took: CallTimeRecord = { method: request.method, path: urlPath, ms: reply.elapsedTime };
+    ctx.state.record(CALL_TIMES_CHANNEL, took);
   });
 
   // Every scope's routes inherit this, also those with a JSON parser of their own.

@@ -1,4 +1,5 @@
 import storedRootBlob from '@test/fixtures/storedRootBlob.json';
+import roadRootBlob from '@test/fixtures/storedRootBlobAfterRoad.json';
 import { makeTestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags/remoteConfigSlice';
@@ -568,6 +569,86 @@ describe('the move from the single blob to one key per slice', () => {
     expect(read(second)).toEqual({ favourites: ['old'], visitorId: 'v-old' });
     const stored = await second.storedSlices();
     expect(stored?.favourites).toEqual({ ids: ['old'] });
+    expect(backend.data.has(ROOT_BLOB_KEY)).toBe(false);
+  });
+});
+
+describe('the blob an installed app kept after a whole collection road', () => {
+  // Taken from the web build's storage after the collection road: signed in, a
+  // searched restaurant's menu, the placed order in the history, the copy and
+  // the remote flags as the mock services answered them.
+  const { _persist: _version, ...slices } = roadRootBlob as Record<string, string>;
+  const written = JSON.stringify(roadRootBlob);
+  const keys = Object.keys(slices);
+  const keysOf = (names: readonly string[]) =>
+    Object.fromEntries(names.map((key) => [sliceKey(key), slices[key]!]));
+  const versionRecord = { [VERSION_STORAGE_KEY]: JSON.stringify({ version: 1 }) };
+
+  it.each([
+    { device: 'the blob alone', data: { [ROOT_BLOB_KEY]: written } },
+    {
+      device: 'the blob beside half its slices under their own keys (a move that stopped)',
+      data: {
+        [ROOT_BLOB_KEY]: written,
+        ...versionRecord,
+        ...keysOf(keys.slice(0, keys.length / 2)),
+      },
+    },
+    {
+      device:
+        "the blob beside every slice's own key, the menu's corrupt (the menu comes from the blob)",
+      data: {
+        [ROOT_BLOB_KEY]: written,
+        ...versionRecord,
+        ...keysOf(keys),
+        [sliceKey('menu')]: (slices.menu ?? '').slice(0, 100),
+      },
+    },
+  ])('$device: each slice is kept byte for byte, then the blob removed', async ({ data }) => {
+    const backend = createMemoryBackend(data);
+    const t = makeTestStore(undefined, { backend, rootSaga: false });
+    await t.rehydrated();
+    await t.storedSlices();
+    for (const key of keys) expect(backend.data.get(sliceKey(key))).toBe(slices[key]);
+    expect(JSON.parse(backend.data.get(VERSION_STORAGE_KEY) ?? '{}')).toEqual({ version: 1 });
+    expect(backend.data.has(ROOT_BLOB_KEY)).toBe(false);
+    expect(logRecords.infos()).toEqual([]);
+
+    const state = t.getState();
+    const order = JSON.parse(slices.orderHistory ?? '{}') as { history: Record<string, unknown> };
+    expect(Object.keys(state.orderHistory.history)).toEqual(Object.keys(order.history));
+    expect(Object.keys(order.history)).toHaveLength(1);
+    const menus = JSON.parse(slices.menu ?? '{}') as Record<string, { data?: unknown }>;
+    const [menuKey, menu] = Object.entries(menus).find(([, entry]) => entry.data) ?? [];
+    expect(menuKey).toBeDefined();
+    expect(state.menu[menuKey!]).toMatchObject({ status: 'RESOLVED', data: menu!.data });
+  });
+
+  it('a device store that fills during the move keeps the blob whole; the next launch moves it', async () => {
+    const backend = createMemoryBackend({ [ROOT_BLOB_KEY]: written });
+    let accepted = 0;
+    // Full once it holds three slices: the menu, the largest and written fourth, is refused.
+    const filling = {
+      ...backend,
+      setItem: (key: string, value: string) => {
+        if (accepted >= 3) throw new Error('QuotaExceededError');
+        accepted += 1;
+        return backend.setItem(key, value);
+      },
+    };
+    const first = makeTestStore(undefined, { backend, storageBackend: filling, rootSaga: false });
+    await first.rehydrated();
+    await flushPersisted(first.persistor, first.storage);
+    expect(backend.data.has(sliceKey('menu'))).toBe(false);
+    expect(backend.data.get(ROOT_BLOB_KEY)).toBe(written);
+    expect(backend.data.has(VERSION_STORAGE_KEY)).toBe(false);
+    expect(logRecords.infos().filter(([message]) => /writing/.test(message))).toHaveLength(1);
+    first.stop();
+
+    const second = makeTestStore(undefined, { backend, rootSaga: false });
+    await second.rehydrated();
+    await second.storedSlices();
+    for (const key of keys) expect(backend.data.get(sliceKey(key))).toBe(slices[key]);
     expect(backend.data.has(ROOT_BLOB_KEY)).toBe(false);
   });
 });
