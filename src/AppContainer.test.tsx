@@ -18,6 +18,14 @@ import { AppContainer } from './AppContainer';
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
 
+// The app's frame is the subject: every screen but the Error screen is a placeholder.
+jest.mock('@/navigation/laterScreens', () =>
+  require('@/navigation/testing/screenStandIns').laterStandIn(),
+);
+jest.mock('@/features/home/screens/Home', () =>
+  require('@/navigation/testing/screenStandIns').standInsFor('Home'),
+);
+
 const connectivity = new InProcessConnectivity();
 beforeEach(() => setConnectivity(connectivity));
 afterAll(() => setConnectivity(undefined));
@@ -38,7 +46,7 @@ async function mount() {
       </SheetHost>
     </Provider>,
   );
-  await findShown.home();
+  await findShown.placeholder('Home');
   return { ...t, seen };
 }
 

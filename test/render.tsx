@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
@@ -16,34 +15,21 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   store?: TestStore;
   /** The state the default store starts from. */
   preloaded?: Partial<RootState>;
-  /** Mount the element as the one screen of a stack, under this route name. */
-  route?: string;
-  /** Route parameters for that screen. */
-  params?: object;
   /** Mount the bottom-sheet host around the tree (on unless a test mounts its own). */
   sheetHost?: boolean;
 }
 
-const Stack = createNativeStackNavigator();
-
 /**
  * Renders an element as the app would: the real store, a navigation container
  * attached to the global handle, the bottom-sheet host and the app-wide toast host.
+ * A screen, or a part of one that navigates, mounts on its route through renderScreen.
  */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { store: given, preloaded, route, params, sheetHost = true, ...rest } = options;
+  const { store: given, preloaded, sheetHost = true, ...rest } = options;
   const testStore = given ?? makeTestStore(preloaded, { rootSaga: false });
-  const Screen: ComponentType = () => ui;
-  const content = route ? (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={route} component={Screen} initialParams={params} />
-    </Stack.Navigator>
-  ) : (
-    ui
-  );
   const tree = (
     <>
-      <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
       <Toast />
     </>
   );

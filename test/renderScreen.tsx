@@ -189,7 +189,9 @@ interface Place {
 }
 
 function placeOf(route: string): Place {
-  if (route === RootStackRoutes.ForceAppUpdate) return { root: route, main: route };
+  if (route === RootStackRoutes.ForceAppUpdate || route === RootStackRoutes.ForceWebRedirect) {
+    return { root: route, main: route };
+  }
   for (const [tab, stack] of Object.entries(TAB_STACKS)) {
     if (stack.routes().includes(route)) {
       return { root: RootStackRoutes.Main, main: MainStackRoutes.Tabs, tab };
@@ -360,8 +362,11 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}) {
     if (typeof item === 'string') wanted.push(item);
     else drawn.set(item[0], item[1]);
   }
+  const ownScreens = new Set(drawn.keys());
   for (const stack of [...Object.values(TAB_STACKS), ...Object.values(OVER_TABS)]) {
-    if (stack.routes().some((name) => wanted.includes(name))) componentsFor(stack, wanted, drawn);
+    if (stack.routes().some((name) => wanted.includes(name) && !ownScreens.has(name))) {
+      componentsFor(stack, wanted, drawn);
+    }
   }
   const mainWanted = wanted.filter((name) =>
     (Object.values(MainStackRoutes) as string[]).includes(name),
@@ -374,16 +379,19 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}) {
     if (component && !drawn.has(name)) drawn.set(name, component);
   }
 
-  const holdsWanted = (stack: Stack) => stack.routes().some((name) => wanted.includes(name));
+  // A stack's table (and so its screens' modules) is read only for a route the test
+  // left to the app; a test drawing its own screens there needs the names alone.
+  const needsTable = (stack: Stack) =>
+    stack.routes().some((name) => wanted.includes(name) && !ownScreens.has(name));
   const entriesOf = (stack: Stack): readonly Entry[] =>
-    stack.kind === 'stack' && holdsWanted(stack)
+    stack.kind === 'stack' && needsTable(stack)
       ? stack.table()
       : stack.routes().map((name) => ({ name }));
   const tabComponents = Object.entries(TAB_STACKS).map(
     ([tab, stack]) =>
       [
         tab,
-        stack.kind === 'whole' && holdsWanted(stack)
+        stack.kind === 'whole' && needsTable(stack)
           ? stack.component()
           : stackOf(entriesOf(stack), drawn),
       ] as const,
@@ -426,10 +434,13 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}) {
     return (
       <NativeStack.Navigator screenOptions={stackOptions}>
         <NativeStack.Screen name={RootStackRoutes.Main} component={MainUnderTest} />
-        <NativeStack.Screen
-          name={RootStackRoutes.ForceAppUpdate}
-          component={drawn.get(RootStackRoutes.ForceAppUpdate) ?? PlaceholderScreen}
-        />
+        {[RootStackRoutes.ForceAppUpdate, RootStackRoutes.ForceWebRedirect].map((name) => (
+          <NativeStack.Screen
+            key={name}
+            name={name}
+            component={drawn.get(name) ?? PlaceholderScreen}
+          />
+        ))}
       </NativeStack.Navigator>
     );
   }
@@ -463,7 +474,7 @@ function initialStateFor(
     index: routes.length - 1,
     routes,
   });
-  if (place.root === RootStackRoutes.ForceAppUpdate) {
+  if (place.root !== RootStackRoutes.Main) {
     return stackState([{ name: RootStackRoutes.Main }, top]) as InitialState;
   }
   let main: InitialState;

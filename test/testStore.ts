@@ -1,5 +1,6 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Task } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
 
 import { getNativeConfigValue } from '@/platform/nativeConfig';
 import { createAppStore, flushPersisted, type AppStoreOptions } from '@/store/createAppStore';
@@ -100,6 +101,36 @@ export function makeTestStore(preloaded?: Partial<RootState>, options: TestStore
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;
+
+/**
+ * A test store whose only workflow keeps each action of `type`, in order, for the
+ * test to answer through the callbacks in its payload.
+ */
+export function storeHoldingActions<A extends Action>(
+  type: string,
+  preloaded?: Partial<RootState>,
+) {
+  const held: A[] = [];
+  function* hold() {
+    yield takeEvery(type, (action: Action) => {
+      held.push(action as A);
+    });
+  }
+  const testStore = makeTestStore(preloaded, {
+    rootSaga: { watchers: [{ name: 'hold', watcher: hold }] },
+  });
+  return { ...testStore, held };
+}
+
+/**
+ * A test store whose only workflow records every action, in order: a request
+ * stays unanswered until the test calls the callbacks in its payload.
+ */
+export function storeRecordingActions(preloaded?: Partial<RootState>) {
+  const testStore = storeHoldingActions<Action>('*', preloaded);
+  const ofType = (type: string) => testStore.held.filter((action) => action.type === type);
+  return { ...testStore, actions: testStore.held, ofType };
+}
 
 /** What `createTestStore` hands back: usable once `init` has built the store. */
 export interface TestStoreHandle {

@@ -1,41 +1,14 @@
 import { documentTitleFor } from './documentTitle';
-import {
-  AuthStackRoutes,
-  DevStackRoutes,
-  HomeStackRoutes,
-  MainStackRoutes,
-  MenuStackRoutes,
-  OrderStackRoutes,
-  ProfileStackRoutes,
-  RewardsRegistrationStackRoutes,
-  RewardsStackRoutes,
-  RootStackRoutes,
-  TabStackRoutes,
-} from './routes';
-
-const routeTables = {
-  RootStackRoutes,
-  MainStackRoutes,
-  TabStackRoutes,
-  HomeStackRoutes,
-  OrderStackRoutes,
-  MenuStackRoutes,
-  RewardsStackRoutes,
-  ProfileStackRoutes,
-  RewardsRegistrationStackRoutes,
-  AuthStackRoutes,
-  DevStackRoutes,
-};
-
-const everyRoute = Object.entries(routeTables).flatMap(([table, routes]) =>
-  Object.values(routes).map((route) => [table, route] as const),
-);
+import { everyRoute } from '@test/routeTables';
 
 describe('page titles', () => {
-  it.each(everyRoute)('%s.%s names its screen after the app name', (_table, route) => {
-    // The navigators pass the route name as the title when a screen sets none.
-    expect(documentTitleFor(route, route)).toMatch(/^Tolvi – \S/);
-  });
+  it.each(everyRoute.map(({ table, name }) => [table, name]))(
+    '%s.%s names its screen after the app name',
+    (_table, route) => {
+      // The navigators pass the route name as the title when a screen sets none.
+      expect(documentTitleFor(route, route)).toMatch(/^Tolvi – \S/);
+    },
+  );
 
   it.each([
     ['Home', undefined, 'Tolvi – Home'],

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -9,14 +10,25 @@ import {
   navigationRef,
   resetToHome,
 } from './navigationGlobal';
-import { errorScreenParams } from '@/shared/components/ErrorScreen';
+import { ErrorScreen, errorScreenParams } from '@/shared/components/ErrorScreen';
+import { renderScreen } from '@test/renderScreen';
 
-import { basketWithOneLine } from './testing/fixtures';
-import { renderNavigation } from './testing/renderNavigation';
+import { PlaceholderScreen } from './placeholders';
 import { findShown } from './testing/shownScreens';
 
-// The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
+
+const shown = (route: string) => findShown.placeholder(route);
+
+/**
+ * The app's navigators at Home, the resets being the subject: every screen is a
+ * placeholder but the Error screen, which shows the title it was given.
+ */
+const renderNavigation = () =>
+  renderScreen('Home', {
+    screen: PlaceholderScreen,
+    draw: [['Error', ErrorScreen as ComponentType]],
+  });
 
 const Stack = createNativeStackNavigator();
 const screenNamed = (name: string) =>
@@ -96,30 +108,25 @@ function stackShape(): string[][] {
 
 /** Draws the app at Home, then opens `name` in the Order tab's stack. */
 async function openOnOrderTab(name: string) {
-  const { store } = renderNavigation();
-  await findShown.home();
-  act(() => void store.dispatch(basketWithOneLine));
+  renderNavigation();
+  await shown('Home');
   act(() => navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: name } }));
-  const own: Record<string, () => Promise<unknown>> = {
-    Basket: findShown.basket,
-    Checkout: findShown.checkout,
-  };
-  await (own[name] ?? (() => findShown.placeholder(name)))();
+  await shown(name);
 }
 
 describe('resets across the app navigators', () => {
   it('shows the last of three order-stack routes with the other two below it', async () => {
     renderNavigation();
-    await findShown.home();
+    await shown('Home');
     act(() => navigationGlobal.navigate('Tabs', { screen: 'tabOrder' }));
-    await findShown.orderChoice();
+    await shown('Order');
     act(() =>
       navigationGlobal.reset(
         [{ name: 'BuildOrder' }, { name: 'Basket' }, { name: 'Checkout' }],
         true,
       ),
     );
-    expect(await findShown.checkout()).toBeOnTheScreen();
+    expect(await shown('Checkout')).toBeOnTheScreen();
     expect(stackShape().at(-1)).toEqual(['BuildOrder', 'Basket', 'Checkout']);
     expect(navigationGlobal.currentRoute()?.name).toBe('Checkout');
   });
@@ -127,7 +134,7 @@ describe('resets across the app navigators', () => {
   it('a single route without the flag is shown alone', async () => {
     await openOnOrderTab('Basket');
     act(() => navigationGlobal.reset([{ name: 'OrderStatus', params: { id: '7' } }]));
-    expect(await findShown.orderStatus()).toBeOnTheScreen();
+    expect(await shown('OrderStatus')).toBeOnTheScreen();
     expect(stackShape().at(-1)).toEqual(['OrderStatus']);
   });
 
@@ -143,9 +150,9 @@ describe('resets across the app navigators', () => {
   it('resetToHome from a modal over the order stack leaves one route per level', async () => {
     await openOnOrderTab('Checkout');
     act(() => navigationGlobal.navigate('CheckoutDiscountCodes'));
-    expect(await screen.findByRole('header', { name: 'Add discount code' })).toBeOnTheScreen();
+    expect(await shown('CheckoutDiscountCodes')).toBeOnTheScreen();
     act(() => resetToHome(navigationRef));
-    expect(await findShown.home()).toBeOnTheScreen();
+    expect(await shown('Home')).toBeOnTheScreen();
     const [root, main, tabs, home] = stackShape();
     expect([root, main, home]).toEqual([['Main'], ['Tabs'], ['Home']]);
     // A tab navigator keeps every tab; the one shown is the Home tab.
@@ -156,9 +163,9 @@ describe('resets across the app navigators', () => {
   it('popTo goes back to the route the stack holds, dropping the screens above it', async () => {
     await openOnOrderTab('Checkout');
     act(() => navigationGlobal.navigate('OrderPending'));
-    await findShown.orderPending();
+    await shown('OrderPending');
     act(() => navigationGlobal.popTo('Checkout'));
-    expect(await findShown.checkout()).toBeOnTheScreen();
+    expect(await shown('Checkout')).toBeOnTheScreen();
     expect(
       stackShape()
         .at(-1)

@@ -13,7 +13,7 @@ import {
   RewardsStackRoutes,
   TabStackRoutes,
 } from './routes';
-import { basketWithOneLine, searchWithOneResult, withLoyaltyCard } from './testing/fixtures';
+import { withLoyaltyCard } from './testing/fixtures';
 import { renderNavigation } from './testing/renderNavigation';
 import { findShown } from './testing/shownScreens';
 import {
@@ -25,6 +25,20 @@ import {
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
+
+// Reaching the routes is the subject, not drawing the screens: every screen is a
+// placeholder, on the routes each stack registers (its own table, or the route
+// names where the stack registers them all), and the small tab stacks that choose
+// their routes themselves are the app's own.
+jest.mock('@/navigation/laterScreens', () =>
+  require('@/navigation/testing/screenStandIns').laterStandIn(
+    ['DevPanelStack', 'MenuStack', 'RewardsStack'],
+    ['OrderStack', 'ProfileStack', 'RewardsRegistrationStack'],
+  ),
+);
+jest.mock('@/features/home/screens/Home', () =>
+  require('@/navigation/testing/screenStandIns').standInsFor('Home'),
+);
 
 const nestedIn = (outer: string, tab?: string) => (name: string) =>
   tab
@@ -97,17 +111,21 @@ const targets: [string, readonly [string, object]][] = [
 
 describe('every route can be reached', () => {
   it('opens each route with its parameters', async () => {
-    const { store } = renderNavigation({ preloaded: withLoyaltyCard });
-    await findShown.home();
+    renderNavigation({ preloaded: withLoyaltyCard });
+    await findShown.placeholder('Home');
     const unreached: string[] = [];
+    let group: string | undefined;
     for (const [name, [target, params]] of targets) {
-      act(() => navigationGlobal.resetAppStack(resetToHomeState));
-      // The basket screen leaves for the order menu while the basket is empty.
-      if (name === OrderStackRoutes.Basket) act(() => void store.dispatch(basketWithOneLine));
-      // The results screen reads its restaurants from the store, or searches again.
-      if (name === OrderStackRoutes.RestaurantSearchResult) {
-        act(() => void store.dispatch(searchWithOneResult));
-      }
+      // Each navigator's routes are reached from Home, one after another, as a
+      // customer moves between them; a reset draws the whole app again.
+      const next =
+        target === name
+          ? 'Main'
+          : target === 'Tabs'
+            ? (params as { screen: string }).screen
+            : target;
+      if (next !== group) act(() => navigationGlobal.resetAppStack(resetToHomeState));
+      group = next;
       act(() => navigationGlobal.navigate(target, params));
       try {
         await waitFor(() => expect(navigationGlobal.currentRoute()?.name).toBe(name));
@@ -120,6 +138,5 @@ describe('every route can be reached', () => {
       }
     }
     expect(unreached).toEqual([]);
-    // Every screen of the app is drawn once: about 30 s alone, several times that beside other jobs.
   }, 240_000);
 });

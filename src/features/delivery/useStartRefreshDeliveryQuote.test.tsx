@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { basketApiInitialState } from '@/features/basket';
@@ -24,7 +24,9 @@ function Stopper() {
   return null;
 }
 
+// Each on the route that uses it: the basket starts refreshes, checkout stops them.
 function setUp(
+  route: 'Basket' | 'Checkout',
   ui: React.ReactElement,
   { type = 'DELIVERY', token = 'quote', polling = false } = {},
 ) {
@@ -49,7 +51,7 @@ function setUp(
     seen.push(action.type);
     return dispatch(action);
   }) as typeof dispatch;
-  renderWithProviders(ui, { store, route: 'Screen' });
+  renderScreen(route, { screen: () => ui, store });
   return {
     store,
     starts: () => seen.filter((t) => t === T.DeliveryQuotePollingStart).length,
@@ -64,12 +66,12 @@ describe('the refresh helpers', () => {
     { what: 'a basket without a quote', options: { token: '' }, starts: 0 },
     { what: 'a collection order', options: { type: 'COLLECTION' }, starts: 0 },
   ])('on focus with $what, starts $starts refresh', ({ options, starts }) => {
-    const view = setUp(<Starter />, options);
+    const view = setUp('Basket', <Starter />, options);
     expect(view.starts()).toBe(starts);
   });
 
   it('starts again when the refresh ends while the screen stays focused', () => {
-    const view = setUp(<Starter />);
+    const view = setUp('Basket', <Starter />);
     expect(view.starts()).toBe(1);
     act(() => {
       view.store.dispatch(stopDeliveryQuotePolling());
@@ -78,10 +80,10 @@ describe('the refresh helpers', () => {
   });
 
   it('checkout stops a running refresh on focus, and does nothing when none runs', () => {
-    const running = setUp(<Stopper />, { polling: true });
+    const running = setUp('Checkout', <Stopper />, { polling: true });
     expect(running.store.getState().delivery.pollingQuote).toBe(false);
     expect(running.seen.filter((t) => t === T.DeliveryQuotePollingStop)).toHaveLength(1);
-    const idle = setUp(<Stopper />);
+    const idle = setUp('Checkout', <Stopper />);
     expect(idle.seen).toEqual([]);
   });
 });

@@ -20,6 +20,8 @@ import {
   RootStackRoutes,
   TabStackRoutes,
 } from '../routes';
+import { everyRoute } from '@test/routeTables';
+
 import { withLoyaltyCard } from '../testing/fixtures';
 import { renderNavigation } from '../testing/renderNavigation';
 import { findShown } from '../testing/shownScreens';
@@ -252,23 +254,6 @@ const rows: Record<string, Row> = {
   ),
 };
 
-const tables = {
-  RootStackRoutes,
-  MainStackRoutes,
-  TabStackRoutes,
-  HomeStackRoutes,
-  OrderStackRoutes,
-  MenuStackRoutes,
-  RewardsStackRoutes,
-  ProfileStackRoutes,
-  RewardsRegistrationStackRoutes,
-  AuthStackRoutes,
-  DevStackRoutes,
-};
-const everyRoute = Object.entries(tables).flatMap(([table, routes]) =>
-  Object.keys(routes).map((key) => `${table}.${key}`),
-);
-
 const pathOf = (state: LinkState) => getPathFromState(state, webLinkPathConfig as PathOptions);
 // What a record, a missing value or a function turns into when written into an address.
 const UNREADABLE = /\[object Object\]|undefined|=>|function/;
@@ -279,7 +264,9 @@ const opened = Object.entries(rows).flatMap(([key, row]) =>
 
 describe('every route in the route tables', () => {
   it('has a row here', () => {
-    expect(Object.keys(rows).sort()).toEqual([...everyRoute].sort());
+    expect(Object.keys(rows).sort()).toEqual(
+      everyRoute.map(({ table, key }) => `${table}.${key}`).sort(),
+    );
   });
 
   it.each(opened)('$key is written $path', ({ path }) => {

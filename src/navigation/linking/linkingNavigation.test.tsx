@@ -9,6 +9,16 @@ import { buildDeepLinkPrefixes, createLinkHandling, createLinkingConfig } from '
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
 
+// Where a link lands is the subject: every screen is a placeholder.
+jest.mock('@/navigation/laterScreens', () =>
+  require('@/navigation/testing/screenStandIns').laterStandIn(),
+);
+jest.mock('@/features/home/screens/Home', () =>
+  require('@/navigation/testing/screenStandIns').standInsFor('Home'),
+);
+
+const shown = (route: string) => findShown.placeholder(route);
+
 const hosts = {
   viruviUk: 'brand.example.co.uk',
   wwwViruviUk: '',
@@ -36,7 +46,7 @@ function linkedApp(initialURL: string | null) {
 describe('links through the navigation container', () => {
   it('a launch link opens the at-table entry in the Order tab', async () => {
     linkedApp('dirorozav://order/at-table/some-slug');
-    expect(await screen.findByTestId('e2eLoaderScreen')).toBeOnTheScreen();
+    expect(await shown('OATDeeplinkSlug')).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()).toMatchObject({
       name: 'OATDeeplinkSlug',
       params: { restaurantId: 'some-slug' },
@@ -45,7 +55,7 @@ describe('links through the navigation container', () => {
 
   it('a hostile launch link starts on the normal first screen', async () => {
     linkedApp('dirorozav://order/myorders/..%2F..%2Fadmin');
-    expect(await findShown.home()).toBeOnTheScreen();
+    expect(await shown('Home')).toBeOnTheScreen();
   });
 
   it.each([
@@ -60,18 +70,9 @@ describe('links through the navigation container', () => {
     ['https://brand.example.co.uk/order-tab/home', 'Order', undefined],
   ])('while running, %s opens %s', async (url, routeName, params) => {
     const app = linkedApp(null);
-    await findShown.home();
+    await shown('Home');
     app.emit(url);
-    // Built screens by their content; the link screen is a loader; the others are placeholders.
-    const shown =
-      {
-        Order: findShown.orderChoice,
-        OrderStatus: findShown.orderStatus,
-        OatDeeplinkQRDirect: () => screen.findByTestId('e2eLoaderScreen'),
-        Promotion: () => screen.findByTestId('startOrderButton', {}, { timeout: 5000 }),
-        Rewards: findShown.joinRewards,
-      }[routeName] ?? (() => findShown.placeholder(routeName));
-    expect(await shown()).toBeOnTheScreen();
+    expect(await shown(routeName)).toBeOnTheScreen();
     expect(navigationGlobal.currentRoute()?.params).toEqual(params);
   });
 
@@ -83,7 +84,7 @@ describe('links through the navigation container', () => {
     'https://go.links.example.com/DevPanelStack',
   ])('while running, %s changes no screen', async (url) => {
     const app = linkedApp(null);
-    await findShown.home();
+    await shown('Home');
     app.emit(url);
     await settle(10);
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
@@ -93,7 +94,7 @@ describe('links through the navigation container', () => {
 describe('a launch link to a screen without the tab bar', () => {
   it('hides the bar from the first layout', async () => {
     linkedApp('dirorozav://order/myorders/42');
-    await findShown.orderStatus();
+    await shown('OrderStatus');
     // A hidden bar's buttons are out of a screen reader's reach too: look past that.
     const bar = screen.getByLabelText('Home', { includeHiddenElements: true });
     let node = bar.parent;

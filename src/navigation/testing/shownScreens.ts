@@ -15,6 +15,8 @@ import { labels } from '@/shared/copy';
  */
 export const findShown = {
   placeholder: (route: string) => screen.findByRole('header', { name: route }),
+  /** The stand-in for a screen module's export (see screenStandIns). */
+  standIn: (exportName: string) => screen.findByTestId(`standIn.${exportName}`),
   home: () => screen.findByTestId(homeTestIds.scrollView),
   orderChoice: () =>
     screen.findByRole('header', { name: fulfillmentChoiceFallback.default.subtitle }),

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { analyticsService, crashReporter, sessionRecorder } from '@test/platform';
 import { renderWithProviders } from '@test/render';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 
 import { deliveryInitialState } from '@/features/delivery';
 import { ChilliState } from '@/features/loyalty';
@@ -19,17 +19,7 @@ import { CheckoutViruviRewards } from './CheckoutViruviRewards';
 import { CheckoutWhereAreWeMeetingYou } from './CheckoutWhereAreWeMeetingYou';
 import { RewardRedemptionBanner } from './RewardRedemptionBanner';
 
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 beforeEach(() => {
-  mockNavigate.mockClear();
   analyticsService.reset();
   crashReporter.records.errors = [];
   crashReporter.records.logs = [];
@@ -37,6 +27,14 @@ beforeEach(() => {
 
 const flatStyle = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+/** How many pin screens the main stack holds, the focused route being one of them. */
+const pinScreensOpened = () => {
+  const opened = navigationReads
+    .routesOf('Main')
+    .filter((route) => route.name === 'WhereShallWeMeetYou').length;
+  return navigationReads.currentRoute()?.name === 'WhereShallWeMeetYou' ? opened : 0;
+};
 
 const navigationEvents = () =>
   analyticsService.records.events.filter((event) => event.name === 'navigation');
@@ -157,8 +155,9 @@ describe('joining rewards from checkout', () => {
 
 describe('the rider note', () => {
   const draw = (riderInstructions: string | null) =>
-    renderWithProviders(<CheckoutRiderInstructions />, {
-      preloaded: { delivery: { ...deliveryInitialState, riderInstructions } },
+    renderScreen('Checkout', {
+      screen: CheckoutRiderInstructions,
+      state: { delivery: { ...deliveryInitialState, riderInstructions } },
     });
 
   it.each([
@@ -168,7 +167,7 @@ describe('the rider note', () => {
     draw(note);
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add rider instructions' }));
-    expect(mockNavigate).toHaveBeenCalledWith('WhereShallWeMeetYou');
+    expect(pinScreensOpened()).toBe(1);
     expect(navigationEvents()).toEqual([]);
   });
 
@@ -185,8 +184,7 @@ describe('the rider note', () => {
       tap_id: 'checkout_checkout_edit_rider_instructions',
       tap_text: 'Edit',
     });
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('WhereShallWeMeetYou');
+    expect(pinScreensOpened()).toBe(1);
   });
 });
 
@@ -205,9 +203,9 @@ describe('the meeting point', () => {
 
   const camden = { latitude: 51.5392, longitude: -0.1426 };
   const draw = (coordinates: typeof camden | null) =>
-    renderWithProviders(<CheckoutWhereAreWeMeetingYou />, {
-      route: 'Checkout',
-      preloaded: { delivery: { ...deliveryInitialState, coordinates } },
+    renderScreen('Checkout', {
+      screen: CheckoutWhereAreWeMeetingYou,
+      state: { delivery: { ...deliveryInitialState, coordinates } },
     });
   const mapView = () =>
     screen.queryByTestId('checkoutWhereAreWeMeetingYouMapView', { includeHiddenElements: true });
@@ -236,14 +234,8 @@ describe('the meeting point', () => {
   });
 
   it('leaving before the interactions end mounts no map; coming back mounts it after the new wait', () => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Checkout" component={CheckoutWhereAreWeMeetingYou} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-      </Stack.Navigator>,
-      { preloaded: { delivery: { ...deliveryInitialState, coordinates: camden } } },
-    );
-    act(() => navigationRef.navigate('Elsewhere' as never));
+    draw(camden);
+    act(() => navigationRef.navigate('OrderPending' as never));
     act(() => jest.runOnlyPendingTimers());
     expect(maps.mounts).toBe(0);
 
@@ -278,6 +270,6 @@ describe('the meeting point', () => {
       screen.getByText('Tap the map to change where your rider should meet you'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Where are we meeting you?' }));
-    expect(mockNavigate).toHaveBeenCalledWith('WhereShallWeMeetYou');
+    expect(pinScreensOpened()).toBe(1);
   });
 });

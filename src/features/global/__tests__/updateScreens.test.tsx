@@ -6,7 +6,7 @@ import { analyticsService } from '@test/platform';
 import { settingsSlice } from '@/features/settings';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { CountryEnum } from '@/shared/market';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import { storeLinks } from '../browser';
 import { ForceAppUpdateScreen } from '../forceUpdate/ForceAppUpdateScreen';
@@ -14,10 +14,14 @@ import { getForceUpdateInitialState } from '../forceUpdate/forceUpdateSlice';
 import { ForceWebRedirectScreen } from '../webRedirect/ForceWebRedirectScreen';
 import { forceWebRedirectCopy } from '../webRedirect/forceWebRedirectCopy';
 
-function renderScreen(Screen: ComponentType, { country = CountryEnum.Uk, osTooOld = false } = {}) {
-  return renderWithProviders(<Screen />, {
-    route: 'Only',
-    preloaded: {
+function renderUpdateScreen(
+  route: string,
+  Screen: ComponentType,
+  { country = CountryEnum.Uk, osTooOld = false } = {},
+) {
+  return renderScreen(route, {
+    screen: Screen,
+    state: {
       settings: { ...settingsSlice.getInitialState(), country },
       forceUpdate: {
         ...getForceUpdateInitialState(),
@@ -43,7 +47,7 @@ describe('ForceWebRedirectScreen', () => {
     ${'Ireland, switched off remotely'} | ${CountryEnum.Ireland} | ${false} | ${'To Tolvi.ie'}    | ${forceWebRedirectCopy.webLinkIreland} | ${false}
     ${'UK, OS too old to update'}       | ${CountryEnum.Uk}      | ${true}  | ${'To Tolvi.co.uk'} | ${forceWebRedirectCopy.webLinkUK}      | ${true}
   `('$case', async ({ country, osTooOld, button, link, osLine }) => {
-    renderScreen(ForceWebRedirectScreen, { country, osTooOld });
+    renderUpdateScreen('ForceWebRedirect', ForceWebRedirectScreen, { country, osTooOld });
     expect(await screen.findByText('Our app is currently unavailable')).toBeOnTheScreen();
     expect(screen.getByText('To place an order please continue on our website')).toBeOnTheScreen();
     expect(screen.queryByText('or update your device operating system') !== null).toBe(osLine);
@@ -55,7 +59,7 @@ describe('ForceWebRedirectScreen', () => {
 
 describe('ForceAppUpdateScreen', () => {
   it('offers only the update, which logs the tap and opens the store', async () => {
-    renderScreen(ForceAppUpdateScreen);
+    renderUpdateScreen('ForceAppUpdate', ForceAppUpdateScreen);
     expect(await screen.findByText('There’s a new version available')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('UPDATE NOW'));
     await waitFor(() =>

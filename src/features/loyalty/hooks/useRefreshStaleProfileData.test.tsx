@@ -1,7 +1,7 @@
 import { authoriseInitialState } from '@/features/auth';
 import { profileInitialState } from '@/features/profile';
 import { crashReporter } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { MIN_REFRESH_TIME, useRefreshStaleProfileData } from './useRefreshStaleProfileData';
@@ -30,7 +30,7 @@ function renderProbe(lastRequested: string, authorising = false) {
     if (type === REFRESH) refreshes.push(type);
     return dispatch(action);
   });
-  renderWithProviders(<Probe />, { store: testStore, route: 'Rewards' });
+  renderScreen('Rewards', { screen: Probe, store: testStore });
   return { refreshes, ...testStore };
 }
 

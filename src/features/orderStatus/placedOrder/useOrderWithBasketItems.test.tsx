@@ -7,7 +7,7 @@ import type { Menu } from '@/features/menu';
 import { orderUpdateRequestResolve, setOrderPickupTime } from '@/features/order';
 import { makeTestStore } from '@test/testStore';
 import { crashReporter } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import { orderInitialState } from '@/features/order';
 import type { OrderResponse } from '../orderModel';
@@ -75,7 +75,7 @@ function renderHookOn(order: OrderResponse | null) {
     if ((action as { type: string }).type === 'MENU_REQUEST_START') requests.push(action);
     return dispatch(action);
   });
-  renderWithProviders(<Probe />, { store: testStore, route: 'OrderStatus' });
+  renderScreen('OrderStatus', { screen: Probe, store: testStore });
   return { given, requests, dispatch: testStore.store.dispatch, last: () => given.at(-1)! };
 }
 

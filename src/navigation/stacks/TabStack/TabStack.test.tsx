@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { analyticsService } from '@test/platform';
 
-import { labels } from '@/shared/copy';
 import { ActionTypes } from '@/store/actionTypes';
 import { expectConsoleError } from '@test/console';
 import { resetOrderJourney } from '@/store/app/appSlice';
@@ -17,6 +16,26 @@ import { toggleTabBarVisible } from './tabBarSlice';
 
 // The tab icons and screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
+
+// The bar is the subject: every screen is a placeholder, and the tabs' stacks are
+// stacks of placeholders but for the Rewards stack, whose routes follow the card.
+jest.mock('@/navigation/laterScreens', () =>
+  require('@/navigation/testing/screenStandIns').laterStandIn(['RewardsStack']),
+);
+jest.mock('@/features/home/screens/Home', () =>
+  require('@/navigation/testing/screenStandIns').standInsFor('Home'),
+);
+jest.mock('@/features/loyalty/screens/Rewards', () =>
+  require('@/navigation/testing/screenStandIns').standInsFor(
+    'RewardsScreen',
+    'RewardsDetailScreen',
+  ),
+);
+jest.mock('@/features/loyalty/screens/RewardsNoLoyalty', () =>
+  require('@/navigation/testing/screenStandIns').standInsFor('RewardsNoLoyaltyScreen'),
+);
+
+const shown = (route: string) => findShown.placeholder(route);
 
 /** True when an ancestor of the tab buttons is styled out of sight. */
 function tabBarHidden(): boolean {
@@ -43,24 +62,24 @@ beforeEach(() => analyticsService.reset());
 describe('the tab bar', () => {
   it('switches between the tabs', async () => {
     renderNavigation();
-    await findShown.home();
+    await shown('Home');
     press('Order');
-    expect(await findShown.orderChoice()).toBeOnTheScreen();
+    expect(await shown('Order')).toBeOnTheScreen();
     press('Rewards');
-    expect(await findShown.joinRewards()).toBeOnTheScreen();
+    expect(await findShown.standIn('RewardsNoLoyaltyScreen')).toBeOnTheScreen();
     press('Menu');
-    expect(await screen.findByTestId('menuScreenTestIDs')).toBeOnTheScreen();
+    expect(await shown('tabMenu')).toBeOnTheScreen();
     press('Home');
     expect(navigationGlobal.currentRoute()?.name).toBe('Home');
   });
 
   it('a second press on the focused Order tab is logged and keeps the half-built order', async () => {
     const { store } = renderNavigation();
-    await findShown.home();
+    await shown('Home');
     press('Order');
     act(() => void store.dispatch(basketWithOneLine));
     act(() => navigationGlobal.navigate('Basket'));
-    await findShown.basket();
+    await shown('Basket');
     press('Order');
     await settle();
     expect(navigationGlobal.currentRoute()?.name).toBe('Basket');
@@ -80,10 +99,10 @@ describe('the tab bar', () => {
 
   it('a second press on another focused tab returns its stack to the first route', async () => {
     renderNavigation();
-    await findShown.home();
+    await shown('Home');
     press('Menu');
     act(() => navigationGlobal.navigate('MenuTabError'));
-    await findShown.error(labels.ERRORS.ERROR_GENERIC_TITLE);
+    await shown('MenuTabError');
     press('Menu');
     await settle();
     expect(navigationGlobal.currentRoute()?.name).toBe('tabMenu');
@@ -96,31 +115,25 @@ describe('the tab bar', () => {
     'hides on %s in the Order tab and shows again back on the basket',
     async (route) => {
       const { store } = renderNavigation();
-      await findShown.home();
+      await shown('Home');
       act(() => void store.dispatch(basketWithOneLine));
       act(() =>
         navigationGlobal.navigate('Tabs', { screen: 'tabOrder', params: { screen: 'Basket' } }),
       );
-      await findShown.basket();
+      await shown('Basket');
       expect(tabBarHidden()).toBe(false);
       act(() => navigationGlobal.navigate(route, { id: '1' }));
-      // The table-number, checkout and status screens are screens of their own.
-      const own: Record<string, () => Promise<unknown>> = {
-        AddTable: findShown.addTable,
-        Checkout: findShown.checkout,
-        OrderStatus: findShown.orderStatus,
-      };
-      await (own[route] ?? (() => findShown.placeholder(route)))();
+      await shown(route);
       expect(tabBarHidden()).toBe(true);
       act(() => navigationGlobal.navigate('Basket'));
-      await findShown.basket();
+      await shown('Basket');
       expect(tabBarHidden()).toBe(false);
     },
   );
 
   it('hides on every tab while a screen asks for it through the slice', async () => {
     const app = renderNavigation();
-    await findShown.home();
+    await shown('Home');
     act(() => {
       app.dispatch(toggleTabBarVisible({ visible: false }));
     });
@@ -133,7 +146,7 @@ describe('the tab bar', () => {
 
   it('drops the Menu tab during an ordering journey and brings it back at its end', async () => {
     const app = renderNavigation();
-    await findShown.home();
+    await shown('Home');
     expect(tab('Menu')).toBeOnTheScreen();
     act(() => {
       app.dispatch({ type: ActionTypes.ORDER_SET_ORDER_TYPE, payload: 'COLLECTION' });
@@ -154,9 +167,9 @@ describe('the Rewards tab', () => {
   it('without a loyalty account has no detail route', async () => {
     expectConsoleError(/"RewardsDetail".* was not handled by any navigator/);
     renderNavigation();
-    await findShown.home();
+    await shown('Home');
     press('Rewards');
-    await findShown.joinRewards();
+    await findShown.standIn('RewardsNoLoyaltyScreen');
     act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
     await settle();
     expect(navigationGlobal.currentRoute()?.name).toBe('Rewards');
@@ -164,11 +177,11 @@ describe('the Rewards tab', () => {
 
   it('with a loyalty account opens the detail route, which hides the bar', async () => {
     renderNavigation({ preloaded: withLoyaltyCard });
-    await findShown.home();
+    await shown('Home');
     press('Rewards');
-    expect(await screen.findByTestId('e2eRewardsScreen')).toBeOnTheScreen();
+    expect(await findShown.standIn('RewardsScreen')).toBeOnTheScreen();
     act(() => navigationGlobal.navigate('RewardsDetail', { type: 'GREEN' }));
-    expect(await screen.findByTestId('e2eRewardsDetailScreen')).toBeOnTheScreen();
+    expect(await findShown.standIn('RewardsDetailScreen')).toBeOnTheScreen();
     expect(tabBarHidden()).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService, animationPlayer } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import { formCopy } from '../../screens/ForgotPasswordCheckEmail/formCopy';
 import { lockedOutCheckEmailCopy } from '../../screens/LockedOutCheckEmail/lockedOutCheckEmailCopy';
@@ -97,16 +97,17 @@ describe('CheckEmail', () => {
     [{ noBackButton: true, isLoading: true }, false, true],
   ])('with %o: back arrow %s, loader %s', async (props, backArrow, loader) => {
     const onPress = jest.fn();
-    renderWithProviders(
-      <CheckEmail
-        formCopy={formCopy}
-        analyticsIDs={{ signIn: 'reset_check_email_sign_in' }}
-        testIDs={{ signInButton: 'signIn', explanation: 'explanation' }}
-        onPress={onPress}
-        {...props}
-      />,
-      { route: 'ResetPasswordCheckEmail' },
-    );
+    renderScreen('ResetPasswordCheckEmail', {
+      screen: () => (
+        <CheckEmail
+          formCopy={formCopy}
+          analyticsIDs={{ signIn: 'reset_check_email_sign_in' }}
+          testIDs={{ signInButton: 'signIn', explanation: 'explanation' }}
+          onPress={onPress}
+          {...props}
+        />
+      ),
+    });
     expect(await screen.findByRole('header', { name: formCopy.title })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Go back' }) !== null).toBe(backArrow);
     expect(screen.queryByLabelText(labels.COMMON.loading) !== null).toBe(loader);

@@ -4,6 +4,7 @@ import { createRef, useState, type Ref } from 'react';
 import { Pressable, Text, type TextInput } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { renderScreen as renderOnRoute } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { AuthActionsTypes, type Callbacks } from '../../authActions';
@@ -51,29 +52,27 @@ function recordingStore() {
 function renderScreen(transaction = smsChallenge, copy?: object) {
   const handleSubmit: Submit = jest.fn();
   const { store, sent } = recordingStore();
-  const view = renderWithProviders(
-    <CodeChallengeScreen transaction={transaction} handleSubmit={handleSubmit} copy={copy} />,
-    { route: 'MFAChallenge', store },
-  );
+  const view = renderOnRoute('MFAChallenge', {
+    screen: () => (
+      <CodeChallengeScreen transaction={transaction} handleSubmit={handleSubmit} copy={copy} />
+    ),
+    store,
+  });
   return withHelpers(view, handleSubmit, sent);
 }
 
 /** The sign-in challenge screen on its route, opened with a text-message challenge. */
 function renderChallengeRoute() {
   const { store, sent } = recordingStore();
-  const view = renderWithProviders(<MFAChallenge />, {
-    route: 'MFAChallenge',
+  const view = renderOnRoute('MFAChallenge', {
+    screen: MFAChallenge,
     params: transactionParams(smsChallenge),
     store,
   });
   return withHelpers(view, jest.fn(), sent);
 }
 
-function withHelpers(
-  view: ReturnType<typeof renderWithProviders>,
-  handleSubmit: Submit,
-  sent: Sent[],
-) {
+function withHelpers(view: ReturnType<typeof renderOnRoute>, handleSubmit: Submit, sent: Sent[]) {
   const field = () => screen.getByLabelText(codeInputCopy.fieldLabel);
   const type = (text: string) => fireEvent.changeText(field(), text);
   const cells = () =>

@@ -1,5 +1,4 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -9,7 +8,6 @@ import {
 } from '../../authActions';
 import { authConfigInitialState, type PasswordPolicy } from '../../authConfigSlice';
 import { passwordInputCopy as rules } from '../../components/PasswordInput/passwordInputCopy';
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import {
   createInProcessBrowser,
@@ -20,8 +18,8 @@ import {
 import { labels } from '@/shared/copy';
 import { WorkflowCancelledError } from '@/store/sagaGuard';
 import { analyticsService, crashReporter } from '@test/platform';
-import { RouteEcho, storeRecordingActions } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
+import { storeRecordingActions } from '@test/testStore';
 
 import { ChangePassword } from '.';
 import { changePasswordCopy as copy } from './changePasswordCopy';
@@ -39,8 +37,6 @@ const POLICY: PasswordPolicy = {
 };
 const FAILURE = 'ChangePassword: Failed to open forgot password url';
 
-const Stack = createNativeStackNavigator();
-
 beforeEach(() => {
   analyticsService.reset();
   crashReporter.reset();
@@ -52,17 +48,12 @@ async function open(passwordPolicy: PasswordPolicy | null = POLICY) {
     authConfig: { ...authConfigInitialState, status: 'resolved', passwordPolicy },
     profile: { ...storeRecordingActions().getState().profile, id: '00u1', email: EMAIL },
   });
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={ProfileStackRoutes.AccountManagement} component={RouteEcho} />
-      <Stack.Screen name={ProfileStackRoutes.ChangePassword} component={ChangePassword as never} />
-    </Stack.Navigator>,
-    { store: testStore },
-  );
-  await act(async () => {
-    // The test stack is not the app's typed tree; the route is.
-    (navigationRef.navigate as (name: string) => void)(ProfileStackRoutes.ChangePassword);
+  const view = renderScreen(ProfileStackRoutes.ChangePassword, {
+    screen: ChangePassword as never,
+    store: testStore,
+    beneath: [ProfileStackRoutes.AccountManagement],
   });
+  await act(async () => undefined);
   const payloads = <T,>(type: string) =>
     testStore.ofType(type).map((action) => (action as PayloadAction<T>).payload);
   return {
@@ -86,7 +77,7 @@ const submit = async () => {
   await flush();
 };
 const loader = () => screen.queryByLabelText(labels.COMMON.loading);
-const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const stackNames = () => navigationReads.stackRoutes().map((route) => route.name);
 
 async function fill(currentPassword: string, newPassword: string) {
   fireEvent.changeText(current(), currentPassword);
@@ -131,7 +122,10 @@ describe('ChangePassword: the form', () => {
     ]);
     await act(async () => changes()[0]!.resolve?.());
     expect(await screen.findByText(copy.updateSuccess)).toBeOnTheScreen();
-    expect(screen.getByTestId('routeEcho')).toHaveTextContent('AccountManagement null');
+    expect(navigationReads.currentRoute()).toEqual({
+      name: ProfileStackRoutes.AccountManagement,
+      params: undefined,
+    });
     expect(stackNames()).toEqual([ProfileStackRoutes.AccountManagement]);
   });
 

@@ -2,7 +2,7 @@ import { partial } from '@test/fixtures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { AuthActionsTypes, type Callbacks } from '../../authActions';
@@ -48,7 +48,7 @@ function renderStep(Screen: () => React.ReactNode, route: string, params: object
     sent.push(action);
     return dispatch(action as never);
   }) as never);
-  const view = renderWithProviders(<Screen />, { route, params, store });
+  const view = renderScreen(route, { screen: Screen, params, store });
   const of = (type: string) => sent.filter((a) => a.type === type);
   return { ...view, sent, of };
 }
@@ -106,17 +106,18 @@ describe('the leave warning', () => {
     ["a returning customer's factor choice", MFAEnroll, 'MFAEnroll', {}, false],
     ['activation, for anyone', MFAEnrollActivate, 'MFAEnrollActivate', {}, true],
   ])('%s: Android back', (_name, Screen, route, extra, warns) => {
-    renderStep(Screen, route, transactionParams(transactionWith(both, extra)));
-    const consumed: unknown[] = [];
+    const view = renderStep(Screen, route, transactionParams(transactionWith(both, extra)));
+    // As the platform does: the newest handler first, until one consumes the press.
     act(() => {
-      for (const handler of backHandlers) consumed.push(handler({} as never));
+      [...backHandlers].reverse().some((handler) => handler({} as never) === true);
     });
     if (warns) {
       expect(alerts.current()?.title).toBe(alertCopy.alertTitle);
-      expect(consumed).toContain(true);
+      expect(view.currentRoute()?.name).toBe(route);
     } else {
       expect(alerts.current()).toBeUndefined();
-      expect(consumed.includes(true)).toBe(false);
+      // Left to the navigator, which goes back.
+      expect(view.currentRoute()?.name).not.toBe(route);
     }
   });
 

@@ -3,19 +3,23 @@ import { BackHandler } from 'react-native';
 import RNToast from 'react-native-toast-message';
 
 import { analyticsService, animationPlayer } from '@test/platform';
-import { storeWithHeldUpdates, type UpdateRequest } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
 
 import { AuthActionsTypes } from '../../authActions';
-import { ProfileActionsTypes, profileInitialState } from '@/features/profile';
+import {
+  ProfileActionsTypes,
+  profileInitialState,
+  type updateProfileRequestStart,
+} from '@/features/profile';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { renderScreen } from '@test/renderScreen';
-import { makeTestStore } from '@test/testStore';
+import { makeTestStore, storeHoldingActions } from '@test/testStore';
 import { settle } from '@test/until';
 import { labels as sharedLabels } from '@/shared/copy';
 
 import { MarketingPromptScreen } from './MarketingPromptScreen';
 import { SPEAKER_INTRO, SPEAKER_LOOP, speakerPlayback, startsLoop } from './speakerAnimation';
+
+type UpdateRequest = ReturnType<typeof updateProfileRequestStart>;
 
 const profile = {
   ...profileInitialState,
@@ -61,14 +65,14 @@ function recordDispatches(store: { dispatch: (action: never) => unknown }): Sent
 }
 
 function renderPrompt() {
-  const testStore = storeWithHeldUpdates({ profile });
+  const testStore = storeHoldingActions<UpdateRequest>(
+    ProfileActionsTypes.UpdateProfileRequestStart,
+    { profile },
+  );
   const sent = recordDispatches(testStore.store);
-  const view = renderWithProviders(<MarketingPromptScreen />, {
-    store: testStore,
-    route: 'MarketingPrompt',
-  });
+  const view = renderScreen('MarketingPrompt', { screen: MarketingPromptScreen, store: testStore });
   const types = () => sent.map((a) => a.type);
-  return { ...view, updates: testStore.updates, sent, types };
+  return { ...view, updates: testStore.held, sent, types };
 }
 
 describe('MarketingPromptScreen: answering', () => {

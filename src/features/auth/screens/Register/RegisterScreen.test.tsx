@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import RNToast from 'react-native-toast-message';
 
 import { analyticsService, crashReporter } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { jsEnv } from '@/config/env';
@@ -67,7 +67,7 @@ function renderRegister(authConfig: Partial<AuthConfigState> = {}) {
     sent.push(action);
     return dispatch(action as never);
   }) as typeof dispatch);
-  const view = renderWithProviders(<RegisterScreen />, { store: testStore, route: 'Register' });
+  const view = renderScreen('Register', { screen: RegisterScreen, store: testStore });
   const registrations = () =>
     sent
       .filter((a) => a.type === AuthActionsTypes.NativeRegister)

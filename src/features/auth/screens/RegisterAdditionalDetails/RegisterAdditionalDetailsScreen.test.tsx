@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { storeWithHeldUpdates } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
+import { storeHoldingActions } from '@test/testStore';
 
 import { AuthActionsTypes } from '../../authActions';
-import { profileInitialState, type ProfileState } from '@/features/profile';
+import {
+  profileInitialState,
+  ProfileActionsTypes,
+  type ProfileState,
+  type updateProfileRequestStart,
+} from '@/features/profile';
 
 import { RegisterAdditionalDetailsScreen } from './RegisterAdditionalDetailsScreen';
 
@@ -23,20 +28,23 @@ beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nex
 afterEach(() => jest.useRealTimers());
 
 function renderDetails(profile: Partial<ProfileState> = {}) {
-  const testStore = storeWithHeldUpdates({ profile: { ...base, ...profile } });
+  const testStore = storeHoldingActions<ReturnType<typeof updateProfileRequestStart>>(
+    ProfileActionsTypes.UpdateProfileRequestStart,
+    { profile: { ...base, ...profile } },
+  );
   const sent: { type: string; payload?: unknown }[] = [];
   const dispatch = testStore.store.dispatch;
   jest.spyOn(testStore.store, 'dispatch').mockImplementation(((action: { type: string }) => {
     sent.push(action);
     return dispatch(action as never);
   }) as typeof dispatch);
-  const view = renderWithProviders(<RegisterAdditionalDetailsScreen />, {
+  const view = renderScreen('RegisterAdditionalDetails', {
+    screen: RegisterAdditionalDetailsScreen,
     store: testStore,
-    route: 'RegisterAdditionalDetails',
   });
   const navigations = () =>
     sent.filter((a) => a.type === AuthActionsTypes.HandleLoginSuccessNavigation);
-  return { ...view, updates: testStore.updates, navigations };
+  return { ...view, updates: testStore.held, navigations };
 }
 
 const lastName = () => screen.queryByLabelText('Last name');

@@ -8,8 +8,8 @@ import { transactionParams } from '../../heldTransactions';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { labels } from '@/shared/copy';
 import { analyticsService } from '@test/platform';
-import { storeRecordingActions } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { storeRecordingActions } from '@test/testStore';
+import { renderScreen } from '@test/renderScreen';
 
 import { ResetPasswordCheckEmail } from '.';
 
@@ -25,9 +25,9 @@ beforeEach(() => {
 
 async function open(username?: string) {
   const testStore = storeRecordingActions();
-  const view = renderWithProviders(<ResetPasswordCheckEmail />, {
+  const view = renderScreen(ProfileStackRoutes.ResetPasswordCheckEmail, {
+    screen: ResetPasswordCheckEmail,
     store: testStore,
-    route: ProfileStackRoutes.ResetPasswordCheckEmail,
     params: transactionParams({ status: 'RECOVERY_CHALLENGE', username } as SignInTransaction),
   });
   expect(await screen.findByRole('header', { name: 'Check your email' })).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { basketRequestError, basketRequestStart } from '../../basketActions';
 import type { BasketDisplayItem } from '../../basketDisplayItems';
 import { getBasketStatus } from '../../basketSelectors';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { BasketItem, type BasketItemProps } from './BasketItem';
@@ -45,7 +45,7 @@ function Harness(props: Partial<BasketItemProps>) {
 function renderLine(props: Partial<BasketItemProps> = {}) {
   const testStore = makeTestStore(undefined, { rootSaga: false });
   const dispatched = jest.spyOn(testStore.store, 'dispatch');
-  const view = renderWithProviders(<Harness {...props} />, { route: 'Basket', store: testStore });
+  const view = renderScreen('Basket', { screen: () => <Harness {...props} />, store: testStore });
   return { ...view, dispatched };
 }
 

@@ -1,12 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { BasketApiDeduction, BasketApiFee } from '../../basketApiTypes';
 import { getHelpUrl, HelpLink } from '@/shared/components/HelpLink';
 import { OrderButton } from '../OrderButton';
 import { FAQHelpURLS } from '@/shared/copy/constants';
 import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import { PriceTable } from './PriceTable';
 import { formatDiscounts, formatFees, getBasketPriceRows, type PriceRow } from './priceRows';
@@ -77,27 +76,20 @@ describe('PriceTable', () => {
 
   it('shows the fees link only with a fee row, and opens the fees screen', async () => {
     const fee = { title: 'MINIMUM_TRANSACTION', price: '£1.00', type: 'MINIMUM_TRANSACTION' };
-    const Stack = createNativeStackNavigator();
-    // The fees screen reads the basket's fees from the store: its route carries nothing.
-    const Fees = ({ route }: { route: { params?: object } }) => (
-      <Text>{`fees: ${JSON.stringify(route.params ?? null)}`}</Text>
-    );
     const Table = () => <PriceTable items={[sub, fee]} howFeesWorkEventName="basket_fees_info" />;
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Basket" component={Table} />
-        <Stack.Screen name="FeesExplained" component={Fees as never} />
-      </Stack.Navigator>,
-    );
+    const view = renderScreen('Basket', { screen: Table });
     fireEvent.press(screen.getByText('How do our fees work?'));
-    expect(await screen.findByText('fees: null')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'FeesExplained' })).toBeOnTheScreen();
+    // The fees screen reads the basket's fees from the store: its route carries nothing.
+    expect(view.currentRoute()).toEqual({ name: 'FeesExplained', params: undefined });
   });
 
   it('draws a heart in the reward colour beside reward rows, and no fees link for deductions', () => {
-    renderWithProviders(
-      <PriceTable items={[sub, { title: 'Red reward', price: '-£3.99', type: 'RED_REWARD' }]} />,
-      { route: 'Basket' },
-    );
+    renderScreen('Basket', {
+      screen: () => (
+        <PriceTable items={[sub, { title: 'Red reward', price: '-£3.99', type: 'RED_REWARD' }]} />
+      ),
+    });
     // The heart is a picture.
     expect(screen.getByTestId('heart_logo')).toBeOnTheScreen();
     expect(screen.getByText('-£3.99')).toBeOnTheScreen();
@@ -105,7 +97,7 @@ describe('PriceTable', () => {
   });
 
   it('draws nothing for no rows', () => {
-    renderWithProviders(<PriceTable items={[]} />, { route: 'Basket' });
+    renderScreen('Basket', { screen: () => <PriceTable items={[]} /> });
     expect(screen.queryByText('Sub-total')).not.toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { partial } from '@test/fixtures';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { basketRequestSuccess } from '../../basketActions';
@@ -120,9 +120,9 @@ function renderLine(kind: string, treat: 'dessert' | 'drink', unavailable: strin
     basketRequestSuccess({ data: basketChoosing(treat), signature: 's', expiry: 'e' }),
   );
   const [line] = getBasketApiItemsWithRemoved(testStore.store.getState());
-  renderWithProviders(<BasketScreenBasketItem basketItem={line!} />, {
+  renderScreen('Basket', {
+    screen: () => <BasketScreenBasketItem basketItem={line!} />,
     store: testStore,
-    route: 'Basket',
   });
 }
 

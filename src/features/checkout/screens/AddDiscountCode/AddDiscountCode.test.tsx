@@ -1,11 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requiredStoreDataToShowCheckout } from '@test/fixtures';
 import { analyticsService, crashReporter } from '@test/platform';
-import { RouteEcho, storeRecordingActions } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
+import { storeRecordingActions } from '@test/testStore';
 
 import { MainStackRoutes } from '@/navigation/routes';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
@@ -19,12 +18,8 @@ import { addDiscountSmallPrintConstants } from './addDiscountCodeTables';
 import { AddDiscountCode } from './AddDiscountCode';
 import { nextDiscountCodeText, validationSchema } from './validationSchema';
 
-const Stack = createNativeStackNavigator();
-
-const CHECKOUT = `Tabs ${JSON.stringify({
-  screen: 'tabOrder',
-  params: { screen: 'Checkout', params: { isRetry: false } },
-})}`;
+// Checkout in the Order tab.
+const CHECKOUT = { name: 'Checkout', params: { isRetry: false } };
 
 const WELCOME = {
   kind: 'PARTNER_DISCOUNT',
@@ -52,19 +47,10 @@ function open({ appliedPromotions = [] as unknown[], availableDiscounts = [] as 
     availableDiscounts,
   });
   const store = storeRecordingActions(data as Partial<RootState>);
-  renderWithProviders(
-    <Stack.Navigator
-      initialRouteName={MainStackRoutes.CheckoutDiscountCodes}
-      screenOptions={{ headerShown: false, animation: 'none' }}
-    >
-      <Stack.Screen name={MainStackRoutes.Tabs} component={RouteEcho} />
-      <Stack.Screen
-        name={MainStackRoutes.CheckoutDiscountCodes}
-        component={AddDiscountCode as never}
-      />
-    </Stack.Navigator>,
-    { store },
-  );
+  renderScreen(MainStackRoutes.CheckoutDiscountCodes, {
+    screen: AddDiscountCode as never,
+    store,
+  });
   const validations = () =>
     store
       .ofType('promotions/validateCode')
@@ -88,7 +74,11 @@ const apply = async () => {
     fireEvent.press(applyButton());
   });
 };
-const landed = () => screen.queryByText(/^Tabs /)?.props.children as string | undefined;
+/** The route the screen left for, once it has left. */
+const landed = () => {
+  const current = navigationReads.currentRoute();
+  return current?.name === MainStackRoutes.CheckoutDiscountCodes ? undefined : current;
+};
 const events = (name: string) => analyticsService.records.events.filter((e) => e.name === name);
 const loader = () => screen.queryByLabelText(labels.COMMON.loading);
 
@@ -176,7 +166,7 @@ describe('the discount-code screen', () => {
     expect(applyButton()).toBeDisabled();
 
     await act(async () => store.validations()[0]!.resolve!(false, 'WELCOME10'));
-    expect(landed()).toBe(CHECKOUT);
+    expect(landed()).toEqual(CHECKOUT);
     expect(await screen.findByText('Success! Discount applied')).toBeOnTheScreen();
     expect(events('checkout_discount_applied')).toEqual([
       expect.objectContaining({
@@ -237,7 +227,7 @@ describe('the discount-code screen', () => {
       tap_id: 'checkout_discount_code_remove_mobile',
     });
     await act(async () => store.clears()[0]!.resolve(true));
-    expect(landed()).toBe(CHECKOUT);
+    expect(landed()).toEqual(CHECKOUT);
     expect(screen.queryByText('Success! Discount applied')).not.toBeOnTheScreen();
     expect(events('checkout_discount_applied')).toEqual([]);
   });
@@ -275,7 +265,7 @@ describe('the discount-code screen', () => {
     });
     expect(store.clears().map((p) => p.useResolveWithoutToast)).toEqual([false]);
     await act(async () => store.clears()[0]!.resolve(false));
-    expect(landed()).toBe(CHECKOUT);
+    expect(landed()).toEqual(CHECKOUT);
     expect(await screen.findByText('Success! Discount applied')).toBeOnTheScreen();
     const [applied] = events('checkout_discount_applied');
     expect(applied?.params).not.toHaveProperty('discount_name');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { requiredStoreDataToShowCheckout } from '@test/fixtures';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import * as sessionRisk from '../../sessionRisk';
@@ -98,7 +98,7 @@ function renderCheckout(
     { rootSaga: false },
   );
   const dispatched = jest.spyOn(store.store, 'dispatch');
-  const view = renderWithProviders(<CheckOutScreen />, { store, route: 'Checkout' });
+  const view = renderScreen('Checkout', { screen: CheckOutScreen, store });
   return { ...view, dispatched };
 }
 

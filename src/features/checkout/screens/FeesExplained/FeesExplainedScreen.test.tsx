@@ -14,7 +14,7 @@ import { findShown } from '@/navigation/testing/shownScreens';
 import { labels } from '@/shared/copy';
 import { CountryEnum } from '@/shared/market/country';
 import type { RootState } from '@/store/rootReducer';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import FeesExplainedScreen from './FeesExplainedScreen';
 
@@ -39,9 +39,9 @@ function basketWith(kinds: unknown[]): Partial<RootState> {
 }
 
 function show(kinds: unknown[], country = CountryEnum.Uk, fees = feesInitialState) {
-  return renderWithProviders(<FeesExplainedScreen />, {
-    route: 'FeesExplained',
-    preloaded: { ...basketWith(kinds), settings: { country }, fees } as Partial<RootState>,
+  return renderScreen('FeesExplained', {
+    screen: FeesExplainedScreen,
+    state: { ...basketWith(kinds), settings: { country }, fees } as Partial<RootState>,
   });
 }
 
@@ -124,7 +124,7 @@ describe('FeesExplainedScreen', () => {
   });
 
   it('without a basket shows its header over an empty box', () => {
-    renderWithProviders(<FeesExplainedScreen />, { route: 'FeesExplained' });
+    renderScreen('FeesExplained', { screen: FeesExplainedScreen });
     expect(screen.getByRole('header', { name: 'How do our fees work?' })).toBeOnTheScreen();
     expect(titles()).toEqual([]);
   });

@@ -3,7 +3,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { stubNavigation } from '@test/navigationRecords';
 import { analyticsService } from '@test/platform';
-import { storeRecordingActions } from '@test/profileScreens';
+import { storeRecordingActions } from '@test/testStore';
 import { renderScreen } from '@test/renderScreen';
 
 import { orderInitialState, restaurantInitialState } from '@/features/order';

@@ -1,4 +1,4 @@
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -7,17 +7,6 @@ import { setOrderPickupTime } from '@/features/order';
 import { setSelectedRestaurant } from '@/features/order';
 
 import { ChangeCollectionTimeScreen } from './ChangeCollectionTimeScreen';
-
-const mockPopTo = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ popTo: mockPopTo }),
-}));
-
-const CHECKOUT = [
-  'Tabs',
-  { screen: 'tabOrder', params: { screen: 'Checkout', params: { isRetry: false } } },
-];
 
 function renderChange() {
   const store = makeTestStore(undefined, { rootSaga: false });
@@ -28,15 +17,18 @@ function renderChange() {
       availableCollectionTimes: [{ time: '2099-06-15T16:45:00.000Z' }],
     }),
   );
-  renderWithProviders(<ChangeCollectionTimeScreen />, { store, route: 'ChangeCollectionTime' });
-  return store;
+  const view = renderScreen('ChangeCollectionTime', { screen: ChangeCollectionTimeScreen, store });
+  /** Back at checkout in the Order tab, with the time screen gone from the main stack. */
+  const backAtCheckout = () => {
+    expect(view.currentRoute()).toEqual({ name: 'Checkout', params: { isRetry: false } });
+    expect(view.routesOf('Main').map((route) => route.name)).toEqual(['Tabs']);
+  };
+  return { store, backAtCheckout };
 }
 
 describe('changing the collection time', () => {
-  beforeEach(() => mockPopTo.mockClear());
-
   it('a pick stores the new slot and returns to checkout', () => {
-    const store = renderChange();
+    const { store, backAtCheckout } = renderChange();
     expect(screen.getByText('Your collection')).toBeOnTheScreen();
     fireEvent.press(
       screen.getByRole('button', {
@@ -44,13 +36,13 @@ describe('changing the collection time', () => {
       }),
     );
     expect(store.getState().order.pickupTime).toBe('2099-06-15T16:45:00.000Z');
-    expect(mockPopTo).toHaveBeenCalledWith(...CHECKOUT);
+    backAtCheckout();
   });
 
   it('the close cross returns to checkout and keeps the stored slot', () => {
-    const store = renderChange();
+    const { store, backAtCheckout } = renderChange();
     fireEvent.press(screen.getByRole('button', { name: labels.NAVIGATION.CLOSE }));
     expect(store.getState().order.pickupTime).toBe('2026-06-15T16:30:00.000Z');
-    expect(mockPopTo).toHaveBeenCalledWith(...CHECKOUT);
+    backAtCheckout();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 import { useInProcessLocationService } from '@test/useInProcessLocationService';
 
@@ -49,7 +49,7 @@ describe('the one search per launch', () => {
 
   const mount = (preloaded: Partial<RootState> = {}) => {
     const store = makeTestStore(preloaded, { rootSaga: false });
-    renderWithProviders(<Probe />, { route: 'Home', store });
+    renderScreen('Home', { screen: Probe, store });
     return store;
   };
 
@@ -86,8 +86,8 @@ describe('the eat-in banner', () => {
     const store = makeTestStore({}, { rootSaga: false });
     const seen: (string | null | undefined)[] = [];
     const onPress = jest.fn(() => seen.push(store.getState().order.type));
-    renderWithProviders(<EatInBanner restaurantName="Covent Garden" onPress={onPress} />, {
-      route: 'Home',
+    renderScreen('Home', {
+      screen: () => <EatInBanner restaurantName="Covent Garden" onPress={onPress} />,
       store,
     });
     const banner = screen.getByRole('button', { name: 'Eating in at, Covent Garden?' });

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { refreshOrderHistoryEntry, type OrderHistoryEntry } from '@/features/orderStatus';
@@ -240,10 +241,7 @@ describe('when the cards are due', () => {
   }
 
   it('1,000 ms after the last drawing with orders, for a signed-in customer only', () => {
-    const view = renderWithProviders(<Probe />, {
-      route: 'Home',
-      preloaded: signedIn({ o1: collection(30) }),
-    });
+    const view = renderScreen('Home', { screen: Probe, state: signedIn({ o1: collection(30) }) });
     act(() => jest.advanceTimersByTime(600));
     act(() => {
       view.dispatch({
@@ -267,7 +265,7 @@ describe('when the cards are due', () => {
     ],
     ['with an empty history', signedIn({})],
   ])('never %s', (_name, preloaded) => {
-    renderWithProviders(<Probe />, { route: 'Home', preloaded: preloaded as Partial<RootState> });
+    renderScreen('Home', { screen: Probe, state: preloaded as Partial<RootState> });
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByTestId('waiting')).toBeOnTheScreen();
   });

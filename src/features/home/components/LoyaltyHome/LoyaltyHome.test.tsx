@@ -3,6 +3,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 
 import { analyticsService, deviceInfo } from '@test/platform';
 import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import {
   loyaltyHomeFace as state,
@@ -27,8 +28,7 @@ const faceIds = () =>
     .filter((id) => screen.queryByTestId(id))
     .join(',');
 
-const draw = (face: Face) =>
-  renderWithProviders(<LoyaltyHome />, { preloaded: state(face), route: 'Home' });
+const draw = (face: Face) => renderScreen('Home', { screen: LoyaltyHome, state: state(face) });
 
 // The hearts come with the later screens' module: load it once, before the first drawing.
 beforeAll(() => import('@/navigation/laterScreens'), 60_000);

@@ -10,6 +10,7 @@ import { CountryEnum } from '@/shared/market/country';
 import type { RootState } from '@/store';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import { loyaltyInitialState } from '../../loyaltySlice';
 
@@ -24,9 +25,9 @@ const signedIn = (extra: object = {}) =>
   }) as never;
 
 function renderTab(preloaded: Partial<RootState> = {}) {
-  return renderWithProviders(<RewardsNoLoyaltyScreen />, {
-    route: 'Rewards',
-    preloaded: {
+  return renderScreen('Rewards', {
+    screen: RewardsNoLoyaltyScreen,
+    state: {
       authorise: { ...authoriseInitialState, loading: false } as never,
       loyalty: loyaltyInitialState,
       ...preloaded,

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { createInProcessMaps, setMaps } from '@/platform/maps';
 import { settle } from '@/navigation/testing/renderNavigation';
 import { reduceMotion } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import DeliveryMap, { type DeliveryMapProps } from './DeliveryMap';
 import {
@@ -112,7 +112,7 @@ function Host({ first }: { first: DeliveryMapProps }) {
 }
 
 function renderMap(given: DeliveryMapProps = props) {
-  const view = renderWithProviders(<Host first={given} />, { route: 'OrderStatus' });
+  const view = renderScreen('OrderStatus', { screen: () => <Host first={given} /> });
   return { ...view, redraw: (next: DeliveryMapProps) => act(() => shownSetter.current(next)) };
 }
 

@@ -13,7 +13,7 @@ import type { RootState } from '@/store/rootReducer';
 import { labels } from '@/shared/copy';
 import { settle } from '@/navigation/testing/renderNavigation';
 import { analyticsService, haptics, sessionRecorder } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import { orderStatusAssets } from '../../orderStatusAssets';
 import { getFulfilmentStyles } from '../../orderStatusHelpers';
@@ -158,10 +158,7 @@ function Host({ setup }: { setup: Setup }) {
 }
 
 function renderView(setup: Setup = {}) {
-  return renderWithProviders(<Host setup={setup} />, {
-    preloaded: state(setup),
-    route: 'OrderStatus',
-  });
+  return renderScreen('OrderStatus', { screen: () => <Host setup={setup} />, state: state(setup) });
 }
 
 /** The order workflow's next answer, with the order in another state. */

@@ -15,7 +15,6 @@ import { settle } from '@test/until';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import type { RootState } from '@/store/rootReducer';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
 
 import { OrderAgainButton } from '../OrderAgainButton';
 
@@ -232,10 +231,12 @@ describe('ordering again', () => {
   });
 
   it('shows a title and message given by the caller as written', () => {
-    renderWithProviders(
-      <OrderAgainButton alertTitle="RESTAURANT shut" alertDescription="Try RESTAURANT later" />,
-      { preloaded: state({ selectedRestaurant: CLOSED }), route: 'OrderStatus' },
-    );
+    renderScreen('OrderStatus', {
+      screen: () => (
+        <OrderAgainButton alertTitle="RESTAURANT shut" alertDescription="Try RESTAURANT later" />
+      ),
+      state: state({ selectedRestaurant: CLOSED }),
+    });
     fireEvent.press(screen.getByRole('button', { name: 'ORDER AGAIN' }));
     expect(alerts.current()).toMatchObject({
       title: 'RESTAURANT shut',

@@ -5,7 +5,7 @@ import { InProcessSystemBars, setSystemBars } from '@/platform/systemBars';
 import { resetSystemBarMemoriesForTests } from '@/shared/hooks';
 import { OrderType } from '@/shared/market';
 import { animationPlayer, appState, reduceMotion } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import {
   atTableAnimationData,
@@ -18,9 +18,9 @@ import OrderPending from './OrderPending';
 const SPOKEN = 'Please wait, we are placing your order.';
 
 function renderPending(type: unknown) {
-  return renderWithProviders(<OrderPending />, {
-    route: 'OrderPending',
-    preloaded: { order: { ...orderInitialState, type: type as OrderType | null } },
+  return renderScreen('OrderPending', {
+    screen: OrderPending,
+    state: { order: { ...orderInitialState, type: type as OrderType | null } },
   });
 }
 
@@ -153,9 +153,9 @@ describe('the animation player', () => {
 
 describe('an order whose create had no answer in time', () => {
   it('says the order is being checked, that there is no need to pay again, and offers nothing to press', async () => {
-    renderWithProviders(<OrderPending />, {
-      route: 'OrderPending',
-      preloaded: {
+    renderScreen('OrderPending', {
+      screen: OrderPending,
+      state: {
         order: { ...orderInitialState, type: OrderType.Collection },
         orderPlacement: {
           checking: true,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthActionsTypes, type LogoutPayload } from '@/features/auth';
 import { analyticsService, clipboard } from '@test/platform';
-import { storeRecordingActions } from '@test/profileScreens';
+import { storeRecordingActions } from '@test/testStore';
 import { renderWithProviders } from '@test/render';
 
 import { ProfileFooter } from '.';

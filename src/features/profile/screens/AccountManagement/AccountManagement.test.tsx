@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OptInStatus, profileRequestSuccess, type UserProfile } from '../../profileSlice';
@@ -6,12 +5,11 @@ import { ProfileStackRoutes } from '@/navigation/routes';
 import { labels } from '@/shared/copy';
 import { WorkflowCancelledError } from '@/store/sagaGuard';
 import { analyticsService } from '@test/platform';
-import { RouteEcho, storeWithHeldUpdates } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
+
+import { storeWithHeldUpdates } from '../../testing/heldUpdates';
 
 import { AccountManagement, marketingOptInValue } from './AccountManagement';
-
-const Stack = createNativeStackNavigator();
 
 const SAM = {
   id: '00u1',
@@ -28,18 +26,10 @@ function open(profile: Partial<UserProfile> = {}) {
   const testStore = storeWithHeldUpdates({
     profile: { ...storeWithHeldUpdates().getState().profile, ...SAM, ...profile },
   });
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen
-        name={ProfileStackRoutes.AccountManagement}
-        component={AccountManagement as never}
-      />
-      {[ProfileStackRoutes.ChangePassword, ProfileStackRoutes.DeleteAccount].map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteEcho} />
-      ))}
-    </Stack.Navigator>,
-    { store: testStore },
-  );
+  const view = renderScreen(ProfileStackRoutes.AccountManagement, {
+    screen: AccountManagement as never,
+    store: testStore,
+  });
   return { ...view, ...testStore };
 }
 
@@ -122,7 +112,7 @@ describe('AccountManagement: the rows', () => {
   ])('"%s" opens %s and logs the press', async (title, route, tapId) => {
     open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
-    expect(screen.getByTestId('routeEcho')).toHaveTextContent(`${route} null`);
+    expect(navigationReads.currentRoute()).toEqual({ name: route, params: undefined });
     expect(analyticsService.records.events).toEqual([
       { name: 'navigation', params: { tap_id: tapId, tap_text: title } },
     ]);

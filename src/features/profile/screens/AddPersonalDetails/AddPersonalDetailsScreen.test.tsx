@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateConfig } from '@/config/featureFlags';
@@ -6,21 +5,18 @@ import { lockedEmailCopy } from '../../components/LockedEmail';
 import { MainStackRoutes } from '@/navigation/routes';
 import { labels } from '@/shared/copy';
 import { WorkflowCancelledError } from '@/store/sagaGuard';
-import { RouteEcho, storeWithHeldUpdates } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
+
+import { storeWithHeldUpdates } from '../../testing/heldUpdates';
 
 import { AddPersonalDetailsScreen } from '.';
 
-const Stack = createNativeStackNavigator();
-
-const CHECKOUT = `Tabs ${JSON.stringify({
-  screen: 'tabOrder',
-  params: { screen: 'Checkout', params: { isRetry: false } },
-})}`;
+// Checkout in the Order tab.
+const CHECKOUT = { name: 'Checkout', params: { isRetry: false } };
 
 const HELD = { givenName: 'Jo', familyName: 'Reid', mobileNumber: '+44 7700900456' };
 
-/** The modal over a stand-in for the tabs, with the customer's profile holding `personalDetails`. */
+/** The modal over the tabs, with the customer's profile holding `personalDetails`. */
 function open(
   personalDetails: Record<string, string | null>,
   { flagOn = true }: { flagOn?: boolean } = {},
@@ -33,19 +29,10 @@ function open(
     },
   });
   if (!flagOn) testStore.dispatch(updateConfig({ hide_editable_personal_checkout: false }));
-  const view = renderWithProviders(
-    <Stack.Navigator
-      initialRouteName={MainStackRoutes.AddPersonal}
-      screenOptions={{ headerShown: false, animation: 'none' }}
-    >
-      <Stack.Screen name={MainStackRoutes.Tabs} component={RouteEcho} />
-      <Stack.Screen
-        name={MainStackRoutes.AddPersonal}
-        component={AddPersonalDetailsScreen as never}
-      />
-    </Stack.Navigator>,
-    { store: testStore },
-  );
+  const view = renderScreen(MainStackRoutes.AddPersonal, {
+    screen: AddPersonalDetailsScreen as never,
+    store: testStore,
+  });
   return { ...view, updates: testStore.updates };
 }
 
@@ -54,8 +41,11 @@ const save = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   });
 };
-/** The route and parameters the stand-in for the tabs echoes, once it is opened. */
-const landed = () => screen.queryByText(/^Tabs /)?.props.children as string | undefined;
+/** The route the modal left for, once it has left. */
+const landed = () => {
+  const current = navigationReads.currentRoute();
+  return current?.name === MainStackRoutes.AddPersonal ? undefined : current;
+};
 
 describe('AddPersonalDetailsScreen', () => {
   it('shows the modal form with its title, note and button', () => {
@@ -86,7 +76,7 @@ describe('AddPersonalDetailsScreen', () => {
   it('returns to checkout at once with unchanged details, sending nothing', async () => {
     const { updates } = open(HELD);
     await save();
-    expect(landed()).toBe(CHECKOUT);
+    expect(landed()).toEqual(CHECKOUT);
     expect(updates).toEqual([]);
   });
 
@@ -104,7 +94,7 @@ describe('AddPersonalDetailsScreen', () => {
     });
     expect(landed()).toBeUndefined();
     await act(async () => update?.resolve?.());
-    expect(landed()).toBe(CHECKOUT);
+    expect(landed()).toEqual(CHECKOUT);
   });
 
   it('a customer without a number types one, saved in the stored form', async () => {
@@ -115,7 +105,7 @@ describe('AddPersonalDetailsScreen', () => {
     await save();
     expect(updates[0]?.payload).toMatchObject({ mobileNumber: '+44 7700900999' });
     await act(async () => updates[0]?.resolve?.());
-    expect(landed()).toBe(CHECKOUT);
+    expect(landed()).toEqual(CHECKOUT);
   });
 
   it('a failed save shows the error over the modal, keeps what was typed and enables Save again', async () => {

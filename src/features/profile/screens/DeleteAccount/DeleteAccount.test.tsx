@@ -1,15 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AccountActionTypes, type deleteAccount } from '../../accountActions';
 import { loyaltyClear, loyaltyFetchData, loyaltyInitialState } from '@/features/loyalty';
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, ProfileStackRoutes } from '@/navigation/routes';
 import { WorkflowCancelledError } from '@/store/sagaGuard';
 import { analyticsService, animationPlayer } from '@test/platform';
-import { RouteEcho, storeRecordingActions } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
+import { storeRecordingActions } from '@test/testStore';
 
 import { DeleteAccount } from '.';
 import {
@@ -26,18 +24,6 @@ import { CLOSED_FADE_IN_MS } from './useDeleteAccountClosedAnimations';
 
 type LoyaltyState = typeof loyaltyInitialState;
 
-const Main = createNativeStackNavigator();
-const Profile = createNativeStackNavigator();
-
-function ProfileStack() {
-  return (
-    <Profile.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Profile.Screen name={ProfileStackRoutes.AccountManagement} component={RouteEcho} />
-      <Profile.Screen name={ProfileStackRoutes.DeleteAccount} component={DeleteAccount as never} />
-    </Profile.Navigator>
-  );
-}
-
 const FAILED = 'We couldn’t delete your account right now. Please try again';
 const details = (chilliBalance: number, rewards: { type: string }[] = []) =>
   ({ chilliBalance, rewards, card: { number: '6001' } }) as unknown as LoyaltyState['details'];
@@ -49,23 +35,13 @@ beforeEach(() => {
 
 async function open(loyalty: Partial<LoyaltyState> = { details: details(0) }) {
   const testStore = storeRecordingActions({ loyalty: { ...loyaltyInitialState, ...loyalty } });
-  const view = renderWithProviders(
-    <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Main.Screen name={MainStackRoutes.Tabs} component={RouteEcho} />
-      <Main.Screen name={MainStackRoutes.ProfileStack} component={ProfileStack} />
-    </Main.Navigator>,
-    { store: testStore },
-  );
-  await act(async () => {
-    // The test stacks are not the app's typed tree; the routes are.
-    (navigationRef.navigate as (name: string, params: object) => void)(
-      MainStackRoutes.ProfileStack,
-      { screen: ProfileStackRoutes.AccountManagement },
-    );
+  // Over the account management screen, in the profile stack over the tabs.
+  const view = renderScreen(ProfileStackRoutes.DeleteAccount, {
+    screen: DeleteAccount as never,
+    store: testStore,
+    beneath: [ProfileStackRoutes.AccountManagement],
   });
-  await act(async () => {
-    (navigationRef.navigate as (name: string) => void)(ProfileStackRoutes.DeleteAccount);
-  });
+  await act(async () => undefined);
   const deletions = () =>
     testStore
       .ofType(AccountActionTypes.DeleteAccount)
@@ -115,7 +91,10 @@ describe('DeleteAccount: the loyalty warning', () => {
     await open(loyalty);
     await press(name);
     expect(leavingIds()).toEqual([tapId]);
-    expect(screen.getByTestId('routeEcho')).toHaveTextContent('AccountManagement null');
+    expect(navigationReads.currentRoute()).toEqual({
+      name: ProfileStackRoutes.AccountManagement,
+      params: undefined,
+    });
   });
 
   it('the warning and the leaving id follow the store while the screen shows', async () => {
@@ -179,10 +158,10 @@ describe('DeleteAccount: the deletion', () => {
     expect(screen.getByRole('header', { name: 'Account deleted' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Go back' })).not.toBeOnTheScreen();
     await press('back to home screen');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    expect(navigationReads.routesOf('Main').map((route) => route.name)).toEqual([
       MainStackRoutes.Tabs,
     ]);
-    expect(screen.getByTestId('routeEcho')).toHaveTextContent('Tabs {"screen":"tabHome"}');
+    expect(navigationReads.currentRoute()?.name).toBe('Home');
   });
 });
 

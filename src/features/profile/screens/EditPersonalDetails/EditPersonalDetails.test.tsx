@@ -1,16 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lockedEmailCopy } from '../../components/LockedEmail';
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { WorkflowCancelledError } from '@/store/sagaGuard';
-import { RouteEcho, storeWithHeldUpdates } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
+
+import { storeWithHeldUpdates } from '../../testing/heldUpdates';
 
 import { EditPersonalDetails } from '.';
-
-const Stack = createNativeStackNavigator();
 
 const DETAILS = {
   givenName: 'Sam',
@@ -23,26 +20,18 @@ function open() {
   const testStore = storeWithHeldUpdates({
     profile: { ...storeWithHeldUpdates().getState().profile, ...DETAILS, marketingOptIn: null },
   });
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={ProfileStackRoutes.ViewPersonalDetails} component={RouteEcho} />
-      <Stack.Screen
-        name={ProfileStackRoutes.EditPersonalDetails}
-        component={EditPersonalDetails as never}
-      />
-    </Stack.Navigator>,
-    { store: testStore },
-  );
+  // Over the view screen, which pushes it as the card does.
+  const view = renderScreen(ProfileStackRoutes.EditPersonalDetails, {
+    screen: EditPersonalDetails as never,
+    store: testStore,
+    beneath: [ProfileStackRoutes.ViewPersonalDetails],
+  });
   return { ...view, updates: testStore.updates };
 }
 
-// The stack opens on its first route; the view screen pushes the edit screen as the card does.
 async function openEdit() {
   const opened = open();
-  await act(async () => {
-    // The test stack is not the app's typed tree; the route is.
-    (navigationRef.navigate as (name: string) => void)(ProfileStackRoutes.EditPersonalDetails);
-  });
+  await act(async () => undefined);
   return opened;
 }
 
@@ -77,7 +66,10 @@ describe('EditPersonalDetails', () => {
     ]);
     await act(async () => updates[0]?.resolve?.());
     expect(await screen.findByText('Personal details successfully updated')).toBeOnTheScreen();
-    expect(screen.getByText('ViewPersonalDetails null')).toBeOnTheScreen();
+    expect(navigationReads.currentRoute()).toEqual({
+      name: ProfileStackRoutes.ViewPersonalDetails,
+      params: undefined,
+    });
   });
 
   it('a failed update says so and keeps the form as typed, its button enabled', async () => {

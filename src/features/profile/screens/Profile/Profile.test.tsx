@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
@@ -12,12 +11,10 @@ import { overrideNativeConfig } from '@/platform/nativeConfig';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { analyticsService } from '@test/platform';
-import { RouteEcho, storeRecordingActions } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
+import { storeRecordingActions } from '@test/testStore';
 
 import { Profile } from '.';
-
-const Stack = createNativeStackNavigator();
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_WEBSITE_UK = 'https://uk.example';
@@ -32,26 +29,23 @@ beforeEach(() => {
 afterEach(() => resetBrowser());
 
 let commits = 0;
+/** The screen, counting the commits of its tree. */
+function CountedProfile(props: Parameters<typeof Profile>[0]) {
+  return (
+    <Profiler id="profile" onRender={() => (commits += 1)}>
+      <Profile {...props} />
+    </Profiler>
+  );
+}
+
 function open(givenName = 'Sam') {
   const testStore = storeRecordingActions();
   testStore.dispatch(profileRequestSuccess({ id: '00u1', givenName, email: 'sam@example.com' }));
   commits = 0;
-  const view = renderWithProviders(
-    <Profiler id="profile" onRender={() => (commits += 1)}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={ProfileStackRoutes.Profile} component={Profile as never} />
-        {[
-          ProfileStackRoutes.ViewPersonalDetails,
-          ProfileStackRoutes.SavedAddresses,
-          ProfileStackRoutes.ViewPaymentMethods,
-          ProfileStackRoutes.AccountManagement,
-        ].map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteEcho} />
-        ))}
-      </Stack.Navigator>
-    </Profiler>,
-    { store: testStore },
-  );
+  const view = renderScreen(ProfileStackRoutes.Profile, {
+    screen: CountedProfile as never,
+    store: testStore,
+  });
   const refreshes = () =>
     testStore.ofType(ProfileActionsTypes.ProfileRequestStart) as { showErrorToast?: boolean }[];
   return { ...view, ...testStore, refreshes };
@@ -78,7 +72,7 @@ describe('Profile', () => {
   ])('"%s" opens %s and logs the press', async (title, route, tapId) => {
     open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
-    expect(screen.getByTestId('routeEcho')).toHaveTextContent(`${route} null`);
+    expect(navigationReads.currentRoute()).toEqual({ name: route, params: undefined });
     expect(analyticsService.records.events).toEqual([
       { name: 'navigation', params: { tap_id: tapId, tap_text: title } },
     ]);

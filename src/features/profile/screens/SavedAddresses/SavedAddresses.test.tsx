@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { profileInitialState, savedAddressesRequestSuccess } from '../../profileSlice';
@@ -6,23 +5,17 @@ import { updateCountry } from '@/features/settings';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { CountryEnum } from '@/shared/market/country';
 import { analyticsService, sessionRecorder } from '@test/platform';
-import { RouteEcho } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { ALL_SAVED, SAVED } from '@test/savedAddressFixtures';
 
 import { getTitleFromAddress } from './getTitleFromAddress';
 import { SavedAddresses } from '.';
 
-const Stack = createNativeStackNavigator();
-
 function open(savedAddresses: typeof ALL_SAVED | null = ALL_SAVED) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={ProfileStackRoutes.SavedAddresses} component={SavedAddresses as never} />
-      <Stack.Screen name={ProfileStackRoutes.EditAddress} component={RouteEcho} />
-    </Stack.Navigator>,
-    { preloaded: { profile: { ...profileInitialState, savedAddresses } } },
-  );
+  return renderScreen(ProfileStackRoutes.SavedAddresses, {
+    screen: SavedAddresses as never,
+    state: { profile: { ...profileInitialState, savedAddresses } },
+  });
 }
 
 const titles = () =>
@@ -115,13 +108,14 @@ describe('SavedAddresses', () => {
   });
 
   it('a tap logs the redacted tap text, never the address, and opens the edit screen with its id', async () => {
-    open();
+    const view = open();
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: /^1 Bridge Street/ })),
     );
-    expect(screen.getByTestId('routeEcho')).toHaveTextContent(
-      `EditAddress ${JSON.stringify({ addressId: 'addr-work' })}`,
-    );
+    expect(view.currentRoute()).toEqual({
+      name: 'EditAddress',
+      params: { addressId: 'addr-work' },
+    });
     expect(analyticsService.records.events).toEqual([
       {
         name: 'navigation',

@@ -7,7 +7,7 @@ import type { WalletPaymentMethod } from '@/features/checkout';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { UnansweredReason, WorkflowCancelledError } from '@/store/sagaGuard';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { ViewPaymentMethods, type ViewPaymentMethodsProps as Props } from '.';
@@ -62,13 +62,12 @@ function open(paymentMethods: WalletPaymentMethod[] = []) {
     { wallet: { walletId: '', paymentMethods } },
     { rootSaga: { watchers: [{ name: 'hold', watcher: hold }] } },
   );
-  const view = renderWithProviders(
-    <ViewPaymentMethods {...partial<Props>({ navigation: { goBack: jest.fn() } })} />,
-    {
-      store,
-      route: ProfileStackRoutes.ViewPaymentMethods,
-    },
-  );
+  const view = renderScreen(ProfileStackRoutes.ViewPaymentMethods, {
+    screen: () => (
+      <ViewPaymentMethods {...partial<Props>({ navigation: { goBack: jest.fn() } })} />
+    ),
+    store,
+  });
   const last = (type: string) => held.filter((a) => a.type === type).at(-1)!;
   const answerRefresh = (how: 'resolve' | 'reject', error: unknown = new Error('down')) =>
     act(async () => {

@@ -1,15 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { profileRequestSuccess } from '../../profileSlice';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { analyticsService, sessionRecorder } from '@test/platform';
-import { RouteEcho } from '@test/profileScreens';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 
 import { ViewPersonalDetails } from '.';
-
-const Stack = createNativeStackNavigator();
 
 const SAM = {
   id: '00u1uk0000customer1',
@@ -20,15 +16,9 @@ const SAM = {
 };
 
 function open(profile: Partial<typeof SAM> = SAM) {
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen
-        name={ProfileStackRoutes.ViewPersonalDetails}
-        component={ViewPersonalDetails as never}
-      />
-      <Stack.Screen name={ProfileStackRoutes.EditPersonalDetails} component={RouteEcho} />
-    </Stack.Navigator>,
-  );
+  const view = renderScreen(ProfileStackRoutes.ViewPersonalDetails, {
+    screen: ViewPersonalDetails as never,
+  });
   act(() => {
     view.store.dispatch(profileRequestSuccess(profile));
   });
@@ -71,7 +61,10 @@ describe('ViewPersonalDetails', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Edit these details' }));
     });
     // The form reads the profile itself: the route carries nothing.
-    expect(screen.getByText('EditPersonalDetails null')).toBeOnTheScreen();
+    expect(navigationReads.currentRoute()).toEqual({
+      name: ProfileStackRoutes.EditPersonalDetails,
+      params: undefined,
+    });
     expect(analyticsService.records.events).toEqual([
       {
         name: 'navigation',

@@ -13,7 +13,7 @@ import { CountryEnum } from '@/shared/market';
 import { AppActionTypes } from '@/store/app/appSlice';
 import { resetNavigationOptionsForTests } from '@/navigation/options';
 import { analyticsService, appState, deviceInfo, permissions } from '@test/platform';
-import { storeRecordingActions } from '@test/profileScreens';
+import { storeRecordingActions } from '@test/testStore';
 import { renderWithProviders } from '@test/render';
 
 import { checkPermissions } from './checkPermissions';

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import { createMenuAvailabilityRequestSuccess } from '../../../../menuActions';
 import type { MenuItem, ScreenMenuSection } from '../../../../menuTypes';
@@ -67,9 +67,9 @@ function Host({
 function renderSearch({ loaded = true } = {}) {
   const menu = loaded ? sections : undefined;
   const onPress = jest.fn<void, Parameters<SearchProductPress>>();
-  const view = renderWithProviders(<Host menu={menu} onPress={onPress} />, {
-    route: 'BuildOrder',
-    preloaded: {
+  const view = renderScreen('BuildOrder', {
+    screen: () => <Host menu={menu} onPress={onPress} />,
+    state: {
       order: { ...orderInitialState, type: OrderType.Collection, restaurantId: 'r-1' },
     },
   });
@@ -204,13 +204,21 @@ describe('the search overlay', () => {
   });
 
   it('consumes the back press, open or closed, and closes the overlay', () => {
-    renderSearch();
-    const pressBack = () => backHandlers.map((handler) => handler({} as never)).includes(true);
+    const view = renderSearch();
+    // As the platform does: the newest handler first, until one consumes the press.
+    const pressBack = () => {
+      let consumed = false;
+      act(() => {
+        consumed = [...backHandlers].reverse().some((handler) => handler({} as never) === true);
+      });
+      return consumed;
+    };
     expect(pressBack()).toBe(true);
     act(() => {
       opacity!.value = 1;
     });
     expect(pressBack()).toBe(true);
     expect(opacity?.value).toBe(0);
+    expect(view.currentRoute()?.name).toBe('BuildOrder');
   });
 });

@@ -1,4 +1,5 @@
 import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OrderType } from '@/shared/market';
@@ -26,15 +27,16 @@ const restaurant = (over: Partial<Restaurant> = {}): Restaurant => ({
 });
 
 function renderList(restaurants: Restaurant[], onPressItem = jest.fn()) {
-  renderWithProviders(
-    <RestaurantResultsList
-      restaurants={restaurants}
-      isCollection
-      orderType={OrderType.Collection}
-      onPressItem={onPressItem}
-    />,
-    { route: 'RestaurantSearchResult' },
-  );
+  renderScreen('RestaurantSearchResult', {
+    screen: () => (
+      <RestaurantResultsList
+        restaurants={restaurants}
+        isCollection
+        orderType={OrderType.Collection}
+        onPressItem={onPressItem}
+      />
+    ),
+  });
   return onPressItem;
 }
 

@@ -9,7 +9,7 @@ import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/bro
 import { overrideNativeConfig, resetNativeConfig } from '@/platform/nativeConfig';
 import { CountryEnum } from '@/shared/market';
 import { analyticsService, clipboard, otaUpdates } from '@test/platform';
-import { storeRecordingActions } from '@test/profileScreens';
+import { storeRecordingActions } from '@test/testStore';
 import { renderWithProviders } from '@test/render';
 
 import { SettingsFooter } from '.';
