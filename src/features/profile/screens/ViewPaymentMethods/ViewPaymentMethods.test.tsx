@@ -63,9 +63,7 @@ function open(paymentMethods: WalletPaymentMethod[] = []) {
     { rootSaga: { watchers: [{ name: 'hold', watcher: hold }] } },
   );
   const view = renderScreen(ProfileStackRoutes.ViewPaymentMethods, {
-    screen: () => (
-      <ViewPaymentMethods {...partial<Props>({ navigation: { goBack: jest.fn() } })} />
-    ),
+    screen: () => <ViewPaymentMethods {...partial<Props>({ navigation: { goBack: jest.fn() } })} />,
     store,
   });
   const last = (type: string) => held.filter((a) => a.type === type).at(-1)!;
