@@ -75,14 +75,16 @@ function mount(
       .map(([action]) => action as { type: string; payload: { variables?: unknown } })
       .filter((action) => action.type === 'MENU_REQUEST_START')
       .map((action) => action.payload.variables);
-  let setProps: (p: typeof props) => void = () => undefined;
+  const host = { setProps: (_p: typeof props) => undefined as void };
   function Host() {
     const [p, set] = useState(props);
-    setProps = set;
+    useEffect(() => {
+      host.setProps = set;
+    }, []);
     return <MenuUser {...p} />;
   }
   renderScreen('BuildOrder', { store: t, screen: Host, draw: [['Settings', Other]] });
-  return { ...t, starts, rerender: (p: typeof props) => act(() => setProps(p)) };
+  return { ...t, starts, rerender: (p: typeof props) => act(() => host.setProps(p)) };
 }
 
 const inOrder = (restaurantId: string | null, type: string | null) => ({

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
@@ -44,16 +44,18 @@ describe('useCustomBackHandler', () => {
   it('a changed handler replaces the registered one', async () => {
     const first = jest.fn(() => true);
     const second = jest.fn(() => false);
-    let swap = () => undefined as void;
+    const host = { swap: () => undefined as void };
     function Swapping() {
       const [answer, setAnswer] = useState(() => first);
-      swap = () => setAnswer(() => second);
+      useEffect(() => {
+        host.swap = () => setAnswer(() => second);
+      }, []);
       return <Guarded answer={answer} />;
     }
     renderScreen('Basket', { screen: Swapping });
     await act(async () => undefined);
     expect(handlers).toContain(first);
-    await act(async () => swap());
+    await act(async () => host.swap());
     expect(handlers).toContain(second);
     expect(handlers).not.toContain(first);
   });

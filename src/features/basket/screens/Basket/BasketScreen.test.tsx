@@ -237,9 +237,7 @@ describe('the basket screen', () => {
         fireEvent.press(orderButton());
         act(() => quoteOf(sent).reject(new WorkflowUnansweredError('failed')));
         expect(currentRoute()).toBe('Error');
-        const { onPress } = errorScreenContentOf(
-          navigationReads.currentRoute()?.params as never,
-        );
+        const { onPress } = errorScreenContentOf(navigationReads.currentRoute()?.params as never);
         act(() => onPress?.());
         expect(currentRoute()).toBe('Basket');
         expect(orderButton()).toBeEnabled();

@@ -48,7 +48,6 @@ interface Setup {
   unavailable?: boolean;
 }
 
-
 function setUp({
   orderType = OrderType.Collection,
   pickupTime = FUTURE_SLOT,

@@ -97,7 +97,9 @@ describe('EditAddress', () => {
     expect(update()).toBeDisabled();
     await act(async () => updates[0]!.payload.resolve?.());
     expect(screen.getByText('Address successfully updated')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: ProfileStackRoutes.SavedAddresses })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: ProfileStackRoutes.SavedAddresses }),
+    ).toBeOnTheScreen();
     expect(navigationReads.stackRoutes().map((route) => route.name)).toEqual([
       ProfileStackRoutes.SavedAddresses,
     ]);
@@ -167,7 +169,9 @@ describe('EditAddress', () => {
     expect(sheetButton()).toBeDisabled();
     await act(async () => removals[0]!.payload.resolve?.());
     expect(screen.getByText('Address successfully removed')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: ProfileStackRoutes.SavedAddresses })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: ProfileStackRoutes.SavedAddresses }),
+    ).toBeOnTheScreen();
     expect(navigationReads.stackRoutes().map((route) => route.name)).toEqual([
       ProfileStackRoutes.SavedAddresses,
     ]);

@@ -296,7 +296,7 @@ describe('the delivery address confirmation', () => {
     next();
     fireEvent.press(await screen.findByRole('button', { name: 'RETURN HOME' }));
     await waitFor(() => expect(current()?.name).toBe('Home'));
-      expect(navigationReads.routesOf('Main').map((r) => r.name)).toEqual(['Tabs']);
+    expect(navigationReads.routesOf('Main').map((r) => r.name)).toEqual(['Tabs']);
     expect(t.getState().order.type).toBeNull();
     expect(t.getState().delivery.address).toBeNull();
   });

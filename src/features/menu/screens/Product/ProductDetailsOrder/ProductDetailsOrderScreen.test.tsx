@@ -44,7 +44,6 @@ const tipped: MenuItem = {
   ],
 };
 
-
 const menu = (items: MenuItem[]): MenuState => ({
   order: {
     status: 'RESOLVED',
