@@ -19,8 +19,6 @@ import { deliveryInitialState } from '../../deliverySlice';
 import { keptRiderInstructions, riderInstructionsToSend } from './riderInstructions';
 import { WhereShallWeMeetYou } from './WhereShallWeMeetYou';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const home = { latitude: 51.5074, longitude: -0.1278 };
 // Degrees of latitude for a distance in metres on the haversine's sphere.
 const north = (metres: number) => (metres / 6_371_000) * (180 / Math.PI);

@@ -8,8 +8,6 @@ import { renderNavigation, settle } from '@/navigation/testing/renderNavigation'
 import { findShown } from '@/navigation/testing/shownScreens';
 import type { RootState } from '@/store/rootReducer';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const NOW = new Date(2026, 5, 14, 10, 0);
 const loyalty = {
   ...loyaltyInitialState,

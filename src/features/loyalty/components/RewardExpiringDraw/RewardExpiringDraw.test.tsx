@@ -25,8 +25,6 @@ import { RewardExpiringDraw } from './RewardExpiringDraw';
 import { useRewardExpiringCheck } from './useRewardExpiringCheck';
 import { useRewardExpiringHost } from './useRewardExpiringState';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 const NOW = new Date(2026, 5, 14, 10, 0);
 const inSixDays = '2026-06-20';
 

@@ -17,8 +17,6 @@ import { FEEDBACK_BANNER_DELAY_MS } from './FeedbackBanner';
 import { feedbackBoxCopy } from './feedbackBoxConst';
 import { surveyAddress } from './surveyAddress';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 jest.useFakeTimers();
 
 const SURVEY = 'https://survey.example/app';

@@ -29,8 +29,6 @@ import { OrderStatusTestIDs } from '../Layout';
 import DeliveryOrderStatus from './DeliveryOrderStatus';
 import { deliveryHeaderTestIDs } from './deliveryStatusCopy';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
 jest.useFakeTimers({ now: new Date('2026-06-03T17:00:00Z') });
 
 const WINDOW = { earliest: '2026-06-03T17:20:00Z', latest: '2026-06-03T17:35:00Z' };

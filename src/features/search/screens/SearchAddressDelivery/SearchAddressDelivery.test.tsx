@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Keyboard } from 'react-native';
-import RNToast from 'react-native-toast-message';
 
 import { foundAddressOf } from '../ConfirmAddressDelivery';
-import { analyticsService } from '@test/platform';
+import { analyticsService, toastRecords } from '@test/platform';
 import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
@@ -63,7 +62,7 @@ beforeEach(() => {
     return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
   });
   jest.spyOn(Keyboard, 'dismiss');
-  jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+  toastRecords.clear();
 });
 
 afterEach(() => {
@@ -96,7 +95,7 @@ const openLayer = () => fireEvent(input(), 'focus');
 const events = () => analyticsService.records.events.map((e) => e.name);
 const count = (name: string) => events().filter((e) => e === name).length;
 const route = () => navigationReads.currentRoute();
-const toasts = () => jest.mocked(RNToast.show).mock.calls.map(([r]) => r.text1);
+const toasts = () => toastRecords.texts();
 /** The manual-entry bar shows only while the layer is open without an error. */
 const manualBar = () => screen.queryByText(enterManualAddressCopy.cantFindAddressLabel.trim());
 const errorBlock = () => screen.queryByText(errorComponentCopy.title);

@@ -2,10 +2,9 @@ import { malformed } from '@test/fixtures';
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import RNToast from 'react-native-toast-message';
 import { take } from 'redux-saga/effects';
 
-import { analyticsService } from '@test/platform';
+import { analyticsService, toastRecords } from '@test/platform';
 import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
@@ -140,7 +139,7 @@ const spinner = (i: number) => screen.queryByTestId(`saved-address-loading-${i}`
 const tapRow = (line: string) => fireEvent.press(screen.getByRole('button', { name: line }));
 const current = () => navigationReads.currentRoute();
 const events = () => analyticsService.records.events.map((e) => e.name);
-const toasts = () => jest.mocked(RNToast.show).mock.calls.map(([r]) => r.text1);
+const toasts = () => toastRecords.texts();
 const sheet = () => screen.queryByTestId(sheetIDs.deliveryDeleteSavedAddressModal);
 const confirmButton = () => screen.getByRole('button', { name: sheetCopy.confirmDeleteLabel });
 
@@ -165,7 +164,7 @@ const at = (time: string) =>
 
 beforeEach(() => {
   analyticsService.reset();
-  jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+  toastRecords.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
