@@ -1,6 +1,6 @@
 // Baskets and payments made through the mock server's own services, for tests
 // that create orders: the orders service takes nothing else.
-import { partial } from '@test/fixtures';
+import { partial } from './fixtures/partial';
 import { mintCustomerToken } from '@mock-server/auth';
 import { signBasket } from '@mock-server/routes/basket';
 import { TEST_CARDS, walletAccountId } from '@mock-server/routes/payments';

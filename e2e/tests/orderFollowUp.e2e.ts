@@ -3,7 +3,7 @@
 // cancelled delivery ends on the refund; three failed reads in a row end on the
 // Error screen, whose retry takes the updates up again; a paid collection order
 // stays in the history until its time is over.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { mintCustomerToken } from '../../mock-server/src/auth';
 import type { ScriptStep } from '../../mock-server/src/routes/orders';
@@ -158,10 +158,20 @@ test.describe('following an order', () => {
       }
     }
     expect(seen).toEqual(stages);
-    // Delivered is the end: no read after it.
+    // Delivered is the end: no read after it. The page's own requests are watched
+    // too, so a read still on its way to the service when the count is taken is seen.
     const reads = (await heldOrder(mock)).reads;
+    const sent: string[] = [];
+    const onRequest = (request: Request) => {
+      if (request.method() === 'GET' && request.url().includes(`/orders/${id}`)) {
+        sent.push(request.url());
+      }
+    };
+    page.on('request', onRequest);
     await page.clock.fastForward(3 * ORDER_UPDATE_MS);
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    page.off('request', onRequest);
+    expect(sent).toEqual([]);
     expect((await heldOrder(mock)).reads).toBe(reads);
     await expect(orderStatusScreen(page)).toBeVisible();
   });

@@ -24,6 +24,24 @@ function blob(slices: Record<string, unknown>, version: number | null = 0): stri
   return JSON.stringify(outer);
 }
 
+type MemoryBackend = ReturnType<typeof createMemoryBackend>;
+
+/** A device store that takes `room` writes and then refuses every other one as full. */
+function fillingAfter(backend: MemoryBackend, room: number) {
+  const store = {
+    accepted: 0,
+    backend: {
+      ...backend,
+      setItem: (key: string, value: string) => {
+        if (store.accepted >= room) throw new Error('QuotaExceededError');
+        store.accepted += 1;
+        return backend.setItem(key, value);
+      },
+    },
+  };
+  return store;
+}
+
 async function launch(storedBlob?: string) {
   const t = makeTestStore(undefined, { storedBlob, rootSaga: false });
   await t.rehydrated();
@@ -540,21 +558,17 @@ describe('the move from the single blob to one key per slice', () => {
 
   it('a refused write during the move keeps the old blob whole; the next launch moves it', async () => {
     const backend = createMemoryBackend({ [ROOT_BLOB_KEY]: oldBlob });
-    let accepted = 0;
     // A device store that takes three keys and then is full.
-    const filling = {
-      ...backend,
-      setItem: (key: string, value: string) => {
-        if (accepted >= 3) throw new Error('QuotaExceededError');
-        accepted += 1;
-        return backend.setItem(key, value);
-      },
-    };
-    const first = makeTestStore(undefined, { backend, storageBackend: filling, rootSaga: false });
+    const filling = fillingAfter(backend, 3);
+    const first = makeTestStore(undefined, {
+      backend,
+      storageBackend: filling.backend,
+      rootSaga: false,
+    });
     await first.rehydrated();
     expect(read(first)).toEqual({ favourites: ['old'], visitorId: 'v-old' });
     await flushPersisted(first.persistor, first.storage);
-    expect(accepted).toBe(3);
+    expect(filling.accepted).toBe(3);
     expect(backend.data.get(ROOT_BLOB_KEY)).toBe(oldBlob);
     expect(backend.data.has(VERSION_STORAGE_KEY)).toBe(false);
     const refusals = logRecords.infos().filter(([message]) => /writing/.test(message));
@@ -623,17 +637,13 @@ describe('the blob an installed app kept after a whole collection road', () => {
 
   it('a device store that fills during the move keeps the blob whole; the next launch moves it', async () => {
     const backend = createMemoryBackend({ [ROOT_BLOB_KEY]: written });
-    let accepted = 0;
     // Full once it holds three slices: the menu, the largest and written fourth, is refused.
-    const filling = {
-      ...backend,
-      setItem: (key: string, value: string) => {
-        if (accepted >= 3) throw new Error('QuotaExceededError');
-        accepted += 1;
-        return backend.setItem(key, value);
-      },
-    };
-    const first = makeTestStore(undefined, { backend, storageBackend: filling, rootSaga: false });
+    const filling = fillingAfter(backend, 3);
+    const first = makeTestStore(undefined, {
+      backend,
+      storageBackend: filling.backend,
+      rootSaga: false,
+    });
     await first.rehydrated();
     await flushPersisted(first.persistor, first.storage);
     expect(backend.data.has(sliceKey('menu'))).toBe(false);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { makeTestStore } from '@test/testStore';
+import { withBrandSites } from '@test/brandSites';
 
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { CountryEnum } from '@/shared/market/country';
@@ -10,15 +11,7 @@ import { CountryEnum } from '@/shared/market/country';
 import { TermsAndConditions } from './TermsAndConditions';
 
 afterEach(() => resetBrowser());
-// The brand's web sites are build settings; these stand for them.
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_WEBSITE_UK = 'https://uk.example';
-  process.env.EXPO_PUBLIC_WEBSITE_IE = 'https://ie.example';
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_WEBSITE_UK;
-  delete process.env.EXPO_PUBLIC_WEBSITE_IE;
-});
+withBrandSites();
 beforeEach(() => {
   analyticsService.records.events = [];
 });

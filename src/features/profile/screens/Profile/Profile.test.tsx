@@ -13,15 +13,11 @@ import { ProfileStackRoutes } from '@/navigation/routes';
 import { analyticsService } from '@test/platform';
 import { navigationReads, renderScreen } from '@test/renderScreen';
 import { storeRecordingActions } from '@test/testStore';
+import { withBrandSites } from '@test/brandSites';
 
 import { Profile } from '.';
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_WEBSITE_UK = 'https://uk.example';
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_WEBSITE_UK;
-});
+withBrandSites();
 beforeEach(() => {
   overrideNativeConfig({});
   analyticsService.reset();

@@ -6,6 +6,7 @@ import { CountryEnum } from '@/shared/market/country';
 import { logRecords, toastRecords } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { until } from '@test/until';
+import { withBrandSites } from '@test/brandSites';
 
 import { replaceInlineExpiry } from './discountInfo';
 import { ProfileDiscount, type ProfileDiscountProps } from './ProfileDiscount';
@@ -16,14 +17,7 @@ const STUDENT_PAGE = 'https://uk.example/profile/benefits/student-discount';
 const FUTURE = '2099-01-01T00:00:00.000Z';
 const PAST = '2001-01-01T00:00:00.000Z';
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_WEBSITE_UK = 'https://uk.example';
-  process.env.EXPO_PUBLIC_WEBSITE_IE = 'https://ie.example';
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_WEBSITE_UK;
-  delete process.env.EXPO_PUBLIC_WEBSITE_IE;
-});
+withBrandSites();
 beforeEach(() => {
   logRecords.clear();
   toastRecords.clear();

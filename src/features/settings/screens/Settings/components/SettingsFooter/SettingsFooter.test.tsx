@@ -11,17 +11,11 @@ import { CountryEnum } from '@/shared/market';
 import { analyticsService, clipboard, otaUpdates } from '@test/platform';
 import { storeRecordingActions } from '@test/testStore';
 import { renderWithProviders } from '@test/render';
+import { withBrandSites } from '@test/brandSites';
 
 import { SettingsFooter } from '.';
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_WEBSITE_UK = 'https://uk.example';
-  process.env.EXPO_PUBLIC_WEBSITE_IE = 'https://ie.example';
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_WEBSITE_UK;
-  delete process.env.EXPO_PUBLIC_WEBSITE_IE;
-});
+withBrandSites();
 beforeEach(() => {
   // The page addresses are copied from the settings whenever the native values change.
   overrideNativeConfig({});
