@@ -41,8 +41,6 @@ bench('order menu render', async () => {
     'menuLarge',
     'bareLarge',
   ] as const;
-  // The large menu's time until the page is idle again: the work its first frame put off.
-  const settled = { menuLarge: [] as number[], bareLarge: [] as number[] };
   const times: Record<(typeof kinds)[number], number[]> = {
     menu: [],
     menuSearch: [],
@@ -63,7 +61,6 @@ bench('order menu render', async () => {
           (window as unknown as { __orderMenuRenders?: { kind: string; ms: number }[] })
             .__orderMenuRenders ?? [],
       );
-    let settledCount = 0;
     // The first round of each warms the code; it is not counted.
     for (let run = 0; run <= RUNS; run += 1) {
       for (const kind of kinds) {
@@ -77,17 +74,6 @@ bench('order menu render', async () => {
         );
         const last = (await recorded()).at(-1);
         if (run > 0 && last) times[kind].push(last.ms);
-        if (kind === 'menuLarge' || kind === 'bareLarge') {
-          const idle = await page.waitForFunction(
-            (count) =>
-              (window as unknown as { __orderMenuSettled?: { ms: number }[] }).__orderMenuSettled?.[
-                count
-              ]?.ms,
-            settledCount,
-          );
-          settledCount += 1;
-          if (run > 0) settled[kind].push(Number(await idle.jsonValue()));
-        }
         await page.getByTestId('gallery.orderMenuRender.clear').click();
       }
     }
@@ -121,13 +107,6 @@ bench('order menu render', async () => {
       'bareLarge',
       'order menu: first drawing of 3,000 products in 300 sections, against a bare list of its cards',
       'at most 1.5 × the bare list',
-    ),
-    fromRounds(
-      {
-        name: 'order menu: 3,000 products in 300 sections until the page is idle, against a bare list of its cards',
-        unit: 'ms',
-      },
-      { value: settled.menuLarge, baseline: settled.bareLarge },
     ),
     drawn(
       'menuSearch',

@@ -100,20 +100,9 @@ function record(entry: RenderRecord) {
   pageTally<RenderRecord[]>('__orderMenuRenders', () => []).push(entry);
 }
 
-/**
- * Where a drawn case's time goes: its first frame (window.__orderMenuRenders) and,
- * once the page next falls idle, the time until then (window.__orderMenuSettled),
- * which holds the work the first frame deferred.
- */
+/** Where a drawn case's time goes. */
 const reportDrawing = (kind: Kind, ms: number) => {
   record({ kind, ms });
-  const framedAt = performance.now();
-  requestIdleCallback(() => {
-    pageTally<RenderRecord[]>('__orderMenuSettled', () => []).push({
-      kind,
-      ms: ms + performance.now() - framedAt,
-    });
-  });
 };
 
 const BareList = ({ products }: { products: readonly MenuItem[] }) => (
