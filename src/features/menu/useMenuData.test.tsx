@@ -1,10 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { orderInitialState } from '@/features/order';
@@ -18,7 +17,6 @@ import type { Menu } from './menuTypes';
 import { requestHash } from './requestHash';
 import { useMenuData, type MenuData } from './useMenuData';
 
-const Stack = createNativeStackNavigator();
 const MENU: Menu = {
   id: 'm',
   sections: [
@@ -51,7 +49,7 @@ function MenuUser({ menuId, overrides }: { menuId: string; overrides?: MenuReque
       <Text>
         {data.menu.loading ? 'loading' : `sections ${data.menu.data?.sections.length ?? 0}`}
       </Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Other')}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Settings')}>
         <Text>away</Text>
       </Pressable>
     </>
@@ -77,18 +75,16 @@ function mount(
       .map(([action]) => action as { type: string; payload: { variables?: unknown } })
       .filter((action) => action.type === 'MENU_REQUEST_START')
       .map((action) => action.payload.variables);
-  const ui = (p: typeof props) => (
-    <Provider store={t.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Menu">{() => <MenuUser {...p} />}</Stack.Screen>
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
-  const view = render(ui(props));
-  return { ...t, starts, rerender: (p: typeof props) => view.rerender(ui(p)) };
+  const host = { setProps: (_p: typeof props) => undefined as void };
+  function Host() {
+    const [p, set] = useState(props);
+    useEffect(() => {
+      host.setProps = set;
+    }, []);
+    return <MenuUser {...p} />;
+  }
+  renderScreen('BuildOrder', { store: t, screen: Host, draw: [['Settings', Other]] });
+  return { ...t, starts, rerender: (p: typeof props) => act(() => host.setProps(p)) };
 }
 
 const inOrder = (restaurantId: string | null, type: string | null) => ({

@@ -1,6 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationGlobal';
+import { renderScreen } from '@test/renderScreen';
 
 import type { InProcessHaptics } from '@/platform/haptics';
 import {
@@ -137,8 +138,6 @@ describe('useStatusBar on focus', () => {
   it('sets the style when a screen gains focus and again when it regains it', async () => {
     const bars = fakeBars(undefined);
     setSystemBars(bars);
-    const Stack = createNativeStackNavigator();
-    const ref = createNavigationContainerRef<Record<string, undefined>>();
     const Light = () => {
       useStatusBar('white');
       return null;
@@ -147,18 +146,11 @@ describe('useStatusBar on focus', () => {
       useStatusBar('black');
       return null;
     };
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Light" component={Light} />
-          <Stack.Screen name="Dark" component={Dark} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderScreen('Basket', { screen: Light, draw: [['Checkout', Dark]] });
     await act(async () => undefined);
     expect(bars.statusBar).toEqual(['light-content']);
-    await act(async () => ref.navigate('Dark'));
-    await act(async () => ref.goBack());
+    await act(async () => navigationRef.navigate('Checkout' as never));
+    await act(async () => navigationRef.goBack());
     expect(bars.statusBar).toEqual(['light-content', 'dark-content', 'light-content']);
   });
 });

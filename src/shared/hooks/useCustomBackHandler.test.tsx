@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
+import { renderScreen } from '@test/renderScreen';
 
 import { useCustomBackHandler } from '.';
 
@@ -16,8 +16,6 @@ beforeEach(() => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-
 function Guarded({ answer }: { answer: () => boolean }) {
   useCustomBackHandler(answer);
   return <Text>guarded</Text>;
@@ -25,15 +23,7 @@ function Guarded({ answer }: { answer: () => boolean }) {
 
 function renderStack(answer: () => boolean) {
   const First = () => <Guarded answer={answer} />;
-  const Second = () => <Text>second</Text>;
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Second" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen('Basket', { screen: First });
 }
 
 describe('useCustomBackHandler', () => {
@@ -43,7 +33,7 @@ describe('useCustomBackHandler', () => {
     await act(async () => undefined);
     // The navigation container registers a handler of its own beside it.
     expect(handlers).toContain(answer);
-    await act(async () => navigationRef.navigate('Second' as never));
+    await act(async () => navigationRef.navigate('Checkout' as never));
     expect(handlers).not.toContain(answer);
     await act(async () => navigationRef.goBack());
     expect(handlers).toContain(answer);
@@ -54,22 +44,18 @@ describe('useCustomBackHandler', () => {
   it('a changed handler replaces the registered one', async () => {
     const first = jest.fn(() => true);
     const second = jest.fn(() => false);
-    const view = render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Only">{() => <Guarded answer={first} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const host = { swap: () => undefined as void };
+    function Swapping() {
+      const [answer, setAnswer] = useState(() => first);
+      useEffect(() => {
+        host.swap = () => setAnswer(() => second);
+      }, []);
+      return <Guarded answer={answer} />;
+    }
+    renderScreen('Basket', { screen: Swapping });
     await act(async () => undefined);
-    view.rerender(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Only">{() => <Guarded answer={second} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => undefined);
+    expect(handlers).toContain(first);
+    await act(async () => host.swap());
     expect(handlers).toContain(second);
     expect(handlers).not.toContain(first);
   });

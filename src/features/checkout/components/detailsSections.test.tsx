@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 
 import { defaultFlags } from '@/config/featureFlags';
 import { deliveryInitialState } from '@/features/delivery';
@@ -18,12 +19,6 @@ import {
 import { DeliveryDetails } from './DeliveryDetails';
 import { OrderAtTableDetails } from './OrderAtTableDetails';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 const withFlag = (hideEditable: boolean) => ({
   remoteConfig: {
     flags: { ...defaultFlags(), hide_editable_personal_checkout: hideEditable },
@@ -32,7 +27,6 @@ const withFlag = (hideEditable: boolean) => ({
 });
 
 beforeEach(() => {
-  mockNavigate.mockClear();
   analyticsService.reset();
 });
 
@@ -188,10 +182,11 @@ describe('delivery details', () => {
     postcode: 'sw1a 2aa',
   };
   const draw = (selectedRestaurant: Record<string, unknown>, stored: object | null = address) =>
-    renderWithProviders(<DeliveryDetails />, {
-      preloaded: {
+    renderScreen('Checkout', {
+      screen: DeliveryDetails,
+      state: {
         delivery: { ...deliveryInitialState, address: stored as never },
-        restaurant: { selectedRestaurant },
+        restaurant: { selectedRestaurant } as never,
       },
     });
 
@@ -219,7 +214,10 @@ describe('delivery details', () => {
     );
     expect(analyticsService.records.events.map((e) => e.name)).toContain('checkout_change_address');
     // The modal reads the address from the store.
-    expect(mockNavigate).toHaveBeenCalledWith('ChangeDeliveryAddressScreen');
+    expect(navigationReads.currentRoute()).toEqual({
+      name: 'ChangeDeliveryAddressScreen',
+      params: undefined,
+    });
   });
 
   it('without a stored address the address line is empty', () => {
@@ -231,14 +229,16 @@ describe('delivery details', () => {
 
 describe('at-table details', () => {
   const draw = (props: Partial<Parameters<typeof OrderAtTableDetails>[0]>) =>
-    renderWithProviders(
-      <OrderAtTableDetails
-        restaurantName="Dublin Dame Street"
-        isValid
-        errorMessage={null}
-        {...props}
-      />,
-    );
+    renderScreen('Checkout', {
+      screen: () => (
+        <OrderAtTableDetails
+          restaurantName="Dublin Dame Street"
+          isValid
+          errorMessage={null}
+          {...props}
+        />
+      ),
+    });
 
   it.each([
     ['12', 'Table number - 12'],
@@ -273,6 +273,9 @@ describe('at-table details', () => {
       tap_text: 'Change',
       tap_screen: 'ChangeTableNumber',
     });
-    expect(mockNavigate).toHaveBeenCalledWith('ChangeTableNumber', { tableNumber: '12' });
+    expect(navigationReads.currentRoute()).toEqual({
+      name: 'ChangeTableNumber',
+      params: { tableNumber: '12' },
+    });
   });
 });

@@ -1,21 +1,19 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import type { Action } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { forceLoadingUI } from '@/features/auth';
 import { profileRequestSuccess } from '@/features/profile';
 import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import type { RootState } from '@/store/rootReducer';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { useLoadOrderFromDeepLinkId } from './useLoadOrderFromDeepLinkId';
 
 jest.useFakeTimers();
-
-const Stack = createNativeStackNavigator();
 
 function Probe() {
   const params = (useRoute().params ?? {}) as { id?: string; redelivery?: boolean };
@@ -23,7 +21,6 @@ function Probe() {
   useLoadOrderFromDeepLinkId(params.id, status, params.redelivery === true);
   return <Text>probe</Text>;
 }
-const Blank = () => <Text>elsewhere</Text>;
 
 type Step = 'leave' | 'return' | 'signIn' | 'authorised' | 'newId';
 interface Case {
@@ -57,21 +54,11 @@ async function run({ params = { id: 'order-1' }, signedIn, authorising, steps }:
     sent.push(action);
     return original(action);
   }) as typeof original;
-  render(
-    <Provider store={store.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="OrderStatus" component={Probe} initialParams={params} />
-          <Stack.Screen name="SignIn" component={Blank} />
-          <Stack.Screen name="Tabs" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen('OrderStatus', { store, screen: Probe, params });
   await flush();
   for (const step of steps) {
     act(() => {
-      if (step === 'leave') navigationGlobal.navigate('SignIn');
+      if (step === 'leave') navigationGlobal.navigate('Auth');
       else if (step === 'return') navigationRef.goBack();
       else if (step === 'signIn') store.dispatch(profileRequestSuccess({ id: 'customer-1' }));
       else if (step === 'authorised') store.dispatch(forceLoadingUI(false));
@@ -82,7 +69,7 @@ async function run({ params = { id: 'order-1' }, signedIn, authorising, steps }:
   const hookSent = sent.filter(
     (a) => a.type === 'RETRIEVE_ORDER_FROM_DEEP_LINK' || a.type === 'auth/login',
   );
-  return { sent: hookSent, route: navigationRef.getCurrentRoute() };
+  return { sent: hookSent, route: navigationReads.currentRoute() };
 }
 
 describe('loading an order named by the route', () => {
@@ -143,12 +130,15 @@ describe('loading an order named by the route', () => {
       name: 'a signed-out customer who comes back still signed out: Home',
       steps: ['leave', 'return'],
       sent: [LOGIN],
-      at: 'Tabs',
+      at: 'Home',
     },
   ])('$name', async (c) => {
     const { sent, route } = await run(c);
     expect(sent).toEqual(c.sent);
     if (c.at) expect(route?.name).toBe(c.at);
-    if (c.at === 'Tabs') expect(route?.params).toEqual({ screen: 'tabHome' });
+    // Home is the Home tab's own screen, the tabs the main stack's only route.
+    if (c.at === 'Home') {
+      expect(navigationReads.routesOf('Main').map((r) => r.name)).toEqual(['Tabs']);
+    }
   });
 });

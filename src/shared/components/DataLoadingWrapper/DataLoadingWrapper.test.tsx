@@ -1,14 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
-
 import { navigationRef } from '@/navigation/navigationGlobal';
+import { renderScreen } from '@test/renderScreen';
 
 import { DataLoadingWrapper } from './DataLoadingWrapper';
-
-const Stack = createNativeStackNavigator();
 
 function renderWrapper(loading: boolean, errors: string[], refetch = jest.fn()) {
   const Screen = () => (
@@ -16,35 +12,34 @@ function renderWrapper(loading: boolean, errors: string[], refetch = jest.fn()) 
       <Text>the content</Text>
     </DataLoadingWrapper>
   );
-  const ErrorExit = () => <Text>the Error screen</Text>;
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Basket" component={Screen} />
-      <Stack.Screen name="Error" component={ErrorExit} />
-    </Stack.Navigator>,
-  );
-  return refetch;
+  const view = renderScreen('Basket', { screen: Screen });
+  return { ...view, refetch };
 }
 
 describe('DataLoadingWrapper', () => {
-  it('draws the loader over the content while loading', () => {
+  it('draws the loader over the content while loading', async () => {
     renderWrapper(true, []);
     // The test settings are the end-to-end build's, which draw the loader without its animation.
-    expect(screen.getByTestId('e2eLoaderScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('e2eLoaderScreen')).toBeOnTheScreen();
     expect(screen.getByText('the content')).toBeOnTheScreen();
   });
 
   it('opens the Error screen while the request has failed and asks again on focus', async () => {
-    const refetch = renderWrapper(false, ['menu failed']);
-    expect(await screen.findByText('the Error screen')).toBeOnTheScreen();
-    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Error');
+    const { refetch, currentRoute, stackRoutes } = renderWrapper(false, ['menu failed']);
+    expect(await screen.findByRole('header', { name: 'Error' })).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Error');
+    // Back on the screen it asks once, and the Error screen opens again while it fails.
+    act(() => navigationRef.goBack());
     expect(refetch).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('header', { name: 'Error' })).toBeOnTheScreen();
+    expect(stackRoutes().map((r) => r.name)).toEqual(['Tabs', 'Error']);
   });
 
-  it('opens nothing without errors', () => {
-    const refetch = renderWrapper(false, []);
+  it('opens nothing without errors', async () => {
+    const { refetch, currentRoute } = renderWrapper(false, []);
+    expect(await screen.findByText('the content')).toBeOnTheScreen();
     expect(screen.queryByTestId('e2eLoaderScreen')).not.toBeOnTheScreen();
-    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Basket');
+    expect(currentRoute()?.name).toBe('Basket');
     expect(refetch).not.toHaveBeenCalled();
   });
 });

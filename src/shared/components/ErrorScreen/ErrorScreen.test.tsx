@@ -1,19 +1,13 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ComponentProps } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { analyticsService } from '@test/platform';
 
 import { updateLocalisationCopy } from '@/config/localisation/localisationSlice';
 import { NetworkContext } from '@/features/connectivity';
 import { labels } from '@/shared/copy';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { ErrorScreen } from './ErrorScreen';
@@ -21,40 +15,29 @@ import { errorScreenParams } from './errorScreenContent';
 import type { ErrorScreenContent, ErrorScreenParams } from './types';
 
 const { ERRORS } = labels;
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  return <Text>Home screen</Text>;
-}
 
 function renderError(
   content: ErrorScreenContent,
   online: boolean,
   params: ErrorScreenParams = errorScreenParams(content),
 ) {
-  const { store } = makeTestStore(undefined, { rootSaga: false });
-  store.dispatch(
+  const testStore = makeTestStore(undefined, { rootSaga: false });
+  testStore.store.dispatch(
     updateLocalisationCopy({ default: { en_gb: { LOYALTY_ERROR_TITLE: 'Remote retry' } } }),
   );
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  const tree = (isOnline: boolean) => (
-    <Provider store={store}>
+  let connect: (value: boolean) => void = () => undefined;
+  function Connected(props: ComponentProps<typeof ErrorScreen>) {
+    const [isOnline, setIsOnline] = useState(online);
+    connect = setIsOnline;
+    return (
       <NetworkContext.Provider value={isOnline}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="Error">
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Error" component={ErrorScreen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ErrorScreen {...props} />
       </NetworkContext.Provider>
-    </Provider>
-  );
-  // Open on Home and push Error, so "go back" has somewhere to go.
-  const view = render(tree(online));
-  act(() => {
-    navigation.current?.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Error', params }] });
-  });
-  return { ...view, setOnline: (value: boolean) => view.rerender(tree(value)), navigation };
+    );
+  }
+  // Opened over the tabs, so "go back" has somewhere to go.
+  const view = renderScreen('Error', { store: testStore, screen: Connected as never, params });
+  return { ...view, setOnline: (value: boolean) => act(() => connect(value)) };
 }
 
 const events = () => analyticsService.records.events.map((e) => e.name);
@@ -86,7 +69,7 @@ describe('ErrorScreen', () => {
     renderError({}, true);
     fireEvent.press(await screen.findByRole('button', { name: ERRORS.ERROR_DEFAULT_BUTTON_LABEL }));
     expect(events()).toEqual(['error_refresh']);
-    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
   });
 
   // Reopened from its address after a reload, the page holds none of its content.
@@ -94,15 +77,15 @@ describe('ErrorScreen', () => {
     renderError({}, true, { errorId: 'e0ld1' });
     expect(await screen.findByText(ERRORS.ERROR_GENERIC_TITLE)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: ERRORS.ERROR_DEFAULT_BUTTON_LABEL }));
-    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
   });
 
   it('runs onPress instead of going back', async () => {
     const onPress = jest.fn();
-    const { navigation } = renderError({ onPress }, true);
+    const { currentRoute } = renderError({ onPress }, true);
     fireEvent.press(await screen.findByRole('button', { name: ERRORS.ERROR_DEFAULT_BUTTON_LABEL }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Error');
+    expect(currentRoute()?.name).toBe('Error');
   });
 
   it('opened offline shows the connection copy, logs it, and retries once when the connection returns', async () => {

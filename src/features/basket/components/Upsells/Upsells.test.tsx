@@ -1,10 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { remoteConfigInitialState } from '@/config/featureFlags';
@@ -12,7 +11,6 @@ import { basketActions, type BasketOutcome } from '../../basketActions';
 import { upsellsFetchError, upsellsFetchStart, upsellsFetchSuccess } from '../../upsellsSlice';
 import type { UpsellSuggestion } from '../../upsellsTypes';
 import { menuFiltersInitialState } from '@/features/menu';
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { FullScreenLoader } from '@/shared/components/Loaders';
 import { labels } from '@/shared/copy';
@@ -67,9 +65,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 afterAll(() => setAlert(undefined));
 
-const Stack = createNativeStackNavigator();
-const ProductPage = () => <Text>product page</Text>;
-
 /** The basket screen's part: its adding-item state, the carousel and the loader over it. */
 function Harness() {
   const [adding, setAdding] = useState(false);
@@ -107,13 +102,7 @@ async function renderCarousel({
     sent.push(action as (typeof sent)[number]);
     return dispatch(action);
   });
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Basket" component={Harness} />
-      <Stack.Screen name="ProductDetails" component={ProductPage} />
-    </Stack.Navigator>,
-    { store: testStore },
-  );
+  const view = renderScreen('Basket', { store: testStore, screen: Harness });
   const adds = () => sent.filter((a) => a.type === basketActions.BASKET_ADD_ITEM);
   // The pictures look in the file cache and download once the cards have drawn.
   await settle();
@@ -275,8 +264,8 @@ describe('"Add"', () => {
     const { adds } = await renderCarousel();
     fireEvent.press(card('1/4 Chicken'));
     expect(adds()).toEqual([]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductDetails');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expect(navigationReads.currentRoute()?.name).toBe('ProductDetails');
+    expect(navigationReads.currentRoute()?.params).toEqual({
       productId: 'item-quarter-chicken',
       sectionId: '',
       sectionName: '',

@@ -1,11 +1,8 @@
 import { partial } from '@test/fixtures';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { basketRequestStart, basketRequestSuccess } from '../../basketActions';
@@ -14,7 +11,6 @@ import { loyaltyInitialState } from '@/features/loyalty';
 import type { MenuItem, ScreenMenu } from '@/features/menu';
 import { orderInitialState } from '@/features/order';
 import { profileInitialState } from '@/features/profile';
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { labels } from '@/shared/copy';
 import { WorkflowCancelledError, WorkflowUnansweredError } from '@/store/sagaGuard';
 import type { RootState } from '@/store/rootReducer';
@@ -95,25 +91,6 @@ interface Setup {
   unavailable?: string[];
 }
 
-const EXITS = ['BuildOrder', 'Loyalty', 'ChooseCollectionTimeScreen', 'Checkout', 'EditItem'];
-const Stack = createNativeStackNavigator();
-const Outer = createNativeStackNavigator();
-const Exit = ({ route }: { route: RouteProp<ParamListBase> }) => <Text>{`at ${route.name}`}</Text>;
-
-// As in the app, the basket is opened inside the order screens' own stack, below the
-// main stack that holds the Error screen above them.
-function OrderStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Order" component={Exit} />
-      <Stack.Screen name="Basket" component={BasketScreen} />
-      {EXITS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Exit} />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
 function renderBasket({
   type = 'COLLECTION',
   profile = {},
@@ -147,14 +124,13 @@ function renderBasket({
     sent.push(action as { type: string });
     return dispatch(action);
   });
-  const view = renderWithProviders(
-    <Outer.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Outer.Screen name="Tabs" component={OrderStack} />
-      <Outer.Screen name="Error" component={Exit} />
-    </Outer.Navigator>,
-    { store: testStore },
-  );
-  act(() => navigationRef.navigate('Basket' as never));
+  // As in the app, the basket is opened inside the order screens' own stack, below the
+  // main stack that holds the Error screen above them.
+  const view = renderScreen('Basket', {
+    store: testStore,
+    screen: BasketScreen,
+    beneath: ['Order'],
+  });
   return { ...view, sent };
 }
 
@@ -164,7 +140,7 @@ const orderButton = () =>
   screen.getByRole('button', {
     name: new RegExp(`^(${CONTINUE_BUTTON_LABEL}|${PLACE_ORDER_BUTTON_LABEL}) `),
   });
-const currentRoute = () => navigationRef.current?.getCurrentRoute()?.name;
+const currentRoute = () => navigationReads.currentRoute()?.name;
 const signedIn = { id: 'c-1', loyaltyId: 'card-1' };
 
 describe('the basket screen', () => {
@@ -261,9 +237,7 @@ describe('the basket screen', () => {
         fireEvent.press(orderButton());
         act(() => quoteOf(sent).reject(new WorkflowUnansweredError('failed')));
         expect(currentRoute()).toBe('Error');
-        const { onPress } = errorScreenContentOf(
-          navigationRef.current?.getCurrentRoute()?.params as never,
-        );
+        const { onPress } = errorScreenContentOf(navigationReads.currentRoute()?.params as never);
         act(() => onPress?.());
         expect(currentRoute()).toBe('Basket');
         expect(orderButton()).toBeEnabled();
@@ -293,7 +267,7 @@ describe('the basket screen', () => {
       expect(screen.getByText('This item has been removed')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Replace Wings'));
       expect(currentRoute()).toBe('BuildOrder');
-      expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ sectionId: 'mains' });
+      expect(navigationReads.currentRoute()?.params).toEqual({ sectionId: 'mains' });
     });
 
     it('shows no warning for entries the basket lacks', () => {

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ScrollView } from 'react-native';
 
 import { readable } from '@test/navigationRecords';
 import { partial, requiredStoreDataToShowCheckout } from '@test/fixtures';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { defaultFlags } from '@/config/featureFlags';
@@ -48,8 +47,6 @@ interface Setup {
   lines?: number;
   unavailable?: boolean;
 }
-
-const Stack = createNativeStackNavigator();
 
 function setUp({
   orderType = OrderType.Collection,
@@ -119,14 +116,7 @@ function setUp({
     current.value = checkout;
     return null;
   }
-  const Elsewhere = () => null;
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Checkout" component={Probe} />
-      <Stack.Screen name="Elsewhere" component={Elsewhere} />
-    </Stack.Navigator>,
-    { store: testStore },
-  );
+  const view = renderScreen('Checkout', { store: testStore, screen: Probe });
   const sent = (type: string) =>
     dispatched.mock.calls
       .map(([action]) => action as { type: string; payload?: unknown })
@@ -457,7 +447,7 @@ describe('reactions to the screen and the store', () => {
 
     await press(view);
     expect(view.checkout.placingOrder).toBe(true);
-    act(() => navigationRef.navigate('Elsewhere' as never));
+    act(() => navigationRef.navigate('Settings' as never));
     act(() => navigationRef.goBack());
     await settle();
     expect(beginCheckouts()).toHaveLength(2);

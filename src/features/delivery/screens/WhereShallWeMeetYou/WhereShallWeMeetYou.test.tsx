@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { stubNavigation } from '@test/navigationRecords';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { navigationRef } from '@/navigation/navigationGlobal';
@@ -21,9 +20,6 @@ import { keptRiderInstructions, riderInstructionsToSend } from './riderInstructi
 import { WhereShallWeMeetYou } from './WhereShallWeMeetYou';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/sheetDouble').sheetModule);
-
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
 
 const home = { latitude: 51.5074, longitude: -0.1278 };
 // Degrees of latitude for a distance in metres on the haversine's sphere.
@@ -71,14 +67,7 @@ describe('the pin screen', () => {
       { rootSaga: false },
     );
     const dispatched = jest.spyOn(store.store, 'dispatch');
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WhereShallWeMeetYou" component={WhereShallWeMeetYou} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        <Stack.Screen name="ChangeDeliveryAddressScreen" component={Elsewhere} />
-      </Stack.Navigator>,
-      { store },
-    );
+    renderScreen('WhereShallWeMeetYou', { store, screen: WhereShallWeMeetYou });
     const settle = () => act(() => jest.runOnlyPendingTimers());
     /** The quote request the screen sent, to be answered by hand. */
     const quote = () => {
@@ -128,7 +117,7 @@ describe('the pin screen', () => {
     moveTo(regionAt(home.latitude + north(150)));
     expect(screen.getByText(/The pin is quite far from your address/)).toBeOnTheScreen();
 
-    act(() => navigationRef.navigate('Elsewhere' as never));
+    act(() => navigationRef.navigate('Settings' as never));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(/The pin is quite far from your address/)).toBeNull();
     expect(screen.queryByTestId('whereShallWeMeetYouContainer')).toBeNull();
@@ -230,6 +219,16 @@ describe('the pin screen', () => {
       expect(confirmButton()).toBeEnabled();
     });
 
+    it('resolved, on the app’s navigators: the checkout opens in the Order tab, the pin screen gone', () => {
+      const run = draw();
+      run.settle();
+      run.settle();
+      fireEvent.press(confirmButton());
+      act(() => run.quote().resolve());
+      expect(navigationReads.currentRoute()?.name).toBe('Checkout');
+      expect(navigationReads.routesOf('Main').map((route) => route.name)).toEqual(['Tabs']);
+    });
+
     it('undeliverable: the location sheet, no toast', () => {
       const popTo = answered((q) => q.reject(true));
       expect(screen.getByText('Your location has changed...')).toBeOnTheScreen();
@@ -244,7 +243,7 @@ describe('the pin screen', () => {
       answered((q) => q.reject(true));
       fireEvent.press(screen.getByRole('button', { name: button }));
       expect(screen.queryByText('Your location has changed...')).toBeNull();
-      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      expect(navigationReads.currentRoute()?.name).toBe(route);
     });
 
     it.each([

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
@@ -6,11 +5,10 @@ import { analyticsService, crashReporter } from '@test/platform';
 
 import { updateCountry } from '@/features/settings';
 import { navigationRef } from '@/navigation/navigationGlobal';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { createInProcessBrowser, resetBrowser, setBrowser } from '@/platform/browser';
 import { overrideNativeConfig } from '@/platform/nativeConfig';
 import { CountryEnum } from '@/shared/market/country';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 
 import {
   CollectionDownBottomSheet,
@@ -24,7 +22,6 @@ import {
 } from '.';
 
 type Sheet = ComponentType<UnavailabilitySheetProps>;
-const Stack = createNativeStackNavigator();
 
 /** The choice screen's part: one flag per sheet, cleared by the sheet's hiding function. */
 function renderSheet(SheetUnderTest: Sheet, country = CountryEnum.Uk) {
@@ -41,13 +38,7 @@ function renderSheet(SheetUnderTest: Sheet, country = CountryEnum.Uk) {
       />
     );
   }
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Order" component={Owner} />
-      <Stack.Screen name="RestaurantSearch" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { sheetHost: true },
-  );
+  const view = renderScreen('Order', { screen: Owner });
   act(() => {
     view.dispatch(updateCountry(country));
   });
@@ -173,7 +164,7 @@ describe('"OK, GOT IT"', () => {
       fireEvent.press(screen.getByRole('button', { name: 'OK, GOT IT' }));
       await flush();
       expect(getState().order.type).toBeNull();
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Order');
+      expect(navigationReads.currentRoute()?.name).toBe('Order');
     },
   );
 });
@@ -186,7 +177,7 @@ describe('"ORDER FOR COLLECTION"', () => {
       if (store.getState().order.type && !steps.includes('COLLECTION')) steps.push('COLLECTION');
     });
     const stopNavigation = navigationRef.addListener('state', () => {
-      steps.push(navigationRef.getCurrentRoute()?.name ?? '');
+      steps.push(navigationReads.currentRoute()?.name ?? '');
     });
     fireEvent.press(screen.getByRole('button', { name: 'ORDER FOR COLLECTION' }));
     await screen.findByRole('header', { name: 'RestaurantSearch' });
@@ -238,7 +229,7 @@ describe('"ORDER WITH DELIVEROO"', () => {
       'Error: Not-Fatal Message: InAppBrowser: inAppBrowser returned as unavailable',
     ]);
     expect(getState().order.type).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Order');
+    expect(navigationReads.currentRoute()?.name).toBe('Order');
   });
 
   it('takes the pages from the build settings outside end-to-end runs', () => {

@@ -1,12 +1,9 @@
 import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationGlobal';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market';
 import { setOrderChannel } from '@/features/order';
@@ -14,7 +11,6 @@ import { setSelectedRestaurant } from '@/features/order';
 
 import { ChooseCollectionTimeScreen } from './ChooseCollectionTimeScreen';
 
-const Stack = createNativeStackNavigator();
 const SELECT = labels.CHANGE_COLLECTION_TIME.collection_time_label;
 const NOW = new Date('2026-06-15T16:15:00.000Z');
 
@@ -28,15 +24,7 @@ function renderTimes(times: string[]) {
       availableCollectionTimes: times.map((time) => ({ time })),
     }),
   );
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="ChooseCollectionTimeScreen" component={ChooseCollectionTimeScreen} />
-      <Stack.Screen name="Checkout" component={PlaceholderScreen} />
-      <Stack.Screen name="Error" component={PlaceholderScreen} />
-      <Stack.Screen name="RestaurantSearch" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { store },
-  );
+  renderScreen('ChooseCollectionTimeScreen', { store, screen: ChooseCollectionTimeScreen });
   return store;
 }
 
@@ -77,7 +65,7 @@ describe('choosing the collection time', () => {
   it('with every slot past it logs once and opens the Error screen that restarts the order', async () => {
     renderTimes(['2026-06-15T16:00:00.000Z']);
     expect(await screen.findByRole('header', { name: 'Error' })).toBeOnTheScreen();
-    const params = errorScreenContentOf(navigationRef.getCurrentRoute()?.params as never);
+    const params = errorScreenContentOf(navigationReads.currentRoute()?.params as never);
     expect(params).toEqual(
       expect.objectContaining({
         messageKey:
@@ -87,7 +75,7 @@ describe('choosing the collection time', () => {
     );
     // Its button leads to the collection search.
     act(() => (params.onPress as () => void)());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('RestaurantSearch');
+    expect(navigationReads.currentRoute()?.name).toBe('RestaurantSearch');
     await act(async () => undefined);
     const logged = analyticsService.records.events.filter(
       (e) => e.name === 'collection_no_more_available_times',

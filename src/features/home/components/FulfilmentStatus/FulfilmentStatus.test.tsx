@@ -1,5 +1,4 @@
 import { malformed, partial, partialState } from '@test/fixtures';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -7,11 +6,10 @@ import { useSelector } from 'react-redux';
 
 import { analyticsService } from '@test/platform';
 import { renderWithProviders } from '@test/render';
-import { renderScreen } from '@test/renderScreen';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { refreshOrderHistoryEntry, type OrderHistoryEntry } from '@/features/orderStatus';
-import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { profileInitialState } from '@/features/profile';
 import type { RootState } from '@/store/rootReducer';
 
@@ -67,19 +65,10 @@ function recordingStore(preloaded: Partial<RootState>) {
   return { testStore, dispatched };
 }
 
-const Stack = createNativeStackNavigator();
-const Echo = () => <View />;
-/** Home's strip with the status sheet's route beside it. */
-const StripStack = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-    <Stack.Screen name="Home" component={FulfilmentStatus} />
-    <Stack.Screen name="OrderStatusModal" component={Echo} />
-  </Stack.Navigator>
-);
-
 function drawStrip(history: Record<string, OrderHistoryEntry>, extra: object = {}) {
   const { testStore, dispatched } = recordingStore(signedIn(history, extra));
-  const view = renderWithProviders(<StripStack />, { store: testStore });
+  // Home's strip, the status sheet's route a placeholder above it.
+  const view = renderScreen('Home', { store: testStore, screen: FulfilmentStatus });
   act(() => jest.advanceTimersByTime(0));
   const refreshes = () =>
     dispatched
@@ -196,7 +185,7 @@ describe('the order cards', () => {
     drawStrip({ [key]: delivery('RIDER_ASSIGNED', [10, 20]) });
     fireEvent.press(screen.getByTestId(fulfilmentCardTestIds.fulfilmentCard));
     await act(async () => jest.advanceTimersByTimeAsync(600));
-    expect(navigationGlobal.currentRoute()).toMatchObject({ name: 'OrderStatusModal', params });
+    expect(navigationReads.currentRoute()).toMatchObject({ name: 'OrderStatusModal', params });
     expect(analyticsService.records.events.at(-1)?.params).toEqual(
       expect.objectContaining({
         tap_text: 'order_o1',
@@ -210,7 +199,7 @@ describe('the order cards', () => {
     const view = drawStrip({ ':redelivery': delivery('RIDER_ASSIGNED', [10, 20]) });
     fireEvent.press(screen.getByTestId(fulfilmentCardTestIds.fulfilmentCard));
     await act(async () => jest.advanceTimersByTimeAsync(600));
-    expect(navigationGlobal.currentRoute()?.name).toBe('Home');
+    expect(navigationReads.currentRoute()?.name).toBe('Home');
     expect(analyticsService.records.events).toEqual([]);
     expect(view.refreshes()).toEqual([]);
   });

@@ -1,7 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { rewardRedemptionFallback } from '@/config/remoteContent';
 import { basketRequestStart, basketRequestSuccess } from '@/features/basket';
@@ -11,11 +8,10 @@ import type { RewardType } from '../../loyaltyConstants';
 import { loyaltyInitialState } from '../../loyaltySlice';
 import { rewardTitle } from '../../rewardLadder';
 import { orderInitialState } from '@/features/order';
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { createInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { labels } from '@/shared/copy';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { RewardRedemptionScreen } from './RewardRedemptionScreen';
@@ -33,11 +29,7 @@ interface Setup {
   applied?: string[];
 }
 
-const EXITS = ['Basket', 'BuildOrder', 'ChooseCollectionTimeScreen', 'Checkout'];
-const Stack = createNativeStackNavigator();
-const Exit = ({ route }: { route: RouteProp<ParamListBase> }) => <Text>{`at ${route.name}`}</Text>;
-
-function renderScreen({
+function renderRedemption({
   type = 'COLLECTION',
   rewards = [reward('GREEN'), reward('RED'), reward('GREEN')],
   chilliBalance = 4,
@@ -84,22 +76,17 @@ function renderScreen({
     sent.push(action as { type: string });
     return dispatch(action);
   });
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {EXITS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Exit} />
-      ))}
-      <Stack.Screen name="Loyalty" component={RewardRedemptionScreen} />
-    </Stack.Navigator>,
-    { store: testStore },
-  );
-  act(() => navigationRef.navigate('Loyalty' as never));
+  const view = renderScreen('Loyalty', {
+    store: testStore,
+    screen: RewardRedemptionScreen,
+    beneath: ['Basket'],
+  });
   const rewardCalls = () =>
     sent.filter((a) => a.type.startsWith('BASKET_') && a.type.includes('REWARD'));
   return { ...view, sent, rewardCalls };
 }
 
-const route = () => navigationRef.current?.getCurrentRoute()?.name;
+const route = () => navigationReads.currentRoute()?.name;
 const card = (type: RewardType) =>
   screen.getByRole('radio', { name: new RegExp(`^${rewardTitle(type)}\\. `) });
 const REDEEM = new RegExp(`^${labels.LOYALTY.redeemButtonLabel}`);
@@ -119,7 +106,7 @@ afterEach(() => setAlert(undefined));
 
 describe('the reward cards', () => {
   it('show each type in its kind: redeemable, none held, held without an item', () => {
-    renderScreen();
+    renderRedemption();
     expect(card('GREEN')).toHaveProp(
       'accessibilityLabel',
       'Green Reward. Redeem on your Chicken Wings!',
@@ -147,7 +134,7 @@ describe('the reward cards', () => {
   });
 
   it('without an item for any type ask for one, and offer only "Skip for now"', () => {
-    renderScreen({ applicable: [{ reward_type: 'GREEN', menu_item: null }] });
+    renderRedemption({ applicable: [{ reward_type: 'GREEN', menu_item: null }] });
     expect(
       screen.getByText(
         "You'll need to add one of these items to your basket. Go back to the menu and get adding.",
@@ -159,7 +146,7 @@ describe('the reward cards', () => {
   });
 
   it('warn every card when redeem is pressed with nothing chosen, until a reward is chosen', () => {
-    const { rewardCalls } = renderScreen({
+    const { rewardCalls } = renderRedemption({
       rewards: [reward('GREEN'), reward('RED'), reward('ORANGE')],
       applicable: [
         { reward_type: 'GREEN', menu_item: wings },
@@ -180,7 +167,7 @@ describe('the reward cards', () => {
   it.each<RewardType>(['ORANGE', 'RED'])(
     'pressing the %s card (not redeemable) drops the choice',
     (other) => {
-      renderScreen();
+      renderRedemption();
       fireEvent.press(card('GREEN'));
       expect(card('GREEN')).toBeChecked();
       fireEvent.press(card(other));
@@ -190,14 +177,14 @@ describe('the reward cards', () => {
   );
 
   it('a second press of the chosen card unchooses it', () => {
-    renderScreen();
+    renderRedemption();
     fireEvent.press(card('GREEN'));
     fireEvent.press(card('GREEN'));
     expect(card('GREEN')).not.toBeChecked();
   });
 
   it('start from the reward the basket already holds', () => {
-    renderScreen({ applied: ['GREEN'] });
+    renderRedemption({ applied: ['GREEN'] });
     expect(card('GREEN')).toBeChecked();
   });
 });
@@ -208,7 +195,7 @@ describe('redeem', () => {
     ['AT_TABLE', 'Checkout'],
     ['DELIVERY', 'Checkout'],
   ])('a %s order goes on to %s once the basket took the reward', (type, next) => {
-    const { rewardCalls } = renderScreen({ type });
+    const { rewardCalls } = renderRedemption({ type });
     fireEvent.press(card('GREEN'));
     fireEvent.press(redeem());
     const [call] = rewardCalls();
@@ -220,7 +207,7 @@ describe('redeem', () => {
   });
 
   it('a lost connection shows its alert and stays; its button only closes it', () => {
-    const { rewardCalls } = renderScreen();
+    const { rewardCalls } = renderRedemption();
     fireEvent.press(card('GREEN'));
     fireEvent.press(redeem());
     act(() => rewardCalls()[0]?.onSuccess?.({ status: 'REJECTED', hasRecoverableError: true }));
@@ -234,7 +221,7 @@ describe('redeem', () => {
   });
 
   it('any other failure empties the basket and opens the order menu from its alert', () => {
-    const { rewardCalls, sent } = renderScreen();
+    const { rewardCalls, sent } = renderRedemption();
     fireEvent.press(card('GREEN'));
     fireEvent.press(redeem());
     act(() => rewardCalls()[0]?.onSuccess?.({ status: 'REJECTED', hasRecoverableError: false }));
@@ -245,7 +232,7 @@ describe('redeem', () => {
   });
 
   it('a call a newer change superseded ends quietly, and the button works again', () => {
-    const { rewardCalls } = renderScreen();
+    const { rewardCalls } = renderRedemption();
     fireEvent.press(card('GREEN'));
     fireEvent.press(redeem());
     fireEvent.press(redeem());
@@ -258,7 +245,7 @@ describe('redeem', () => {
   });
 
   it('is disabled while a basket call is pending', () => {
-    const { store } = renderScreen();
+    const { store } = renderRedemption();
     act(() => {
       store.dispatch(basketRequestStart());
     });
@@ -269,7 +256,7 @@ describe('redeem', () => {
 
 describe('skip for now', () => {
   it('takes the applied reward off first, and goes on when the basket answers', () => {
-    const { rewardCalls } = renderScreen({ applied: ['GREEN'] });
+    const { rewardCalls } = renderRedemption({ applied: ['GREEN'] });
     fireEvent.press(skip());
     const [call] = rewardCalls();
     expect(call).toMatchObject({ type: 'BASKET_REMOVE_REWARD', payload: 'GREEN' });
@@ -280,7 +267,7 @@ describe('skip for now', () => {
   });
 
   it('without an applied reward goes on at once, a mere selection dropped', () => {
-    const { rewardCalls } = renderScreen({ type: 'AT_TABLE' });
+    const { rewardCalls } = renderRedemption({ type: 'AT_TABLE' });
     fireEvent.press(card('GREEN'));
     fireEvent.press(skip());
     expect(rewardCalls()).toEqual([]);
@@ -289,7 +276,7 @@ describe('skip for now', () => {
   });
 
   it('shows the basket alert when taking the reward off fails', () => {
-    const { rewardCalls } = renderScreen({ applied: ['GREEN'] });
+    const { rewardCalls } = renderRedemption({ applied: ['GREEN'] });
     fireEvent.press(skip());
     act(() => rewardCalls()[0]?.onSuccess?.({ status: 'REJECTED', hasRecoverableError: true }));
     expect(alert.current()).toMatchObject({ title: 'Oops, we’ve lost connection' });
@@ -303,7 +290,7 @@ describe('the other views', () => {
     ['an empty rewards list', { rewards: [] }],
     ['no rewards list', { rewards: 'none' as never }],
   ])('with %s: no rewards, the next reward and "Checkout"', (_case, setup) => {
-    renderScreen({ ...setup, chilliBalance: 4 });
+    renderRedemption({ ...setup, chilliBalance: 4 });
     expect(
       screen.getByRole('header', { name: labels.LOYALTY.noRewardsPage.title }),
     ).toBeOnTheScreen();
@@ -321,7 +308,7 @@ describe('the other views', () => {
   it.each([true, 'UNKNOWN_ERROR'])(
     'a loyalty error (%p) shows the error view, whose button goes on unless the basket is busy',
     (error) => {
-      const { store } = renderScreen({ error, type: 'DELIVERY' });
+      const { store } = renderRedemption({ error, type: 'DELIVERY' });
       expect(screen.getByRole('header', { name: /it's not you, it’s us!/i })).toBeOnTheScreen();
       expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
       const button = screen.getByRole('button', {
@@ -347,7 +334,7 @@ describe('the other views', () => {
   );
 
   it('logs the focus event again when what the screen shows changes while it has focus', () => {
-    const { store } = renderScreen({ rewards: null });
+    const { store } = renderRedemption({ rewards: null });
     expect(events()).toEqual(['loyalty_noreward']);
     act(() => {
       store.dispatch({

@@ -1,13 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { authoriseInitialState } from '@/features/auth';
 import { loyaltyInitialState } from '../../loyaltySlice';
 import { profileInitialState } from '@/features/profile';
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { RewardsDetailScreen } from './RewardsDetailScreen';
@@ -31,9 +28,6 @@ interface Setup {
   cardNumber?: string;
   balance?: number;
 }
-
-const Stack = createNativeStackNavigator();
-const Order = () => <Text>at Order</Text>;
 
 function renderTab({
   rewards = FOUR,
@@ -61,14 +55,11 @@ function renderTab({
     dispatched.push((action as { type: string }).type);
     return dispatch(action);
   });
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Rewards" component={RewardsScreen} />
-      <Stack.Screen name="RewardsDetail" component={RewardsDetailScreen} />
-      <Stack.Screen name="Main" component={Order} />
-    </Stack.Navigator>,
-    { store: testStore },
-  );
+  renderScreen('Rewards', {
+    store: testStore,
+    screen: RewardsScreen,
+    draw: [['RewardsDetail', RewardsDetailScreen]],
+  });
   return { ...testStore, dispatched };
 }
 
@@ -190,7 +181,7 @@ describe('RewardsScreen', () => {
       name: 'navigation',
       params: { tap_text: 'Orange Reward', tap_screen: 'RewardsDetail', reward_type: 'ORANGE' },
     });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
+    expect(navigationReads.currentRoute()).toMatchObject({
       name: 'RewardsDetail',
       params: { type: 'ORANGE', expirationDate: '2026-06-24' },
     });
@@ -203,6 +194,9 @@ describe('RewardsScreen', () => {
       name: 'navigation',
       params: { tap_id: 'loyalty_rewards_detail_start_order', reward_type: 'ORANGE' },
     });
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(navigationReads.currentRoute()?.name).toBe('Order');
+    expect(navigationReads.routesOf('Main').map((r) => r.name)).toEqual(['Tabs']);
+    // The detail goes with the reset.
+    expect(navigationReads.routesOf('tabRewards').map((r) => r.name)).toEqual(['Rewards']);
   });
 });

@@ -1,15 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { authoriseInitialState } from '@/features/auth';
 import { ProfileAccountStatus, profileInitialState } from '@/features/profile';
 import { settingsInitialState } from '@/features/settings';
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { CountryEnum } from '@/shared/market/country';
 import type { RootState } from '@/store';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
 import { renderScreen } from '@test/renderScreen';
 
 import { loyaltyInitialState } from '../../loyaltySlice';
@@ -34,9 +30,6 @@ function renderTab(preloaded: Partial<RootState> = {}) {
     },
   });
 }
-
-const Stack = createNativeStackNavigator();
-const Explainer = () => <Text>the explainer</Text>;
 
 beforeEach(() => analyticsService.reset());
 
@@ -80,15 +73,9 @@ describe('RewardsNoLoyaltyScreen', () => {
   });
 
   it('"Join Rewards" logs its press and opens the explainer', async () => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Rewards" component={RewardsNoLoyaltyScreen} />
-        <Stack.Screen name="RewardsExplained" component={Explainer} />
-      </Stack.Navigator>,
-      { preloaded: { authorise: { ...authoriseInitialState, loading: false } as never } },
-    );
+    const { currentRoute } = renderTab();
     fireEvent.press(screen.getByTestId('joinRewardsButton'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('RewardsExplained');
+    expect(currentRoute()?.name).toBe('RewardsExplained');
     await waitFor(() =>
       expect(analyticsService.records.events.at(-1)).toMatchObject({
         name: 'navigation',

@@ -1,9 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { remoteConfigInitialState } from '@/config/featureFlags';
@@ -11,8 +10,6 @@ import { addFavourite } from '../../favouritesSlice';
 import type { AvailabilityItem } from '../../menuAvailabilitySlice';
 import type { MenuItem, ScreenMenu, ScreenMenuSection } from '../../menuTypes';
 import { fixtureProduct } from '../../testing/orderMenuFixture';
-import { navigationRef } from '@/navigation/navigationGlobal';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { theme } from '@/shared/themes';
 
 import { FavouritesList } from './FavouritesList';
@@ -81,8 +78,6 @@ describe('favouritesToShow', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-
 async function renderCarousel({
   ids = ['chips', 'wings'],
   flag = true,
@@ -107,13 +102,7 @@ async function renderCarousel({
     { rootSaga: false },
   );
   const Carousel = () => <FavouritesList sections={shown.sections} />;
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="BuildOrder" component={Carousel} />
-      <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { store: testStore },
-  );
+  renderScreen('BuildOrder', { store: testStore, screen: Carousel });
   // The cards' pictures settle after the first drawing.
   await act(async () => undefined);
   return testStore;
@@ -200,7 +189,7 @@ describe('a card', () => {
       element_id: 'menu_favourite_carousel',
       item_name: 'Name wings',
     });
-    const route = navigationRef.getCurrentRoute();
+    const route = navigationReads.currentRoute();
     expect(route?.name).toBe('ProductDetails');
     expect(route?.params).toEqual({
       productId: 'wings',
@@ -222,7 +211,7 @@ describe('a card', () => {
     expect(screen.getByTestId('title-chips')).toHaveStyle({ color: theme.colors.neutrals.lunar });
     fireEvent.press(card('chips'));
     await act(async () => undefined);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('BuildOrder');
+    expect(navigationReads.currentRoute()?.name).toBe('BuildOrder');
     expect(events('element_interaction')).toHaveLength(0);
   });
 });

@@ -1,32 +1,21 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { setOrderChannel } from '@/features/order';
-import { navigationRef } from '@/navigation/navigationGlobal';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { OrderType } from '@/shared/market';
 
 import { StartYourOrderBanner } from './StartYourOrderBanner';
 import { startYourOrderBannerSpring } from './StartYourOrderBanner.animations';
 
-const Stack = createNativeStackNavigator();
-
 function renderBanner(props: { height?: number; animationDelay?: number } = {}) {
   const testStore = makeTestStore(undefined, { rootSaga: false });
   const Screen = () => <StartYourOrderBanner {...props} />;
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="tabMenu" component={Screen} />
-      <Stack.Screen name="Tabs" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { store: testStore },
-  );
+  renderScreen('tabMenu', { store: testStore, screen: Screen });
   return testStore;
 }
 
@@ -124,7 +113,8 @@ it('"START YOUR ORDER" logs its navigation event, then opens the Order tab', asy
       }),
     ],
   ]);
-  const route = navigationRef.getCurrentRoute();
-  expect(route?.name).toBe('Tabs');
-  expect(route?.params).toEqual({ screen: 'tabOrder' });
+  // The order tab's first screen, the menu tab left behind.
+  expect(navigationReads.currentRoute()?.name).toBe('Order');
+  expect(screen.getByRole('header', { name: 'Order' })).toBeOnTheScreen();
+  expect(navigationReads.routesOf('Menu').map((route) => route.name)).toEqual(['tabMenu']);
 });

@@ -1,9 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { createMenuRequestError, createMenuRequestStart } from '../../menuActions';
@@ -11,26 +10,12 @@ import type { MenuState } from '../../menuSlice';
 import { menuCardTestID } from '../../components/MenuCard';
 import { orderMenuFixture } from '../../testing/orderMenuFixture';
 import { navigationRef } from '@/navigation/navigationGlobal';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { errorScreenContentOf } from '@/shared/components/ErrorScreen';
 
 import { menuTabResetState, MenuScreenComponent } from './MenuScreenComponent';
 
 jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
 jest.useFakeTimers();
-
-const Stack = createNativeStackNavigator();
-
-function MenuTabUnderTest() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="tabMenu" component={MenuScreenComponent} />
-      {['MenuTabError', 'MenuProductDetails', 'Elsewhere'].map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </Stack.Navigator>
-  );
-}
 
 const loaded = (errors: string[] = []): MenuState => ({
   browse: {
@@ -48,13 +33,13 @@ function renderMenuTab(menu: MenuState = loaded()) {
     sent.push((action as { type: string }).type);
     return dispatch(action);
   });
-  const view = renderWithProviders(<MenuTabUnderTest />, { store: testStore });
+  const view = renderScreen('tabMenu', { store: testStore, screen: MenuScreenComponent });
   return { ...view, sent };
 }
 
 const events = (name?: string) =>
   analyticsService.records.events.filter((event) => !name || event.name === name);
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => navigationReads.currentRoute()?.name;
 const requests = (sent: string[]) =>
   sent.filter((type) => type === createMenuRequestStart.type).length;
 const list = () => screen.UNSAFE_getByType(SectionList);
@@ -116,7 +101,7 @@ describe('the Menu tab', () => {
     fireEvent.press(screen.getByTestId(menuCardTestID('wings')));
     await settle();
     expect(currentRoute()).toBe('MenuProductDetails');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(
+    expect(navigationReads.currentRoute()?.params).toEqual(
       expect.objectContaining({ productId: 'wings', sectionId: 'starters' }),
     );
     expect(events('info_menu_card_tap').map((event) => event.params)).toEqual([
@@ -130,7 +115,7 @@ describe('the Menu tab', () => {
       renderMenuTab(loaded([error]));
       await settle();
       expect(currentRoute()).toBe('MenuTabError');
-      const params = navigationRef.getCurrentRoute()?.params as { errorId?: string };
+      const params = navigationReads.currentRoute()?.params as { errorId?: string };
       const content = errorScreenContentOf(params);
       expect(content.onPress).toEqual(expect.any(Function));
       // Online: the error screen's own content, not the offline one.
@@ -141,12 +126,12 @@ describe('the Menu tab', () => {
   it('acts on a failure that arrives while away only once it is focused again', async () => {
     const { store, sent } = renderMenuTab();
     await settle();
-    act(() => navigationRef.navigate('Elsewhere' as never));
+    act(() => navigationRef.navigate('Settings' as never));
     await settle();
     const before = requests(sent);
     act(() => void store.dispatch(createMenuRequestError({ id: 'browse', errors: ['down'] })));
     await settle();
-    expect(currentRoute()).toBe('Elsewhere');
+    expect(currentRoute()).toBe('Settings');
     expect(requests(sent)).toBe(before);
 
     act(() => navigationRef.goBack());

@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { OrderType } from '@/shared/market';
 import { orderInitialState } from '@/features/order';
 import { analyticsService } from '@test/platform';
 import { settle } from '@test/until';
-import { makeTestStore } from '@test/testStore';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 
 import { getFulfilmentStyles } from '../../orderStatusHelpers';
 import { Layout } from './Layout';
@@ -57,12 +53,6 @@ describe('the scroll mappings of a status page', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-const named = (name: string) =>
-  function Named() {
-    return <Text testID={`screen.${name}`}>{name}</Text>;
-  };
-
 function StatusPage() {
   return (
     <Layout fulfillmentStyles={getFulfilmentStyles(OrderType.Collection)!} testID="page">
@@ -71,53 +61,12 @@ function StatusPage() {
   );
 }
 
-// Stacks named as the app's: Main › Tabs › tabHome › Home, with the order status
-// on the Order tab and the status modal above the tabs.
-function stackOf(screens: [string, React.ComponentType][], initial: string) {
-  return function Navigator() {
-    return (
-      <Stack.Navigator
-        initialRouteName={initial}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-const TabHome = stackOf([['Home', named('Home')]], 'Home');
-const TabOrder = stackOf([['OrderStatus', StatusPage]], 'OrderStatus');
-
+// The order status on the Order tab, or the status modal above the tabs, Home beneath.
 function renderAt(route: 'OrderStatus' | 'OrderStatusModal') {
-  const Tabs = stackOf(
-    [
-      ['tabHome', TabHome],
-      ['tabOrder', TabOrder],
-    ],
-    route === 'OrderStatus' ? 'tabOrder' : 'tabHome',
-  );
-  const Main = stackOf(
-    [
-      ['Tabs', Tabs],
-      ['OrderStatusModal', StatusPage],
-    ],
-    'Tabs',
-  );
-  const Root = stackOf([['Main', Main]], 'Main');
-  const testStore = makeTestStore(
-    { order: { ...orderInitialState, type: OrderType.Collection } },
-    { rootSaga: false },
-  );
-  render(
-    <Provider store={testStore.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return testStore;
+  return renderScreen(route, {
+    screen: StatusPage,
+    state: { order: { ...orderInitialState, type: OrderType.Collection } },
+  });
 }
 
 describe('the close button', () => {
@@ -131,18 +80,14 @@ describe('the close button', () => {
   ] as const)('on %s it logs, %s, then resets the journey', async (route, _what, landing) => {
     const { store, getState } = renderAt(route);
     await settle();
-    if (route === 'OrderStatusModal') {
-      act(() => navigationRef.navigate('OrderStatusModal' as never));
-      await settle();
-    }
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(navigationReads.currentRoute()?.name).toBe(route);
 
     // Where navigation stands when the journey's reset reaches the store.
     let routeAtReset: string | undefined;
     let eventsAtReset = 0;
     const stop = store.subscribe(() => {
       if (routeAtReset === undefined && getState().order.type === null) {
-        routeAtReset = navigationRef.getCurrentRoute()?.name;
+        routeAtReset = navigationReads.currentRoute()?.name;
         eventsAtReset = analyticsService.records.events.length;
       }
     });
@@ -150,7 +95,7 @@ describe('the close button', () => {
     await settle();
     stop();
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe(landing);
+    expect(navigationReads.currentRoute()?.name).toBe(landing);
     // The navigation had left the status page when the journey was reset.
     expect(routeAtReset).toBeDefined();
     expect(routeAtReset).not.toBe(route);
@@ -158,8 +103,8 @@ describe('the close button', () => {
     expect(analyticsService.records.events.map((e) => e.name)).toContain('postorder_close_screen');
     // The order type goes with the journey.
     expect(getState().order.type).toBeNull();
-    const main = navigationRef.getRootState()?.routes[0]?.state;
-    expect(main?.routes.map((r) => r.name)).toEqual(['Tabs']);
+    expect(navigationReads.routesOf('Main').map((r) => r.name)).toEqual(['Tabs']);
+    expect(navigationReads.routesOf('tabHome').map((r) => r.name)).toEqual(['Home']);
   });
 
   it('is found by its test id as well as its name', async () => {

@@ -1,8 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { BACK_BUTTON_GUARD_MS } from '@/shared/components/Header';
@@ -11,7 +7,7 @@ import { getCountryList } from '@/shared/market/countryList';
 import { analyticsService, sessionRecorder } from '@test/platform';
 import { lockedEmailCopy } from '../LockedEmail';
 import { phoneNumberInputCopy } from '../PhoneNumberInput';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import {
   checkForCountryCode,
@@ -23,15 +19,8 @@ import {
   type PersonalDetailsFormProps,
 } from '.';
 
-const Stack = createNativeStackNavigator();
-
-function Previous() {
-  const navigation = useNavigation();
-  useEffect(() => {
-    navigation.navigate('Form' as never);
-  }, [navigation]);
-  return <Text>Previous screen</Text>;
-}
+/** The screen the form was opened from. */
+const PREVIOUS = 'ViewPersonalDetails';
 
 const SAM: PersonalDetails = {
   givenName: 'Sam',
@@ -50,12 +39,7 @@ function mount(props: Partial<PersonalDetailsFormProps> = {}) {
       {...props}
     />
   );
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Previous" component={Previous} />
-      <Stack.Screen name="Form" component={Form} />
-    </Stack.Navigator>,
-  );
+  const view = renderScreen('EditPersonalDetails', { screen: Form, beneath: [PREVIOUS] });
   return { ...view, onSubmit };
 }
 
@@ -363,7 +347,7 @@ describe('leaving', () => {
     await pressBack();
     if (!asks) {
       expect(alerts.asked).toEqual([]);
-      expect(screen.getByText('Previous screen')).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: PREVIOUS })).toBeOnTheScreen();
       return;
     }
     expect(alerts.current()).toMatchObject({
@@ -374,7 +358,7 @@ describe('leaving', () => {
     expect(screen.getByLabelText('Phone number')).toBeOnTheScreen();
     await pressBack();
     await act(async () => alerts.press('Leave'));
-    expect(screen.getByText('Previous screen')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: PREVIOUS })).toBeOnTheScreen();
   });
 
   it('a changed name asks, from the close cross of the modal look too', async () => {

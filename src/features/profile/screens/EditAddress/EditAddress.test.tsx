@@ -1,8 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
-import { StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { takeEvery } from 'redux-saga/effects';
 
 import {
@@ -11,12 +9,11 @@ import {
   type removeSavedAddress,
   type updateSavedAddress,
 } from '../../profileSlice';
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { ProfileStackRoutes } from '@/navigation/routes';
 import { CountryEnum } from '@/shared/market/country';
 import { UnansweredReason, WorkflowCancelledError } from '@/store/sagaGuard';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { SAVED } from '@test/savedAddressFixtures';
 import { makeTestStore } from '@test/testStore';
 
@@ -24,12 +21,6 @@ import { EditAddress } from '.';
 
 type Update = ReturnType<typeof updateSavedAddress>;
 type Removal = ReturnType<typeof removeSavedAddress>;
-
-const Stack = createNativeStackNavigator();
-
-function List() {
-  return <Text>The list</Text>;
-}
 
 /** The edit screen over the list, in a store that holds each edit and removal for the test to answer. */
 function open(address = SAVED.home, country = CountryEnum.Uk) {
@@ -53,28 +44,19 @@ function open(address = SAVED.home, country = CountryEnum.Uk) {
     },
     { rootSaga: { watchers: [{ name: 'hold', watcher: hold }] } },
   );
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={ProfileStackRoutes.SavedAddresses} component={List} />
-      <Stack.Screen
-        name={ProfileStackRoutes.EditAddress}
-        component={EditAddress as never}
-        initialParams={{ addressId: address.meta.id }}
-      />
-    </Stack.Navigator>,
-    { store },
-  );
+  // The edit screen opens over the list.
+  renderScreen(ProfileStackRoutes.EditAddress, {
+    store,
+    screen: EditAddress as never,
+    params: { addressId: address.meta.id },
+    beneath: [ProfileStackRoutes.SavedAddresses],
+  });
   return { updates, removals };
 }
 
 async function openEdit(address = SAVED.home, country = CountryEnum.Uk) {
   const held = open(address, country);
-  // The list is the stack's first screen; the edit screen opens over it.
-  await act(async () => {
-    navigationRef.dispatch(
-      StackActions.push(ProfileStackRoutes.EditAddress, { addressId: address.meta.id }),
-    );
-  });
+  await act(async () => undefined);
   return held;
 }
 
@@ -115,7 +97,12 @@ describe('EditAddress', () => {
     expect(update()).toBeDisabled();
     await act(async () => updates[0]!.payload.resolve?.());
     expect(screen.getByText('Address successfully updated')).toBeOnTheScreen();
-    expect(screen.getByText('The list')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: ProfileStackRoutes.SavedAddresses }),
+    ).toBeOnTheScreen();
+    expect(navigationReads.stackRoutes().map((route) => route.name)).toEqual([
+      ProfileStackRoutes.SavedAddresses,
+    ]);
   });
 
   it('an address without a rider instruction is sent with the empty text', async () => {
@@ -182,7 +169,12 @@ describe('EditAddress', () => {
     expect(sheetButton()).toBeDisabled();
     await act(async () => removals[0]!.payload.resolve?.());
     expect(screen.getByText('Address successfully removed')).toBeOnTheScreen();
-    expect(screen.getByText('The list')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: ProfileStackRoutes.SavedAddresses }),
+    ).toBeOnTheScreen();
+    expect(navigationReads.stackRoutes().map((route) => route.name)).toEqual([
+      ProfileStackRoutes.SavedAddresses,
+    ]);
     const taps = analyticsService.records.events.map((e) => e.params.tap_id);
     expect(taps).toEqual([
       'profile_edit_address_remove_address_btn',

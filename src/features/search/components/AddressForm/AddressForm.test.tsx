@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, TextInput } from 'react-native';
 
 import { updateCountry } from '@/features/settings';
 import { installInProcessAlert, setAlert, type InProcessAlert } from '@/platform/alert';
 import { CountryEnum } from '@/shared/market/country';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import {
   AddressForm,
@@ -17,15 +14,8 @@ import {
   type AddressFormProps,
 } from '.';
 
-const Stack = createNativeStackNavigator();
-
-function Previous() {
-  const navigation = useNavigation();
-  useEffect(() => {
-    navigation.navigate('Form' as never);
-  }, [navigation]);
-  return <Text>Previous screen</Text>;
-}
+/** The screen the form was opened from. */
+const PREVIOUS = 'DeliverySearchAddress';
 
 type Props = Partial<AddressFormProps<Record<string, unknown> & typeof emptyAddress>>;
 
@@ -39,13 +29,11 @@ function mount(props: Props = {}, country: CountryEnum = CountryEnum.Uk) {
       {...props}
     />
   );
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Previous" component={Previous} />
-      <Stack.Screen name="Form" component={Form} />
-    </Stack.Navigator>,
-    { preloaded: { settings: { country } } },
-  );
+  const view = renderScreen('ConfirmDeliveryAddress', {
+    screen: Form,
+    beneath: [PREVIOUS],
+    state: { settings: { country } } as never,
+  });
   return { ...view, onSubmit };
 }
 
@@ -333,7 +321,7 @@ describe('AddressForm back and close', () => {
     expect(screen.getByText('Confirm delivery address')).toBeOnTheScreen();
     await act(async () => fireEvent.press(control()));
     expect(alerts.asked).toEqual([]);
-    expect(await screen.findByText('Previous screen')).toBeVisible();
+    expect(await screen.findByRole('header', { name: PREVIOUS })).toBeVisible();
   });
 
   it('asks before dropping one changed character, and stays on Cancel', async () => {
@@ -350,7 +338,7 @@ describe('AddressForm back and close', () => {
     });
     act(() => alerts.press('Cancel'));
     expect(input('City').props.value).toBe('Leedz');
-    expect(screen.queryByText('Previous screen')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: PREVIOUS })).not.toBeOnTheScreen();
   });
 
   it('leaves on Leave', async () => {
@@ -358,7 +346,7 @@ describe('AddressForm back and close', () => {
     type('Address line 1', 'a');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await act(async () => alerts.press('Leave'));
-    expect(await screen.findByText('Previous screen')).toBeVisible();
+    expect(await screen.findByRole('header', { name: PREVIOUS })).toBeVisible();
   });
 
   it('calls onPressBack instead, and never alerts', () => {

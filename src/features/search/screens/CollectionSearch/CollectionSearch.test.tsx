@@ -1,13 +1,11 @@
 import { crashReporter } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { postCodeSearchFallback as copy } from '@/config/remoteContent/fallbacks';
 import { LocationContext } from '@/features/location';
 import { navigationRef } from '@/navigation/navigationGlobal';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import type { PermissionResult } from '@/platform/location';
 import { OrderType } from '@/shared/market';
 import { setOrderChannel } from '@/features/order';
@@ -21,8 +19,6 @@ import {
 import { CollectionSearch } from './CollectionSearch';
 import { collectionFormCopy } from './collectionSearchTables';
 
-const Stack = createNativeStackNavigator();
-
 function renderSearch(fetchLocation: (prompt: boolean) => Promise<PermissionResult>) {
   const store = makeTestStore(undefined, { rootSaga: false });
   store.dispatch(setOrderChannel(OrderType.Collection));
@@ -35,16 +31,12 @@ function renderSearch(fetchLocation: (prompt: boolean) => Promise<PermissionResu
     payloads.push((action as { payload?: unknown }).payload);
     return dispatch(action);
   });
-  const view = renderWithProviders(
+  const Search = () => (
     <LocationContext.Provider value={{ location: null, grant: null, fetchLocation }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="RestaurantSearch" component={CollectionSearch} />
-        <Stack.Screen name="RestaurantSearchResult" component={PlaceholderScreen} />
-        <Stack.Screen name="Error" component={PlaceholderScreen} />
-      </Stack.Navigator>
-    </LocationContext.Provider>,
-    { store },
+      <CollectionSearch />
+    </LocationContext.Provider>
   );
+  const view = renderScreen('RestaurantSearch', { store, screen: Search, beneath: ['Order'] });
   return { ...view, sent, payloads };
 }
 

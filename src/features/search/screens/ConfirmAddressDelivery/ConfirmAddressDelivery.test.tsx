@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Action } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { take } from 'redux-saga/effects';
 
 import { analyticsService } from '@test/platform';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags';
@@ -15,7 +12,6 @@ import { DeliveryActionsTypes as T, updateDeliveryRetries } from '@/features/del
 import type { FetchRestaurantsDeliveryPayload } from '@/features/delivery';
 import { deliveryPreOpenErrorCopy } from '@/features/delivery';
 import { orderInitialState } from '@/features/order';
-import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
 import { OrderType } from '@/shared/market';
 import type { RootState } from '@/store/rootReducer';
@@ -25,11 +21,6 @@ import { noResultsVariant } from '../../components/RestaurantSearchNoResultsErro
 
 import { ConfirmAddressDelivery } from './ConfirmAddressDelivery';
 import { confirmAddressParams } from './foundAddress';
-
-const Stack = createNativeStackNavigator();
-const Placeholder = ({ route }: { route: { name: string } }) => (
-  <Text>{`${route.name} screen`}</Text>
-);
 
 /** How the fake search answers: with restaurants, or a reject with the given arguments. */
 type Answer = { resolve: unknown[] } | { reject: unknown[] } | 'never';
@@ -60,39 +51,19 @@ function renderConfirm({
     },
     { rootSaga: { watchers: [{ name: 'fakeSearch', watcher: fakeSearch }] } },
   );
-  const screens: [string, ComponentType][] = [
-    ['ConfirmDeliveryAddress', ConfirmAddressDelivery as ComponentType],
-    ['Error', ErrorScreen as ComponentType],
-    ['RestaurantSearchResult', Placeholder as ComponentType],
-    ['DeliverySearchAddress', Placeholder as ComponentType],
-    ['Main', Placeholder as ComponentType],
-  ];
-  render(
-    <Provider store={t.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          initialRouteName="ConfirmDeliveryAddress"
-        >
-          {screens.map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              initialParams={name === 'ConfirmDeliveryAddress' ? params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen('ConfirmDeliveryAddress', {
+    store: t,
+    screen: ConfirmAddressDelivery as ComponentType,
+    params,
+    draw: [['Error', ErrorScreen as ComponentType]],
+  });
   return { t, sent };
 }
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
-const current = () => navigationRef.getCurrentRoute();
+const current = () => navigationReads.currentRoute();
 const events = () => analyticsService.records.events.map((e) => e.name);
 
 function fillUK() {
@@ -324,7 +295,8 @@ describe('the delivery address confirmation', () => {
     fillUK();
     next();
     fireEvent.press(await screen.findByRole('button', { name: 'RETURN HOME' }));
-    await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe('Main'));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    expect(navigationReads.routesOf('Main').map((r) => r.name)).toEqual(['Tabs']);
     expect(t.getState().order.type).toBeNull();
     expect(t.getState().delivery.address).toBeNull();
   });
@@ -351,17 +323,16 @@ describe('the delivery address confirmation', () => {
 
     it('"Switch to collect" leaves the delivery journey for the collection search over the Order screen', async () => {
       const { t } = await noResults();
-      const reset = jest
-        .spyOn(navigationGlobal, 'resetAppStack')
-        .mockImplementation(() => undefined);
       fireEvent.press(screen.getByRole('button', { name: 'Switch to collect' }));
       expect(t.getState().order.type).toBe('COLLECTION');
       expect(t.getState().delivery.address).toBeNull();
-      const [target] = reset.mock.calls[0] ?? [];
       // Main > Tabs > the Order tab holding [Order, RestaurantSearch], the search focused.
-      expect(JSON.stringify(target)).toMatch(
-        /"name":"Main".*"name":"Tabs".*"index":1,"routes":\[\{"name":"Order"\},\{"name":"RestaurantSearch"\}\]/,
-      );
+      await waitFor(() => expect(current()?.name).toBe('RestaurantSearch'));
+      expect(navigationReads.routesOf('Main').map((r) => r.name)).toEqual(['Tabs']);
+      expect(navigationReads.stackRoutes().map((r) => r.name)).toEqual([
+        'Order',
+        'RestaurantSearch',
+      ]);
       expect(events()).toContain('locate_no_delivery_try_collect');
     });
 
@@ -394,7 +365,8 @@ describe('the delivery address confirmation', () => {
     it('"Back to Home" goes home and keeps the journey', async () => {
       const { t } = await preOpening();
       fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
-      await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe('Main'));
+      await waitFor(() => expect(current()?.name).toBe('Home'));
+      expect(navigationReads.routesOf('Main').map((r) => r.name)).toEqual(['Tabs']);
       expect(t.getState().order.type).toBe('DELIVERY');
       expect(t.getState().delivery.address).toMatchObject({ addressLine1: '12 High St' });
     });

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Keyboard } from 'react-native';
 import RNToast from 'react-native-toast-message';
 
 import { foundAddressOf } from '../ConfirmAddressDelivery';
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { getGoogleAPIKey, GOOGLE_MAPS_API, GOOGLE_MAPS_API_HEADERS } from '@/config/env/constants';
@@ -17,7 +16,6 @@ import {
 } from '../../testing/fakePlacesService';
 import { navigationRef } from '@/navigation/navigationGlobal';
 import { settingsInitialState } from '@/features/settings';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { CountryEnum } from '@/shared/market/country';
 
 import { SearchAddressDelivery } from './SearchAddressDelivery';
@@ -29,7 +27,6 @@ import {
   searchAddressDeliveryCopy,
 } from './searchAddressDeliveryCopy';
 
-const Stack = createNativeStackNavigator();
 const places = new FakePlacesService();
 
 const SUGGESTIONS = {
@@ -86,13 +83,7 @@ function renderSearch(country: CountryEnum = CountryEnum.Uk) {
     sent.push((action as { type: string }).type);
     return dispatch(action);
   });
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="DeliverySearchAddress" component={SearchAddressDelivery} />
-      <Stack.Screen name="ConfirmDeliveryAddress" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { store },
-  );
+  const view = renderScreen('DeliverySearchAddress', { store, screen: SearchAddressDelivery });
   return { ...view, store: store.store };
 }
 
@@ -104,7 +95,7 @@ const typeText = (text: string) => fireEvent.changeText(input(), text);
 const openLayer = () => fireEvent(input(), 'focus');
 const events = () => analyticsService.records.events.map((e) => e.name);
 const count = (name: string) => events().filter((e) => e === name).length;
-const route = () => navigationRef.getCurrentRoute();
+const route = () => navigationReads.currentRoute();
 const toasts = () => jest.mocked(RNToast.show).mock.calls.map(([r]) => r.text1);
 /** The manual-entry bar shows only while the layer is open without an error. */
 const manualBar = () => screen.queryByText(enterManualAddressCopy.cantFindAddressLabel.trim());

@@ -1,6 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { updateCountry } from '../../settingsSlice';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
@@ -14,16 +13,10 @@ import { AppActionTypes } from '@/store/app/appSlice';
 import { resetNavigationOptionsForTests } from '@/navigation/options';
 import { analyticsService, appState, deviceInfo, permissions } from '@test/platform';
 import { storeRecordingActions } from '@test/testStore';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 
 import { checkPermissions } from './checkPermissions';
 import { SettingsScreen } from './SettingsScreen';
-
-const Stack = createNativeStackNavigator();
-
-function Below() {
-  return <Text>Below the sheet</Text>;
-}
 
 let location: InProcessLocationService;
 beforeEach(() => {
@@ -39,21 +32,14 @@ const flush = () => act(async () => undefined);
 async function open(country = CountryEnum.Uk) {
   const testStore = storeRecordingActions();
   testStore.dispatch(updateCountry(country));
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Below" component={Below} />
-      <Stack.Screen name="Settings" component={SettingsScreen as never} />
-    </Stack.Navigator>,
-    { store: testStore },
-  );
-  act(() => navigationGlobal.navigate('Settings'));
+  renderScreen('Settings', { store: testStore, screen: SettingsScreen as never });
   await flush();
   testStore.actions.length = 0;
   return testStore;
 }
 
 const market = (name: 'UK' | 'Ireland') => screen.getByRole('radio', { name });
-// This tree has no Main route to reset to: the reset asked for is what counts.
+// The reset asked for is what counts, not the app stack it would rebuild.
 const reset = jest.spyOn(navigationGlobal, 'resetAppStack').mockImplementation(() => undefined);
 beforeEach(() => reset.mockClear());
 
@@ -100,7 +86,7 @@ describe('SettingsScreen market', () => {
   );
 
   it.each([
-    ['the system back', () => act(() => navigationGlobal.popTo('Below'))],
+    ['the system back', () => act(() => navigationGlobal.popTo('Tabs'))],
     [
       'a close with no market pressed',
       () => fireEvent.press(screen.getByRole('button', { name: 'Close' })),
@@ -111,7 +97,9 @@ describe('SettingsScreen market', () => {
     await act(async () => {
       leave();
     });
-    expect(screen.getByText('Below the sheet')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(navigationReads.stackRoutes().map((route) => route.name)).toEqual(['Home']);
+    expect(navigationReads.routesOf('Main').map((route) => route.name)).toEqual(['Tabs']);
     expect(reset).not.toHaveBeenCalled();
     expect(store.getState().settings.country).toBe(
       name === 'the system back' ? CountryEnum.Ireland : CountryEnum.Uk,

@@ -1,8 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import { basketRequestSuccess, type BasketOutcome } from '@/features/basket';
@@ -12,16 +11,12 @@ import type { AvailabilityItem } from '../../../menuAvailabilitySlice';
 import type { MenuState } from '../../../menuSlice';
 import { starterPlatter } from '../customiserFixtures';
 import { orderInitialState } from '@/features/order';
-import { navigationGlobal, navigationRef } from '@/navigation/navigationGlobal';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, type InProcessAlert } from '@/platform/alert';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
 import type { RootState } from '@/store/rootReducer';
 
 import { EditBasketItemScreen } from './EditBasketItemScreen';
-
-const Stack = createNativeStackNavigator();
 
 const menu: MenuState = {
   order: {
@@ -83,21 +78,17 @@ function renderEdit(
     sent.push(action as Sent);
     return dispatch(action);
   });
-  function EditStack() {
-    return (
-      <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={PlaceholderScreen} />
-        <Stack.Screen name="EditItem" component={EditBasketItemScreen} />
-      </Stack.Navigator>
-    );
-  }
-  const view = renderWithProviders(<EditStack />, { store: testStore });
-  act(() => navigationGlobal.navigate('EditItem', { basketId }));
+  const view = renderScreen('EditItem', {
+    store: testStore,
+    screen: EditBasketItemScreen,
+    params: { basketId },
+  });
   return { ...view, sent };
 }
 
 const settle = () => act(() => jest.advanceTimersByTime(250));
-const route = () => navigationRef.getCurrentRoute()?.name;
+/** The main stack's top route: the edit page, or the tabs it was opened over. */
+const route = () => navigationReads.routesOf('Main').at(-1)?.name;
 const { UPDATE_BASKET_LABEL: UPDATE, UPDATING_BASKET_LABEL: UPDATING } = labels.PRODUCTS;
 /** The footer's button; the line's total may follow its label. */
 const updateButton = () => screen.queryByRole('button', { name: new RegExp(`^${UPDATE}`) });

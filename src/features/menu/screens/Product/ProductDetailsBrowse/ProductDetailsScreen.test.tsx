@@ -1,21 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 import type { MenuItem, PriceListEntry } from '../../../menuTypes';
 import type { MenuState } from '../../../menuSlice';
 import { drink } from '../customiserFixtures';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { labels } from '@/shared/copy';
 
 import { processProductPrices } from './processProductPrices';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
 jest.useFakeTimers();
-
-const Stack = createNativeStackNavigator();
 
 const price = (kind: string, displayName: string, value: number): PriceListEntry => ({
   kind,
@@ -44,19 +40,11 @@ const browseMenu = (items: MenuItem[]): MenuState => ({
 });
 
 function renderPage(productId: string, items: MenuItem[] = [wine, drink]) {
-  function PageStack() {
-    return (
-      <Stack.Navigator initialRouteName="MenuProductDetails" screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="MenuProductDetails"
-          component={ProductDetailsScreen}
-          initialParams={{ productId, sectionId: 'other', patternKey: 'x' }}
-        />
-        <Stack.Screen name="DepositReturnSchemeInfo" component={PlaceholderScreen} />
-      </Stack.Navigator>
-    );
-  }
-  return renderWithProviders(<PageStack />, { preloaded: { menu: browseMenu(items) } });
+  return renderScreen('MenuProductDetails', {
+    screen: ProductDetailsScreen,
+    params: { productId, sectionId: 'other', patternKey: 'x' },
+    state: { menu: browseMenu(items) },
+  });
 }
 
 const settle = () => act(() => jest.advanceTimersByTime(250));

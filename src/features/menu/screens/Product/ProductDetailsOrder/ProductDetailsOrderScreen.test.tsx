@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';
 
 import type { BasketOutcome } from '@/features/basket';
@@ -13,7 +12,6 @@ import type { MenuState } from '../../../menuSlice';
 import { chickenMeal, drink } from '../customiserFixtures';
 import { orderInitialState } from '@/features/order';
 import { navigationRef } from '@/navigation/navigationGlobal';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { installInProcessAlert, type InProcessAlert } from '@/platform/alert';
 import { labels } from '@/shared/copy';
 import { OrderType } from '@/shared/market/orderTypes';
@@ -45,8 +43,6 @@ const tipped: MenuItem = {
     },
   ],
 };
-
-const Stack = createNativeStackNavigator();
 
 const menu = (items: MenuItem[]): MenuState => ({
   order: {
@@ -82,20 +78,11 @@ function renderPage(
     return dispatch(action);
   });
   const routeParams = { productId, sectionId: 's', inFavouritesView: false, ...params };
-  function PageStack() {
-    return (
-      <Stack.Navigator initialRouteName="ProductDetails" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={PlaceholderScreen} />
-        <Stack.Screen name="Other" component={PlaceholderScreen} />
-        <Stack.Screen
-          name="ProductDetails"
-          component={ProductDetailsOrderScreen}
-          initialParams={routeParams}
-        />
-      </Stack.Navigator>
-    );
-  }
-  const view = renderWithProviders(<PageStack />, { store: testStore });
+  const view = renderScreen('ProductDetails', {
+    store: testStore,
+    screen: ProductDetailsOrderScreen,
+    params: routeParams,
+  });
   const adds = () => sent.filter((a) => a.type === 'BASKET_ADD_ITEM');
   return { ...view, sent, adds };
 }
@@ -130,7 +117,7 @@ describe('the order-mode product page', () => {
     await act(async () => Promise.resolve());
     expect(events('view_item')).toHaveLength(1);
     // Back from a screen opened over it: focused again, viewed again.
-    act(() => navigationRef.navigate('Other' as never));
+    act(() => navigationRef.navigate('Settings' as never));
     act(() => navigationRef.goBack());
     await settle();
     await act(async () => Promise.resolve());
@@ -154,6 +141,7 @@ describe('the order-mode product page', () => {
     const added = events('add_to_cart');
     expect(added).toHaveLength(1);
     expect(added[0]?.params).toMatchObject({ element_id: 'favourite_carousel' });
+    expect(navigationReads.routesOf('Main').map((route) => route.name)).toEqual(['Tabs']);
   });
 
   it.each([

@@ -1,14 +1,12 @@
 import { malformed } from '@test/fixtures';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { take } from 'redux-saga/effects';
 
 import { analyticsService } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 import { makeTestStore, type TestStore } from '@test/testStore';
 
 import { updateConfig } from '@/config/featureFlags';
@@ -25,7 +23,6 @@ import {
   type SavedAddress,
 } from '@/features/profile';
 import { settingsInitialState } from '@/features/settings';
-import { navigationRef } from '@/navigation/navigationGlobal';
 import { ErrorScreen } from '@/shared/components/ErrorScreen';
 import { CountryEnum } from '@/shared/market/country';
 import { theme } from '@/shared/themes';
@@ -38,11 +35,6 @@ import {
   deliveryDeleteAddressModalTestIDs as sheetIDs,
 } from '../DeliveryDeleteAddressModal/deliveryDeleteAddressModalCopy';
 import { deliverySavedAddressesCopy as copy } from './deliverySavedAddressCopy';
-
-const Stack = createNativeStackNavigator();
-const Placeholder = ({ route }: { route: { name: string } }) => (
-  <Text>{`${route.name} screen`}</Text>
-);
 
 type Country = 'GB' | 'IE';
 function saved(
@@ -133,19 +125,11 @@ function renderSaved(
       },
     },
   );
-  const screens: [string, ComponentType][] = [
-    ['DeliverySearchAddress', SearchAddressDelivery as ComponentType],
-    ['Error', ErrorScreen as ComponentType],
-    ['RestaurantSearchResult', Placeholder as ComponentType],
-  ];
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {screens.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>,
-    { store: t },
-  );
+  renderScreen('DeliverySearchAddress', {
+    store: t,
+    screen: SearchAddressDelivery as ComponentType,
+    draw: [['Error', ErrorScreen as ComponentType]],
+  });
   return t;
 }
 
@@ -154,7 +138,7 @@ const rowBox = (i: number) => screen.getByTestId(`saved-address-row-${i}`);
 const cross = (i: number) => screen.queryByTestId(`saved-address-delete-btn-${i}`);
 const spinner = (i: number) => screen.queryByTestId(`saved-address-loading-${i}`);
 const tapRow = (line: string) => fireEvent.press(screen.getByRole('button', { name: line }));
-const current = () => navigationRef.getCurrentRoute();
+const current = () => navigationReads.currentRoute();
 const events = () => analyticsService.records.events.map((e) => e.name);
 const toasts = () => jest.mocked(RNToast.show).mock.calls.map(([r]) => r.text1);
 const sheet = () => screen.queryByTestId(sheetIDs.deliveryDeleteSavedAddressModal);

@@ -1,11 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { foundAddressOf } from '../../../ConfirmAddressDelivery';
-import { renderWithProviders } from '@test/render';
-
-import { navigationRef } from '@/navigation/navigationGlobal';
-import { PlaceholderScreen } from '@/navigation/placeholders';
+import { navigationReads, renderScreen } from '@test/renderScreen';
 
 import { SearchAddressDelivery } from '../../SearchAddressDelivery';
 
@@ -18,7 +14,6 @@ const lookUp = lookUpAddress as jest.MockedFunction<typeof lookUpAddress>;
 
 type Found = Awaited<ReturnType<typeof lookUpAddress>>;
 
-const Stack = createNativeStackNavigator();
 const FOUND: NonNullable<Found> = {
   deliveryAddress: {
     buildingName: '',
@@ -31,12 +26,7 @@ const FOUND: NonNullable<Found> = {
 };
 
 function renderSearch() {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="DeliverySearchAddress" component={SearchAddressDelivery} />
-      <Stack.Screen name="ConfirmDeliveryAddress" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-  );
+  renderScreen('DeliverySearchAddress', { screen: SearchAddressDelivery });
 }
 
 /** A lookup the test ends. */
@@ -66,9 +56,9 @@ describe('"Use my location" on the screen', () => {
     await finish(FOUND);
     expect(cover()).not.toBeOnTheScreen();
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmDeliveryAddress'),
+      expect(navigationReads.currentRoute()?.name).toBe('ConfirmDeliveryAddress'),
     );
-    expect(foundAddressOf(navigationRef.getCurrentRoute()?.params as never)).toEqual(FOUND);
+    expect(foundAddressOf(navigationReads.currentRoute()?.params as never)).toEqual(FOUND);
   });
 
   it('without an address the screen takes touches again and stays', async () => {
@@ -78,6 +68,6 @@ describe('"Use my location" on the screen', () => {
     await finish(undefined);
     expect(cover()).not.toBeOnTheScreen();
     expect(button()).toBeEnabled();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('DeliverySearchAddress');
+    expect(navigationReads.currentRoute()?.name).toBe('DeliverySearchAddress');
   });
 });
