@@ -1,7 +1,9 @@
 // The menus' first drawing as a customer's browser does it: the web export's
 // component gallery mounts the whole menu body of a 300-product menu (the order menu
 // with search and filters off and on, the Menu tab's browse menu), then a bare list
-// of the same cards, several times each; the medians are compared.
+// of the same cards, several times each; the medians are compared. The order menu of
+// 3,000 products in 300 sections is drawn against a bare list of its 3,000 cards, so
+// what grows with the sections (the bar, the headers) shows.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -30,13 +32,23 @@ bench('order menu render', async () => {
   const server = await createMockServer({ staticDir: DIST });
   const origin = await server.listen(0);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const kinds = ['menu', 'menuSearch', 'menuFavourites', 'browse', 'bare'] as const;
+  const kinds = [
+    'menu',
+    'menuSearch',
+    'menuFavourites',
+    'browse',
+    'bare',
+    'menuLarge',
+    'bareLarge',
+  ] as const;
   const times: Record<(typeof kinds)[number], number[]> = {
     menu: [],
     menuSearch: [],
     menuFavourites: [],
     browse: [],
     bare: [],
+    menuLarge: [],
+    bareLarge: [],
   };
   let carouselRedraws = Number.NaN;
   try {
@@ -74,13 +86,27 @@ bench('order menu render', async () => {
     await browser.close();
     await server.close();
   }
-  const drawn = (kind: (typeof kinds)[number], against: (typeof kinds)[number], name: string) =>
-    fromRounds({ name, unit: 'ms' }, { value: times[kind], baseline: times[against] });
+  const drawn = (
+    kind: (typeof kinds)[number],
+    against: (typeof kinds)[number],
+    name: string,
+    goal?: string,
+  ) =>
+    fromRounds(
+      { name, unit: 'ms', ...(goal ? { goal } : null) },
+      { value: times[kind], baseline: times[against] },
+    );
   const figures: Figure[] = [
     drawn(
       'menu',
       'bare',
       'order menu: first drawing of a 300-product menu, against a bare list of its cards',
+    ),
+    drawn(
+      'menuLarge',
+      'bareLarge',
+      'order menu: first drawing of 3,000 products in 300 sections, against a bare list of its cards',
+      'at most 1.5 × the bare list',
     ),
     drawn(
       'menuSearch',

@@ -1,6 +1,7 @@
 // A timing bench for the menus' first drawing: the whole menu body of a 300-product
 // menu (the order menu with search and filters off and on, and the Menu tab's browse
-// menu) against a bare list of the same cards. Each press mounts one of them afresh
+// menu) against a bare list of the same cards, and the order menu of 3,000 products in
+// 300 sections against a bare list of its cards. Each press mounts one of them afresh
 // and records how long it took to appear (window.__orderMenuRenders), which the
 // benchmark runner reads.
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
@@ -45,11 +46,10 @@ const product = (s: number, p: number): MenuItem => ({
   flags: [],
 });
 
-/** 20 sections of 15 products: the 300-product menu both drawings show. */
-export const benchMenu: ScreenMenu = {
+const menuOf = (sections: number, perSection: number): ScreenMenu => ({
   id: 'order',
-  sections: Array.from({ length: SECTIONS }, (_, s) => {
-    const items = Array.from({ length: PER_SECTION }, (__, p) => product(s, p));
+  sections: Array.from({ length: sections }, (_, s) => {
+    const items = Array.from({ length: perSection }, (__, p) => product(s, p));
     return {
       id: `bench-section-${s}`,
       displayName: `Section ${s + 1}`,
@@ -58,10 +58,26 @@ export const benchMenu: ScreenMenu = {
       data: items,
     };
   }),
-};
-const allProducts = benchMenu.sections.flatMap((s) => s.items);
+});
 
-type Kind = 'menu' | 'menuSearch' | 'menuFavourites' | 'browse' | 'bare';
+/** 20 sections of 15 products: the 300-product menu both drawings show. */
+export const benchMenu = menuOf(SECTIONS, PER_SECTION);
+const allProducts = benchMenu.sections.flatMap((s) => s.items);
+/** 300 sections of 10 products: a long menu, where what grows with the sections shows. */
+const largeMenu = menuOf(300, 10);
+const largeProducts = largeMenu.sections.flatMap((s) => s.items);
+
+type Kind =
+  'menu' | 'menuSearch' | 'menuFavourites' | 'browse' | 'bare' | 'menuLarge' | 'bareLarge';
+const KINDS_SHOWN: readonly Kind[] = [
+  'menu',
+  'menuSearch',
+  'menuFavourites',
+  'browse',
+  'bare',
+  'menuLarge',
+  'bareLarge',
+];
 
 const KIND_TITLES: Record<Kind, string> = {
   menu: 'Order menu',
@@ -69,6 +85,8 @@ const KIND_TITLES: Record<Kind, string> = {
   menuSearch: 'Order menu, search on',
   browse: 'Browse menu',
   bare: 'Bare list',
+  menuLarge: 'Order menu, 3,000 products',
+  bareLarge: 'Bare list, 3,000 products',
 };
 
 /** The moment of a press, read in the press handler. */
@@ -87,9 +105,9 @@ const reportDrawing = (kind: Kind, ms: number) => {
   record({ kind, ms });
 };
 
-const BareList = () => (
+const BareList = ({ products }: { products: readonly MenuItem[] }) => (
   <FlatList
-    data={allProducts}
+    data={products}
     keyExtractor={(item) => item.id}
     initialNumToRender={10}
     renderItem={({ item }) => (
@@ -136,7 +154,7 @@ function OrderMenuRenderBench() {
   return (
     <Specimen label="Press one to mount it afresh; the time appears in the page's records">
       <View style={styles.buttons}>
-        {(['menu', 'menuSearch', 'menuFavourites', 'browse', 'bare'] as const).map((kind) => (
+        {KINDS_SHOWN.map((kind) => (
           <Pressable
             key={kind}
             accessibilityRole="button"
@@ -177,11 +195,11 @@ function OrderMenuRenderBench() {
                       {...shown}
                       report={reportDrawing}
                     >
-                      {shown.kind === 'bare' ? (
-                        <BareList />
+                      {shown.kind === 'bare' || shown.kind === 'bareLarge' ? (
+                        <BareList products={shown.kind === 'bare' ? allProducts : largeProducts} />
                       ) : (
                         <MenuContent
-                          data={benchMenu}
+                          data={shown.kind === 'menuLarge' ? largeMenu : benchMenu}
                           isOrderMenu={shown.kind !== 'browse'}
                           loading={false}
                         />
