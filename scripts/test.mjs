@@ -13,7 +13,17 @@ const groups = [
   ],
   [['jest', 'npx', ['jest', '--ci']]],
   // The export above is the one the browser tests drive.
-  [['browser', 'npx', ['playwright', 'test'], { E2E_SKIP_EXPORT: '1' }]],
+  [['browser', 'npx', ['playwright', 'test', '--grep-invert', '@timed'], { E2E_SKIP_EXPORT: '1' }]],
+  // Tests tagged @timed hold the page to a wall-clock limit: they run after the rest, on
+  // one worker, so no other browser shares the processor with the page being timed.
+  [
+    [
+      'browser, timed',
+      'npx',
+      ['playwright', 'test', '--grep', '@timed', '--workers', '1'],
+      { E2E_SKIP_EXPORT: '1' },
+    ],
+  ],
 ];
 
 const times = [];

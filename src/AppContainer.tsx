@@ -18,6 +18,8 @@ import { RootStack } from '@/navigation/stacks/RootStack';
 import { handleHardwareBack } from '@/navigation/stacks/RootStack/backRule';
 import { trackRouteChange } from '@/navigation/stacks/RootStack/screenTracking';
 import { PaymentProvider } from '@/platform/payments';
+import { prefetchSchemaLibrary } from '@/services/decode';
+import { prefetchClientLibrary } from '@/services/graphql';
 import { useAccessibilityHelpers } from '@/shared/accessibility';
 import { PaymentSheetHost } from '@/shared/components/PaymentSheetHost';
 import { AlertHost } from '@/shared/components/AlertHost';
@@ -48,6 +50,14 @@ const documentTitle = {
 // and the first screen took: Home is shown by then plus the splash's fade-out.
 const isWeb = Platform.OS === 'web';
 const webSplashTimeLeft = (): number => Math.max(0, SPLASH_ANIMATION_MS - performance.now());
+
+// The first screen's menu read needs the GraphQL client and the decoders, each a chunk
+// of its own on web: both are asked for now, before the start's content reads take the
+// browser's connections to the same host.
+if (isWeb) {
+  prefetchClientLibrary();
+  prefetchSchemaLibrary();
+}
 
 // The platform's bold-text setting does not exist on web; the follower is for the phones.
 const useBoldTextFollower: typeof useAccessibilityHelpers =

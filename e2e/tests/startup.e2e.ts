@@ -2,10 +2,25 @@ import { expect, test } from '../fixtures';
 import { dispatchAction, readState, splashGone, storedSlice, storedSliceKey } from '../helpers';
 
 test('start-up: the splash plays and hides, then Main shows', async ({ page, saveScreenshot }) => {
+  // The page notes the splash the moment it is drawn: on a slow machine it can have
+  // come and gone before the test's first look.
+  await page.addInitScript(() => {
+    const seen = { splash: false };
+    Object.assign(window, { splashSeen: seen });
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector('[data-testid="animatedSplashWrapper"]')) return;
+      seen.splash = true;
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible({ timeout: 30_000 });
   const splash = page.getByTestId('animatedSplashWrapper');
-  await expect(splash).toBeAttached({ timeout: 30_000 });
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as { splashSeen?: { splash: boolean } }).splashSeen?.splash),
+    )
+    .toBe(true);
   // It animates: a later picture differs from the first (the disc is growing). On web
   // the splash leaves at the animation's own end after the script ran, so on a slow
   // machine it may be gone before a second picture: that ends the check too.

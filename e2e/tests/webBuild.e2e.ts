@@ -8,7 +8,7 @@ import { FIRST_LOAD_BUDGET, MAIN_SCRIPT_BUDGET } from '../webBudget';
 // The splash's own time limit: Home must show by then whatever the content reads do.
 const SPLASH_CAP_MS = 5000;
 
-test('at rest the page holds at most two connections, and Home shows in time while content is slow', async ({
+test('at rest the page holds at most two connections, and Home shows in time while content is slow @timed', async ({
   page,
   mock,
 }) => {

@@ -54,3 +54,8 @@ export function lazySchemas<M>(load: () => Promise<M>): () => Promise<M> {
     return pending;
   };
 }
+
+/** Asks for the schema library's chunk ahead of the first decoding. */
+export function prefetchSchemaLibrary(): void {
+  importChunk(() => import('zod')).catch(() => undefined);
+}

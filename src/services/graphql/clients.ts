@@ -30,6 +30,14 @@ export function lazyClient(make: (factory: ClientFactory) => ApolloClient): Grap
   };
 }
 
+/**
+ * Asks for the client library's chunk ahead of the first operation (the loader keeps
+ * one fetch a chunk, so the operation then finds it there or on its way).
+ */
+export function prefetchClientLibrary(): void {
+  importChunk(() => import('./createGQLClient')).catch(() => undefined);
+}
+
 export const menuGQLClient = lazyClient((factory) =>
   factory.createMenuStyleClient(() => jsEnv.BASE_URL_FOR_MENU),
 );

@@ -17,6 +17,7 @@ export {
   capacityGQLClient,
   profileGQLClient,
   promotionsGQLClient,
+  prefetchClientLibrary,
 } from './clients';
 export { createGraphQLOperations } from './operations';
 export type { BugReporter, GraphQLAnswer, GraphQLClient } from './operations';
