@@ -51,7 +51,8 @@ export interface Mock {
   server: MockServer;
   reset: () => void;
   fault: (fault: Fault) => { hits: () => number };
-  records: (channel: string) => Json[];
+  /** What a route was sent, read as the shape the test names (the records are JSON). */
+  records: <T = Json>(channel: string) => T[];
   rtdb: {
     put: (nodePath: string, value: unknown) => Promise<void>;
     remove: (nodePath: string) => Promise<void>;
@@ -99,7 +100,7 @@ function mockOf(server: MockServer, baseUrl: string): Mock {
       const active = server.ctx.faults.list().at(-1);
       return { hits: () => active?.hits ?? 0 };
     },
-    records: (channel) => server.ctx.state.records[channel] ?? [],
+    records: <T = Json>(channel: string) => (server.ctx.state.records[channel] ?? []) as T[],
     rtdb: {
       put: async (nodePath, value) => {
         await control('PUT', `rtdb/${nodePath}`, value);

@@ -102,7 +102,8 @@ async function splashShownMs(page: Page): Promise<number> {
 /** The server's time over the road's calls, but those under the pending screen's own wait. */
 function serverMs(mock: Mock): number {
   const underPending = /^\/orders(-direct)?\/orders/;
-  return (mock.records('callTimes') as unknown as CallTimeRecord[])
+  return mock
+    .records<CallTimeRecord>('callTimes')
     .filter((c) => !underPending.test(c.path))
     .reduce((sum, c) => sum + c.ms, 0);
 }
@@ -342,10 +343,9 @@ export async function payOnTheSheet(page: Page, card: RegExp = /4242/): Promise<
 
 // What the back end recorded.
 
-export const basketRecords = (mock: Mock) =>
-  mock.records('basket') as unknown as BasketRequestRecord[];
+export const basketRecords = (mock: Mock) => mock.records<BasketRequestRecord>('basket');
 
-export const calls = (mock: Mock) => mock.records('calls') as unknown as CallRecord[];
+export const calls = (mock: Mock) => mock.records<CallRecord>('calls');
 
 interface OrderLine {
   id: string;

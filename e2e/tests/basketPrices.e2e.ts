@@ -306,9 +306,7 @@ test.describe('the order button', () => {
     const quoteRequests = (mock: Mock) =>
       (mock.records('delivery') as { path: string }[]).filter((r) => r.path === QUOTE_PATH);
     const basketQuotes = (mock: Mock) =>
-      (mock.records('basket') as unknown as BasketRequestRecord[]).filter((r) =>
-        /\/basket\/quote$/.test(r.path),
-      );
+      mock.records<BasketRequestRecord>('basket').filter((r) => /\/basket\/quote$/.test(r.path));
 
     async function deliveryBasket(page: Page, mock: Mock, position: typeof CENTRAL_LONDON) {
       await everythingAvailable(mock, COVENT_GARDEN.identifier, 'DELIVERY');

@@ -72,7 +72,7 @@ test.describe('the delivery address search', () => {
 
     await next(page);
     await expect(results(page)).toBeVisible({ timeout: SETTLE_MS });
-    const [locate] = mock.records('delivery') as unknown as LocateRecord[];
+    const [locate] = mock.records<LocateRecord>('delivery');
     expect(locate?.body.geo).toMatchObject({
       postcode: 'W1B3BN',
       countryCode: 'GB',

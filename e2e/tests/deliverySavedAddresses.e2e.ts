@@ -83,7 +83,7 @@ test.describe('the recent saved addresses', () => {
     await saveScreenshot('delivery-saved-address-loading');
 
     await expect(results(page)).toBeVisible({ timeout: SETTLE_MS });
-    const [locate] = mock.records('delivery') as unknown as LocateRecord[];
+    const [locate] = mock.records<LocateRecord>('delivery');
     expect(locate?.body.geo).toMatchObject({
       postcode: 'WC2E 9LH',
       countryCode: 'GB',

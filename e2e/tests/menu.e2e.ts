@@ -9,9 +9,7 @@ interface SentMenu {
 }
 
 const menuRequests = (mock: Mock) =>
-  (mock.records('graphql/menu') as unknown as SentMenu[]).filter(
-    (r) => r.operationName === 'getMenu',
-  );
+  mock.records<SentMenu>('graphql/menu').filter((r) => r.operationName === 'getMenu');
 
 /** The browse entry of the stored menus. */
 async function storedBrowse(page: Page) {

@@ -15,7 +15,8 @@ const menuScreen = (page: Page) => page.getByTestId('menuScreenTestIDs');
 const cards = (page: Page) => menuScreen(page).locator('[data-testid^="menu-card-"]');
 
 const browseRequests = (mock: Mock) =>
-  (mock.records('graphql/menu') as unknown as { operationName?: string; variables: object }[])
+  mock
+    .records<{ operationName?: string; variables: object }>('graphql/menu')
     .filter((r) => r.operationName === 'getMenu')
     .map((r) => r.variables as { market?: string; withPrice?: boolean });
 

@@ -31,9 +31,9 @@ async function openOrderMenu(
 }
 
 const creations = (mock: Mock) =>
-  (mock.records('basket') as unknown as BasketRequestRecord[]).filter(
-    (record) => record.method === 'POST' && /\/basket$/.test(record.path),
-  );
+  mock
+    .records<BasketRequestRecord>('basket')
+    .filter((record) => record.method === 'POST' && /\/basket$/.test(record.path));
 
 const bar = (page: Page) => page.getByTestId('menuNavScroll');
 const activeSection = (page: Page) => bar(page).locator('[role="tab"][aria-selected="true"]');
@@ -136,9 +136,7 @@ test('order menu: a delivery from a quoted restaurant reads its minutes, and the
   ).toBeVisible();
   await expect
     .poll(() =>
-      (mock.records('basket') as unknown as BasketRequestRecord[]).some((r) =>
-        /\/basket\/quote$/.test(r.path),
-      ),
+      mock.records<BasketRequestRecord>('basket').some((r) => /\/basket\/quote$/.test(r.path)),
     )
     .toBe(true);
   await saveScreenshot('order-menu-delivery');

@@ -42,7 +42,7 @@ test('after a paid collection order the banner rates the order and opens the sur
 
   const order = (await readState(page)).order.order as { id: string };
   await expect.poll(() => mock.records('outside')).toHaveLength(1);
-  const [record] = mock.records('outside') as unknown as { url: string }[];
+  const [record] = mock.records<{ url: string }>('outside');
   const sent = new URL(record!.url);
   expect(`${sent.origin}${sent.pathname}`).toBe(SURVEY);
   expect(Object.fromEntries(sent.searchParams)).toEqual({

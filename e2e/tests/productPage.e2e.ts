@@ -39,7 +39,7 @@ async function openOrderMenu(page: Page, restaurant: { identifier: string; name:
 }
 
 const basketCalls = (mock: Mock, path: string) =>
-  (mock.records('basket') as unknown as BasketRequestRecord[]).filter((r) => r.path === path);
+  mock.records<BasketRequestRecord>('basket').filter((r) => r.path === path);
 const adds = (mock: Mock) => basketCalls(mock, '/basket/basket/items');
 
 /** Jumps to the product's section with the section bar, then opens its card. */

@@ -84,7 +84,7 @@ interface OrderPost {
   body: { payment_reference?: string; pickup_time?: string | null };
 }
 const orderPosts = (mock: Mock) =>
-  (mock.records('orders') as unknown as OrderPost[]).filter((r) => r.method === 'POST');
+  mock.records<OrderPost>('orders').filter((r) => r.method === 'POST');
 
 /**
  * What every row must leave: each order paid by a transaction of its own (no
@@ -260,7 +260,8 @@ async function checkoutTotal(page: Page): Promise<string> {
 
 /** The create's idempotency key as the orders stand-in recorded it. */
 const orderKeys = (mock: Mock) =>
-  (mock.records('orders') as unknown as { method: string; headers: Record<string, string> }[])
+  mock
+    .records<{ method: string; headers: Record<string, string> }>('orders')
     .filter((r) => r.method === 'POST')
     .map((r) => r.headers['idempotency-key']);
 
