@@ -5,11 +5,26 @@
 // Set here, before the workers start, so every worker's clock uses it.
 process.env.TZ = 'Europe/London';
 
+const fs = require('node:fs');
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs/toolkit|redux|react-redux|reselect|@apollo/client|@wry|optimism|graphql|rxjs|typed-redux-saga|@gorhom|react-native-toast-message|@lottiefiles|lottie-react-native|jwt-decode|date-fns|@date-fns))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
+
+// babel-jest on each preset's own options, with a cheaper cache key (see the file).
+const transformWithCheapKey = (preset) => {
+  const [, options] = require(preset).transform['\\.[jt]sx?$'];
+  return { '\\.[jt]sx?$': ['<rootDir>/test/babelTransformer.js', options] };
+};
+
+// Jest runs a lone test file in its own process, but starts a worker for it when a
+// worker memory limit is set (to have one to replace). A run of one named file
+// (`npx jest --ci src/AppContainer.test.tsx`) sets none and saves starting it.
+const fileArgs = process.argv.slice(2).filter((arg) => /\.test\.tsx?$/.test(arg));
+const oneFile =
+  fileArgs.length === 1 && fs.statSync(fileArgs[0], { throwIfNoEntry: false })?.isFile();
 
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
@@ -26,11 +41,15 @@ module.exports = {
   // test/endTimersEnvironment.js), which keeps its heap at what one file needs,
   // about 300 MB. A worker still past this size after a file holds memory that
   // file leaked, and is replaced before its next file.
-  workerIdleMemoryLimit: '1GB',
+  workerIdleMemoryLimit: oneFile ? undefined : '1GB',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Only the folders holding tests and what they import: the file map Jest builds at
+      // the start of every run then leaves out node_modules' 80,000 files.
+      roots: ['<rootDir>/src', '<rootDir>/test'],
+      transform: transformWithCheapKey('jest-expo/jest-preset'),
       testEnvironment: '<rootDir>/test/appEnvironment.js',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
@@ -43,6 +62,8 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
+      roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/mock-server'],
+      transform: transformWithCheapKey('jest-expo/node/jest-preset'),
       testEnvironment: '<rootDir>/test/nodeEnvironment.js',
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupNode.ts'],

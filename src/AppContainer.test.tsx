@@ -15,15 +15,19 @@ import { makeTestStore } from '@test/testStore';
 import { SheetHost } from '@/shared/components/BottomSheet';
 import { AppContainer } from './AppContainer';
 
-// The tab icons and screens animate: their frames run only while a wait advances the clock.
+// The screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
 
-// The app's frame is the subject: every screen but the Error screen is a placeholder.
+// The app's frame is the subject: every screen but the Error screen is a placeholder,
+// and the tab icons are drawn still.
 jest.mock('@/navigation/laterScreens', () =>
   require('@/navigation/testing/screenStandIns').laterStandIn(),
 );
 jest.mock('@/features/home/screens/Home', () =>
   require('@/navigation/testing/screenStandIns').standInsFor('Home'),
+);
+jest.mock('@/navigation/stacks/TabStack/components/TabBarIcon', () =>
+  require('@/navigation/testing/screenStandIns').tabBarIconStandIn(),
 );
 
 const connectivity = new InProcessConnectivity();

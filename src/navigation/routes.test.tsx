@@ -23,13 +23,13 @@ import {
   type SignInTransaction,
 } from '@/features/auth';
 
-// The tab icons and screens animate: their frames run only while a wait advances the clock.
+// The screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
 
 // Reaching the routes is the subject, not drawing the screens: every screen is a
 // placeholder, on the routes each stack registers (its own table, or the route
 // names where the stack registers them all), and the small tab stacks that choose
-// their routes themselves are the app's own.
+// their routes themselves are the app's own. The tab icons are drawn still.
 jest.mock('@/navigation/laterScreens', () =>
   require('@/navigation/testing/screenStandIns').laterStandIn(
     ['DevPanelStack', 'MenuStack', 'RewardsStack'],
@@ -38,6 +38,12 @@ jest.mock('@/navigation/laterScreens', () =>
 );
 jest.mock('@/features/home/screens/Home', () =>
   require('@/navigation/testing/screenStandIns').standInsFor('Home'),
+);
+jest.mock('@/navigation/stacks/TabStack/components/TabBarIcon', () =>
+  require('@/navigation/testing/screenStandIns').tabBarIconStandIn(),
+);
+jest.mock('@/navigation/featureScreens', () =>
+  require('@/navigation/testing/screenStandIns').featureScreensStandIn(),
 );
 
 const nestedIn = (outer: string, tab?: string) => (name: string) =>

@@ -6,15 +6,18 @@ import { renderNavigation, settle } from '../testing/renderNavigation';
 import { findShown } from '../testing/shownScreens';
 import { buildDeepLinkPrefixes, createLinkHandling, createLinkingConfig } from './linking';
 
-// The tab icons and screens animate: their frames run only while a wait advances the clock.
+// The screens animate: their frames run only while a wait advances the clock.
 jest.useFakeTimers();
 
-// Where a link lands is the subject: every screen is a placeholder.
+// Where a link lands is the subject: every screen is a placeholder, the tab icons still.
 jest.mock('@/navigation/laterScreens', () =>
   require('@/navigation/testing/screenStandIns').laterStandIn(),
 );
 jest.mock('@/features/home/screens/Home', () =>
   require('@/navigation/testing/screenStandIns').standInsFor('Home'),
+);
+jest.mock('@/navigation/stacks/TabStack/components/TabBarIcon', () =>
+  require('@/navigation/testing/screenStandIns').tabBarIconStandIn(),
 );
 
 const shown = (route: string) => findShown.placeholder(route);

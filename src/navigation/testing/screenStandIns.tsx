@@ -7,11 +7,16 @@
 //     require('@/navigation/testing/screenStandIns').laterStandIn(['RewardsStack']));
 //   jest.mock('@/features/home/screens/Home', () =>
 //     require('@/navigation/testing/screenStandIns').standInsFor('Home'));
+// A test drawing a real stack (or reading a stack's own table) also stands in for the
+// features' screens the stacks import, which would otherwise load every screen's code:
+//   jest.mock('@/navigation/featureScreens', () =>
+//     require('@/navigation/testing/screenStandIns').featureScreensStandIn());
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { PlaceholderScreen } from '../placeholders';
+import type { TabBarIconProps } from '../stacks/TabStack/components/TabBarIcon';
 import {
   AuthStackRoutes,
   DevStackRoutes,
@@ -119,20 +124,62 @@ export function laterStandIn(
   });
 }
 
+function standIn(name: string): ComponentType {
+  const StandIn = () => (
+    <View testID={`standIn.${name}`} style={{ flex: 1 }}>
+      <PlaceholderScreen />
+    </View>
+  );
+  StandIn.displayName = `StandIn(${name})`;
+  return StandIn;
+}
+
 /**
  * A screen module whose named exports are placeholders, each inside a view with
  * the test id "standIn.<export>", so a test can tell which screen a route drew.
  */
 export function standInsFor(...names: string[]): Record<string, unknown> {
   const module: Record<string, unknown> = { __esModule: true };
-  for (const name of names) {
-    const StandIn = () => (
-      <View testID={`standIn.${name}`} style={{ flex: 1 }}>
-        <PlaceholderScreen />
-      </View>
-    );
-    StandIn.displayName = `StandIn(${name})`;
-    module[name] = StandIn;
-  }
+  for (const name of names) module[name] = standIn(name);
   return module;
+}
+
+type FeatureScreens = typeof import('../featureScreens');
+
+/**
+ * The features' screens module with every screen a stand-in (as `standInsFor`
+ * makes) and Home's parts drawn as nothing; any name it exports, now or later.
+ */
+export function featureScreensStandIn(): FeatureScreens {
+  const made = new Map<string, unknown>();
+  const make = (name: string): unknown => {
+    if (name === '__esModule') return true;
+    if (!/^[A-Z]/.test(name)) return undefined;
+    return parts.has(name) ? Nothing : standIn(name);
+  };
+  return new Proxy({} as FeatureScreens, {
+    get: (_target, name) => {
+      if (typeof name !== 'string') return undefined;
+      if (!made.has(name)) made.set(name, make(name));
+      return made.get(name);
+    },
+  });
+}
+
+type TabBarIconModule = typeof import('../stacks/TabStack/components/TabBarIcon');
+
+/**
+ * The tab bar's icon module with the icon drawn still, without its artwork or its
+ * animation (whose frames run on every navigation change), where neither is looked
+ * at; the real icon while `drawReal` says so.
+ */
+export function tabBarIconStandIn(drawReal: () => boolean = () => false): TabBarIconModule {
+  function TabBarIcon(props: TabBarIconProps) {
+    if (drawReal()) {
+      const real = jest.requireActual<TabBarIconModule>('../stacks/TabStack/components/TabBarIcon');
+      return <real.TabBarIcon {...props} />;
+    }
+    return <View testID={`tabBarIcon.${props.routeName}`} style={{ width: 32, height: 32 }} />;
+  }
+  return { TabBarIcon };
 }

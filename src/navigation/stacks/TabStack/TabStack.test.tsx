@@ -31,8 +31,14 @@ jest.mock('@/features/loyalty/screens/Rewards', () =>
     'RewardsDetailScreen',
   ),
 );
-jest.mock('@/features/loyalty/screens/RewardsNoLoyalty', () =>
-  require('@/navigation/testing/screenStandIns').standInsFor('RewardsNoLoyaltyScreen'),
+// The icons' animation runs frames on every navigation change: the bar's rules are
+// tested with still icons, the switching between tabs with the real ones.
+const mockIcons = { real: false };
+jest.mock('./components/TabBarIcon', () =>
+  require('@/navigation/testing/screenStandIns').tabBarIconStandIn(() => mockIcons.real),
+);
+jest.mock('@/navigation/featureScreens', () =>
+  require('@/navigation/testing/screenStandIns').featureScreensStandIn(),
 );
 
 const shown = (route: string) => findShown.placeholder(route);
@@ -57,10 +63,14 @@ const press = (name: TabName) => fireEvent.press(screen.getByRole('button', { na
 const navigationEvents = () =>
   analyticsService.records.events.filter((event) => event.name === 'navigation');
 
-beforeEach(() => analyticsService.reset());
+beforeEach(() => {
+  analyticsService.reset();
+  mockIcons.real = false;
+});
 
 describe('the tab bar', () => {
   it('switches between the tabs', async () => {
+    mockIcons.real = true;
     renderNavigation();
     await shown('Home');
     press('Order');
