@@ -3,7 +3,8 @@
 // transitions, sensors and the test helpers, so the browser gets the library's
 // start-up (as its index runs it) and the names the app, the bottom sheet and the
 // gesture handler use, each from its own module. A name any of them starts to
-// import from "react-native-reanimated" must be added here.
+// import from "react-native-reanimated" must be added here
+// (test/webNarrowed.node.test.ts names a missing one).
 import 'react-native-reanimated/lib/module/publicGlobals.js';
 import { initializeReanimatedModule } from 'react-native-reanimated/lib/module/initializers.js';
 import { ReanimatedModule } from 'react-native-reanimated/lib/module/ReanimatedModule';
