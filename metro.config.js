@@ -5,23 +5,52 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const web = (file) => path.join(__dirname, 'config', 'web', file);
+
 // Packages whose index carries far more than the app uses: on web they resolve to
 // a file that re-exports only what is used (see each file for the list).
 const webNarrowed = {
-  graphql: path.join(__dirname, 'config', 'web', 'graphqlLanguage.mjs'),
-  'libphonenumber-js/core': path.join(__dirname, 'config', 'web', 'phoneNumbers.mjs'),
-  rxjs: path.join(__dirname, 'config', 'web', 'rxjs.mjs'),
+  graphql: web('graphqlLanguage.mjs'),
+  'libphonenumber-js/core': web('phoneNumbers.mjs'),
+  'react-native-reanimated': web('reanimated.mjs'),
+  'react-native-reanimated/scripts/validate-worklets-version': web('reanimatedVersionCheck.mjs'),
+  rxjs: web('rxjs.mjs'),
+  zod: web('zod.mjs'),
 };
 
-// zod's own modules reach its locale index by a relative path.
-const zodLocales = path.join(__dirname, 'config', 'web', 'zodLocales.mjs');
-const zodLocaleIndex = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic)[\\/][^\\/]+$/;
+// A package's own modules reach its heavier parts by relative paths: on web the
+// import, from a module the pattern matches, resolves to the file named.
+const inPackage = (dir) => new RegExp(`/node_modules/${dir}/[^/]+$`);
+const innerNarrowed = [
+  [inPackage('zod/v4/(core|classic)'), '../locales/index.js', web('zodLocales.mjs')],
+  [inPackage('zod/v4/classic'), '../core/index.js', web('zodCore.mjs')],
+  [inPackage('zod/v4/classic'), '../core/json-schema-processors.js', web('zodJsonSchema.mjs')],
+  [inPackage('zod/v4/classic'), '../core/to-json-schema.js', web('zodJsonSchema.mjs')],
+  // The CSS component takes two functions, used off the web only, from the native
+  // CSS index: they come from its proxy module, the rest of the index stays out.
+  [
+    inPackage('react-native-reanimated/lib/module/css/component'),
+    '../native/index.js',
+    require.resolve('react-native-reanimated/lib/module/css/native/proxy.js'),
+  ],
+  [
+    inPackage('react-native-reanimated/lib/module/layoutReanimation/web'),
+    './config.js',
+    web('reanimatedWebPresets.mjs'),
+  ],
+  [
+    inPackage('react-native-reanimated/lib/module/layoutReanimation/web/transition'),
+    '../config.js',
+    web('reanimatedWebPresets.mjs'),
+  ],
+];
 
 function narrowedFor(context, moduleName) {
-  if (moduleName === '../locales/index.js' && zodLocaleIndex.test(context.originModulePath)) {
-    return zodLocales;
-  }
-  return webNarrowed[moduleName];
+  const inner = innerNarrowed.find(
+    ([origin, name]) =>
+      name === moduleName && origin.test(context.originModulePath.replaceAll('\\', '/')),
+  );
+  return inner ? inner[2] : webNarrowed[moduleName];
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

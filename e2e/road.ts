@@ -465,6 +465,69 @@ export function expectBasketAndTokens(mock: Mock): void {
   ).toEqual([]);
 }
 
+/**
+ * The meal with its choices, from the order menu into the basket, one step each;
+ * the basket's order total, its amount shown in the market's currency (`price`).
+ */
+export async function mealInTheBasket({ page, step }: Road, price: RegExp): Promise<string> {
+  await step('product with its choices', async () => {
+    await openProduct(page, BUTTERFLY_CHICKEN.section, BUTTERFLY_CHICKEN.id);
+    await buildButterflyChicken(page);
+  });
+
+  await step('added to the basket', () => addToBasket(page));
+
+  let total = '';
+  await step('basket', async () => {
+    const basket = await openBasketWithSuggestions(page);
+    await expect(basket.getByText(BUTTERFLY_CHICKEN.name)).toBeVisible();
+    await expect(page.getByTestId('checkOutBtnTestIDs')).toHaveAccessibleName(price);
+    total = await orderButtonTotal(page);
+  });
+  return total;
+}
+
+/**
+ * From checkout: the payment sheet showing `sheetShows`, the pending screen, then the
+ * status screen with the meal and the basket's `total`, one step each.
+ */
+export async function payAndFollowToStatus(
+  { page, step }: Road,
+  total: string,
+  sheetShows: RegExp | string,
+): Promise<void> {
+  await step('payment sheet', async () => {
+    await placeOrderButton(page).click();
+    await expect(paymentSheet(page).getByText(sheetShows)).toBeVisible({ timeout: SETTLE_MS });
+  });
+
+  await step('pending', async () => {
+    await payOnTheSheet(page);
+    await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
+  });
+
+  await step('order status', async () => {
+    await orderStatusShown(page);
+    await expectOrderOnStatus(page, { line: BUTTERFLY_CHICKEN.name, total });
+  });
+}
+
+/**
+ * After a road's payment: the pending screen held for its least time, the one order
+ * the back end made (the meal alone) and its number on the status screen.
+ */
+export async function expectTheRoadsOrder(
+  page: Page,
+  mock: Mock,
+  expected: { type: string; restaurantId: string; currency: string },
+): Promise<CreatedOrder> {
+  expect(await pendingScreenShownMs(page)).toBeGreaterThanOrEqual(3000);
+  const order = await expectOneOrderRecorded(mock, expected);
+  expect(order.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
+  await expect(orderStatusScreen(page).getByText(`Order #${order.short_id}`)).toBeVisible();
+  return order;
+}
+
 /** Signed in, a collection journey at Covent Garden with a basket the basket service priced, at checkout. */
 export async function paidCollectionRoad(page: Page, pickupTime: string) {
   await signIn(page, CUSTOMERS.uk);

@@ -94,6 +94,38 @@ async function openCheckout(page: Page, journey: Journey) {
   await closeSignInToast(page);
 }
 
+/** Opens the app holding a delivery address at `coords`, as the address search leaves it. */
+async function deliverTo(
+  page: Page,
+  coords: { latitude: number; longitude: number },
+  address: { buildingName?: string; addressLine1: string; city: string; postcode: string },
+) {
+  await page.goto('/');
+  await dispatchAction(page, { type: 'deliveryUpdateCoords', payload: coords });
+  await dispatchAction(page, {
+    type: 'delivery/updateDeliveryAddressSuccess',
+    payload: { address: { buildingName: '', addressLine2: '', ...address } },
+  });
+}
+
+/** A delivering restaurant as the delivery search gives it, holding the partner's quote. */
+function deliveringRestaurant(
+  base: { identifier: string; name: string },
+  quote: { quoteId: string; fee: number; window: [number, number]; country: 'GB' | 'IE' },
+) {
+  return {
+    ...base,
+    deliveryQuoteToken: mintDeliveryQuote({
+      sub: quote.quoteId,
+      valid_until: inMinutes(30),
+      restaurant_id: base.identifier,
+      fee: quote.fee,
+    }),
+    window: { minimumMins: quote.window[0], maximumMins: quote.window[1] },
+    geo: { address: { addressCountry: quote.country } },
+  };
+}
+
 /** A collection restaurant as the location search gives it, with slots from now. */
 function collectionRestaurant(
   base: { identifier: string; name: string },
@@ -435,38 +467,25 @@ test.describe('checkout per order type', () => {
       fulfilmentType: 'DELIVERY',
       items: [],
     });
-    await page.goto('/');
-    await dispatchAction(page, {
-      type: 'deliveryUpdateCoords',
-      payload: { latitude: 51.5074, longitude: -0.1278 },
-    });
-    await dispatchAction(page, {
-      type: 'delivery/updateDeliveryAddressSuccess',
-      payload: {
-        address: {
-          buildingName: 'Flat 2',
-          addressLine1: '10 Downing Street',
-          addressLine2: '',
-          city: 'London',
-          postcode: 'sw1a 2aa',
-        },
+    await deliverTo(
+      page,
+      { latitude: 51.5074, longitude: -0.1278 },
+      {
+        buildingName: 'Flat 2',
+        addressLine1: '10 Downing Street',
+        city: 'London',
+        postcode: 'sw1a 2aa',
       },
-    });
-    const quote = mintDeliveryQuote({
-      sub: 'quote-at-checkout',
-      valid_until: inMinutes(30),
-      restaurant_id: COVENT_GARDEN.identifier,
-      fee: 299,
-    });
+    );
     await openCheckout(page, {
       customer: CUSTOMERS.ukNoCard,
       type: 'DELIVERY',
-      restaurant: {
-        ...COVENT_GARDEN,
-        deliveryQuoteToken: quote,
-        window: { minimumMins: 20, maximumMins: 35 },
-        geo: { address: { addressCountry: 'GB' } },
-      },
+      restaurant: deliveringRestaurant(COVENT_GARDEN, {
+        quoteId: 'quote-at-checkout',
+        fee: 299,
+        window: [20, 35],
+        country: 'GB',
+      }),
       lines: ['item-chips'],
     });
     await expectHeader(page, true);
@@ -504,38 +523,24 @@ test.describe('checkout per order type', () => {
         identifier: '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
         name: 'Dublin Dame Street',
       };
-      await page.goto('/');
-      await dispatchAction(page, {
-        type: 'deliveryUpdateCoords',
-        payload: { latitude: 53.3438, longitude: -6.2654 },
-      });
-      await dispatchAction(page, {
-        type: 'delivery/updateDeliveryAddressSuccess',
-        payload: {
-          address: {
-            buildingName: '',
-            addressLine1: '1 Grafton Street',
-            addressLine2: '',
-            city: 'Dublin',
-            postcode: 'd02 xy45',
-          },
+      await deliverTo(
+        page,
+        { latitude: 53.3438, longitude: -6.2654 },
+        {
+          addressLine1: '1 Grafton Street',
+          city: 'Dublin',
+          postcode: 'd02 xy45',
         },
-      });
-      const quote = mintDeliveryQuote({
-        sub: 'quote-at-checkout-ie',
-        valid_until: inMinutes(30),
-        restaurant_id: DUBLIN.identifier,
-        fee: 349,
-      });
+      );
       await openCheckout(page, {
         customer: CUSTOMERS.ie,
         type: 'DELIVERY',
-        restaurant: {
-          ...DUBLIN,
-          deliveryQuoteToken: quote,
-          window: { minimumMins: 25, maximumMins: 25 },
-          geo: { address: { addressCountry: 'IE' } },
-        },
+        restaurant: deliveringRestaurant(DUBLIN, {
+          quoteId: 'quote-at-checkout-ie',
+          fee: 349,
+          window: [25, 25],
+          country: 'IE',
+        }),
         lines: ['item-chips'],
       });
       // The delivery help page exists for the UK only.
@@ -916,34 +921,20 @@ test.describe('the meeting-point screen', () => {
     mock,
     saveScreenshot,
   }) => {
-    await page.goto('/');
-    await dispatchAction(page, { type: 'deliveryUpdateCoords', payload: EDGE });
-    await dispatchAction(page, {
-      type: 'delivery/updateDeliveryAddressSuccess',
-      payload: {
-        address: {
-          buildingName: '',
-          addressLine1: '10 Downing Street',
-          addressLine2: '',
-          city: 'London',
-          postcode: 'sw1a 2aa',
-        },
-      },
+    await deliverTo(page, EDGE, {
+      addressLine1: '10 Downing Street',
+      city: 'London',
+      postcode: 'sw1a 2aa',
     });
     await openCheckout(page, {
       customer: CUSTOMERS.ukNoCard,
       type: 'DELIVERY',
-      restaurant: {
-        ...COVENT_GARDEN,
-        deliveryQuoteToken: mintDeliveryQuote({
-          sub: 'quote-at-the-edge',
-          valid_until: inMinutes(30),
-          restaurant_id: COVENT_GARDEN.identifier,
-          fee: 299,
-        }),
-        window: { minimumMins: 20, maximumMins: 35 },
-        geo: { address: { addressCountry: 'GB' } },
-      },
+      restaurant: deliveringRestaurant(COVENT_GARDEN, {
+        quoteId: 'quote-at-the-edge',
+        fee: 299,
+        window: [20, 35],
+        country: 'GB',
+      }),
       lines: ['item-chips'],
     });
     await openPinScreen(page);

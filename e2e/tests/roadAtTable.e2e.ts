@@ -2,30 +2,20 @@
 // Dublin restaurant, is found by the location search, gives a table number,
 // orders a meal in euros, follows it to the order status screen and orders again.
 import {
-  addToBasket,
   checkoutScreen,
-  expectOneOrderRecorded,
-  expectOrderOnStatus,
-  orderButtonTotal,
   orderStatusScreen,
-  orderStatusShown,
-  paymentSheet,
-  payOnTheSheet,
-  pendingScreen,
-  pendingScreenShownMs,
   placeOrderButton,
   RESTAURANTS,
   watchPendingScreen,
-  BUTTERFLY_CHICKEN,
-  buildButterflyChicken,
   chooseOrderType,
-  openBasketWithSuggestions,
-  openProduct,
   openSignedIn,
   orderMenuShown,
   road,
   SETTLE_MS,
   STANDING_AT,
+  mealInTheBasket,
+  payAndFollowToStatus,
+  expectTheRoadsOrder,
 } from '../road';
 import { expect, test } from '../fixtures';
 import { CUSTOMERS } from '../helpers';
@@ -39,7 +29,8 @@ test('the road of an order at table: location search in Dublin, table number, a 
 }) => {
   // A whole road, with a picture and an accessibility check at each step.
   test.slow();
-  const { step } = road('at-table', page, mock, saveScreenshot);
+  const theRoad = road('at-table', page, mock, saveScreenshot);
+  const { step } = theRoad;
 
   await watchPendingScreen(page);
   await step('signed in', () => openSignedIn(page, CUSTOMERS.ie));
@@ -82,20 +73,7 @@ test('the road of an order at table: location search in Dublin, table number, a 
     ).toBeVisible();
   });
 
-  await step('product with its choices', async () => {
-    await openProduct(page, BUTTERFLY_CHICKEN.section, BUTTERFLY_CHICKEN.id);
-    await buildButterflyChicken(page);
-  });
-
-  await step('added to the basket', () => addToBasket(page));
-
-  let total = '';
-  await step('basket', async () => {
-    const basket = await openBasketWithSuggestions(page);
-    await expect(basket.getByText(BUTTERFLY_CHICKEN.name)).toBeVisible();
-    await expect(page.getByTestId('checkOutBtnTestIDs')).toHaveAccessibleName(/€\d+\.\d\d$/);
-    total = await orderButtonTotal(page);
-  });
+  const total = await mealInTheBasket(theRoad, /€\d+\.\d\d$/);
 
   // The Irish customer holds no loyalty card: the basket goes straight on to checkout.
   await step(
@@ -108,30 +86,14 @@ test('the road of an order at table: location search in Dublin, table number, a 
     checkoutScreen,
   );
 
-  await step('payment sheet', async () => {
-    await placeOrderButton(page).click();
-    await expect(paymentSheet(page).getByText(/€\d+\.\d\d/)).toBeVisible({ timeout: SETTLE_MS });
-  });
+  await payAndFollowToStatus(theRoad, total, /€\d+\.\d\d/);
 
-  await step('pending', async () => {
-    await payOnTheSheet(page);
-    await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
-  });
-
-  await step('order status', async () => {
-    await orderStatusShown(page);
-    await expectOrderOnStatus(page, { line: BUTTERFLY_CHICKEN.name, total });
-  });
-  expect(await pendingScreenShownMs(page)).toBeGreaterThanOrEqual(3000);
-
-  const order = await expectOneOrderRecorded(mock, {
+  const order = await expectTheRoadsOrder(page, mock, {
     type: 'AT_TABLE',
     restaurantId: RESTAURANTS.dublin.id,
     currency: 'EUR',
   });
-  expect(order.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
   expect(order.fulfilment).toEqual({ type: 'AT_TABLE', table: '7' });
-  await expect(orderStatusScreen(page).getByText(`Order #${order.short_id}`)).toBeVisible();
 
   // The at-table view: the table, what happens next (the Irish content has two steps and
   // no title), no help block; ordering again goes back to the same menu.

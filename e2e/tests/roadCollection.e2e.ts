@@ -7,15 +7,6 @@ import {
   buildButterflyChicken,
   chooseOrderType,
   checkoutScreen,
-  expectOneOrderRecorded,
-  expectOrderOnStatus,
-  orderButtonTotal,
-  orderStatusScreen,
-  orderStatusShown,
-  paymentSheet,
-  payOnTheSheet,
-  pendingScreen,
-  pendingScreenShownMs,
   placeOrderButton,
   watchPendingScreen,
   openBasketWithSuggestions,
@@ -29,6 +20,9 @@ import {
   searchResults,
   SETTLE_MS,
   calls,
+  mealInTheBasket,
+  payAndFollowToStatus,
+  expectTheRoadsOrder,
 } from '../road';
 import { expect, test } from '../fixtures';
 import { CUSTOMERS, watchConsole } from '../helpers';
@@ -41,7 +35,8 @@ test('the road of a collection order: postcode search, a meal with its choices, 
 }) => {
   // A whole road, with a picture and an accessibility check at each step.
   test.slow();
-  const { step, writeTimings } = road('collection', page, mock, saveScreenshot);
+  const theRoad = road('collection', page, mock, saveScreenshot);
+  const { step, writeTimings } = theRoad;
   await watchPendingScreen(page);
   const logged = watchConsole(page);
 
@@ -74,20 +69,7 @@ test('the road of a collection order: postcode search, a meal with its choices, 
     await expect(page.getByText("Collection from Tolvi's Covent Garden")).toBeVisible();
   });
 
-  await step('product with its choices', async () => {
-    await openProduct(page, BUTTERFLY_CHICKEN.section, BUTTERFLY_CHICKEN.id);
-    await buildButterflyChicken(page);
-  });
-
-  await step('added to the basket', () => addToBasket(page));
-
-  let total = '';
-  await step('basket', async () => {
-    const basket = await openBasketWithSuggestions(page);
-    await expect(basket.getByText(BUTTERFLY_CHICKEN.name)).toBeVisible();
-    await expect(page.getByTestId('checkOutBtnTestIDs')).toHaveAccessibleName(/£\d+\.\d\d$/);
-    total = await orderButtonTotal(page);
-  });
+  const total = await mealInTheBasket(theRoad, /£\d+\.\d\d$/);
 
   await step(
     'rewards',
@@ -124,31 +106,15 @@ test('the road of a collection order: postcode search, a meal with its choices, 
     checkoutScreen,
   );
 
-  await step('payment sheet', async () => {
-    await placeOrderButton(page).click();
-    await expect(paymentSheet(page).getByText(total)).toBeVisible({ timeout: SETTLE_MS });
-  });
-
-  await step('pending', async () => {
-    await payOnTheSheet(page);
-    await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
-  });
-
-  await step('order status', async () => {
-    await orderStatusShown(page);
-    await expectOrderOnStatus(page, { line: BUTTERFLY_CHICKEN.name, total });
-  });
+  await payAndFollowToStatus(theRoad, total, total);
   await writeTimings();
-  expect(await pendingScreenShownMs(page)).toBeGreaterThanOrEqual(3000);
 
-  const order = await expectOneOrderRecorded(mock, {
+  const order = await expectTheRoadsOrder(page, mock, {
     type: 'COLLECTION',
     restaurantId: RESTAURANTS.coventGarden.id,
     currency: 'GBP',
   });
-  expect(order.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
   expect(order.fulfilment).toMatchObject({ type: 'COLLECTION' });
-  await expect(orderStatusScreen(page).getByText(`Order #${order.short_id}`)).toBeVisible();
   // The basket's and the reward screen's animations included: nothing warned or failed.
   expect(logged(), 'what the road logged to the console').toEqual([]);
 });

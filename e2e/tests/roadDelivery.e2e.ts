@@ -3,26 +3,13 @@
 // partner's quote, orders a meal and follows it on the order status screen from
 // the partner's acceptance to the door, the rider on the map on the way.
 import {
-  addToBasket,
   basketRecords,
-  BUTTERFLY_CHICKEN,
-  buildButterflyChicken,
   checkoutScreen,
   chooseOrderType,
-  expectOneOrderRecorded,
-  expectOrderOnStatus,
-  openBasketWithSuggestions,
-  openProduct,
   openSignedIn,
-  orderButtonTotal,
   orderMenuShown,
   orderStatusScreen,
   orders,
-  orderStatusShown,
-  paymentSheet,
-  payOnTheSheet,
-  pendingScreen,
-  pendingScreenShownMs,
   placeOrderButton,
   RESTAURANTS,
   restaurantCard,
@@ -30,6 +17,9 @@ import {
   searchResults,
   SETTLE_MS,
   watchPendingScreen,
+  mealInTheBasket,
+  payAndFollowToStatus,
+  expectTheRoadsOrder,
 } from '../road';
 import type { Locator, Page } from '@playwright/test';
 
@@ -132,7 +122,8 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
 }) => {
   // A whole road, with a picture and an accessibility check at each step.
   test.slow();
-  const { step } = road('delivery', page, mock, saveScreenshot);
+  const theRoad = road('delivery', page, mock, saveScreenshot);
+  const { step } = theRoad;
   const search = page.getByTestId('deliverySearchAddressScreen');
   const confirmation = page.getByTestId('confirmDeliveryAddressScreen');
   const suggestion = page.getByTestId('DELIVERY_RES_RESULT_0');
@@ -198,19 +189,7 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
       .toBe(true);
   });
 
-  await step('product with its choices', async () => {
-    await openProduct(page, BUTTERFLY_CHICKEN.section, BUTTERFLY_CHICKEN.id);
-    await buildButterflyChicken(page);
-  });
-
-  await step('added to the basket', () => addToBasket(page));
-
-  let total = '';
-  await step('basket', async () => {
-    const basket = await openBasketWithSuggestions(page);
-    await expect(basket.getByText(BUTTERFLY_CHICKEN.name)).toBeVisible();
-    total = await orderButtonTotal(page);
-  });
+  const total = await mealInTheBasket(theRoad, /£\d+\.\d\d$/);
 
   await step(
     'rewards',
@@ -232,30 +211,14 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
     checkoutScreen,
   );
 
-  await step('payment sheet', async () => {
-    await placeOrderButton(page).click();
-    await expect(paymentSheet(page).getByText(/£\d+\.\d\d/)).toBeVisible({ timeout: SETTLE_MS });
-  });
+  await payAndFollowToStatus(theRoad, total, /£\d+\.\d\d/);
 
-  await step('pending', async () => {
-    await payOnTheSheet(page);
-    await expect(pendingScreen(page)).toBeVisible({ timeout: SETTLE_MS });
-  });
-
-  await step('order status', async () => {
-    await orderStatusShown(page);
-    await expectOrderOnStatus(page, { line: BUTTERFLY_CHICKEN.name, total });
-  });
-  expect(await pendingScreenShownMs(page)).toBeGreaterThanOrEqual(3000);
-
-  const order = await expectOneOrderRecorded(mock, {
+  const order = await expectTheRoadsOrder(page, mock, {
     type: 'DELIVERY',
     restaurantId: RESTAURANTS.coventGarden.id,
     currency: 'GBP',
   });
-  expect(order.order_items.map((line) => line.id)).toEqual([BUTTERFLY_CHICKEN.id]);
   expect(order.fulfilment).toMatchObject({ type: 'DELIVERY', address: { postcode: 'W1B3BN' } });
-  await expect(orderStatusScreen(page).getByText(`Order #${order.short_id}`)).toBeVisible();
 
   // From here the clock moves only when the test moves it: one order update at a time.
   const pause = async () => page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
