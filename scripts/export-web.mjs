@@ -26,8 +26,35 @@ const env = { ...buildEnv(), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' 
 // build time, nor an export made elsewhere without them: always build afresh.
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
 const code = await run('npx', args, { cwd: root, env });
-if (code === 0) precompress(path.join(root, 'dist'));
+if (code === 0) {
+  preloadStartFonts(path.join(root, 'dist'));
+  precompress(path.join(root, 'dist'));
+}
 process.exit(code);
+
+/**
+ * The first screen draws only once its body faces are loaded (src/shared/fonts), and the
+ * page learns their addresses only after the start script has run: the page names them
+ * itself, so they download beside the script instead of after it.
+ */
+function preloadStartFonts(dir) {
+  const assets = path.join(dir, 'assets');
+  if (!existsSync(assets)) return;
+  const BODY_FACE = /[\\/]@expo-google-fonts[\\/]barlow[\\/][^\\/]+[\\/][^\\/]+\.ttf$/;
+  const links = readdirSync(assets, { withFileTypes: true, recursive: true })
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => BODY_FACE.test(file))
+    .sort()
+    .map((file) => {
+      const href = `/${path.relative(dir, file).split(path.sep).join('/')}`;
+      // Fonts are fetched in CORS mode: the preload must be too, to be reused.
+      return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`;
+    });
+  if (links.length === 0) return;
+  const page = path.join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+}
 
 /**
  * Writes .br and .gz copies beside every text file and the wasm, so the server

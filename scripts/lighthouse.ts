@@ -206,6 +206,8 @@ async function main(): Promise<void> {
       mkdirSync(reportDir, { recursive: true });
       const file = path.join(reportDir, 'lighthouse-flow.html');
       writeFileSync(file, await flow.generateReport());
+      // The raw result too, for reading audits' details with a script.
+      writeFileSync(path.join(reportDir, 'lighthouse-flow.json'), JSON.stringify(result));
       process.stdout.write(`report: ${file}\n`);
     }
   } finally {

@@ -59,6 +59,13 @@ if (isWeb) {
   prefetchSchemaLibrary();
 }
 
+// On web the navigator is ready among the effects of the screens' first drawing, one
+// long task already: the work it starts runs in tasks of its own, so the page can answer
+// input between them.
+const afterMountEffects: (work: () => void) => void = isWeb
+  ? (work) => void setTimeout(work, 0)
+  : (work) => work();
+
 // The platform's bold-text setting does not exist on web; the follower is for the phones.
 const useBoldTextFollower: typeof useAccessibilityHelpers =
   Platform.OS === 'web' ? () => undefined : useAccessibilityHelpers;
@@ -102,12 +109,15 @@ export function AppContainer() {
     if (Platform.OS === 'android') void requestPushPermission();
     // On web the splash has been up since the first frame.
     if (!isWeb) setShowSplash(true);
-    try {
-      appsflyerService.initAppsflyer();
-    } catch {
-      // Attribution is best effort: links still open through the link subscription.
-    }
-    if (goodConnection.current) {
+    afterMountEffects(() => {
+      try {
+        appsflyerService.initAppsflyer();
+      } catch {
+        // Attribution is best effort: links still open through the link subscription.
+      }
+    });
+    afterMountEffects(() => {
+      if (!goodConnection.current) return;
       dispatch(
         createMenuRequestStart({
           id: 'browse',
@@ -120,7 +130,7 @@ export function AppContainer() {
           resolve: cacheMenuImages,
         }),
       );
-    }
+    });
   }, [dispatch, store]);
 
   const onStateChange = useCallback(() => {

@@ -43,6 +43,10 @@ export function scrollTargetFor(
   return undefined;
 }
 
+function storeFrame(index: LayoutIndex, id: string, frame: LayoutRectangle) {
+  index.children[id] = frame;
+}
+
 export function useScrollViewKeepActiveVisible({
   wrapperRef,
   activeItem,
@@ -83,17 +87,22 @@ export function useScrollViewKeepActiveVisible({
     [listeners],
   );
 
+  /** Takes a child's frame in its row's coordinates, however it was measured. */
+  const reportChildLayout = useCallback(
+    (id: string, { x, y, width, height }: LayoutRectangle) => {
+      const frame = { x: x + contentInset, y: y + contentInset, width, height };
+      storeFrame(layouts, id, frame);
+      listeners.get(id)?.forEach((listener) => listener(frame));
+      if (id === activeRef.current) keepVisible();
+    },
+    [layouts, listeners, contentInset, keepVisible],
+  );
+
   const getChildProps = useCallback(
     ({ id }: { id: string }) => ({
-      onLayout: (event: LayoutChangeEvent) => {
-        const { x, y, width, height } = event.nativeEvent.layout;
-        const frame = { x: x + contentInset, y: y + contentInset, width, height };
-        layouts.children[id] = frame;
-        listeners.get(id)?.forEach((listener) => listener(frame));
-        if (id === activeRef.current) keepVisible();
-      },
+      onLayout: (event: LayoutChangeEvent) => reportChildLayout(id, event.nativeEvent.layout),
     }),
-    [layouts, listeners, contentInset, keepVisible],
+    [reportChildLayout],
   );
 
   const getWrapperProps = useCallback(
@@ -112,7 +121,13 @@ export function useScrollViewKeepActiveVisible({
   );
 
   return useMemo(
-    () => ({ layouts, getChildProps, getWrapperProps, subscribeToChildLayoutChange }),
-    [layouts, getChildProps, getWrapperProps, subscribeToChildLayoutChange],
+    () => ({
+      layouts,
+      getChildProps,
+      reportChildLayout,
+      getWrapperProps,
+      subscribeToChildLayoutChange,
+    }),
+    [layouts, getChildProps, reportChildLayout, getWrapperProps, subscribeToChildLayoutChange],
   );
 }

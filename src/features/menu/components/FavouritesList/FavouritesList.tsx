@@ -32,8 +32,8 @@ function FavouritesListView({ sections }: FavouritesListProps) {
   const ids = useSelector(getFavourites);
   const availability = useSelector(getAvailabilityItemsObject);
   const shown = useMemo(
-    () => favouritesToShow(ids, sections, availability),
-    [ids, sections, availability],
+    () => (show_favourites ? favouritesToShow(ids, sections, availability) : []),
+    [show_favourites, ids, sections, availability],
   );
   const drawn = show_favourites && shown.length > 0;
 

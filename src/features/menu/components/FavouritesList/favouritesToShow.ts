@@ -13,6 +13,8 @@ export function favouritesToShow(
   sections: readonly { items: readonly MenuItem[] }[],
   availability: Readonly<Record<string, AvailabilityItem>>,
 ): string[] {
+  // Most customers have none: the whole menu is not walked for them.
+  if (ids.length === 0) return [];
   const listed = new Map<string, MenuItem>();
   for (const section of sections) {
     for (const item of section.items ?? []) if (!listed.has(item.id)) listed.set(item.id, item);

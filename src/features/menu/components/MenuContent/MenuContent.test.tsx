@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { SectionList } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { openSheets } from '@test/sheetDouble';
 
 import { createMenuAvailabilityRequestSuccess } from '../../menuActions';
 import type { ScreenMenu } from '../../menuTypes';
@@ -153,6 +154,19 @@ describe('the menu body', () => {
       expect(screen.getByText('Sorry!')).toBeOnTheScreen();
       expect(screen.getAllByRole('tab')).toHaveLength(3);
     });
+  });
+
+  it('opens the change-restaurant sheet from the banner and closes it again', async () => {
+    renderMenu();
+    expect(openSheets()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(screen.getByText('Are you sure you want to change restaurant?')).toBeOnTheScreen();
+    expect(openSheets()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => undefined);
+    expect(openSheets()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(openSheets()).toHaveLength(1);
   });
 
   it.each<[string, ScreenMenu]>([

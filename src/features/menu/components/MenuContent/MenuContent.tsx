@@ -99,6 +99,10 @@ export function MenuContent({
     () => activeSectionId || getFirstSectionIdAndName(sections)[0],
   );
   const [changeRestaurantOpen, setShowChangeRestaurantBottomSheet] = useState(false);
+  // The sheet joins the menu the first time it is asked for, and then stays for its closing
+  // slide: an unopened sheet would bring the sheet library's layer into the first drawing.
+  const [changeRestaurantAsked, setChangeRestaurantAsked] = useState(false);
+  if (changeRestaurantOpen && !changeRestaurantAsked) setChangeRestaurantAsked(true);
   const shownOnMenu = useSelector(getShownRewardsBannerMenu);
   const backToMenu = useMemo(
     () => (navigation ? () => resetMenu(navigation) : undefined),
@@ -251,7 +255,12 @@ export function MenuContent({
                 : null)}
             />
           </Animated.View>
-          <ChangeRestaurantBottomSheet visible={changeRestaurantOpen} hideBottomSheet={hideSheet} />
+          {changeRestaurantAsked ? (
+            <ChangeRestaurantBottomSheet
+              visible={changeRestaurantOpen}
+              hideBottomSheet={hideSheet}
+            />
+          ) : null}
           {rewardExpiry.showRewardExpiringModal ? (
             <RewardExpiringDraw hideDraw={rewardExpiry.hideDraw} isMenu />
           ) : null}

@@ -17,6 +17,8 @@ export function withoutHiddenProducts<Item extends { id: string }, Section exten
   sections: readonly Section[],
   items: Readonly<Record<string, AvailabilityItem>>,
 ): Section[] {
+  // Nothing hidden (the usual case): no section's rows are walked.
+  if (!Object.values(items).some((item) => item?.status === 'HIDDEN')) return [...sections];
   return sections.map((section) => {
     const data = section.data.filter(
       (product) => !(Object.hasOwn(items, product.id) && items[product.id]?.status === 'HIDDEN'),

@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, startTransition, useEffect, useMemo, useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/shared/components/Text';
 import { useScrollViewKeepActiveVisible } from '@/shared/hooks/useScrollViewKeepActiveVisible';
@@ -8,6 +8,7 @@ import { theme } from '@/shared/themes';
 import { navigationBarTestIDs as testIDs } from './navigationBarTestIDs';
 import { offsetLayout, PILL_SIZE } from './pill';
 import { PillBackground } from './PillBackground';
+import { usePillLayouts } from './pillLayout';
 
 export interface NavigationBarItem {
   id: string;
@@ -36,13 +37,63 @@ function useDrawnNames(count: number, activeIndex: number): number {
   const [all, setAll] = useState(count <= FIRST_DRAWN_NAMES);
   useEffect(() => {
     if (all) return undefined;
-    const timer = setTimeout(() => setAll(true), 0);
+    // A transition: the names are drawn in slices between which taps are answered.
+    const timer = setTimeout(() => startTransition(() => setAll(true)), 0);
     return () => clearTimeout(timer);
   }, [all]);
   return all ? count : Math.max(FIRST_DRAWN_NAMES, activeIndex + 1);
 }
 // Grows each 28-point name box to the smallest touch target.
 const HIT_SLOP = { top: 8, bottom: 8, left: 0, right: 0 };
+
+interface SectionNameProps {
+  id: string;
+  name: string;
+  index: number;
+  active: boolean;
+  last: boolean;
+  handleNavigationOnPress: NavigationPressFactory;
+  onPillLayout: ((id: string, event: LayoutChangeEvent) => void) | undefined;
+}
+
+/** One name on the bar: drawn again only when it turns active or inactive. */
+const SectionName = memo(function SectionName({
+  id,
+  name,
+  index,
+  active,
+  last,
+  handleNavigationOnPress,
+  onPillLayout,
+}: SectionNameProps) {
+  const onPress = useMemo(
+    () => handleNavigationOnPress(id, name, index),
+    [handleNavigationOnPress, id, name, index],
+  );
+  const onLayout = useMemo(
+    () => (onPillLayout ? (event: LayoutChangeEvent) => onPillLayout(id, event) : undefined),
+    [onPillLayout, id],
+  );
+  return (
+    <View
+      onLayout={onLayout}
+      testID={testIDs.navigationBarItem}
+      style={last ? undefined : styles.spaced}
+    >
+      <Pressable
+        testID={name}
+        accessibilityRole="tab"
+        accessibilityLabel={name}
+        aria-selected={active}
+        hitSlop={HIT_SLOP}
+        onPress={onPress}
+        style={styles.box}
+      >
+        <Text style={[styles.name, active && styles.active]}>{name}</Text>
+      </Pressable>
+    </View>
+  );
+});
 
 /** The row of section names over the menu, with the red pill on the active one. */
 export function NavigationBar({
@@ -51,7 +102,7 @@ export function NavigationBar({
   onScrollBeginDrag,
   handleNavigationOnPress,
 }: NavigationBarProps) {
-  const { layouts, getChildProps, getWrapperProps, subscribeToChildLayoutChange } =
+  const { layouts, reportChildLayout, getWrapperProps, subscribeToChildLayoutChange } =
     useScrollViewKeepActiveVisible({ activeItem, edgeOffset: INSET, contentInset: INSET });
   // The pill follows the active item's measured frame: draw again whenever it moves.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -67,6 +118,8 @@ export function NavigationBar({
     items.length,
     items.findIndex((item) => item.id === activeItem),
   );
+  const drawnIds = useMemo(() => items.slice(0, drawn).map((item) => item.id), [items, drawn]);
+  const { rowRef, onPillLayout } = usePillLayouts(reportChildLayout, drawnIds);
 
   return (
     <ScrollView
@@ -78,35 +131,22 @@ export function NavigationBar({
       testID={testIDs.menuNavScroll}
     >
       <View testID={testIDs.navigationBar} style={styles.content}>
-        <View accessibilityRole="tablist" style={styles.row}>
+        <View ref={rowRef} accessibilityRole="tablist" style={styles.row}>
           {activeFrame ? (
             <PillBackground size={PILL_SIZE} currentLayout={offsetLayout(INSET, activeFrame)} />
           ) : null}
-          {items.slice(0, drawn).map((item, index) => {
-            const name = item.displayName ?? '';
-            const active = item.id === activeItem;
-            return (
-              <View
-                key={item.id}
-                {...getChildProps({ id: item.id })}
-                testID={testIDs.navigationBarItem}
-                style={index === items.length - 1 ? undefined : styles.spaced}
-              >
-                <Pressable
-                  testID={name}
-                  accessibilityRole="tab"
-                  accessibilityLabel={name}
-                  aria-selected={active}
-                  hitSlop={HIT_SLOP}
-                  onPress={handleNavigationOnPress(item.id, name, index)}
-                >
-                  <View style={styles.box}>
-                    <Text style={[styles.name, active && styles.active]}>{name}</Text>
-                  </View>
-                </Pressable>
-              </View>
-            );
-          })}
+          {items.slice(0, drawn).map((item, index) => (
+            <SectionName
+              key={item.id}
+              id={item.id}
+              name={item.displayName ?? ''}
+              index={index}
+              active={item.id === activeItem}
+              last={index === items.length - 1}
+              handleNavigationOnPress={handleNavigationOnPress}
+              onPillLayout={onPillLayout}
+            />
+          ))}
         </View>
       </View>
     </ScrollView>
