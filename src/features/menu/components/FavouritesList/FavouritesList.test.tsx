@@ -15,6 +15,11 @@ import { theme } from '@/shared/themes';
 import { FavouritesList } from './FavouritesList';
 import { favouritesToShow } from './favouritesToShow';
 
+// The list draws its later rows in batches on timers of its own. On a busy machine a
+// batch fell due between a test's last step and its clean-up, an update outside act():
+// on a fake clock the batches run only inside the test's own waits.
+jest.useFakeTimers();
+
 const product = (id: string, extra: Partial<MenuItem> = {}): MenuItem => ({
   ...fixtureProduct(id, `Name ${id}`),
   ...extra,

@@ -11,6 +11,11 @@ import { ALL_SAVED, SAVED } from '@test/savedAddressFixtures';
 import { getTitleFromAddress } from './getTitleFromAddress';
 import { SavedAddresses } from '.';
 
+// The list draws its later rows in batches on timers of its own. On a busy machine a
+// batch fell due between a test's last step and its clean-up, an update outside act():
+// on a fake clock the batches run only inside the test's own waits.
+jest.useFakeTimers();
+
 function open(savedAddresses: typeof ALL_SAVED | null = ALL_SAVED) {
   return renderScreen(ProfileStackRoutes.SavedAddresses, {
     screen: SavedAddresses as never,
