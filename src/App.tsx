@@ -1,4 +1,4 @@
-import { Component, useDeferredValue, useEffect, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -74,10 +74,7 @@ function FontGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (error) void logging.info('App: the fonts could not be loaded', error);
   }, [error]);
-  // The screens' first drawing is the start's largest piece of work: drawn as a deferred
-  // update, React renders it in slices between which the page stays responsive.
-  const ready = useDeferredValue(loaded || error !== null, false);
-  return ready ? children : null;
+  return loaded || error ? children : null;
 }
 
 function App(props: AppInitialProperties) {
