@@ -25,8 +25,8 @@ export function usePillLayouts(report: PillFrameReport, ids: readonly string[]):
 
   useEffect(() => {
     // react-native-web draws a View as an element and hands it out as the ref.
-    const row = rowRef.current as unknown as HTMLElement | null;
-    if (!row || typeof ResizeObserver === 'undefined') return undefined;
+    const row = rowRef.current;
+    if (!(row instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return undefined;
     const names = () =>
       Array.from(row.children).filter(
         (child): child is HTMLElement =>
