@@ -3,6 +3,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { basketActions as basket } from '@/features/basket/testing';
 import { validateAndApplyPromoCode } from '@/features/checkout';
 import { deletePaymentMethod, refreshWalletMethods, startPayment } from '@/features/checkout';
+import { retryJitter } from '@/services/graphql/links';
 import { UnansweredReason, type WorkflowUnansweredError } from '@/store/sagaGuard';
 import { makeTestStore } from '@test/testStore';
 import { until } from '@test/until';
@@ -73,6 +74,13 @@ const calls = (a: Answers) =>
   a.callback.mock.calls.length;
 
 describe('every caller is answered once, through the real root workflow', () => {
+  // The payment asks the order channel's service first, which no server answers
+  // here: its retries follow at once rather than after seconds of random back-off.
+  beforeEach(() => {
+    jest.spyOn(retryJitter, 'random').mockReturnValue(0);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(rows)('$name', async ({ name, make }) => {
     const t = makeTestStore();
     await t.rehydrated();
