@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+// @ts-expect-error react-native-web's element factory, which react-native's types lack
+import { unstable_createElement } from 'react-native';
 import type {
   Circle as SvgCircle,
   Path as SvgPath,
@@ -12,9 +13,7 @@ import type {
 // react-native-web's element factory. The first screen's few shapes are made the
 // same way here, so the start scripts need no vector library; the shapes take the
 // same props.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: object) => ReactElement;
-};
+const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
 
 function shape<T>(tag: string): T {
   const Shape = (props: object) => createElement(tag, props);
