@@ -4,7 +4,14 @@ import { crashReporter } from '@test/platform';
 
 import { useConnectedMockServer } from '@/services/http/testEnv';
 
-import { gqlText, mutate, query, type GraphQLText, type TypedGraphQLText } from '.';
+import {
+  gqlText,
+  mutate,
+  query,
+  type GraphQLClient,
+  type GraphQLText,
+  type TypedGraphQLText,
+} from '.';
 import { lazyClient } from './clients';
 import { retryJitter } from './links';
 
@@ -58,14 +65,14 @@ describe('operations declared as text', () => {
   it.each([
     {
       kind: 'query',
-      send: (client: ReturnType<typeof clientAt>['client'], document: DocumentNode | GraphQLText) =>
+      send: (client: GraphQLClient, document: DocumentNode | GraphQLText) =>
         query(client, { query: document, variables: { key: 'k' } }),
       text: ATTEMPT_TEXT,
       declared: ATTEMPT,
     },
     {
       kind: 'mutation',
-      send: (client: ReturnType<typeof clientAt>['client'], document: DocumentNode | GraphQLText) =>
+      send: (client: GraphQLClient, document: DocumentNode | GraphQLText) =>
         mutate(client, { mutation: document, variables: { key: 'k' } }),
       text: RECORD_TEXT,
       declared: RECORD,
