@@ -21,6 +21,23 @@ export async function closeSignInToast(page: Page): Promise<void> {
   await expect(page.getByText('Login success')).not.toBeInViewport();
 }
 
+/**
+ * Pauses the page's running fake clock a little ahead of its present time. The time is
+ * read first and the pause asked for after, so on a loaded machine the clock can pass
+ * the mark in between, which Playwright refuses: the mark is then read again, further on.
+ */
+export async function pauseClockSoon(page: Page, aheadMs = 50): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    const mark = (await page.evaluate(() => Date.now())) + aheadMs * 2 ** attempt;
+    try {
+      await page.clock.pauseAt(mark);
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 const nextFrames = (page: Page) =>
   page.evaluate(
     () =>

@@ -1,15 +1,17 @@
 /**
  * The most the web build's start-up scripts (every script the page itself names:
  * the bundler's runtime, the shared modules and the app's entry) may weigh, minified.
- * Home's own blocks, the schema library, the GraphQL client and the sheets come in
- * chunks of their own. Measured at 2,600,939 bytes.
+ * Home's own blocks, the schema library, the GraphQL client (with the GraphQL parser:
+ * the start declares its documents as text) and the sheets come in chunks of their own;
+ * the animation runtime, the gesture handler, the sheet library and the vector library
+ * come with the later screens' chunk. Measured at 2,125,023 bytes.
  */
-export const MAIN_SCRIPT_BUDGET = 2_650_000;
+export const MAIN_SCRIPT_BUDGET = 2_175_000;
 
 /**
  * The most a cold load of "/" may fetch in scripts and wasm, raw, by the time Home
  * is shown and the start's reads are under way: the start-up scripts, Home's chunk,
  * the device module, and the schema library and GraphQL client the start's menu
- * read brings. Measured at 3,098,661 bytes. The aim is 2,500,000.
+ * read brings. Measured at 2,678,196 bytes. The aim is 2,500,000.
  */
-export const FIRST_LOAD_BUDGET = 3_150_000;
+export const FIRST_LOAD_BUDGET = 2_725_000;

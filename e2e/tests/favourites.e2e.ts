@@ -14,6 +14,7 @@ import {
   currentRoute,
   dispatchAction,
   openRoute,
+  pauseClockSoon,
   PRICED_RESTAURANTS,
   readState,
   signIn,
@@ -150,7 +151,7 @@ test('start-your-order card: on the Menu tab without an order it rises 2 s after
   const before = await listBottom();
   // From here the page's time moves only when the test says so: the card's delay began
   // when the menu had loaded, just before its cards showed.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+  await pauseClockSoon(page, 250);
 
   // Below the screen until the delay has run.
   const bottom = await screenBottom();

@@ -25,7 +25,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { expect, test, type Mock } from '../fixtures';
-import { CUSTOMERS } from '../helpers';
+import { CUSTOMERS, pauseClockSoon } from '../helpers';
 
 const ADDRESS = '250 Regent Street, London W1B 3BN, UK';
 const UPDATE_MS = 5000;
@@ -221,7 +221,7 @@ test('the road of a delivery order: address by autocomplete, a delivering restau
   expect(order.fulfilment).toMatchObject({ type: 'DELIVERY', address: { postcode: 'W1B3BN' } });
 
   // From here the clock moves only when the test moves it: one order update at a time.
-  const pause = async () => page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  const pause = () => pauseClockSoon(page);
   await pause();
   const stage = (name: string, run: () => Promise<void>) =>
     test.step(name, async () => {

@@ -8,6 +8,15 @@ import { FIRST_LOAD_BUDGET, MAIN_SCRIPT_BUDGET } from '../webBudget';
 // The splash's own time limit: Home must show by then whatever the content reads do.
 const SPLASH_CAP_MS = 5000;
 
+// Texts the minifier keeps, one from each library the first screen does without on
+// web: the animation runtime, the vector library, the gesture handler, the sheets.
+const LATER_LIBRARIES = [
+  'ReanimatedModule',
+  'RNSVG',
+  'GestureHandlerRootView',
+  'BottomSheetModalProvider',
+];
+
 test('at rest the page holds at most two connections, and Home shows in time while content is slow @timed', async ({
   page,
   mock,
@@ -44,7 +53,12 @@ test('the scripts the page names are within their budget; later screens come in 
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src') ?? ''));
   expect(named.length).toBeGreaterThan(0);
   let bytes = 0;
-  for (const src of named) bytes += (await (await page.request.get(src)).body()).length;
+  let startText = '';
+  for (const src of named) {
+    const body = await (await page.request.get(src)).body();
+    bytes += body.length;
+    startText += body.toString('utf8');
+  }
   expect(bytes).toBeLessThanOrEqual(MAIN_SCRIPT_BUDGET);
 
   // The Order tab is not part of the start: the later screens' one chunk comes when it opens.
@@ -54,6 +68,14 @@ test('the scripts the page names are within their budget; later screens come in 
   expect(scripts.slice(beforeOrder)).toEqual([
     expect.stringMatching(/\/laterScreens-[0-9a-f]+\.js$/),
   ]);
+
+  // The animation runtime, the vector library, the gesture handler and the sheet
+  // library come with that chunk, not at start: each named by a text of its own.
+  const laterText = (await (await page.request.get(scripts.at(-1) ?? '')).body()).toString('utf8');
+  for (const mark of LATER_LIBRARIES) {
+    expect(laterText, mark).toContain(mark);
+    expect(startText, mark).not.toContain(mark);
+  }
 });
 
 test('a cold load of "/" fetches no wasm, and scripts within their budget', async ({ page }) => {

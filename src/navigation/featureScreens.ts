@@ -33,6 +33,8 @@ export { ChangeTableNumberModalScreen } from '@/features/fulfilment/screens/Chan
 export { ChooseCollectionTimeScreen } from '@/features/fulfilment/screens/ChooseCollectionTime';
 export { CollectDeliverChoiceScreen } from '@/features/fulfilment/screens/CollectDeliverChoiceScreen';
 export { Snowfall } from '@/features/home/components/HomeChristmasSnow/Snowfall';
+export { EatInBanner } from '@/features/home/components/EatInBanner/EatInBanner';
+export { FulfilmentStatus } from '@/features/home/components/FulfilmentStatus/FulfilmentStatus';
 export { LoyaltyHomeWithRewards } from '@/features/home/components/LoyaltyHome/LoyaltyHomeWithRewards';
 export { default as PromotionScreen } from '@/features/home/screens/PromotionScreen/PromotionScreen';
 export { RewardRedemptionScreen } from '@/features/loyalty/screens/RewardRedemption';

@@ -48,3 +48,7 @@ export { SheetLayer } from '@/shared/components/BottomSheet/SheetLayer';
 
 // Home's seasonal snow: its players and artwork, only while the flag is on.
 export { Snowfall } from './featureScreens';
+
+// Home's order cards and eat-in banner, drawn only while an order is under way or a
+// table is offered; on web their animations need the animation runtime.
+export { EatInBanner, FulfilmentStatus } from './featureScreens';

@@ -1,11 +1,8 @@
 // The promotions service: whether a code is valid for a basket, and which
 // discounts a customer could have on it. Validation is only a gate; the basket
 // service applies a code. Both calls log their failure and resolve to nothing.
-import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from 'graphql-tag';
-
 import { logging } from '@/config/logging';
-import { promotionsGQLClient, query } from '@/services/graphql';
+import { gqlText, promotionsGQLClient, query, type TypedGraphQLText } from '@/services/graphql';
 import { isRecord } from '@/shared/utils/isRecord';
 
 import type { AvailableDiscount } from './promotionsSlice';
@@ -33,10 +30,10 @@ interface GetAvailableDiscountsVariables {
   basketID: string;
 }
 
-export const ValidateDiscountCodeDocument: TypedDocumentNode<
+export const ValidateDiscountCodeDocument: TypedGraphQLText<
   ValidateDiscountCodeData,
   ValidateDiscountCodeVariables
-> = gql`
+> = gqlText`
   query ValidateDiscountCode($basketID: String!, $discountCode: String!) {
     validateDiscountCode(basketId: $basketID, code: $discountCode) {
       isValid
@@ -47,10 +44,10 @@ export const ValidateDiscountCodeDocument: TypedDocumentNode<
   }
 `;
 
-export const GetAvailableDiscountsDocument: TypedDocumentNode<
+export const GetAvailableDiscountsDocument: TypedGraphQLText<
   GetAvailableDiscountsData,
   GetAvailableDiscountsVariables
-> = gql`
+> = gqlText`
   query GetAvailableDiscounts($customerID: String!, $basketID: String!) {
     getAvailableDiscounts(customerId: $customerID, basketId: $basketID) {
       availableDiscounts {

@@ -1,7 +1,6 @@
 // The two GraphQL documents of the menu: `getMenu` (menu service) and
 // `getMenuFulfilmentAvailability` (menu-availability service).
-import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from 'graphql-tag';
+import { gqlText, type TypedGraphQLText } from '@/services/graphql';
 
 import type { AvailabilityItem } from './menuAvailabilitySlice';
 
@@ -27,12 +26,12 @@ const MONEY = '{ currencyCode value }';
 const PRICE_LIST = `priceList { kind displayName price ${MONEY} }`;
 const REWARDS = `eligibleRewards { rewardType priceAdjustment ${MONEY} }`;
 
-const documents = new Map<boolean, TypedDocumentNode<GetMenuData, GetMenuVariables>>();
+const documents = new Map<boolean, TypedGraphQLText<GetMenuData, GetMenuVariables>>();
 
 /** The `getMenu` document; the deposit-fee switch adds each item's `depositFee`. */
 export function GetMenuDocument(
   withDepositFee: boolean,
-): TypedDocumentNode<GetMenuData, GetMenuVariables> {
+): TypedGraphQLText<GetMenuData, GetMenuVariables> {
   const known = documents.get(withDepositFee);
   if (known) return known;
   const text = `
@@ -78,8 +77,8 @@ export function GetMenuDocument(
       }
     }
   `;
-  // gql caches by text, so each switch position parses once.
-  const document = gql(text) as TypedDocumentNode<GetMenuData, GetMenuVariables>;
+  // One text for each switch position: the client parses each once.
+  const document: TypedGraphQLText<GetMenuData, GetMenuVariables> = gqlText(text);
   documents.set(withDepositFee, document);
   return document;
 }
@@ -93,10 +92,10 @@ export interface GetMenuFulfilmentAvailabilityVariables {
   [key: string]: unknown;
 }
 
-export const GetMenuFulfilmentAvailabilityDocument: TypedDocumentNode<
+export const GetMenuFulfilmentAvailabilityDocument: TypedGraphQLText<
   GetMenuFulfilmentAvailabilityData,
   GetMenuFulfilmentAvailabilityVariables
-> = gql`
+> = gqlText`
   query getMenuFulfilmentAvailability($restaurantId: ID!, $fulfilmentType: [FulfilmentType!]) {
     items(restaurantId: $restaurantId, filter: { fulfilmentType: $fulfilmentType }) {
       id

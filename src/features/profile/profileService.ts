@@ -2,14 +2,12 @@
 // addresses over GraphQL. Wire records become `UserProfile` and `SavedAddress`
 // here; every failure leaves as a `ProfileServiceError` whose message is the
 // operation's code, and GraphQL errors fail an operation even beside data.
-import { gql } from 'graphql-tag';
-
 import { logging } from '@/config/logging';
 import { isSocialLoginUser } from '@/features/auth';
 import type { DeliveryAddress } from '@/features/delivery';
 import type { SocialProvider } from '@/features/auth';
 import { getDate } from '@/shared/market/clock';
-import { mutate, profileGQLClient, query } from '@/services/graphql';
+import { gqlText, mutate, profileGQLClient, query } from '@/services/graphql';
 
 import {
   OptInStatus,
@@ -45,7 +43,7 @@ export class ProfileServiceError extends Error {
   }
 }
 
-export const FETCH_PROFILE = gql`
+export const FETCH_PROFILE = gqlText`
   query fetchProfile {
     id
     email
@@ -68,7 +66,7 @@ export const FETCH_PROFILE = gql`
   }
 `;
 
-export const FETCH_SAVED_ADDRESSES = gql`
+export const FETCH_SAVED_ADDRESSES = gqlText`
   query fetchSavedAddresses {
     addresses {
       id
@@ -87,7 +85,7 @@ export const FETCH_SAVED_ADDRESSES = gql`
   }
 `;
 
-export const UPDATE_USER_PROFILE = gql`
+export const UPDATE_USER_PROFILE = gqlText`
   mutation updateUserProfile(
     $givenName: String!
     $familyName: String!
@@ -106,7 +104,7 @@ export const UPDATE_USER_PROFILE = gql`
 `;
 
 // Declares the position too, so a new saved address keeps the one it was found at.
-export const ADD_NEW_ADDRESS = gql`
+export const ADD_NEW_ADDRESS = gqlText`
   mutation addNewAddress(
     $primary: Boolean!
     $line1: String!
@@ -145,7 +143,7 @@ export const ADD_NEW_ADDRESS = gql`
   }
 `;
 
-export const EDIT_ADDRESS = gql`
+export const EDIT_ADDRESS = gqlText`
   mutation editAddress(
     $id: AddressId!
     $line1: String!
@@ -191,7 +189,7 @@ export const EDIT_ADDRESS = gql`
   }
 `;
 
-export const DELETE_ADDRESS = gql`
+export const DELETE_ADDRESS = gqlText`
   mutation deleteAddress($id: AddressId!) {
     deleteAddress(id: $id) {
       primaryAddressId

@@ -1,9 +1,7 @@
 // The restaurants service's lookup of one restaurant by id, and that service's
 // enumerations (the same members and values as the order-experience service's).
-import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from 'graphql-tag';
-
 import type { RestaurantGeo } from '@/features/order';
+import { gqlText, type TypedGraphQLText } from '@/services/graphql';
 
 export {
   RestaurantAttributeName as AttributeName,
@@ -27,10 +25,10 @@ export interface RestaurantsByIdData {
   } | null;
 }
 
-export const GetRestaurantsByIdDocument: TypedDocumentNode<
+export const GetRestaurantsByIdDocument: TypedGraphQLText<
   RestaurantsByIdData,
   { identifier: string }
-> = gql`
+> = gqlText`
   query GetRestaurantsByID($identifier: ID) {
     restaurant(page: 0, filter: { identifier: [$identifier] }) {
       items {

@@ -1,7 +1,6 @@
 // The capacity service's collection slots, asked by the collection search and
 // by the order workflow when a restaurant is at capacity.
-import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from 'graphql-tag';
+import { gqlText, type TypedGraphQLText } from './document';
 
 export enum FulfilmentType {
   AtTable = 'AT_TABLE',
@@ -19,10 +18,10 @@ export interface AvailableCollectionTimesVariables {
   fromTime: string;
 }
 
-export const GetAvailableCollectionTimesDocument: TypedDocumentNode<
+export const GetAvailableCollectionTimesDocument: TypedGraphQLText<
   AvailableCollectionTimesData,
   AvailableCollectionTimesVariables
-> = gql`
+> = gqlText`
   query getAvailableCollectionTimes($ids: [RestaurantId!]!, $fromTime: DateTime!) {
     restaurants(ids: $ids) {
       id

@@ -1,6 +1,7 @@
 // One client per GraphQL service. Each is made at its first operation, with the
 // GraphQL client library, which then loads (a chunk of its own on web: the start
-// does not carry it), and reads its address from the environment then.
+// does not carry it), and reads its address from the environment then. Documents
+// declared as text are parsed there too, at their operation's first use.
 import type { ApolloClient } from '@apollo/client';
 
 import { jsEnv } from '@/config/env';
@@ -10,23 +11,36 @@ import type { GraphQLClient } from './operations';
 
 type ClientFactory = typeof import('./createGQLClient');
 
+interface Loaded {
+  client: ApolloClient;
+  documentOf: ClientFactory['documentOf'];
+}
+
 /**
  * A client made by `make` at its first operation. A failed load of the library is
  * tried again at the next operation.
  */
 export function lazyClient(make: (factory: ClientFactory) => ApolloClient): GraphQLClient {
-  let client: Promise<ApolloClient> | undefined;
+  let loaded: Promise<Loaded> | undefined;
   const made = () => {
-    client ??= importChunk(() => import('./createGQLClient')).then(make, (error: unknown) => {
-      client = undefined;
-      throw error;
-    });
-    return client;
+    loaded ??= importChunk(() => import('./createGQLClient')).then(
+      (factory) => ({ client: make(factory), documentOf: factory.documentOf }),
+      (error: unknown) => {
+        loaded = undefined;
+        throw error;
+      },
+    );
+    return loaded;
   };
-  // The library's methods are generic and overloaded: these forward them unchanged.
   return {
-    query: ((options) => made().then((real) => real.query(options))) as ApolloClient['query'],
-    mutate: ((options) => made().then((real) => real.mutate(options))) as ApolloClient['mutate'],
+    query: (options) =>
+      made().then(({ client, documentOf }) =>
+        client.query({ ...options, query: documentOf(options.query) }),
+      ),
+    mutate: (options) =>
+      made().then(({ client, documentOf }) =>
+        client.mutate({ ...options, mutation: documentOf(options.mutation) }),
+      ),
   };
 }
 

@@ -1,11 +1,22 @@
-import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { ApolloLink, type ApolloClient, type DocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { Platform } from 'react-native';
 
+import { isGraphQLText, type GraphQLText } from './document';
 import { authLink, errorLink, retryLink, timeoutLink } from './links';
 import { buildClient, httpTransport, type GraphQLAddress } from './transport';
 
 export { buildClient, httpTransport } from './transport';
 export type { GraphQLAddress } from './transport';
+
+/**
+ * An operation's parsed document. A text is parsed at its first use; `gql` keeps
+ * the document of each text, so later uses get that same document (the client's
+ * own caches know it by identity).
+ */
+export function documentOf(document: DocumentNode | GraphQLText): DocumentNode {
+  return isGraphQLText(document) ? gql(document.text) : document;
+}
 
 /**
  * A client for one GraphQL service: authorisation (unless skipAuth), retry,

@@ -1,6 +1,7 @@
 // The app's GraphQL surface. It loads no GraphQL library: the clients make
-// themselves at their first operation (see clients.ts); the library's links and
-// client factories are in createGQLClient.ts and links.ts.
+// themselves at their first operation (see clients.ts), and documents are
+// declared as text (`gqlText`), parsed by the client then; the library's links
+// and client factories are in createGQLClient.ts and links.ts.
 import { logging } from '@/config/logging';
 
 import { createGraphQLOperations } from './operations';
@@ -21,6 +22,8 @@ export {
 } from './clients';
 export { createGraphQLOperations } from './operations';
 export type { BugReporter, GraphQLAnswer, GraphQLClient } from './operations';
+export { gqlText } from './document';
+export type { GraphQLText, TypedGraphQLText } from './document';
 
 /** The app's query and mutate: failures leave as `ServiceError`, app bugs are reported. */
 export const { query, mutate } = createGraphQLOperations((error) =>

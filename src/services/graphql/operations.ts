@@ -7,11 +7,28 @@ import type { ApolloClient, OperationVariables } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { isAppBug, toServiceError, type ServiceError } from '../errors';
+import type { GraphQLDocument } from './document';
 
-/** What an operation needs of a client: the library's own query and mutate. */
+/** The library's query options, whose document may also be a text for the client to parse. */
+export type QueryOptions<TData, TVariables extends OperationVariables> = Omit<
+  ApolloClient.QueryOptions<TData, TVariables>,
+  'query'
+> & { query: GraphQLDocument<TData, TVariables> };
+
+/** The library's mutate options, whose document may also be a text for the client to parse. */
+export type MutateOptions<TData, TVariables extends OperationVariables> = Omit<
+  ApolloClient.MutateOptions<TData, TVariables>,
+  'mutation'
+> & { mutation: GraphQLDocument<TData, TVariables> };
+
+/**
+ * What an operation needs of a client: the library's query and mutate. The app's
+ * clients (clients.ts) also parse documents given as text; a client of the
+ * library itself takes parsed documents only.
+ */
 export interface GraphQLClient {
-  query: ApolloClient['query'];
-  mutate: ApolloClient['mutate'];
+  query(options: QueryOptions<unknown, OperationVariables>): ReturnType<ApolloClient['query']>;
+  mutate(options: MutateOptions<unknown, OperationVariables>): ReturnType<ApolloClient['mutate']>;
 }
 
 /** A query's answer: its data, and the service's GraphQL errors when it sent some beside data. */
@@ -38,12 +55,12 @@ export function createGraphQLOperations(reportBug: BugReporter) {
    */
   async function query<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
     client: GraphQLClient,
-    options: ApolloClient.QueryOptions<TData, TVariables>,
+    options: QueryOptions<TData, TVariables>,
   ): Promise<GraphQLAnswer<TData>> {
     let result: Awaited<ReturnType<ApolloClient['query']>>;
     try {
       // Apollo's option checks do not survive generic forwarding; the caller's options were checked.
-      result = await client.query(options as Parameters<ApolloClient['query']>[0]);
+      result = await client.query(options as QueryOptions<unknown, OperationVariables>);
     } catch (error) {
       throw failure(error);
     }
@@ -59,10 +76,10 @@ export function createGraphQLOperations(reportBug: BugReporter) {
   async function mutate<
     TData = unknown,
     TVariables extends OperationVariables = OperationVariables,
-  >(client: GraphQLClient, options: ApolloClient.MutateOptions<TData, TVariables>): Promise<TData> {
+  >(client: GraphQLClient, options: MutateOptions<TData, TVariables>): Promise<TData> {
     let result: Awaited<ReturnType<ApolloClient['mutate']>>;
     try {
-      result = await client.mutate(options as Parameters<ApolloClient['mutate']>[0]);
+      result = await client.mutate(options as MutateOptions<unknown, OperationVariables>);
     } catch (error) {
       throw failure(error);
     }

@@ -11,8 +11,7 @@ export {
 } from './systemBars';
 export type { StatusBarRequest } from './systemBars';
 export { useKeyboard } from './useKeyboard';
-export { useScrollOverflowHandler } from './useScrollOverflowHandler';
-export type { ScrollOverflow } from './useScrollOverflowHandler';
+export { ScrollOffset, useOffsetValues } from './scrollOffset';
 export { useAppReturnFromBackground } from './useAppReturnFromBackground';
 export { useReducedMotion } from './useReducedMotion';
 export { useCustomBackHandler } from './useCustomBackHandler';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
+import { Circle, Path, Polygon, Rect, Svg } from '@/shared/components/StartSvg';
 import { theme } from '@/shared/themes';
 
 const { colors } = theme;

@@ -1,8 +1,6 @@
 // Whether a restaurant takes orders of one kind now: the rule the search marks
 // its results with, and the check the payment and quote workflows run against
 // the order-channels service just before they commit.
-import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from 'graphql-tag';
 import { call, put, select } from 'typed-redux-saga';
 
 import type { Flags } from '@/config/featureFlags';
@@ -11,7 +9,7 @@ import { logging } from '@/config/logging';
 import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { OrderStackRoutes } from '@/navigation/routes';
 import { isServiceError } from '@/services/errors';
-import { orderChannelsGQLClient, query } from '@/services/graphql';
+import { gqlText, orderChannelsGQLClient, query, type TypedGraphQLText } from '@/services/graphql';
 import { labels } from '@/shared/copy';
 import { EatInOrderType, OrderType } from '@/shared/market';
 import { generalError } from '@/features/global';
@@ -64,10 +62,10 @@ interface ChannelStatusData {
   restaurantOrderChannels?: (OrderChannel | null)[] | null;
 }
 
-export const GET_RESTAURANT_ORDER_CHANNELS_ONLINE_STATUS: TypedDocumentNode<
+export const GET_RESTAURANT_ORDER_CHANNELS_ONLINE_STATUS: TypedGraphQLText<
   ChannelStatusData,
   { restaurantId: string }
-> = gql`
+> = gqlText`
   query getRestaurantOrderChannelsOnlineStatus($restaurantId: ID!) {
     restaurantOrderChannels(restaurantIdentifier: $restaurantId) {
       fulfilmentMethod

@@ -1,9 +1,7 @@
 // The collection and at-table restaurant as the order-experience service sends
 // it, the enumerations of that service, and the location query that asks it.
-import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from 'graphql-tag';
-
 import type { DeliveryWindow } from '@/features/delivery';
+import { gqlText, type TypedGraphQLText } from '@/services/graphql';
 
 export enum OrderChannelFulfilmentMethod {
   Collection = 'COLLECTION',
@@ -155,10 +153,10 @@ export interface RestaurantsByLocationVariables {
   slug?: string;
 }
 
-export const GetRestaurantsByLocationDocument: TypedDocumentNode<
+export const GetRestaurantsByLocationDocument: TypedGraphQLText<
   RestaurantsByLocationData,
   RestaurantsByLocationVariables
-> = gql`
+> = gqlText`
   query GetRestaurantsByLocation(
     $longitude: Float!
     $latitude: Float!

@@ -8,9 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { getFileSystem } from '@/platform/fileSystem';
+
+import { StartAnimated } from '../StartAnimated';
 
 import { createCachePath } from './cachePath';
 import { cacheImageTestIDs, withExtension } from './cacheImageTestIDs';
@@ -87,7 +88,7 @@ function CacheImageView({
         />
       ) : null}
       {showDownloaded && uri ? (
-        <Animated.Image
+        <StartAnimated.Image
           testID={withExtension(cacheImageTestIDs.downloaded, testIDExtension)}
           source={{ uri }}
           style={[StyleSheet.absoluteFill, imageStyle, fade]}

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-export const FADE_MS = 750;
+import { FADE_MS } from './fadeDuration';
+
+export { FADE_MS };
 
 /** The downloaded picture's fade: 0 to 1 when it has loaded, back to 0 when not. */
 export function useCacheImageAnimations(loaded: boolean) {

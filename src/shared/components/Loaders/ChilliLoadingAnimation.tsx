@@ -1,9 +1,10 @@
 import { LottiePlayer as LottieView } from '@/platform/vectorAnimation/LottiePlayer';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { jsEnv } from '@/config/env';
 import { Text } from '@/shared/components/Text';
+
+import { useReducedMotion } from '../StartAnimated';
 
 import { chilliLoadingAnimationData, chilliStillAnimationData } from './chilliLoadingAnimationData';
 import { chilliCaptionMargin, chilliPlayback, chilliWidth } from './loaderRules';

@@ -7,11 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useBoldTextAccessibility } from '@/shared/accessibility/useBoldTextAccessibility';
 import { theme } from '@/shared/themes';
 
+import { Path, Svg } from '../StartSvg';
 import { styles } from './styles';
 import { Triangle } from './Triangle';
 

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { analytics, Features } from '@/config/analytics';
 import type { HeroContent } from '@/config/remoteContent';
 import { FlatButton } from '@/shared/components/Buttons';
+import { StartAnimated } from '@/shared/components/StartAnimated';
 import { assets } from '@/shared/themes';
 
 import { ContentPicture } from '../ContentPicture';
@@ -43,7 +44,7 @@ function HeroView({ data, loading, onPress, animationValue, allowFontScaling = t
 
   return (
     <View style={styles.container}>
-      <Animated.View style={[styles.fill, translateScale]}>
+      <StartAnimated.View style={[styles.fill, translateScale]}>
         {imageUrl ? (
           <ContentPicture
             imageUrl={imageUrl}
@@ -56,9 +57,9 @@ function HeroView({ data, loading, onPress, animationValue, allowFontScaling = t
         ) : (
           <Image source={placeholder} style={styles.fill} resizeMode="cover" fadeDuration={0} />
         )}
-      </Animated.View>
-      <Animated.View style={[styles.fill, styles.veil, translateScale]} />
-      <Animated.View testID={heroTestIds.hero} style={[styles.foreground, translateText]}>
+      </StartAnimated.View>
+      <StartAnimated.View style={[styles.fill, styles.veil, translateScale]} />
+      <StartAnimated.View testID={heroTestIds.hero} style={[styles.foreground, translateText]}>
         <View style={styles.textGroup}>
           <DynamicLines lines={lines} allowFontScaling={allowFontScaling} />
           {loading ? null : <HeroDrawing />}
@@ -77,7 +78,7 @@ function HeroView({ data, loading, onPress, animationValue, allowFontScaling = t
             onPress={onButtonPress}
           />
         )}
-      </Animated.View>
+      </StartAnimated.View>
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/shared/components/StartSvg';
 import { theme } from '@/shared/themes';
 
 /** The white flourish under the headline: a slanted brush stroke with a flame tip. */

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { ImagePromoContent } from '@/config/remoteContent';
+import { StartAnimated } from '@/shared/components/StartAnimated';
 import { assets } from '@/shared/themes';
 
 import { ContentPicture } from '../ContentPicture';
@@ -48,7 +49,7 @@ function PromoView({ data, onPress, animationValue, scrollViewContentHeight }: P
       {({ pressed }) => (
         <>
           {background ? (
-            <Animated.View style={[styles.frame, translateScale]}>
+            <StartAnimated.View style={[styles.frame, translateScale]}>
               <ContentPicture
                 imageUrl={background}
                 placeholderImage={placeholder}
@@ -57,12 +58,12 @@ function PromoView({ data, onPress, animationValue, scrollViewContentHeight }: P
                 style={styles.fill}
                 imageStyle={styles.fill}
               />
-            </Animated.View>
+            </StartAnimated.View>
           ) : (
             <Image source={placeholder} style={styles.placeholder} fadeDuration={0} />
           )}
           {elements ? (
-            <Animated.View
+            <StartAnimated.View
               accessibilityLabel={altText}
               style={[styles.frame, styles.foreground, translateText]}
             >
@@ -72,7 +73,7 @@ function PromoView({ data, onPress, animationValue, scrollViewContentHeight }: P
                 style={[styles.fill, pressed ? styles.pressed : null]}
                 imageStyle={styles.fill}
               />
-            </Animated.View>
+            </StartAnimated.View>
           ) : null}
         </>
       )}

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { Extrapolation, interpolate } from 'react-native-reanimated';
+import { Extrapolation, interpolate } from '@/shared/components/StartAnimated';
 
 /** The window height, read once when this module loads. */
 export const promoWindowHeight: number = Dimensions.get('window').height;

@@ -1,6 +1,5 @@
 import { Suspense, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
@@ -11,11 +10,12 @@ import { SoftUpdateDraw } from '@/features/global/ui';
 import { getShownRewardsBannerHome, useRewardExpiringHost } from '@/features/loyalty';
 import { resetToHome } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
-import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';
+import { StartAnimated } from '@/shared/components/StartAnimated';
+import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
 import { theme } from '@/shared/themes';
 
-import { EatInBanner, useQuickOPAT } from '../../components/EatInBanner';
-import { FulfilmentStatus, useFulfillmentStatus } from '../../components/FulfilmentStatus';
+import { useQuickOPAT } from '../../components/EatInBanner/useQuickOPAT';
+import { useFulfillmentStatus } from '../../components/FulfilmentStatus/useFulfillmentStatus';
 import { HeaderStrip } from '../../components/HeaderStrip';
 import { HomeChristmasSnow } from '../../components/HomeChristmasSnow';
 import { Hero } from '../../components/Hero';
@@ -29,8 +29,10 @@ import {
 } from '../../homeSelectors';
 import { RewardExpiringDraw } from '../../laterParts';
 import { followHomeLink } from '../../links/homeLinks';
+import { EatInBanner, FulfilmentStatus } from './homeBanners';
 import { heroAssets } from './heroAssets';
 import { homeTestIds } from './homeTestIds';
+import { useHomeScroll } from './useHomeScroll';
 import { useScrollViewBottomInset } from './useScrollViewBottomInset';
 import { useUpdateHomeDataOnBackground } from './useUpdateHomeDataOnBackground';
 
@@ -44,7 +46,7 @@ export function Home() {
   useUpdateHomeDataOnBackground();
   const bottomInset = useScrollViewBottomInset();
   const { scrollHandler, scrollAnimationValue, scrollViewContentHeight, onContentSizeChange } =
-    useScrollOverflowHandler();
+    useHomeScroll();
   const hero = useSelector((state: RemoteContentState) => getHomeHeroContent(state));
   const heroLoading = useSelector((state: RemoteContentState) => getHeroContentLoading(state));
   const promo = useSelector((state: RemoteContentState) => getHomePromoContent(state));
@@ -80,7 +82,7 @@ export function Home() {
       <View style={styles.root}>
         <Image source={heroAssets.top_grad} resizeMode="stretch" style={styles.gradient} />
         <HeaderStrip onPressSettings={onPressSettings} />
-        <Animated.ScrollView
+        <StartAnimated.ScrollView
           testID={homeTestIds.scrollView}
           style={styles.scroll}
           contentContainerStyle={{ paddingBottom: bottomInset }}
@@ -103,11 +105,13 @@ export function Home() {
             animationValue={scrollAnimationValue}
             scrollViewContentHeight={scrollViewContentHeight}
           />
-        </Animated.ScrollView>
-        {showOrderCards ? <FulfilmentStatus /> : null}
-        {quickOPATRestaurant ? (
-          <EatInBanner restaurantName={quickOPATRestaurant.name} onPress={handleQuickOPATOrder} />
-        ) : null}
+        </StartAnimated.ScrollView>
+        <Suspense fallback={null}>
+          {showOrderCards ? <FulfilmentStatus /> : null}
+          {quickOPATRestaurant ? (
+            <EatInBanner restaurantName={quickOPATRestaurant.name} onPress={handleQuickOPATOrder} />
+          ) : null}
+        </Suspense>
         <HomeChristmasSnow />
       </View>
       <SoftUpdateDraw />

@@ -2,7 +2,7 @@ import { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { clampExtrapolate } from '@/features/orderStatus/ui';
 import { isTablet } from '@/navigation/options';
-import { useScrollOverflowHandler } from '@/shared/hooks';
+import { useScrollOverflowHandler } from '@/shared/hooks/useScrollOverflowHandler';
 import { deviceHeight } from '@/shared/themes';
 
 // The window's height, read once when the module loads.

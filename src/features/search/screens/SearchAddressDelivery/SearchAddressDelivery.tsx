@@ -11,7 +11,8 @@ import {
 } from '@/features/profile';
 import { BroughtToYouByDeliveroo } from '@/shared/components/BroughtToYouByDeliveroo';
 import { Text } from '@/shared/components/Text';
-import { useAndroidNavBarColour, useScrollOverflowHandler, useStatusBar } from '@/shared/hooks';
+import { useAndroidNavBarColour, useStatusBar } from '@/shared/hooks';
+import { useScrollOverflowHandler } from '@/shared/hooks/useScrollOverflowHandler';
 import type { RootState } from '@/store/rootReducer';
 
 import { DeliveryDeleteAddressModal } from './components/DeliveryDeleteAddressModal/DeliveryDeleteAddressModal';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/shared/components/StartSvg';
 
 import { TabStackRoutes, type TabStackRouteName } from '../../../routes';
 

@@ -1,0 +1,2 @@
+/** How long a downloaded picture takes to fade in. */
+export const FADE_MS = 750;
