@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 /**
  * Jest runs modules as CommonJS without the virtual machine's module support, so
  * a dynamic `import()` (a chunk of its own on web) becomes a deferred `require()`.
@@ -22,13 +24,28 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const lazyGateways = ['src/navigation/featureScreens.ts', 'src/navigation/laterScreens.ts'].map(
+  (file) => path.join(__dirname, file),
+);
+
 module.exports = (api) => {
   // Jest's transformer says it is Jest; Metro names the platform being built. Babel keeps
   // one config per caller.
   const bundler = api.caller((caller) => caller?.bundler);
   const platform = api.caller((caller) => caller?.platform);
   if (bundler === 'jest') {
-    return { presets: ['babel-preset-expo'], plugins: [dynamicImportAsRequire] };
+    return {
+      presets: ['babel-preset-expo'],
+      plugins: [dynamicImportAsRequire],
+      // The modules gathering every screen load each one at its first read, so a test
+      // drawing one screen loads that screen's code and not the whole app's.
+      overrides: [
+        {
+          test: lazyGateways,
+          presets: [['babel-preset-expo', { lazyImports: () => true }]],
+        },
+      ],
+    };
   }
   if (platform !== 'web') return { presets: ['babel-preset-expo'] };
   // On web, worklets run as plain functions: the worklets plugin's data that only the

@@ -51,7 +51,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       transform: transformWithCheapKey('jest-expo/jest-preset'),
       testEnvironment: '<rootDir>/test/appEnvironment.js',
-      resolver: 'react-native-worklets/jest/resolver',
+      resolver: '<rootDir>/test/resolver.js',
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupApp.ts'],
       transformIgnorePatterns,

@@ -7,7 +7,12 @@ import { navigationGlobal } from '@/navigation/navigationGlobal';
 import { MainStackRoutes } from '@/navigation/routes';
 import { mainStackScreens } from '@/navigation/stacks/MainStack';
 
-import { LATER_SCREEN_EXPORTS, navigationReads, renderScreen } from './renderScreen';
+import {
+  DIRECT_MAIN_SCREENS,
+  LATER_SCREEN_EXPORTS,
+  navigationReads,
+  renderScreen,
+} from './renderScreen';
 
 const Probe = () => <Text>the screen under test</Text>;
 
@@ -65,5 +70,13 @@ describe('renderScreen', () => {
       // The stacks over the tabs come from their own tables.
       .filter((name) => !name.endsWith('Stack') && !['Auth', 'RewardsRegistration'].includes(name));
     expect(lazy.filter((name) => !LATER_SCREEN_EXPORTS[name])).toEqual([]);
+  });
+
+  it("draws the main stack's own screens as the stack does", () => {
+    const own = mainStackScreens.filter(
+      (entry) => entry.component.name !== 'LazyScreen' && entry.name !== 'Tabs',
+    );
+    expect(own.map((entry) => entry.name)).toEqual(Object.keys(DIRECT_MAIN_SCREENS));
+    for (const entry of own) expect(DIRECT_MAIN_SCREENS[entry.name]?.()).toBe(entry.component);
   });
 });

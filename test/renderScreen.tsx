@@ -47,7 +47,13 @@ import type { RootState } from '@/store';
 
 import { makeTestStore, type TestStore } from './testStore';
 
-type Entry = { name: string; component?: ComponentType; options?: NativeStackNavigationOptions };
+// A route's screen is read only when a test draws it: the app's tables that read each
+// screen on first use then load only the drawn screens' code.
+type Entry = {
+  name: string;
+  getComponent?: () => ComponentType | undefined;
+  options?: NativeStackNavigationOptions;
+};
 type StackTable = () => readonly Entry[];
 
 const names = (table: Record<string, string>): Entry[] =>
@@ -56,9 +62,8 @@ const names = (table: Record<string, string>): Entry[] =>
 // Each table is read only when a test mounts a route of it, so a test loads the
 // screens of its own stack and no others.
 const orderTable: StackTable = () =>
-  (
-    require('@/navigation/stacks/OrderStack') as typeof import('@/navigation/stacks/OrderStack')
-  ).orderStackScreens.map((entry) => ({ ...entry }));
+  (require('@/navigation/stacks/OrderStack') as typeof import('@/navigation/stacks/OrderStack'))
+    .orderStackScreens;
 /**
  * The main stack's screens that arrive in the later chunk, by the name the chunk
  * exports them under: drawn directly, so a test need not wait for the chunk.
@@ -83,24 +88,41 @@ export const LATER_SCREEN_EXPORTS: Partial<Record<string, keyof LaterScreens>> =
 };
 type LaterScreens = typeof import('@/navigation/laterScreens');
 
-const mainTable: StackTable = () => {
-  const { mainStackScreens } =
-    require('@/navigation/stacks/MainStack') as typeof import('@/navigation/stacks/MainStack');
-  const later = require('@/navigation/laterScreens') as LaterScreens;
-  return mainStackScreens.map((entry) => {
-    const exported = LATER_SCREEN_EXPORTS[entry.name];
-    return {
-      ...entry,
-      component: (exported ? later[exported] : entry.component) as ComponentType,
-    };
-  });
+/**
+ * The main stack's screens that are neither in the later chunk nor a navigator, read
+ * from their own modules: the stack's module starts loading every later screen as it
+ * loads (on a device it loads them at once), and those loads would run on into the test.
+ */
+export const DIRECT_MAIN_SCREENS: Partial<Record<string, () => ComponentType>> = {
+  [MainStackRoutes.Error]: () =>
+    (require('@/shared/components/ErrorScreen') as typeof import('@/shared/components/ErrorScreen'))
+      .ErrorScreen as ComponentType,
 };
+
+// The main stack's routes come from its route table, which holds no screens.
+const mainTable: StackTable = () =>
+  (
+    require('@/navigation/stacks/MainStack/mainStackRoutes') as typeof import('@/navigation/stacks/MainStack/mainStackRoutes')
+  ).mainStackRoutes.map((route) => ({
+    ...route,
+    getComponent: () => {
+      const exported = LATER_SCREEN_EXPORTS[route.name];
+      if (exported) {
+        return (require('@/navigation/laterScreens') as LaterScreens)[exported] as ComponentType;
+      }
+      const direct = DIRECT_MAIN_SCREENS[route.name];
+      if (direct) return direct();
+      return (
+        require('@/navigation/stacks/MainStack') as typeof import('@/navigation/stacks/MainStack')
+      ).mainStackScreens.find((entry) => entry.name === route.name)?.component as ComponentType;
+    },
+  }));
 const authTable: StackTable = () => {
   const { authStackScreens } =
     require('@/navigation/stacks/AuthStack') as typeof import('@/navigation/stacks/AuthStack');
   return Object.values(AuthStackRoutes).map((name) => ({
     name,
-    component: authStackScreens[name],
+    getComponent: () => authStackScreens[name],
   }));
 };
 const profileTable: StackTable = () => {
@@ -108,13 +130,13 @@ const profileTable: StackTable = () => {
     require('@/navigation/stacks/ProfileStack') as typeof import('@/navigation/stacks/ProfileStack');
   return profileStackOrder.map((name) => ({
     name,
-    component: profileStackScreens[name] as ComponentType | undefined,
+    getComponent: () => profileStackScreens[name] as ComponentType | undefined,
   }));
 };
 const registrationTable: StackTable = () =>
   (
     require('@/navigation/stacks/RewardsRegistrationStack') as typeof import('@/navigation/stacks/RewardsRegistrationStack')
-  ).rewardsRegistrationSteps.map(([name, component]) => ({ name, component }));
+  ).rewardsRegistrationSteps.map(([name, component]) => ({ name, getComponent: () => component }));
 // A stack is either drawn from its table (the route under test real, the rest
 // placeholders) or, for the small tab stacks that choose their own screens, whole.
 type Stack =
@@ -295,7 +317,7 @@ function componentsFor(stack: Stack, wanted: readonly string[], given: Map<strin
   const table = stack.table();
   for (const name of wanted) {
     if (given.has(name)) continue;
-    const component = table.find((entry) => entry.name === name)?.component;
+    const component = table.find((entry) => entry.name === name)?.getComponent?.();
     if (component) given.set(name, component);
   }
 }
@@ -375,7 +397,7 @@ export function renderScreen(route: string, options: RenderScreenOptions = {}) {
     ? mainTable()
     : names(MainStackRoutes);
   for (const name of mainWanted) {
-    const component = mainEntries.find((entry) => entry.name === name)?.component;
+    const component = mainEntries.find((entry) => entry.name === name)?.getComponent?.();
     if (component && !drawn.has(name)) drawn.set(name, component);
   }
 

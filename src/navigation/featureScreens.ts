@@ -40,6 +40,7 @@ export { default as PromotionScreen } from '@/features/home/screens/PromotionScr
 export { RewardRedemptionScreen } from '@/features/loyalty/screens/RewardRedemption';
 export { RewardsExplainedSwitcher } from '@/features/loyalty/screens/RewardsExplained';
 export { RewardsNoLoyaltyScreen } from '@/features/loyalty/screens/RewardsNoLoyalty';
+export { RewardsDetailScreen, RewardsScreen } from '@/features/loyalty/screens/Rewards';
 export {
   RewardsRegistrationConfirmation,
   RewardsRegistrationDoYouHaveAnAccount,

@@ -14,11 +14,8 @@ export { watchForceUpdate, forceUpdateSaga } from './forceUpdate/forceUpdateSaga
 
 export { useCheckForceUpdateOnForeground } from './forceUpdate/useCheckForceUpdateOnForeground';
 export { getForceUpdateRequired, getForceWebRedirectRequired } from './forceUpdate/selectors';
-export { ForceAppUpdateScreen } from './forceUpdate/ForceAppUpdateScreen';
 export { forceAppUpdateCopy } from './forceUpdate/forceAppUpdateCopy';
-export { ForceWebRedirectScreen } from './webRedirect/ForceWebRedirectScreen';
 
 export { generalError } from './generalError/generalError';
 export { useVersionedFeatureFlag } from './versionedFlag/useVersionedFeatureFlag';
-// Already part of the start-up scripts (the update toast registers at load).
-export { SoftUpdateDraw, useSoftUpdateCheck } from './softUpdate';
+export { useSoftUpdateCheck } from './softUpdate/useSoftUpdateCheck';

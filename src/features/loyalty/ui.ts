@@ -3,11 +3,9 @@ export { LoyaltyBanners } from './components/LoyaltyBanners';
 export {
   RewardDescriptionCard,
   RewardDescriptionCards,
-  RewardHelpLinks,
-  RewardsDetailScreen,
-  RewardsExplainedCard,
-  RewardsScreen,
-} from './screens/Rewards';
+} from './screens/Rewards/components/RewardDescriptionCards';
+export { RewardHelpLinks } from './screens/Rewards/components/RewardHelpLinks';
+export { RewardsExplainedCard } from './screens/Rewards/components/RewardsExplainedCard';
 export { RewardHeartWithBalance } from './components/RewardHeart';
 export { ChilliBalance } from './components/ChilliBalance';
 export { RewardExpiringDraw } from './components/RewardExpiringDraw/RewardExpiringDraw';

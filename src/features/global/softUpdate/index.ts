@@ -1,6 +1,4 @@
-import { registerSoftUpdateDrawer } from '@/shared/components/Toast';
-
-import { SoftUpdateToast } from './SoftUpdateToast';
+import { registerSoftUpdateToast } from './registerSoftUpdateToast';
 
 export { softUpdateSlice, softUpdateInitialState, setDismissDate } from './softUpdateSlice';
 export type { SoftUpdateState } from './softUpdateSlice';
@@ -10,17 +8,13 @@ export { wasDismissedToday } from './dismissedToday';
 export { getSoftUpdateDismissDate } from './selectors';
 export { SoftUpdateComponent } from './SoftUpdateComponent';
 export type { SoftUpdateComponentProps } from './SoftUpdateComponent';
-export { SoftUpdateToast };
+export { SoftUpdateToast } from './SoftUpdateToast';
+export { registerSoftUpdateToast };
 export { SoftUpdateDraw } from './SoftUpdateDraw';
 export {
   softUpdateDrawCopy,
   softUpdateDrawAnalytics,
   softUpdateDrawTestIds,
 } from './softUpdateDrawCopy';
-
-/** Hands the update toast's body to the toast host; safe to call more than once. */
-export function registerSoftUpdateToast(): void {
-  registerSoftUpdateDrawer(SoftUpdateToast);
-}
 
 registerSoftUpdateToast();

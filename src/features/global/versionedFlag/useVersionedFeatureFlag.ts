@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { openStore } from '../browser';
-import { registerSoftUpdateToast } from '../softUpdate';
+import { registerSoftUpdateToast } from '../softUpdate/registerSoftUpdateToast';
 import type { ForceUpdateState } from '../forceUpdate/forceUpdateSlice';
 import { getCurrentVersion } from '../forceUpdate/selectors';
 import { hideToast, showToast } from '@/shared/components/Toast';

@@ -13,10 +13,11 @@ import {
 
 import { navigationRef } from '../../navigationGlobal';
 import { lazyScreen } from '../../lazyScreen';
-import { isTablet, transparentModal } from '../../options';
+import { isTablet } from '../../options';
 import { MainStackRoutes, type MainStackRouteName } from '../../routes';
 import type { MainStackParamList } from '../../types';
 import { baseStackOptions } from '../stackOptions';
+import { mainStackRoutes, type MainRoute } from './mainStackRoutes';
 import { TabStack } from '../TabStack';
 import { isTabBarVisibleOnCurrentRoute } from '../TabStack/tabBar';
 
@@ -73,56 +74,41 @@ setTabBarShownReader(
     navigationRef.isReady() && isTabBarVisibleOnCurrentRoute(navigationRef.getCurrentRoute()?.name),
 );
 
-const card: NativeStackNavigationOptions = { presentation: 'card' };
-const containedModal: NativeStackNavigationOptions = { presentation: 'containedModal' };
-
-interface MainScreen {
-  name: MainStackRouteName;
+interface MainScreen extends MainRoute {
   // Each screen takes its own parameters; the table only mounts them.
   component: ComponentType<never>;
-  options?: NativeStackNavigationOptions;
 }
 
-/** The main stack's routes in order; without options a route takes the stack's presentation. */
-export const mainStackScreens: readonly MainScreen[] = [
-  { name: MainStackRoutes.Tabs, component: TabStack, options: card },
-  { name: MainStackRoutes.RewardsRegistration, component: RewardsRegistrationStack, options: card },
-  { name: MainStackRoutes.ChangeCollectionTime, component: ChangeCollectionTimeScreen },
-  { name: MainStackRoutes.AddPersonal, component: AddPersonalDetailsScreen },
-  { name: MainStackRoutes.FeesExplained, component: FeesExplainedScreen },
-  { name: MainStackRoutes.ChangeDeliveryAddressScreen, component: ChangeDeliveryAddressScreen },
-  { name: MainStackRoutes.ChangeTableNumber, component: ChangeTableNumberModalScreen },
-  { name: MainStackRoutes.CheckoutDiscountCodes, component: AddDiscountCode },
-  { name: MainStackRoutes.OrderStatusModal, component: OrderStatus },
-  { name: MainStackRoutes.Promotion, component: PromotionScreen, options: transparentModal },
-  {
-    name: MainStackRoutes.ProductDetails,
-    component: ProductDetailsOrderScreen,
-    options: transparentModal,
-  },
-  { name: MainStackRoutes.EditItem, component: EditBasketItemScreen, options: transparentModal },
-  {
-    name: MainStackRoutes.MenuProductDetails,
-    component: ProductDetailsBrowseScreen,
-    options: transparentModal,
-  },
-  {
-    name: MainStackRoutes.NutritionalAllergenInfo,
-    component: NutritionalAllergenInfoScreen,
-  },
-  { name: MainStackRoutes.DepositReturnSchemeInfo, component: DepositReturnSchemeInfoScreen },
-  {
-    name: MainStackRoutes.RewardsExplained,
-    component: RewardsExplainedSwitcher,
-    options: transparentModal,
-  },
-  { name: MainStackRoutes.Settings, component: SettingsScreen },
-  { name: MainStackRoutes.Auth, component: AuthStack, options: containedModal },
-  { name: MainStackRoutes.ProfileStack, component: ProfileStack, options: containedModal },
-  { name: MainStackRoutes.Error, component: ErrorScreen as ComponentType<never>, options: card },
-  { name: MainStackRoutes.WhereShallWeMeetYou, component: WhereShallWeMeetYou },
-  { name: MainStackRoutes.DevPanelStack, component: DevPanelStack, options: containedModal },
-];
+const screens: Record<MainStackRouteName, ComponentType<never>> = {
+  [MainStackRoutes.Tabs]: TabStack,
+  [MainStackRoutes.RewardsRegistration]: RewardsRegistrationStack,
+  [MainStackRoutes.ChangeCollectionTime]: ChangeCollectionTimeScreen,
+  [MainStackRoutes.AddPersonal]: AddPersonalDetailsScreen,
+  [MainStackRoutes.FeesExplained]: FeesExplainedScreen,
+  [MainStackRoutes.ChangeDeliveryAddressScreen]: ChangeDeliveryAddressScreen,
+  [MainStackRoutes.ChangeTableNumber]: ChangeTableNumberModalScreen,
+  [MainStackRoutes.CheckoutDiscountCodes]: AddDiscountCode,
+  [MainStackRoutes.OrderStatusModal]: OrderStatus,
+  [MainStackRoutes.Promotion]: PromotionScreen,
+  [MainStackRoutes.ProductDetails]: ProductDetailsOrderScreen,
+  [MainStackRoutes.EditItem]: EditBasketItemScreen,
+  [MainStackRoutes.MenuProductDetails]: ProductDetailsBrowseScreen,
+  [MainStackRoutes.NutritionalAllergenInfo]: NutritionalAllergenInfoScreen,
+  [MainStackRoutes.DepositReturnSchemeInfo]: DepositReturnSchemeInfoScreen,
+  [MainStackRoutes.RewardsExplained]: RewardsExplainedSwitcher,
+  [MainStackRoutes.Settings]: SettingsScreen,
+  [MainStackRoutes.Auth]: AuthStack,
+  [MainStackRoutes.ProfileStack]: ProfileStack,
+  [MainStackRoutes.Error]: ErrorScreen as ComponentType<never>,
+  [MainStackRoutes.WhereShallWeMeetYou]: WhereShallWeMeetYou,
+  [MainStackRoutes.DevPanelStack]: DevPanelStack,
+};
+
+/** The main stack's routes in order, each with its screen. */
+export const mainStackScreens: readonly MainScreen[] = mainStackRoutes.map((route) => ({
+  ...route,
+  component: screens[route.name],
+}));
 
 /** The stack's own options: a form sheet on a phone, a modal on a tablet. */
 export function mainStackOptions(tablet: boolean): NativeStackNavigationOptions {

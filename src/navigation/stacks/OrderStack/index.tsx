@@ -34,51 +34,53 @@ const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
 interface OrderScreen {
   name: keyof OrderStackParamList;
-  component: ComponentType;
+  /** Read only when the route is drawn: under Jest, where the screens' gateway loads each
+   * screen at its first read, a test drawing one route loads that screen alone. */
+  getComponent: () => ComponentType;
   options?: NativeStackNavigationOptions;
 }
 
 /** The Order tab's routes in order ("OATScanQRCode" is reserved and not mounted). */
 export const orderStackScreens: readonly OrderScreen[] = [
-  { name: OrderStackRoutes.Order, component: CollectDeliverChoiceScreen },
-  { name: OrderStackRoutes.OatLoggedOutLanding, component: OATLoggedOutLanding },
+  { name: OrderStackRoutes.Order, getComponent: () => CollectDeliverChoiceScreen },
+  { name: OrderStackRoutes.OatLoggedOutLanding, getComponent: () => OATLoggedOutLanding },
   {
     name: OrderStackRoutes.OatDeeplinkSlug,
-    component: OATDeepLinkScreen as ComponentType,
+    getComponent: () => OATDeepLinkScreen as ComponentType,
     options: noSwipeBack,
   },
   {
     name: OrderStackRoutes.OatDeeplinkQrDirect,
-    component: OATDeepLinkScreen as ComponentType,
+    getComponent: () => OATDeepLinkScreen as ComponentType,
     options: noSwipeBack,
   },
-  { name: OrderStackRoutes.DeliverySearchAddress, component: SearchAddressDelivery },
-  { name: OrderStackRoutes.RestaurantSearch, component: CollectionSearch },
-  { name: OrderStackRoutes.OatLocationSearch, component: OATLocationSearch },
+  { name: OrderStackRoutes.DeliverySearchAddress, getComponent: () => SearchAddressDelivery },
+  { name: OrderStackRoutes.RestaurantSearch, getComponent: () => CollectionSearch },
+  { name: OrderStackRoutes.OatLocationSearch, getComponent: () => OATLocationSearch },
   {
     name: OrderStackRoutes.RestaurantSearchResult,
-    component: SearchResults as ComponentType,
+    getComponent: () => SearchResults as ComponentType,
   },
   {
     name: OrderStackRoutes.ConfirmDeliveryAddress,
-    component: ConfirmAddressDelivery as ComponentType,
+    getComponent: () => ConfirmAddressDelivery as ComponentType,
   },
-  { name: OrderStackRoutes.BuildOrder, component: BuildOrderScreen },
-  { name: OrderStackRoutes.Basket, component: BasketScreen },
-  { name: OrderStackRoutes.Loyalty, component: RewardRedemptionScreen },
+  { name: OrderStackRoutes.BuildOrder, getComponent: () => BuildOrderScreen },
+  { name: OrderStackRoutes.Basket, getComponent: () => BasketScreen },
+  { name: OrderStackRoutes.Loyalty, getComponent: () => RewardRedemptionScreen },
   {
     name: OrderStackRoutes.ChooseCollectionTimeScreen,
-    component: ChooseCollectionTimeScreen,
+    getComponent: () => ChooseCollectionTimeScreen,
   },
   {
     name: OrderStackRoutes.AddTable,
-    component: AddTableNumberStackScreen,
+    getComponent: () => AddTableNumberStackScreen,
     options: noSwipeBack,
   },
-  { name: OrderStackRoutes.Checkout, component: CheckOutScreen },
-  { name: OrderStackRoutes.OrderPending, component: OrderPending },
-  { name: OrderStackRoutes.OrderStatus, component: OrderStatus, options: noSwipeBack },
-  { name: OrderStackRoutes.OatHeadToTheTill, component: OATHeadToTheTill },
+  { name: OrderStackRoutes.Checkout, getComponent: () => CheckOutScreen },
+  { name: OrderStackRoutes.OrderPending, getComponent: () => OrderPending },
+  { name: OrderStackRoutes.OrderStatus, getComponent: () => OrderStatus, options: noSwipeBack },
+  { name: OrderStackRoutes.OatHeadToTheTill, getComponent: () => OATHeadToTheTill },
 ];
 
 export function OrderStack() {
@@ -89,7 +91,7 @@ export function OrderStack() {
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={entry.component}
+            getComponent={entry.getComponent}
             options={entry.options}
           />
         ))}

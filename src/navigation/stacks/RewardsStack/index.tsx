@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import type { LoyaltyState } from '@/features/loyalty';
 import { getLoyaltyAccount } from '@/features/loyalty';
-import { RewardsDetailScreen, RewardsScreen as LoyaltyRewardsScreen } from '@/features/loyalty/ui';
+import { RewardsDetailScreen } from '../../featureScreens';
+import { RewardsScreen as LoyaltyRewardsScreen } from '../../featureScreens';
 import { RewardsNoLoyaltyScreen as JoinRewardsScreen } from '../../featureScreens';
 
 import { TabWrapper } from '../../components/TabWrapper';

@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { analytics, Features } from '@/config/analytics';
 import type { RemoteContentState } from '@/config/remoteContent';
-import { SoftUpdateDraw, useSoftUpdateCheck } from '@/features/global';
+import { useSoftUpdateCheck } from '@/features/global';
+import { SoftUpdateDraw } from '@/features/global/ui';
 import { getShownRewardsBannerHome, useRewardExpiringHost } from '@/features/loyalty';
 import { resetToHome } from '@/navigation/navigationGlobal';
 import { MainStackRoutes, TabStackRoutes } from '@/navigation/routes';
