@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { Animated } from 'react-native';
+import { Animated } from 'react-native';
 
 import { ScrollOffset } from '@/shared/hooks';
 
@@ -16,10 +16,16 @@ import { usePromoOverscrollAnimation } from './components/Promo/usePromoOverscro
 // The web versions drive react-native's Animated values from Home's offset: they must
 // land where the worklets put the native views, and follow the offset with no re-render.
 type Transform = { transform: Array<Record<string, Animated.Value>> };
-const read = (style: unknown, index: number, key: string) =>
-  (
-    (style as Transform).transform[index]?.[key] as unknown as { __getValue(): number }
-  ).__getValue();
+// An Animated value tells where it stands through stopAnimation's callback.
+const read = (style: unknown, index: number, key: string): number => {
+  const value = (style as Transform).transform[index]?.[key];
+  if (!(value instanceof Animated.Value)) throw new Error(`no Animated value at ${key}`);
+  let current = Number.NaN;
+  value.stopAnimation((at) => {
+    current = at;
+  });
+  return current;
+};
 
 describe('the web hero follows Home’s offset', () => {
   it.each([0, -400, -1000, -5000, 300])('at offset %s', (at) => {

@@ -6,10 +6,12 @@ import { selectFlagOn } from '@/config/featureFlags';
 import { useInitFirebasePerf } from '@/config/logging';
 import { handleOpenNotificationFromQuit } from '@/config/push';
 import { updateAuthConfig } from '@/features/auth';
-import { ForceAppUpdateScreen } from '@/features/global/ui';
-import { getForceUpdateRequired, getForceWebRedirectRequired } from '@/features/global';
-import { useCheckForceUpdateOnForeground } from '@/features/global';
-import { ForceWebRedirectScreen } from '@/features/global/ui';
+import { ForceAppUpdateScreen, ForceWebRedirectScreen } from '@/features/global/ui';
+import {
+  getForceUpdateRequired,
+  getForceWebRedirectRequired,
+  useCheckForceUpdateOnForeground,
+} from '@/features/global';
 import { useSetDeviceRegion } from '@/features/location';
 import { RootStackRoutes } from '@/navigation/routes';
 import { MainStack } from '@/navigation/stacks/MainStack';

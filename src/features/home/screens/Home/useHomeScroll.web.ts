@@ -8,9 +8,10 @@ import type { useHomeScroll as useNativeHomeScroll } from './useHomeScroll';
 /**
  * On web Home's offset is a ScrollOffset, moved by the scroll view's own events and
  * followed by the web versions of the hero's and the promo's animations, so the
- * first screen needs no animation runtime.
+ * first screen needs no animation runtime. Home is type-checked against the native
+ * hook; this one returns the same fields.
  */
-export function useHomeScroll(): ReturnType<typeof useNativeHomeScroll> {
+export function useHomeScroll() {
   const [offset] = useState(() => new ScrollOffset());
   const [scrollViewContentHeight, setContentHeight] = useState(0);
   const scrollHandler = useCallback(
@@ -26,5 +27,5 @@ export function useHomeScroll(): ReturnType<typeof useNativeHomeScroll> {
     scrollAnimationValue: offset,
     scrollViewContentHeight,
     onContentSizeChange,
-  } as unknown as ReturnType<typeof useNativeHomeScroll>;
+  } satisfies Record<keyof ReturnType<typeof useNativeHomeScroll>, unknown>;
 }
