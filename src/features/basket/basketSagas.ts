@@ -5,7 +5,17 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
 import { join } from 'redux-saga/effects';
-import { call, fork, getContext, put, race, select, setContext, take } from 'typed-redux-saga';
+import {
+  call,
+  delay,
+  fork,
+  getContext,
+  put,
+  race,
+  select,
+  setContext,
+  take,
+} from 'typed-redux-saga';
 
 import { logging } from '@/config/logging';
 import { checkIfTokenExistsOtherwiseLogout } from '@/features/auth';
@@ -492,6 +502,8 @@ export function* createBasketSaga(
   _action?: Action,
   gate: UpdateWatcherGate = createUpdateWatcherGate(),
 ): Generator<unknown, void, unknown> {
+  // The creation starts in a task of its own: the order menu's drawing that asked for it ends first.
+  yield* delay(0);
   const hasToken = yield* call(checkIfTokenExistsOtherwiseLogout);
   if (!hasToken) return;
   const restaurantId = yield* select(getOrderRestaurantId);

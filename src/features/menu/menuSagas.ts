@@ -50,6 +50,9 @@ export function* menuDataRequestStartSaga(
 ): Generator<unknown, void, unknown> {
   const { id, variables, resolve } = action.payload;
   try {
+    // The request (its client made at first use, its query sent) starts in a task of its own:
+    // the press or the screen's drawing that asked for it ends first.
+    yield delay(0);
     const client = (yield getContext('menuGQLClient')) as GraphQLClient;
     const state = (yield select((s: RootState) => s)) as RootState;
     const asOfUtc = getDevPanelMenuAsOfUtcDate(state);
@@ -70,6 +73,8 @@ export function* menuDataRequestStartSaga(
       return;
     }
     const { menu } = read;
+    // Storing it (and drawing what that changes) in another task than the answer's decoding.
+    yield delay(0);
     yield put(createMenuRequestSuccess({ id, data: menu, requestHash: requestHash(variables) }));
     if (resolve) yield call(resolve, menu);
   } catch (error) {
@@ -106,6 +111,8 @@ export const availabilityFulfilmentType = (channel: string): string =>
 /** One availability request for the current order's restaurant and channel. */
 export function* menuAvailabilityRequestStartSaga(): Generator<unknown, void, unknown> {
   try {
+    // In a task of its own, as the menu request.
+    yield delay(0);
     const client = (yield getContext('menuAvailabilityGQLClient')) as GraphQLClient;
     const { restaurantId, type } = orderOf((yield select((s: RootState) => s)) as RootState);
     if (!restaurantId || !type) return;

@@ -1,7 +1,7 @@
 // Whether a restaurant takes orders of one kind now: the rule the search marks
 // its results with, and the check the payment and quote workflows run against
 // the order-channels service just before they commit.
-import { call, put, select } from 'typed-redux-saga';
+import { call, delay, put, select } from 'typed-redux-saga';
 
 import type { Flags } from '@/config/featureFlags';
 import { selectFlags } from '@/config/featureFlags';
@@ -141,6 +141,8 @@ export function* checkRestaurantOrderChannelIsOnlineSaga(): Generator<unknown, b
 
 /** The check run when a restaurant is chosen and when the order menu opens. */
 export function* checkChosenRestaurantChannelSaga(): Generator<unknown, void, unknown> {
+  // In a task of its own: the press that chose the restaurant, or the menu's opening, ends first.
+  yield* delay(0);
   const restaurantId = yield* select(getOrderRestaurantId);
   const orderType = yield* select(getOrderChannel);
   if (!restaurantId || !orderType) return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -89,10 +89,15 @@ export function MenuContent({
   const dietFilters = useSelector(getDietFilters);
   const shouldHideCalories = useSelector(getCaloriesFilter);
   const loaded = data?.sections;
-  const sections = useMemo(
+  const given = useMemo(
     () => (searchAndFilter ? filterMenu(dietFilters, loaded, shouldHideCalories) : loaded),
     [searchAndFilter, dietFilters, loaded, shouldHideCalories],
   );
+  // The sections are drawn in a transition, which React renders in slices between which the
+  // browser answers input and paints: the press that opened the menu, or the menu's arrival,
+  // never waits for a whole menu's drawing. The loader covers the screen until the first one.
+  const sections = useDeferredValue(given, undefined);
+  const drawing = given !== undefined && sections === undefined;
   const numFiltersApplied = dietFilters.length + (shouldHideCalories ? 1 : 0);
   const listRef = useRef<MenuSectionListRef>(null);
   const [activeItem, setActiveItem] = useState(
@@ -275,7 +280,7 @@ export function MenuContent({
           shouldHideCalories={shouldHideCalories}
         />
       ) : null}
-      {loading || (searchAndFilter && barHeight === undefined) ? (
+      {loading || drawing || (searchAndFilter && barHeight === undefined) ? (
         <View style={StyleSheet.absoluteFill}>
           <LoaderWrapper isLoading />
         </View>

@@ -6,7 +6,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -197,6 +197,9 @@ export function BuildOrderScreen() {
     [initialSearchPositionY],
   );
   const onViewBasket = useCallback(() => setLeavingForBasket(true), []);
+  // The press that opens the menu draws the screen and its loader; the search overlay and the
+  // basket footer join in a transition, which React renders in slices after that.
+  const drawn = useDeferredValue(true, false);
 
   return (
     <View style={styles.root}>
@@ -216,14 +219,16 @@ export function BuildOrderScreen() {
         handleSearchInputYPosition={handleSearchInputYPosition}
         navigation={navigation}
       />
-      <ConnectedPersistentBasket onPress={onViewBasket} />
-      <MenuSearch
-        searchInputPositionY={searchInputPositionY}
-        searchOpacity={searchOpacity}
-        initialSearchPositionY={initialSearchPositionY}
-        sections={menu.data?.sections}
-        onProductDetailPress={onProductDetailPress}
-      />
+      {drawn ? <ConnectedPersistentBasket onPress={onViewBasket} /> : null}
+      {drawn ? (
+        <MenuSearch
+          searchInputPositionY={searchInputPositionY}
+          searchOpacity={searchOpacity}
+          initialSearchPositionY={initialSearchPositionY}
+          sections={menu.data?.sections}
+          onProductDetailPress={onProductDetailPress}
+        />
+      ) : null}
     </View>
   );
 }

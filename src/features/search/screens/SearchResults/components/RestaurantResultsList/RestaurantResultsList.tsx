@@ -1,4 +1,5 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { isDeliveryRestaurant } from '@/features/delivery';
 import type { DeliveryRestaurant } from '@/features/delivery';
@@ -15,6 +16,8 @@ import { collectionCardData, deliveryCardData } from '../cardData';
 export const RestaurantResultsListTestIDs = { flatList: 'RestaurantResultsListFlatList' } as const;
 
 type Item = Restaurant | DeliveryRestaurant;
+
+const keyOfItem = (item: Item) => item.identifier;
 
 interface ItemProps<T> {
   item: T;
@@ -71,6 +74,28 @@ export function RestaurantResultsList({
   orderType,
   onPressItem,
 }: RestaurantResultsListProps) {
+  // The same function while the order type and the press handler stay: the list (a pure
+  // component) then skips its cards when the screen is drawn again, as when it loses focus
+  // to the order menu its press opened.
+  const renderItem: ListRenderItem<Item> = useCallback(
+    ({ item, index }) =>
+      isDeliveryRestaurant(item) ? (
+        <DeliveryRenderItem
+          item={item}
+          index={index}
+          orderType={orderType}
+          onPressItem={onPressItem}
+        />
+      ) : (
+        <CollectionOATRenderItem
+          item={item as Restaurant}
+          index={index}
+          orderType={orderType}
+          onPressItem={onPressItem}
+        />
+      ),
+    [orderType, onPressItem],
+  );
   if (noResults) {
     return (
       <View style={styles.noResults}>
@@ -92,30 +117,16 @@ export function RestaurantResultsList({
   return (
     <FlatList
       testID={RestaurantResultsListTestIDs.flatList}
-      data={restaurants ?? []}
-      keyExtractor={(item) => item.identifier}
+      data={restaurants ?? NO_RESTAURANTS}
+      keyExtractor={keyOfItem}
       style={styles.list}
       contentContainerStyle={styles.content}
-      renderItem={({ item, index }) =>
-        isDeliveryRestaurant(item) ? (
-          <DeliveryRenderItem
-            item={item}
-            index={index}
-            orderType={orderType}
-            onPressItem={onPressItem}
-          />
-        ) : (
-          <CollectionOATRenderItem
-            item={item as Restaurant}
-            index={index}
-            orderType={orderType}
-            onPressItem={onPressItem}
-          />
-        )
-      }
+      renderItem={renderItem}
     />
   );
 }
+
+const NO_RESTAURANTS: Item[] = [];
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
