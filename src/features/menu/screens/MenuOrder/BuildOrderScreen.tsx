@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorScreenParams } from '@/shared/components/ErrorScreen';
+import { LoaderWrapper } from '@/shared/components/Loaders';
 import {
   analytics,
   analyticsEvents,
@@ -49,6 +50,24 @@ export const freshOrderMenuState = tabResetState(TabStackRoutes.Order, OrderStac
 
 /** The chosen restaurant's priced menu, on which the customer builds the order. */
 export function BuildOrderScreen() {
+  // The press that opens the menu draws its loader at once. The screen itself (its reads, its
+  // requests, its drawing) follows in a transition, which React renders in slices and whose
+  // effects run in a task of their own: none of it lengthens the press's task.
+  const ready = useDeferredValue(true, false);
+  return ready ? <OrderMenu /> : <OrderMenuOpening />;
+}
+
+function OrderMenuOpening() {
+  return (
+    <View style={styles.root}>
+      <View style={StyleSheet.absoluteFill}>
+        <LoaderWrapper isLoading />
+      </View>
+    </View>
+  );
+}
+
+function OrderMenu() {
   const dispatch = useDispatch();
   const navigation = useNavigation<OrderMenuNavigation>();
   const route = useRoute<{ key: string; name: string; params?: { sectionId?: string } }>();
@@ -197,8 +216,7 @@ export function BuildOrderScreen() {
     [initialSearchPositionY],
   );
   const onViewBasket = useCallback(() => setLeavingForBasket(true), []);
-  // The press that opens the menu draws the screen and its loader; the search overlay and the
-  // basket footer join in a transition, which React renders in slices after that.
+  // The search overlay and the basket footer join in a later transition than the screen's.
   const drawn = useDeferredValue(true, false);
 
   return (
