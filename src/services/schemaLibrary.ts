@@ -1,7 +1,7 @@
 // The schema library as the app uses it: its functional build, whose schemas
 // carry only the checks they call, with the English messages a malformed answer
-// is reported in. The schema modules take each function from here by name, so
-// the web export keeps only the ones in use.
+// is reported in. The schema factories receive this module at their first
+// decoding; the web export keeps only the functions it names.
 import { config } from 'zod/mini';
 import en from 'zod/v4/locales/en.js';
 
