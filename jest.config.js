@@ -30,6 +30,8 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@mock-server/(.*)$': '<rootDir>/mock-server/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
+  // The schema library's locale modules are ES modules under Jest's require: their CommonJS twins.
+  '^zod/v4/locales/(.*)\\.js$': '<rootDir>/node_modules/zod/v4/locales/$1.cjs',
 };
 
 module.exports = {

@@ -15,17 +15,15 @@ const webNarrowed = {
   'react-native-reanimated': web('reanimated.mjs'),
   'react-native-reanimated/scripts/validate-worklets-version': web('reanimatedVersionCheck.mjs'),
   rxjs: web('rxjs.mjs'),
-  zod: web('zod.mjs'),
+  'zod/mini': web('zodMini.mjs'),
 };
 
 // A package's own modules reach its heavier parts by relative paths: on web the
 // import, from a module the pattern matches, resolves to the file named.
 const inPackage = (dir) => new RegExp(`/node_modules/${dir}/[^/]+$`);
 const innerNarrowed = [
-  [inPackage('zod/v4/(core|classic)'), '../locales/index.js', web('zodLocales.mjs')],
-  [inPackage('zod/v4/classic'), '../core/index.js', web('zodCore.mjs')],
-  [inPackage('zod/v4/classic'), '../core/json-schema-processors.js', web('zodJsonSchema.mjs')],
-  [inPackage('zod/v4/classic'), '../core/to-json-schema.js', web('zodJsonSchema.mjs')],
+  [inPackage('zod/v4/(core|mini)'), '../locales/index.js', web('zodLocales.mjs')],
+  [inPackage('zod/v4/mini'), '../core/index.js', web('zodCore.mjs')],
   // The CSS component takes two functions, used off the web only, from the native
   // CSS index: they come from its proxy module, the rest of the index stays out.
   [

@@ -4,15 +4,15 @@
 // median of its rounds. The schemas are warmed up first, as they are in an app
 // that has run a while.
 import { decodeAnswer } from '../src/services/decode';
-import { z } from 'zod';
 
 import { menuSchemas } from '../src/features/menu/menuSchema';
 import { orderSchemas } from '../src/features/orderStatus/orderSchema';
+import * as schemaLibrary from '../src/services/schemaLibrary';
 
 import { bench, fromRounds } from './harness';
 
-const { menuAnswerSchema } = menuSchemas(z);
-const { orderSchema } = orderSchemas(z);
+const { menuAnswerSchema } = menuSchemas(schemaLibrary);
+const { orderSchema } = orderSchemas(schemaLibrary);
 
 const PRODUCTS = 300;
 const ORDERS = 50;

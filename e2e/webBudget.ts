@@ -4,14 +4,15 @@
  * Home's own blocks, the schema library, the GraphQL client (with the GraphQL parser:
  * the start declares its documents as text) and the sheets come in chunks of their own;
  * the animation runtime, the gesture handler, the sheet library and the vector library
- * come with the later screens' chunk. Measured at 2,125,023 bytes.
+ * come with the later screens' chunk. The export drops the exports no module imports
+ * (scripts/export-web.mjs). Measured at 1,976,323 bytes.
  */
-export const MAIN_SCRIPT_BUDGET = 2_175_000;
+export const MAIN_SCRIPT_BUDGET = 2_025_000;
 
 /**
  * The most a cold load of "/" may fetch in scripts and wasm, raw, by the time Home
  * is shown and the start's reads are under way: the start-up scripts, Home's chunk,
  * the device module, and the schema library and GraphQL client the start's menu
- * read brings. Measured at 2,678,196 bytes. The aim is 2,500,000.
+ * read brings. Measured at 2,472,534 bytes.
  */
-export const FIRST_LOAD_BUDGET = 2_725_000;
+export const FIRST_LOAD_BUDGET = 2_500_000;

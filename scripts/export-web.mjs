@@ -20,7 +20,16 @@ if (existsSync(wasm)) {
   copyFileSync(wasm, path.join(root, 'public', 'dotlottie-player.wasm'));
 }
 
-const env = { ...buildEnv(), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Metro drops the exports no module imports (Expo's tree shaking, which needs the
+// whole graph optimised at once); production exports only.
+const env = {
+  ...buildEnv(),
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 // Metro's cache does not notice changed EXPO_PUBLIC_ values, which are inlined at
 // build time, nor an export made elsewhere without them: always build afresh.

@@ -1,4 +1,4 @@
-// The web build's zod core, as the classic API reads it: the library's core
+// The web build's zod core, as the functional API reads it: the library's core
 // index without the schema compiler and the JSON Schema generator.
 export * from '../../node_modules/zod/v4/core/core.js';
 export * from '../../node_modules/zod/v4/core/parse.js';

@@ -3,7 +3,7 @@
 // answer that breaks its schema is a `ServiceError` of kind "malformed" naming
 // the first broken field, so workflows end it as any failed call (and report it
 // once, where they report every failure).
-import type { z } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 import { importChunk } from '@/platform/importChunk';
 
@@ -31,7 +31,7 @@ export function malformed(answer: string, path: readonly PropertyKey[], problem:
  * The answer as its model, or a thrown malformed `ServiceError`. `answer` names
  * the record ("order", "menu") and starts the field path.
  */
-export function decodeAnswer<T>(schema: z.ZodType<T>, value: unknown, answer: string): T {
+export function decodeAnswer<T>(schema: ZodMiniType<T>, value: unknown, answer: string): T {
   const result = schema.safeParse(value);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
@@ -57,5 +57,5 @@ export function lazySchemas<M>(load: () => Promise<M>): () => Promise<M> {
 
 /** Asks for the schema library's chunk ahead of the first decoding. */
 export function prefetchSchemaLibrary(): void {
-  importChunk(() => import('zod')).catch(() => undefined);
+  importChunk(() => import('./schemaLibrary')).catch(() => undefined);
 }

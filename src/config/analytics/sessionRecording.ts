@@ -1,7 +1,7 @@
 // Session recording start: one blur rule over the checkout screen under each
 // order-type prefix, schematic recordings, and screen names only from
 // `registerScreen`. Debug builds record nothing.
-import { jsEnv } from '@/config/env';
+import { UXCAM_API_KEY } from '@/config/env';
 import { getNativeConfigValue } from '@/platform/nativeConfig';
 import { sessionRecorder, type SessionRecorderConfiguration } from '@/platform/sessionRecorder';
 
@@ -14,7 +14,7 @@ export const BLURRED_SCREENS: readonly string[] = (
 
 export function sessionRecorderConfiguration(): SessionRecorderConfiguration {
   return {
-    userAppKey: jsEnv.UXCAM_API_KEY,
+    userAppKey: UXCAM_API_KEY,
     occlusions: [{ kind: 'blur', hideGestures: false, screens: [...BLURRED_SCREENS] }],
     enableAutomaticScreenNameTagging: false,
   };

@@ -1,11 +1,11 @@
 import { decodeAnswer } from '@/services/decode';
 
-import { z } from 'zod';
+import * as schemaLibrary from '@/services/schemaLibrary';
 
 import { menuSchemas } from './menuSchema';
-import { toStoredMenu } from './menuService';
 
-const { menuAnswerSchema } = menuSchemas(z);
+const { maybeMenuAnswerSchema } = menuSchemas(schemaLibrary);
+import { toStoredMenu } from './menuService';
 
 const ITEM = {
   id: 'p1',
@@ -32,7 +32,7 @@ const MENU = {
   sections: [{ id: 's1', displayName: 'Mains', kind: 'MAINS', items: [ITEM] }],
 };
 
-const decode = (value: unknown) => decodeAnswer(menuAnswerSchema.nullish(), value, 'menu');
+const decode = (value: unknown) => decodeAnswer(maybeMenuAnswerSchema, value, 'menu');
 const withItem = (item: Record<string, unknown>) => ({
   ...MENU,
   sections: [{ ...MENU.sections[0], items: [{ ...ITEM, ...item }] }],

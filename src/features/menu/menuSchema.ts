@@ -4,7 +4,9 @@
 // allergen states are texts: one the app does not know is kept as sent. A
 // price is in pounds or euros; any other currency is a malformed answer, since
 // no price of it could be shown or added up.
-import type { z as Zod } from 'zod';
+import type * as Zod from 'zod/mini';
+
+import type { SchemaLibrary } from '@/services/schemaLibrary';
 
 import type { Money } from '@/shared/market/money';
 
@@ -25,30 +27,32 @@ import type {
  * The schemas, made with the schema library handed in: the service imports the
  * library when it first decodes, so it stays out of the start-up scripts.
  */
-export function menuSchemas(z: typeof Zod) {
-  const text = z.string();
-  const maybeText = z.string().nullish();
-  const maybeNumber = z.number().nullish();
+export function menuSchemas(z: SchemaLibrary) {
+  const { array, boolean, literal, looseObject, nullable, nullish, number, optional, string } = z;
 
-  const money: Zod.ZodType<Money> = z.looseObject({
-    currencyCode: z.enum(['GBP', 'EUR']),
-    value: z.number(),
+  const text = string();
+  const maybeText = nullish(string());
+  const maybeNumber = nullish(number());
+
+  const money: Zod.ZodMiniType<Money> = looseObject({
+    currencyCode: literal(['GBP', 'EUR']),
+    value: number(),
   });
 
-  const tip = z.looseObject({ text, title: text }).nullish();
+  const tip = nullish(looseObject({ text, title: text }));
 
-  const reward: Zod.ZodType<MenuEligibleReward> = z.looseObject({
+  const reward: Zod.ZodMiniType<MenuEligibleReward> = looseObject({
     rewardType: text,
     priceAdjustment: money,
   });
 
-  const priceEntry: Zod.ZodType<PriceListEntry> = z.looseObject({
+  const priceEntry: Zod.ZodMiniType<PriceListEntry> = looseObject({
     kind: text,
     displayName: text,
     price: money,
   });
 
-  const facts: Zod.ZodType<PortionFacts> = z.looseObject({
+  const facts: Zod.ZodMiniType<PortionFacts> = looseObject({
     energyKcal: maybeNumber,
     energyKj: maybeNumber,
     fatMg: maybeNumber,
@@ -62,89 +66,92 @@ export function menuSchemas(z: typeof Zod) {
     size: maybeText,
   });
 
-  const nutrition: Zod.ZodType<NutritionalInfo> = z.looseObject({
-    factsForPortionSizes: z.array(facts).nullish(),
-    messages: z.array(text).nullish(),
+  const nutrition: Zod.ZodMiniType<NutritionalInfo> = looseObject({
+    factsForPortionSizes: nullish(array(facts)),
+    messages: nullish(array(text)),
   });
 
-  const allergen: Zod.ZodType<MenuAllergen> = z.looseObject({
+  const allergen: Zod.ZodMiniType<MenuAllergen> = looseObject({
     name: text,
     present: text,
     message: maybeText,
   });
 
-  const image: Zod.ZodType<MenuImage> = z.looseObject({
-    aspectRatio_1_1: z.looseObject({ res200x200: maybeText, res916x916: maybeText }).nullish(),
-    aspectRatio_16_9: z.looseObject({ res256x144: maybeText }).nullish(),
+  const image: Zod.ZodMiniType<MenuImage> = looseObject({
+    aspectRatio_1_1: nullish(looseObject({ res200x200: maybeText, res916x916: maybeText })),
+    aspectRatio_16_9: nullish(looseObject({ res256x144: maybeText })),
     altText: maybeText,
   });
 
-  const option: Zod.ZodType<ModifierOption> = z.looseObject({
+  const option: Zod.ZodMiniType<ModifierOption> = looseObject({
     id: text,
     plu: text,
     slug: text,
     displayName: text,
     tip,
-    priceList: z.array(priceEntry).optional(),
-    eligibleRewards: z.array(reward).optional(),
-    nutritionalInfo: nutrition.nullish(),
+    priceList: optional(array(priceEntry)),
+    eligibleRewards: optional(array(reward)),
+    nutritionalInfo: nullish(nutrition),
   });
 
-  const modifier: Zod.ZodType<MenuModifier> = z.looseObject({
+  const modifier: Zod.ZodMiniType<MenuModifier> = looseObject({
     id: text,
     promptLabel: text,
     slug: text,
-    selectableQuantity: z.number().nullable(),
-    showIf: z.string().nullable(),
-    options: z.array(option),
+    selectableQuantity: nullable(number()),
+    showIf: nullable(string()),
+    options: array(option),
   });
 
-  const item: Zod.ZodType<MenuItem> = z.looseObject({
+  const item: Zod.ZodMiniType<MenuItem> = looseObject({
     id: text,
     plu: text,
     slug: text,
     displayName: text,
-    description: z.string().optional(),
-    ageRestricted: z.boolean().optional(),
+    description: optional(string()),
+    ageRestricted: optional(boolean()),
     tip,
-    eligibleRewards: z.array(reward).optional(),
-    priceList: z.array(priceEntry).optional(),
-    depositFee: money.nullish(),
-    modifiers: z.array(modifier).optional(),
-    image: image.nullish(),
-    allergens: z.array(allergen).nullish(),
-    diets: z.array(text).nullish(),
-    flags: z.array(text).nullish(),
+    eligibleRewards: optional(array(reward)),
+    priceList: optional(array(priceEntry)),
+    depositFee: nullish(money),
+    modifiers: optional(array(modifier)),
+    image: nullish(image),
+    allergens: nullish(array(allergen)),
+    diets: nullish(array(text)),
+    flags: nullish(array(text)),
     servingInfo: maybeText,
-    nutritionalInfo: nutrition.nullish(),
+    nutritionalInfo: nullish(nutrition),
   });
 
   // A section of no items (null or empty) is answered for a fulfilment that sells none of it.
-  const section = z.looseObject({
+  const section = looseObject({
     id: text,
     displayName: text,
     kind: text,
-    items: z.array(item).nullish(),
+    items: nullish(array(item)),
   });
 
-  const baste: Zod.ZodType<Baste> = z.looseObject({
+  const baste: Zod.ZodMiniType<Baste> = looseObject({
     id: text,
     slug: text,
     displayName: text,
     description: maybeText,
     chilliRating: maybeNumber,
-    colour: z.looseObject({ hexCode: maybeText }).nullish(),
-    nutritionalInfo: facts.nullish(),
+    colour: nullish(looseObject({ hexCode: maybeText })),
+    nutritionalInfo: nullish(facts),
   });
 
   /** The menu as answered; the service answers no menu (null) for a market it does not serve. */
-  const menuAnswerSchema = z.looseObject({
+  const menuAnswerSchema = looseObject({
     id: text,
-    bastes: z.array(baste).optional(),
-    sections: z.array(section),
+    bastes: optional(array(baste)),
+    sections: array(section),
   });
 
-  return { menuAnswerSchema };
+  /** The menu as answered, or none (null) for a market the service does not serve. */
+  const maybeMenuAnswerSchema = nullish(menuAnswerSchema);
+
+  return { menuAnswerSchema, maybeMenuAnswerSchema };
 }
 
 export type MenuAnswer = Zod.infer<ReturnType<typeof menuSchemas>['menuAnswerSchema']>;

@@ -10,7 +10,7 @@ import { GetMenuDocument, type GetMenuVariables } from './menuQuery';
 import { menuSchemas, type MenuAnswer } from './menuSchema';
 import type { Menu, MenuSection } from './menuTypes';
 
-const loadSchemas = lazySchemas(async () => menuSchemas((await import('zod')).z));
+const loadSchemas = lazySchemas(async () => menuSchemas(await import('@/services/schemaLibrary')));
 
 /** The menu as stored: empty sections dropped, each item given its `dietString`. */
 export function toStoredMenu(menu: MenuAnswer | null | undefined): Menu {
@@ -40,12 +40,12 @@ export async function fetchMenu(
   variables: GetMenuVariables,
   withDepositFee: boolean,
 ): Promise<MenuRead> {
-  const [answer, { menuAnswerSchema }] = await Promise.all([
+  const [answer, { maybeMenuAnswerSchema }] = await Promise.all([
     query(client, { query: GetMenuDocument(withDepositFee), variables }),
     loadSchemas(),
   ]);
   if (answer.error) return { error: answer.error };
   return {
-    menu: toStoredMenu(decodeAnswer(menuAnswerSchema.nullish(), answer.data?.menu, 'menu')),
+    menu: toStoredMenu(decodeAnswer(maybeMenuAnswerSchema, answer.data?.menu, 'menu')),
   };
 }

@@ -1,11 +1,12 @@
 import { decodeAnswer } from '@/services/decode';
 
 import { getDeliveryStateResolution, getOrderStateResolution } from './orderModel';
-import { z } from 'zod';
+
+import * as schemaLibrary from '@/services/schemaLibrary';
 
 import { orderSchemas } from './orderSchema';
 
-const { createdOrderSchema, orderSchema } = orderSchemas(z);
+const { createdOrderSchema, orderSchema } = orderSchemas(schemaLibrary);
 
 const ORDER = {
   id: 'o1',

@@ -2,7 +2,9 @@
 // to a create. Members the app does not read pass through (loose objects): the
 // order keeps the service's form, which the stored order history also holds.
 // States are texts: one outside the app's vocabulary is kept and has no outcome.
-import type { z as Zod } from 'zod';
+import type * as Zod from 'zod/mini';
+
+import type { SchemaLibrary } from '@/services/schemaLibrary';
 
 import type {
   DeliveryPartnerDetails,
@@ -24,65 +26,82 @@ export interface CreatedOrder {
  * The schemas, made with the schema library handed in: the services import the
  * library when they first decode, so it stays out of the start-up scripts.
  */
-export function orderSchemas(z: typeof Zod) {
-  const text = z.string();
-  const optionalText = z.string().optional();
+export function orderSchemas(z: SchemaLibrary) {
+  const {
+    array,
+    looseObject,
+    minLength,
+    nullish,
+    number,
+    optional,
+    pipe,
+    string,
+    transform,
+    union,
+  } = z;
 
-  const orderItem: Zod.ZodType<OrderItem> = z.looseObject({
+  const text = string();
+  const optionalText = optional(string());
+  const maybeText = nullish(string());
+
+  const orderItem: Zod.ZodMiniType<OrderItem> = looseObject({
     id: text,
-    price: z.number(),
-    modifiers: z.array(z.looseObject({ id: text, choices: z.array(text) })).optional(),
+    price: number(),
+    modifiers: optional(array(looseObject({ id: text, choices: array(text) }))),
   });
 
-  const stateChange: Zod.ZodType<DeliveryStateChange> = z.looseObject({ timestamp: optionalText });
+  const stateChange: Zod.ZodMiniType<DeliveryStateChange> = looseObject({
+    timestamp: optionalText,
+  });
 
-  const partner: Zod.ZodType<DeliveryPartnerDetails> = z.looseObject({
+  const partner: Zod.ZodMiniType<DeliveryPartnerDetails> = looseObject({
     partner_id: optionalText,
     partner_short_id: optionalText,
-    estimated_delivery_window: z
-      .looseObject({ earliest: optionalText, latest: optionalText })
-      .nullish(),
+    estimated_delivery_window: nullish(
+      looseObject({ earliest: optionalText, latest: optionalText }),
+    ),
   });
 
-  const redelivery: Zod.ZodType<RedeliveryDetails> = z.looseObject({
+  const redelivery: Zod.ZodMiniType<RedeliveryDetails> = looseObject({
     id: optionalText,
     short_id: optionalText,
     delivery_state: optionalText,
-    delivery_state_history: z.array(stateChange).optional(),
-    items: z.array(orderItem).optional(),
+    delivery_state_history: optional(array(stateChange)),
+    items: optional(array(orderItem)),
   });
 
-  const fulfilment: Zod.ZodType<OrderFulfilment> = z.looseObject({
+  const fulfilment: Zod.ZodMiniType<OrderFulfilment> = looseObject({
     type: text,
-    pickup_time: z.string().nullish(),
-    table: z.string().nullish(),
-    address: z
-      .looseObject({
+    pickup_time: maybeText,
+    table: maybeText,
+    address: optional(
+      looseObject({
         line_1: optionalText,
         line_2: optionalText,
         city: optionalText,
-        postcode: z.string().nullish(),
+        postcode: maybeText,
         country_code: optionalText,
-        delivery_note: z.string().nullish(),
-      })
-      .optional(),
+        delivery_note: maybeText,
+      }),
+    ),
     delivery_state: optionalText,
-    delivery_state_history: z.array(stateChange).optional(),
-    delivery_partner_details: partner.optional(),
-    redelivery_details: redelivery.optional(),
+    delivery_state_history: optional(array(stateChange)),
+    delivery_partner_details: optional(partner),
+    redelivery_details: optional(redelivery),
     handover_code: optionalText,
   });
 
-  const costs: Zod.ZodType<OrderCosts> = z.looseObject({
-    items_total: z.number().optional(),
-    total: z.number().optional(),
-    fees: z.array(z.looseObject({ kind: text, value: z.number() })).optional(),
-    discounts: z
-      .array(z.looseObject({ kind: text, display_name: optionalText, value: z.number() }))
-      .optional(),
+  const amount = number();
+  const costs: Zod.ZodMiniType<OrderCosts> = looseObject({
+    items_total: optional(amount),
+    total: optional(amount),
+    fees: optional(array(looseObject({ kind: text, value: amount }))),
+    discounts: optional(
+      array(looseObject({ kind: text, display_name: optionalText, value: amount })),
+    ),
   });
 
-  const orderSchema: Zod.ZodType<OrderResponse> = z.looseObject({
+  const orderSchema: Zod.ZodMiniType<OrderResponse> = looseObject({
     id: text,
     short_id: optionalText,
     order_state: optionalText,
@@ -90,13 +109,13 @@ export function orderSchemas(z: typeof Zod) {
     restaurant_id: optionalText,
     created_at: optionalText,
     fulfilment,
-    order_items: z.array(orderItem).optional(),
-    costs: costs.optional(),
-    payment: z.looseObject({ currency: optionalText }).optional(),
+    order_items: optional(array(orderItem)),
+    costs: optional(costs),
+    payment: optional(looseObject({ currency: optionalText })),
   });
 
-  const createdOrderSchema: Zod.ZodType<CreatedOrder> = z.looseObject({
-    id: z.union([z.string().min(1), z.number().transform(String)]),
+  const createdOrderSchema: Zod.ZodMiniType<CreatedOrder> = looseObject({
+    id: union([string().check(minLength(1)), pipe(number(), transform(String))]),
   });
 
   return { orderSchema, createdOrderSchema };

@@ -15,7 +15,7 @@ import type { OrderPayload, UnpaidOrderDetails } from '@/features/order';
 import type { OrderResponse } from './orderModel';
 import { orderSchemas, type CreatedOrder } from './orderSchema';
 
-const loadSchemas = lazySchemas(async () => orderSchemas((await import('zod')).z));
+const loadSchemas = lazySchemas(async () => orderSchemas(await import('@/services/schemaLibrary')));
 
 /** The service features every created order asks for, in this order. */
 export const ORDER_FEATURES = ['pos_bridge', 'capacity_validation'] as const;

@@ -1,33 +1,37 @@
 // The rider's tracking record and the directions answer as schemas; members the
 // app does not read pass through.
-import type { z as Zod } from 'zod';
+import type * as Zod from 'zod/mini';
+
+import type { SchemaLibrary } from '@/services/schemaLibrary';
 
 import type { DirectionsAnswer, RiderTracking } from './orderTrackingModel';
 
-export function orderTrackingSchemas(z: typeof Zod) {
-  const riderTrackingSchema: Zod.ZodType<RiderTracking> = z.looseObject({
-    rider: z.looseObject({
-      full_name: z.string(),
-      contact_number: z.string(),
-      contact_bridge_code: z.string().optional(),
+export function orderTrackingSchemas(z: SchemaLibrary) {
+  const { array, looseObject, number, object, optional, string } = z;
+
+  const riderTrackingSchema: Zod.ZodMiniType<RiderTracking> = looseObject({
+    rider: looseObject({
+      full_name: string(),
+      contact_number: string(),
+      contact_bridge_code: optional(string()),
     }),
-    location: z.object({ lat: z.number(), lon: z.number() }),
-    estimates: z
-      .looseObject({
-        arrival_at_customer: z.looseObject({ lower: z.string(), upper: z.string() }).optional(),
-      })
-      .optional(),
+    location: object({ lat: number(), lon: number() }),
+    estimates: optional(
+      looseObject({
+        arrival_at_customer: optional(looseObject({ lower: string(), upper: string() })),
+      }),
+    ),
   });
 
-  const directionsSchema: Zod.ZodType<DirectionsAnswer> = z.looseObject({
-    status: z.string(),
-    routes: z
-      .array(
-        z.looseObject({
-          overview_polyline: z.looseObject({ points: z.string().optional() }).optional(),
+  const directionsSchema: Zod.ZodMiniType<DirectionsAnswer> = looseObject({
+    status: string(),
+    routes: optional(
+      array(
+        looseObject({
+          overview_polyline: optional(looseObject({ points: optional(string()) })),
         }),
-      )
-      .optional(),
+      ),
+    ),
   });
 
   return { riderTrackingSchema, directionsSchema };

@@ -9,7 +9,9 @@ import { http, pathSegment } from '@/services/http';
 import type { DirectionsAnswer, RiderTracking } from './orderTrackingModel';
 import { orderTrackingSchemas } from './orderTrackingSchema';
 
-const loadSchemas = lazySchemas(async () => orderTrackingSchemas((await import('zod')).z));
+const loadSchemas = lazySchemas(async () =>
+  orderTrackingSchemas(await import('@/services/schemaLibrary')),
+);
 
 /** GET {tracking base}/{country code, lower case}/{partner order id}. */
 export async function getOrderUpdates(

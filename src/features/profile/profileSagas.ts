@@ -1,7 +1,7 @@
 import { call, put, select } from 'typed-redux-saga';
 
 import { setAttributesFromProfile } from '@/config/analytics/analytics';
-import { ENDPOINTS, jsEnv } from '@/config/env';
+import { baseUrlForDiscountVerification, ENDPOINTS } from '@/config/env';
 import { logging } from '@/config/logging';
 import { reportUntrackedPushOpen } from '@/config/push/pushSagas';
 import { getAuthConfigSocialProviders } from '@/features/auth';
@@ -54,7 +54,7 @@ const messageOf = (error: unknown): unknown =>
 export async function getStudentDiscountValidation(): Promise<boolean> {
   try {
     const { data } = await http.base.get<unknown>(
-      `${jsEnv.BASE_URL_FOR_DISCOUNT_VERIFICATION_API}${ENDPOINTS.STUDENT_DISCOUNT}`,
+      `${baseUrlForDiscountVerification}${ENDPOINTS.STUDENT_DISCOUNT}`,
     );
     const disabled = (data as { disabled?: unknown } | null)?.disabled;
     // An absent value counts as not disabled; anything but true is not "switched off".

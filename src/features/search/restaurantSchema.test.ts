@@ -1,10 +1,10 @@
-import { z } from 'zod';
-
 import { decodeAnswer } from '@/services/decode';
+
+import * as schemaLibrary from '@/services/schemaLibrary';
 
 import { restaurantSchemas } from './restaurantSchema';
 
-const { locationAnswerSchema, byIdAnswerSchema } = restaurantSchemas(z);
+const { byIdAnswerSchema, locationAnswerSchema } = restaurantSchemas(schemaLibrary);
 
 const CHANNEL = { provider: 'VIRUVI', fulfilmentMethod: 'COLLECTION', online: true, reasons: [] };
 const RESTAURANT = {

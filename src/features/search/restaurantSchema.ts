@@ -5,7 +5,9 @@
 // selected restaurant is kept with the order history as it came. Enumerations
 // (channel provider and method, closure reasons, amenities, fulfilment methods)
 // are texts: a value outside the app's vocabulary is kept, never refused.
-import type { z as Zod } from 'zod';
+import type * as Zod from 'zod/mini';
+
+import type { SchemaLibrary } from '@/services/schemaLibrary';
 
 import type {
   FulfilmentMethodHours,
@@ -26,84 +28,100 @@ export type RestaurantById = NonNullable<
  * The schemas, made with the schema library handed in: the search imports the
  * library when it first decodes, so it stays out of the start-up scripts.
  */
-export function restaurantSchemas(z: typeof Zod) {
-  const text = z.string();
-  const nullableText = z.string().nullish();
-  // A member the service may leave out or send as null, read as the empty text.
-  const textOrEmpty = nullableText.transform((value) => value ?? '');
+export function restaurantSchemas(z: SchemaLibrary) {
+  const {
+    array,
+    boolean,
+    looseObject,
+    nullable,
+    nullish,
+    number,
+    optional,
+    pipe,
+    string,
+    transform,
+  } = z;
 
-  const hours: Zod.ZodType<OpeningHours> = z.looseObject({
-    dayOfWeek: z.number(),
-    opens: z.string().nullable(),
+  const text = string();
+  const nullableText = nullish(string());
+  // A member the service may leave out or send as null, read as the empty text.
+  const textOrEmpty = pipe(
+    nullableText,
+    transform((value) => value ?? ''),
+  );
+  const maybeNumber = nullish(number());
+  const maybeBoolean = nullish(boolean());
+
+  const hours: Zod.ZodMiniType<OpeningHours> = looseObject({
+    dayOfWeek: number(),
+    opens: nullable(string()),
     closes: nullableText,
   });
 
-  const geo: Zod.ZodType<RestaurantGeo> = z.looseObject({
-    latitude: z.number().nullish(),
-    longitude: z.number().nullish(),
-    address: z
-      .looseObject({
+  const geo: Zod.ZodMiniType<RestaurantGeo> = looseObject({
+    latitude: maybeNumber,
+    longitude: maybeNumber,
+    address: nullish(
+      looseObject({
         postalCode: nullableText,
         streetAddress: nullableText,
         addressLocality: nullableText,
         addressCountry: nullableText,
-      })
-      .nullish(),
+      }),
+    ),
   });
 
-  const channel: Zod.ZodType<OrderChannel> = z.looseObject({
+  const channel: Zod.ZodMiniType<OrderChannel> = looseObject({
     url: nullableText,
     providerIdentifier: nullableText,
     provider: text,
     fulfilmentMethod: text,
-    online: z.boolean().nullish(),
-    reasons: z.array(z.looseObject({ type: text })).nullish(),
-    orderEstimate: z
-      .looseObject({
+    online: maybeBoolean,
+    reasons: nullish(array(looseObject({ type: text }))),
+    orderEstimate: nullish(
+      looseObject({
         restaurantIdentifier: nullableText,
-        window: z.looseObject({ minimumMins: z.number(), maximumMins: z.number() }).nullish(),
-      })
-      .nullish(),
+        window: nullish(looseObject({ minimumMins: number(), maximumMins: number() })),
+      }),
+    ),
   });
 
-  const method: Zod.ZodType<FulfilmentMethodHours> = z.looseObject({
-    enabled: z.boolean().nullish(),
+  const method: Zod.ZodMiniType<FulfilmentMethodHours> = looseObject({
+    enabled: maybeBoolean,
     name: text,
-    openingHours: z.array(hours).nullish(),
+    openingHours: nullish(array(hours)),
   });
 
-  const restaurantSchema: Zod.ZodType<Restaurant> = z.looseObject({
+  const restaurantSchema: Zod.ZodMiniType<Restaurant> = looseObject({
     identifier: text,
     name: text,
     branchCode: textOrEmpty,
     telephone: textOrEmpty,
-    amenityFeature: z.array(z.looseObject({ name: text, value: nullableText })).nullish(),
-    openingHoursSpecification: z.array(hours).nullish(),
-    fulfilmentMethods: z.array(method).nullish(),
-    geo: geo.nullish(),
+    amenityFeature: nullish(array(looseObject({ name: text, value: nullableText }))),
+    openingHoursSpecification: nullish(array(hours)),
+    fulfilmentMethods: nullish(array(method)),
+    geo: nullish(geo),
     // No channels listed: the restaurant takes no order, as with an empty list.
-    orderChannel: z
-      .array(channel)
-      .nullish()
-      .transform((channels) => channels ?? []),
+    orderChannel: pipe(
+      nullish(array(channel)),
+      transform((channels) => channels ?? []),
+    ),
   });
 
   /** The location query's `data`: its items, a missing one as null. */
-  const locationAnswerSchema = z.looseObject({
-    restaurantEstimate: z
-      .looseObject({ items: z.array(restaurantSchema.nullable()).nullish() })
-      .nullish(),
+  const locationAnswerSchema = looseObject({
+    restaurantEstimate: nullish(looseObject({ items: nullish(array(nullable(restaurantSchema))) })),
   });
 
-  const byIdSchema: Zod.ZodType<RestaurantById> = z.looseObject({
+  const byIdSchema: Zod.ZodMiniType<RestaurantById> = looseObject({
     identifier: text,
-    branchCode: z.string().optional(),
-    name: z.string().optional(),
-    geo: geo.nullish(),
+    branchCode: optional(string()),
+    name: optional(string()),
+    geo: nullish(geo),
   });
 
-  const byIdAnswerSchema = z.looseObject({
-    restaurant: z.looseObject({ items: z.array(byIdSchema.nullable()).nullish() }).nullish(),
+  const byIdAnswerSchema = looseObject({
+    restaurant: nullish(looseObject({ items: nullish(array(nullable(byIdSchema))) })),
   });
 
   return { restaurantSchema, locationAnswerSchema, byIdAnswerSchema };

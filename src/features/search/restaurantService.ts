@@ -15,7 +15,9 @@ import {
 import { restaurantSchemas, type RestaurantById } from './restaurantSchema';
 import { GetRestaurantsByIdDocument } from './restaurantsQueries';
 
-const loadSchemas = lazySchemas(async () => restaurantSchemas((await import('zod')).z));
+const loadSchemas = lazySchemas(async () =>
+  restaurantSchemas(await import('@/services/schemaLibrary')),
+);
 
 /**
  * The restaurants near a position, nearest first (null where the service had

@@ -4,7 +4,7 @@
 // declared as text are parsed there too, at their operation's first use.
 import type { ApolloClient } from '@apollo/client';
 
-import { jsEnv } from '@/config/env';
+import { jsEnv, orderExperienceGQLEndPoint, restaurantsGQLEndPoint } from '@/config/env';
 import { importChunk } from '@/platform/importChunk';
 
 import type { GraphQLClient } from './operations';
@@ -56,13 +56,13 @@ export const menuGQLClient = lazyClient((factory) =>
   factory.createMenuStyleClient(() => jsEnv.BASE_URL_FOR_MENU),
 );
 export const restaurantsGQLClient = lazyClient((factory) =>
-  factory.createGQLClient(() => jsEnv.BASE_URL_FOR_RESTAURANTS, false, false, true),
+  factory.createGQLClient(() => restaurantsGQLEndPoint, false, false, true),
 );
 export const menuAvailabilityGQLClient = lazyClient((factory) =>
   factory.createMenuStyleClient(() => jsEnv.BASE_URL_FOR_MENU_AVAILABILITY),
 );
 export const orderExpGQLClient = lazyClient((factory) =>
-  factory.createGQLClient(() => jsEnv.BASE_URL_FOR_ORDER_EXPERIENCE, false, false, true),
+  factory.createGQLClient(() => orderExperienceGQLEndPoint, false, false, true),
 );
 export const orderChannelsGQLClient = lazyClient((factory) =>
   factory.createGQLClient(() => jsEnv.BASE_URL_FOR_ORDER_CHANNELS),

@@ -8,7 +8,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Observable } from 'rxjs';
 
-import { jsEnv } from '@/config/env';
+import { PLATFORM_API_TOKEN } from '@/config/env';
 import { readAccessToken } from '@/services/accessToken';
 import { GraphQLTimeoutError } from '@/services/errors';
 import {
@@ -49,7 +49,7 @@ export function authLink(usePlatformToken: boolean): ApolloLink {
     const headers: Record<string, string> = { ...(prevContext.headers as Record<string, string>) };
     const userAgent = getUserAgent();
     if (userAgent) headers['User-Agent'] = userAgent;
-    if (usePlatformToken) headers.authorization = `Bearer ${jsEnv.PLATFORM_API_TOKEN}`;
+    if (usePlatformToken) headers.authorization = `Bearer ${PLATFORM_API_TOKEN}`;
     if (accessToken) headers.authorization = `Bearer ${accessToken}`;
     return { headers };
   });

@@ -1,6 +1,6 @@
 // The shared REST client of the app: every REST call goes through `http.base`.
 import { logEvent } from '@/config/analytics';
-import { jsEnv } from '@/config/env';
+import { PLATFORM_API_TOKEN } from '@/config/env';
 import { logging } from '@/config/logging';
 import { crashReporter } from '@/platform/crashReporter';
 import { readAccessToken } from '@/services/accessToken';
@@ -31,7 +31,7 @@ export const logNetworkRequest = createNetworkLogger({
 
 const client = createHttpClient({
   getAccessToken: readAccessToken,
-  getPlatformToken: () => jsEnv.PLATFORM_API_TOKEN,
+  getPlatformToken: () => PLATFORM_API_TOKEN,
   getUserAgent,
   logNetworkRequest,
   reportBug: (error) => logging.crash('REST client: the app failed inside a call', error),
