@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -67,8 +67,7 @@ export interface MenuContentProps {
   navigation?: { dispatch(action: NavigationAction): void };
 }
 
-/** The body of both menu screens: the section bar over the section list, and its sheets. */
-export function MenuContent({
+function MenuContentBase({
   data,
   isOrderMenu,
   loading,
@@ -288,6 +287,12 @@ export function MenuContent({
     </View>
   );
 }
+
+/**
+ * The body of both menu screens: the section bar over the section list, and its sheets. Drawn
+ * again only when its props change, not at every store change its screen hears while loading.
+ */
+export const MenuContent = memo(MenuContentBase);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

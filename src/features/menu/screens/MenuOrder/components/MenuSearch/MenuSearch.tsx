@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 import Animated, { FadeIn, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,8 +44,7 @@ export interface MenuSearchProps {
 
 const SEARCH_ANALYTICS = { feature: Features.Menu, id: menuOrderAnalytics.menuSearch };
 
-/** The search overlay of the order menu: a field, Cancel, and the results or the empty view. */
-export function MenuSearch({
+function MenuSearchBase({
   searchInputPositionY,
   searchOpacity,
   initialSearchPositionY,
@@ -214,6 +213,12 @@ export function MenuSearch({
     </Animated.View>
   );
 }
+
+/**
+ * The search overlay of the order menu: a field, Cancel, and the results or the empty view.
+ * Drawn again only when its props change, not at every store change the menu hears.
+ */
+export const MenuSearch = memo(MenuSearchBase);
 
 const styles = StyleSheet.create({
   overlay: {
