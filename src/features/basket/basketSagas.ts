@@ -5,17 +5,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
 import { join } from 'redux-saga/effects';
-import {
-  call,
-  delay,
-  fork,
-  getContext,
-  put,
-  race,
-  select,
-  setContext,
-  take,
-} from 'typed-redux-saga';
+import { call, fork, getContext, put, race, select, setContext, take } from 'typed-redux-saga';
 
 import { logging } from '@/config/logging';
 import { checkIfTokenExistsOtherwiseLogout } from '@/features/auth';
@@ -68,6 +58,7 @@ import {
 import type { BasketApiItemModifier, BasketApiResponse, SignedBasket } from './basketApiTypes';
 import { handleBasketSubmission } from './handleBasketSubmission';
 import type { LooseObject } from '@/shared/utils/isRecord';
+import { nextTask } from '@/shared/utils/nextTask';
 
 const T = basketActions;
 
@@ -503,7 +494,7 @@ export function* createBasketSaga(
   gate: UpdateWatcherGate = createUpdateWatcherGate(),
 ): Generator<unknown, void, unknown> {
   // The creation starts in a task of its own: the order menu's drawing that asked for it ends first.
-  yield* delay(0);
+  yield* call(nextTask);
   const hasToken = yield* call(checkIfTokenExistsOtherwiseLogout);
   if (!hasToken) return;
   const restaurantId = yield* select(getOrderRestaurantId);

@@ -9,6 +9,7 @@ import { getMarket } from '@/shared/market/selectors';
 import { ActionTypes as A } from '@/store/actionTypes';
 import type { RootState } from '@/store/rootReducer';
 import { every, latest } from '@/store/sagaGuard';
+import { nextTask } from '@/shared/utils/nextTask';
 
 import { getDevPanelMenuAsOfUtcDate } from './devMenuAsOfUtcSlice';
 import {
@@ -52,7 +53,7 @@ export function* menuDataRequestStartSaga(
   try {
     // The request (its client made at first use, its query sent) starts in a task of its own:
     // the press or the screen's drawing that asked for it ends first.
-    yield delay(0);
+    yield call(nextTask);
     const client = (yield getContext('menuGQLClient')) as GraphQLClient;
     const state = (yield select((s: RootState) => s)) as RootState;
     const asOfUtc = getDevPanelMenuAsOfUtcDate(state);
@@ -74,7 +75,7 @@ export function* menuDataRequestStartSaga(
     }
     const { menu } = read;
     // Storing it (and drawing what that changes) in another task than the answer's decoding.
-    yield delay(0);
+    yield call(nextTask);
     yield put(createMenuRequestSuccess({ id, data: menu, requestHash: requestHash(variables) }));
     if (resolve) yield call(resolve, menu);
   } catch (error) {
@@ -112,7 +113,7 @@ export const availabilityFulfilmentType = (channel: string): string =>
 export function* menuAvailabilityRequestStartSaga(): Generator<unknown, void, unknown> {
   try {
     // In a task of its own, as the menu request.
-    yield delay(0);
+    yield call(nextTask);
     const client = (yield getContext('menuAvailabilityGQLClient')) as GraphQLClient;
     const { restaurantId, type } = orderOf((yield select((s: RootState) => s)) as RootState);
     if (!restaurantId || !type) return;

@@ -1,7 +1,7 @@
 // Whether a restaurant takes orders of one kind now: the rule the search marks
 // its results with, and the check the payment and quote workflows run against
 // the order-channels service just before they commit.
-import { call, delay, put, select } from 'typed-redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 
 import type { Flags } from '@/config/featureFlags';
 import { selectFlags } from '@/config/featureFlags';
@@ -13,6 +13,7 @@ import { gqlText, orderChannelsGQLClient, query, type TypedGraphQLText } from '@
 import { labels } from '@/shared/copy';
 import { EatInOrderType, OrderType } from '@/shared/market';
 import { generalError } from '@/features/global';
+import { nextTask } from '@/shared/utils/nextTask';
 import { orderChannelChecked } from '../orderActions';
 import { getOrderChannel, getOrderRestaurantId } from '../orderSelectors';
 
@@ -142,7 +143,7 @@ export function* checkRestaurantOrderChannelIsOnlineSaga(): Generator<unknown, b
 /** The check run when a restaurant is chosen and when the order menu opens. */
 export function* checkChosenRestaurantChannelSaga(): Generator<unknown, void, unknown> {
   // In a task of its own: the press that chose the restaurant, or the menu's opening, ends first.
-  yield* delay(0);
+  yield* call(nextTask);
   const restaurantId = yield* select(getOrderRestaurantId);
   const orderType = yield* select(getOrderChannel);
   if (!restaurantId || !orderType) return;
