@@ -49,6 +49,19 @@ interface Journey {
   table?: string;
 }
 
+/**
+ * The loyalty service's day starts at 05:10 UTC, and before that hour the day it counts began
+ * yesterday, while the app's forecast reads the day from the page's UTC date. Between midnight
+ * and 05:10 UTC the page's clock starts a minute before midnight, in the day the service counts.
+ */
+async function inTheServiceLoyaltyDay(page: Page) {
+  const now = new Date();
+  const midnight = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  if (now.getTime() < midnight + (5 * 60 + 10) * 60_000) {
+    await page.clock.install({ time: midnight - 60_000 });
+  }
+}
+
 const route = async (page: Page) => (await currentRoute(page))?.name;
 const checkoutScreen = (page: Page) => page.getByTestId('checkOutScreenTestIDs');
 const orderButton = (page: Page) => page.getByTestId('checkOutPlaceOrderBtnTestIDs');
@@ -773,6 +786,7 @@ test.describe('loyalty and hand-over sections', () => {
     test.describe(name, () => {
       test.use({ locale });
       test(`the outlook reads "${message}"`, async ({ page, saveScreenshot }) => {
+        await inTheServiceLoyaltyDay(page);
         await openCheckout(page, {
           customer,
           type: 'COLLECTION',
