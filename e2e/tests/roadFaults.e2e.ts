@@ -35,7 +35,14 @@ import {
   STANDING_AT,
 } from '../road';
 import { expect, test, type Mock } from '../fixtures';
-import { CUSTOMERS, PRICED_RESTAURANTS, splashGone, untilStill, type Customer } from '../helpers';
+import {
+  CUSTOMERS,
+  PRICED_RESTAURANTS,
+  readState,
+  splashGone,
+  untilStill,
+  type Customer,
+} from '../helpers';
 
 const CAMDEN = { postcode: 'W1B 3BN', name: PRICED_RESTAURANTS.camden.name };
 
@@ -662,6 +669,11 @@ for (const road of ORDER_ROADS) {
       const silent = mock.fault({ path: '/menu-v2/query', neverAnswers: true });
       await road.openMenu(page);
       await expect.poll(() => silent.hits(), { timeout: SETTLE_MS }).toBeGreaterThan(0);
+      // The basket is made beside the menu's read: the jump of the clock is the menu's alone,
+      // not a delivery re-quote of a basket still on its way.
+      await expect
+        .poll(async () => (await readState(page)).basketApi.status, { timeout: SETTLE_MS })
+        .toBe('RESOLVED');
       await page.clock.fastForward(31_000);
       await expect(page.getByTestId('e2eLoaderScreen')).toHaveCount(0, { timeout: SETTLE_MS });
       await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
