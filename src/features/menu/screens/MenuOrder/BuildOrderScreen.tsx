@@ -237,15 +237,17 @@ function OrderMenu() {
         handleSearchInputYPosition={handleSearchInputYPosition}
         navigation={navigation}
       />
-      {drawn ? <ConnectedPersistentBasket onPress={onViewBasket} /> : null}
       {drawn ? (
-        <MenuSearch
-          searchInputPositionY={searchInputPositionY}
-          searchOpacity={searchOpacity}
-          initialSearchPositionY={initialSearchPositionY}
-          sections={menu.data?.sections}
-          onProductDetailPress={onProductDetailPress}
-        />
+        <>
+          <ConnectedPersistentBasket onPress={onViewBasket} />
+          <MenuSearch
+            searchInputPositionY={searchInputPositionY}
+            searchOpacity={searchOpacity}
+            initialSearchPositionY={initialSearchPositionY}
+            sections={menu.data?.sections}
+            onProductDetailPress={onProductDetailPress}
+          />
+        </>
       ) : null}
     </View>
   );
