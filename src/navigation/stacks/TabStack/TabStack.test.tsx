@@ -141,6 +141,22 @@ describe('the tab bar', () => {
     },
   );
 
+  it('hides in the very navigation that switches to a tab on a screen without it', async () => {
+    renderNavigation();
+    await shown('Home');
+    act(() =>
+      navigationGlobal.navigate('Tabs', {
+        screen: 'tabOrder',
+        params: { screen: 'OrderStatus', params: { id: '1' } },
+      }),
+    );
+    await shown('OrderStatus');
+    expect(tabBarHidden()).toBe(true);
+    act(() => navigationGlobal.navigate('tabHome'));
+    await shown('Home');
+    expect(tabBarHidden()).toBe(false);
+  });
+
   it('hides on every tab while a screen asks for it through the slice', async () => {
     const app = renderNavigation();
     await shown('Home');

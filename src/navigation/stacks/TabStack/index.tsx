@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useIsFocused } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -14,13 +14,7 @@ import { HomeStack } from '../HomeStack';
 import { TabBarIcon } from './components/TabBarIcon';
 import { TabBarLabel } from './components/TabBarLabel';
 import { selectIsTabBarVisible, type TabBarState } from './tabBarSlice';
-import {
-  getBottomTabBarOptions,
-  innermostRouteName,
-  isTabBarVisible,
-  tabListeners,
-  tabsConfig,
-} from './tabBar';
+import { getBottomTabBarOptions, isTabBarVisible, tabListeners, tabsConfig } from './tabBar';
 import { useHideTabBarOnKeyboardOpenAndroid } from './useHideTabBarOnKeyboardOpenAndroid';
 
 // Home is the first screen; on web the other tabs' stacks arrive with the later screens.
@@ -42,6 +36,12 @@ const tabTestIDs: Record<string, string> = {
   [TabStackRoutes.Menu]: 'menuTabTestIDs',
 };
 
+/**
+ * Only the focused tab's options style the bar, so a tab is taken as focused whenever the
+ * tabs are: a tab just switched to has its bar decided in the same drawing.
+ */
+const focusAware = (tabsFocused: boolean) => ({ isFocused: () => tabsFocused });
+
 type TabsReadState = { order: Pick<OrderState, 'type'>; tabBar: TabBarState };
 
 export function TabStack() {
@@ -49,10 +49,9 @@ export function TabStack() {
   const sliceVisible = useSelector(selectIsTabBarVisible);
   const keyboardStyle = useHideTabBarOnKeyboardOpenAndroid(KEYBOARD_OFFSET);
   const { tabBarItemStyle, tabBarStyle } = getBottomTabBarOptions();
-  // Re-renders on every nested change, including the first state a link opens.
-  const focusedRouteName = useNavigationState((state) =>
-    innermostRouteName(state as Parameters<typeof innermostRouteName>[0]),
-  );
+  // Whether the tabs are the main stack's focused screen; the tab navigator itself draws again
+  // on every change inside it, and computes the options below with each tab's new route.
+  const tabsFocused = useIsFocused();
   const { bottom } = useSafeAreaInsets();
   // Room for the 32-point icon and its label; the bar's own bottom padding
   // (the tablet's, else the safe-area inset) comes on top.
@@ -66,6 +65,8 @@ export function TabStack() {
       backBehavior={Platform.OS === 'web' ? 'fullHistory' : undefined}
       screenListeners={tabListeners}
       // Recomputed on every navigation change, as nested state changes re-render this navigator.
+      // The tab's own route carries its stack's new state; the navigators' getState() would
+      // still answer with the state before the change while this render runs.
       screenOptions={({ navigation, route }) => ({
         headerShown: false,
         tabBarButtonTestID: tabTestIDs[route.name],
@@ -79,7 +80,9 @@ export function TabStack() {
           tabBarStyle,
           barHeight,
           keyboardStyle,
-          isTabBarVisible(navigation, focusedRouteName) ? null : hidden,
+          isTabBarVisible(focusAware(tabsFocused), getFocusedRouteNameFromRoute(route))
+            ? null
+            : hidden,
           sliceVisible ? null : hidden,
         ],
       })}

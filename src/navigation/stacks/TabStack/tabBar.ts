@@ -77,27 +77,11 @@ interface FocusAware {
   isFocused: () => boolean;
 }
 
-interface StateWithRoutes {
-  index?: number;
-  routes: { name: string; state?: StateWithRoutes }[];
-}
-
-/** The innermost focused route name of a navigation state. */
-export function innermostRouteName(state?: StateWithRoutes): string | undefined {
-  let name: string | undefined;
-  while (state && state.routes.length > 0) {
-    const focused = state.routes[state.index ?? state.routes.length - 1];
-    name = focused?.name;
-    state = focused?.state as StateWithRoutes | undefined;
-  }
-  return name;
-}
-
 /**
  * Whether the bar shows while this tab is displayed. `focusedRouteName` is
- * what the tab navigator's parent state says is focused; the global handle
- * has nothing before the container's first layout, which is when a link
- * opens a screen that hides the bar.
+ * the route focused inside the tab, read from the tab's route; the global
+ * handle has nothing before the container's first layout, which is when a
+ * link opens a screen that hides the bar.
  */
 export function isTabBarVisible(navigation: FocusAware, focusedRouteName?: string): boolean {
   if (!navigation.isFocused()) return true;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { getAppState } from '@/platform/appState';
@@ -29,7 +29,6 @@ export function TabBarIcon({ routeName, focused, navigation }: TabBarIconProps) 
   const previousActiveIndex = useRef(-1);
   const latestFocusedIndex = useRef(0);
 
-  const focusedIndex = navigation.getState()?.index ?? 0;
   const tabIndex = getTabIndex(routeName);
 
   const play = (from: number, to: number) => {
@@ -45,8 +44,10 @@ export function TabBarIcon({ routeName, focused, navigation }: TabBarIconProps) 
     });
   };
 
-  // Runs after every render, as the player is told what to show each time.
+  // Runs after every render, as the player is told what to show each time. The navigator's
+  // getState() gives the committed state only once the render is over, so it is read here.
   useEffect(() => {
+    const focusedIndex = navigation.getState()?.index ?? 0;
     latestFocusedIndex.current = focusedIndex;
     const decision = decideIconPlay({
       focused,
@@ -74,19 +75,38 @@ export function TabBarIcon({ routeName, focused, navigation }: TabBarIconProps) 
 
   return (
     <View style={styles.box} testID={`tabBarIcon.${routeName}`}>
-      <Animated.View
-        style={[styles.layer, { transform: [{ scale: frame.interpolate(scaleFrames) }] }]}
-      >
-        <Animated.View style={[styles.layer, { opacity: frame.interpolate(unselectedFrames) }]}>
-          <TabIconArt routeName={routeName} color={theme.colors.neutrals.white} filled={false} />
-        </Animated.View>
-        <Animated.View style={[styles.layer, { opacity: frame.interpolate(selectedFrames) }]}>
-          <TabIconArt routeName={routeName} color={theme.colors.neons.green} filled />
-        </Animated.View>
-      </Animated.View>
+      <IconLayers routeName={routeName} frame={frame} />
     </View>
   );
 }
+
+/** Both looks, cross-faded by the player's frame; drawn again only for another tab or player. */
+const IconLayers = memo(function IconLayers({
+  routeName,
+  frame,
+}: {
+  routeName: string;
+  frame: Animated.Value;
+}) {
+  const layerStyles = useMemo(
+    () => ({
+      scale: [styles.layer, { transform: [{ scale: frame.interpolate(scaleFrames) }] }],
+      unselected: [styles.layer, { opacity: frame.interpolate(unselectedFrames) }],
+      selected: [styles.layer, { opacity: frame.interpolate(selectedFrames) }],
+    }),
+    [frame],
+  );
+  return (
+    <Animated.View style={layerStyles.scale}>
+      <Animated.View style={layerStyles.unselected}>
+        <TabIconArt routeName={routeName} color={theme.colors.neutrals.white} filled={false} />
+      </Animated.View>
+      <Animated.View style={layerStyles.selected}>
+        <TabIconArt routeName={routeName} color={theme.colors.neons.green} filled />
+      </Animated.View>
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE },

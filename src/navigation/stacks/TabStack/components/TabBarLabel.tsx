@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { styles as textStyles } from '@/shared/components/Text';
@@ -18,7 +18,7 @@ const FOCUS_MS = 900;
  * Drawn with the base face directly, so it keeps its size and weight whatever
  * the bold-text setting says.
  */
-export function TabBarLabel({ routeName, focused }: TabBarLabelProps) {
+export const TabBarLabel = memo(function TabBarLabel({ routeName, focused }: TabBarLabelProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -30,10 +30,14 @@ export function TabBarLabel({ routeName, focused }: TabBarLabelProps) {
     }).start();
   }, [focused, progress]);
 
-  const color = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [theme.colors.neutrals.white, theme.colors.neons.green],
-  });
+  const color = useMemo(
+    () =>
+      progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [theme.colors.neutrals.white, theme.colors.neons.green],
+      }),
+    [progress],
+  );
   const label = tabsConfig[routeName as TabStackRouteName]?.label ?? routeName;
 
   return (
@@ -49,4 +53,4 @@ export function TabBarLabel({ routeName, focused }: TabBarLabelProps) {
       {label}
     </Animated.Text>
   );
-}
+});
