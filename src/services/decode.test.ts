@@ -1,4 +1,10 @@
-import { lazySchemas } from './decode';
+import type { ZodMiniType } from 'zod/mini';
+
+import { nextTask } from '@/shared/utils/nextTask';
+
+import { DECODE_SLICE_MS, decodeListInSlices, lazySchemas } from './decode';
+
+jest.mock('@/shared/utils/nextTask', () => ({ nextTask: jest.fn(() => Promise.resolve()) }));
 
 describe('lazySchemas', () => {
   it('imports the module once for every use', async () => {
@@ -46,5 +52,46 @@ describe('lazySchemas', () => {
     } finally {
       Reflect.deleteProperty(globalThis, 'ErrorUtils');
     }
+  });
+});
+
+describe('decodeListInSlices', () => {
+  // Each element takes half a slice to decode, on a clock the test moves.
+  const slowSchema = (decoded: unknown[]) => {
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    return {
+      safeParse(value: unknown) {
+        now += DECODE_SLICE_MS / 2;
+        decoded.push(value);
+        return typeof value === 'number'
+          ? { success: true, data: value }
+          : { success: false, error: { issues: [{ path: ['id'], message: 'Expected number' }] } };
+      },
+    } as unknown as ZodMiniType<number>;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits for the next task each time a slice has run its time, and keeps the order', async () => {
+    const decoded: unknown[] = [];
+    const schema = slowSchema(decoded);
+    const yieldsAfter: number[] = [];
+    jest.mocked(nextTask).mockImplementation(() => {
+      yieldsAfter.push(decoded.length);
+      return Promise.resolve();
+    });
+    await expect(
+      decodeListInSlices(schema, [1, 2, 3, 4, 5], 'menu', ['sections']),
+    ).resolves.toEqual([1, 2, 3, 4, 5]);
+    expect(yieldsAfter).toEqual([2, 4]);
+  });
+
+  it("names the broken element's field under the list's path, and decodes no further", async () => {
+    const decoded: unknown[] = [];
+    const schema = slowSchema(decoded);
+    await expect(
+      decodeListInSlices(schema, [1, 'two', 3], 'menu', ['sections']),
+    ).rejects.toMatchObject({ kind: 'malformed', path: 'menu.sections.1.id' });
+    expect(decoded).toEqual([1, 'two']);
   });
 });

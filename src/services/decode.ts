@@ -6,6 +6,7 @@
 import type { ZodMiniType } from 'zod/mini';
 
 import { importChunk } from '@/platform/importChunk';
+import { nextTask } from '@/shared/utils/nextTask';
 
 import type { ServiceError } from './errors';
 
@@ -36,6 +37,42 @@ export function decodeAnswer<T>(schema: ZodMiniType<T>, value: unknown, answer: 
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   throw malformed(answer, issue?.path ?? [], issue?.message ?? 'unreadable');
+}
+
+/** How long one slice of a long list's decoding may run before the browser gets a turn. */
+export const DECODE_SLICE_MS = 8;
+
+/**
+ * A long list of an answer decoded an element at a time, waiting for the next task whenever
+ * a slice has run `DECODE_SLICE_MS`: a large answer never holds the page for its whole
+ * decoding. `path` is where the list sits in the answer; a broken element throws the same
+ * malformed failure, with the same field path, as decoding the whole answer at once.
+ */
+export async function decodeListInSlices<T>(
+  schema: ZodMiniType<T>,
+  values: readonly unknown[],
+  answer: string,
+  path: readonly PropertyKey[],
+): Promise<T[]> {
+  const decoded: T[] = [];
+  let sliceStart = Date.now();
+  for (const [index, value] of values.entries()) {
+    if (Date.now() - sliceStart >= DECODE_SLICE_MS) {
+      await nextTask();
+      sliceStart = Date.now();
+    }
+    const result = schema.safeParse(value);
+    if (!result.success) {
+      const issue = result.error.issues[0];
+      throw malformed(
+        answer,
+        [...path, index, ...(issue?.path ?? [])],
+        issue?.message ?? 'unreadable',
+      );
+    }
+    decoded.push(result.data);
+  }
+  return decoded;
 }
 
 /**

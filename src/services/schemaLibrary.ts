@@ -22,6 +22,7 @@ export {
   string,
   transform,
   union,
+  unknown,
 } from 'zod/mini';
 
 /** The schema library handed to the schema factories, as the web export keeps it. */

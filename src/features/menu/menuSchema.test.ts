@@ -4,8 +4,9 @@ import * as schemaLibrary from '@/services/schemaLibrary';
 
 import { menuSchemas } from './menuSchema';
 
-const { maybeMenuAnswerSchema } = menuSchemas(schemaLibrary);
-import { toStoredMenu } from './menuService';
+const schemas = menuSchemas(schemaLibrary);
+const { maybeMenuAnswerSchema } = schemas;
+import { decodeMenuInSlices, toStoredMenu } from './menuService';
 
 const ITEM = {
   id: 'p1',
@@ -97,5 +98,42 @@ describe('a menu answer', () => {
     );
     expect(stored.sections.map((s) => s.id)).toEqual(['s1']);
     expect(stored.sections[0]?.items[0]?.dietString).toBe('VEGAN');
+  });
+});
+
+describe('a menu answer decoded section by section', () => {
+  const twoSections = {
+    ...MENU,
+    bastes: [{ id: 'b1', slug: 'hot', displayName: 'Hot' }],
+    sections: [MENU.sections[0], { ...MENU.sections[0], id: 's2', items: [ITEM, ITEM] }],
+  };
+  const secondSectionItem = (item: unknown) => ({
+    ...twoSections,
+    sections: [twoSections.sections[0], { ...twoSections.sections[1], items: [ITEM, item] }],
+  });
+
+  it.each([
+    ['a whole menu', twoSections],
+    ['no menu', null],
+    ['a menu without an id', { ...twoSections, id: undefined }],
+    [
+      'a menu with a broken baste and a broken section',
+      { ...secondSectionItem(null), bastes: [{}] },
+    ],
+    ['a broken item in a later section', secondSectionItem({ ...ITEM, slug: 7 })],
+    ['sections as a record', { ...MENU, sections: {} }],
+  ])('%s gives what decoding it at once gives', async (_name, value) => {
+    const atOnce = (() => {
+      try {
+        return { menu: decode(value) };
+      } catch (failure) {
+        return { failure };
+      }
+    })();
+    const sliced = await decodeMenuInSlices(schemas, value).then(
+      (menu) => ({ menu }),
+      (failure: unknown) => ({ failure }),
+    );
+    expect(sliced).toEqual(atOnce);
   });
 });

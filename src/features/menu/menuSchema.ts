@@ -28,7 +28,18 @@ import type {
  * library when it first decodes, so it stays out of the start-up scripts.
  */
 export function menuSchemas(z: SchemaLibrary) {
-  const { array, boolean, literal, looseObject, nullable, nullish, number, optional, string } = z;
+  const {
+    array,
+    boolean,
+    literal,
+    looseObject,
+    nullable,
+    nullish,
+    number,
+    optional,
+    string,
+    unknown,
+  } = z;
 
   const text = string();
   const maybeText = nullish(string());
@@ -151,7 +162,15 @@ export function menuSchemas(z: SchemaLibrary) {
   /** The menu as answered, or none (null) for a market the service does not serve. */
   const maybeMenuAnswerSchema = nullish(menuAnswerSchema);
 
-  return { menuAnswerSchema, maybeMenuAnswerSchema };
+  /**
+   * The same menu with its sections left to be decoded one by one: their fields come last
+   * in the menu's own order, so its first broken field is the same either way.
+   */
+  const maybeMenuShellSchema = nullish(
+    looseObject({ id: text, bastes: optional(array(baste)), sections: array(unknown()) }),
+  );
+
+  return { menuAnswerSchema, maybeMenuAnswerSchema, maybeMenuShellSchema, sectionSchema: section };
 }
 
 export type MenuAnswer = Zod.infer<ReturnType<typeof menuSchemas>['menuAnswerSchema']>;

@@ -2,13 +2,17 @@
 // the menu model the menu slice stores, with empty sections dropped and each
 // item given its `dietString`. The model keeps the service's camelCase names,
 // as the stored menus do.
-import { decodeAnswer, lazySchemas } from '@/services/decode';
+import { decodeAnswer, decodeListInSlices, lazySchemas } from '@/services/decode';
 import type { ServiceError } from '@/services/errors';
 import { query, type GraphQLClient } from '@/services/graphql';
+
+import { nextTask } from '@/shared/utils/nextTask';
 
 import { GetMenuDocument, type GetMenuVariables } from './menuQuery';
 import { menuSchemas, type MenuAnswer } from './menuSchema';
 import type { Menu, MenuSection } from './menuTypes';
+
+type MenuSchemas = ReturnType<typeof menuSchemas>;
 
 const loadSchemas = lazySchemas(async () => menuSchemas(await import('@/services/schemaLibrary')));
 
@@ -40,12 +44,30 @@ export async function fetchMenu(
   variables: GetMenuVariables,
   withDepositFee: boolean,
 ): Promise<MenuRead> {
-  const [answer, { maybeMenuAnswerSchema }] = await Promise.all([
+  const [answer, schemas] = await Promise.all([
     query(client, { query: GetMenuDocument(withDepositFee), variables }),
     loadSchemas(),
   ]);
   if (answer.error) return { error: answer.error };
-  return {
-    menu: toStoredMenu(decodeAnswer(maybeMenuAnswerSchema, answer.data?.menu, 'menu')),
-  };
+  // The decoding starts in a task of its own, after the GraphQL client's delivery.
+  await nextTask();
+  return { menu: toStoredMenu(await decodeMenuInSlices(schemas, answer.data?.menu)) };
+}
+
+/**
+ * A menu answer decoded section by section, in slices between which the browser takes its
+ * turn (a whole menu is a long piece of work): the same menu, or the same malformed failure,
+ * as decoding it at once with `maybeMenuAnswerSchema`.
+ */
+export async function decodeMenuInSlices(
+  {
+    maybeMenuShellSchema,
+    sectionSchema,
+  }: Pick<MenuSchemas, 'maybeMenuShellSchema' | 'sectionSchema'>,
+  value: unknown,
+): Promise<MenuAnswer | null | undefined> {
+  const shell = decodeAnswer(maybeMenuShellSchema, value, 'menu');
+  if (!shell) return shell;
+  const sections = await decodeListInSlices(sectionSchema, shell.sections, 'menu', ['sections']);
+  return { ...shell, sections };
 }
