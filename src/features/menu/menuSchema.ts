@@ -152,23 +152,20 @@ export function menuSchemas(z: SchemaLibrary) {
     nutritionalInfo: nullish(facts),
   });
 
+  // The menu's own fields, before its sections.
+  const menuFields = { id: text, bastes: optional(array(baste)) };
+
   /** The menu as answered; the service answers no menu (null) for a market it does not serve. */
-  const menuAnswerSchema = looseObject({
-    id: text,
-    bastes: optional(array(baste)),
-    sections: array(section),
-  });
+  const menuAnswerSchema = looseObject({ ...menuFields, sections: array(section) });
 
   /** The menu as answered, or none (null) for a market the service does not serve. */
   const maybeMenuAnswerSchema = nullish(menuAnswerSchema);
 
   /**
-   * The same menu with its sections left to be decoded one by one: their fields come last
-   * in the menu's own order, so its first broken field is the same either way.
+   * The same menu with its sections left to be decoded one by one: they come last in the
+   * menu's own order, so its first broken field is the same either way.
    */
-  const maybeMenuShellSchema = nullish(
-    looseObject({ id: text, bastes: optional(array(baste)), sections: array(unknown()) }),
-  );
+  const maybeMenuShellSchema = nullish(looseObject({ ...menuFields, sections: array(unknown()) }));
 
   return { menuAnswerSchema, maybeMenuAnswerSchema, maybeMenuShellSchema, sectionSchema: section };
 }
